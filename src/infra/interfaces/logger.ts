@@ -1,0 +1,4 @@
+/** Hands trace lines to the log table; writes nothing while the configuration switches it off. */
+export abstract class Logger {
+  abstract log(message: string): Promise<void>;
+}
