@@ -2,10 +2,16 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { locks } from 'node:worker_threads';
 
 afterEach(() => cleanup());
 
-if (!window.matchMedia) {
+// jsdom has no Web Locks; the SQLite file system locks its files through them (Node's are the same API).
+if (typeof navigator !== 'undefined' && !('locks' in navigator)) {
+  Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+}
+
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string): MediaQueryList =>
     ({
       matches: false,

@@ -1,0 +1,2 @@
+/** The generic PDF controller's service; it offers no operation yet. */
+export abstract class GenericPdfService {}

@@ -1,0 +1,356 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestHeaders,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+import { GlobalBLoC, type Position } from '../blocs/global.bloc';
+import { Logger } from '../infra/interfaces/logger';
+import { ErrorResponseModel } from '../models/response/error_response.model';
+import { DeviceInfo } from './device_info';
+import { Enviroment } from './enviroments/enviroment';
+import { GlobalState } from './global_state';
+import { debugPrint } from './helper/debug_print';
+import { toThousandString } from './helper/int_helper_extension';
+import { locator } from './locator';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** In milliseconds; unset or zero takes the configured `httpTimeout`. */
+    connectTimeout?: number;
+    sendTimeout?: number;
+    receiveTimeout?: number;
+  }
+}
+
+/** What a caller may set on one request. */
+export interface HttpRequestOptions {
+  /** Honoured by `download` only (a POST download); the other operations have their own method. */
+  method?: Method;
+  headers?: Record<string, string>;
+  /** Raw bytes (an image) instead of the decoded reply. */
+  responseType?: 'arraybuffer';
+  connectTimeout?: number;
+  sendTimeout?: number;
+  receiveTimeout?: number;
+}
+
+export type QueryParameters = Record<string, unknown>;
+
+/** A translation key, or the server's error body. */
+export type HttpErrorValue = string | ErrorResponseModel;
+
+/** The failure of every request; its text (`toString()`) is what callers show or publish. */
+export class _HttpException<T = unknown> extends AxiosError<T> {
+  readonly error: HttpErrorValue | undefined;
+  private readonly givenMessage: string | undefined;
+
+  constructor(
+    config: InternalAxiosRequestConfig | undefined,
+    response: AxiosResponse<T> | undefined,
+    code: string | undefined,
+    { error, message, stackTrace }: { error?: HttpErrorValue; message?: string; stackTrace?: string } = {},
+  ) {
+    // Without a message of its own, `message` carries the error text too, for callers that read it.
+    super(message ?? (error === undefined ? undefined : String(error)), code, config, undefined, response);
+    this.name = '_HttpException';
+    this.error = error;
+    this.givenMessage = message;
+    if (stackTrace !== undefined) this.stack = stackTrace;
+  }
+
+  copyWith({ error }: { error?: HttpErrorValue }): _HttpException<T> {
+    return new _HttpException(this.config, this.response, this.code, {
+      error,
+      message: this.givenMessage,
+      stackTrace: this.stack,
+    });
+  }
+
+  override toString(): string {
+    return this.error === undefined ? super.toString() : String(this.error);
+  }
+}
+
+let createdClients = 0;
+
+/**
+ * The client behind every API call and download: standard headers, time-outs, start and end logs,
+ * and every failure turned into an `_HttpException` carrying a message key or the server's error.
+ */
+export class HttpClient {
+  /** Tells the clients apart in the console: every lookup builds its own. */
+  readonly identity = ++createdClients;
+  private readonly client: AxiosInstance;
+
+  /** `now` gives epoch milliseconds (a fraction carries microseconds); tests pass a fake clock. */
+  constructor(private readonly now: () => number = Date.now) {
+    this.client = axios.create({
+      paramsSerializer: { indexes: null },
+      transformRequest: encodeBody,
+      transformResponse: decodeReply,
+    });
+    // The library's default Accept would take the place of ours in the header order.
+    delete this.client.defaults.headers.common.Accept;
+    this.client.interceptors.request.use((request) => this._onRequest(request));
+    this.client.interceptors.response.use(
+      (response) => this._onResponse(response),
+      (failure: unknown) => this._onError(failure),
+    );
+  }
+
+  get<T = unknown>(
+    url: string,
+    { options, queryParameters }: { options?: HttpRequestOptions; queryParameters?: QueryParameters } = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.client.request<T>({ ...options, method: 'GET', url, params: queryParameters });
+  }
+
+  /** A map or list goes as JSON; a text goes as it is (a JSON string carries its own quotes). */
+  post<T = unknown>(url: string, { data }: { data?: unknown } = {}): Promise<AxiosResponse<T>> {
+    return this.client.request<T>({ method: 'POST', url, data });
+  }
+
+  put<T = unknown>(
+    url: string,
+    { data, queryParameters }: { data?: unknown; queryParameters?: QueryParameters } = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.client.request<T>({ method: 'PUT', url, data, params: queryParameters });
+  }
+
+  delete<T = unknown>(
+    url: string,
+    { data, queryParameters }: { data?: unknown; queryParameters?: QueryParameters } = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.client.request<T>({ method: 'DELETE', url, data, params: queryParameters });
+  }
+
+  /** The body as a Blob typed by the reply's content type, ready to be opened or shared. */
+  async download(
+    url: string,
+    { options, queryParameters }: { options?: HttpRequestOptions; queryParameters?: QueryParameters } = {},
+  ): Promise<AxiosResponse<Blob>> {
+    const response = await this.client.request<ArrayBuffer>({
+      ...options,
+      method: options?.method ?? 'GET',
+      url,
+      params: queryParameters,
+      // Bytes work on every transport; the browser's blob type does not exist in Node.
+      responseType: 'arraybuffer',
+    });
+    const type = String(response.headers['content-type'] ?? '');
+    return { ...response, data: new Blob([response.data], { type }) };
+  }
+
+  private async _onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const startTime = this.now();
+    const appConfig = locator.get(Enviroment).appConfig;
+    const address = this.client.getUri(request);
+    // What identifies the user or the device goes to the broker's API only.
+    const origin = originOf(address);
+    const toApi = origin !== null && origin === originOf(appConfig.apiBaseUrl);
+    const position = toApi ? await lastKnownPosition() : null;
+
+    const headers: Record<string, string> = {
+      'Accept-Language': 'pt-BR',
+      'X-Start-Time': formatStartTime(startTime),
+      'X-App-Version': appConfig.appVersion,
+    };
+    if (toApi) headers['X-Device-Id'] = locator.get(DeviceInfo).uniqueId;
+    headers['Accept'] = '*/*';
+
+    if (!request.headers.getContentType() && request.method?.toUpperCase() === 'POST') {
+      request.headers.setContentType('application/json');
+    }
+
+    const jwt = locator.get(GlobalState).user?.jwt;
+    if (toApi && jwt) headers['Authorization'] = `Bearer ${jwt}`;
+    if (position) {
+      headers['X-Client-Lat'] = decimalText(position.latitude);
+      headers['X-Client-Long'] = decimalText(position.longitude);
+    }
+    for (const [name, value] of Object.entries(headers)) request.headers.set(name, value, true);
+
+    const fallback = Math.trunc(appConfig.httpTimeout);
+    request.receiveTimeout = timeoutOr(request.receiveTimeout, fallback);
+    request.sendTimeout = timeoutOr(request.sendTimeout, fallback);
+    request.connectTimeout = timeoutOr(request.connectTimeout, fallback);
+    // The transport has one deadline, the wait for the reply: what the receive time-out bounds.
+    request.timeout = request.receiveTimeout;
+
+    this._log(`[INIT] ${methodOf(request)} ${withoutQueryValues(address)}`);
+    return request;
+  }
+
+  private _onResponse(response: AxiosResponse): AxiosResponse {
+    this._logEndedRequest(response.config, response.status);
+    return response;
+  }
+
+  private _onError(failure: unknown): never {
+    // Only the transport's failures are mapped; a fault of our own code surfaces as it is.
+    if (!axios.isAxiosError(failure)) throw failure;
+    const response = failure.response;
+    const status = response?.status ? response.status : undefined;
+    this._logEndedRequest(failure.config, status ?? 406);
+    const exception = new _HttpException(failure.config, response, failure.code);
+    handToLogger(String(failure));
+    throw exception.copyWith({ error: errorValueOf(response) });
+  }
+
+  private _log(text: string): void {
+    const line = `[HTTP Client ${this.identity}]: ${text}`;
+    debugPrint(line);
+    handToLogger(line);
+  }
+
+  private _logEndedRequest(request: InternalAxiosRequestConfig | undefined, status: number): void {
+    const address = request ? withoutQueryValues(this.client.getUri(request)) : '';
+    // Each request carries its own start, so requests in flight at once share nothing.
+    const startHeader = request?.headers.get('X-Start-Time');
+    const startTime = typeof startHeader === 'string' ? parseStartTime(startHeader) : null;
+    const elapsed = startTime === null ? null : Math.trunc(this.now() - startTime);
+    this._log(
+      `[FINISHED] URL: ${address}\tVerb: ${request ? methodOf(request) : ''}` +
+        `\tRequest Time: ${toThousandString(elapsed)} MS\tStatus: ${status}`,
+    );
+  }
+}
+
+function errorValueOf(response: AxiosResponse | undefined): HttpErrorValue {
+  if (!response) return 'lbl_network_error';
+  switch (response.status) {
+    case 406:
+      return 'lbl_network_error';
+    case 499:
+    case 503:
+      return 'lbl_server_unavailable';
+    case 400:
+    case 500:
+      if (isJsonObject(response.data)) return ErrorResponseModel.fromJson(response.data);
+      break;
+    case 401:
+      return 'lbl_expired_session';
+  }
+  return 'lbl_msg_alert_helper';
+}
+
+const libraryEncoders = [axios.defaults.transformRequest ?? []].flat();
+
+/**
+ * Maps and lists go as JSON and texts as they are, both labelled JSON when the caller names no type;
+ * a request without a body gets no content type (a POST has its own from the request hook).
+ */
+function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+  if (data === undefined || data === null) {
+    // `false` keeps the library from labelling an empty PUT as a form.
+    if (!headers.getContentType()) headers.setContentType(false);
+    return data;
+  }
+  if (typeof data === 'string') {
+    headers.setContentType('application/json', false);
+    return data;
+  }
+  return libraryEncoders.reduce<unknown>((body, encode) => encode.call(this, body, headers), data);
+}
+
+const jsonContentType = /^(?:application|text)\/(?:[\w.-]+\+)?json\s*(?:;|$)/i;
+
+/** A JSON reply is decoded; any other stays text (or bytes, when the request asked for them). */
+function decodeReply(data: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || !jsonContentType.test(String(headers['content-type'] ?? ''))) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+async function lastKnownPosition(): Promise<Position | null> {
+  try {
+    return await locator.get(GlobalBLoC).getLastKnownPosition();
+  } catch {
+    return null;
+  }
+}
+
+function handToLogger(line: string): void {
+  try {
+    if (locator.isRegistered(Logger))
+      locator
+        .get(Logger)
+        .log(line)
+        .catch(() => undefined);
+  } catch {
+    // The log table never fails a request.
+  }
+}
+
+function timeoutOr(value: number | undefined, fallback: number): number {
+  return Math.trunc(value ?? 0) >= 1 ? value! : fallback;
+}
+
+function methodOf(request: InternalAxiosRequestConfig): string {
+  return (request.method ?? 'GET').toUpperCase();
+}
+
+function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address, globalThis.location?.href).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The address with its query values removed and its keys kept: a value may be a CPF. */
+function withoutQueryValues(address: string): string {
+  const [beforeFragment] = address.split('#');
+  const queryStart = beforeFragment.indexOf('?');
+  if (queryStart < 0) return beforeFragment;
+  const keys = beforeFragment
+    .slice(queryStart + 1)
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => `${pair.split('=')[0]}=`);
+  return `${beforeFragment.slice(0, queryStart)}?${keys.join('&')}`;
+}
+
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+/** Local date and time without a zone; microseconds follow the milliseconds only when not zero. */
+function formatStartTime(epochMs: number): string {
+  const micros = Math.round(epochMs * 1000);
+  const wholeMs = Math.floor(micros / 1000);
+  const extraMicros = micros - wholeMs * 1000;
+  const time = new Date(wholeMs);
+  const text =
+    `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}` +
+    `T${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}`;
+  return extraMicros === 0 ? text : `${text}${pad(extraMicros, 3)}`;
+}
+
+function parseStartTime(text: string): number | null {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/.exec(text);
+  if (!parts) return null;
+  const [year, month, day, hours, minutes, seconds, ms, micros] = parts
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  return new Date(year, month - 1, day, hours, minutes, seconds, ms).getTime() + micros / 1000;
+}
+
+/** The shortest decimal that reads back to the same number, never in exponent form. */
+function decimalText(value: number): string {
+  const text = String(value);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (!exponent) return text;
+  const [, sign, lead, rest = '', power] = exponent;
+  return `${sign}0.${'0'.repeat(Number(power) - 1)}${lead}${rest}`;
+}

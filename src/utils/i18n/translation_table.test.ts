@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import table from '../../../public/assets/translations/pt_BR.json';
+
+const SRC = join(__dirname, '..', '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Keys the code names: every "lbl_" literal and the first argument of every t('...') call. */
+function keysUsedIn(source: string): string[] {
+  const literals = [...source.matchAll(/['"`](lbl_[A-Za-z0-9_]+)['"`]/g)].map((match) => match[1]);
+  const lookups = [...source.matchAll(/\bt\(\s*['"]([^'"]+)['"]/g)].map((match) => match[1]);
+  return [...literals, ...lookups];
+}
+
+describe('pt-BR translation table', () => {
+  it('has a text for every key the code uses', () => {
+    const missing = sourceFiles(SRC).flatMap((file) =>
+      keysUsedIn(readFileSync(file, 'utf8'))
+        .filter((key) => !(key in table))
+        .map((key) => `${key} (${file.slice(SRC.length + 1)})`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('has no empty texts', () => {
+    expect(Object.entries(table).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+});
