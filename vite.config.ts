@@ -9,5 +9,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1024,
+    // Read by scripts/report_bundle_size.mjs to tell the first route's chunks from the lazy ones.
+    manifest: true,
   },
 });

@@ -1,0 +1,97 @@
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
+
+const artifactsDir = fileURLToPath(new URL('../artifacts/', import.meta.url));
+
+/** An address of the built app, e.g. appUrl('/login'). */
+export function appUrl(path = '/'): string {
+  return new URL(path, `${sandboxUrl()}/`).href;
+}
+
+/** The test-only page that mounts the default export of e2e/fixture/<name>.fixture.tsx. */
+export function fixtureUrl(name: string): string {
+  return appUrl(`/e2e/fixture/?name=${encodeURIComponent(name)}`);
+}
+
+/** Origin of the sandbox broker (app and API), without a trailing "/". */
+export function sandboxUrl(): string {
+  return inject('sandboxUrl');
+}
+
+export interface Phone {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught exceptions of the page, from its first load on. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh phone-sized, touch, pt-BR browser context with one page, opened at `url` when given. */
+export async function openPhone(url?: string): Promise<Phone> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} at ${message.location().url}`);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (url) await page.goto(url);
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** Saves a screenshot as e2e/artifacts/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+// One browser per test file: each file runs in its own module scope.
+let browser: Promise<Browser> | undefined;
+
+afterAll(async () => {
+  await (await browser)?.close();
+});
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Chromium refuses to start as root with its sandbox on.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  return browser;
+}
+
+function chromiumPath(): string {
+  const configured = process.env.PLAYWRIGHT_CHROMIUM;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this directory
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set PLAYWRIGHT_CHROMIUM to its path.");
+}

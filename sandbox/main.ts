@@ -1,0 +1,45 @@
+import { demoAccounts } from './fixtures/demo_accounts';
+import { startSandbox } from './server';
+
+// Runs the sandbox on its own: PORT (8640), STREAMING_PORT (8641) and SANDBOX_STATIC_DIR (the built app).
+const port = portFrom('PORT', 8640);
+const streamingPort = portFrom('STREAMING_PORT', 8641);
+const staticDir = process.env.SANDBOX_STATIC_DIR || undefined;
+
+const sandbox = await startSandbox({ port, streamingPort, staticDir });
+
+console.log('');
+console.log(`Zentra sandbox broker running`);
+if (staticDir) console.log(`  App:       ${sandbox.url}/`);
+console.log(`  API:       ${sandbox.url}/api/`);
+console.log(`  Streaming: ${sandbox.streamingUrl}`);
+console.log('');
+console.log('Demo sign-in:');
+if (demoAccounts.length === 0) console.log('  none yet (sign-in is not built yet)');
+for (const account of demoAccounts) {
+  // eslint-disable-next-line no-restricted-syntax -- demo passwords are public fixture data, shown so a demo can sign in
+  console.log(`  ${account.name}: CPF/CNPJ ${account.document}, password ${account.password}`);
+}
+console.log('');
+console.log('Press Ctrl-C to stop.');
+
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}
+
+function portFrom(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535)
+    throw new Error(`${name} must be a port number`);
+  return value;
+}

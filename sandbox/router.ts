@@ -1,0 +1,71 @@
+import type { SandboxState } from './state/sandbox_state';
+import type { SandboxUser } from './state/sandbox_user';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RouteRequest<Auth extends boolean = boolean> {
+  method: HttpMethod;
+  /** The API path without the leading "/", e.g. "api/v1/applicationuser/validateuser". */
+  path: string;
+  query: Record<string, string>;
+  /** The decoded JSON body; undefined when the request had none. */
+  body: unknown;
+  headers: Readonly<Record<string, string | string[] | undefined>>;
+  state: SandboxState;
+  /** The signed-in user; always present on authenticated routes. */
+  user: Auth extends true ? SandboxUser : SandboxUser | undefined;
+}
+
+/** An answer with a status other than 200; a handler's plain return value is answered as 200 JSON. */
+export class RouteReply {
+  constructor(
+    readonly status: number,
+    readonly body?: unknown,
+  ) {}
+}
+
+export type RouteHandler<Auth extends boolean = boolean> = (request: RouteRequest<Auth>) => unknown;
+
+export interface RouteOptions<Auth extends boolean> {
+  /** Whether the route needs a bearer token of an open session. */
+  auth: Auth;
+}
+
+interface Route {
+  handler: RouteHandler;
+  auth: boolean;
+}
+
+/** The sandbox's API routes; paths compare without regard to case, as the broker's do. */
+export class Router {
+  private readonly routes = new Map<string, Route>();
+
+  route<Auth extends boolean>(
+    method: HttpMethod,
+    path: string,
+    handler: RouteHandler<Auth>,
+    options: RouteOptions<Auth>,
+  ): void {
+    const key = routeKey(method, path);
+    if (this.routes.has(key)) throw new Error(`Route registered twice: ${method} ${path}`);
+    this.routes.set(key, { handler: handler as RouteHandler, auth: options.auth });
+  }
+
+  find(method: string, path: string): Route | undefined {
+    return this.routes.get(routeKey(method, path));
+  }
+
+  /** Whether any method is registered for the path (a 405 rather than a 404). */
+  hasPath(path: string): boolean {
+    const suffix = ` ${normalizePath(path)}`;
+    return [...this.routes.keys()].some((key) => key.endsWith(suffix));
+  }
+}
+
+export function normalizePath(path: string): string {
+  return path.replace(/^\/+/, '').replace(/\/+$/, '').toLowerCase();
+}
+
+function routeKey(method: string, path: string): string {
+  return `${method.toUpperCase()} ${normalizePath(path)}`;
+}

@@ -1,0 +1,169 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { demoAccounts } from './fixtures/demo_accounts';
+import { allowCrossOrigin, answerPreflight } from './http/cors';
+import { Faults, forcesAnswer, type Fault } from './http/faults';
+import { sendJson, sendText } from './http/replies';
+import { readJsonBody } from './http/request_body';
+import { SandboxError } from './http/sandbox_error';
+import { bearerToken, missingStandardHeader } from './http/standard_headers';
+import { serveStatic } from './http/static_files';
+import { RouteReply, Router, type HttpMethod } from './router';
+import { registerRoutes } from './routes';
+import { SandboxState } from './state/sandbox_state';
+import { createStreamingServer } from './streaming/streaming_server';
+
+const host = '127.0.0.1';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  streamingPort?: number;
+  /** The built app, served from the API's origin. */
+  staticDir?: string;
+}
+
+export interface Sandbox {
+  /** Origin of the app and the API, without a trailing "/". */
+  url: string;
+  /** Origin of the streaming server, without a trailing "/". */
+  streamingUrl: string;
+  state: SandboxState;
+  /** In-process fault injection for tests; nothing reaches it over HTTP. */
+  faults: Faults;
+  /** The API routes; tests may add their own. */
+  router: Router;
+  close(): Promise<void>;
+}
+
+/** Starts the simulated broker: the REST API (and the app, when built) on one port, streaming on another. */
+export async function startSandbox({
+  port = 0,
+  streamingPort = 0,
+  staticDir,
+}: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState(demoAccounts);
+  const faults = new Faults();
+  const router = new Router();
+  registerRoutes(router);
+
+  const api = createServer((request, response) => {
+    handle({ request, response, state, faults, router, staticDir }).catch((error: unknown) => {
+      if (response.headersSent) response.destroy();
+      else sendJson(response, 500, internalError(error).body);
+    });
+  });
+  const streaming = createStreamingServer();
+  const [apiPort, actualStreamingPort] = await Promise.all([
+    listen(api, port),
+    listen(streaming, streamingPort),
+  ]);
+
+  return {
+    url: `http://${host}:${apiPort}`,
+    streamingUrl: `http://${host}:${actualStreamingPort}`,
+    state,
+    faults,
+    router,
+    close: () => Promise.all([stop(api), stop(streaming)]).then(() => undefined),
+  };
+}
+
+interface Exchange {
+  request: IncomingMessage;
+  response: ServerResponse;
+  state: SandboxState;
+  faults: Faults;
+  router: Router;
+  staticDir: string | undefined;
+}
+
+async function handle(exchange: Exchange): Promise<void> {
+  const { request, response, staticDir } = exchange;
+  if (request.method === 'OPTIONS') return answerPreflight(request, response);
+  allowCrossOrigin(response);
+
+  const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
+  if (pathname.startsWith('/api/')) return handleApi(exchange, pathname.slice(1));
+  if (pathname === '/sandbox/health') return sendJson(response, 200, { ok: true });
+  if (staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
+    return serveStatic(staticDir, request, response);
+  }
+  sendJson(response, 404, new SandboxError(404, 'not_found', `No such address: ${pathname}`).body);
+}
+
+async function handleApi(exchange: Exchange, path: string): Promise<void> {
+  const { request, response, state, router } = exchange;
+  const method = request.method ?? 'GET';
+
+  const fault = exchange.faults.take(method, path);
+  if (fault) {
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (forcesAnswer(fault)) return answerFault(response, fault);
+  }
+
+  try {
+    const missing = missingStandardHeader(request.headers);
+    if (missing) throw new SandboxError(400, 'invalid_request', `Missing header ${missing}`);
+
+    const route = router.find(method, path);
+    if (!route) {
+      throw router.hasPath(path)
+        ? new SandboxError(405, 'method_not_allowed', `${method} is not allowed on ${path}`)
+        : new SandboxError(404, 'not_found', `No such API path: ${path}`);
+    }
+
+    const token = bearerToken(request.headers);
+    const user = token ? state.userForToken(token) : undefined;
+    if (route.auth && !user) return sendJson(response, 401, undefined);
+
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    const reply = await route.handler({
+      method: method as HttpMethod,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      body: await readJsonBody(request),
+      headers: request.headers,
+      state,
+      user,
+    });
+    if (reply instanceof RouteReply) sendJson(response, reply.status, reply.body);
+    else sendJson(response, 200, reply);
+  } catch (error) {
+    const failure = error instanceof SandboxError ? error : internalError(error);
+    sendJson(response, failure.status, failure.body);
+  }
+}
+
+function answerFault(response: ServerResponse, fault: Fault): void {
+  if (fault.drop) {
+    response.socket?.destroy();
+    return;
+  }
+  const status = fault.status ?? 500;
+  if (fault.nonJson) sendText(response, status, '<html><body>Service error</body></html>', 'text/html');
+  else sendJson(response, status, fault.body);
+}
+
+function internalError(error: unknown): SandboxError {
+  return new SandboxError(500, 'internal_error', error instanceof Error ? error.message : String(error));
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+function stop(server: Server): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    // Keep-alive and streaming connections would otherwise hold the close open.
+    server.closeAllConnections();
+  });
+}

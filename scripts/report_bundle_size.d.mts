@@ -1,0 +1,21 @@
+export interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+export const targetKiB: number;
+
+export function firstRouteFiles(manifest: Manifest, entryKey: string): string[];
+
+export function bundleReport(
+  outDir: string,
+  manifest: Manifest,
+): {
+  entries: { key: string; files: string[]; bytes: number }[];
+  allFiles: string[];
+  allBytes: number;
+};

@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
+import { build } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/**
+ * The VITE_* values of .env.sandbox with its local addresses moved to the given origins: every value on
+ * the API's origin (the app's own pages included) to `apiOrigin`, every value on the streaming origin to
+ * `streamingOrigin`.
+ */
+export function sandboxEnv({ apiOrigin, streamingOrigin }) {
+  const file = parseEnv(readFileSync(new URL('../.env.sandbox', import.meta.url), 'utf8'));
+  const moves = [
+    [new URL(file.VITE_API_BASE_URL).origin, apiOrigin],
+    [new URL(file.VITE_STREAMING_SERVER_URL).origin, streamingOrigin],
+  ];
+  return Object.fromEntries(
+    Object.entries(file)
+      .filter(([key]) => key.startsWith('VITE_'))
+      .map(([key, value]) => [key, moveOrigin(value ?? '', moves)]),
+  );
+}
+
+function moveOrigin(value, moves) {
+  for (const [from, to] of moves) {
+    if (value === from || value.startsWith(`${from}/`) || value.startsWith(`${from}?`)) {
+      return to + value.slice(from.length);
+    }
+  }
+  return value;
+}
+
+/**
+ * Builds the app in the "sandbox" mode pointed at the given sandbox origins. `input` replaces the build's
+ * pages (Vite's multi-page input) when given.
+ */
+export async function buildForSandbox({ outDir, apiOrigin, streamingOrigin, input, quiet = false }) {
+  const env = sandboxEnv({ apiOrigin, streamingOrigin });
+  // Vite lets variables already in the environment win over the .env file.
+  const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, env);
+  try {
+    await build({
+      root,
+      mode: 'sandbox',
+      logLevel: quiet ? 'warn' : 'info',
+      build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input } } : {}) },
+    });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}

@@ -1,0 +1,32 @@
+// `npm start`: builds the app against the local sandbox broker and serves both from one address.
+import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+import { buildForSandbox } from './sandbox_build.mjs';
+
+const port = portFrom('PORT', 8640);
+const streamingPort = portFrom('STREAMING_PORT', 8641);
+const outDir = fileURLToPath(new URL('../dist-sandbox', import.meta.url));
+
+await buildForSandbox({
+  outDir,
+  apiOrigin: `http://127.0.0.1:${port}`,
+  streamingOrigin: `http://127.0.0.1:${streamingPort}`,
+});
+
+Object.assign(process.env, {
+  PORT: String(port),
+  STREAMING_PORT: String(streamingPort),
+  SANDBOX_STATIC_DIR: outDir,
+});
+await tsImport('../sandbox/main.ts', import.meta.url);
+
+function portFrom(name, fallback) {
+  const text = process.env[name];
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1 || value > 65535) {
+    console.error(`${name} must be a port number between 1 and 65535, not "${text}".`);
+    process.exit(1);
+  }
+  return value;
+}
