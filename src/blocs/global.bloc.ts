@@ -1,13 +1,126 @@
-/** A device position in degrees. */
-export interface Position {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+import type { Observable } from 'rxjs';
+import type { Disposeable } from '../infra/interfaces/disposeable';
+import type { AlertModel } from '../models/alert.model';
+import { AlertType } from '../models/enums/alert_type.enum';
+import { NotificationStatusEnum } from '../models/enums/notification_status.enum';
+import { NotificationTypeEnum } from '../models/enums/notification_type.enum';
+import type { LoadingModel } from '../models/loading.model';
+import { NotificationResponseModel } from '../models/notification/notification_response.model';
+import { NoActionEvent } from '../models/notification_events/no_action_event.model';
+import { NotificationTapEvent } from '../models/notification_events/notification_tap_event.model';
+import { BrowserLocationService } from '../platform/geolocation/browser_location_service';
+import type { LocationService } from '../platform/geolocation/location_service';
+import type { Position } from '../platform/geolocation/position';
+import { GlobalState } from '../utils/global_state';
+import { debugPrint } from '../utils/helper/debug_print';
+import { locator } from '../utils/locator';
+import type { StreamEvent } from '../utils/stream/stream_event';
+import { PublishSubject } from '../utils/stream/publish_subject';
+import { OfferBookConnectivity } from './connectivity/offer_book.connectivity';
+import { OfferBookProviderConnectivity } from './connectivity/offer_book_provider.connectivity';
+import { StockConnectivity } from './connectivity/stock.connectivity';
+import { NotificationBLoC } from './notification/notification.bloc';
+import { RealtimeUpdateEventBLoC } from './realtime_update_event.bloc';
 
-/** The app-wide alert and loading bus, and the lifecycle hooks. */
-export class GlobalBLoC {
-  /** The last known position, or null without permission; the permission is only read, never asked. */
+export type { Position } from '../platform/geolocation/position';
+
+const notificationTypeOf = (type: AlertType): NotificationTypeEnum =>
+  type === AlertType.error
+    ? NotificationTypeEnum.error
+    : type === AlertType.success
+      ? NotificationTypeEnum.success
+      : NotificationTypeEnum.info;
+
+/**
+ * The app-wide alert and loading bus, which any bloc or page reports to without knowing which page
+ * is on screen, and the app-lifecycle hooks of the streaming sessions.
+ */
+export class GlobalBLoC implements Disposeable {
+  constructor(
+    private readonly alertSubject = new PublishSubject<AlertModel>(),
+    private readonly loadingSubject = new PublishSubject<LoadingModel>(),
+    private readonly location: LocationService = new BrowserLocationService(),
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  get alertStream(): Observable<StreamEvent<AlertModel>> {
+    return this.alertSubject.stream;
+  }
+
+  get loadingStream(): Observable<StreamEvent<LoadingModel>> {
+    return this.loadingSubject.stream;
+  }
+
+  /** Shows the alert on the page attached now and records it as the one local notification. */
+  emitAlert(alert: AlertModel): void {
+    this.alertSubject.add(alert);
+    const onPressed = alert.button?.onPressed;
+    const notification = new NotificationResponseModel(
+      notificationTypeOf(alert.type),
+      NotificationStatusEnum.notRead,
+      alert.message,
+      this.now(),
+      onPressed ? new NotificationTapEvent(onPressed) : new NoActionEvent(),
+      alert.args ?? null,
+    );
+    locator.get(NotificationBLoC).addNotifications([notification]);
+  }
+
+  showLoading({
+    canDismiss = true,
+    label = 'lbl_loading',
+  }: { canDismiss?: boolean; label?: string } = {}): void {
+    this.loadingSubject.add({ isLoading: true, label, canDismiss });
+  }
+
+  hideLoading(): void {
+    this.loadingSubject.add({ isLoading: false, label: null, canDismiss: null });
+  }
+
+  /** The app went to the background: pause the streaming sessions, keeping their subscriptions. */
+  async onAppMinimized(): Promise<void> {
+    locator.get(StockConnectivity).disconnect({ keepDisconnected: false });
+    locator.get(OfferBookConnectivity).disconnect({ isPause: true });
+    locator.get(OfferBookProviderConnectivity).disconnect({ isPause: true });
+    locator.get(GlobalState).isAppActive = false;
+    debugPrint('onAppMinimized');
+  }
+
+  /**
+   * The app is back: reconnect the sessions that were paused or live (the quote session decides for
+   * all three) and replay the account events queued meanwhile, once signed in.
+   */
+  async onAppResumed(): Promise<void> {
+    const stock = locator.get(StockConnectivity);
+    if (stock.shouldStayConnected) {
+      stock.connect();
+      locator.get(OfferBookConnectivity).connect();
+      locator.get(OfferBookProviderConnectivity).connect();
+    }
+    const state = locator.get(GlobalState);
+    state.isAppActive = true;
+    if (state.isAuthenticated) {
+      locator
+        .get(RealtimeUpdateEventBLoC)
+        .processAcumulatedEvent()
+        .catch((error: unknown) => debugPrint(`processAcumulatedEvent: ${String(error)}`));
+    }
+    debugPrint('onAppResumed');
+  }
+
+  /** The position the device already knows; the permission is only read, never asked. */
   async getLastKnownPosition(): Promise<Position | null> {
-    return null;
+    try {
+      // A permission not asked yet counts as refused: reading the position would ask it.
+      if ((await this.location.checkPermission()) !== 'granted') return null;
+      return await this.location.getLastKnownPosition();
+    } catch {
+      return null;
+    }
+  }
+
+  dispose(): void {
+    this.alertSubject.close();
+    this.loadingSubject.close();
   }
 }

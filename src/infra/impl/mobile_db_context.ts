@@ -31,6 +31,7 @@ const eventQueueTable: TableDefinition = {
     ['Id', 'integer not null primary key autoincrement'],
     ['Value', 'text not null'],
     ['Expiration', 'text not null'],
+    ['TargetUser', 'integer null'],
   ],
 };
 

@@ -30,7 +30,8 @@ export function StartupErrorPage({ error, onRetry }: StartupErrorPageProps) {
         </Typography>
         <Typography variant="body2">
           {t('lbl_startup_error_message', {
-            defaultValue: 'Tente novamente. Se o problema continuar, fale com a nossa central de atendimento.',
+            defaultValue:
+              'Tente novamente. Se o problema continuar, fale com a nossa central de atendimento.',
           })}
         </Typography>
         <Typography variant="body2" color="text.secondary" data-testid="startup-error-reason">

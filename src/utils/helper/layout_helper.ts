@@ -5,8 +5,7 @@ type OrientationLock = 'portrait-primary' | 'any';
 /** Screen orientation lock where the browser offers it; a browser that refuses is ignored. */
 async function lockOrientation(orientation: OrientationLock): Promise<void> {
   const screenOrientation = (globalThis.screen?.orientation ?? null) as
-    | (ScreenOrientation & { lock?: (orientation: OrientationLock) => Promise<void> })
-    | null;
+    (ScreenOrientation & { lock?: (orientation: OrientationLock) => Promise<void> }) | null;
   try {
     await screenOrientation?.lock?.(orientation);
   } catch {

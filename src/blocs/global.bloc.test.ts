@@ -1,0 +1,244 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertType } from '../models/enums/alert_type.enum';
+import { NotificationStatusEnum } from '../models/enums/notification_status.enum';
+import { NotificationTypeEnum } from '../models/enums/notification_type.enum';
+import type { AlertModel } from '../models/alert.model';
+import type { LoadingModel } from '../models/loading.model';
+import { NotificationResponseModel } from '../models/notification/notification_response.model';
+import { NoActionEvent } from '../models/notification_events/no_action_event.model';
+import { NotificationTapEvent } from '../models/notification_events/notification_tap_event.model';
+import { FakeLocationService } from '../platform/geolocation/fake_location_service';
+import type { LocationPermission } from '../platform/geolocation/location_service';
+import { GlobalState } from '../utils/global_state';
+import { locator } from '../utils/locator';
+import { PublishSubject } from '../utils/stream/publish_subject';
+import type { StreamEvent } from '../utils/stream/stream_event';
+import { FakeStreamingSession } from './connectivity/fake_streaming_session';
+import { LSOfferBookConnectivity } from './connectivity/ls_offer_book.connectivity';
+import { LSOfferBookProviderConnectivity } from './connectivity/ls_offer_book_provider.connectivity';
+import { LSStockConnectivity } from './connectivity/ls_stock.connectivity';
+import { OfferBookConnectivity } from './connectivity/offer_book.connectivity';
+import { OfferBookProviderConnectivity } from './connectivity/offer_book_provider.connectivity';
+import { StockConnectivity } from './connectivity/stock.connectivity';
+import { StreamingSessionStatus as S } from './connectivity/streaming_session_status.enum';
+import { GlobalBLoC } from './global.bloc';
+import { ListOfBrokersBLoC } from './list_of_brokers.bloc';
+import { NotificationBLoC } from './notification/notification.bloc';
+import { RealtimeUpdateEventBLoC } from './realtime_update_event.bloc';
+
+const NOW = new Date(2024, 4, 10, 9, 30);
+
+function valuesOf<T>(stream: { subscribe(next: (event: StreamEvent<T>) => void): unknown }): T[] {
+  const values: T[] = [];
+  stream.subscribe((event) => {
+    if (event.kind === 'value') values.push(event.value);
+  });
+  return values;
+}
+
+/** Records each connectivity call, in order, before it runs. */
+function recordCalls(log: string[], name: string, target: object): void {
+  const methods = target as Record<string, (...args: unknown[]) => unknown>;
+  for (const method of ['connect', 'disconnect']) {
+    const original = methods[method].bind(target);
+    methods[method] = (...args: unknown[]) => {
+      log.push(`${name}.${method}${args.length ? JSON.stringify(args[0]) : ''}`);
+      return original(...args);
+    };
+  }
+}
+
+describe('GlobalBLoC', () => {
+  let bloc: GlobalBLoC;
+  let state: GlobalState;
+  let location: FakeLocationService;
+
+  beforeEach(() => {
+    locator.reset();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    state = new GlobalState();
+    locator.registerSingleton(GlobalState, state);
+    locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
+    location = new FakeLocationService();
+    bloc = new GlobalBLoC(new PublishSubject(), new PublishSubject(), location, () => NOW);
+  });
+
+  describe('alerts', () => {
+    const onPressed = vi.fn();
+    it.each<[string, AlertModel, NotificationTypeEnum, typeof NotificationTapEvent | typeof NoActionEvent]>([
+      [
+        'error without button',
+        { type: AlertType.error, message: 'lbl_a', duration: 6000 },
+        NotificationTypeEnum.error,
+        NoActionEvent,
+      ],
+      [
+        'info with a handler',
+        {
+          type: AlertType.info,
+          message: 'lbl_b',
+          duration: 2000,
+          args: ['x'],
+          button: { label: 'ok', onPressed },
+        },
+        NotificationTypeEnum.info,
+        NotificationTapEvent,
+      ],
+      [
+        'success with a button but no handler',
+        {
+          type: AlertType.success,
+          message: 'lbl_c',
+          duration: 2000,
+          button: { label: 'ok', onPressed: null },
+        },
+        NotificationTypeEnum.success,
+        NoActionEvent,
+      ],
+    ])(
+      '%s reaches the alert stream and replaces the list with one notification',
+      async (_, alert, type, event) => {
+        const notifications = locator.get(NotificationBLoC);
+        const old = new NotificationResponseModel(
+          NotificationTypeEnum.info,
+          NotificationStatusEnum.read,
+          'old',
+          NOW,
+          null,
+        );
+        notifications.addNotifications([old, old]);
+        const alerts = valuesOf(bloc.alertStream);
+
+        bloc.emitAlert(alert);
+
+        expect(alerts).toEqual([alert]);
+        const list = notifications.getNotificationsList();
+        expect(list).toHaveLength(1);
+        expect(list[0]).toMatchObject({
+          type,
+          status: NotificationStatusEnum.notRead,
+          message: alert.message,
+          messageArgs: alert.args ?? null,
+          date: NOW,
+        });
+        expect(list[0].event).toBeInstanceOf(event);
+        await list[0].event?.handle();
+        expect(onPressed).toHaveBeenCalledTimes(event === NotificationTapEvent ? 1 : 0);
+        onPressed.mockClear();
+      },
+    );
+  });
+
+  it('publishes the loading events with their defaults', () => {
+    const events = valuesOf<LoadingModel>(bloc.loadingStream);
+    bloc.showLoading();
+    bloc.showLoading({ canDismiss: false, label: 'lbl_wait' });
+    bloc.hideLoading();
+    expect(events).toEqual([
+      { isLoading: true, label: 'lbl_loading', canDismiss: true },
+      { isLoading: true, label: 'lbl_wait', canDismiss: false },
+      { isLoading: false, label: null, canDismiss: null },
+    ]);
+  });
+
+  describe('lifecycle', () => {
+    let log: string[];
+    let sessions: Record<'stock' | 'book' | 'provider', FakeStreamingSession>;
+    const replay = vi.fn(async () => undefined);
+
+    function setUp(stock: S, books: S = S.connected): void {
+      log = [];
+      sessions = {
+        stock: new FakeStreamingSession(stock),
+        book: new FakeStreamingSession(books),
+        provider: new FakeStreamingSession(books),
+      };
+      locator.registerSingleton(ListOfBrokersBLoC, {} as ListOfBrokersBLoC);
+      const connectivities = [
+        ['stock', StockConnectivity, new LSStockConnectivity(sessions.stock)],
+        ['book', OfferBookConnectivity, new LSOfferBookConnectivity(sessions.book)],
+        ['provider', OfferBookProviderConnectivity, new LSOfferBookProviderConnectivity(sessions.provider)],
+      ] as const;
+      for (const [name, key, connectivity] of connectivities) {
+        recordCalls(log, name, connectivity);
+        locator.registerSingleton<object>(key, connectivity);
+      }
+      replay.mockClear();
+      locator.registerSingleton(RealtimeUpdateEventBLoC, {
+        processAcumulatedEvent: replay,
+      } as unknown as RealtimeUpdateEventBLoC);
+    }
+
+    const reconnectAll = ['stock.connect', 'book.connect', 'provider.connect'];
+    it.each([
+      ['never connected, before sign-in', S.disconnected, false, []],
+      ['disconnected for good by logout', S.disconnected, true, []],
+      ['failing (its own retry goes on)', S.error, true, []],
+      ['connecting', S.connecting, true, reconnectAll],
+      ['connected', S.connected, true, reconnectAll],
+      ['paused', S.paused, true, reconnectAll],
+      ['paused, signed out', S.paused, false, reconnectAll],
+    ])('resume with a quote session %s', async (_, stockState, authenticated, calls) => {
+      setUp(stockState);
+      state.isAuthenticated = authenticated;
+
+      await bloc.onAppResumed();
+
+      expect(log).toEqual(calls);
+      expect(state.isAppActive).toBe(true);
+      expect(replay).toHaveBeenCalledTimes(authenticated ? 1 : 0);
+    });
+
+    it('resume reconnects only the order books that are not live', async () => {
+      setUp(S.paused, S.paused);
+      sessions.provider.current = S.connecting;
+      await bloc.onAppResumed();
+      expect([
+        sessions.stock.connectAttempts,
+        sessions.book.connectAttempts,
+        sessions.provider.connectAttempts,
+      ]).toEqual([1, 1, 0]);
+    });
+
+    it.each([
+      ['connected', S.connected, S.paused],
+      ['connecting', S.connecting, S.paused],
+      ['failing', S.error, S.paused],
+      ['disconnected', S.disconnected, S.disconnected],
+    ])('pause of sessions %s pauses the live ones and marks the app inactive', async (_, before, after) => {
+      setUp(before, before);
+      state.isAppActive = true;
+
+      await bloc.onAppMinimized();
+
+      expect(log).toEqual([
+        'stock.disconnect{"keepDisconnected":false}',
+        'book.disconnect{"isPause":true}',
+        'provider.disconnect{"isPause":true}',
+      ]);
+      expect([sessions.stock.status, sessions.book.status, sessions.provider.status]).toEqual([
+        after,
+        after,
+        after,
+      ]);
+      expect(state.isAppActive).toBe(false);
+    });
+  });
+
+  describe('last known position', () => {
+    const here = { latitude: -23.55, longitude: -46.63 };
+    it.each<[string, LocationPermission | null, Error | null, typeof here | null, number]>([
+      ['granted', 'granted', null, here, 1],
+      ['not asked yet (reading would ask)', 'prompt', null, null, 0],
+      ['denied', 'denied', null, null, 0],
+      ['unknown to the platform', null, null, null, 0],
+      ['failing platform', 'granted', new Error('boom'), null, 0],
+    ])('%s', async (_, permission, failure, expected, reads) => {
+      location.permission = permission;
+      location.failure = failure;
+      location.position = here;
+      expect(await bloc.getLastKnownPosition()).toEqual(expected);
+      expect(location.positionReads).toBe(reads);
+    });
+  });
+});

@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseListOfBrokers, type ListOfBrokers } from '../models/list_of_brokers.model';
+import { StockService } from '../services/stock.service';
+import { locator } from '../utils/locator';
+import type { StreamEvent } from '../utils/stream/stream_event';
+import { LIST_OF_BROKERS_ASSET, ListOfBrokersBLoC } from './list_of_brokers.bloc';
+
+const shipped: unknown = JSON.parse(readFileSync(`public/${LIST_OF_BROKERS_ASSET}`, 'utf8'));
+
+describe('ListOfBrokersBLoC', () => {
+  const getListOfBrokers = vi.fn<() => Promise<ListOfBrokers>>();
+  const loadAsset = vi.fn(async (_path: string): Promise<unknown> => shipped);
+  let events: StreamEvent<ListOfBrokers | null>[];
+  let bloc: ListOfBrokersBLoC;
+
+  beforeEach(() => {
+    locator.reset();
+    getListOfBrokers.mockReset();
+    loadAsset.mockClear();
+    locator.registerFactory(StockService, () => ({ getListOfBrokers }));
+    bloc = new ListOfBrokersBLoC(loadAsset);
+    events = [];
+    bloc.listOfBrokers.subscribe((event) => events.push(event));
+  });
+
+  it('loads nothing until asked', () => {
+    expect([events, getListOfBrokers.mock.calls]).toEqual([[], []]);
+  });
+
+  it("publishes the server's names", async () => {
+    getListOfBrokers.mockResolvedValue(new Map([[3, 'Corretora Alfa']]));
+    await bloc.getListOfBrokers();
+    expect(events).toEqual([{ kind: 'value', value: new Map([[3, 'Corretora Alfa']]) }]);
+    expect(loadAsset).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the shipped names on any failure', async () => {
+    getListOfBrokers.mockRejectedValue(new Error('offline'));
+    await bloc.getListOfBrokers();
+    expect(loadAsset).toHaveBeenCalledWith('assets/list_of_brokers.json');
+    const value = events[0].kind === 'value' ? events[0].value : null;
+    expect(value?.size).toBeGreaterThan(5);
+    expect([...(value?.keys() ?? [])].every(Number.isInteger)).toBe(true);
+  });
+
+  it('publishes the error when the shipped names cannot be read either', async () => {
+    getListOfBrokers.mockRejectedValue(new Error('offline'));
+    loadAsset.mockRejectedValueOnce(new Error('asset missing'));
+    await bloc.getListOfBrokers();
+    expect(events).toEqual([{ kind: 'error', error: new Error('asset missing') }]);
+  });
+
+  it('clears the names', () => {
+    bloc.clearAllStreams();
+    expect(events).toEqual([{ kind: 'value', value: null }]);
+  });
+});
+
+describe('parseListOfBrokers', () => {
+  it.each([
+    [
+      'pairs',
+      [
+        [3, 'A'],
+        ['8', 'B'],
+      ],
+    ],
+    ['an object', { 3: 'A', 8: 'B' }],
+  ])('reads %s', (_, json) => {
+    expect(parseListOfBrokers(json)).toEqual(
+      new Map([
+        [3, 'A'],
+        [8, 'B'],
+      ]),
+    );
+  });
+
+  it.each([
+    ['empty', []],
+    ['no name', [[3]]],
+    ['a code that is no number', [['x', 'A']]],
+    ['a text', 'A'],
+  ])('rejects %s', (_, json) => {
+    expect(() => parseListOfBrokers(json)).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,34 @@
+import type { Observable } from 'rxjs';
+import type { Disposeable } from '../../infra/interfaces/disposeable';
+import type { NotificationResponseModel } from '../../models/notification/notification_response.model';
+import type { StreamEvent } from '../../utils/stream/stream_event';
+import { ValueSubject } from '../../utils/stream/value_subject';
+
+/** The app-wide notification list: one list object, changed in place and published again. */
+export class NotificationBLoC implements Disposeable {
+  private readonly list: NotificationResponseModel[] = [];
+  private readonly subject = new ValueSubject<NotificationResponseModel[]>(this.list);
+
+  get allnotifications(): Observable<StreamEvent<NotificationResponseModel[]>> {
+    return this.subject.stream;
+  }
+
+  getNotificationsList(): NotificationResponseModel[] {
+    return this.list;
+  }
+
+  /** Replaces the list's contents with the given entries. */
+  addNotifications(notifications: readonly NotificationResponseModel[]): void {
+    this.list.splice(0, this.list.length, ...notifications);
+    this.subject.add(this.list);
+  }
+
+  clearAll(): void {
+    this.list.length = 0;
+    this.subject.add(this.list);
+  }
+
+  dispose(): void {
+    this.subject.close();
+  }
+}

@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PushNotificationDataModel } from '../../models/notification/push_notification_data.model';
+import { NoActionEvent } from '../../models/notification_events/no_action_event.model';
+import { RealtimeUpdateEvent } from '../../models/notification_events/realtime_update_event.model';
+import { UserModel } from '../../models/user.model';
+import { PushNotificationService } from '../../services/push_notification.service';
+import { GlobalState } from '../../utils/global_state';
+import { locator } from '../../utils/locator';
+import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
+import { PushNotificationBLoC } from './push_notification.bloc';
+
+const accountEvent = (json: object) => RealtimeUpdateEvent.fromJson({ type: 'realtime-update', ...json });
+
+describe('PushNotificationBLoC', () => {
+  let state: GlobalState;
+  let realtime: RealtimeUpdateEventBLoC;
+  const setAsRead = vi.fn(async (_pushId: number) => undefined);
+  let bloc: PushNotificationBLoC;
+
+  beforeEach(() => {
+    locator.reset();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setAsRead.mockReset();
+    state = new GlobalState();
+    const user = new UserModel();
+    user.cpfCnpj = '12345678901';
+    state.user = user;
+    state.isAuthenticated = true;
+    realtime = new RealtimeUpdateEventBLoC();
+    vi.spyOn(realtime, 'onIncomingEvent');
+    vi.spyOn(realtime, 'storeLocalQueue').mockResolvedValue();
+    locator.registerSingleton(GlobalState, state);
+    locator.registerSingleton(RealtimeUpdateEventBLoC, realtime);
+    locator.registerFactory(PushNotificationService, () => ({ setAsRead }));
+    bloc = new PushNotificationBLoC();
+  });
+
+  it.each([
+    ['everybody', 0, [[8]]],
+    ['the signed-in user', 12345678901, [[8]]],
+    ['another user', 10987654321, []],
+    ['nobody in particular', null, []],
+  ])('a foreground account event for %s', async (_, targetUser, calls) => {
+    await bloc.onNewLivePush(new PushNotificationDataModel(7, accountEvent({ eventType: 8, targetUser })));
+    expect(realtime.onIncomingEvent).toHaveBeenCalledTimes(calls.length);
+    expect(vi.mocked(realtime.onIncomingEvent).mock.calls).toEqual(calls);
+    expect(setAsRead).toHaveBeenCalledWith(7);
+  });
+
+  it('queues a background account event with its target user, whoever it is', async () => {
+    await bloc.onBackgroundPush(
+      new PushNotificationDataModel(3, accountEvent({ eventType: 6, targetUser: 555 })),
+    );
+    expect(realtime.storeLocalQueue).toHaveBeenCalledWith(6, 555);
+    expect(setAsRead).toHaveBeenCalledWith(3);
+  });
+
+  it.each([
+    [
+      'an event without mask',
+      new PushNotificationDataModel(3, accountEvent({ targetUser: 0 })),
+      'Error TypeError',
+    ],
+    [
+      'a failing queue',
+      new PushNotificationDataModel(3, accountEvent({ eventType: 1 })),
+      'Error Error: disk full',
+    ],
+  ])('prints the error of %s', async (_, data, printed) => {
+    vi.mocked(realtime.storeLocalQueue).mockRejectedValue(new Error('disk full'));
+    await expect(bloc.onBackgroundPush(data)).resolves.toBeUndefined();
+    expect(vi.mocked(console.debug).mock.calls[0][0]).toMatch(new RegExp(`^${printed}`));
+  });
+
+  it('ignores pushes that are no account event', async () => {
+    const data = new PushNotificationDataModel(3, new NoActionEvent());
+    await bloc.onBackgroundPush(data);
+    await bloc.onNewLivePush(data);
+    expect(
+      [realtime.storeLocalQueue, realtime.onIncomingEvent, setAsRead].map((fn) => vi.mocked(fn).mock.calls),
+    ).toEqual([[], [], []]);
+  });
+
+  it.each([
+    [12, 1],
+    [0, 0],
+    [-1, 0],
+    [null, 0],
+  ])('marks push %s read on the server %i time(s), ignoring failures', async (pushId, calls) => {
+    setAsRead.mockRejectedValue(new Error('offline'));
+    await expect(bloc.setAsRead(pushId)).resolves.toBeUndefined();
+    expect(setAsRead).toHaveBeenCalledTimes(calls);
+  });
+
+  it('clears the pending tapped event', () => {
+    const events: unknown[] = [];
+    bloc.notificationEvent.subscribe((event) => event.kind === 'value' && events.push(event.value));
+    bloc.clearAllStreams();
+    expect(events).toEqual([null, null]);
+  });
+});
+
+describe('RealtimeUpdateEvent.fromJson', () => {
+  it.each([
+    [{ type: 'realtime-update', eventType: 40, targetUser: 0 }, 40, 0],
+    [{ type: 'realtime-update' }, null, null],
+  ])('reads %j', (json, eventType, targetUser) => {
+    expect(RealtimeUpdateEvent.fromJson(json)).toMatchObject({
+      type: 'realtime-update',
+      eventType,
+      targetUser,
+    });
+  });
+
+  it.each([{ eventType: '8' }, { targetUser: 1.5 }, { type: 3 }])('rejects %j', (json) => {
+    expect(() => RealtimeUpdateEvent.fromJson(json)).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,51 @@
+import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { createTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { GlobalBLoC } from '../../blocs/global.bloc';
+import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
+import { RouteConfig } from '../../route_config';
+import { GlobalBLoCContext, GlobalStateContext } from '../../utils/app_context';
+import { GlobalState } from '../../utils/global_state';
+import { locator } from '../../utils/locator';
+import { Navigator } from '../../utils/navigation/navigator.widget';
+import { RouteObserver } from '../../utils/navigation/route_observer';
+import type { RouteSettings } from '../../utils/navigation/route_settings';
+import { PageRoute } from '../../utils/transitions/page.route';
+import { UnknownRoutePage } from '../unknown_route';
+import { globalNavigator } from './global_navigator';
+import { useUniLinks } from './uni_links.mixin';
+import { useAppLifecycle } from './use_app_lifecycle';
+
+const unknownRoute = (settings: RouteSettings) =>
+  new PageRoute({ settings, builder: () => <UnknownRoutePage routeName={settings.name} /> });
+
+/** The app shell: the shared objects, the theme of the device's light or dark setting, and the navigator. */
+export function RootApp() {
+  const globalBloc = locator.get(GlobalBLoC);
+  const globalState = locator.get(GlobalState);
+  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const theme = useMemo(
+    () => createTheme({ palette: { mode: prefersDark ? 'dark' : 'light' } }),
+    [prefersDark],
+  );
+
+  useAppLifecycle(globalBloc);
+  useUniLinks(globalNavigator, locator.get(UniLinksBLoC));
+
+  return (
+    <GlobalBLoCContext value={globalBloc}>
+      <GlobalStateContext value={globalState}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <Navigator
+            navigatorKey={globalNavigator}
+            initialRoute="/login"
+            onGenerateRoute={RouteConfig.generateRoute}
+            onUnknownRoute={unknownRoute}
+            observers={[locator.get(RouteObserver)]}
+          />
+        </ThemeProvider>
+      </GlobalStateContext>
+    </GlobalBLoCContext>
+  );
+}

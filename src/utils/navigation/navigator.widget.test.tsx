@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { PageRoute } from '../transitions/page.route';
+import type { AppRoute } from './app_route';
+import { useNavigator, useRoute } from './navigator_context';
+import { NavigatorKey } from './navigator_key';
+import { Navigator } from './navigator.widget';
+import { RouteObserver } from './route_observer';
+import type { RouteSettings } from './route_settings';
+import { usePopScope } from './use_pop_scope';
+import { useRouteAware } from './use_route_aware';
+
+const observer = new RouteObserver();
+const seen: string[] = [];
+const onBottomBack = vi.fn();
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  useRouteAware(observer, {
+    didPushNext: () => seen.push('covered'),
+    didPopNext: () => seen.push('uncovered'),
+  });
+  return (
+    <>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <button onClick={() => void navigator.pushNamed('/details', { arguments: 'PETR4' })}>details</button>
+    </>
+  );
+}
+
+function DetailsPage() {
+  const { settings } = useRoute();
+  return <p>details of {String(settings.arguments)}</p>;
+}
+
+function GuardedPage() {
+  usePopScope({ canPop: false, onPopInvoked: onBottomBack });
+  return <p>guarded</p>;
+}
+
+const pages: Record<string, () => ReactNode> = {
+  '/counter': () => <CounterPage />,
+  '/details': () => <DetailsPage />,
+  '/guarded': () => <GuardedPage />,
+  '/other': () => <p>other</p>,
+};
+
+function generateRoute(settings: RouteSettings): AppRoute | null {
+  const page = pages[settings.name ?? ''];
+  return page ? new PageRoute({ settings, builder: page }) : null;
+}
+
+function mount(initialRoute = '/counter') {
+  const key = new NavigatorKey();
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={initialRoute}
+      onGenerateRoute={generateRoute}
+      observers={[observer]}
+    />,
+  );
+  const navigator = key.currentState!;
+  const historyIndex = () => (history.state as { navigator?: { index: number } } | null)?.navigator?.index;
+  return { navigator, historyIndex };
+}
+
+/** Presses the browser's back button and waits until the navigator has had its say. */
+async function pressBack() {
+  const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  history.back();
+  await act(() => popped);
+}
+
+const routeNames = (navigator: { routes: readonly AppRoute[] }) =>
+  navigator.routes.map((route) => route.settings.name);
+
+describe('Navigator', () => {
+  it('keeps a covered page mounted with its state, out of reach, and tells it when it is covered and uncovered', async () => {
+    seen.length = 0;
+    const { navigator } = mount();
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.click(screen.getByText('details'));
+    expect(await screen.findByText('details of PETR4')).toBeInTheDocument();
+    const covered = screen.getByText('count 1').closest('[data-route]')!;
+    expect(covered).toHaveAttribute('inert');
+    expect(covered).toHaveAttribute('aria-hidden', 'true');
+    expect(seen).toEqual(['covered']);
+
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('details of PETR4')).not.toBeInTheDocument());
+    expect(screen.getByText('count 1').closest('[data-route]')).not.toHaveAttribute('inert');
+    expect(seen).toEqual(['covered', 'uncovered']);
+  });
+
+  it('pops on the browser back button', async () => {
+    const { navigator, historyIndex } = mount();
+    fireEvent.click(screen.getByText('details'));
+    await waitFor(() => expect(historyIndex()).toBe(2));
+    await pressBack();
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/counter']));
+    expect(screen.queryByText('details of PETR4')).not.toBeInTheDocument();
+    expect(historyIndex()).toBe(1);
+  });
+
+  it('hands the back button at the bottom to the page and keeps its entry', async () => {
+    onBottomBack.mockClear();
+    const { navigator, historyIndex } = mount('/guarded');
+    await waitFor(() => expect(historyIndex()).toBe(1));
+    const length = history.length;
+    await pressBack();
+    await waitFor(() => expect(onBottomBack).toHaveBeenCalledWith(false, undefined));
+    await waitFor(() => expect(historyIndex()).toBe(1));
+    expect(history.length).toBe(length);
+    expect(routeNames(navigator)).toEqual(['/guarded']);
+  });
+
+  it('keeps the history in step with pops and removals made in code', async () => {
+    const { navigator, historyIndex } = mount();
+    act(() => {
+      void navigator.pushNamed('/details');
+      void navigator.pushNamed('/other');
+    });
+    await waitFor(() => expect(historyIndex()).toBe(3));
+
+    act(() => navigator.pop());
+    await waitFor(() => expect(historyIndex()).toBe(2));
+    expect(routeNames(navigator)).toEqual(['/counter', '/details']);
+
+    act(() => void navigator.pushNamedAndRemoveUntil('/other', () => false));
+    await waitFor(() => expect(historyIndex()).toBe(1));
+    await pressBack();
+    await waitFor(() => expect(historyIndex()).toBe(1));
+    expect(routeNames(navigator)).toEqual(['/other']);
+    expect(screen.getByText('other')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,96 @@
+import { useTheme } from '@mui/material/styles';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { AppRoute } from './app_route';
+import { HistorySync } from './history_sync';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import type { NavigatorKey } from './navigator_key';
+import { NavigatorState, type NavigatorOptions } from './navigator_state';
+import { useEdgeSwipe } from './use_edge_swipe';
+
+export interface NavigatorProps extends NavigatorOptions {
+  /** Gets the navigator's state while it is mounted. */
+  readonly navigatorKey?: NavigatorKey;
+}
+
+const containerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  // Horizontal drags stay with the page (the back swipe) instead of being taken for panning.
+  touchAction: 'pan-y',
+};
+
+/**
+ * The stack of pages: each route in a full-size layer of its own, covered pages kept mounted (so they keep
+ * their state) but out of reach, the routes' transitions, the back swipe and the browser's back button.
+ * The options are read once, when the navigator mounts.
+ */
+export function Navigator({ navigatorKey, ...options }: NavigatorProps): ReactNode {
+  const [navigator] = useState(() => new NavigatorState(options));
+  const [historySync] = useState(() => new HistorySync(navigator));
+  const layers = useSyncExternalStore(navigator.subscribe, navigator.getLayers);
+  const container = useRef<HTMLDivElement>(null);
+  const background = useTheme().palette.background.default;
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.bind(navigator);
+    return () => navigatorKey.bind(null);
+  }, [navigatorKey, navigator]);
+  useEffect(() => historySync.attach(), [historySync]);
+  useEdgeSwipe(container, navigator);
+
+  return (
+    <NavigatorContext value={navigator}>
+      <div ref={container} style={containerStyle}>
+        {layers.map(({ route, covered, leaving }) => (
+          <RouteLayer
+            key={route.key}
+            navigator={navigator}
+            route={route}
+            inert={covered || leaving}
+            background={background}
+          />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}
+
+interface RouteLayerProps {
+  readonly navigator: NavigatorState;
+  readonly route: AppRoute;
+  /** Covered or leaving: kept on screen, out of reach of input and assistive technology. */
+  readonly inert: boolean;
+  readonly background: string;
+}
+
+const RouteLayer = memo(function RouteLayer({ navigator, route, inert, background }: RouteLayerProps) {
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => navigator.registerLayer(route, element),
+    [navigator, route],
+  );
+  return (
+    <div
+      ref={ref}
+      data-route={route.settings.name ?? undefined}
+      inert={inert}
+      aria-hidden={inert || undefined}
+      style={{ ...layerStyle, backgroundColor: background }}
+    >
+      <RouteContext value={route}>{route.builder()}</RouteContext>
+    </div>
+  );
+});

@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+/** A fresh module graph per case: every execution context has its own locator and initialised flag. */
+async function freshContext() {
+  vi.resetModules();
+  const [{ setupLocator }, { locator }, { GlobalState }, { HttpClient }, { DeviceInfo }, { GlobalBLoC }] =
+    await Promise.all([
+      import('./setup_locator'),
+      import('./locator'),
+      import('./global_state'),
+      import('./http_client'),
+      import('./device_info'),
+      import('../blocs/global.bloc'),
+    ]);
+  const { EventQueueRepository } = await import('../repository/interfaces/event_queue.repository');
+  const { EventQueue } = await import('../models/event_queue.model');
+  return {
+    setupLocator,
+    locator,
+    GlobalState,
+    HttpClient,
+    DeviceInfo,
+    GlobalBLoC,
+    EventQueueRepository,
+    EventQueue,
+  };
+}
+
+describe('setupLocator', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('registers once: a second call only says so and changes nothing', async () => {
+    const print = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const context = await freshContext();
+    await context.setupLocator();
+    const state = context.locator.get(context.GlobalState);
+
+    await context.setupLocator();
+
+    expect(
+      print.mock.calls.filter(([line]) => line === '[Locator] Already initialized. Skipping...'),
+    ).toHaveLength(1);
+    expect(context.locator.get(context.GlobalState)).toBe(state);
+  });
+
+  it('hands out factories anew and singletons as one object', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { setupLocator, locator, HttpClient, DeviceInfo, GlobalBLoC } = await freshContext();
+    await setupLocator();
+
+    expect(locator.get(HttpClient)).not.toBe(locator.get(HttpClient));
+    expect(locator.get(DeviceInfo)).toBe(locator.get(DeviceInfo));
+    expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
+  });
+
+  it('keeps the queued events in a background start and drops them in a cold start', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const foreground = await freshContext();
+    await foreground.setupLocator();
+    const event = new foreground.EventQueue();
+    event.value = 8;
+    event.expiration = new Date(Date.now() + 60_000);
+    await foreground.locator.get(foreground.EventQueueRepository).insert(event);
+
+    const background = await freshContext();
+    await background.setupLocator({ shouldInit: false });
+    expect(await background.locator.get(background.EventQueueRepository).getAll()).toHaveLength(1);
+
+    const coldStart = await freshContext();
+    await coldStart.setupLocator();
+    expect(await coldStart.locator.get(coldStart.EventQueueRepository).getAll()).toEqual([]);
+  });
+
+  it('uses the device id of the first start in every later context', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const first = await freshContext();
+    await first.setupLocator();
+    const background = await freshContext();
+    await background.setupLocator({ shouldInit: false });
+
+    expect(background.locator.get(background.DeviceInfo).uniqueId).toBe(
+      first.locator.get(first.DeviceInfo).uniqueId,
+    );
+    expect(first.locator.get(first.DeviceInfo).uniqueId).toMatch(/^AND_[A-Za-z0-9]{20}$/);
+  });
+});

@@ -1,0 +1,89 @@
+import { GlobalBLoC } from '../blocs/global.bloc';
+import { ListOfBrokersBLoC } from '../blocs/list_of_brokers.bloc';
+import { LSOfferBookConnectivity } from '../blocs/connectivity/ls_offer_book.connectivity';
+import { LSOfferBookProviderConnectivity } from '../blocs/connectivity/ls_offer_book_provider.connectivity';
+import { LSStockConnectivity } from '../blocs/connectivity/ls_stock.connectivity';
+import { OfferBookConnectivity } from '../blocs/connectivity/offer_book.connectivity';
+import { OfferBookProviderConnectivity } from '../blocs/connectivity/offer_book_provider.connectivity';
+import { StockConnectivity } from '../blocs/connectivity/stock.connectivity';
+import { NotificationBLoC } from '../blocs/notification/notification.bloc';
+import { PushNotificationBLoC } from '../blocs/push_notification/push_notification.bloc';
+import { RealtimeUpdateEventBLoC } from '../blocs/realtime_update_event.bloc';
+import { ShowBalanceBLoC } from '../blocs/show_balance/show_balance.bloc';
+import { SubMenuBLoC } from '../blocs/sub_menu/sub_menu.bloc';
+import { UniLinksBLoC } from '../blocs/uni_links/uni_links.bloc';
+import { LoggerImpl } from '../infra/impl/logger_impl';
+import { DbContext } from '../infra/interfaces/db_context';
+import { Logger } from '../infra/interfaces/logger';
+import { SecureStorage } from '../infra/interfaces/secure_storage';
+import { BrowserPreferencesStore } from '../platform/preferences/browser_preferences_store';
+import { PreferencesStore } from '../platform/preferences/preferences_store';
+import { EventQueueRepositoryImpl } from '../repository/impl/event_queue_impl.repository';
+import { LogRepositoryImpl } from '../repository/impl/log_impl.repository';
+import { EventQueueRepository } from '../repository/interfaces/event_queue.repository';
+import { LogRepository } from '../repository/interfaces/log.repository';
+import { GenericPdfService } from '../services/generic_pdf.service';
+import { GenericPdfServiceImpl } from '../services/generic_pdf_impl.service';
+import { PushNotificationService } from '../services/push_notification.service';
+import { PushNotificationServiceImpl } from '../services/push_notification_impl.service';
+import { StockService } from '../services/stock.service';
+import { StockServiceImpl } from '../services/stock_impl.service';
+import { UserService } from '../services/user.service';
+import { UserServiceImpl } from '../services/user_impl.service';
+import { DeviceInfo } from './device_info';
+import { Enviroment } from './enviroments/enviroment';
+import { ProdEnviroment } from './enviroments/prod_enviroment';
+import { GlobalState } from './global_state';
+import { debugPrint } from './helper/debug_print';
+import { HttpClient } from './http_client';
+import { locator } from './locator';
+import { RouteObserver } from './navigation/route_observer';
+
+let initialized = false;
+
+/**
+ * Fills the locator once per execution context, in an order that matters: several constructors look
+ * up keys registered before them. `shouldInit` false is the background context: the database file
+ * keeps its rows and the start-up loads are skipped.
+ */
+export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean } = {}): Promise<void> {
+  if (initialized) {
+    debugPrint('[Locator] Already initialized. Skipping...');
+    return;
+  }
+
+  locator.registerSingleton(Enviroment, new ProdEnviroment());
+  locator.registerSingleton(GlobalState, new GlobalState());
+  locator.registerFactory(HttpClient, () => new HttpClient());
+  locator.registerLazySingleton(SecureStorage, () => SecureStorage.init());
+  const deviceInfo = await DeviceInfo.loadDeviceInfo();
+  locator.registerFactory(DeviceInfo, () => deviceInfo);
+  locator.registerSingleton(DbContext, await DbContext.initStrategy(shouldInit));
+  locator.registerFactory(LogRepository, () => new LogRepositoryImpl());
+  locator.registerFactory(EventQueueRepository, () => new EventQueueRepositoryImpl());
+  locator.registerLazySingleton(PreferencesStore, () => new BrowserPreferencesStore());
+
+  // One factory per API service: every lookup gets a service with a client of its own.
+  locator.registerFactory(StockService, () => new StockServiceImpl());
+  locator.registerFactory(UserService, () => new UserServiceImpl());
+  locator.registerFactory(GenericPdfService, () => new GenericPdfServiceImpl());
+  locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
+
+  locator.registerFactory(Logger, () => new LoggerImpl());
+
+  // The long-lived holders, created at once.
+  locator.registerSingleton(RealtimeUpdateEventBLoC, new RealtimeUpdateEventBLoC());
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(locator.get(PreferencesStore)));
+  locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
+  locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
+  locator.registerSingleton(OfferBookConnectivity, new LSOfferBookConnectivity());
+  locator.registerSingleton(OfferBookProviderConnectivity, new LSOfferBookProviderConnectivity());
+  locator.registerSingleton(StockConnectivity, new LSStockConnectivity());
+  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
+  locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
+  locator.registerSingleton(RouteObserver, new RouteObserver());
+  locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(locator.get(PreferencesStore)));
+  locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
+
+  initialized = true;
+}
