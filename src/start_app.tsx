@@ -1,0 +1,35 @@
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import type { Root } from 'react-dom/client';
+import { RootApp } from './pages/root_app';
+import { StartupErrorPage } from './pages/startup_error';
+import { setPortraitOnly } from './utils/helper/layout_helper';
+import { loadTranslations } from './utils/i18n/translations';
+import { locator } from './utils/locator';
+import { setupLocator } from './utils/setup_locator';
+
+export interface StartSteps {
+  loadTranslations: () => Promise<unknown>;
+  setupLocator: () => Promise<void>;
+}
+
+const appSteps: StartSteps = { loadTranslations, setupLocator: () => setupLocator() };
+
+/** Starts the app; a failed set-up shows its reason and a retry instead of a blank screen. */
+export async function startApp(root: Root, steps: StartSteps = appSteps): Promise<void> {
+  try {
+    await steps.loadTranslations();
+    await steps.setupLocator();
+    void setPortraitOnly();
+    root.render(<RootApp />);
+  } catch (error) {
+    console.error('[Startup] The app could not start:', error);
+    // A retry starts the set-up from an empty locator.
+    locator.reset();
+    root.render(
+      <ThemeProvider theme={createTheme()}>
+        <CssBaseline />
+        <StartupErrorPage error={error} onRetry={() => startApp(root, steps)} />
+      </ThemeProvider>,
+    );
+  }
+}
