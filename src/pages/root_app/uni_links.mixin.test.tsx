@@ -10,8 +10,8 @@ import { PageRoute } from '../../utils/transitions/page.route';
 import { useUniLinks } from './uni_links.mixin';
 
 class TestLinks implements IncomingLinks {
-  private listener: (link: string | null) => void = () => undefined;
-  listen(listener: (link: string | null) => void) {
+  private listener: (link: string) => void = () => undefined;
+  listen(listener: (link: string) => void) {
     this.listener = listener;
     return () => undefined;
   }
