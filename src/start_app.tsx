@@ -1,7 +1,9 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { RootApp } from './pages/root_app';
 import { StartupErrorPage } from './pages/startup_error';
+import { useDeviceTheme } from './themes/use_device_theme';
 import { setPortraitOnly } from './utils/helper/layout_helper';
 import { loadTranslations } from './utils/i18n/translations';
 import { locator } from './utils/locator';
@@ -26,10 +28,18 @@ export async function startApp(root: Root, steps: StartSteps = appSteps): Promis
     // A retry starts the set-up from an empty locator.
     locator.reset();
     root.render(
-      <ThemeProvider theme={createTheme()}>
-        <CssBaseline />
+      <DeviceThemed>
         <StartupErrorPage error={error} onRetry={() => startApp(root, steps)} />
-      </ThemeProvider>,
+      </DeviceThemed>,
     );
   }
+}
+
+function DeviceThemed({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={useDeviceTheme()}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
 }

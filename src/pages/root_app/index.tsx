@@ -1,9 +1,11 @@
-import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
-import { createTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useState } from 'react';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
 import { RouteConfig } from '../../route_config';
+import { ThemeChanger } from '../../themes/theme_changer';
+import { ThemeChangerContext } from '../../themes/theme_changer_context';
+import { useDeviceTheme } from '../../themes/use_device_theme';
 import { GlobalBLoCContext, GlobalStateContext } from '../../utils/app_context';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
@@ -23,29 +25,28 @@ const unknownRoute = (settings: RouteSettings) =>
 export function RootApp() {
   const globalBloc = locator.get(GlobalBLoC);
   const globalState = locator.get(GlobalState);
-  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const theme = useMemo(
-    () => createTheme({ palette: { mode: prefersDark ? 'dark' : 'light' } }),
-    [prefersDark],
-  );
+  const theme = useDeviceTheme();
+  const [themeChanger] = useState(() => new ThemeChanger());
 
   useAppLifecycle(globalBloc);
   useUniLinks(globalNavigator, locator.get(UniLinksBLoC));
 
   return (
-    <GlobalBLoCContext value={globalBloc}>
-      <GlobalStateContext value={globalState}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <Navigator
-            navigatorKey={globalNavigator}
-            initialRoute="/login"
-            onGenerateRoute={RouteConfig.generateRoute}
-            onUnknownRoute={unknownRoute}
-            observers={[locator.get(RouteObserver)]}
-          />
-        </ThemeProvider>
-      </GlobalStateContext>
-    </GlobalBLoCContext>
+    <ThemeChangerContext value={themeChanger}>
+      <GlobalBLoCContext value={globalBloc}>
+        <GlobalStateContext value={globalState}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <Navigator
+              navigatorKey={globalNavigator}
+              initialRoute="/login"
+              onGenerateRoute={RouteConfig.generateRoute}
+              onUnknownRoute={unknownRoute}
+              observers={[locator.get(RouteObserver)]}
+            />
+          </ThemeProvider>
+        </GlobalStateContext>
+      </GlobalBLoCContext>
+    </ThemeChangerContext>
   );
 }
