@@ -1,10 +1,46 @@
-import { defineConfig } from 'vite';
+import { defineConfig, build, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/**
+ * Builds the service worker (src/service_worker.ts) as /sw.js at the site root, so its scope is the
+ * whole app. It is one self-contained module: a service worker may not import modules dynamically.
+ */
+function serviceWorker(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'zentra-service-worker',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root: config.root,
+        base: config.base,
+        mode: config.mode,
+        envDir: config.envDir,
+        logLevel: config.logLevel,
+        publicDir: false,
+        build: {
+          outDir: config.build.outDir,
+          emptyOutDir: false,
+          target: config.build.target,
+          sourcemap: config.build.sourcemap,
+          rolldownOptions: {
+            input: { sw: 'src/service_worker.ts' },
+            output: { format: 'es', entryFileNames: '[name].js', codeSplitting: false },
+          },
+        },
+      });
+    },
+  };
+}
 
 // The production build keeps the broker's placeholder addresses (.env.production); `npm start` and the
 // browser tests build in the "sandbox" mode with the simulated broker's local addresses.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorker()],
   build: {
     target: 'es2022',
     sourcemap: false,

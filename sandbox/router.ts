@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxState } from './state/sandbox_state';
 import type { SandboxUser } from './state/sandbox_user';
 
@@ -36,9 +37,19 @@ interface Route {
   auth: boolean;
 }
 
+/**
+ * A sandbox-only address under "/sandbox/" (test and demo controls, event streams), never part of the
+ * broker's API: it answers the exchange itself, without the API's headers or session.
+ */
+export type SandboxRouteHandler = (
+  request: IncomingMessage,
+  response: ServerResponse,
+) => Promise<void> | void;
+
 /** The sandbox's API routes; paths compare without regard to case, as the broker's do. */
 export class Router {
   private readonly routes = new Map<string, Route>();
+  private readonly sandboxRoutes = new Map<string, SandboxRouteHandler>();
 
   route<Auth extends boolean>(
     method: HttpMethod,
@@ -53,6 +64,16 @@ export class Router {
 
   find(method: string, path: string): Route | undefined {
     return this.routes.get(routeKey(method, path));
+  }
+
+  sandboxRoute(method: HttpMethod, path: `/sandbox/${string}`, handler: SandboxRouteHandler): void {
+    const key = `${method} ${path}`;
+    if (this.sandboxRoutes.has(key)) throw new Error(`Route registered twice: ${key}`);
+    this.sandboxRoutes.set(key, handler);
+  }
+
+  findSandboxRoute(method: string, pathname: string): SandboxRouteHandler | undefined {
+    return this.sandboxRoutes.get(`${method.toUpperCase()} ${pathname}`);
   }
 
   /** Whether any method is registered for the path (a 405 rather than a 404). */

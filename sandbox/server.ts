@@ -86,6 +86,8 @@ async function handle(exchange: Exchange): Promise<void> {
   const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
   if (pathname.startsWith('/api/')) return handleApi(exchange, pathname.slice(1));
   if (pathname === '/sandbox/health') return sendJson(response, 200, { ok: true });
+  const sandboxRoute = exchange.router.findSandboxRoute(request.method ?? 'GET', pathname);
+  if (sandboxRoute) return sandboxRoute(request, response);
   if (staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
     return serveStatic(staticDir, request, response);
   }

@@ -1,6 +1,9 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { initializePushMessaging } from './platform/push/initialize_push_messaging';
+import { registerServiceWorker } from './platform/push/register_service_worker';
 import { RootApp } from './pages/root_app';
 import { StartupErrorPage } from './pages/startup_error';
 import { useDeviceTheme } from './themes/use_device_theme';
@@ -14,7 +17,14 @@ export interface StartSteps {
   setupLocator: () => Promise<void>;
 }
 
-const appSteps: StartSteps = { loadTranslations, setupLocator: () => setupLocator() };
+const appSteps: StartSteps = {
+  loadTranslations,
+  setupLocator: async () => {
+    initializePushMessaging(DefaultFirebaseOptions.currentPlatform);
+    await setupLocator();
+    void registerServiceWorker();
+  },
+};
 
 /** Starts the app; a failed set-up shows its reason and a retry instead of a blank screen. */
 export async function startApp(root: Root, steps: StartSteps = appSteps): Promise<void> {

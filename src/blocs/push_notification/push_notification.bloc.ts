@@ -57,6 +57,11 @@ export class PushNotificationBLoC implements Disposeable {
     }
   }
 
+  /** A tapped push: its event waits until the home page has handled it. */
+  onTappedPush(data: PushNotificationDataModel): void {
+    this.tappedEvent.add(data.event);
+  }
+
   clearAllStreams(): void {
     this.tappedEvent.add(null);
   }

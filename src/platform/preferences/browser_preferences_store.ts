@@ -5,7 +5,8 @@ const keyPrefix = 'zentra.';
 
 /** Preferences over the browser's localStorage; a flag is kept as the text "true" or "false". */
 export class BrowserPreferencesStore extends PreferencesStore {
-  constructor(private readonly storage: Storage = localStorage) {
+  // The service worker has no localStorage: there every use fails and the callers' fallbacks apply.
+  constructor(private readonly storage: Storage = globalThis.localStorage) {
     super();
   }
 

@@ -1,0 +1,30 @@
+import { Enviroment } from '../../utils/enviroments/enviroment';
+import { locator } from '../../utils/locator';
+import { BrowserPushMessaging } from './browser_push_messaging';
+import { PushMessaging } from './push_messaging';
+
+/** The settings that identify the app's push project. */
+export interface PushMessagingOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly databaseURL: string;
+  readonly storageBucket: string;
+}
+
+/**
+ * Sets up the device's push messaging and registers it in the locator under `PushMessaging`. A
+ * build without its push settings fails here, at start, rather than when the first message is due.
+ */
+export function initializePushMessaging(options: PushMessagingOptions): PushMessaging {
+  const missing = Object.entries(options).find(([, value]) => typeof value !== 'string' || value === '');
+  if (missing) throw new Error(`Push messaging option "${missing[0]}" is not set`);
+  if (locator.isRegistered(PushMessaging)) return locator.get(PushMessaging);
+  const messaging = new BrowserPushMessaging({
+    // The delivery server sits at the API's origin (the sandbox broker in the sandbox build).
+    deliveryOrigin: () => new URL(locator.get(Enviroment).appConfig.apiBaseUrl).origin,
+  });
+  locator.registerSingleton(PushMessaging, messaging);
+  return messaging;
+}

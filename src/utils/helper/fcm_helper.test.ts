@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { PushNotificationBLoC } from '../../blocs/push_notification/push_notification.bloc';
+import { PushNotificationDataModel } from '../../models/notification/push_notification_data.model';
+import { NoActionEvent } from '../../models/notification_events/no_action_event.model';
+import { RealtimeUpdateEvent } from '../../models/notification_events/realtime_update_event.model';
+import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
+import { PushMessaging } from '../../platform/push/push_messaging';
+import type { RemoteMessage } from '../../platform/push/remote_message';
+import { GlobalState } from '../global_state';
+import { locator } from '../locator';
+import { FCMHelper } from './fcm_helper';
+
+const realtimeEvent = (eventType: unknown, targetUser: unknown = 0) =>
+  JSON.stringify({ type: 'realtime-update', eventType, targetUser });
+
+const message = (data: Record<string, string>, messageId = 'm-1'): RemoteMessage => ({
+  messageId,
+  data,
+  notification: null,
+});
+
+const accountEvent = (eventType: number, targetUser = 0) =>
+  RealtimeUpdateEvent.fromJson({ type: 'realtime-update', eventType, targetUser });
+
+describe('FCMHelper.initFCM', () => {
+  let messaging: FakePushMessaging;
+  let state: GlobalState;
+  let bloc: { onNewLivePush: Mock<(data: PushNotificationDataModel) => Promise<void>>; onTappedPush: Mock };
+  let printed: string[];
+
+  beforeEach(() => {
+    printed = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => void printed.push(line));
+    locator.reset();
+    messaging = new FakePushMessaging('push-token-1', 'denied', message({ pushId: '5' }, 'launch'));
+    state = new GlobalState();
+    bloc = { onNewLivePush: vi.fn(async () => undefined), onTappedPush: vi.fn() };
+    locator.registerSingleton(PushMessaging, messaging);
+    locator.registerSingleton(GlobalState, state);
+    locator.registerSingleton(PushNotificationBLoC, bloc as unknown as PushNotificationBLoC);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks the permission, takes the launch message as a tap, keeps the token and joins "all"', async () => {
+    await FCMHelper.initFCM();
+
+    expect(messaging.permissionRequests).toBe(1);
+    expect(bloc.onTappedPush.mock.calls).toEqual([[new PushNotificationDataModel(5, new NoActionEvent())]]);
+    expect(messaging.backgroundHandler).toBe(FCMHelper.backgroundMessageHandler);
+    expect(state.fcmToken).toBe('push-token-1');
+    expect(messaging.topics).toEqual(['all']);
+  });
+
+  it('hands foreground and tapped messages to the push bloc once, however often it runs', async () => {
+    await FCMHelper.initFCM();
+    await FCMHelper.initFCM();
+    bloc.onTappedPush.mockClear();
+
+    messaging.foreground.next(message({ pushId: '41', event: realtimeEvent(8) }));
+    messaging.opened.next(message({ pushId: '42' }));
+
+    expect(bloc.onNewLivePush.mock.calls).toEqual([[new PushNotificationDataModel(41, accountEvent(8))]]);
+    expect(bloc.onTappedPush.mock.calls).toEqual([[new PushNotificationDataModel(42, new NoActionEvent())]]);
+  });
+
+  it.each([
+    [
+      'an account event',
+      { pushId: '41', event: realtimeEvent(6, 555) },
+      new PushNotificationDataModel(41, accountEvent(6, 555)),
+    ],
+    ['no push id', { event: realtimeEvent(8) }, new PushNotificationDataModel(0, accountEvent(8))],
+    [
+      'a push id that is no number',
+      { pushId: 'x1', event: realtimeEvent(8) },
+      new PushNotificationDataModel(0, accountEvent(8)),
+    ],
+    [
+      'another kind of event',
+      { pushId: '7', event: '{"type":"open-page"}' },
+      new PushNotificationDataModel(7, new NoActionEvent()),
+    ],
+    ['no event', { pushId: '7' }, new PushNotificationDataModel(7, new NoActionEvent())],
+  ])('reads a message with %s', async (_, data, expected) => {
+    await FCMHelper.initFCM();
+    messaging.foreground.next(message(data));
+    expect(bloc.onNewLivePush.mock.calls).toEqual([[expected]]);
+  });
+
+  it.each([
+    ['an event that is no JSON', { pushId: '7', event: '{"type":' }, /^Error SyntaxError/],
+    ['a mask that is no integer', { pushId: '7', event: realtimeEvent('8') }, /^Error TypeError/],
+  ])('drops a message with %s and says why', async (_, data, why) => {
+    await FCMHelper.initFCM();
+    messaging.foreground.next(message(data));
+    expect(bloc.onNewLivePush).not.toHaveBeenCalled();
+    expect(printed).toContainEqual(expect.stringMatching(why));
+  });
+});
+
+/** A fresh module graph: an execution context of its own (the page, or the service worker). */
+async function freshContext() {
+  vi.resetModules();
+  const [
+    { FCMHelper },
+    { setupLocator },
+    { locator },
+    { EventQueueRepository },
+    { PushNotificationServiceImpl },
+  ] = await Promise.all([
+    import('./fcm_helper'),
+    import('../setup_locator'),
+    import('../locator'),
+    import('../../repository/interfaces/event_queue.repository'),
+    import('../../services/push_notification_impl.service'),
+  ]);
+  const setAsRead = vi.spyOn(PushNotificationServiceImpl.prototype, 'setAsRead').mockResolvedValue();
+  const queued = async () =>
+    (await locator.get(EventQueueRepository).getAll()).map(({ value, targetUser }) => [value, targetUser]);
+  return { FCMHelper, setupLocator, queued, setAsRead };
+}
+
+describe('FCMHelper.backgroundMessageHandler', () => {
+  let printed: string[];
+
+  beforeEach(() => {
+    printed = [];
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => void printed.push(line));
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('queues account events in the file the foreground reads, and nothing for other messages', async () => {
+    const page = await freshContext();
+    await page.setupLocator();
+    const worker = await freshContext();
+
+    await worker.FCMHelper.backgroundMessageHandler(
+      message({ pushId: '41', event: realtimeEvent(8) }, 'm-1'),
+    );
+    await worker.FCMHelper.backgroundMessageHandler(
+      message({ pushId: '42', event: '{"type":"open-page"}' }, 'm-2'),
+    );
+    await worker.FCMHelper.backgroundMessageHandler(
+      message({ pushId: '43', event: realtimeEvent(2, 555) }, 'm-3'),
+    );
+
+    expect(printed.filter((line) => line.startsWith('Handling a background message: '))).toEqual([
+      'Handling a background message: m-1',
+      'Handling a background message: m-2',
+      'Handling a background message: m-3',
+    ]);
+    expect(worker.setAsRead.mock.calls).toEqual([[41], [43]]);
+    expect(await page.queued()).toEqual([
+      [8, 0],
+      [2, 555],
+    ]);
+  });
+
+  it('keeps the queue of an earlier background start', async () => {
+    const first = await freshContext();
+    await first.setupLocator();
+    await first.FCMHelper.backgroundMessageHandler(message({ pushId: '41', event: realtimeEvent(8) }));
+
+    const second = await freshContext();
+    await second.FCMHelper.backgroundMessageHandler(message({ pushId: '44', event: realtimeEvent(16) }));
+
+    expect(await second.queued()).toEqual([
+      [8, 0],
+      [16, 0],
+    ]);
+  });
+});

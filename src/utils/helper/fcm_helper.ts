@@ -1,0 +1,86 @@
+import type { Subscription } from 'rxjs';
+import { PushNotificationBLoC } from '../../blocs/push_notification/push_notification.bloc';
+import { asJsonMap } from '../../models/json_reader';
+import { PushNotificationDataModel } from '../../models/notification/push_notification_data.model';
+import { NoActionEvent } from '../../models/notification_events/no_action_event.model';
+import type { NotificationEvent } from '../../models/notification_events/notification_event.model';
+import { RealtimeUpdateEvent } from '../../models/notification_events/realtime_update_event.model';
+import { PushMessaging } from '../../platform/push/push_messaging';
+import type { RemoteMessage } from '../../platform/push/remote_message';
+import { GlobalState } from '../global_state';
+import { locator } from '../locator';
+import { setupLocator } from '../setup_locator';
+import { debugPrint } from './debug_print';
+
+/** The push-messaging set-up of the app and the handlers of the messages it receives. */
+export class FCMHelper {
+  private static listening: Subscription[] = [];
+
+  /**
+   * Asks the permission, takes the message that opened the app as a tap, listens to tapped and
+   * foreground messages, registers the background handler, keeps the push token in the session
+   * state and subscribes to the topic "all". The login page runs it at each start, so the listeners
+   * of an earlier run are replaced, never doubled.
+   */
+  static async initFCM(): Promise<void> {
+    const messaging = locator.get(PushMessaging);
+    await messaging.requestPermission();
+    const initialMessage = await messaging.getInitialMessage();
+    if (initialMessage) FCMHelper.onMessageOpenedApp(initialMessage);
+
+    for (const subscription of FCMHelper.listening) subscription.unsubscribe();
+    FCMHelper.listening = [
+      messaging.onMessageOpenedApp.subscribe((message) => FCMHelper.onMessageOpenedApp(message)),
+      messaging.onMessage.subscribe((message) => void FCMHelper.onMessage(message)),
+    ];
+    messaging.onBackgroundMessage(FCMHelper.backgroundMessageHandler);
+
+    locator.get(GlobalState).fcmToken = await messaging.getToken();
+    await messaging.subscribeToTopic('all');
+  }
+
+  /** Runs in the background context, whose locator starts empty; the database keeps its rows there. */
+  static async backgroundMessageHandler(message: RemoteMessage): Promise<void> {
+    await setupLocator({ shouldInit: false });
+    debugPrint(`Handling a background message: ${message.messageId}`);
+    const data = pushDataOf(message);
+    if (data) await locator.get(PushNotificationBLoC).onBackgroundPush(data);
+  }
+
+  private static async onMessage(message: RemoteMessage): Promise<void> {
+    const data = pushDataOf(message);
+    if (data) await locator.get(PushNotificationBLoC).onNewLivePush(data);
+  }
+
+  private static onMessageOpenedApp(message: RemoteMessage): void {
+    const data = pushDataOf(message);
+    if (data) locator.get(PushNotificationBLoC).onTappedPush(data);
+  }
+}
+
+/**
+ * The push data model of a message: "pushId" is a number as text (0 when missing: nothing to mark
+ * read) and "event" a JSON text whose "type" names the event. A message whose event cannot be read
+ * is dropped with a trace.
+ */
+function pushDataOf(message: RemoteMessage): PushNotificationDataModel | null {
+  try {
+    const pushId = Number(message.data.pushId ?? 0);
+    return new PushNotificationDataModel(
+      Number.isSafeInteger(pushId) ? pushId : 0,
+      eventOf(message.data.event),
+    );
+  } catch (error) {
+    debugPrint(`Error ${String(error)}`);
+    return null;
+  }
+}
+
+function eventOf(text: string | undefined): NotificationEvent {
+  if (text === undefined) return new NoActionEvent();
+  const json = asJsonMap(JSON.parse(text));
+  // The other kinds of events come with the notifications feature; until then they do nothing.
+  return json.type === RealtimeUpdateEvent.typeName
+    ? RealtimeUpdateEvent.fromJson(json)
+    : new NoActionEvent();
+}
