@@ -1,0 +1,42 @@
+import { Box, Portal } from '@mui/material';
+import { useSyncExternalStore } from 'react';
+import { GenericLoadingDialog } from '../generic_dialogs/generic_loading_dialog.widget';
+import { AlertBanner } from './alert_banner.widget';
+import type { AlertSurface } from './alert_surface';
+
+/**
+ * Draws a page's banners (floating at the bottom of the screen, newest on top, the page below left
+ * usable) and its loading dialog.
+ */
+export function AlertSurfaceView({ surface }: { readonly surface: AlertSurface }) {
+  const { alerts, loading } = useSyncExternalStore(surface.subscribe, surface.getSnapshot);
+  return (
+    <>
+      {alerts.length > 0 && (
+        <Portal>
+          <Box
+            sx={(theme) => ({
+              position: 'fixed',
+              left: 8,
+              right: 8,
+              bottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+              zIndex: theme.zIndex.snackbar,
+              display: 'grid',
+              pointerEvents: 'none',
+            })}
+          >
+            {alerts.map(({ id, alert }) => (
+              <AlertBanner key={id} alert={alert} onDismissed={() => surface.removeAlert(id)} />
+            ))}
+          </Box>
+        </Portal>
+      )}
+      <GenericLoadingDialog
+        open={loading.open}
+        label={loading.label}
+        barrierDismissible={loading.canDismiss}
+        onClose={() => surface.closeLoading()}
+      />
+    </>
+  );
+}
