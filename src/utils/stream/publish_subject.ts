@@ -5,9 +5,8 @@ import { errorEvent, valueEvent, type StreamEvent } from './stream_event';
 export class PublishSubject<T> {
   private readonly subject = new Subject<StreamEvent<T>>();
 
-  get stream(): Observable<StreamEvent<T>> {
-    return this.subject.asObservable();
-  }
+  /** One observable for the subject's life, so views that follow it keep one subscription. */
+  readonly stream: Observable<StreamEvent<T>> = this.subject.asObservable();
 
   get isClosed(): boolean {
     return this.subject.closed || this.subject.isStopped;

@@ -20,9 +20,8 @@ export class ValueSubject<T> {
     return new ValueSubject<T>();
   }
 
-  get stream(): Observable<StreamEvent<T>> {
-    return this.subject.asObservable();
-  }
+  /** One observable for the subject's life, so views that follow it keep one subscription. */
+  readonly stream: Observable<StreamEvent<T>> = this.subject.asObservable();
 
   /** The last value, or undefined when there is none yet or the last event was an error. */
   get value(): T | undefined {

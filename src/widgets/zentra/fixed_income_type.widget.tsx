@@ -1,0 +1,31 @@
+import { FixedIncomeTypeEnum } from '../../models/enums/fixed_income_type.enum';
+import { AutoSizeText } from './auto_size_text.widget';
+
+const paperNames: Partial<Record<FixedIncomeTypeEnum, string>> = {
+  [FixedIncomeTypeEnum.cdb]: 'CDB',
+  [FixedIncomeTypeEnum.lc]: 'LC',
+  [FixedIncomeTypeEnum.lci]: 'LCI',
+  [FixedIncomeTypeEnum.lca]: 'LCA',
+  [FixedIncomeTypeEnum.cri]: 'CRI',
+  [FixedIncomeTypeEnum.cra]: 'CRA',
+  [FixedIncomeTypeEnum.debentures]: 'Debêntures',
+  [FixedIncomeTypeEnum.dpge]: 'DPGE',
+  [FixedIncomeTypeEnum.fidc]: 'FIDC',
+  [FixedIncomeTypeEnum.lf]: 'LF',
+};
+
+export interface FixedIncomeTypeProps {
+  type: FixedIncomeTypeEnum;
+  /** The surrounding text colour when absent. */
+  color?: string;
+}
+
+/** The type of a fixed-income paper on its row, followed by one blank. */
+export function FixedIncomeType({ type, color }: FixedIncomeTypeProps) {
+  return (
+    <AutoSizeText
+      text={`${paperNames[type] ?? '-'} `}
+      sx={{ fontSize: 9, fontWeight: 700, whiteSpace: 'pre-wrap', ...(color !== undefined && { color }) }}
+    />
+  );
+}
