@@ -15,10 +15,11 @@ console.log(`  API:       ${sandbox.url}/api/`);
 console.log(`  Streaming: ${sandbox.streamingUrl}`);
 console.log('');
 console.log('Demo sign-in:');
-if (demoAccounts.length === 0) console.log('  none yet (sign-in is not built yet)');
-for (const account of demoAccounts) {
-  // eslint-disable-next-line no-restricted-syntax -- demo passwords are public fixture data, shown so a demo can sign in
-  console.log(`  ${account.name}: CPF/CNPJ ${account.document}, password ${account.password}`);
+for (const { document, name, password, signature, walks } of demoAccounts) {
+  // Demo secrets are public fixture data, shown so a demo can sign in.
+  const secrets = `password ${password}  signature ${signature}`;
+  console.log(`  ${document.padEnd(14)}  ${secrets}`);
+  console.log(`  ${''.padEnd(14)}  ${name}: ${walks}`);
 }
 console.log('');
 console.log('Press Ctrl-C to stop.');

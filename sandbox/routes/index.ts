@@ -1,7 +1,23 @@
 import type { Router } from '../router';
+import { registerAccessDataRoutes } from './access_data.routes';
+import { OneTimeCodes } from './account_one_time_codes';
+import { registerAccountRoutes } from './account.routes';
+import { registerCouponRoutes } from './coupon.routes';
+import { registerDeviceRoutes } from './device.routes';
+import { registerHomeRoutes } from './home.routes';
+import { registerOtpRoutes } from './otp.routes';
 import { registerPushRoutes } from './push.routes';
+import { registerTermOfUseRoutes } from './term_of_use.routes';
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
 export function registerRoutes(router: Router): void {
   registerPushRoutes(router);
+  const oneTimeCodes = new OneTimeCodes();
+  registerAccountRoutes(router, oneTimeCodes);
+  registerOtpRoutes(router, oneTimeCodes);
+  registerTermOfUseRoutes(router);
+  registerAccessDataRoutes(router);
+  registerDeviceRoutes(router);
+  registerCouponRoutes(router);
+  registerHomeRoutes(router);
 }

@@ -8,8 +8,7 @@ export class SandboxState {
   private readonly sessions = new Map<string, SandboxUser>();
 
   constructor(accounts: readonly DemoAccount[] = []) {
-    for (const account of accounts)
-      this.addUser(new SandboxUser(account.document, account.name, account.password));
+    for (const account of accounts) this.addUser(SandboxUser.fromDemoAccount(account));
   }
 
   addUser(user: SandboxUser): SandboxUser {

@@ -1,10 +1,104 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { DemoAccount, DemoOneTimeCode } from '../fixtures/demo_accounts';
+
+/** A secret as the broker keeps it: a salted digest, never the text itself. */
+class SecretDigest {
+  private readonly salt = randomBytes(16);
+  private readonly digest: Buffer;
+
+  constructor(secret: string) {
+    this.digest = this.digestOf(secret);
+  }
+
+  matches(candidate: string): boolean {
+    return timingSafeEqual(this.digest, this.digestOf(candidate));
+  }
+
+  private digestOf(secret: string): Buffer {
+    return createHmac('sha256', this.salt).update(secret, 'utf8').digest();
+  }
+}
+
+/** The profile fields of a customer; the sign-in answers carry them. */
+export type SandboxProfile = Pick<
+  DemoAccount,
+  'id' | 'email' | 'account' | 'digit' | 'accountType' | 'investorProfile' | 'inclusionDate'
+>;
+
+/** What a new customer may start with besides the profile: the signature and the sign-in branches. */
+export type SandboxUserOptions = Partial<SandboxProfile> &
+  Pick<DemoAccount, 'oneTimeCode' | 'termsToAccept' | 'mustChangePassword' | 'blockedReason'> & {
+    signature?: string;
+  };
+
 /** One customer of the simulated broker and the data the sandbox keeps for them while it runs. */
 export class SandboxUser {
+  readonly profile: SandboxProfile;
+  private password: SecretDigest;
+  private signature: SecretDigest | null;
+  /** The password keyboard of the current sign-in attempt: five pairs of digits. */
+  keyboard: string | null = null;
+  /** The one-time code this customer gets on a new device; tests may shorten its `secondsTimer`. */
+  oneTimeCode: DemoOneTimeCode | null;
+  /** Devices that proved themselves with a one-time code. */
+  readonly verifiedDevices = new Set<string>();
+  termsToAccept: string | null;
+  mustChangePassword: boolean;
+  blockedReason: string | null;
+  /** Push tokens linked to the customer. */
+  readonly pushTokens = new Set<string>();
+
   constructor(
     /** CPF or CNPJ, digits only. */
     readonly document: string,
     readonly name: string,
-    /** The six-digit access password. */
-    public password: string,
-  ) {}
+    /** The six-digit access password; only its digest is kept. */
+    password: string,
+    {
+      signature,
+      oneTimeCode,
+      termsToAccept,
+      mustChangePassword,
+      blockedReason,
+      ...profile
+    }: SandboxUserOptions = {},
+  ) {
+    this.profile = {
+      id: 1,
+      email: '',
+      account: 0,
+      digit: 0,
+      accountType: 'Digital',
+      investorProfile: 0,
+      inclusionDate: '2020-01-01T00:00:00',
+      ...profile,
+    };
+    this.password = new SecretDigest(password);
+    this.signature = signature === undefined ? null : new SecretDigest(signature);
+    // A copy: tests shorten the countdown of one sandbox without touching the fixtures.
+    this.oneTimeCode = oneTimeCode ? { ...oneTimeCode } : null;
+    this.termsToAccept = termsToAccept ?? null;
+    this.mustChangePassword = mustChangePassword === true;
+    this.blockedReason = blockedReason ?? null;
+  }
+
+  static fromDemoAccount({ document, name, password, walks: _walks, ...options }: DemoAccount): SandboxUser {
+    return new SandboxUser(document, name, password, options);
+  }
+
+  isPassword(candidate: string): boolean {
+    return this.password.matches(candidate);
+  }
+
+  setPassword(password: string): void {
+    this.password = new SecretDigest(password);
+  }
+
+  isSignature(candidate: string): boolean {
+    return this.signature?.matches(candidate) ?? false;
+  }
+
+  setSignature(signature: string): void {
+    this.signature = new SecretDigest(signature);
+  }
 }

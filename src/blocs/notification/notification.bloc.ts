@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import type { NotificationResponseModel } from '../../models/notification/notification_response.model';
+import { NotificationService } from '../../services/notification.service';
+import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 
@@ -15,6 +17,15 @@ export class NotificationBLoC implements Disposeable {
 
   getNotificationsList(): NotificationResponseModel[] {
     return this.list;
+  }
+
+  /** Replaces the list with the server's; a failed load leaves the list as it was. */
+  async getAllFromAPI(): Promise<void> {
+    try {
+      this.addNotifications(await locator.get(NotificationService).getAll());
+    } catch {
+      // The list keeps what it showed until the next load.
+    }
   }
 
   /** Replaces the list's contents with the given entries. */

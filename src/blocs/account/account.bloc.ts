@@ -1,0 +1,269 @@
+import { combineLatest, map, type Observable } from 'rxjs';
+import { Disposeable } from '../../infra/interfaces/disposeable';
+import { SecureStorage, SecureStorageKey } from '../../infra/interfaces/secure_storage';
+import { UserStorageMixin } from '../../infra/user_storage.mixin';
+import type { AppVersionCheckResponseModel } from '../../models/account/app_version_check_response.model';
+import type { SuccessLoginModel } from '../../models/account/success_login.model';
+import { FavoriteInitialPageEnum } from '../../models/enums/favorite_initial_page.enum';
+import { LoadModeEnum } from '../../models/enums/load_mode.enum';
+import { SystemEnum } from '../../models/enums/system.enum';
+import { AccountService } from '../../services/account.service';
+import { DeviceService } from '../../services/device.service';
+import { FcmService } from '../../services/fcm.service';
+import { DeviceInfo } from '../../utils/device_info';
+import { Enviroment } from '../../utils/enviroments/enviroment';
+import { GlobalState } from '../../utils/global_state';
+import { SmsAutoFillHelper } from '../../utils/helper/sms_auto_fill_helper';
+import { locator } from '../../utils/locator';
+import { PublishSubject } from '../../utils/stream/publish_subject';
+import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
+import { ValueSubject } from '../../utils/stream/value_subject';
+import { OfferBookConnectivity } from '../connectivity/offer_book.connectivity';
+import { OfferBookProviderConnectivity } from '../connectivity/offer_book_provider.connectivity';
+import { StockConnectivity } from '../connectivity/stock.connectivity';
+import { CustodyBLoC } from '../custody/custody.bloc';
+import { ListOfBrokersBLoC } from '../list_of_brokers.bloc';
+import { NotificationBLoC } from '../notification/notification.bloc';
+import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
+import { QuoteListBLoC } from '../quote_list/quote_list.bloc';
+import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
+import { failureText } from './failure_text';
+import type { FavoriteIconContext } from './favorite_icon_context';
+
+/** Each holder publishes its own failure; the session start only sets the loads going. */
+const ignoreFailure = (): void => undefined;
+
+/**
+ * The session: authenticates after the password check, starts the signed-in app on the first
+ * authenticated state, ends it at logout, and keeps the home page's favourite start card.
+ */
+export class AccountBLoC extends UserStorageMixin(Disposeable) {
+  private readonly authResult = ValueSubject.empty<boolean>();
+  private readonly saveAccount = ValueSubject.empty<boolean | null>();
+  private readonly logingOutSubject = new PublishSubject<boolean>();
+  private readonly appVersionSubject = new PublishSubject<AppVersionCheckResponseModel>();
+  private readonly changePasswordSubject = ValueSubject.empty<boolean | null>();
+  private readonly starColors: Record<FavoriteInitialPageEnum, ValueSubject<string>> = {
+    [FavoriteInitialPageEnum.rentability]: ValueSubject.empty(),
+    [FavoriteInitialPageEnum.recommendations]: ValueSubject.empty(),
+    [FavoriteInitialPageEnum.balance]: ValueSubject.empty(),
+    [FavoriteInitialPageEnum.symbolCollection]: ValueSubject.empty(),
+  };
+
+  /** `now` is the local clock the authentication sends; tests pass a fixed one. */
+  constructor(private readonly now: () => Date = () => new Date()) {
+    super();
+  }
+
+  get logingOut(): Observable<StreamEvent<boolean>> {
+    return this.logingOutSubject.stream;
+  }
+
+  get appVersion(): Observable<StreamEvent<AppVersionCheckResponseModel>> {
+    return this.appVersionSubject.stream;
+  }
+
+  get validadeChangePassword(): Observable<StreamEvent<boolean | null>> {
+    return this.changePasswordSubject.stream;
+  }
+
+  get colorRentabilityIcon(): Observable<StreamEvent<string>> {
+    return this.starColors[FavoriteInitialPageEnum.rentability].stream;
+  }
+
+  get colorRecommendationsIcon(): Observable<StreamEvent<string>> {
+    return this.starColors[FavoriteInitialPageEnum.recommendations].stream;
+  }
+
+  get colorBalanceIcon(): Observable<StreamEvent<string>> {
+    return this.starColors[FavoriteInitialPageEnum.balance].stream;
+  }
+
+  get colorSymbolCollectionIcon(): Observable<StreamEvent<string>> {
+    return this.starColors[FavoriteInitialPageEnum.symbolCollection].stream;
+  }
+
+  /** Called once by the home page with the outcome of the password check. */
+  async setAuthenticated(login: SuccessLoginModel): Promise<void> {
+    if (login.isLocalAuth) {
+      // The biometric sign-in already put the user with a fresh token into the session state.
+      this.authResult.add(true);
+    } else {
+      await this.authenticate(login);
+    }
+    this.saveAccount.add(login.shouldSave);
+  }
+
+  /**
+   * False after a failed authentication, else true. Each listener runs the combination; the first
+   * one of a session starts the signed-in app, later ones find the session started and only pass.
+   */
+  get isAuthenticated(): Observable<StreamEvent<boolean>> {
+    return combineLatest([this.authResult.stream, this.saveAccount.stream]).pipe(
+      map(([result, save]) => {
+        if (result.kind !== 'value' || !result.value) return valueEvent(false);
+        if (locator.get(GlobalState).isAuthenticated) return valueEvent(true);
+        this.startSession(save.kind === 'value' ? save.value : null);
+        return valueEvent(true);
+      }),
+    );
+  }
+
+  /** Keeps the session token for biometric sign-in, or forgets it. */
+  async handleSaveJWT(saveJwt: boolean | null, cpfCnpj: string | null, jwt?: string | null): Promise<void> {
+    if (!cpfCnpj) return;
+    const storage = locator.get(SecureStorage);
+    const key = SecureStorageKey.userToken(cpfCnpj);
+    // Without an explicit yes (or without a token to keep) nothing stays on the device.
+    if (saveJwt === true && jwt) await storage.write(key, jwt);
+    else await storage.delete(key);
+  }
+
+  /**
+   * Ends the session on this device. The server's unlinking of the push token may fail (no network):
+   * the session is cleared all the same, since the customer asked to leave.
+   */
+  async logOut(userId: number | null): Promise<void> {
+    this.logingOutSubject.add(true);
+    const state = locator.get(GlobalState);
+    try {
+      if (state.fcmToken) await locator.get(AccountService).logout(userId, state.fcmToken);
+    } catch {
+      // The push token stays linked on the server until the next sign-in links it again.
+    }
+    locator.get(StockConnectivity).disconnect();
+    locator.get(CustodyBLoC).clearAllStreams();
+    locator.get(QuoteListBLoC).clearAllStreams();
+    locator.get(ListOfBrokersBLoC).clearAllStreams();
+    locator.get(NotificationBLoC).clearAll();
+    locator.get(PushNotificationBLoC).clearAllStreams();
+    state.resetState();
+    state.isAppActive = false;
+    this.logingOutSubject.add(false);
+  }
+
+  async checkAppVersion(): Promise<void> {
+    try {
+      const version = locator.get(Enviroment).appConfig.appVersion;
+      const answer = await locator.get(DeviceService).checkAppVersion(version, SystemEnum.android);
+      if (answer.message) answer.message = answer.message.replaceAll('<br/>', '\r\n');
+      this.appVersionSubject.add(answer);
+    } catch (error) {
+      this.appVersionSubject.addError(failureText(error));
+    }
+  }
+
+  async validateChangePassword(): Promise<void> {
+    try {
+      this.changePasswordSubject.add(await locator.get(AccountService).validateChangePassword());
+    } catch (error) {
+      this.changePasswordSubject.addError(failureText(error));
+    }
+  }
+
+  /** The index of the home card shown first: balance 1, symbol collection 2, rentability 3, else 0. */
+  async getIndexFavoritePage(): Promise<number> {
+    try {
+      const favorite = (await this.readUserSavedList())?.at(-1)?.favoriteInitialPage;
+      switch (favorite) {
+        case FavoriteInitialPageEnum.balance:
+          return 1;
+        case FavoriteInitialPageEnum.symbolCollection:
+          return 2;
+        case FavoriteInitialPageEnum.rentability:
+          return 3;
+        default:
+          return 0;
+      }
+    } catch {
+      return 0;
+    }
+  }
+
+  /** Publishes the colour of the card's star; each home card calls it when it is built. */
+  async setIsFavoriteIcon(context: FavoriteIconContext, card: FavoriteInitialPageEnum): Promise<void> {
+    let favorite: FavoriteInitialPageEnum | null | undefined;
+    try {
+      const list = await this.readUserSavedList();
+      if (!context.isMounted() || !list || list.length === 0) return;
+      favorite = list.at(-1)?.favoriteInitialPage;
+    } catch {
+      return;
+    }
+    const { primaryDeep, neutral4, secondarySoft } = context.colorScheme;
+    if (favorite !== card) {
+      this.starColors[card].add(neutral4);
+      return;
+    }
+    for (const [other, subject] of Object.entries(this.starColors)) {
+      if (Number(other) === card) subject.add(primaryDeep);
+      else if (
+        card === FavoriteInitialPageEnum.rentability &&
+        Number(other) === FavoriteInitialPageEnum.symbolCollection
+      )
+        subject.add(secondarySoft);
+      else subject.add(neutral4);
+    }
+  }
+
+  /** Makes the card the favourite of the last signed-in account. */
+  async onChangeFavoritePage(context: FavoriteIconContext, card: FavoriteInitialPageEnum): Promise<void> {
+    const list = await this.readUserSavedList();
+    const last = list?.at(-1);
+    if (last) await this.saveFavoriteInitialPageToStorage(last.id, card);
+    if (context.isMounted()) await this.setIsFavoriteIcon(context, card);
+  }
+
+  dispose(): void {
+    this.authResult.close();
+    this.saveAccount.close();
+    this.logingOutSubject.close();
+    this.appVersionSubject.close();
+    this.changePasswordSubject.close();
+    for (const subject of Object.values(this.starColors)) subject.close();
+  }
+
+  private async authenticate(login: SuccessLoginModel): Promise<void> {
+    const state = locator.get(GlobalState);
+    try {
+      const user = state.user;
+      if (!user) throw new Error('No user to authenticate');
+      const device = locator.get(DeviceInfo);
+      const signature = await new SmsAutoFillHelper().getAppSignature().catch(() => null);
+      const answer = await locator
+        .get(AccountService)
+        .authenticate(
+          user.cpfCnpj ?? '',
+          login.passwordCombination ?? '',
+          device.uniqueId,
+          signature,
+          device.model,
+          this.now(),
+          user.firstName,
+        );
+      if (!answer.appUser) throw new Error('The authentication answered no user');
+      state.setJwt(answer.appUser.jwt);
+      this.authResult.add(true);
+    } catch {
+      if (state.user) state.setJwt(null);
+      this.authResult.add(false);
+    }
+  }
+
+  /** The first authenticated state of a session: everything here starts at once, nothing is awaited. */
+  private startSession(save: boolean | null): void {
+    const state = locator.get(GlobalState);
+    state.setAuthenticated();
+    state.isAppActive = true;
+    this.handleSaveJWT(save, state.user?.cpfCnpj ?? null, state.user?.jwt).catch(ignoreFailure);
+    locator.get(StockConnectivity).connect();
+    locator.get(OfferBookConnectivity)._tryConnect();
+    locator.get(OfferBookProviderConnectivity)._tryConnect();
+    locator.get(ListOfBrokersBLoC).getListOfBrokers().catch(ignoreFailure);
+    locator.get(QuoteListBLoC).loadAllQuoteList({ loadMode: LoadModeEnum.normal }).catch(ignoreFailure);
+    locator.get(NotificationBLoC).getAllFromAPI().catch(ignoreFailure);
+    locator.get(ZentraTokenBLoC).getTokenHash().catch(ignoreFailure);
+    locator.get(CustodyBLoC).loadAll().catch(ignoreFailure);
+    if (state.fcmToken) locator.get(FcmService).vinculateToken(state.fcmToken).catch(ignoreFailure);
+  }
+}

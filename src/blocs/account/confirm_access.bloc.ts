@@ -1,0 +1,205 @@
+import { combineLatest, map, type Observable } from 'rxjs';
+import { Disposeable } from '../../infra/interfaces/disposeable';
+import { SecureStorage, SecureStorageKey } from '../../infra/interfaces/secure_storage';
+import { UserStorageMixin } from '../../infra/user_storage.mixin';
+import type { AuthenticateResponseModel } from '../../models/account/authenticate_response.model';
+import type { PairValueModel } from '../../models/account/pair_value.model';
+import { SuccessLoginModel } from '../../models/account/success_login.model';
+import type { UserModel } from '../../models/user.model';
+import { UserStorageModel } from '../../models/user_storage.model';
+import type { LocalAuthentication } from '../../platform/biometrics/local_authentication';
+import { AccountService } from '../../services/account.service';
+import { DeviceInfo } from '../../utils/device_info';
+import { GlobalState } from '../../utils/global_state';
+import { SmsAutoFillHelper } from '../../utils/helper/sms_auto_fill_helper';
+import { locator } from '../../utils/locator';
+import { PublishSubject } from '../../utils/stream/publish_subject';
+import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
+import { ValueSubject } from '../../utils/stream/value_subject';
+import { GlobalBLoC } from '../global.bloc';
+import { SubMenuBLoC } from '../sub_menu/sub_menu.bloc';
+import { failureText } from './failure_text';
+
+const COMBINATION_LENGTH = 6;
+
+function userOf(answer: AuthenticateResponseModel): UserModel {
+  if (!answer.appUser) throw new TypeError('The sign-in answered no user');
+  return answer.appUser;
+}
+
+/**
+ * The password step of sign-in: the pressed button positions (never the digits) make the password
+ * combination, which lives only here and in the sign-in outcome; or a biometric sign-in with the
+ * session token kept in the secure store.
+ */
+export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
+  private readonly accountService = locator.get(AccountService);
+  private readonly password = new ValueSubject<string>('');
+  private readonly completion = new PublishSubject<boolean>();
+  private readonly outcome = new PublishSubject<SuccessLoginModel>();
+  private readonly biometricsUsable = ValueSubject.empty<boolean>();
+  private readonly hasLocalAccount = ValueSubject.empty<boolean | null>();
+  private readonly saveChoice = ValueSubject.empty<boolean | null>();
+  private readonly signInPressed = new PublishSubject<boolean>();
+  private storedToken: string | null = null;
+
+  /** `now` is the local clock the credential check sends; tests pass a fixed one. */
+  constructor(
+    private readonly localAuthentication: LocalAuthentication,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+    void this.checkLocalAccount();
+  }
+
+  get passwordStream(): Observable<StreamEvent<string>> {
+    return this.password.stream;
+  }
+
+  /** After every press: whether the combination is complete. */
+  get submitLoginCheck(): Observable<StreamEvent<boolean>> {
+    return this.completion.stream;
+  }
+
+  /** One outcome per successful sign-in; a failure is an error event carrying its text. */
+  get doLoginStream(): Observable<StreamEvent<SuccessLoginModel>> {
+    return this.outcome.stream;
+  }
+
+  get canUseBiometrics(): Observable<StreamEvent<boolean>> {
+    return this.biometricsUsable.stream;
+  }
+
+  get savePasswordStream(): Observable<StreamEvent<boolean | null>> {
+    return this.saveChoice.stream;
+  }
+
+  /** The access button's press stream; nothing is published on it here. */
+  get onSignInPressedStream(): Observable<StreamEvent<boolean>> {
+    return this.signInPressed.stream;
+  }
+
+  /** True when a token is kept for this customer and biometrics can be used: the page then prompts. */
+  get shouldLocalAuthenticateStream(): Observable<StreamEvent<boolean>> {
+    return combineLatest([this.hasLocalAccount.stream, this.biometricsUsable.stream]).pipe(
+      map(([kept, usable]) =>
+        valueEvent(kept.kind === 'value' && kept.value === true && usable.kind === 'value' && usable.value),
+      ),
+    );
+  }
+
+  async checkLocalAccount(): Promise<void> {
+    let usable: boolean;
+    try {
+      usable =
+        (await this.localAuthentication.canCheckBiometrics()) &&
+        (await this.localAuthentication.isDeviceSupported());
+    } catch {
+      usable = false;
+    }
+    this.biometricsUsable.add(usable);
+
+    let kept: boolean;
+    try {
+      const cpfCnpj = locator.get(GlobalState).user?.cpfCnpj;
+      if (!cpfCnpj) throw new Error('No user to look up');
+      const token = await locator.get(SecureStorage).read(SecureStorageKey.userToken(cpfCnpj));
+      if (token) this.storedToken = token;
+      // An empty stored text still counts as a kept account.
+      kept = token !== null;
+    } catch {
+      kept = false;
+    }
+    this.hasLocalAccount.add(kept);
+    this.saveChoice.add(kept);
+  }
+
+  /** One button press: a position appended (up to six), or the last one erased. */
+  appendValue(pair: PairValueModel): void {
+    let combination = this.password.value ?? '';
+    if (pair.isRemove) combination = combination.slice(0, -1);
+    else if (combination.length < COMBINATION_LENGTH) combination += String(pair.position);
+    this.password.add(combination);
+    this.completion.add(combination.length === COMBINATION_LENGTH);
+  }
+
+  /** The credential check with the pressed positions. */
+  async doLogin(): Promise<void> {
+    try {
+      const combination = this.password.value ?? '';
+      const signature = await new SmsAutoFillHelper().getAppSignature().catch(() => null);
+      const user = locator.get(GlobalState).user;
+      if (!user) throw new Error('No user to sign in');
+      const device = locator.get(DeviceInfo);
+      const answer = await this.accountService.validateUser(
+        user.cpfCnpj ?? '',
+        combination,
+        device.uniqueId,
+        signature,
+        device.toString(),
+        this.now(),
+        user.firstName,
+      );
+      this.outcome.add(await this.processSuccessLogin(answer, false));
+    } catch (error) {
+      this.outcome.addError(failureText(error));
+    }
+  }
+
+  /** The sign-in with the kept session token, after the page's biometric prompt succeeded. */
+  async doLoginViaLocalAuth(): Promise<void> {
+    if (!this.storedToken) return;
+    const globalBLoC = locator.get(GlobalBLoC);
+    const state = locator.get(GlobalState);
+    globalBLoC.showLoading();
+    try {
+      state.setJwt(this.storedToken);
+      const answer = await this.accountService.authenticateLocal(locator.get(DeviceInfo).uniqueId);
+      globalBLoC.hideLoading();
+      state.setJwt(userOf(answer).jwt);
+      this.outcome.add(await this.processSuccessLogin(answer, true));
+    } catch (error) {
+      globalBLoC.hideLoading();
+      this.outcome.addError(failureText(error));
+    }
+  }
+
+  /** The switch that keeps this account for biometric sign-in; turning it on prompts again. */
+  onChangeShouldSave(flag: boolean): void {
+    if (flag && this.hasLocalAccount.hasValue) this.hasLocalAccount.add(this.hasLocalAccount.value ?? null);
+    this.saveChoice.add(flag);
+  }
+
+  /** Refreshes the signed-in user (new profile, new token) under the token it already holds. */
+  static async updateUser(): Promise<void> {
+    const answer = await locator.get(AccountService).authenticateLocal(locator.get(DeviceInfo).uniqueId);
+    locator.get(GlobalState).setUser(userOf(answer));
+  }
+
+  dispose(): void {
+    this.password.close();
+    this.completion.close();
+    this.outcome.close();
+    this.biometricsUsable.close();
+    this.hasLocalAccount.close();
+    this.saveChoice.close();
+    this.signInPressed.close();
+  }
+
+  private async processSuccessLogin(
+    answer: AuthenticateResponseModel,
+    isLocalAuth: boolean,
+  ): Promise<SuccessLoginModel> {
+    const user = userOf(answer);
+    locator.get(GlobalState).setUser(user);
+    void locator.get(SubMenuBLoC).onChangeSubMenu(answer.subMenus);
+    await this.saveToStorage(new UserStorageModel(user.id, user.cpfCnpj, user.firstName));
+    return new SuccessLoginModel(
+      answer.otp,
+      answer.termOfUseToAcceptFile,
+      this.saveChoice.value ?? null,
+      this.password.value ?? '',
+      isLocalAuth,
+    );
+  }
+}

@@ -1,0 +1,53 @@
+import type { Observable } from 'rxjs';
+import { Disposeable } from '../../infra/interfaces/disposeable';
+import type { SuccessLoginModel } from '../../models/account/success_login.model';
+import { TermOfUseService } from '../../services/term_of_use.service';
+import { DeviceInfo } from '../../utils/device_info';
+import { GlobalState } from '../../utils/global_state';
+import { locator } from '../../utils/locator';
+import { PublishSubject } from '../../utils/stream/publish_subject';
+import type { StreamEvent } from '../../utils/stream/stream_event';
+import { ValueSubject } from '../../utils/stream/value_subject';
+
+/** The terms step of sign-in: the acceptance box and its registration with the server. */
+export class TermsOfUseBLoC extends Disposeable {
+  private readonly accepted = new ValueSubject<boolean>(false);
+  private readonly proceed = new PublishSubject<void>();
+
+  constructor(private readonly login: SuccessLoginModel) {
+    super();
+  }
+
+  get isAcceptInput(): Observable<StreamEvent<boolean>> {
+    return this.accepted.stream;
+  }
+
+  /** One event once the acceptance is registered; a failure is an error event carrying the failure. */
+  get proceedResult(): Observable<StreamEvent<void>> {
+    return this.proceed.stream;
+  }
+
+  get onChangeAccept(): (accepted: boolean) => void {
+    return (accepted) => this.accepted.add(accepted);
+  }
+
+  async onProceed(): Promise<void> {
+    try {
+      await locator
+        .get(TermOfUseService)
+        .acceptTerm(
+          locator.get(GlobalState).user?.cpfCnpj ?? '',
+          this.login.passwordCombination ?? '',
+          locator.get(DeviceInfo).uniqueId,
+        );
+      this.proceed.add(undefined);
+    } catch (error) {
+      this.proceed.addError(error);
+    }
+  }
+
+  dispose(): void {
+    this.accepted.close();
+    this.proceed.close();
+  }
+}

@@ -1,0 +1,16 @@
+import { asJsonMap } from '../json_reader';
+import { NoActionEvent } from './no_action_event.model';
+import type { NotificationEvent } from './notification_event.model';
+import { RealtimeUpdateEvent } from './realtime_update_event.model';
+
+/**
+ * The event of a notification the server sends. Kinds whose action the app does not offer yet are
+ * read as doing nothing when tapped, keeping their type.
+ */
+export function notificationEventFromJson(value: unknown): NotificationEvent {
+  const json = asJsonMap(value);
+  if (json.type === RealtimeUpdateEvent.typeName) return RealtimeUpdateEvent.fromJson(json);
+  const event = new NoActionEvent();
+  event.setFromJson(json);
+  return event;
+}

@@ -1,0 +1,40 @@
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { SystemEnum } from '../models/enums/system.enum';
+import { DeviceInfo } from '../utils/device_info';
+import { AppConfigModel } from '../utils/enviroments/app_config.model';
+import { Enviroment } from '../utils/enviroments/enviroment';
+import { GlobalState } from '../utils/global_state';
+import { HttpClient } from '../utils/http_client';
+import { locator } from '../utils/locator';
+
+class SandboxEnviroment extends Enviroment {
+  constructor(private readonly apiBaseUrl: string) {
+    super();
+  }
+
+  get appConfig(): AppConfigModel {
+    return new AppConfigModel(this.apiBaseUrl, '', '', '', '3.0.7.239', 10_000, '', false, '', '', '', '');
+  }
+}
+
+let devices = 0;
+
+/**
+ * Starts the simulated broker in-process on a free port and points the locator's HTTP set-up at it,
+ * as a fresh device. Service tests run with `// @vitest-environment node` for Node's real HTTP.
+ */
+export async function startSandboxApi(): Promise<Sandbox> {
+  const sandbox = await startSandbox();
+  locator.reset();
+  locator.registerSingleton(Enviroment, new SandboxEnviroment(`${sandbox.url}/`));
+  locator.registerSingleton(GlobalState, new GlobalState());
+  locator.registerFactory(HttpClient, () => new HttpClient());
+  const device = new DeviceInfo(`AND_test${++devices}`, 'Acme', 'Phone 1', SystemEnum.android, '14');
+  locator.registerFactory(DeviceInfo, () => device);
+  return sandbox;
+}
+
+/** The buttons (1 to 5) that carry each digit of the password on this keyboard. */
+export function positionsOf(password: string, keyboard: string): string {
+  return [...password].map((digit) => String(Math.floor(keyboard.indexOf(digit) / 2) + 1)).join('');
+}
