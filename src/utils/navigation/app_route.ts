@@ -21,6 +21,8 @@ export interface AppRouteOptions extends RouteOptions {
   readonly transition: RouteTransition;
   /** The page is a full-screen dialog: its back action reads as closing it. */
   readonly fullscreenDialog?: boolean;
+  /** False for routes drawn over the page beneath (sheets, dialogs): their layer has no background. */
+  readonly opaque?: boolean;
 }
 
 let nextKey = 0;
@@ -33,6 +35,7 @@ export class AppRoute<T = unknown> {
   readonly builder: () => ReactNode;
   readonly transition: RouteTransition;
   readonly fullscreenDialog: boolean;
+  readonly opaque: boolean;
   /** Resolves when the route leaves the stack: with the pop result, undefined when popped without one or removed. */
   readonly popped: Promise<T | undefined>;
 
@@ -47,6 +50,7 @@ export class AppRoute<T = unknown> {
     this.builder = options.builder;
     this.transition = options.transition;
     this.fullscreenDialog = options.fullscreenDialog ?? false;
+    this.opaque = options.opaque ?? true;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.resolvePopped = resolve as (result: unknown) => void;
     });

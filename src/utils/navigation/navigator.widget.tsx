@@ -88,7 +88,7 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, inert, backgroun
       data-route={route.settings.name ?? undefined}
       inert={inert}
       aria-hidden={inert || undefined}
-      style={{ ...layerStyle, backgroundColor: background }}
+      style={{ ...layerStyle, backgroundColor: route.opaque ? background : 'transparent' }}
     >
       <RouteContext value={route}>{route.builder()}</RouteContext>
     </div>

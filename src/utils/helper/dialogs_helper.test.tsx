@@ -1,0 +1,111 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { lightTheme } from '../../themes/themes';
+import { ZentraColorSchemeLight } from '../../themes/zentra_color_scheme';
+import { NavigatorKey } from '../navigation/navigator_key';
+import { Navigator } from '../navigation/navigator.widget';
+import { PageRoute } from '../transitions/page.route';
+import { confirmDialog, showActionBottom } from './dialogs_helper';
+
+function mountNavigator() {
+  const key = new NavigatorKey();
+  render(
+    <ThemeProvider theme={lightTheme}>
+      <Navigator
+        navigatorKey={key}
+        initialRoute="/list"
+        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>order list</p> })}
+      />
+    </ThemeProvider>,
+  );
+  return key.currentState!;
+}
+
+const rgb = (hex: string) => {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+};
+
+describe('showActionBottom', () => {
+  it('resolves with the value an entry closes the sheet with', async () => {
+    const navigator = mountNavigator();
+    let sheet!: Promise<string | undefined>;
+    act(() => {
+      sheet = showActionBottom<string>(navigator, {
+        title: 'PETR4',
+        subtitle: 'Ordem de compra',
+        actions: [{ label: 'Cancelar ordem', isWarning: true, onTap: () => navigator.pop('cancel') }],
+        closeAction: { label: 'Fechar', isBold: true, onTap: () => navigator.pop() },
+      });
+    });
+    act(() => screen.getByRole('button', { name: 'Cancelar ordem' }).click());
+    await expect(sheet).resolves.toBe('cancel');
+  });
+
+  it('draws a warning entry without an action disabled in the usual colour', () => {
+    const navigator = mountNavigator();
+    act(() => {
+      void showActionBottom(navigator, {
+        title: 'PETR4',
+        subtitle: 'Ordem executada',
+        actions: [
+          { label: 'Editar', isWarning: true },
+          { label: 'Cancelar', isWarning: true, onTap: () => undefined },
+        ],
+        closeAction: { label: 'Fechar', onTap: () => navigator.pop() },
+      });
+    });
+    const sheet = screen.getByRole('dialog');
+    expect(within(sheet).getByRole('button', { name: 'Editar' })).toBeDisabled();
+    expect(within(sheet).getByRole('button', { name: 'Editar' })).not.toHaveStyle({
+      color: rgb(ZentraColorSchemeLight.error),
+    });
+    expect(within(sheet).getByRole('button', { name: 'Cancelar' })).toHaveStyle({
+      color: rgb(ZentraColorSchemeLight.error),
+    });
+  });
+
+  it('shows only the titles, two dividers and the closing entry for an empty list, and a tap outside yields nothing', async () => {
+    const navigator = mountNavigator();
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = showActionBottom(navigator, {
+        title: 'VALE3',
+        subtitle: 'Sem ações',
+        actions: [],
+        closeAction: { label: 'Fechar', onTap: () => navigator.pop() },
+      });
+    });
+    const dialog = screen.getByRole('dialog');
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Fechar']);
+    expect(within(dialog).getAllByRole('separator')).toHaveLength(2);
+
+    act(() => (document.querySelector('.MuiBackdrop-root') as HTMLElement).click());
+    await expect(sheet).resolves.toBeUndefined();
+  });
+});
+
+describe('confirmDialog', () => {
+  it.each([
+    ['Cancelar Ordem', 'order-42'],
+    ['Fechar', undefined],
+  ])('closes with what "%s" gives', async (button, expected) => {
+    const navigator = mountNavigator();
+    let dialog!: Promise<string | undefined>;
+    act(() => {
+      dialog = confirmDialog<string>(navigator, {
+        title: 'Cancelar ordem',
+        message: 'Deseja cancelar a ordem de compra de PETR4?',
+        onConfirm: () => navigator.pop('order-42'),
+        onClose: () => navigator.pop(),
+      });
+    });
+    act(() => screen.getByRole('button', { name: button }).click());
+    await expect(dialog).resolves.toBe(expected);
+  });
+});

@@ -1,0 +1,97 @@
+import { Backdrop, Box } from '@mui/material';
+import { keyframes } from '@emotion/react';
+import type { ReactNode } from 'react';
+import { AppRoute, type RouteOptions } from '../navigation/app_route';
+import { useNavigator } from '../navigation/navigator_context';
+import type { RouteTransition } from './route_transition';
+
+/** The barrier fades in over the page beneath; the modal's own content brings its movement. */
+const modalTransition: RouteTransition = {
+  duration: 250,
+  reverseDuration: 200,
+  easing: 'ease-out',
+  reverseEasing: 'ease-in',
+  enter: [{ opacity: 0 }, { opacity: 1 }],
+  popGesture: false,
+};
+
+const riseFromBottom = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
+
+interface ModalRouteOptions extends RouteOptions {
+  /** Whether a tap on the barrier closes the modal (with no value). */
+  readonly barrierDismissible?: boolean;
+}
+
+function Barrier({ dismissible, children }: { dismissible: boolean; children: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <Backdrop open sx={{ position: 'absolute', zIndex: 0 }} onClick={() => dismissible && navigator.pop()}>
+      {/* Taps inside the modal stay with it. */}
+      <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'contents' }}>
+        {children}
+      </Box>
+    </Backdrop>
+  );
+}
+
+/** A sheet drawn over the current page from the bottom edge; it resolves with the value it is popped with. */
+export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
+  constructor({ builder, barrierDismissible = true, ...options }: ModalRouteOptions) {
+    super({
+      ...options,
+      opaque: false,
+      transition: modalTransition,
+      builder: () => (
+        <Barrier dismissible={barrierDismissible}>
+          <Box
+            role="dialog"
+            aria-modal="true"
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              maxHeight: '90%',
+              overflowY: 'auto',
+              bgcolor: 'background.paper',
+              borderTopLeftRadius: 10,
+              borderTopRightRadius: 10,
+              animation: `${riseFromBottom} 250ms ease-out`,
+            }}
+          >
+            {builder()}
+          </Box>
+        </Barrier>
+      ),
+    });
+  }
+}
+
+/** A dialog drawn in the middle of the current page; it resolves with the value it is popped with. */
+export class ModalDialogRoute<T = unknown> extends AppRoute<T> {
+  constructor({ builder, barrierDismissible = true, ...options }: ModalRouteOptions) {
+    super({
+      ...options,
+      opaque: false,
+      transition: modalTransition,
+      builder: () => (
+        <Barrier dismissible={barrierDismissible}>
+          <Box
+            role="dialog"
+            aria-modal="true"
+            sx={{
+              mx: 3,
+              maxWidth: 560,
+              width: '100%',
+              bgcolor: 'background.paper',
+              borderRadius: 1,
+              boxShadow: 24,
+            }}
+          >
+            {builder()}
+          </Box>
+        </Barrier>
+      ),
+    });
+  }
+}
