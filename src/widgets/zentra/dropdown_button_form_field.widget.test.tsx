@@ -1,0 +1,50 @@
+import { ThemeProvider } from '@mui/material';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lightTheme } from '../../themes/themes';
+import { ZentraDropdownButtonFormField } from './dropdown_button_form_field.widget';
+
+const banks = [
+  { value: { code: 1 }, child: 'Banco Um' },
+  { value: { code: 2 }, child: 'Banco Dois' },
+];
+
+function renderDropdown(value: { code: number } | null, onChanged?: (bank: { code: number }) => void) {
+  render(
+    <ThemeProvider theme={lightTheme}>
+      <ZentraDropdownButtonFormField
+        decoration={{ labelText: 'Banco' }}
+        items={banks}
+        value={value}
+        onChanged={onChanged}
+        hint="Escolha"
+        isExpanded
+      />
+    </ThemeProvider>,
+  );
+  return screen.getByRole('combobox');
+}
+
+describe('ZentraDropdownButtonFormField', () => {
+  it('hands the chosen entry’s own value to its handler', () => {
+    const onChanged = vi.fn();
+    const field = renderDropdown(banks[0].value, onChanged);
+    expect(field).toHaveTextContent('Banco Um');
+    fireEvent.mouseDown(field);
+    fireEvent.click(within(screen.getByRole('listbox')).getByText('Banco Dois'));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(banks[1].value);
+  });
+
+  it('shows the hint for a value of no entry, and is disabled without a handler', () => {
+    const field = renderDropdown({ code: 9 });
+    expect(field).toHaveTextContent('Escolha');
+    expect(field).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('keeps 16 pixels above the field for its floating label', () => {
+    renderDropdown(null, vi.fn());
+    expect(screen.getByRole('combobox').closest('.MuiFormControl-root')!.parentElement).toHaveStyle({
+      paddingTop: '16px',
+    });
+  });
+});

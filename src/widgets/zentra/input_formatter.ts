@@ -1,0 +1,16 @@
+import type { FactoryOpts } from 'imask';
+
+/** A mask or filter of a field: IMask options, as the input-formatter helpers build them. */
+export type InputFormatter = FactoryOpts;
+
+/**
+ * One IMask set-up from a field's list: later entries override the options of earlier ones, so a filter
+ * such as the upper-case formatter's `prepareChar` can sit beside a pattern mask. None without a mask.
+ */
+export function mergeInputFormatters(
+  formatters: readonly InputFormatter[] | undefined,
+): InputFormatter | null {
+  if (!formatters?.length) return null;
+  const merged = Object.assign({}, ...formatters) as InputFormatter;
+  return merged.mask === undefined ? null : merged;
+}
