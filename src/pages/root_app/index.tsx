@@ -13,6 +13,7 @@ import { Navigator } from '../../utils/navigation/navigator.widget';
 import { RouteObserver } from '../../utils/navigation/route_observer';
 import type { RouteSettings } from '../../utils/navigation/route_settings';
 import { PageRoute } from '../../utils/transitions/page.route';
+import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { UnknownRoutePage } from '../unknown_route';
 import { globalNavigator } from './global_navigator';
 import { useUniLinks } from './uni_links.mixin';
@@ -37,13 +38,15 @@ export function RootApp() {
         <GlobalStateContext value={globalState}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
-            <Navigator
-              navigatorKey={globalNavigator}
-              initialRoute="/login"
-              onGenerateRoute={RouteConfig.generateRoute}
-              onUnknownRoute={unknownRoute}
-              observers={[locator.get(RouteObserver)]}
-            />
+            <GlobalShortcut navigatorKey={globalNavigator}>
+              <Navigator
+                navigatorKey={globalNavigator}
+                initialRoute="/login"
+                onGenerateRoute={RouteConfig.generateRoute}
+                onUnknownRoute={unknownRoute}
+                observers={[locator.get(RouteObserver)]}
+              />
+            </GlobalShortcut>
           </ThemeProvider>
         </GlobalStateContext>
       </GlobalBLoCContext>

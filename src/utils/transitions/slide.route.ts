@@ -34,7 +34,15 @@ export class SlideRoute<T = unknown> extends AppRoute<T> {
   }
 }
 
+const FROM_TOP: SlideOffset = { x: 0, y: -1 };
 const FROM_BOTTOM: SlideOffset = { x: 0, y: 1 };
+
+/** Slides the page in from the top edge. */
+export class SlideUpToBottomRoute<T = unknown> extends SlideRoute<T> {
+  constructor(options: RouteOptions) {
+    super({ ...options, begin: FROM_TOP });
+  }
+}
 
 /** Slides the page in from the bottom edge. */
 export class SlideBottomToUpRoute<T = unknown> extends SlideRoute<T> {

@@ -1,0 +1,199 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
+
+const HEIGHT = 844;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+async function touches(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : points.map((point, id) => ({ ...point, id })),
+  });
+}
+
+/** Fingers that touch down at `starts`, move `dy` pixels vertically in steps, and lift together. */
+async function swipe(cdp: CDPSession, starts: Point[], dy: number) {
+  await touches(cdp, 'touchStart', starts);
+  const steps = 10;
+  for (let step = 1; step <= steps; step++) {
+    await touches(
+      cdp,
+      'touchMove',
+      starts.map(({ x, y }) => ({ x, y: y + (dy * step) / steps })),
+    );
+  }
+  await touches(cdp, 'touchEnd', []);
+}
+
+const twoFingers = (y: number): Point[] => [
+  { x: 150, y },
+  { x: 240, y },
+];
+
+/** One finger dragged horizontally from `from` by `dx`, then lifted. */
+async function drag(cdp: CDPSession, from: Point, dx: number) {
+  await touches(cdp, 'touchStart', [from]);
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await touches(cdp, 'touchMove', [{ x: from.x + (dx * step) / steps, y: from.y }]);
+  }
+  await touches(cdp, 'touchEnd', []);
+}
+
+/**
+ * Waits until no route transition runs. Those are script animations; CSS ones (the caption's endless sweep,
+ * button transitions) are left out.
+ */
+async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.constructor !== Animation),
+  );
+}
+
+/** The pages the shortcut opened (they stand in as unknown routes until the real pages exist). */
+async function openedPages(page: Page): Promise<string[]> {
+  await transitionsDone(page);
+  return page.$$eval('[data-testid="unknown-route-message"]', (messages) =>
+    messages.map((m) => m.textContent!),
+  );
+}
+
+describe('design system gestures in Chromium', () => {
+  let phone: Phone;
+
+  async function open(scene?: string) {
+    phone = await openPhone(`${fixtureUrl('design_system_gestures')}${scene ? `&scene=${scene}` : ''}`);
+    const cdp = await phone.context.newCDPSession(phone.page);
+    return { page: phone.page, cdp };
+  }
+
+  afterEach(async () => {
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('opens the order ticket on a two-finger swipe up beyond 200 px, only while signed in', async () => {
+    const { page, cdp } = await open();
+    await page.getByRole('heading', { name: 'home' }).waitFor();
+    await swipe(cdp, twoFingers(600), -300);
+    await page.getByRole('button', { name: 'sign in' }).click();
+    await swipe(cdp, twoFingers(600), -190);
+    // Only the last swipe may open a page: had an earlier one fired, there would be two.
+    await swipe(cdp, twoFingers(600), -250);
+    await page.getByTestId('unknown-route-message').waitFor();
+    expect(await openedPages(page)).toEqual([expect.stringContaining('/ordermaker')]);
+  });
+
+  it('opens the investments page on a two-finger swipe down, not on a one-finger one', async () => {
+    const { page, cdp } = await open();
+    await page.getByRole('button', { name: 'sign in' }).click();
+    await swipe(cdp, [{ x: 200, y: 200 }], 400);
+    await swipe(cdp, twoFingers(200), 250);
+    await page.getByTestId('unknown-route-message').waitFor();
+    expect(await openedPages(page)).toEqual([expect.stringContaining('/myinvestment')]);
+  });
+
+  it.each([
+    ['from the top', -HEIGHT / 2],
+    ['from the bottom', HEIGHT / 2],
+  ])('slides a page in %s over 360 ms, half-way at 180 ms', async (title, halfway) => {
+    const { page } = await open();
+    await page.getByRole('heading', { name: 'home' }).waitFor();
+    const held = await page.evaluate(async (label) => {
+      const transitions = () =>
+        document.getAnimations().filter((animation) => animation.constructor === Animation);
+      [...document.querySelectorAll('button')]
+        .find((button) => button.textContent === `slide ${label}`)!
+        .click();
+      for (let frame = 0; transitions().length === 0; frame++) {
+        if (frame > 60) throw new Error('no transition started');
+        await new Promise(requestAnimationFrame);
+      }
+      const [animation] = transitions();
+      animation.pause();
+      animation.currentTime = 180;
+      const target = (animation.effect as KeyframeEffect).target as HTMLElement;
+      const matrix = new DOMMatrix(getComputedStyle(target).transform);
+      const duration = Number(animation.effect!.getComputedTiming().duration);
+      animation.finish();
+      return { duration, x: matrix.m41, y: matrix.m42 };
+    }, title);
+    expect(held.duration).toBe(360);
+    expect(held.x).toBe(0);
+    expect(Math.abs(held.y - halfway)).toBeLessThan(1);
+    await page.getByRole('heading', { name: title }).waitFor();
+  });
+
+  it.each([
+    ['past half its track confirms', 0.7, 'swipeRight', '100'],
+    ['below half its track springs back', 0.3, 'swipeLeft', '0'],
+  ])('swipe button: a release %s', async (_case, fraction, end, rest) => {
+    const { page, cdp } = await open();
+    const thumb = page.getByRole('slider', { name: 'Deslize para confirmar' });
+    const thumbBox = (await thumb.boundingBox())!;
+    const trackBox = (await thumb.locator('..').boundingBox())!;
+    const travel = trackBox.width - thumbBox.width;
+    await drag(cdp, { x: thumbBox.x + 25, y: thumbBox.y + 25 }, travel * fraction);
+    await page.getByTestId('swiped').filter({ hasText: end }).waitFor();
+    expect(await thumb.getAttribute('aria-valuenow')).toBe(rest);
+    expect(await page.getByTestId('swiped').textContent()).toBe(end);
+  });
+
+  it('returns the chosen column and direction from the sort page, and nothing on back', async () => {
+    const { page } = await open();
+    await page.getByRole('button', { name: 'sort' }).click();
+    await page.getByRole('radio', { name: 'Decrescente' }).click();
+    await page.getByRole('radio', { name: 'price' }).click();
+    await transitionsDone(page);
+    await screenshot(page, 'design_system_sort_page');
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await page.getByTestId('sort-result').filter({ hasText: 'column' }).waitFor();
+    expect(JSON.parse((await page.getByTestId('sort-result').textContent())!)).toEqual({
+      columnIndex: 1,
+      columnName: 'price',
+      orientation: 2,
+    });
+
+    await page.getByRole('button', { name: 'sort' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByTestId('sort-result').filter({ hasText: 'none' }).waitFor();
+  });
+
+  it('draws the charts, with a tooltip on touch, and selects the tapped pie section', async () => {
+    const { page, cdp } = await open('charts');
+    await page.getByText('Sem Dados').waitFor();
+    const line = (await page.getByTestId('zentra-line-chart').first().boundingBox())!;
+    const finger = { x: line.x + line.width / 2, y: line.y + line.height / 3 };
+    await touches(cdp, 'touchStart', [finger]);
+    await touches(cdp, 'touchMove', [{ ...finger, x: finger.x + 4 }]);
+    await page.getByText('Fundo:').waitFor();
+    await screenshot(page, 'design_system_line_chart');
+    await touches(cdp, 'touchEnd', []);
+
+    const pie = page.locator('[data-section="3"] path');
+    await pie.scrollIntoViewIfNeeded();
+    const section = (await pie.boundingBox())!;
+    await page.touchscreen.tap(section.x + section.width / 2, section.y + section.height / 2);
+    await page.getByTestId('pie-selected').filter({ hasText: '3' }).waitFor();
+    // The chart library animates arcs on its own clock: wait until they stop changing.
+    await page.waitForFunction(
+      () => {
+        const arcs = [...document.querySelectorAll('[data-section] path')].map((arc) =>
+          arc.getAttribute('d'),
+        );
+        const state = window as unknown as { lastArcs?: string };
+        const stable = state.lastArcs === arcs.join();
+        state.lastArcs = arcs.join();
+        return stable;
+      },
+      undefined,
+      { polling: 100 },
+    );
+    await screenshot(page, 'design_system_pie_chart');
+  });
+});

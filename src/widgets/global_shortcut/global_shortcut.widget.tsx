@@ -1,0 +1,69 @@
+import { useContext, useState, type ReactNode } from 'react';
+import { useGlobalState } from '../../utils/app_context';
+import type { AppRoute } from '../../utils/navigation/app_route';
+import { NavigatorContext } from '../../utils/navigation/navigator_context';
+import type { NavigatorKey } from '../../utils/navigation/navigator_key';
+import { SlideBottomToUpRoute, SlideUpToBottomRoute } from '../../utils/transitions/slide.route';
+import {
+  GlobalShortcutSwitches,
+  GlobalShortcutSwitchesContext,
+  type ShortcutSwitches,
+} from './global_shortcut_switches';
+import { MultiGestureDetector } from './multi_gesture_detector.widget';
+import { investmentsPage, newOrderTicketPage } from './shortcut_pages';
+
+interface GlobalShortcutProps extends ShortcutSwitches {
+  readonly children: ReactNode;
+  /** The navigator to open the pages on when the shortcut sits above it; inside a page its own navigator. */
+  readonly navigatorKey?: NavigatorKey;
+}
+
+/**
+ * Two fingers swiped together open, for a signed-in user, the investments page on its actions tab
+ * (swipe down, sliding in from the top) or a new order ticket (swipe up, sliding in from the bottom).
+ * Pages below it switch actions off with `useGlobalShortcutSwitches`.
+ */
+export function GlobalShortcut({
+  children,
+  navigatorKey,
+  disableUpToBottom,
+  disableBottomToUp,
+}: GlobalShortcutProps) {
+  const globalState = useGlobalState();
+  const pageNavigator = useContext(NavigatorContext);
+  const [switches] = useState(() => new GlobalShortcutSwitches());
+
+  const open = (action: keyof ShortcutSwitches, disabled: boolean | undefined, route: () => AppRoute) => {
+    const navigator = pageNavigator ?? navigatorKey?.currentState;
+    if (disabled || !navigator || !globalState.isAuthenticated) return;
+    if (switches.isOff(navigator.routes.at(-1), action)) return;
+    void navigator.push(route());
+  };
+
+  const _handleUpToBottomGesture = () =>
+    open(
+      'disableUpToBottom',
+      disableUpToBottom,
+      () => new SlideUpToBottomRoute({ builder: investmentsPage }),
+    );
+
+  const _handleBottomToUpGesture = () =>
+    open(
+      'disableBottomToUp',
+      disableBottomToUp,
+      () => new SlideBottomToUpRoute({ builder: newOrderTicketPage }),
+    );
+
+  return (
+    <GlobalShortcutSwitchesContext value={switches}>
+      <MultiGestureDetector
+        pointers={2}
+        minDistance={200}
+        onUpToBottom={_handleUpToBottomGesture}
+        onBottomToUp={_handleBottomToUpGesture}
+      >
+        {children}
+      </MultiGestureDetector>
+    </GlobalShortcutSwitchesContext>
+  );
+}

@@ -1,0 +1,67 @@
+import { PieArc, PieChart, type PieArcProps } from '@mui/x-charts/PieChart';
+import { createContext, useContext, useMemo } from 'react';
+import { pieSections, sectionRadii, type PieSection } from './pie_chart_data';
+import type { ZentraPieSerie } from './zentra_pie_serie';
+
+interface ZentraPieChartProps<T> {
+  readonly series: readonly ZentraPieSerie<T>[];
+  /** Told the item and position of a section when a finger lands on it. */
+  readonly onTouch: (item: T, index: number) => void;
+}
+
+interface PieArcData {
+  readonly sections: readonly PieSection[];
+  readonly onTouch: (index: number) => void;
+}
+
+const PieArcContext = createContext<PieArcData | null>(null);
+
+/** One section: its own ring width, its title halfway along it, and the tap as the finger lands. */
+function ZentraPieArc(props: PieArcProps) {
+  const data = useContext(PieArcContext)!;
+  const { dataIndex, startAngle, endAngle, outerRadius: available } = props;
+  const { inner, outer } = sectionRadii(data.sections, dataIndex, available);
+  const middle = (startAngle + endAngle) / 2;
+  const labelRadius = (inner + outer) / 2;
+  return (
+    <g onPointerDown={() => data.onTouch(dataIndex)} data-section={dataIndex}>
+      <PieArc {...props} innerRadius={inner} outerRadius={outer} strokeWidth={0} />
+      <text
+        x={labelRadius * Math.sin(middle)}
+        y={-labelRadius * Math.cos(middle)}
+        textAnchor="middle"
+        dominantBaseline="central"
+        fill="#FFFFFF"
+        fontSize={12}
+        fontWeight={700}
+        pointerEvents="none"
+      >
+        {data.sections[dataIndex].label}
+      </text>
+    </g>
+  );
+}
+
+/** A doughnut of one section per serie in the fixed palette; selected sections stand out. */
+export function ZentraPieChart<T>({ series, onTouch }: ZentraPieChartProps<T>) {
+  const sections = useMemo(() => pieSections(series), [series]);
+  const arcs: PieArcData = { sections, onTouch: (index) => onTouch(series[index].item, index) };
+  return (
+    <PieArcContext value={arcs}>
+      <PieChart
+        height={400}
+        hideLegend
+        margin={0}
+        series={[
+          {
+            data: sections.map(({ value, color }, index) => ({ id: index, value, color })),
+            outerRadius: '100%',
+            highlightScope: { highlight: 'none', fade: 'none' },
+          },
+        ]}
+        slots={{ pieArc: ZentraPieArc }}
+        slotProps={{ tooltip: { trigger: 'none' } }}
+      />
+    </PieArcContext>
+  );
+}

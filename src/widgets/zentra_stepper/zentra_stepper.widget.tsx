@@ -1,0 +1,77 @@
+import CheckIcon from '@mui/icons-material/Check';
+import EditIcon from '@mui/icons-material/Edit';
+import { Box, Step, StepLabel, Stepper, type StepIconProps } from '@mui/material';
+import { useLayoutEffect } from 'react';
+import type { ZentraStepperBLoC } from '../../blocs/zentra_stepper/zentra_stepper.bloc';
+import { useExtendedColorScheme } from '../../themes/theme_customization';
+import { useStream } from '../../utils/stream/use_stream';
+import type { ZentraStepModel } from './zentra_step.model';
+import { ZentraStepperScope } from './zentra_stepper_scope';
+
+interface ZentraStepperProps {
+  readonly bloc: ZentraStepperBLoC;
+  readonly steps: readonly ZentraStepModel[];
+}
+
+type StepState = 'complete' | 'editing' | 'indexed';
+
+const stateOf = (position: number, current: number): StepState =>
+  position < current ? 'complete' : position === current ? 'editing' : 'indexed';
+
+/** The circle of a step: a check when done, a pencil on the current one, its number ahead. */
+function ZentraStepIcon({ active, completed, icon }: StepIconProps) {
+  const scheme = useExtendedColorScheme();
+  return (
+    <Box
+      data-step-state={completed ? 'complete' : active ? 'editing' : 'indexed'}
+      sx={{
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: active || completed ? scheme.primary : scheme.neutral5,
+        color: scheme.onPrimary,
+        fontSize: 12,
+      }}
+    >
+      {completed ? <CheckIcon sx={{ fontSize: 16 }} /> : active ? <EditIcon sx={{ fontSize: 16 }} /> : icon}
+    </Box>
+  );
+}
+
+/**
+ * A row of numbered steps with the current step's content below it. It has no buttons of its own: the
+ * contents move the bloc, which they find with `useZentraStepperBLoC`.
+ */
+export function ZentraStepper({ bloc, steps }: ZentraStepperProps) {
+  const scheme = useExtendedColorScheme();
+  const snapshot = useStream(bloc.currentStep);
+  const current = snapshot.state === 'value' ? snapshot.value : bloc.current;
+
+  useLayoutEffect(() => bloc.setStepCount(steps.length), [bloc, steps.length]);
+
+  return (
+    <ZentraStepperScope value={bloc}>
+      <Stepper activeStep={current} sx={{ '& .MuiStepConnector-line': { borderColor: scheme.neutral5 } }}>
+        {steps.map((step, position) => {
+          const state = stateOf(position, current);
+          return (
+            <Step
+              key={position}
+              index={position}
+              active={state !== 'indexed'}
+              completed={state === 'complete'}
+            >
+              <StepLabel slots={{ stepIcon: ZentraStepIcon }}>
+                {state === 'editing' ? step.title : null}
+              </StepLabel>
+            </Step>
+          );
+        })}
+      </Stepper>
+      <Box sx={{ mt: 2 }}>{steps[current]?.content}</Box>
+    </ZentraStepperScope>
+  );
+}
