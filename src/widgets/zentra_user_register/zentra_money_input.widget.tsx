@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Observable } from 'rxjs';
+import type { StreamEvent } from '../../utils/stream/stream_event';
+import { TextEditingController } from '../zentra/text_editing_controller';
+import { NumberInputFormatter } from './number_input_formatter';
+import { showText } from './show_text';
+import { streamErrorText } from './stream_error_text';
+import { useFieldStream } from './use_field_stream';
+import { useStreamEvents } from './use_stream_events';
+import { ZentraTextFormFieldOutline } from './zentra_text_form_field_outline.widget';
+
+export interface ZentraMoneyInputProps {
+  /** The amount as plain digits. */
+  readonly stream: Observable<StreamEvent<string | null | undefined>>;
+  readonly label: string;
+  /** Receives the amount as plain digits, without group separators. */
+  readonly onChanged: (digits: string) => void;
+  readonly onTap?: () => void;
+}
+
+const formatters = [new NumberInputFormatter()];
+
+/** Whole amounts shown with pt-BR group separators ("1.234.567"). */
+export function ZentraMoneyInput({ stream, label, onChanged, onTap }: ZentraMoneyInputProps) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new TextEditingController());
+  const state = useFieldStream(stream);
+
+  useStreamEvents(stream, (event) => {
+    // Shown as it came; the next edit formats it.
+    if (event.kind === 'value' && event.value != null && controller.value === '')
+      showText(controller, event.value);
+  });
+
+  return (
+    <ZentraTextFormFieldOutline
+      controller={controller}
+      label={label}
+      keyboardType="number"
+      inputFormatters={formatters}
+      errorText={streamErrorText(state, t)}
+      enabled
+      obscureText={false}
+      readOnly={false}
+      onTap={onTap}
+      onChanged={(text) => onChanged(text.replaceAll('.', ''))}
+    />
+  );
+}
