@@ -8,6 +8,7 @@ import { registerHomeRoutes } from './home.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
+import { registerZentraTokenRoutes } from './zentra_token.routes';
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
 export function registerRoutes(router: Router): void {
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router): void {
   registerDeviceRoutes(router);
   registerCouponRoutes(router);
   registerHomeRoutes(router);
+  registerZentraTokenRoutes(router);
 }

@@ -47,6 +47,8 @@ export class SandboxUser {
   blockedReason: string | null;
   /** Push tokens linked to the customer. */
   readonly pushTokens = new Set<string>();
+  /** The soft-token hash handed to each of the customer's devices, by device id. */
+  readonly softTokenHashes = new Map<string, number>();
 
   constructor(
     /** CPF or CNPJ, digits only. */

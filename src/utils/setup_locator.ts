@@ -45,11 +45,15 @@ import { TermOfUseService } from '../services/term_of_use.service';
 import { TermOfUseServiceImpl } from '../services/term_of_use_impl.service';
 import { UserService } from '../services/user.service';
 import { UserServiceImpl } from '../services/user_impl.service';
+import { ZentraTokenService } from '../services/zentra_token.service';
+import { ZentraTokenServiceImpl } from '../services/zentra_token_impl.service';
 import { DeviceInfo } from './device_info';
 import { Enviroment } from './enviroments/enviroment';
 import { ProdEnviroment } from './enviroments/prod_enviroment';
 import { GlobalState } from './global_state';
 import { debugPrint } from './helper/debug_print';
+import { ZentraTokenHandler } from './helper/zentra_token_handler';
+import { ZentraTokenHandlerImpl } from './helper/zentra_token_handler_impl';
 import { HttpClient } from './http_client';
 import { locator } from './locator';
 import { RouteObserver } from './navigation/route_observer';
@@ -87,10 +91,12 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(GenericPdfService, () => new GenericPdfServiceImpl());
   locator.registerFactory(TermOfUseService, () => new TermOfUseServiceImpl());
   locator.registerFactory(NotificationService, () => new NotificationServiceImpl());
+  locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl());
+  locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());
 
   // The long-lived holders, created at once.
   locator.registerSingleton(RealtimeUpdateEventBLoC, new RealtimeUpdateEventBLoC());

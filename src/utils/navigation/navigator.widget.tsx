@@ -28,6 +28,8 @@ const layerStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'auto',
+  // Each page stacks on its own: a raised element of a covered page (a floating label) stays under the pages above.
+  isolation: 'isolate',
   // Horizontal drags stay with the page (the back swipe) instead of being taken for panning.
   touchAction: 'pan-y',
 };

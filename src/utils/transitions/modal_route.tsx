@@ -25,7 +25,7 @@ interface ModalRouteOptions extends RouteOptions {
 function Barrier({ dismissible, children }: { dismissible: boolean; children: ReactNode }) {
   const navigator = useNavigator();
   return (
-    <Backdrop open sx={{ position: 'absolute', zIndex: 0 }} onClick={() => dismissible && navigator.pop()}>
+    <Backdrop open sx={{ position: 'absolute', zIndex: 0 }} onClick={() => dismissible && void navigator.maybePop()}>
       {/* Taps inside the modal stay with it. */}
       <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'contents' }}>
         {children}
@@ -34,9 +34,19 @@ function Barrier({ dismissible, children }: { dismissible: boolean; children: Re
   );
 }
 
+interface ModalBottomSheetRouteOptions extends ModalRouteOptions {
+  /** Radius of the sheet's top corners. */
+  readonly topRadius?: number;
+}
+
 /** A sheet drawn over the current page from the bottom edge; it resolves with the value it is popped with. */
 export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
-  constructor({ builder, barrierDismissible = true, ...options }: ModalRouteOptions) {
+  constructor({
+    builder,
+    barrierDismissible = true,
+    topRadius = 10,
+    ...options
+  }: ModalBottomSheetRouteOptions) {
     super({
       ...options,
       opaque: false,
@@ -54,8 +64,8 @@ export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
               maxHeight: '90%',
               overflowY: 'auto',
               bgcolor: 'background.paper',
-              borderTopLeftRadius: 10,
-              borderTopRightRadius: 10,
+              borderTopLeftRadius: topRadius,
+              borderTopRightRadius: topRadius,
               animation: `${riseFromBottom} 250ms ease-out`,
             }}
           >

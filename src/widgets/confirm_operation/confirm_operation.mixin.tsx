@@ -1,0 +1,55 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { AppRoute } from '../../utils/navigation/app_route';
+import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
+import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import { fadeTransition } from '../../utils/transitions/fade.route';
+import { ConfirmOperationDialog, type ConfirmOperationDialogProps } from './confirm_operation_dialog.widget';
+
+export interface ConfirmOperationMixin {
+  /**
+   * Opens the confirmation of an operation over the calling page. Resolves true when the operation went
+   * through: the calling page has then been closed with true. Resolves false in every other case
+   * (dismissed, or the calling page no longer shown).
+   */
+  showConfirmOperationDialog<T>(dialog: ConfirmOperationDialogProps<T>): Promise<boolean>;
+}
+
+interface CallingView {
+  readonly navigator: NavigatorState;
+  readonly route: AppRoute;
+  readonly isMounted: () => boolean;
+}
+
+async function showConfirmOperationDialog<T>(
+  { navigator, route, isMounted }: CallingView,
+  dialog: ConfirmOperationDialogProps<T>,
+): Promise<boolean> {
+  // A route of its own, so that the back button reaches the dialog and not the page beneath.
+  const confirmed = await navigator.push(
+    new AppRoute<true>({
+      transition: fadeTransition,
+      opaque: false,
+      builder: () => <ConfirmOperationDialog<T> {...dialog} />,
+    }),
+  );
+  if (confirmed !== true || !isMounted() || !route.isCurrent) return false;
+  navigator.pop(true);
+  return true;
+}
+
+/** Gives a page (or any view inside one) the confirmation of operations, bound to its own route. */
+export function useConfirmOperationMixin(): ConfirmOperationMixin {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => {
+    const view: CallingView = { navigator, route, isMounted: () => mounted.current };
+    return { showConfirmOperationDialog: (dialog) => showConfirmOperationDialog(view, dialog) };
+  }, [navigator, route]);
+}

@@ -1,0 +1,26 @@
+import type { AlertModel } from '../../models/alert.model';
+import { AlertType } from '../../models/enums/alert_type.enum';
+
+const BASE_DURATION = 1500;
+const DURATION_PER_PIECE = 300;
+
+/** The failure as its text: a failure object by its message (the server's text or a translation key). */
+export function errorTextOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/**
+ * Time to read the text, counted on the text as it arrives: a translation key is one piece, whatever
+ * the length of its translation; two blanks in a row make an empty piece.
+ */
+export function errorAlertDuration(text: string): number {
+  return BASE_DURATION + DURATION_PER_PIECE * text.split(' ').length;
+}
+
+/** The alert of a failed operation; the alert helper translates the text when it is a key. */
+export function confirmOperationErrorAlert(error: unknown, title: string): AlertModel {
+  const message = errorTextOf(error);
+  return { type: AlertType.error, title, message, duration: errorAlertDuration(message) };
+}
