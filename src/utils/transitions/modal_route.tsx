@@ -25,7 +25,11 @@ interface ModalRouteOptions extends RouteOptions {
 function Barrier({ dismissible, children }: { dismissible: boolean; children: ReactNode }) {
   const navigator = useNavigator();
   return (
-    <Backdrop open sx={{ position: 'absolute', zIndex: 0 }} onClick={() => dismissible && void navigator.maybePop()}>
+    <Backdrop
+      open
+      sx={{ position: 'absolute', zIndex: 0 }}
+      onClick={() => dismissible && void navigator.maybePop()}
+    >
       {/* Taps inside the modal stay with it. */}
       <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'contents' }}>
         {children}
