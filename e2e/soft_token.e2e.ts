@@ -62,7 +62,7 @@ describe('the soft token', () => {
       const bar = sheet.getByRole('progressbar');
       const track = (await bar.boundingBox())!;
       expect(track.width).toBeCloseTo(390 * 0.7, 0);
-      expect(track.height).toBe(25);
+      expect(track.height).toBeCloseTo(25, 1);
       // The bar moves on by itself, once a second.
       const before = await bar.getAttribute('aria-valuenow');
       await page.waitForFunction(

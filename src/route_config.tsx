@@ -1,11 +1,23 @@
 import { lazy } from 'react';
+import type { PairValueModel } from './models/account/pair_value.model';
+import type { SuccessLoginModel } from './models/account/success_login.model';
+import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { AppRoute } from './utils/navigation/app_route';
 import type { RouteSettings } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
 import type { GenericSortPageArgs } from './widgets/generic_sort_page/generic_sort_page_args';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
+const LoginPage = lazy(() => import('./pages/login'));
+const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
+const IndexPage = lazy(() => import('./pages/index'));
+const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = lazy(() => import('./widgets/generic_sort_page'));
+const TermsOfUsePage = lazy(() => import('./pages/term_of_use'));
+const AccessData = lazy(() => import('./pages/access_data_index'));
+const CreatePasswordPage = lazy(() => import('./pages/create_password'));
+const CreateElectronicSignaturePage = lazy(() => import('./pages/create_electronic_signature'));
+const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
 
 /**
  * Every page of the app by route name, in matching order. Each feature adds its rows as its pages
@@ -14,10 +26,45 @@ const GenericSortPage = lazy(() => import('./widgets/generic_sort_page'));
 export const appRoutes: readonly RouteRow[] = [
   { name: '/themeviewer', transition: 'page', page: () => <ThemeViewerPage /> },
   {
+    name: '/login',
+    transition: 'page',
+    page: (argument) => <LoginPage afterLogout={argument as boolean} />,
+    defaultArgument: () => false,
+  },
+  {
+    name: '/otpverification',
+    transition: 'fade',
+    page: (argument) => <OtpVerificationPage login={argument as SuccessLoginModel} />,
+  },
+  {
+    name: '/index',
+    transition: 'fade',
+    page: (argument) => <IndexPage login={argument as SuccessLoginModel} />,
+  },
+  {
+    name: '/confirmaccess',
+    transition: 'fade',
+    page: (argument) => <ConfirmAccessPage pairs={argument as PairValueModel[]} />,
+  },
+  {
     name: '/sortpage',
     transition: 'page',
     page: (argument) => <GenericSortPage args={argument as GenericSortPageArgs} />,
   },
+  {
+    name: '/termofuse',
+    transition: 'dialog',
+    page: (argument) => <TermsOfUsePage login={argument as SuccessLoginModel} />,
+  },
+  {
+    name: '/accessdata',
+    transition: 'page',
+    page: (argument) => <AccessData type={argument as AccessDataTypeEnum} />,
+    defaultArgument: () => AccessDataTypeEnum.password,
+  },
+  { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
+  { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
+  { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
 ];
 
 export const RouteConfig = {

@@ -1,6 +1,8 @@
+import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { startSandbox } from '../../sandbox/server';
+import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { buildForSandbox } from '../../scripts/sandbox_build.mjs';
 
 declare module 'vitest' {
@@ -18,8 +20,19 @@ const root = new URL('../../', import.meta.url);
  * sandbox reads its files on each request, so it can start first and the build can use its real ports.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const outDir = fileURLToPath(new URL('dist-e2e', root));
+  // A build of its own per run: several runs on one working tree must not empty each other's files.
+  const outDir = fileURLToPath(new URL(`dist-e2e-${process.pid}`, root));
   const sandbox = await startSandbox({ staticDir: outDir });
+  // The journeys wait for the one-time-code countdown before asking for a new code.
+  sandbox.state.findUser('52714938060')!.oneTimeCode!.secondsTimer = 2;
+  // The logout journey's own customer: journeys run side by side, one customer each.
+  sandbox.state.addUser(
+    new SandboxUser('27548193637', 'Beatriz Nogueira Prado', '975310', {
+      id: 2001,
+      account: 715204,
+      digit: 4,
+    }),
+  );
   try {
     await buildForSandbox({
       outDir,
@@ -33,9 +46,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
     });
   } catch (error) {
     await sandbox.close();
+    rmSync(outDir, { recursive: true, force: true });
     throw error;
   }
   project.provide('sandboxUrl', sandbox.url);
   project.provide('streamingUrl', sandbox.streamingUrl);
-  return () => sandbox.close();
+  return async () => {
+    await sandbox.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
 }

@@ -81,6 +81,23 @@ export function registerAccessDataRoutes(router: Router): void {
 
   router.route<true>(
     'POST',
+    'api/v1/ElectronicSignature/createelectronicsignature',
+    ({ body, user }) => {
+      if (user.hasSignature) {
+        throw refusal(
+          'Assinatura já cadastrada.',
+          'Você já tem uma assinatura eletrônica. Para trocá-la, use Dados de acesso.',
+        );
+      }
+      const signature = textField(bodyObject(body), 'newSignature');
+      checkNewSignature(signature);
+      user.setSignature(signature);
+    },
+    { auth: true },
+  );
+
+  router.route<true>(
+    'POST',
     'api/v1/ApplicationUser/validateelectronicsignature',
     ({ body, user }) => ({ isValid: user.isSignature(textField(bodyObject(body), 'signature')) }),
     { auth: true },

@@ -5,6 +5,7 @@ import { maskedName, otpJson, signInAnswer } from './account_answers';
 import { combinationMatches, newKeyboard } from './account_keyboard';
 import type { OneTimeCodes } from './account_one_time_codes';
 import { bodyObject, refusal, textField } from './body_fields';
+import { verifySoftTokenCode } from './zentra_token_codes';
 
 const unknownUser = () =>
   refusal('CPF/CNPJ não encontrado.', 'Confira o número digitado ou abra sua conta na Zentra.');
@@ -17,10 +18,16 @@ export function customerOf(request: RouteRequest, cpfCnpj: string): SandboxUser 
   return user;
 }
 
-/** The customer, when the pressed buttons spell the password on this attempt's keyboard. */
+/** Sign-in attempts are per device: two phones signing in to one account each get their own keyboard. */
+function deviceOf(request: RouteRequest): string {
+  return String(request.headers['x-device-id'] ?? '');
+}
+
+/** The customer, when the pressed buttons spell the password on this device's attempt keyboard. */
 export function checkCredentials(request: RouteRequest, cpfCnpj: string, combination: string): SandboxUser {
   const user = customerOf(request, cpfCnpj);
-  if (!combinationMatches(combination, user.keyboard, (candidate) => user.isPassword(candidate))) {
+  const keyboard = user.keyboards.get(deviceOf(request)) ?? null;
+  if (!combinationMatches(combination, keyboard, (candidate) => user.isPassword(candidate))) {
     throw wrongPassword();
   }
   if (user.blockedReason) throw refusal('Acesso bloqueado.', user.blockedReason);
@@ -38,8 +45,9 @@ export function registerAccountRoutes(router: Router, codes: OneTimeCodes): void
     (request) => {
       const user = customerOf(request, request.query.cpfCnpj ?? '');
       // Every attempt gets its own keyboard, so the positions of one attempt tell nothing about the next.
-      user.keyboard = newKeyboard();
-      return { cpfCnpj: user.document, fullNameMasked: maskedName(user.name), keyboard: user.keyboard };
+      const keyboard = newKeyboard();
+      user.keyboards.set(deviceOf(request), keyboard);
+      return { cpfCnpj: user.document, fullNameMasked: maskedName(user.name), keyboard };
     },
     { auth: false },
   );
@@ -80,7 +88,7 @@ export function registerAccountRoutes(router: Router, codes: OneTimeCodes): void
       if (user.termsToAccept)
         throw refusal('Termo de uso pendente.', 'Aceite o termo de uso para continuar.');
       // The positions of this attempt cannot open a second session.
-      user.keyboard = null;
+      user.keyboards.delete(deviceOf(request));
       return signInAnswer(user, { jwt: request.state.openSession(user) });
     },
     { auth: false },
@@ -132,10 +140,12 @@ export function registerAccountRoutes(router: Router, codes: OneTimeCodes): void
     'api/v1/ApplicationUser/recoverypassword',
     (request) => {
       const body = bodyObject(request.body);
-      if (!/^\d{6}$/.test(textField(body, 'token'))) {
+      const user = customerOf(request, textField(body, 'username'));
+      // The code proves this very device: it must come from the hash the broker gave it.
+      const hash = user.softTokenHashes.get(String(request.headers['x-device-id'] ?? ''));
+      if (hash === undefined || !verifySoftTokenCode(hash, textField(body, 'token'), new Date())) {
         throw refusal('Token inválido.', 'Confira o código do Zentra Token e tente novamente.');
       }
-      const user = customerOf(request, textField(body, 'username'));
       return `Enviamos para ${maskedEmail(user.profile.email)} as instruções para cadastrar uma nova senha.`;
     },
     { auth: false },

@@ -7,6 +7,8 @@ import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerPushRoutes } from './push.routes';
+import { registerSiteRoutes } from './site.routes';
+import { registerStockRoutes } from './stock.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 
@@ -21,5 +23,7 @@ export function registerRoutes(router: Router): void {
   registerDeviceRoutes(router);
   registerCouponRoutes(router);
   registerHomeRoutes(router);
+  registerSiteRoutes(router);
+  registerStockRoutes(router);
   registerZentraTokenRoutes(router);
 }

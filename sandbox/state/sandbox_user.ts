@@ -36,8 +36,8 @@ export class SandboxUser {
   readonly profile: SandboxProfile;
   private password: SecretDigest;
   private signature: SecretDigest | null;
-  /** The password keyboard of the current sign-in attempt: five pairs of digits. */
-  keyboard: string | null = null;
+  /** The password keyboard of each device's current sign-in attempt (five pairs of digits), by device id. */
+  readonly keyboards = new Map<string, string>();
   /** The one-time code this customer gets on a new device; tests may shorten its `secondsTimer`. */
   oneTimeCode: DemoOneTimeCode | null;
   /** Devices that proved themselves with a one-time code. */
@@ -84,8 +84,19 @@ export class SandboxUser {
     this.blockedReason = blockedReason ?? null;
   }
 
-  static fromDemoAccount({ document, name, password, walks: _walks, ...options }: DemoAccount): SandboxUser {
-    return new SandboxUser(document, name, password, options);
+  static fromDemoAccount({
+    document,
+    name,
+    password,
+    walks: _walks,
+    noSignatureYet,
+    signature,
+    ...options
+  }: DemoAccount): SandboxUser {
+    return new SandboxUser(document, name, password, {
+      ...options,
+      signature: noSignatureYet ? undefined : signature,
+    });
   }
 
   isPassword(candidate: string): boolean {
@@ -94,6 +105,10 @@ export class SandboxUser {
 
   setPassword(password: string): void {
     this.password = new SecretDigest(password);
+  }
+
+  get hasSignature(): boolean {
+    return this.signature !== null;
   }
 
   isSignature(candidate: string): boolean {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts, type DemoAccount } from '../../sandbox/fixtures/demo_accounts';
+import { softTokenCodeAt } from '../../sandbox/routes/zentra_token_codes';
 import type { Sandbox } from '../../sandbox/server';
 import { ProviderEnum } from '../models/enums/provider.enum';
 import { UserModel } from '../models/user.model';
@@ -178,8 +179,11 @@ describe('access secrets', () => {
     held.setSignature(account.signature);
   });
 
-  it('answers the recovery request with the server text', async () => {
-    const text = await service().recoveryPassword('123456', demo('plain').document);
+  it("answers the recovery request with the server text, for this device's soft-token code only", async () => {
+    const account = demo('plain');
+    await expect(service().recoveryPassword('123456', account.document)).rejects.toThrow('Token inválido.');
+    sandbox.state.findUser(account.document)!.softTokenHashes.set(device().uniqueId, 987654321);
+    const text = await service().recoveryPassword(softTokenCodeAt(987654321, Date.now()), account.document);
     expect(text).toBe('Enviamos para an*****@exemplo.com.br as instruções para cadastrar uma nova senha.');
   });
 });

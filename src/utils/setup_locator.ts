@@ -29,6 +29,8 @@ import { AccountService } from '../services/account.service';
 import { AccountServiceImpl } from '../services/account_impl.service';
 import { DeviceService } from '../services/device.service';
 import { DeviceImplService } from '../services/device_impl.service';
+import { ElectronicSignatureService } from '../services/electronic_signature.service';
+import { ElectronicSignatureServiceImpl } from '../services/electronic_signature_impl.service';
 import { FcmService } from '../services/fcm.service';
 import { FcmServiceImpl } from '../services/fcm_impl.service';
 import { GenericPdfService } from '../services/generic_pdf.service';
@@ -92,6 +94,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(TermOfUseService, () => new TermOfUseServiceImpl());
   locator.registerFactory(NotificationService, () => new NotificationServiceImpl());
   locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
+  locator.registerFactory(ElectronicSignatureService, () => new ElectronicSignatureServiceImpl());
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
 

@@ -99,15 +99,18 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
    * one of a session starts the signed-in app, later ones find the session started and only pass.
    */
   get isAuthenticated(): Observable<StreamEvent<boolean>> {
-    return combineLatest([this.authResult.stream, this.saveAccount.stream]).pipe(
+    // One observable for the bloc's life, so a view that follows it keeps one subscription.
+    return (this.authenticated ??= combineLatest([this.authResult.stream, this.saveAccount.stream]).pipe(
       map(([result, save]) => {
         if (result.kind !== 'value' || !result.value) return valueEvent(false);
         if (locator.get(GlobalState).isAuthenticated) return valueEvent(true);
         this.startSession(save.kind === 'value' ? save.value : null);
         return valueEvent(true);
       }),
-    );
+    ));
   }
+
+  private authenticated: Observable<StreamEvent<boolean>> | undefined;
 
   /** Keeps the session token for biometric sign-in, or forgets it. */
   async handleSaveJWT(saveJwt: boolean | null, cpfCnpj: string | null, jwt?: string | null): Promise<void> {

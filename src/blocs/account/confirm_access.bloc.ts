@@ -30,7 +30,7 @@ function userOf(answer: AuthenticateResponseModel): UserModel {
 /**
  * The password step of sign-in: the pressed button positions (never the digits) make the password
  * combination, which lives only here and in the sign-in outcome; or a biometric sign-in with the
- * session token kept in the secure store.
+ * session token kept in the secure store, which is read only once the biometric check has passed.
  */
 export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
   private readonly accountService = locator.get(AccountService);
@@ -41,7 +41,6 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
   private readonly hasLocalAccount = ValueSubject.empty<boolean | null>();
   private readonly saveChoice = ValueSubject.empty<boolean | null>();
   private readonly signInPressed = new PublishSubject<boolean>();
-  private storedToken: string | null = null;
 
   /** `now` is the local clock the credential check sends; tests pass a fixed one. */
   constructor(
@@ -101,12 +100,9 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
 
     let kept: boolean;
     try {
-      const cpfCnpj = locator.get(GlobalState).user?.cpfCnpj;
-      if (!cpfCnpj) throw new Error('No user to look up');
-      const token = await locator.get(SecureStorage).read(SecureStorageKey.userToken(cpfCnpj));
-      if (token) this.storedToken = token;
+      // Only whether a token is kept: the token itself stays in the store until the check passes.
       // An empty stored text still counts as a kept account.
-      kept = token !== null;
+      kept = (await this.readStoredToken()) !== null;
     } catch {
       kept = false;
     }
@@ -140,20 +136,23 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
         this.now(),
         user.firstName,
       );
-      this.outcome.add(await this.processSuccessLogin(answer, false));
+      const login = await this.processSuccessLogin(answer, false);
+      if (login.shouldSave) login.shouldSave = await this.readyBiometrics(answer);
+      this.outcome.add(login);
     } catch (error) {
       this.outcome.addError(failureText(error));
     }
   }
 
-  /** The sign-in with the kept session token, after the page's biometric prompt succeeded. */
+  /** The sign-in with the kept session token; call it only once the biometric prompt succeeded. */
   async doLoginViaLocalAuth(): Promise<void> {
-    if (!this.storedToken) return;
+    const storedToken = await this.readStoredToken().catch(() => null);
+    if (!storedToken) return;
     const globalBLoC = locator.get(GlobalBLoC);
     const state = locator.get(GlobalState);
     globalBLoC.showLoading();
     try {
-      state.setJwt(this.storedToken);
+      state.setJwt(storedToken);
       const answer = await this.accountService.authenticateLocal(locator.get(DeviceInfo).uniqueId);
       globalBLoC.hideLoading();
       state.setJwt(userOf(answer).jwt);
@@ -184,6 +183,22 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
     this.hasLocalAccount.close();
     this.saveChoice.close();
     this.signInPressed.close();
+  }
+
+  /** The session token kept for the signed-in user, or null; fails without a user. */
+  private async readStoredToken(): Promise<string | null> {
+    const cpfCnpj = locator.get(GlobalState).user?.cpfCnpj;
+    if (!cpfCnpj) throw new Error('No user to look up');
+    return locator.get(SecureStorage).read(SecureStorageKey.userToken(cpfCnpj));
+  }
+
+  /**
+   * A token is kept only for a biometric sign-in the device can check: where biometrics are usable,
+   * the check is readied now; declined or failed, the token is not kept.
+   */
+  private async readyBiometrics(answer: AuthenticateResponseModel): Promise<boolean> {
+    if (this.biometricsUsable.value !== true) return true;
+    return this.localAuthentication.enroll(userOf(answer).firstName).catch(() => false);
   }
 
   private async processSuccessLogin(

@@ -1,0 +1,33 @@
+import { expect, it } from 'vitest';
+import { appUrl, openPhone } from './support/browser';
+import { routeStack } from './support/route_stack';
+import { pressPassword, signInUpToConfirmAccess } from './support/sign_in';
+import { demoAccount, expectOnlyPositions, recordRequests, scriptErrors } from './support/sign_in_journey';
+
+const blocked = demoAccount('refused by the server');
+
+it("shows the server's text for an unknown CPF and for a blocked account", async () => {
+  const phone = await openPhone();
+  const { page } = phone;
+  const requests = recordRequests(page);
+  try {
+    await page.goto(appUrl('/'));
+    await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially('12345678909');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    const alert = page.getByRole('alert');
+    await alert.getByText('Ocorreu um erro').waitFor();
+    await alert.getByText('CPF/CNPJ não encontrado.', { exact: false }).waitFor();
+    expect(await routeStack(page)).toEqual(['/login']);
+
+    await signInUpToConfirmAccess(page, blocked.document);
+    await pressPassword(page, blocked.password);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const refusal = page.getByRole('dialog');
+    await refusal.getByText(blocked.blockedReason!, { exact: false }).waitFor();
+    expect(await routeStack(page)).toEqual(['/login', '/confirmaccess']);
+    expectOnlyPositions(requests, blocked.password);
+    expect(scriptErrors(phone.errors)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

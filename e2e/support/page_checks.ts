@@ -1,0 +1,16 @@
+import type { Page } from 'playwright-core';
+import { screenshot } from './browser';
+
+/**
+ * The page's errors but the browser's own reports of a refusal the journey asked for (a 400 answer);
+ * a missing image or a failing script still counts.
+ */
+export function unexpectedErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.includes('400 (Bad Request)'));
+}
+
+/** A screenshot once the page's transitions (dialogs fading in) are over. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await screenshot(page, name);
+}

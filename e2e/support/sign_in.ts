@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+import { appUrl } from './browser';
+
+/** Opens the app, checks the CPF or CNPJ on the login page and waits for the password buttons. */
+export async function signInUpToConfirmAccess(page: Page, cpfCnpj: string): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially(cpfCnpj);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByText('Digite sua senha de acesso').waitFor();
+}
+
+/** Presses, for each digit of the password, the button that shows it. */
+export async function pressPassword(page: Page, password: string): Promise<void> {
+  for (const digit of password) {
+    await page.getByRole('button', { name: new RegExp(`^(${digit} ou \\d|\\d ou ${digit})$`) }).click();
+  }
+}

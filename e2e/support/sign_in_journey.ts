@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { demoAccounts, type DemoAccount } from '../../sandbox/fixtures/demo_accounts';
+
+/** The demo account whose sign-in shows this walk. */
+export function demoAccount(walk: string): DemoAccount {
+  const account = demoAccounts.find((demo) => demo.walks.includes(walk));
+  if (!account) throw new Error(`No demo account walks "${walk}"`);
+  return account;
+}
+
+/** Waits until the page on top of the navigator is `route` and its transition is over. */
+export async function reachRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => {
+      const layers = document.querySelectorAll<HTMLElement>('[data-route]');
+      return layers[layers.length - 1]?.dataset.route === name && document.getAnimations().length === 0;
+    },
+    route,
+    { timeout: 15_000 },
+  );
+}
+
+export interface SeenRequest {
+  readonly url: string;
+  readonly body: string;
+}
+
+/** Records every request the page sends, so a journey can check what left the device. */
+export function recordRequests(page: Page): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  page.on('request', (request) => seen.push({ url: request.url(), body: request.postData() ?? '' }));
+  return seen;
+}
+
+/** Every password check carried six button positions, and no request carried the password itself. */
+export function expectOnlyPositions(requests: readonly SeenRequest[], password: string): void {
+  const checks = requests.filter((request) => /applicationuser\/validateuser$/i.test(request.url));
+  expect(checks.length).toBeGreaterThan(0);
+  for (const check of checks) {
+    expect((JSON.parse(check.body) as { passwordCombination: string }).passwordCombination).toMatch(
+      /^[1-5]{6}$/,
+    );
+  }
+  for (const request of requests) expect(request.url + request.body).not.toContain(password);
+}
+
+/**
+ * The page's errors apart from the browser's notes on refused requests: the journeys provoke some
+ * refusals on purpose, and the home page's later loads are not theirs to check.
+ */
+export function scriptErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.startsWith('Failed to load resource'));
+}

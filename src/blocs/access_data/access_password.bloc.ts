@@ -1,0 +1,41 @@
+import { AccountService } from '../../services/account.service';
+import { locator } from '../../utils/locator';
+import { ValueSubject } from '../../utils/stream/value_subject';
+import { PasswordOperationBLoC } from './password_operation.bloc';
+import { PASSWORD_LENGTH, validateMinNumbersInput } from './secret_rules';
+import { allValid, validatedStream } from './validated_stream';
+
+/** The access-password change of the access-data page. */
+export class AccessPasswordBloC extends PasswordOperationBLoC {
+  private readonly accountService = locator.get(AccountService);
+  private readonly currentPassword = ValueSubject.empty<string>();
+
+  readonly currentPasswordValue = validatedStream(this.currentPassword, [validateMinNumbersInput]);
+  readonly isValidToProceed = allValid([
+    this.currentPasswordValue,
+    this.newPasswordValue,
+    this.confirmNewPasswordValue,
+  ]);
+
+  get currentPasswordtInput(): string | undefined {
+    return this.currentPassword.value;
+  }
+
+  onChangeCurrentPasswordValue(text: string): void {
+    if (text.length <= PASSWORD_LENGTH) this.currentPassword.add(text);
+  }
+
+  sendChangeAccessPassword(): Promise<void> {
+    return this.sender.run(() =>
+      this.accountService.changeAccessPassword(
+        this.currentPasswordtInput ?? null,
+        this.newPasswordtInput ?? null,
+      ),
+    );
+  }
+
+  override dispose(): void {
+    this.currentPassword.close();
+    super.dispose();
+  }
+}

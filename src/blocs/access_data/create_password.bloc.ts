@@ -1,0 +1,32 @@
+import { AccountService } from '../../services/account.service';
+import { locator } from '../../utils/locator';
+import { failureText } from '../account/failure_text';
+import { PasswordOperationBLoC } from './password_operation.bloc';
+import { allValid } from './validated_stream';
+
+const RESPONSE_MARK = 'Response:';
+
+/** The server may wrap its reason in a report: only what follows "Response:" is for the customer. */
+function createFailureText(error: unknown): string {
+  const text = failureText(error);
+  const mark = text.indexOf(RESPONSE_MARK);
+  return mark < 0 ? text : text.slice(mark + RESPONSE_MARK.length).trim();
+}
+
+/** The access-password creation that the home page asks for right after sign-in. */
+export class CreatePasswordBloC extends PasswordOperationBLoC {
+  private readonly accountService = locator.get(AccountService);
+
+  readonly isValidToProceed = allValid([this.newPasswordValue, this.confirmNewPasswordValue]);
+
+  sendCreatePassword(): Promise<void> {
+    return this.sender.run(
+      () =>
+        this.accountService.createPassword(
+          this.newPasswordtInput ?? null,
+          this.confirmNewPasswordInput ?? null,
+        ),
+      createFailureText,
+    );
+  }
+}

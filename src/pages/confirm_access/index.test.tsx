@@ -1,0 +1,247 @@
+import { ThemeProvider } from '@mui/material';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import table from '../../../public/assets/translations/pt_BR.json';
+import { GlobalBLoC } from '../../blocs/global.bloc';
+import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
+import { SubMenuBLoC } from '../../blocs/sub_menu/sub_menu.bloc';
+import { BusinessException } from '../../infra/business_exception';
+import { MobileSecureStorage } from '../../infra/impl/mobile_secure_storage';
+import { SecureStorage } from '../../infra/interfaces/secure_storage';
+import { AuthenticateResponseModel } from '../../models/account/authenticate_response.model';
+import { PairValueModel } from '../../models/account/pair_value.model';
+import type { SuccessLoginModel } from '../../models/account/success_login.model';
+import { SystemEnum } from '../../models/enums/system.enum';
+import { OTPModel } from '../../models/otp/otp.model';
+import { UserModel } from '../../models/user.model';
+import { FakeLocalAuthentication } from '../../platform/biometrics/fake_local_authentication';
+import { FakeLocationService } from '../../platform/geolocation/fake_location_service';
+import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
+import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
+import { AccountService } from '../../services/account.service';
+import { lightTheme } from '../../themes/themes';
+import { GlobalBLoCContext, GlobalStateContext } from '../../utils/app_context';
+import { DeviceInfo } from '../../utils/device_info';
+import { GlobalState } from '../../utils/global_state';
+import { initTranslations } from '../../utils/i18n/translations';
+import { locator } from '../../utils/locator';
+import type { AppRoute } from '../../utils/navigation/app_route';
+import { NavigatorKey } from '../../utils/navigation/navigator_key';
+import { Navigator } from '../../utils/navigation/navigator.widget';
+import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import type { RouteSettings } from '../../utils/navigation/route_settings';
+import { PageRoute } from '../../utils/transitions/page.route';
+import ConfirmAccessPage from '.';
+
+const cpf = '41837596255';
+// The server's keyboard: button 1 shows 7 and 3, button 2 shows 0 and 6, and so on.
+const pairs = ['73', '06', '15', '82', '49'].map(
+  ([first, second], index) => new PairValueModel(first, second, false, index + 1),
+);
+
+let store: FakeSecureStore;
+let validateUser: ReturnType<typeof vi.fn>;
+let authenticateLocal: ReturnType<typeof vi.fn>;
+
+function answer(fields: Partial<AuthenticateResponseModel> = {}, jwt: string | null = null) {
+  const model = new AuthenticateResponseModel();
+  const user = new UserModel();
+  Object.assign(user, { id: 1001, cpfCnpj: cpf, fullName: 'Ana Beatriz Souza', jwt });
+  model.appUser = user;
+  model.subMenus = [];
+  return Object.assign(model, fields);
+}
+
+beforeAll(() => initTranslations(table));
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  locator.reset();
+  store = new FakeSecureStore();
+  validateUser = vi.fn(async () => answer());
+  authenticateLocal = vi.fn(async () => answer({}, 'fresh-session'));
+  const state = new GlobalState();
+  const masked = new UserModel();
+  Object.assign(masked, { cpfCnpj: cpf, fullName: 'A** B***** S****' });
+  state.setUser(masked);
+  locator.registerSingleton(GlobalState, state);
+  locator.registerSingleton(SecureStorage, new MobileSecureStorage(store));
+  locator.registerSingleton(AccountService, { validateUser, authenticateLocal } as unknown as AccountService);
+  locator.registerSingleton(
+    DeviceInfo,
+    new DeviceInfo('AND_test', 'Acme', 'Phone 1', SystemEnum.android, '14'),
+  );
+  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
+  locator.registerSingleton(GlobalBLoC, new GlobalBLoC(undefined, undefined, new FakeLocationService()));
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(new FakePreferencesStore()));
+});
+
+/** Opens the page over a login route, as the login page does; other routes show their name. */
+async function openPage(device = new FakeLocalAuthentication(false)) {
+  const key = new NavigatorKey();
+  const generateRoute = (settings: RouteSettings): AppRoute =>
+    new PageRoute({
+      settings,
+      builder: () =>
+        settings.name === '/confirmaccess' ? (
+          <ConfirmAccessPage pairs={pairs} localAuthentication={device} />
+        ) : (
+          <h1>{settings.name}</h1>
+        ),
+    });
+  render(
+    <GlobalBLoCContext value={locator.get(GlobalBLoC)}>
+      <GlobalStateContext value={locator.get(GlobalState)}>
+        <ThemeProvider theme={lightTheme}>
+          <Navigator navigatorKey={key} initialRoute="/login" onGenerateRoute={generateRoute} />
+        </ThemeProvider>
+      </GlobalStateContext>
+    </GlobalBLoCContext>,
+  );
+  const navigator = key.currentState!;
+  act(() => void navigator.pushNamed('/confirmaccess'));
+  await screen.findByText('A** B***** S****');
+  await act(async () => undefined); // the bloc's start-up checks
+  return navigator;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const signIn = () => button('Entrar');
+const dots = () => screen.getByRole('status').querySelectorAll('[data-filled="true"]').length;
+const labelOf = (pair: PairValueModel) => `${pair.firstValue} ou ${pair.secondValue}`;
+/** Presses, for each digit, the button that shows it. */
+const type = (digits: string) => {
+  for (const digit of digits)
+    fireEvent.click(
+      button(labelOf(pairs.find((pair) => [pair.firstValue, pair.secondValue].includes(digit))!)),
+    );
+};
+const lastLogin = (navigator: NavigatorState) =>
+  navigator.routes.at(-1)!.settings.arguments as SuccessLoginModel;
+
+describe('the button password', () => {
+  it('fills one dot per press and enables only what can be pressed', async () => {
+    await openPage();
+    expect(dots()).toBe(0);
+    expect(button('Apagar')).toBeDisabled();
+    expect(signIn()).toBeDisabled();
+    expect(button('7 ou 3')).toBeEnabled();
+
+    type('13579');
+    expect(dots()).toBe(5);
+    expect(signIn()).toBeDisabled();
+    type('0');
+    expect(dots()).toBe(6);
+    expect(signIn()).toBeEnabled();
+    expect(pairs.every((pair) => button(labelOf(pair)).matches(':disabled'))).toBe(true);
+
+    fireEvent.click(button('Apagar'));
+    expect(dots()).toBe(5);
+    expect(button('7 ou 3')).toBeEnabled();
+    expect(signIn()).toBeDisabled();
+  });
+
+  it('sends only the positions of the pressed buttons', async () => {
+    await openPage();
+    type('135790');
+    fireEvent.click(signIn());
+    await waitFor(() => expect(validateUser).toHaveBeenCalled());
+    const [document, combination] = validateUser.mock.calls[0];
+    expect([document, combination]).toEqual([cpf, '313152']);
+  });
+
+  it.each([
+    ['a one-time code', { otp: new OTPModel() }, ['/login', '/confirmaccess', '/otpverification']],
+    ['terms to accept', { termOfUseToAcceptFile: 'termo.pdf' }, ['/login', '/confirmaccess', '/termofuse']],
+    ['nothing more', { termOfUseToAcceptFile: '' }, ['/index']],
+  ])('goes on to the next page when the server asks for %s', async (_, fields, routes) => {
+    validateUser.mockResolvedValue(answer(fields));
+    const navigator = await openPage();
+    type('135790');
+    fireEvent.click(signIn());
+    await screen.findByRole('heading', { name: routes.at(-1) });
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(routes);
+    expect(lastLogin(navigator)).toMatchObject({ passwordCombination: '313152', isLocalAuth: false });
+  });
+
+  it("shows the server's refusal and keeps the typed combination", async () => {
+    validateUser.mockRejectedValue(new BusinessException('Senha inválida. Confira os números digitados.'));
+    await openPage();
+    type('999999');
+    fireEvent.click(signIn());
+    expect(await screen.findByRole('dialog')).toHaveTextContent(
+      'Senha inválida. Confira os números digitados.',
+    );
+    fireEvent.click(button('Fechar'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(dots()).toBe(6);
+  });
+});
+
+describe('biometric sign-in', () => {
+  it('offers the switch off to a customer without a kept session, and readies biometrics on sign-in', async () => {
+    const device = new FakeLocalAuthentication();
+    const navigator = await openPage(device);
+    const toggle = screen.getByRole('switch', { name: 'Entrar com biometria neste dispositivo' });
+    expect(toggle).not.toBeChecked();
+    fireEvent.click(toggle);
+    expect(device.prompts).toEqual([]);
+    type('135790');
+    fireEvent.click(signIn());
+    await screen.findByRole('heading', { name: '/index' });
+    expect(device.enrolments).toEqual(['Ana']);
+    expect(lastLogin(navigator).shouldSave).toBe(true);
+  });
+
+  it('keeps no session when the customer declines readying biometrics', async () => {
+    const device = new FakeLocalAuthentication(true, true, true, false);
+    const navigator = await openPage(device);
+    fireEvent.click(screen.getByRole('switch'));
+    type('135790');
+    fireEvent.click(signIn());
+    await screen.findByRole('heading', { name: '/index' });
+    expect(lastLogin(navigator).shouldSave).toBe(false);
+  });
+
+  it('hides the switch on a device without biometrics', async () => {
+    store.entries.set(`user_${cpf}`, 'kept-session');
+    const device = new FakeLocalAuthentication(false);
+    await openPage(device);
+    expect(screen.queryByRole('switch')).not.toBeInTheDocument();
+    expect(device.prompts).toEqual([]);
+  });
+
+  it('signs in with the kept session once the prompt is confirmed', async () => {
+    store.entries.set(`user_${cpf}`, 'kept-session');
+    const device = new FakeLocalAuthentication();
+    const navigator = await openPage(device);
+    await screen.findByRole('heading', { name: '/index' });
+    expect(device.prompts).toEqual(['Confirme sua identidade para entrar']);
+    expect(authenticateLocal).toHaveBeenCalledWith('AND_test');
+    expect(lastLogin(navigator)).toMatchObject({
+      isLocalAuth: true,
+      passwordCombination: '',
+      shouldSave: true,
+    });
+    expect(locator.get(GlobalState).user?.jwt).toBe('fresh-session');
+  });
+
+  it('leaves the kept session in the store when the prompt is refused', async () => {
+    store.entries.set(`user_${cpf}`, 'kept-session');
+    const device = new FakeLocalAuthentication(true, true, false);
+    await openPage(device);
+    expect(device.prompts).toHaveLength(1);
+    expect(screen.getByRole('switch')).toBeChecked();
+    expect(authenticateLocal).not.toHaveBeenCalled();
+    expect(locator.get(GlobalState).user?.jwt).toBeNull();
+  });
+
+  it('tells a failed prompt through the alert helper', async () => {
+    store.entries.set(`user_${cpf}`, 'kept-session');
+    await openPage(new FakeLocalAuthentication(true, true, new Error('sensor failure')));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Falha na biometria');
+    expect(alert).toHaveTextContent('Não foi possível verificar sua biometria.');
+    expect(authenticateLocal).not.toHaveBeenCalled();
+  });
+});

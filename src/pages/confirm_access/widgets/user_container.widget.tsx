@@ -1,0 +1,36 @@
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import { useGlobalState } from '../../../utils/app_context';
+
+const FADE = 'linear-gradient(to right, #000 80%, transparent)';
+
+/** The customer's name (masked until the password is checked), on one line that fades out when too long. */
+export function UserContainer() {
+  const scheme = useExtendedColorScheme();
+  const name = useGlobalState().user?.fullName ?? '';
+  const text = useRef<HTMLParagraphElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = text.current;
+    if (element) setOverflows(element.scrollWidth > element.clientWidth);
+  }, [name]);
+
+  return (
+    <Typography
+      ref={text}
+      variant="titleLarge"
+      component="p"
+      sx={{
+        fontWeight: 700,
+        color: scheme.primaryStrong,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textAlign: overflows ? 'start' : 'center',
+        ...(overflows && { maskImage: FADE, WebkitMaskImage: FADE }),
+      }}
+    >
+      {name}
+    </Typography>
+  );
+}

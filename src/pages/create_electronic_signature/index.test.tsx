@@ -1,0 +1,156 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BusinessException } from '../../infra/business_exception';
+import { AccountService } from '../../services/account.service';
+import { ElectronicSignatureService } from '../../services/electronic_signature.service';
+import { GlobalState } from '../../utils/global_state';
+import { locator } from '../../utils/locator';
+import {
+  button,
+  loadTranslations,
+  mountOverHome,
+  routeNames,
+  tapOutsideDialog,
+  text,
+  type,
+} from '../access_data_change_electronic_signature/secret_page_harness.test_support';
+import CreateElectronicSignaturePage from '.';
+
+const sendCreateElectronicSignature = vi.fn<(signature: string | null) => Promise<void>>();
+
+beforeAll(() => loadTranslations());
+
+beforeEach(() => {
+  locator.reset();
+  sendCreateElectronicSignature.mockReset().mockResolvedValue();
+  locator.registerSingleton(GlobalState, new GlobalState());
+  locator.registerFactory(AccountService, () => ({}) as AccountService);
+  locator.registerFactory(
+    ElectronicSignatureService,
+    () => ({ sendCreateElectronicSignature }) as unknown as ElectronicSignatureService,
+  );
+});
+
+const NEW = text('lbl_new_signature');
+const CONFIRMATION = text('lbl_confirmation_of_new_signature');
+const createButton = () => button(text('lbl_create_signature_button'));
+
+function fillAndConfirm() {
+  type(NEW, 'Abc1234');
+  type(CONFIRMATION, 'Abc1234');
+  act(() => createButton().click());
+  const dialog = screen.getByRole('dialog');
+  expect(dialog).toHaveTextContent(text('lbl_confirm_create_eletronic_signature'));
+  return dialog;
+}
+
+describe('CreateElectronicSignaturePage', () => {
+  it('keeps the signature out of sight and out of the password manager', () => {
+    mountOverHome(<CreateElectronicSignaturePage />);
+    for (const label of [NEW, CONFIRMATION]) {
+      const field = screen.getByLabelText(label);
+      expect(field).toHaveAttribute('type', 'password');
+      expect(field).toHaveAttribute('maxlength', '7');
+      expect(field).toHaveAttribute('autocomplete', 'new-password');
+    }
+  });
+
+  it.each([
+    ['nothing typed', [], false, null],
+    ['a short signature', [[NEW, 'Abc12']], false, 'lbl_eletronic_signature_number_of_digits'],
+    ['five digits', [[NEW, 'Ab12345']], false, 'lbl_error_format_eletronic_signature'],
+    [
+      'a different confirmation',
+      [
+        [NEW, 'Abc1234'],
+        [CONFIRMATION, 'Abc1235'],
+      ],
+      false,
+      'lbl_error_confirm_eletronic_signature',
+    ],
+    [
+      'equal valid signatures',
+      [
+        [NEW, 'Abc1234'],
+        [CONFIRMATION, 'Abc1234'],
+      ],
+      true,
+      null,
+    ],
+  ])('%s', (_, steps, enabled, error) => {
+    mountOverHome(<CreateElectronicSignaturePage />);
+    for (const [label, value] of steps) type(label, value);
+    if (enabled) expect(createButton()).toBeEnabled();
+    else expect(createButton()).toBeDisabled();
+    const errors = [...document.querySelectorAll('.MuiFormHelperText-root')].map((line) => line.textContent);
+    expect(errors).toEqual(error ? [text(error)] : []);
+  });
+
+  it('creates the signature on confirmation and lands on the home page', async () => {
+    const navigator = mountOverHome(<CreateElectronicSignaturePage />);
+    const dialog = fillAndConfirm();
+    await act(async () =>
+      within(dialog)
+        .getByRole('button', { name: text('lbl_confirm') })
+        .click(),
+    );
+    expect(sendCreateElectronicSignature).toHaveBeenCalledWith('Abc1234');
+    const success = await screen.findByText(text('text_sucess_create_eletronic_signature'));
+    act(() =>
+      within(success.closest('[role="dialog"]')!)
+        .getByRole('button', { name: text('lbl_close') })
+        .click(),
+    );
+    expect(routeNames(navigator)).toEqual(['/index']);
+  });
+
+  it('shows a refusal and gives the page back with its fields filled', async () => {
+    sendCreateElectronicSignature.mockRejectedValue(new BusinessException('Assinatura já cadastrada.'));
+    const navigator = mountOverHome(<CreateElectronicSignaturePage />);
+    const dialog = fillAndConfirm();
+    await act(async () =>
+      within(dialog)
+        .getByRole('button', { name: text('lbl_confirm') })
+        .click(),
+    );
+    const refusal = await screen.findByText('Assinatura já cadastrada.');
+    expect(screen.getByText(text('lbl_cannot_sent'))).toBeInTheDocument();
+    act(() =>
+      within(refusal.closest('[role="dialog"]')!)
+        .getByRole('button', { name: text('lbl_close') })
+        .click(),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+    expect(screen.getByLabelText(NEW)).toHaveValue('Abc1234');
+    expect(createButton()).toBeEnabled();
+  });
+
+  it('keeps the dialog while the send runs: cancel, a tap outside and back do nothing', async () => {
+    sendCreateElectronicSignature.mockReturnValue(new Promise(() => undefined));
+    const navigator = mountOverHome(<CreateElectronicSignaturePage />);
+    const dialog = fillAndConfirm();
+    act(() =>
+      within(dialog)
+        .getByRole('button', { name: text('lbl_confirm') })
+        .click(),
+    );
+    expect(within(dialog).getByRole('button', { name: text('lbl_cancel') })).toBeDisabled();
+    act(() => tapOutsideDialog());
+    await act(() => navigator.maybePop());
+    expect(screen.getByRole('dialog')).toHaveTextContent(text('lbl_confirm_create_eletronic_signature'));
+    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+  });
+
+  it('closes the question with cancel, leaving the page', () => {
+    const navigator = mountOverHome(<CreateElectronicSignaturePage />);
+    const dialog = fillAndConfirm();
+    act(() =>
+      within(dialog)
+        .getByRole('button', { name: text('lbl_cancel') })
+        .click(),
+    );
+    expect(sendCreateElectronicSignature).not.toHaveBeenCalled();
+    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+  });
+});

@@ -1,0 +1,84 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountService } from '../../services/account.service';
+import { GlobalState } from '../../utils/global_state';
+import { _HttpException } from '../../utils/http_client';
+import { locator } from '../../utils/locator';
+import {
+  button,
+  loadTranslations,
+  mountOverHome,
+  routeNames,
+  text,
+  type,
+} from '../access_data_change_electronic_signature/secret_page_harness.test_support';
+import CreatePasswordPage from '.';
+
+const createPassword = vi.fn<(password: string | null, confirmation: string | null) => Promise<void>>();
+
+beforeAll(() => loadTranslations());
+
+beforeEach(() => {
+  locator.reset();
+  createPassword.mockReset().mockResolvedValue();
+  locator.registerSingleton(GlobalState, new GlobalState());
+  locator.registerFactory(AccountService, () => ({ createPassword }) as unknown as AccountService);
+});
+
+function confirmNewPassword() {
+  type(text('lbl_new_password'), '480264');
+  type(text('lbl_confirmation_of_new_password'), '480264');
+  act(() => button(text('lbl_change')).click());
+  act(() =>
+    within(screen.getByRole('dialog'))
+      .getByRole('button', { name: text('lbl_confirm') })
+      .click(),
+  );
+}
+
+describe('CreatePasswordPage', () => {
+  it('answers back with the alert and stays; the alert closes alone', async () => {
+    const navigator = mountOverHome(<CreatePasswordPage />);
+    expect(screen.queryByRole('button', { name: text('lbl_back') })).toBeNull();
+    await act(() => navigator.maybePop());
+    expect(screen.getByRole('dialog')).toHaveTextContent(text('alert_create_password'));
+    act(() =>
+      within(screen.getByRole('dialog'))
+        .getByRole('button', { name: text('lbl_close') })
+        .click(),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+  });
+
+  it('creates the password with its confirmation and lands on the home page', async () => {
+    const navigator = mountOverHome(<CreatePasswordPage />);
+    confirmNewPassword();
+    expect(createPassword).toHaveBeenCalledWith('480264', '480264');
+    const success = await screen.findByText(text('text_sucess_change_password'));
+    act(() =>
+      within(success.closest('[role="dialog"]')!)
+        .getByRole('button', { name: text('lbl_close') })
+        .click(),
+    );
+    expect(routeNames(navigator)).toEqual(['/index']);
+  });
+
+  it('shows only the reason after "Response:" of a refusal, and stays', async () => {
+    createPassword.mockRejectedValue(
+      new _HttpException(undefined, undefined, undefined, {
+        error: 'Validation failed. Response: Senha fraca. Não use sequências de 3 números.',
+      }),
+    );
+    const navigator = mountOverHome(<CreatePasswordPage />);
+    confirmNewPassword();
+    const refusal = await screen.findByText('Senha fraca. Não use sequências de 3 números.');
+    expect(screen.queryByText(/Validation failed/)).toBeNull();
+    act(() =>
+      within(refusal.closest('[role="dialog"]')!)
+        .getByRole('button', { name: text('lbl_close') })
+        .click(),
+    );
+    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+  });
+});

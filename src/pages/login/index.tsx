@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { LoginBLoC } from '../../blocs/login/login.bloc';
+import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
+import { debugPrint } from '../../utils/helper/debug_print';
+import { locator } from '../../utils/locator';
+import { useStream } from '../../utils/stream/use_stream';
+import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
+import { CheckExitBuilder } from '../../widgets/check_exit_builder/check_exit_builder.widget';
+import { ZentraLoadingContainer } from '../../widgets/zentra/loading_container.widget';
+import { AccountNotSave } from './widgets/account_not_save.widget';
+import { AccountSaved } from './widgets/account_saved.widget';
+import { ConfirmRemoveHost } from './widgets/confirm_remove_dialog.widget';
+import { LoginBLoCContext } from './widgets/login_bloc_context';
+
+export interface LoginPageProps {
+  /** Opened by the logout: quick access and the link the app was started with are left alone. */
+  readonly afterLogout: boolean;
+}
+
+function LoginFace({ bloc }: { bloc: LoginBLoC }) {
+  const lastAccount = useStream(bloc.lastAccount);
+  if (lastAccount.state !== 'value') return <ZentraLoadingContainer />;
+  return lastAccount.value.id !== 0 ? <AccountSaved /> : <AccountNotSave />;
+}
+
+/** "/login": the first screen of the app, and the one shown again after a logout. */
+export default function LoginPage({ afterLogout }: LoginPageProps) {
+  const alerts = useAlertHelper();
+  const [bloc] = useState(() => new LoginBLoC());
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  useEffect(() => {
+    bloc.initApp(!afterLogout).catch((error: unknown) => debugPrint(`initApp: ${String(error)}`));
+    if (!afterLogout) void locator.get(UniLinksBLoC).initRoute();
+  }, [bloc, afterLogout]);
+
+  return (
+    <CheckExitBuilder
+      builder={() => (
+        <LoginBLoCContext value={bloc}>
+          <ConfirmRemoveHost>
+            <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
+              <LoginFace bloc={bloc} />
+            </Box>
+          </ConfirmRemoveHost>
+          {alerts}
+        </LoginBLoCContext>
+      )}
+    />
+  );
+}

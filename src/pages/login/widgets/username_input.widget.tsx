@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { translateString } from '../../../utils/helper/object.extensions';
+import { useStream } from '../../../utils/stream/use_stream';
+import type { InputFormatter } from '../../../widgets/zentra/input_formatter';
+import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import { ZentraTextFormField } from '../../../widgets/zentra/text_form_field.widget';
+import { useLoginBLoC } from './login_bloc_context';
+
+/** A CPF mask with one digit more, so that typing can go on towards a CNPJ. */
+const CPF_TYPING_MASK = '000.000.000-000';
+const CNPJ_MASK = '00.000.000/0000-00';
+const CNPJ_FROM_LENGTH = 15;
+const MAX_LENGTH = CNPJ_MASK.length;
+
+/** The CPF or CNPJ field: the CPF mask while it fits, the CNPJ mask from 12 digits on. */
+export function UsernameInput() {
+  const { t } = useTranslation();
+  const bloc = useLoginBLoC();
+  const lastAccount = useStream(bloc.lastAccount);
+  const username = useStream(bloc.userNameStream);
+  const [isCnpj, setCnpj] = useState(false);
+  // A new list each draw is fine: the field compares mask options by value.
+  const formatters: InputFormatter[] = [{ mask: isCnpj ? CNPJ_MASK : CPF_TYPING_MASK }];
+
+  if (lastAccount.state !== 'value') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <ZentraProgressIndicator />
+      </Box>
+    );
+  }
+
+  const onChanged = (text: string) => {
+    if (text.length > MAX_LENGTH) return;
+    setCnpj(text.length >= CNPJ_FROM_LENGTH);
+    bloc.onUserNameChange(text);
+  };
+
+  return (
+    <ZentraTextFormField
+      labelText={t('lbl_cpf_cnpj')}
+      hintText={t('lbl_type_cpf_cnpj')}
+      errorText={username.state === 'error' ? translateString(username.error, t) : undefined}
+      keyboardType="number"
+      autofocus
+      maxLength={MAX_LENGTH}
+      inputFormatters={formatters}
+      onChanged={onChanged}
+      onFieldSubmitted={() => bloc.submitLogin()}
+    />
+  );
+}

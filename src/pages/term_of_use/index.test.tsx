@@ -1,0 +1,128 @@
+import { ThemeProvider } from '@mui/material';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import table from '../../../public/assets/translations/pt_BR.json';
+import { SuccessLoginModel } from '../../models/account/success_login.model';
+import { SystemEnum } from '../../models/enums/system.enum';
+import { ErrorResponseModel } from '../../models/response/error_response.model';
+import { UserModel } from '../../models/user.model';
+import { TermOfUseService } from '../../services/term_of_use.service';
+import { lightTheme } from '../../themes/themes';
+import { DeviceInfo } from '../../utils/device_info';
+import { AppConfigModel } from '../../utils/enviroments/app_config.model';
+import { Enviroment } from '../../utils/enviroments/enviroment';
+import { GlobalState } from '../../utils/global_state';
+import { _HttpException } from '../../utils/http_client';
+import { initTranslations } from '../../utils/i18n/translations';
+import { locator } from '../../utils/locator';
+import { NavigatorKey } from '../../utils/navigation/navigator_key';
+import { Navigator } from '../../utils/navigation/navigator.widget';
+import { DialogRoute } from '../../utils/transitions/dialog.route';
+import { PageRoute } from '../../utils/transitions/page.route';
+import TermsOfUsePage from '.';
+
+const acceptTerm = vi.fn();
+
+/** Opens the page over the password page; other routes show their name. */
+function openPage() {
+  const key = new NavigatorKey();
+  const login = new SuccessLoginModel(null, 'termo-de-uso-app-v4.pdf', true, '314253');
+  render(
+    <ThemeProvider theme={lightTheme}>
+      <Navigator
+        navigatorKey={key}
+        initialRoute="/confirmaccess"
+        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>{settings.name}</p> })}
+      />
+    </ThemeProvider>,
+  );
+  act(() => {
+    void key.currentState!.push(
+      new DialogRoute({ settings: { name: '/termofuse' }, builder: () => <TermsOfUsePage login={login} /> }),
+    );
+  });
+  return () => key.currentState!.routes.map((route) => route.settings.name);
+}
+
+const box = () => screen.getByRole('checkbox');
+const proceed = () => screen.getByRole('button', { name: 'Continuar' });
+const documentView = () => screen.getByTitle('Termos de uso') as HTMLIFrameElement;
+
+beforeAll(() => initTranslations(table));
+
+beforeEach(() => {
+  locator.reset();
+  acceptTerm.mockReset().mockResolvedValue(undefined);
+  const state = new GlobalState();
+  const user = new UserModel();
+  user.cpfCnpj = '63920581768';
+  state.setUser(user);
+  locator.registerSingleton(GlobalState, state);
+  locator.registerSingleton(
+    DeviceInfo,
+    new DeviceInfo('AND_device', 'Acme', 'Phone 1', SystemEnum.android, '14'),
+  );
+  locator.registerSingleton(Enviroment, {
+    appConfig: new AppConfigModel('', '', '', '', '', 0, '', false, '', 'https://site.example/', '', ''),
+  } as Enviroment);
+  locator.registerFactory(TermOfUseService, () => ({ acceptTerm }) as unknown as TermOfUseService);
+});
+
+describe('TermsOfUsePage', () => {
+  it('shows the site’s document in a view that may run scripts and open windows, but not reach the app', () => {
+    openPage();
+    expect(documentView().src).toBe('https://site.example/politica-privacidade-app');
+    expect(documentView().getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-scripts',
+    ]);
+  });
+
+  it('loads the document again when a link takes the view elsewhere', () => {
+    openPage();
+    const first = documentView();
+    fireEvent.load(first);
+    expect(documentView()).toBe(first);
+    fireEvent.load(first);
+    expect(documentView()).not.toBe(first);
+    expect(documentView().src).toBe('https://site.example/politica-privacidade-app');
+  });
+
+  it('goes on only while the box is ticked; a tap on the text counts as one on the box', () => {
+    openPage();
+    expect(box()).not.toBeChecked();
+    expect(proceed()).toBeDisabled();
+    fireEvent.click(box());
+    expect(proceed()).toBeEnabled();
+    fireEvent.click(screen.getByText(/Li e aceito/));
+    expect(box()).not.toBeChecked();
+    expect(proceed()).toBeDisabled();
+  });
+
+  it('registers the acceptance and enters the home page with nothing below it', async () => {
+    const routes = openPage();
+    fireEvent.click(box());
+    fireEvent.click(proceed());
+    await vi.waitFor(() => expect(routes()).toEqual(['/index']));
+    expect(acceptTerm).toHaveBeenCalledWith('63920581768', '314253', 'AND_device');
+  });
+
+  it('tells a failed acceptance and leaves the page as it was', async () => {
+    acceptTerm.mockRejectedValue(
+      new _HttpException(undefined, undefined, undefined, {
+        error: new ErrorResponseModel('Sessão expirada.', 'Entre novamente para continuar.'),
+      }),
+    );
+    const routes = openPage();
+    fireEvent.click(box());
+    fireEvent.click(proceed());
+    const dialog = await screen.findByRole('dialog', { name: 'Sessão expirada.' });
+    expect(dialog).toHaveTextContent('Entre novamente para continuar.');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Fechar' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sessão expirada.' })).toBeNull());
+    expect(box()).toBeChecked();
+    expect(proceed()).toBeEnabled();
+    expect(routes()).toEqual(['/confirmaccess', '/termofuse']);
+  });
+});
