@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppRoute, type RouteOptions } from '../navigation/app_route';
 import { useNavigator } from '../navigation/navigator_context';
 import type { RouteTransition } from './route_transition';
+import { useDragToDismiss } from './use_drag_to_dismiss';
 
 /** The barrier fades in over the page beneath; the modal's own content brings its movement. */
 const modalTransition: RouteTransition = {
@@ -43,7 +44,44 @@ interface ModalBottomSheetRouteOptions extends ModalRouteOptions {
   readonly topRadius?: number;
 }
 
-/** A sheet drawn over the current page from the bottom edge; it resolves with the value it is popped with. */
+function BottomSheet({
+  dismissible,
+  topRadius,
+  children,
+}: {
+  dismissible: boolean;
+  topRadius: number;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const drag = useDragToDismiss(dismissible, () => void navigator.maybePop());
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      {...drag}
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        maxHeight: '90%',
+        overflowY: 'auto',
+        bgcolor: 'background.paper',
+        borderTopLeftRadius: topRadius,
+        borderTopRightRadius: topRadius,
+        animation: `${riseFromBottom} 250ms ease-out`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * A sheet drawn over the current page from the bottom edge; a tap outside or a drag down closes it
+ * when dismissible. It resolves with the value it is popped with.
+ */
 export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
   constructor({
     builder,
@@ -57,24 +95,9 @@ export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
       transition: modalTransition,
       builder: () => (
         <Barrier dismissible={barrierDismissible}>
-          <Box
-            role="dialog"
-            aria-modal="true"
-            sx={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              maxHeight: '90%',
-              overflowY: 'auto',
-              bgcolor: 'background.paper',
-              borderTopLeftRadius: topRadius,
-              borderTopRightRadius: topRadius,
-              animation: `${riseFromBottom} 250ms ease-out`,
-            }}
-          >
+          <BottomSheet dismissible={barrierDismissible} topRadius={topRadius}>
             {builder()}
-          </Box>
+          </BottomSheet>
         </Barrier>
       ),
     });

@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorKey } from '../navigation/navigator_key';
+import { Navigator } from '../navigation/navigator.widget';
+import { ModalBottomSheetRoute } from './modal_route';
+import { PageRoute } from './page.route';
+
+function openSheet(barrierDismissible = true) {
+  const key = new NavigatorKey();
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute="/home"
+      onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>home</p> })}
+    />,
+  );
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = key.currentState!.push(
+      new ModalBottomSheetRoute({ barrierDismissible, builder: () => <button>Ouvir token</button> }),
+    );
+  });
+  return { navigator: key.currentState!, closed, sheet: screen.getByRole('dialog') };
+}
+
+function dragDown(sheet: HTMLElement, distance: number) {
+  fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 400 });
+  fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 400 + distance });
+  vi.advanceTimersByTime(1000);
+  fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 400 + distance });
+}
+
+describe('bottom sheet drag', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('closes the sheet when dragged down past a third of its height', async () => {
+    const { navigator, closed, sheet } = openSheet();
+    act(() => dragDown(sheet, 120));
+    await expect(closed).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a short slow drag', 40, true],
+    ['a drag of a sheet that may not be dismissed', 200, false],
+  ])('keeps the sheet after %s', (_case, distance, dismissible) => {
+    const { navigator, sheet } = openSheet(dismissible);
+    act(() => dragDown(sheet, distance));
+    expect(navigator.routes).toHaveLength(2);
+    expect(sheet.style.transform).toBe('');
+  });
+});
