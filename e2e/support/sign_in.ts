@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
 
-/** Opens the app, checks the CPF or CNPJ on the login page and waits for the password buttons. */
-export async function signInUpToConfirmAccess(page: Page, cpfCnpj: string): Promise<void> {
-  await page.goto(appUrl('/'));
+/** Opens the app (or a fixture that starts it), checks the CPF or CNPJ and waits for the password buttons. */
+export async function signInUpToConfirmAccess(page: Page, cpfCnpj: string, url = appUrl('/')): Promise<void> {
+  await page.goto(url);
   await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially(cpfCnpj);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByText('Digite sua senha de acesso').waitFor();

@@ -12,20 +12,15 @@ export interface BodyElectronicSignatureProps {
   readonly confirmation: TextEditingController;
 }
 
-/** The three fields of the signature change. */
-export function BodyElectronicSignature({ bloc, current, next, confirmation }: BodyElectronicSignatureProps) {
+/** The new signature and its confirmation: the fields of both the first signature and a change. */
+export function NewElectronicSignatureFields({
+  bloc,
+  next,
+  confirmation,
+}: Omit<BodyElectronicSignatureProps, 'current'>) {
   const { t } = useTranslation();
   return (
-    <Box>
-      <TextFormFieldPasswordBody
-        label={t('lbl_current_signature')}
-        maxLength={SIGNATURE_LENGTH}
-        keyboardType="text"
-        controller={current}
-        onChanged={(text) => bloc.onChangeCurrentElectronicSignatureValue(text)}
-        validity={bloc.currentElectronicSignatureValue}
-        autoComplete="off"
-      />
+    <>
       <TextFormFieldPasswordBody
         label={t('lbl_new_signature')}
         maxLength={SIGNATURE_LENGTH}
@@ -44,6 +39,25 @@ export function BodyElectronicSignature({ bloc, current, next, confirmation }: B
         validity={bloc.confirmElectronicSignatureValue}
         autoComplete="new-password"
       />
+    </>
+  );
+}
+
+/** The three fields of the signature change. */
+export function BodyElectronicSignature({ bloc, current, next, confirmation }: BodyElectronicSignatureProps) {
+  const { t } = useTranslation();
+  return (
+    <Box>
+      <TextFormFieldPasswordBody
+        label={t('lbl_current_signature')}
+        maxLength={SIGNATURE_LENGTH}
+        keyboardType="text"
+        controller={current}
+        onChanged={(text) => bloc.onChangeCurrentElectronicSignatureValue(text)}
+        validity={bloc.currentElectronicSignatureValue}
+        autoComplete="off"
+      />
+      <NewElectronicSignatureFields bloc={bloc} next={next} confirmation={confirmation} />
     </Box>
   );
 }
