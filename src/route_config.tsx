@@ -5,14 +5,14 @@ import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { AppRoute } from './utils/navigation/app_route';
 import type { RouteSettings } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
-import type { GenericSortPageArgs } from './widgets/generic_sort_page/generic_sort_page_args';
+import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
 const LoginPage = lazy(() => import('./pages/login'));
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
 const IndexPage = lazy(() => import('./pages/index'));
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
-const GenericSortPage = lazy(() => import('./widgets/generic_sort_page'));
+const GenericSortPage = lazy(() => import('./pages/generic_sort_page'));
 const TermsOfUsePage = lazy(() => import('./pages/term_of_use'));
 const AccessData = lazy(() => import('./pages/access_data_index'));
 const CreatePasswordPage = lazy(() => import('./pages/create_password'));

@@ -2,7 +2,7 @@ import {
   listenForBackgroundMessages,
   type PushWorkerScope,
 } from './platform/push/service_worker_push_receiver';
-import { FCMHelper } from './utils/helper/fcm_helper';
+import { FCMHelper } from './fcm_helper';
 
 // The background context of push messages. Built apart from the app as /sw.js (see vite.config.ts).
 

@@ -10,7 +10,7 @@ import { useDeviceTheme } from './themes/use_device_theme';
 import { setPortraitOnly } from './utils/helper/layout_helper';
 import { loadTranslations } from './utils/i18n/translations';
 import { locator } from './utils/locator';
-import { setupLocator } from './utils/setup_locator';
+import { setupLocator } from './setup_locator';
 
 export interface StartSteps {
   loadTranslations: () => Promise<unknown>;

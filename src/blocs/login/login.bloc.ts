@@ -12,7 +12,7 @@ import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AccountService } from '../../services/account.service';
 import { DeviceService } from '../../services/device.service';
 import { GlobalState } from '../../utils/global_state';
-import { FCMHelper } from '../../utils/helper/fcm_helper';
+import { FCMHelper } from '../../fcm_helper';
 import { removeMask } from '../../utils/helper/string_helper_extension';
 import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';

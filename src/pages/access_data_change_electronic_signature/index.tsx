@@ -5,9 +5,9 @@ import { CreateElectronicSignatureBloC } from '../../blocs/access_data/create_el
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { GenericHeaderElectronicSignature } from '../../widgets/zentra/generic_header_electronic_signature.widget';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
-import { BodyElectronicSignature } from './widgets/body_electronic_signature.widget';
-import { ConfirmDialog } from './widgets/confirm_dialog.widget';
-import { SecretFormButton } from './widgets/secret_form_button.widget';
+import { BodyElectronicSignature } from '../../widgets/secret_form/body_electronic_signature.widget';
+import { ConfirmDialog } from '../../widgets/secret_form/confirm_dialog.widget';
+import { SecretFormButton } from '../../widgets/secret_form/secret_form_button.widget';
 
 /** The second tab of the access-data page: the change of the electronic signature. */
 export function AcessDataChangeElectronicSignaturePage() {

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { AccessPasswordBloC } from '../../blocs/access_data/access_password.bloc';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
-import { ConfirmDialog } from '../access_data_change_electronic_signature/widgets/confirm_dialog.widget';
-import { SecretFormButton } from '../access_data_change_electronic_signature/widgets/secret_form_button.widget';
+import { ConfirmDialog } from '../../widgets/secret_form/confirm_dialog.widget';
+import { SecretFormButton } from '../../widgets/secret_form/secret_form_button.widget';
 import { BodyAccessPassword } from './widgets/body_access_password.widget';
 import { HeaderPassword } from './widgets/header_password.widget';
 

@@ -7,8 +7,8 @@ import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.wi
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { GenericHeaderElectronicSignature } from '../../widgets/zentra/generic_header_electronic_signature.widget';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
-import { ConfirmDialog } from '../access_data_change_electronic_signature/widgets/confirm_dialog.widget';
-import { SecretFormButton } from '../access_data_change_electronic_signature/widgets/secret_form_button.widget';
+import { ConfirmDialog } from '../../widgets/secret_form/confirm_dialog.widget';
+import { SecretFormButton } from '../../widgets/secret_form/secret_form_button.widget';
 import { BodyPage } from './widgets/body_page.widget';
 
 /** "/createelectronicsignature": the customer's first electronic signature. */

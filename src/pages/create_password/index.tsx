@@ -5,8 +5,8 @@ import { CreatePasswordBloC } from '../../blocs/access_data/create_password.bloc
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { usePopScope } from '../../utils/navigation/use_pop_scope';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
-import { ConfirmDialog } from '../access_data_change_electronic_signature/widgets/confirm_dialog.widget';
-import { SecretFormButton } from '../access_data_change_electronic_signature/widgets/secret_form_button.widget';
+import { ConfirmDialog } from '../../widgets/secret_form/confirm_dialog.widget';
+import { SecretFormButton } from '../../widgets/secret_form/secret_form_button.widget';
 import { BodyAccessPassword } from '../access_data_change_password/widgets/body_access_password.widget';
 import { HeaderPassword } from '../access_data_change_password/widgets/header_password.widget';
 import { CreatePasswordAlert } from './widgets/create_password_alert.widget';

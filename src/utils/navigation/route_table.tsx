@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { PageLoading } from '../../pages/page_loading';
+import { PageLoading } from '../../widgets/page_loading';
 import { DialogRoute } from '../transitions/dialog.route';
 import { FadeRoute } from '../transitions/fade.route';
 import { PageRoute } from '../transitions/page.route';

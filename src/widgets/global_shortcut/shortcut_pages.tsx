@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { PageLoading } from '../../pages/page_loading';
+import { PageLoading } from '../page_loading';
 import { UnknownRoutePage } from '../../pages/unknown_route';
 import { appRoutes } from '../../route_config';
 

@@ -5,7 +5,7 @@ import type { PasswordOperationBLoC } from '../../../blocs/access_data/password_
 import { PASSWORD_LENGTH } from '../../../blocs/access_data/secret_rules';
 import type { StreamEvent } from '../../../utils/stream/stream_event';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { TextFormFieldPasswordBody } from '../../access_data_change_electronic_signature/widgets/text_form_field_password_body.widget';
+import { TextFormFieldPasswordBody } from '../../../widgets/secret_form/text_form_field_password_body.widget';
 
 export interface BodyAccessPasswordProps {
   readonly bloc: PasswordOperationBLoC;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { CreateElectronicSignatureBloC } from '../../../blocs/access_data/create_electronic_signature.bloc';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { NewElectronicSignatureFields } from '../../access_data_change_electronic_signature/widgets/body_electronic_signature.widget';
+import { NewElectronicSignatureFields } from '../../../widgets/secret_form/body_electronic_signature.widget';
 
 export interface BodyPageProps {
   readonly bloc: CreateElectronicSignatureBloC;

@@ -3,9 +3,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lightTheme } from '../../themes/themes';
 import { ZentraColorSchemeLight } from '../../themes/zentra_color_scheme';
-import { NavigatorKey } from '../navigation/navigator_key';
-import { Navigator } from '../navigation/navigator.widget';
-import { PageRoute } from '../transitions/page.route';
+import { NavigatorKey } from '../../utils/navigation/navigator_key';
+import { Navigator } from '../../utils/navigation/navigator.widget';
+import { PageRoute } from '../../utils/transitions/page.route';
 import { confirmDialog, showActionBottom } from './dialogs_helper';
 
 function mountNavigator() {

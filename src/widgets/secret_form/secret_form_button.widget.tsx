@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { StreamEvent } from '../../../utils/stream/stream_event';
-import { useStream } from '../../../utils/stream/use_stream';
-import { ZentraButton } from '../../../widgets/zentra/button.widget';
-import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
+import type { StreamEvent } from '../../utils/stream/stream_event';
+import { useStream } from '../../utils/stream/use_stream';
+import { ZentraButton } from '../zentra/button.widget';
+import { ZentraButtonType } from '../zentra/button_type.enum';
 
 export interface SecretFormButtonProps {
   /** Already translated. */

@@ -2,17 +2,17 @@ import { Box, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
-import { useExtendedColorScheme } from '../../../themes/theme_customization';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { withName } from '../../../utils/navigation/navigator_state';
-import { usePopScope } from '../../../utils/navigation/use_pop_scope';
-import type { StreamEvent } from '../../../utils/stream/stream_event';
-import { useStream } from '../../../utils/stream/use_stream';
-import { GenericErrorDialog } from '../../../widgets/generic_dialogs/generic_error_dialog.widget';
-import { GenericSuccessDialog } from '../../../widgets/generic_dialogs/generic_success_dialog.widget';
-import { ModalDialog } from '../../../widgets/generic_dialogs/modal_dialog.widget';
-import { ZentraButton } from '../../../widgets/zentra/button.widget';
-import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
+import { useExtendedColorScheme } from '../../themes/theme_customization';
+import { useNavigator } from '../../utils/navigation/navigator_context';
+import { withName } from '../../utils/navigation/navigator_state';
+import { usePopScope } from '../../utils/navigation/use_pop_scope';
+import type { StreamEvent } from '../../utils/stream/stream_event';
+import { useStream } from '../../utils/stream/use_stream';
+import { GenericErrorDialog } from '../generic_dialogs/generic_error_dialog.widget';
+import { GenericSuccessDialog } from '../generic_dialogs/generic_success_dialog.widget';
+import { ModalDialog } from '../generic_dialogs/modal_dialog.widget';
+import { ZentraButton } from '../zentra/button.widget';
+import { ZentraButtonType } from '../zentra/button_type.enum';
 
 /** What one upkeep page puts in its confirmation dialog. */
 export interface ConfirmDialogProps {

@@ -6,14 +6,14 @@ async function freshContext() {
   const [{ setupLocator }, { locator }, { GlobalState }, { HttpClient }, { DeviceInfo }, { GlobalBLoC }] =
     await Promise.all([
       import('./setup_locator'),
-      import('./locator'),
-      import('./global_state'),
-      import('./http_client'),
-      import('./device_info'),
-      import('../blocs/global.bloc'),
+      import('./utils/locator'),
+      import('./utils/global_state'),
+      import('./utils/http_client'),
+      import('./utils/device_info'),
+      import('./blocs/global.bloc'),
     ]);
-  const { EventQueueRepository } = await import('../repository/interfaces/event_queue.repository');
-  const { EventQueue } = await import('../models/event_queue.model');
+  const { EventQueueRepository } = await import('./repository/interfaces/event_queue.repository');
+  const { EventQueue } = await import('./models/event_queue.model');
   return {
     setupLocator,
     locator,

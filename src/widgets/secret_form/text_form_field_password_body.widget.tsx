@@ -2,13 +2,13 @@ import { Box, TextField } from '@mui/material';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
-import { useExtendedColorScheme } from '../../../themes/theme_customization';
-import { translateString } from '../../../utils/helper/object.extensions';
-import type { StreamEvent } from '../../../utils/stream/stream_event';
-import { useStream } from '../../../utils/stream/use_stream';
-import { inputModeOf, type KeyboardType } from '../../../widgets/zentra/keyboard_type';
-import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { useTextControllerBinding } from '../../../widgets/zentra/use_text_controller_binding';
+import { useExtendedColorScheme } from '../../themes/theme_customization';
+import { translateString } from '../../utils/helper/object.extensions';
+import type { StreamEvent } from '../../utils/stream/stream_event';
+import { useStream } from '../../utils/stream/use_stream';
+import { inputModeOf, type KeyboardType } from '../zentra/keyboard_type';
+import type { TextEditingController } from '../zentra/text_editing_controller';
+import { useTextControllerBinding } from '../zentra/use_text_controller_binding';
 
 export interface TextFormFieldPasswordBodyProps {
   /** Already translated. */

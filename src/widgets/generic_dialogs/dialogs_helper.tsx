@@ -1,9 +1,9 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ActionModel } from '../../models/action.model';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
-import { AutoSizeText } from '../../widgets/zentra/auto_size_text.widget';
-import type { NavigatorState } from '../navigation/navigator_state';
-import { ModalBottomSheetRoute, ModalDialogRoute } from '../transitions/modal_route';
+import { AutoSizeText } from '../zentra/auto_size_text.widget';
+import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import { ModalBottomSheetRoute, ModalDialogRoute } from '../../utils/transitions/modal_route';
 
 function ActionButton({ action }: { action: ActionModel }) {
   const scheme = useExtendedColorScheme();

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { PushNotificationBLoC } from '../../blocs/push_notification/push_notification.bloc';
-import { PushNotificationDataModel } from '../../models/notification/push_notification_data.model';
-import { NoActionEvent } from '../../models/notification_events/no_action_event.model';
-import { RealtimeUpdateEvent } from '../../models/notification_events/realtime_update_event.model';
-import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
-import { PushMessaging } from '../../platform/push/push_messaging';
-import type { RemoteMessage } from '../../platform/push/remote_message';
-import { GlobalState } from '../global_state';
-import { locator } from '../locator';
+import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
+import { PushNotificationDataModel } from './models/notification/push_notification_data.model';
+import { NoActionEvent } from './models/notification_events/no_action_event.model';
+import { RealtimeUpdateEvent } from './models/notification_events/realtime_update_event.model';
+import { FakePushMessaging } from './platform/push/fake_push_messaging';
+import { PushMessaging } from './platform/push/push_messaging';
+import type { RemoteMessage } from './platform/push/remote_message';
+import { GlobalState } from './utils/global_state';
+import { locator } from './utils/locator';
 import { FCMHelper } from './fcm_helper';
 
 const realtimeEvent = (eventType: unknown, targetUser: unknown = 0) =>
@@ -110,10 +110,10 @@ async function freshContext() {
     { PushNotificationServiceImpl },
   ] = await Promise.all([
     import('./fcm_helper'),
-    import('../setup_locator'),
-    import('../locator'),
-    import('../../repository/interfaces/event_queue.repository'),
-    import('../../services/push_notification_impl.service'),
+    import('./setup_locator'),
+    import('./utils/locator'),
+    import('./repository/interfaces/event_queue.repository'),
+    import('./services/push_notification_impl.service'),
   ]);
   const setAsRead = vi.spyOn(PushNotificationServiceImpl.prototype, 'setAsRead').mockResolvedValue();
   const queued = async () =>

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import type { CreateElectronicSignatureBloC } from '../../../blocs/access_data/create_electronic_signature.bloc';
-import { SIGNATURE_LENGTH } from '../../../blocs/access_data/secret_rules';
-import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
+import type { CreateElectronicSignatureBloC } from '../../blocs/access_data/create_electronic_signature.bloc';
+import { SIGNATURE_LENGTH } from '../../blocs/access_data/secret_rules';
+import type { TextEditingController } from '../zentra/text_editing_controller';
 import { TextFormFieldPasswordBody } from './text_form_field_password_body.widget';
 
 export interface BodyElectronicSignatureProps {

@@ -8,7 +8,7 @@ import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { translateString } from '../../utils/helper/object.extensions';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useStream } from '../../utils/stream/use_stream';
-import { ZentraAppBar } from '../zentra/app_bar.widget';
+import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import type { GenericSortPageArgs } from './generic_sort_page_args';
 
 interface GenericSortPageProps {

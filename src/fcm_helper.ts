@@ -1,16 +1,16 @@
 import type { Subscription } from 'rxjs';
-import { PushNotificationBLoC } from '../../blocs/push_notification/push_notification.bloc';
-import { asJsonMap } from '../../models/json_reader';
-import { PushNotificationDataModel } from '../../models/notification/push_notification_data.model';
-import { NoActionEvent } from '../../models/notification_events/no_action_event.model';
-import type { NotificationEvent } from '../../models/notification_events/notification_event.model';
-import { RealtimeUpdateEvent } from '../../models/notification_events/realtime_update_event.model';
-import { PushMessaging } from '../../platform/push/push_messaging';
-import type { RemoteMessage } from '../../platform/push/remote_message';
-import { GlobalState } from '../global_state';
-import { locator } from '../locator';
-import { setupLocator } from '../setup_locator';
-import { debugPrint } from './debug_print';
+import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
+import { asJsonMap } from './models/json_reader';
+import { PushNotificationDataModel } from './models/notification/push_notification_data.model';
+import { NoActionEvent } from './models/notification_events/no_action_event.model';
+import type { NotificationEvent } from './models/notification_events/notification_event.model';
+import { RealtimeUpdateEvent } from './models/notification_events/realtime_update_event.model';
+import { PushMessaging } from './platform/push/push_messaging';
+import type { RemoteMessage } from './platform/push/remote_message';
+import { GlobalState } from './utils/global_state';
+import { locator } from './utils/locator';
+import { setupLocator } from './setup_locator';
+import { debugPrint } from './utils/helper/debug_print';
 
 /** The push-messaging set-up of the app and the handlers of the messages it receives. */
 export class FCMHelper {

@@ -1,0 +1,122 @@
+import { CustodyBLoC } from './blocs/custody/custody.bloc';
+import { GlobalBLoC } from './blocs/global.bloc';
+import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
+import { LSOfferBookConnectivity } from './blocs/connectivity/ls_offer_book.connectivity';
+import { LSOfferBookProviderConnectivity } from './blocs/connectivity/ls_offer_book_provider.connectivity';
+import { LSStockConnectivity } from './blocs/connectivity/ls_stock.connectivity';
+import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
+import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
+import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
+import { NotificationBLoC } from './blocs/notification/notification.bloc';
+import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
+import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
+import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
+import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
+import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
+import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
+import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
+import { LoggerImpl } from './infra/impl/logger_impl';
+import { DbContext } from './infra/interfaces/db_context';
+import { Logger } from './infra/interfaces/logger';
+import { SecureStorage } from './infra/interfaces/secure_storage';
+import { BrowserPreferencesStore } from './platform/preferences/browser_preferences_store';
+import { PreferencesStore } from './platform/preferences/preferences_store';
+import { EventQueueRepositoryImpl } from './repository/impl/event_queue_impl.repository';
+import { LogRepositoryImpl } from './repository/impl/log_impl.repository';
+import { EventQueueRepository } from './repository/interfaces/event_queue.repository';
+import { LogRepository } from './repository/interfaces/log.repository';
+import { AccountService } from './services/account.service';
+import { AccountServiceImpl } from './services/account_impl.service';
+import { DeviceService } from './services/device.service';
+import { DeviceImplService } from './services/device_impl.service';
+import { ElectronicSignatureService } from './services/electronic_signature.service';
+import { ElectronicSignatureServiceImpl } from './services/electronic_signature_impl.service';
+import { FcmService } from './services/fcm.service';
+import { FcmServiceImpl } from './services/fcm_impl.service';
+import { GenericPdfService } from './services/generic_pdf.service';
+import { GenericPdfServiceImpl } from './services/generic_pdf_impl.service';
+import { NotificationService } from './services/notification.service';
+import { NotificationServiceImpl } from './services/notification_impl.service';
+import { PushNotificationService } from './services/push_notification.service';
+import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
+import { QuoteListService } from './services/quote_list.service';
+import { QuoteListServiceImpl } from './services/quote_list_impl.service';
+import { StockService } from './services/stock.service';
+import { StockServiceImpl } from './services/stock_impl.service';
+import { TermOfUseService } from './services/term_of_use.service';
+import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
+import { UserService } from './services/user.service';
+import { UserServiceImpl } from './services/user_impl.service';
+import { ZentraTokenService } from './services/zentra_token.service';
+import { ZentraTokenServiceImpl } from './services/zentra_token_impl.service';
+import { DeviceInfo } from './utils/device_info';
+import { Enviroment } from './utils/enviroments/enviroment';
+import { ProdEnviroment } from './utils/enviroments/prod_enviroment';
+import { GlobalState } from './utils/global_state';
+import { debugPrint } from './utils/helper/debug_print';
+import { ZentraTokenHandler } from './utils/helper/zentra_token_handler';
+import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl';
+import { HttpClient } from './utils/http_client';
+import { locator } from './utils/locator';
+import { RouteObserver } from './utils/navigation/route_observer';
+
+let initialized = false;
+
+/**
+ * Fills the locator once per execution context, in an order that matters: several constructors look
+ * up keys registered before them. `shouldInit` false is the background context: the database file
+ * keeps its rows and the start-up loads are skipped.
+ */
+export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean } = {}): Promise<void> {
+  if (initialized) {
+    debugPrint('[Locator] Already initialized. Skipping...');
+    return;
+  }
+
+  locator.registerSingleton(Enviroment, new ProdEnviroment());
+  locator.registerSingleton(GlobalState, new GlobalState());
+  locator.registerFactory(HttpClient, () => new HttpClient());
+  locator.registerLazySingleton(SecureStorage, () => SecureStorage.init());
+  const deviceInfo = await DeviceInfo.loadDeviceInfo();
+  locator.registerFactory(DeviceInfo, () => deviceInfo);
+  locator.registerSingleton(DbContext, await DbContext.initStrategy(shouldInit));
+  locator.registerFactory(LogRepository, () => new LogRepositoryImpl());
+  locator.registerFactory(EventQueueRepository, () => new EventQueueRepositoryImpl());
+  locator.registerLazySingleton(PreferencesStore, () => new BrowserPreferencesStore());
+
+  // One factory per API service: every lookup gets a service with a client of its own.
+  locator.registerFactory(AccountService, () => new AccountServiceImpl());
+  locator.registerFactory(StockService, () => new StockServiceImpl());
+  locator.registerFactory(QuoteListService, () => new QuoteListServiceImpl());
+  locator.registerFactory(FcmService, () => new FcmServiceImpl());
+  locator.registerFactory(UserService, () => new UserServiceImpl());
+  locator.registerFactory(GenericPdfService, () => new GenericPdfServiceImpl());
+  locator.registerFactory(TermOfUseService, () => new TermOfUseServiceImpl());
+  locator.registerFactory(NotificationService, () => new NotificationServiceImpl());
+  locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
+  locator.registerFactory(ElectronicSignatureService, () => new ElectronicSignatureServiceImpl());
+  locator.registerFactory(DeviceService, () => new DeviceImplService());
+  locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
+
+  locator.registerFactory(Logger, () => new LoggerImpl());
+  locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());
+
+  // The long-lived holders, created at once.
+  locator.registerSingleton(RealtimeUpdateEventBLoC, new RealtimeUpdateEventBLoC());
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(locator.get(PreferencesStore)));
+  locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
+  locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
+  locator.registerSingleton(OfferBookConnectivity, new LSOfferBookConnectivity());
+  locator.registerSingleton(OfferBookProviderConnectivity, new LSOfferBookProviderConnectivity());
+  locator.registerSingleton(StockConnectivity, new LSStockConnectivity());
+  locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
+  locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
+  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
+  locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
+  locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
+  locator.registerSingleton(RouteObserver, new RouteObserver());
+  locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(locator.get(PreferencesStore)));
+  locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
+
+  initialized = true;
+}
