@@ -6,6 +6,7 @@ import type { AppRoute } from './utils/navigation/app_route';
 import type { RouteSettings } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
+import { PageLoading } from './widgets/page_loading';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
 const LoginPage = lazy(() => import('./pages/login'));
@@ -68,5 +69,7 @@ export const appRoutes: readonly RouteRow[] = [
 ];
 
 export const RouteConfig = {
-  generateRoute: createRouteGenerator(appRoutes) as (settings: RouteSettings) => AppRoute | null,
+  generateRoute: createRouteGenerator(appRoutes, <PageLoading />) as (
+    settings: RouteSettings,
+  ) => AppRoute | null,
 };

@@ -1,4 +1,5 @@
 import { TransitionRunner, type TransitionTrack } from '../transitions/transition_runner';
+import type { RouteTransitionKind } from '../transitions/route_of_kind';
 import type { AppRoute } from './app_route';
 import type { NavigatorObserver } from './navigator_observer';
 import type { RouteSettings } from './route_settings';
@@ -19,6 +20,8 @@ export interface NavigatorOptions {
 
 export interface NamedRouteOptions {
   readonly arguments?: unknown;
+  /** Opens the page with this transition instead of the one its route name has. */
+  readonly transition?: RouteTransitionKind;
 }
 
 /** A route's layer as the view draws it. */
@@ -87,7 +90,7 @@ export class NavigatorState {
   }
 
   pushNamed<T>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
-    return this.push(this.routeFor({ name, arguments: options.arguments }) as AppRoute<T>);
+    return this.push(this.namedRoute<T>(name, options));
   }
 
   /** Pushes `route` in place of the top route, which is closed with `result`. */
@@ -105,7 +108,7 @@ export class NavigatorState {
     name: string,
     options: NamedRouteOptions & { result?: unknown } = {},
   ): Promise<T | undefined> {
-    const route = this.routeFor({ name, arguments: options.arguments }) as AppRoute<T>;
+    const route = this.namedRoute<T>(name, options);
     return this.pushReplacement(route, options.result);
   }
 
@@ -130,7 +133,7 @@ export class NavigatorState {
     predicate: RoutePredicate,
     options: NamedRouteOptions = {},
   ): Promise<T | undefined> {
-    const route = this.routeFor({ name, arguments: options.arguments }) as AppRoute<T>;
+    const route = this.namedRoute<T>(name, options);
     return this.pushAndRemoveUntil(route, predicate);
   }
 
@@ -221,6 +224,10 @@ export class NavigatorState {
 
   private get top(): AppRoute | null {
     return this.active.at(-1) ?? null;
+  }
+
+  private namedRoute<T>(name: string, { arguments: argument, transition }: NamedRouteOptions): AppRoute<T> {
+    return this.routeFor({ name, arguments: argument, transition }) as AppRoute<T>;
   }
 
   private routeFor(settings: RouteSettings): AppRoute {
