@@ -5,7 +5,7 @@ import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
 import { ThemeChanger } from '../../themes/theme_changer';
 import { ThemeChangerContext } from '../../themes/theme_changer_context';
 import { useDeviceTheme } from '../../themes/use_device_theme';
-import { GlobalBLoCContext, GlobalStateContext } from '../../utils/app_context';
+import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import { Navigator } from '../../utils/navigation/navigator.widget';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { GlobalStateContext } from '../../utils/app_context';
+import { GlobalStateContext } from '../app_context';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
 import type { AppRoute } from '../../utils/navigation/app_route';
