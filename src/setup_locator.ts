@@ -109,7 +109,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
 
-  locator.registerFactory(Logger, () => new LoggerImpl());
+  locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());
 
   // The long-lived holders, created at once.
