@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { FCMHelper } from './fcm_helper';
 import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
@@ -29,7 +30,7 @@ export const appRoutes: readonly RouteRow[] = [
   {
     name: '/login',
     transition: 'page',
-    page: (argument) => <LoginPage afterLogout={argument as boolean} />,
+    page: (argument) => <LoginPage afterLogout={argument as boolean} initPushMessaging={FCMHelper.initFCM} />,
     defaultArgument: () => false,
   },
   {
