@@ -1,8 +1,7 @@
 import { TransitionRunner, type TransitionTrack } from '../transitions/transition_runner';
-import type { RouteTransitionKind } from '../transitions/route_of_kind';
 import type { AppRoute } from './app_route';
 import type { NavigatorObserver } from './navigator_observer';
-import type { RouteSettings } from './route_settings';
+import type { RouteSettings, RouteTransitionKind } from './route_settings';
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 

@@ -1,4 +1,5 @@
-import type { RouteTransitionKind } from '../transitions/route_of_kind';
+/** How a route's page comes in: the route table's column, or a caller's override of it. */
+export type RouteTransitionKind = 'page' | 'dialog' | 'fade' | 'slideUp' | 'slideDown';
 
 /** What a caller gives to open a route: its name (none for routes pushed directly) and its argument. */
 export interface RouteSettings {

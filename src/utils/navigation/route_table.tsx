@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
-import { routeOfKind, type RouteTransitionKind } from '../transitions/route_of_kind';
+import { routeOfKind } from '../transitions/route_of_kind';
 import type { AppRoute } from './app_route';
-import type { RouteSettings } from './route_settings';
+import type { RouteSettings, RouteTransitionKind } from './route_settings';
 
 /** One row of a route table. */
 export interface RouteRow {

@@ -1,11 +1,9 @@
 import type { AppRoute, RouteOptions } from '../navigation/app_route';
+import type { RouteTransitionKind } from '../navigation/route_settings';
 import { DialogRoute } from './dialog.route';
 import { FadeRoute } from './fade.route';
 import { PageRoute } from './page.route';
 import { SlideBottomToUpRoute, SlideUpToBottomRoute } from './slide.route';
-
-/** How a route's page comes in: the route table's column, or a caller's override of it. */
-export type RouteTransitionKind = 'page' | 'dialog' | 'fade' | 'slideUp' | 'slideDown';
 
 const routeKinds: Record<RouteTransitionKind, (options: RouteOptions) => AppRoute> = {
   page: (options) => new PageRoute(options),

@@ -2,7 +2,7 @@ import { useContext, useState, type ReactNode } from 'react';
 import { useGlobalState } from '../app_context';
 import { NavigatorContext } from '../../utils/navigation/navigator_context';
 import type { NavigatorKey } from '../../utils/navigation/navigator_key';
-import type { RouteTransitionKind } from '../../utils/transitions/route_of_kind';
+import type { RouteTransitionKind } from '../../utils/navigation/route_settings';
 import {
   GlobalShortcutSwitches,
   GlobalShortcutSwitchesContext,
