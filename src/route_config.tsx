@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { FCMHelper } from './fcm_helper';
 import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
@@ -6,6 +7,7 @@ import type { AppRoute } from './utils/navigation/app_route';
 import type { RouteSettings } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
+import { PageLoading } from './widgets/page_loading';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
 const LoginPage = lazy(() => import('./pages/login'));
@@ -28,7 +30,7 @@ export const appRoutes: readonly RouteRow[] = [
   {
     name: '/login',
     transition: 'page',
-    page: (argument) => <LoginPage afterLogout={argument as boolean} />,
+    page: (argument) => <LoginPage afterLogout={argument as boolean} initPushMessaging={FCMHelper.initFCM} />,
     defaultArgument: () => false,
   },
   {
@@ -68,5 +70,7 @@ export const appRoutes: readonly RouteRow[] = [
 ];
 
 export const RouteConfig = {
-  generateRoute: createRouteGenerator(appRoutes) as (settings: RouteSettings) => AppRoute | null,
+  generateRoute: createRouteGenerator(appRoutes, <PageLoading />) as (
+    settings: RouteSettings,
+  ) => AppRoute | null,
 };

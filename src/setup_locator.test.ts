@@ -3,19 +3,27 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 /** A fresh module graph per case: every execution context has its own locator and initialised flag. */
 async function freshContext() {
   vi.resetModules();
-  const [{ setupLocator }, { locator }, { GlobalState }, { HttpClient }, { DeviceInfo }, { GlobalBLoC }] =
-    await Promise.all([
-      import('./setup_locator'),
-      import('./utils/locator'),
-      import('./utils/global_state'),
-      import('./utils/http_client'),
-      import('./utils/device_info'),
-      import('./blocs/global.bloc'),
-    ]);
+  const [
+    { setupLocator, httpRequestContext },
+    { locator },
+    { GlobalState },
+    { HttpClient },
+    { DeviceInfo },
+    { GlobalBLoC },
+  ] = await Promise.all([
+    import('./setup_locator'),
+    import('./utils/locator'),
+    import('./utils/global_state'),
+    import('./utils/http_client'),
+    import('./utils/device_info'),
+    import('./blocs/global.bloc'),
+  ]);
   const { EventQueueRepository } = await import('./repository/interfaces/event_queue.repository');
   const { EventQueue } = await import('./models/event_queue.model');
+  const { UserModel } = await import('./models/user.model');
   return {
     setupLocator,
+    httpRequestContext,
     locator,
     GlobalState,
     HttpClient,
@@ -23,6 +31,7 @@ async function freshContext() {
     GlobalBLoC,
     EventQueueRepository,
     EventQueue,
+    UserModel,
   };
 }
 
@@ -51,6 +60,21 @@ describe('setupLocator', () => {
     expect(locator.get(HttpClient)).not.toBe(locator.get(HttpClient));
     expect(locator.get(DeviceInfo)).toBe(locator.get(DeviceInfo));
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
+  });
+
+  it('hands every HTTP request the session and the device as they stand at that request', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { setupLocator, httpRequestContext, locator, GlobalState, DeviceInfo, UserModel } =
+      await freshContext();
+    await setupLocator();
+    expect(httpRequestContext.jwt()).toBeUndefined();
+
+    const user = new UserModel();
+    user.jwt = 'session-token';
+    locator.get(GlobalState).setUser(user);
+
+    expect(httpRequestContext.jwt()).toBe('session-token');
+    expect(httpRequestContext.deviceId()).toBe(locator.get(DeviceInfo).uniqueId);
   });
 
   it('keeps the queued events in a background start and drops them in a cold start', async () => {

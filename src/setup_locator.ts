@@ -56,11 +56,22 @@ import { GlobalState } from './utils/global_state';
 import { debugPrint } from './utils/helper/debug_print';
 import { ZentraTokenHandler } from './utils/helper/zentra_token_handler';
 import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl';
-import { HttpClient } from './utils/http_client';
+import { HttpClient, type HttpRequestContext } from './utils/http_client';
 import { locator } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
 let initialized = false;
+
+/** What every request reads at its start: the session, the device and the configuration as they are then. */
+export const httpRequestContext: HttpRequestContext = {
+  config: () => locator.get(Enviroment).appConfig,
+  deviceId: () => locator.get(DeviceInfo).uniqueId,
+  jwt: () => locator.get(GlobalState).user?.jwt,
+  position: () => locator.get(GlobalBLoC).getLastKnownPosition(),
+  log: async (line) => {
+    if (locator.isRegistered(Logger)) await locator.get(Logger).log(line);
+  },
+};
 
 /**
  * Fills the locator once per execution context, in an order that matters: several constructors look
@@ -75,7 +86,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
 
   locator.registerSingleton(Enviroment, new ProdEnviroment());
   locator.registerSingleton(GlobalState, new GlobalState());
-  locator.registerFactory(HttpClient, () => new HttpClient());
+  locator.registerFactory(HttpClient, () => new HttpClient(httpRequestContext));
   locator.registerLazySingleton(SecureStorage, () => SecureStorage.init());
   const deviceInfo = await DeviceInfo.loadDeviceInfo();
   locator.registerFactory(DeviceInfo, () => deviceInfo);
@@ -98,7 +109,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
 
-  locator.registerFactory(Logger, () => new LoggerImpl());
+  locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());
 
   // The long-lived holders, created at once.

@@ -5,6 +5,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { initializePushMessaging } from './platform/push/initialize_push_messaging';
 import { registerServiceWorker } from './platform/push/register_service_worker';
 import { RootApp } from './pages/root_app';
+import { RouteConfig } from './route_config';
 import { StartupErrorPage } from './pages/startup_error';
 import { useDeviceTheme } from './themes/use_device_theme';
 import { setPortraitOnly } from './utils/helper/layout_helper';
@@ -32,7 +33,7 @@ export async function startApp(root: Root, steps: StartSteps = appSteps): Promis
     await steps.loadTranslations();
     await steps.setupLocator();
     void setPortraitOnly();
-    root.render(<RootApp />);
+    root.render(<RootApp generateRoute={RouteConfig.generateRoute} />);
   } catch (error) {
     console.error('[Startup] The app could not start:', error);
     // A retry starts the set-up from an empty locator.

@@ -17,11 +17,8 @@ import { FakeStreamingSession } from './connectivity/fake_streaming_session';
 import { LSOfferBookConnectivity } from './connectivity/ls_offer_book.connectivity';
 import { LSOfferBookProviderConnectivity } from './connectivity/ls_offer_book_provider.connectivity';
 import { LSStockConnectivity } from './connectivity/ls_stock.connectivity';
-import { OfferBookConnectivity } from './connectivity/offer_book.connectivity';
-import { OfferBookProviderConnectivity } from './connectivity/offer_book_provider.connectivity';
-import { StockConnectivity } from './connectivity/stock.connectivity';
 import { StreamingSessionStatus as S } from './connectivity/streaming_session_status.enum';
-import { GlobalBLoC } from './global.bloc';
+import { GlobalBLoC, type GlobalBLoCCollaborators } from './global.bloc';
 import { ListOfBrokersBLoC } from './list_of_brokers.bloc';
 import { NotificationBLoC } from './notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from './realtime_update_event.bloc';
@@ -51,16 +48,22 @@ function recordCalls(log: string[], name: string, target: object): void {
 describe('GlobalBLoC', () => {
   let bloc: GlobalBLoC;
   let state: GlobalState;
+  let notifications: NotificationBLoC;
   let location: FakeLocationService;
 
+  const newBloc = (holders: Partial<GlobalBLoCCollaborators> = {}) =>
+    new GlobalBLoC(new PublishSubject(), new PublishSubject(), location, () => NOW, {
+      globalState: state,
+      notification: notifications,
+      ...holders,
+    });
+
   beforeEach(() => {
-    locator.reset();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     state = new GlobalState();
-    locator.registerSingleton(GlobalState, state);
-    locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
+    notifications = new NotificationBLoC();
     location = new FakeLocationService();
-    bloc = new GlobalBLoC(new PublishSubject(), new PublishSubject(), location, () => NOW);
+    bloc = newBloc();
   });
 
   describe('alerts', () => {
@@ -98,7 +101,6 @@ describe('GlobalBLoC', () => {
     ])(
       '%s reaches the alert stream and replaces the list with one notification',
       async (_, alert, type, event) => {
-        const notifications = locator.get(NotificationBLoC);
         const old = new NotificationResponseModel(
           NotificationTypeEnum.info,
           NotificationStatusEnum.read,
@@ -153,20 +155,22 @@ describe('GlobalBLoC', () => {
         book: new FakeStreamingSession(books),
         provider: new FakeStreamingSession(books),
       };
+      // The broker-book session reads the broker names through the locator.
+      locator.reset();
       locator.registerSingleton(ListOfBrokersBLoC, {} as ListOfBrokersBLoC);
-      const connectivities = [
-        ['stock', StockConnectivity, new LSStockConnectivity(sessions.stock)],
-        ['book', OfferBookConnectivity, new LSOfferBookConnectivity(sessions.book)],
-        ['provider', OfferBookProviderConnectivity, new LSOfferBookProviderConnectivity(sessions.provider)],
-      ] as const;
-      for (const [name, key, connectivity] of connectivities) {
-        recordCalls(log, name, connectivity);
-        locator.registerSingleton<object>(key, connectivity);
-      }
+      const quotes = new LSStockConnectivity(sessions.stock);
+      const offerBook = new LSOfferBookConnectivity(sessions.book);
+      const offerBookProvider = new LSOfferBookProviderConnectivity(sessions.provider);
+      recordCalls(log, 'stock', quotes);
+      recordCalls(log, 'book', offerBook);
+      recordCalls(log, 'provider', offerBookProvider);
       replay.mockClear();
-      locator.registerSingleton(RealtimeUpdateEventBLoC, {
-        processAcumulatedEvent: replay,
-      } as unknown as RealtimeUpdateEventBLoC);
+      bloc = newBloc({
+        stock: quotes,
+        offerBook,
+        offerBookProvider,
+        realtimeUpdateEvent: { processAcumulatedEvent: replay } as unknown as RealtimeUpdateEventBLoC,
+      });
     }
 
     const reconnectAll = ['stock.connect', 'book.connect', 'provider.connect'];

@@ -31,17 +31,42 @@ const notificationTypeOf = (type: AlertType): NotificationTypeEnum =>
       ? NotificationTypeEnum.success
       : NotificationTypeEnum.info;
 
+/** The app-wide holders the bloc reaches; most are registered after it. */
+export interface GlobalBLoCCollaborators {
+  readonly notification: NotificationBLoC;
+  readonly stock: StockConnectivity;
+  readonly offerBook: OfferBookConnectivity;
+  readonly offerBookProvider: OfferBookProviderConnectivity;
+  readonly globalState: GlobalState;
+  readonly realtimeUpdateEvent: RealtimeUpdateEventBLoC;
+}
+
 /**
  * The app-wide alert and loading bus, which any bloc or page reports to without knowing which page
  * is on screen, and the app-lifecycle hooks of the streaming sessions.
  */
 export class GlobalBLoC implements Disposeable {
+  private readonly use: GlobalBLoCCollaborators;
+
   constructor(
     private readonly alertSubject = new PublishSubject<AlertModel>(),
     private readonly loadingSubject = new PublishSubject<LoadingModel>(),
     private readonly location: LocationService = new BrowserLocationService(),
     private readonly now: () => Date = () => new Date(),
-  ) {}
+    given: Partial<GlobalBLoCCollaborators> = {},
+  ) {
+    this.use = locator.collaborators(
+      {
+        notification: NotificationBLoC,
+        stock: StockConnectivity,
+        offerBook: OfferBookConnectivity,
+        offerBookProvider: OfferBookProviderConnectivity,
+        globalState: GlobalState,
+        realtimeUpdateEvent: RealtimeUpdateEventBLoC,
+      },
+      given,
+    );
+  }
 
   get alertStream(): Observable<StreamEvent<AlertModel>> {
     return this.alertSubject.stream;
@@ -63,7 +88,7 @@ export class GlobalBLoC implements Disposeable {
       onPressed ? new NotificationTapEvent(onPressed) : new NoActionEvent(),
       alert.args ?? null,
     );
-    locator.get(NotificationBLoC).addNotifications([notification]);
+    this.use.notification.addNotifications([notification]);
   }
 
   showLoading({
@@ -79,10 +104,10 @@ export class GlobalBLoC implements Disposeable {
 
   /** The app went to the background: pause the streaming sessions, keeping their subscriptions. */
   async onAppMinimized(): Promise<void> {
-    locator.get(StockConnectivity).disconnect({ keepDisconnected: false });
-    locator.get(OfferBookConnectivity).disconnect({ isPause: true });
-    locator.get(OfferBookProviderConnectivity).disconnect({ isPause: true });
-    locator.get(GlobalState).isAppActive = false;
+    this.use.stock.disconnect({ keepDisconnected: false });
+    this.use.offerBook.disconnect({ isPause: true });
+    this.use.offerBookProvider.disconnect({ isPause: true });
+    this.use.globalState.isAppActive = false;
     debugPrint('onAppMinimized');
   }
 
@@ -91,17 +116,15 @@ export class GlobalBLoC implements Disposeable {
    * all three) and replay the account events queued meanwhile, once signed in.
    */
   async onAppResumed(): Promise<void> {
-    const stock = locator.get(StockConnectivity);
+    const { stock, globalState: state } = this.use;
     if (stock.shouldStayConnected) {
       stock.connect();
-      locator.get(OfferBookConnectivity).connect();
-      locator.get(OfferBookProviderConnectivity).connect();
+      this.use.offerBook.connect();
+      this.use.offerBookProvider.connect();
     }
-    const state = locator.get(GlobalState);
     state.isAppActive = true;
     if (state.isAuthenticated) {
-      locator
-        .get(RealtimeUpdateEventBLoC)
+      this.use.realtimeUpdateEvent
         .processAcumulatedEvent()
         .catch((error: unknown) => debugPrint(`processAcumulatedEvent: ${String(error)}`));
     }

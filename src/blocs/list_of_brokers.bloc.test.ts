@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseListOfBrokers, type ListOfBrokers } from '../models/list_of_brokers.model';
-import { StockService } from '../services/stock.service';
-import { locator } from '../utils/locator';
+import type { StockService } from '../services/stock.service';
 import type { StreamEvent } from '../utils/stream/stream_event';
 import { LIST_OF_BROKERS_ASSET, ListOfBrokersBLoC } from './list_of_brokers.bloc';
 
@@ -15,11 +14,9 @@ describe('ListOfBrokersBLoC', () => {
   let bloc: ListOfBrokersBLoC;
 
   beforeEach(() => {
-    locator.reset();
     getListOfBrokers.mockReset();
     loadAsset.mockClear();
-    locator.registerFactory(StockService, () => ({ getListOfBrokers }));
-    bloc = new ListOfBrokersBLoC(loadAsset);
+    bloc = new ListOfBrokersBLoC(loadAsset, { getListOfBrokers } as unknown as StockService);
     events = [];
     bloc.listOfBrokers.subscribe((event) => events.push(event));
   });

@@ -18,10 +18,12 @@ const fetchJsonAsset: AssetLoader = async (path) => {
 
 /** The broker names of the order books, loaded when a session starts. */
 export class ListOfBrokersBLoC {
-  private readonly stockService = locator.get(StockService);
   private readonly brokers = ValueSubject.empty<ListOfBrokers | null>();
 
-  constructor(private readonly loadAsset: AssetLoader = fetchJsonAsset) {}
+  constructor(
+    private readonly loadAsset: AssetLoader = fetchJsonAsset,
+    private readonly stockService: StockService = locator.get(StockService),
+  ) {}
 
   get listOfBrokers(): Observable<StreamEvent<ListOfBrokers | null>> {
     return this.brokers.stream;

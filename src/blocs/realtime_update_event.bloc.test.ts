@@ -4,7 +4,6 @@ import { EventQueue } from '../models/event_queue.model';
 import { UserModel } from '../models/user.model';
 import { EventQueueRepository } from '../repository/interfaces/event_queue.repository';
 import { GlobalState } from '../utils/global_state';
-import { locator } from '../utils/locator';
 import { RealtimeUpdateEventBLoC } from './realtime_update_event.bloc';
 
 /** The queue as another context shares it: only the atomic take may read it. */
@@ -42,7 +41,6 @@ describe('RealtimeUpdateEventBLoC', () => {
   let debug: { mock: { calls: unknown[][] } };
 
   beforeEach(() => {
-    locator.reset();
     debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     now = new Date(2024, 4, 10, 9, 0, 0);
     state = new GlobalState();
@@ -51,9 +49,10 @@ describe('RealtimeUpdateEventBLoC', () => {
     state.user = user;
     state.isAuthenticated = true;
     queue = new MemoryEventQueue();
-    locator.registerSingleton(GlobalState, state);
-    locator.registerFactory(EventQueueRepository, () => queue);
-    bloc = new RealtimeUpdateEventBLoC(undefined, () => now);
+    bloc = new RealtimeUpdateEventBLoC(undefined, () => now, {
+      globalState: state,
+      eventQueueRepository: queue,
+    });
     published = [];
     bloc.event.subscribe((event) => event.kind === 'value' && published.push(event.value));
   });

@@ -12,15 +12,28 @@ import type { StreamEvent } from '../utils/stream/stream_event';
 /** How long a queued account event stays worth replaying. */
 const QUEUE_EXPIRY_MS = 2700 * 1000;
 
+export interface RealtimeUpdateEventBLoCCollaborators {
+  readonly globalState: GlobalState;
+  readonly eventQueueRepository: EventQueueRepository;
+}
+
 /**
  * The account-event bus: turns the mask of an account-event push into one event per kind, and keeps
  * the pushes received in the background for replay when the app comes back.
  */
 export class RealtimeUpdateEventBLoC implements Disposeable {
+  private readonly use: RealtimeUpdateEventBLoCCollaborators;
+
   constructor(
     private readonly subject = new PublishSubject<EventTypeEnum>(),
     private readonly now: () => Date = () => new Date(),
-  ) {}
+    given: Partial<RealtimeUpdateEventBLoCCollaborators> = {},
+  ) {
+    this.use = locator.collaborators(
+      { globalState: GlobalState, eventQueueRepository: EventQueueRepository },
+      given,
+    );
+  }
 
   get event(): Observable<StreamEvent<EventTypeEnum>> {
     return this.subject.stream;
@@ -28,7 +41,7 @@ export class RealtimeUpdateEventBLoC implements Disposeable {
 
   /** Whether an account event is for everybody (0) or for the signed-in user's CPF or CNPJ. */
   isForSignedInUser(targetUser: number | null | undefined): boolean {
-    const state = locator.get(GlobalState);
+    const state = this.use.globalState;
     if (state.user === null) return false;
     if (targetUser === 0) return true;
     const cpfCnpj = state.user.cpfCnpj;
@@ -39,7 +52,7 @@ export class RealtimeUpdateEventBLoC implements Disposeable {
 
   /** Publishes each kind of the mask, lowest flag first; nothing unless a user is signed in. */
   async onIncomingEvent(mask: number): Promise<void> {
-    if (!locator.get(GlobalState).isAuthenticated) return;
+    if (!this.use.globalState.isAuthenticated) return;
     for (const type of eventTypesOf(mask)) {
       debugPrint(`Incoming Event: ${eventTypeText(type)}`);
       this.subject.add(type);
@@ -52,7 +65,7 @@ export class RealtimeUpdateEventBLoC implements Disposeable {
     row.value = mask;
     row.targetUser = targetUser;
     row.expiration = new Date(this.now().getTime() + QUEUE_EXPIRY_MS);
-    await locator.get(EventQueueRepository).insert(row);
+    await this.use.eventQueueRepository.insert(row);
   }
 
   /**
@@ -61,7 +74,7 @@ export class RealtimeUpdateEventBLoC implements Disposeable {
    * transaction, so a row the background writes meanwhile waits for the next replay.
    */
   async processAcumulatedEvent(): Promise<void> {
-    const rows = await locator.get(EventQueueRepository).takeAll();
+    const rows = await this.use.eventQueueRepository.takeAll();
     const now = this.now().getTime();
     const masks = new Set<number>();
     for (const row of rows) {

@@ -24,7 +24,7 @@ class ProbeService extends BaseService {
 describe('BaseService', () => {
   beforeEach(() => {
     locator.reset();
-    locator.registerFactory(HttpClient, () => new HttpClient());
+    locator.registerFactory(HttpClient, () => ({}) as HttpClient);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { DeviceInfo } from '../utils/device_info';
 import { AppConfigModel } from '../utils/enviroments/app_config.model';
 import { Enviroment } from '../utils/enviroments/enviroment';
 import { GlobalState } from '../utils/global_state';
-import { HttpClient } from '../utils/http_client';
+import { HttpClient, type HttpRequestContext } from '../utils/http_client';
 import { locator } from '../utils/locator';
 
 class SandboxEnviroment extends Enviroment {
@@ -26,11 +26,21 @@ let devices = 0;
 export async function startSandboxApi(): Promise<Sandbox> {
   const sandbox = await startSandbox();
   locator.reset();
-  locator.registerSingleton(Enviroment, new SandboxEnviroment(`${sandbox.url}/`));
-  locator.registerSingleton(GlobalState, new GlobalState());
-  locator.registerFactory(HttpClient, () => new HttpClient());
+  const enviroment = new SandboxEnviroment(`${sandbox.url}/`);
+  const state = new GlobalState();
   const device = new DeviceInfo(`AND_test${++devices}`, 'Acme', 'Phone 1', SystemEnum.android, '14');
+  locator.registerSingleton(Enviroment, enviroment);
+  locator.registerSingleton(GlobalState, state);
   locator.registerFactory(DeviceInfo, () => device);
+  // A device that knows no position and keeps no log table.
+  const context: HttpRequestContext = {
+    config: () => enviroment.appConfig,
+    deviceId: () => device.uniqueId,
+    jwt: () => state.user?.jwt,
+    position: async () => null,
+    log: async () => undefined,
+  };
+  locator.registerFactory(HttpClient, () => new HttpClient(context));
   return sandbox;
 }
 

@@ -1,34 +1,21 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalBLoC, type Position } from '../blocs/global.bloc';
-import { Logger } from '../infra/interfaces/logger';
-import { SystemEnum } from '../models/enums/system.enum';
 import { ErrorResponseModel } from '../models/response/error_response.model';
-import { UserModel } from '../models/user.model';
+import type { Position } from '../platform/geolocation/position';
 import { RecordingServer, refusingOrigin, type Reply } from '../test/recording_server';
-import { DeviceInfo } from './device_info';
 import { AppConfigModel } from './enviroments/app_config.model';
-import { Enviroment } from './enviroments/enviroment';
-import { GlobalState } from './global_state';
-import { HttpClient, _HttpException, type HttpRequestOptions } from './http_client';
-import { locator } from './locator';
+import { HttpClient, _HttpException, type HttpRequestContext, type HttpRequestOptions } from './http_client';
 
 const jwt = 'eyJhbGciOi.secret-session-token';
 const cpf = '12345678900';
 const configuredTimeout = 120_000;
 
-class TestEnviroment extends Enviroment {
-  constructor(private readonly config: AppConfigModel) {
-    super();
-  }
-
-  get appConfig(): AppConfigModel {
-    return this.config;
-  }
+interface TraceLog {
+  log(message: string): Promise<void>;
 }
 
-class RecordingLogger extends Logger {
+class RecordingLogger implements TraceLog {
   readonly lines: string[] = [];
 
   async log(message: string): Promise<void> {
@@ -60,28 +47,24 @@ let position: () => Promise<Position | null>;
 let clockMs: number;
 let client: HttpClient;
 
-/** Registers what the client reads on every request; `signedIn` holds a user with a session token. */
-function registerContext({
+let session: { signedIn: boolean; httpTimeout: number; logger: TraceLog | null };
+
+/** Sets what the client reads on every request; `signedIn` holds a user with a session token. */
+function setContext({
   signedIn = true,
   httpTimeout = configuredTimeout,
-  logger: registeredLogger = logger as Logger | null,
+  logger: givenLogger = logger as TraceLog | null,
 } = {}): void {
-  locator.reset();
-  locator.registerSingleton(Enviroment, new TestEnviroment(testConfig(`${api.origin}/`, httpTimeout)));
-  locator.registerSingleton(
-    DeviceInfo,
-    new DeviceInfo('device-uid-1', 'Acme', 'Phone 9', SystemEnum.android, '14'),
-  );
-  const state = new GlobalState();
-  if (signedIn) {
-    const user = new UserModel();
-    user.jwt = jwt;
-    state.setUser(user);
-  }
-  locator.registerSingleton(GlobalState, state);
-  locator.registerSingleton(GlobalBLoC, { getLastKnownPosition: () => position() } as unknown as GlobalBLoC);
-  if (registeredLogger) locator.registerFactory(Logger, () => registeredLogger);
+  session = { signedIn, httpTimeout, logger: givenLogger };
 }
+
+const context: HttpRequestContext = {
+  config: () => testConfig(`${api.origin}/`, session.httpTimeout),
+  deviceId: () => 'device-uid-1',
+  jwt: () => (session.signedIn ? jwt : null),
+  position: () => position(),
+  log: (line) => session.logger?.log(line) ?? Promise.resolve(),
+};
 
 beforeEach(async () => {
   api = await RecordingServer.start();
@@ -91,8 +74,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void debugLines.push(String(line)));
   position = async () => ({ latitude: -23.5613, longitude: -46.6565 });
   clockMs = new Date(2024, 4, 6, 9, 8, 7, 654).getTime();
-  client = new HttpClient(() => clockMs);
-  registerContext();
+  client = new HttpClient(context, () => clockMs);
+  setContext();
 });
 
 afterEach(async () => {
@@ -171,7 +154,7 @@ describe('standard headers', () => {
     ['location is denied', async () => null],
     ['the position lookup fails', () => Promise.reject(new Error('location service down'))],
   ])('leaves out the token when logged out and the position when %s', async (_case, lookup) => {
-    registerContext({ signedIn: false });
+    setContext({ signedIn: false });
     position = lookup;
 
     await expect(client.get(`${api.origin}/api/v1/login`)).resolves.toMatchObject({ status: 200 });
@@ -329,7 +312,7 @@ describe('time-outs', () => {
   });
 
   it('fails a request that gets no reply within the configured time-out as a network error', async () => {
-    registerContext({ httpTimeout: 50 });
+    setContext({ httpTimeout: 50 });
     api.reply(() => 'never');
 
     const failure = await failureOf(client.get(url()));
@@ -453,7 +436,7 @@ describe('logs', () => {
     }
   });
 
-  it.each<[string, Logger | null]>([
+  it.each<[string, TraceLog | null]>([
     ['absent', null],
     ['rejecting', { log: () => Promise.reject(new Error('database closed')) }],
     [
@@ -465,7 +448,7 @@ describe('logs', () => {
       },
     ],
   ])('never fails a request when the logger is %s', async (_case, brokenLogger) => {
-    registerContext({ logger: brokenLogger });
+    setContext({ logger: brokenLogger });
 
     await expect(client.get(url())).resolves.toMatchObject({ status: 200 });
     expect(debugLines).toHaveLength(2);

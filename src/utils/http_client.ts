@@ -7,15 +7,11 @@ import axios, {
   type InternalAxiosRequestConfig,
   type Method,
 } from 'axios';
-import { GlobalBLoC, type Position } from '../blocs/global.bloc';
-import { Logger } from '../infra/interfaces/logger';
 import { ErrorResponseModel } from '../models/response/error_response.model';
-import { DeviceInfo } from './device_info';
-import { Enviroment } from './enviroments/enviroment';
-import { GlobalState } from './global_state';
+import type { Position } from '../platform/geolocation/position';
+import type { AppConfigModel } from './enviroments/app_config.model';
 import { debugPrint } from './helper/debug_print';
 import { toThousandString } from './helper/int_helper_extension';
-import { locator } from './locator';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -24,6 +20,19 @@ declare module 'axios' {
     sendTimeout?: number;
     receiveTimeout?: number;
   }
+}
+
+/**
+ * What every request reads afresh at its start, handed in by the composition root: the
+ * configuration, the device's id, the session token, the device's last known position, and the log
+ * table that takes the client's trace lines.
+ */
+export interface HttpRequestContext {
+  readonly config: () => AppConfigModel;
+  readonly deviceId: () => string;
+  readonly jwt: () => string | null | undefined;
+  readonly position: () => Promise<Position | null>;
+  readonly log: (line: string) => Promise<void>;
 }
 
 /** What a caller may set on one request. */
@@ -87,7 +96,10 @@ export class HttpClient {
   private readonly client: AxiosInstance;
 
   /** `now` gives epoch milliseconds (a fraction carries microseconds); tests pass a fake clock. */
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(
+    private readonly context: HttpRequestContext,
+    private readonly now: () => number = Date.now,
+  ) {
     this.client = axios.create({
       paramsSerializer: { indexes: null },
       transformRequest: encodeBody,
@@ -147,26 +159,26 @@ export class HttpClient {
 
   private async _onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const startTime = this.now();
-    const appConfig = locator.get(Enviroment).appConfig;
+    const appConfig = this.context.config();
     const address = this.client.getUri(request);
     // What identifies the user or the device goes to the broker's API only.
     const origin = originOf(address);
     const toApi = origin !== null && origin === originOf(appConfig.apiBaseUrl);
-    const position = toApi ? await lastKnownPosition() : null;
+    const position = toApi ? await this.lastKnownPosition() : null;
 
     const headers: Record<string, string> = {
       'Accept-Language': 'pt-BR',
       'X-Start-Time': formatStartTime(startTime),
       'X-App-Version': appConfig.appVersion,
     };
-    if (toApi) headers['X-Device-Id'] = locator.get(DeviceInfo).uniqueId;
+    if (toApi) headers['X-Device-Id'] = this.context.deviceId();
     headers['Accept'] = '*/*';
 
     if (!request.headers.getContentType() && request.method?.toUpperCase() === 'POST') {
       request.headers.setContentType('application/json');
     }
 
-    const jwt = locator.get(GlobalState).user?.jwt;
+    const jwt = this.context.jwt();
     if (toApi && jwt) headers['Authorization'] = `Bearer ${jwt}`;
     if (position) {
       headers['X-Client-Lat'] = decimalText(position.latitude);
@@ -197,14 +209,30 @@ export class HttpClient {
     const status = response?.status ? response.status : undefined;
     this._logEndedRequest(failure.config, status ?? 406);
     const exception = new _HttpException(failure.config, response, failure.code);
-    handToLogger(String(failure));
+    this.handToLogger(String(failure));
     throw exception.copyWith({ error: errorValueOf(response) });
   }
 
   private _log(text: string): void {
     const line = `[HTTP Client ${this.identity}]: ${text}`;
     debugPrint(line);
-    handToLogger(line);
+    this.handToLogger(line);
+  }
+
+  private async lastKnownPosition(): Promise<Position | null> {
+    try {
+      return await this.context.position();
+    } catch {
+      return null;
+    }
+  }
+
+  private handToLogger(line: string): void {
+    try {
+      this.context.log(line).catch(() => undefined);
+    } catch {
+      // The log table never fails a request.
+    }
   }
 
   private _logEndedRequest(request: InternalAxiosRequestConfig | undefined, status: number): void {
@@ -271,26 +299,6 @@ function decodeReply(data: unknown, headers: AxiosResponseHeaders): unknown {
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
-}
-
-async function lastKnownPosition(): Promise<Position | null> {
-  try {
-    return await locator.get(GlobalBLoC).getLastKnownPosition();
-  } catch {
-    return null;
-  }
-}
-
-function handToLogger(line: string): void {
-  try {
-    if (locator.isRegistered(Logger))
-      locator
-        .get(Logger)
-        .log(line)
-        .catch(() => undefined);
-  } catch {
-    // The log table never fails a request.
-  }
 }
 
 function timeoutOr(value: number | undefined, fallback: number): number {

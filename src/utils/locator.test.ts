@@ -30,4 +30,19 @@ describe('ServiceLocator', () => {
     locator.registerSingleton(Clock, new FixedClock());
     expect(() => locator.registerSingleton(Clock, new FixedClock())).toThrow(LocatorError);
   });
+
+  it('gives a bloc the collaborators it was handed, and looks up the others when they are read', () => {
+    const locator = new ServiceLocator();
+    const given = new FixedClock();
+    const found = locator.collaborators<{ clock: Clock; other: Clock }>(
+      { clock: Clock, other: Clock },
+      { clock: given },
+    );
+    expect(found.clock).toBe(given);
+    expect(() => found.other).toThrow(LocatorError);
+
+    locator.registerFactory(Clock, () => new FixedClock());
+    expect(found.other).toBeInstanceOf(FixedClock);
+    expect(found.other).not.toBe(found.other);
+  });
 });

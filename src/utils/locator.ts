@@ -5,6 +5,9 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type LocatorKey<T> = abstract new (...args: any[]) => T;
 
+/** The locator key of each collaborator of a bloc, by the name the bloc gives it. */
+export type CollaboratorKeys<T> = { readonly [K in keyof T]: LocatorKey<T[K]> };
+
 type Registration =
   | { readonly kind: 'singleton'; readonly instance: unknown }
   | { readonly kind: 'lazySingleton'; readonly create: () => unknown; instance?: { value: unknown } }
@@ -47,6 +50,22 @@ export class ServiceLocator {
         registration.instance ??= { value: registration.create() };
         return registration.instance.value as T;
     }
+  }
+
+  /**
+   * A bloc's collaborators: each one given is used as it is; each other one is looked up under its
+   * key whenever it is read, as a lookup in place would be (a factory's object anew, and a singleton
+   * registered after the bloc was created).
+   */
+  collaborators<T extends object>(keys: CollaboratorKeys<T>, given: Partial<T> = {}): T {
+    const found = {} as T;
+    for (const name of Object.keys(keys) as (keyof T)[]) {
+      Object.defineProperty(found, name, {
+        enumerable: true,
+        get: () => given[name] ?? this.get(keys[name]),
+      });
+    }
+    return found;
   }
 
   /** Forgets every registration; only tests call it, to start each case from an empty context. */

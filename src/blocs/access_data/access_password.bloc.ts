@@ -7,7 +7,6 @@ import { allValid, validatedStream } from './validated_stream';
 
 /** The access-password change of the access-data page. */
 export class AccessPasswordBloC extends PasswordOperationBLoC {
-  private readonly accountService = locator.get(AccountService);
   private readonly currentPassword = ValueSubject.empty<string>();
 
   readonly currentPasswordValue = validatedStream(this.currentPassword, [validateMinNumbersInput]);
@@ -16,6 +15,10 @@ export class AccessPasswordBloC extends PasswordOperationBLoC {
     this.newPasswordValue,
     this.confirmNewPasswordValue,
   ]);
+
+  constructor(private readonly accountService: AccountService = locator.get(AccountService)) {
+    super();
+  }
 
   get currentPasswordtInput(): string | undefined {
     return this.currentPassword.value;

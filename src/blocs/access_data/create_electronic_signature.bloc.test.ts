@@ -1,28 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
-import { AccountService } from '../../services/account.service';
-import { ElectronicSignatureService } from '../../services/electronic_signature.service';
+import type { AccountService } from '../../services/account.service';
+import type { ElectronicSignatureService } from '../../services/electronic_signature.service';
 import { GlobalState } from '../../utils/global_state';
-import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { CreateElectronicSignatureBloC } from './create_electronic_signature.bloc';
 
 const changeElectronicSignature = vi.fn<(current: string | null, next: string | null) => Promise<void>>();
 const sendCreateElectronicSignature = vi.fn<(signature: string | null) => Promise<void>>();
+let state: GlobalState;
 let bloc: CreateElectronicSignatureBloC;
 
 beforeEach(() => {
-  locator.reset();
   changeElectronicSignature.mockReset().mockResolvedValue();
   sendCreateElectronicSignature.mockReset().mockResolvedValue();
-  locator.registerSingleton(GlobalState, new GlobalState());
-  locator.registerFactory(AccountService, () => ({ changeElectronicSignature }) as unknown as AccountService);
-  locator.registerFactory(
-    ElectronicSignatureService,
-    () => ({ sendCreateElectronicSignature }) as unknown as ElectronicSignatureService,
-  );
-  bloc = new CreateElectronicSignatureBloC();
+  state = new GlobalState();
+  bloc = new CreateElectronicSignatureBloC({
+    globalState: state,
+    accountService: { changeElectronicSignature } as unknown as AccountService,
+    signatureService: { sendCreateElectronicSignature } as unknown as ElectronicSignatureService,
+  });
 });
 
 afterEach(() => bloc.dispose());
@@ -225,10 +223,10 @@ describe('the sends', () => {
 
   it('changes the signature and forgets the remembered one', async () => {
     fill();
-    locator.get(GlobalState).savedElectronicSignature = 'Old1234';
+    state.savedElectronicSignature = 'Old1234';
     await bloc.sendChangeElectronicSignature();
     expect(changeElectronicSignature).toHaveBeenCalledWith('Old1234', 'Abc1234');
-    expect(locator.get(GlobalState).savedElectronicSignature).toBeNull();
+    expect(state.savedElectronicSignature).toBeNull();
   });
 
   it.each([
@@ -241,12 +239,12 @@ describe('the sends', () => {
   ])('publishes %s of a failed change and keeps the remembered signature', async (_, failure, text) => {
     fill();
     changeElectronicSignature.mockRejectedValue(failure);
-    locator.get(GlobalState).savedElectronicSignature = 'Old1234';
+    state.savedElectronicSignature = 'Old1234';
     const results = record(bloc.isLoadingSendSignature);
     const sending = record(bloc.onSendChangeSignature);
     await expect(bloc.sendChangeElectronicSignature()).rejects.toBe(failure);
     expect(results).toEqual([{ kind: 'error', error: text }]);
     expect(shown(sending)).toBe(false);
-    expect(locator.get(GlobalState).savedElectronicSignature).toBe('Old1234');
+    expect(state.savedElectronicSignature).toBe('Old1234');
   });
 });

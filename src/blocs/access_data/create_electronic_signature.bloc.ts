@@ -11,6 +11,12 @@ import { SecretSend } from './secret_send';
 import { SIGNATURE_LENGTH, validateElectronicSignature } from './secret_rules';
 import { allValid, validatedStream } from './validated_stream';
 
+export interface CreateElectronicSignatureBloCCollaborators {
+  readonly accountService: AccountService;
+  readonly signatureService: ElectronicSignatureService;
+  readonly globalState: GlobalState;
+}
+
 /**
  * The electronic-signature form of the create page, the change tab and the terms flow: the validated
  * fields, the enabling of the page button and the two sends. One per page.
@@ -23,8 +29,7 @@ export class CreateElectronicSignatureBloC extends Disposeable {
     mismatchKey: 'lbl_error_confirm_eletronic_signature',
   });
   private readonly sender = new SecretSend();
-  private readonly accountService = locator.get(AccountService);
-  private readonly signatureService = locator.get(ElectronicSignatureService);
+  private readonly use: CreateElectronicSignatureBloCCollaborators;
 
   readonly currentElectronicSignatureValue = validatedStream(this.currentSignature, [
     validateElectronicSignature,
@@ -44,6 +49,18 @@ export class CreateElectronicSignatureBloC extends Disposeable {
     this.newElectronicSignatureValue,
     this.confirmElectronicSignatureValue,
   ]);
+
+  constructor(given: Partial<CreateElectronicSignatureBloCCollaborators> = {}) {
+    super();
+    this.use = locator.collaborators(
+      {
+        accountService: AccountService,
+        signatureService: ElectronicSignatureService,
+        globalState: GlobalState,
+      },
+      given,
+    );
+  }
 
   get currentSignatureInput(): string | undefined {
     return this.currentSignature.value;
@@ -82,18 +99,18 @@ export class CreateElectronicSignatureBloC extends Disposeable {
 
   sendCreateElectronicSignature(): Promise<void> {
     return this.sender.run(() =>
-      this.signatureService.sendCreateElectronicSignature(this.newSignatureInput ?? null),
+      this.use.signatureService.sendCreateElectronicSignature(this.newSignatureInput ?? null),
     );
   }
 
   sendChangeElectronicSignature(): Promise<void> {
     return this.sender.run(async () => {
-      await this.accountService.changeElectronicSignature(
+      await this.use.accountService.changeElectronicSignature(
         this.currentSignatureInput ?? null,
         this.newSignatureInput ?? null,
       );
       // A remembered signature is the old one now: the next confirmation must ask for the new one.
-      locator.get(GlobalState).savedElectronicSignature = null;
+      this.use.globalState.savedElectronicSignature = null;
     });
   }
 

@@ -15,9 +15,11 @@ function createFailureText(error: unknown): string {
 
 /** The access-password creation that the home page asks for right after sign-in. */
 export class CreatePasswordBloC extends PasswordOperationBLoC {
-  private readonly accountService = locator.get(AccountService);
-
   readonly isValidToProceed = allValid([this.newPasswordValue, this.confirmNewPasswordValue]);
+
+  constructor(private readonly accountService: AccountService = locator.get(AccountService)) {
+    super();
+  }
 
   sendCreatePassword(): Promise<void> {
     return this.sender.run(

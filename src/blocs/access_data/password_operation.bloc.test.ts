@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
-import { AccountService } from '../../services/account.service';
-import { locator } from '../../utils/locator';
+import type { AccountService } from '../../services/account.service';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { AccessPasswordBloC } from './access_password.bloc';
 import { CreatePasswordBloC } from './create_password.bloc';
@@ -13,15 +12,11 @@ let change: AccessPasswordBloC;
 let create: CreatePasswordBloC;
 
 beforeEach(() => {
-  locator.reset();
   changeAccessPassword.mockReset().mockResolvedValue();
   createPassword.mockReset().mockResolvedValue();
-  locator.registerFactory(
-    AccountService,
-    () => ({ changeAccessPassword, createPassword }) as unknown as AccountService,
-  );
-  change = new AccessPasswordBloC();
-  create = new CreatePasswordBloC();
+  const accountService = { changeAccessPassword, createPassword } as unknown as AccountService;
+  change = new AccessPasswordBloC(accountService);
+  create = new CreatePasswordBloC(accountService);
 });
 
 afterEach(() => {

@@ -10,26 +10,13 @@ import { SystemEnum } from '../../models/enums/system.enum';
 import { UserModel } from '../../models/user.model';
 import { UserStorageModel } from '../../models/user_storage.model';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
-import { AccountService } from '../../services/account.service';
-import { DeviceService } from '../../services/device.service';
-import { FcmService } from '../../services/fcm.service';
 import { ZentraColorSchemeLight } from '../../themes/zentra_color_scheme';
 import { DeviceInfo } from '../../utils/device_info';
 import { AppConfigModel } from '../../utils/enviroments/app_config.model';
-import { Enviroment } from '../../utils/enviroments/enviroment';
 import { GlobalState } from '../../utils/global_state';
-import { locator, type LocatorKey } from '../../utils/locator';
+import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
-import { OfferBookConnectivity } from '../connectivity/offer_book.connectivity';
-import { OfferBookProviderConnectivity } from '../connectivity/offer_book_provider.connectivity';
-import { StockConnectivity } from '../connectivity/stock.connectivity';
-import { CustodyBLoC } from '../custody/custody.bloc';
-import { ListOfBrokersBLoC } from '../list_of_brokers.bloc';
-import { NotificationBLoC } from '../notification/notification.bloc';
-import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
-import { QuoteListBLoC } from '../quote_list/quote_list.bloc';
-import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
-import { AccountBLoC } from './account.bloc';
+import { AccountBLoC, type AccountBLoCCollaborators } from './account.bloc';
 
 const cpf = '41837596255';
 const now = new Date(2024, 4, 1, 10, 0, 0);
@@ -54,10 +41,6 @@ function recorder(name: string, operations: string[]): unknown {
   );
 }
 
-function register<T>(key: LocatorKey<T>, value: unknown): void {
-  locator.registerSingleton(key, value as T);
-}
-
 function signedInAnswer(jwt: string): AuthenticateResponseModel {
   const answer = new AuthenticateResponseModel();
   answer.appUser = UserModel.fromJson({ investorProfile: 2, inclusionDate: '2021-03-15T10:24:00', jwt });
@@ -70,37 +53,42 @@ beforeEach(() => {
   calls = [];
   locator.reset();
   store = new FakeSecureStore();
-  register(SecureStorage, new MobileSecureStorage(store));
+  const secureStorage = new MobileSecureStorage(store);
+  // The saved-accounts list reads the store through the locator.
+  locator.registerSingleton(SecureStorage, secureStorage);
   state = new GlobalState();
   const user = new UserModel();
   user.cpfCnpj = cpf;
   user.fullName = 'Ana B****** S****';
   user.id = 1001;
   state.setUser(user);
-  register(GlobalState, state);
-  register(DeviceInfo, new DeviceInfo('AND_device', 'Acme', 'Phone 1', SystemEnum.android, '14'));
-  register(Enviroment, {
-    appConfig: new AppConfigModel('http://api/', '', '', '', '3.0.7.239', 1000, '', false, '', '', '', ''),
-  });
   accountService = {
     authenticate: vi.fn(async () => signedInAnswer('session-jwt')),
     logout: vi.fn(),
     validateChangePassword: vi.fn(),
   };
   deviceService = { checkAppVersion: vi.fn() };
-  locator.registerFactory(AccountService, () => accountService as unknown as AccountService);
-  locator.registerFactory(DeviceService, () => deviceService as unknown as DeviceService);
-  locator.registerFactory(FcmService, () => recorder('fcm', ['vinculateToken']) as FcmService);
-  register(StockConnectivity, recorder('quotes', ['connect', 'disconnect']));
-  register(OfferBookConnectivity, recorder('book', ['_tryConnect']));
-  register(OfferBookProviderConnectivity, recorder('brokerBook', ['_tryConnect']));
-  register(ListOfBrokersBLoC, recorder('brokers', ['getListOfBrokers', 'clearAllStreams']));
-  register(QuoteListBLoC, recorder('watchLists', ['loadAllQuoteList', 'clearAllStreams']));
-  register(NotificationBLoC, recorder('notifications', ['getAllFromAPI', 'clearAll']));
-  register(ZentraTokenBLoC, recorder('softToken', ['getTokenHash']));
-  register(CustodyBLoC, recorder('custody', ['loadAll', 'clearAllStreams']));
-  register(PushNotificationBLoC, recorder('tappedPush', ['clearAllStreams']));
-  bloc = new AccountBLoC(() => now);
+  const collaborators = {
+    secureStorage,
+    globalState: state,
+    deviceInfo: new DeviceInfo('AND_device', 'Acme', 'Phone 1', SystemEnum.android, '14'),
+    enviroment: {
+      appConfig: new AppConfigModel('http://api/', '', '', '', '3.0.7.239', 1000, '', false, '', '', '', ''),
+    },
+    accountService,
+    deviceService,
+    fcmService: recorder('fcm', ['vinculateToken']),
+    stock: recorder('quotes', ['connect', 'disconnect']),
+    offerBook: recorder('book', ['_tryConnect']),
+    offerBookProvider: recorder('brokerBook', ['_tryConnect']),
+    listOfBrokers: recorder('brokers', ['getListOfBrokers', 'clearAllStreams']),
+    quoteList: recorder('watchLists', ['loadAllQuoteList', 'clearAllStreams']),
+    notification: recorder('notifications', ['getAllFromAPI', 'clearAll']),
+    zentraToken: recorder('softToken', ['getTokenHash']),
+    custody: recorder('custody', ['loadAll', 'clearAllStreams']),
+    pushNotification: recorder('tappedPush', ['clearAllStreams']),
+  };
+  bloc = new AccountBLoC(() => now, collaborators as unknown as AccountBLoCCollaborators);
 });
 
 afterEach(() => bloc.dispose());

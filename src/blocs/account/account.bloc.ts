@@ -33,11 +33,32 @@ import type { FavoriteIconContext } from './favorite_icon_context';
 /** Each holder publishes its own failure; the session start only sets the loads going. */
 const ignoreFailure = (): void => undefined;
 
+/** The services and the app-wide holders that a session starts and ends. */
+export interface AccountBLoCCollaborators {
+  readonly accountService: AccountService;
+  readonly deviceService: DeviceService;
+  readonly fcmService: FcmService;
+  readonly secureStorage: SecureStorage;
+  readonly globalState: GlobalState;
+  readonly deviceInfo: DeviceInfo;
+  readonly enviroment: Enviroment;
+  readonly stock: StockConnectivity;
+  readonly offerBook: OfferBookConnectivity;
+  readonly offerBookProvider: OfferBookProviderConnectivity;
+  readonly custody: CustodyBLoC;
+  readonly quoteList: QuoteListBLoC;
+  readonly listOfBrokers: ListOfBrokersBLoC;
+  readonly notification: NotificationBLoC;
+  readonly pushNotification: PushNotificationBLoC;
+  readonly zentraToken: ZentraTokenBLoC;
+}
+
 /**
  * The session: authenticates after the password check, starts the signed-in app on the first
  * authenticated state, ends it at logout, and keeps the home page's favourite start card.
  */
 export class AccountBLoC extends UserStorageMixin(Disposeable) {
+  private readonly use: AccountBLoCCollaborators;
   private readonly authResult = ValueSubject.empty<boolean>();
   private readonly saveAccount = ValueSubject.empty<boolean | null>();
   private readonly logingOutSubject = new PublishSubject<boolean>();
@@ -51,8 +72,32 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
   };
 
   /** `now` is the local clock the authentication sends; tests pass a fixed one. */
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    given: Partial<AccountBLoCCollaborators> = {},
+  ) {
     super();
+    this.use = locator.collaborators(
+      {
+        accountService: AccountService,
+        deviceService: DeviceService,
+        fcmService: FcmService,
+        secureStorage: SecureStorage,
+        globalState: GlobalState,
+        deviceInfo: DeviceInfo,
+        enviroment: Enviroment,
+        stock: StockConnectivity,
+        offerBook: OfferBookConnectivity,
+        offerBookProvider: OfferBookProviderConnectivity,
+        custody: CustodyBLoC,
+        quoteList: QuoteListBLoC,
+        listOfBrokers: ListOfBrokersBLoC,
+        notification: NotificationBLoC,
+        pushNotification: PushNotificationBLoC,
+        zentraToken: ZentraTokenBLoC,
+      },
+      given,
+    );
   }
 
   get logingOut(): Observable<StreamEvent<boolean>> {
@@ -103,7 +148,7 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     return (this.authenticated ??= combineLatest([this.authResult.stream, this.saveAccount.stream]).pipe(
       map(([result, save]) => {
         if (result.kind !== 'value' || !result.value) return valueEvent(false);
-        if (locator.get(GlobalState).isAuthenticated) return valueEvent(true);
+        if (this.use.globalState.isAuthenticated) return valueEvent(true);
         this.startSession(save.kind === 'value' ? save.value : null);
         return valueEvent(true);
       }),
@@ -115,7 +160,7 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
   /** Keeps the session token for biometric sign-in, or forgets it. */
   async handleSaveJWT(saveJwt: boolean | null, cpfCnpj: string | null, jwt?: string | null): Promise<void> {
     if (!cpfCnpj) return;
-    const storage = locator.get(SecureStorage);
+    const storage = this.use.secureStorage;
     const key = SecureStorageKey.userToken(cpfCnpj);
     // Without an explicit yes (or without a token to keep) nothing stays on the device.
     if (saveJwt === true && jwt) await storage.write(key, jwt);
@@ -128,18 +173,18 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
    */
   async logOut(userId: number | null): Promise<void> {
     this.logingOutSubject.add(true);
-    const state = locator.get(GlobalState);
+    const state = this.use.globalState;
     try {
-      if (state.fcmToken) await locator.get(AccountService).logout(userId, state.fcmToken);
+      if (state.fcmToken) await this.use.accountService.logout(userId, state.fcmToken);
     } catch {
       // The push token stays linked on the server until the next sign-in links it again.
     }
-    locator.get(StockConnectivity).disconnect();
-    locator.get(CustodyBLoC).clearAllStreams();
-    locator.get(QuoteListBLoC).clearAllStreams();
-    locator.get(ListOfBrokersBLoC).clearAllStreams();
-    locator.get(NotificationBLoC).clearAll();
-    locator.get(PushNotificationBLoC).clearAllStreams();
+    this.use.stock.disconnect();
+    this.use.custody.clearAllStreams();
+    this.use.quoteList.clearAllStreams();
+    this.use.listOfBrokers.clearAllStreams();
+    this.use.notification.clearAll();
+    this.use.pushNotification.clearAllStreams();
     state.resetState();
     state.isAppActive = false;
     this.logingOutSubject.add(false);
@@ -147,8 +192,8 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
 
   async checkAppVersion(): Promise<void> {
     try {
-      const version = locator.get(Enviroment).appConfig.appVersion;
-      const answer = await locator.get(DeviceService).checkAppVersion(version, SystemEnum.android);
+      const version = this.use.enviroment.appConfig.appVersion;
+      const answer = await this.use.deviceService.checkAppVersion(version, SystemEnum.android);
       if (answer.message) answer.message = answer.message.replaceAll('<br/>', '\r\n');
       this.appVersionSubject.add(answer);
     } catch (error) {
@@ -158,7 +203,7 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
 
   async validateChangePassword(): Promise<void> {
     try {
-      this.changePasswordSubject.add(await locator.get(AccountService).validateChangePassword());
+      this.changePasswordSubject.add(await this.use.accountService.validateChangePassword());
     } catch (error) {
       this.changePasswordSubject.addError(failureText(error));
     }
@@ -227,23 +272,21 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
   }
 
   private async authenticate(login: SuccessLoginModel): Promise<void> {
-    const state = locator.get(GlobalState);
+    const state = this.use.globalState;
     try {
       const user = state.user;
       if (!user) throw new Error('No user to authenticate');
-      const device = locator.get(DeviceInfo);
+      const device = this.use.deviceInfo;
       const signature = await new SmsAutoFillHelper().getAppSignature().catch(() => null);
-      const answer = await locator
-        .get(AccountService)
-        .authenticate(
-          user.cpfCnpj ?? '',
-          login.passwordCombination ?? '',
-          device.uniqueId,
-          signature,
-          device.model,
-          this.now(),
-          user.firstName,
-        );
+      const answer = await this.use.accountService.authenticate(
+        user.cpfCnpj ?? '',
+        login.passwordCombination ?? '',
+        device.uniqueId,
+        signature,
+        device.model,
+        this.now(),
+        user.firstName,
+      );
       if (!answer.appUser) throw new Error('The authentication answered no user');
       state.setJwt(answer.appUser.jwt);
       this.authResult.add(true);
@@ -255,18 +298,18 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
 
   /** The first authenticated state of a session: everything here starts at once, nothing is awaited. */
   private startSession(save: boolean | null): void {
-    const state = locator.get(GlobalState);
+    const state = this.use.globalState;
     state.setAuthenticated();
     state.isAppActive = true;
     this.handleSaveJWT(save, state.user?.cpfCnpj ?? null, state.user?.jwt).catch(ignoreFailure);
-    locator.get(StockConnectivity).connect();
-    locator.get(OfferBookConnectivity)._tryConnect();
-    locator.get(OfferBookProviderConnectivity)._tryConnect();
-    locator.get(ListOfBrokersBLoC).getListOfBrokers().catch(ignoreFailure);
-    locator.get(QuoteListBLoC).loadAllQuoteList({ loadMode: LoadModeEnum.normal }).catch(ignoreFailure);
-    locator.get(NotificationBLoC).getAllFromAPI().catch(ignoreFailure);
-    locator.get(ZentraTokenBLoC).getTokenHash().catch(ignoreFailure);
-    locator.get(CustodyBLoC).loadAll().catch(ignoreFailure);
-    if (state.fcmToken) locator.get(FcmService).vinculateToken(state.fcmToken).catch(ignoreFailure);
+    this.use.stock.connect();
+    this.use.offerBook._tryConnect();
+    this.use.offerBookProvider._tryConnect();
+    this.use.listOfBrokers.getListOfBrokers().catch(ignoreFailure);
+    this.use.quoteList.loadAllQuoteList({ loadMode: LoadModeEnum.normal }).catch(ignoreFailure);
+    this.use.notification.getAllFromAPI().catch(ignoreFailure);
+    this.use.zentraToken.getTokenHash().catch(ignoreFailure);
+    this.use.custody.loadAll().catch(ignoreFailure);
+    if (state.fcmToken) this.use.fcmService.vinculateToken(state.fcmToken).catch(ignoreFailure);
   }
 }

@@ -12,7 +12,7 @@ import { AccountService } from '../../services/account.service';
 import { DeviceInfo } from '../../utils/device_info';
 import { GlobalState } from '../../utils/global_state';
 import { SmsAutoFillHelper } from '../../utils/helper/sms_auto_fill_helper';
-import { locator } from '../../utils/locator';
+import { locator, type CollaboratorKeys } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
@@ -21,6 +21,24 @@ import { SubMenuBLoC } from '../sub_menu/sub_menu.bloc';
 import { failureText } from './failure_text';
 
 const COMBINATION_LENGTH = 6;
+
+export interface ConfirmAccessBLoCCollaborators {
+  readonly accountService: AccountService;
+  readonly globalState: GlobalState;
+  readonly deviceInfo: DeviceInfo;
+  readonly globalBLoC: GlobalBLoC;
+  readonly secureStorage: SecureStorage;
+  readonly subMenu: SubMenuBLoC;
+}
+
+const collaboratorKeys: CollaboratorKeys<ConfirmAccessBLoCCollaborators> = {
+  accountService: AccountService,
+  globalState: GlobalState,
+  deviceInfo: DeviceInfo,
+  globalBLoC: GlobalBLoC,
+  secureStorage: SecureStorage,
+  subMenu: SubMenuBLoC,
+};
 
 function userOf(answer: AuthenticateResponseModel): UserModel {
   if (!answer.appUser) throw new TypeError('The sign-in answered no user');
@@ -33,7 +51,7 @@ function userOf(answer: AuthenticateResponseModel): UserModel {
  * session token kept in the secure store, which is read only once the biometric check has passed.
  */
 export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
-  private readonly accountService = locator.get(AccountService);
+  private readonly use: ConfirmAccessBLoCCollaborators;
   private readonly password = new ValueSubject<string>('');
   private readonly completion = new PublishSubject<boolean>();
   private readonly outcome = new PublishSubject<SuccessLoginModel>();
@@ -46,8 +64,10 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
   constructor(
     private readonly localAuthentication: LocalAuthentication,
     private readonly now: () => Date = () => new Date(),
+    given: Partial<ConfirmAccessBLoCCollaborators> = {},
   ) {
     super();
+    this.use = locator.collaborators(collaboratorKeys, given);
     void this.checkLocalAccount();
   }
 
@@ -124,10 +144,10 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
     try {
       const combination = this.password.value ?? '';
       const signature = await new SmsAutoFillHelper().getAppSignature().catch(() => null);
-      const user = locator.get(GlobalState).user;
+      const user = this.use.globalState.user;
       if (!user) throw new Error('No user to sign in');
-      const device = locator.get(DeviceInfo);
-      const answer = await this.accountService.validateUser(
+      const device = this.use.deviceInfo;
+      const answer = await this.use.accountService.validateUser(
         user.cpfCnpj ?? '',
         combination,
         device.uniqueId,
@@ -148,12 +168,11 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
   async doLoginViaLocalAuth(): Promise<void> {
     const storedToken = await this.readStoredToken().catch(() => null);
     if (!storedToken) return;
-    const globalBLoC = locator.get(GlobalBLoC);
-    const state = locator.get(GlobalState);
+    const { globalBLoC, globalState: state } = this.use;
     globalBLoC.showLoading();
     try {
       state.setJwt(storedToken);
-      const answer = await this.accountService.authenticateLocal(locator.get(DeviceInfo).uniqueId);
+      const answer = await this.use.accountService.authenticateLocal(this.use.deviceInfo.uniqueId);
       globalBLoC.hideLoading();
       state.setJwt(userOf(answer).jwt);
       this.outcome.add(await this.processSuccessLogin(answer, true));
@@ -170,9 +189,10 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
   }
 
   /** Refreshes the signed-in user (new profile, new token) under the token it already holds. */
-  static async updateUser(): Promise<void> {
-    const answer = await locator.get(AccountService).authenticateLocal(locator.get(DeviceInfo).uniqueId);
-    locator.get(GlobalState).setUser(userOf(answer));
+  static async updateUser(given: Partial<ConfirmAccessBLoCCollaborators> = {}): Promise<void> {
+    const use = locator.collaborators(collaboratorKeys, given);
+    const answer = await use.accountService.authenticateLocal(use.deviceInfo.uniqueId);
+    use.globalState.setUser(userOf(answer));
   }
 
   dispose(): void {
@@ -187,9 +207,9 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
 
   /** The session token kept for the signed-in user, or null; fails without a user. */
   private async readStoredToken(): Promise<string | null> {
-    const cpfCnpj = locator.get(GlobalState).user?.cpfCnpj;
+    const cpfCnpj = this.use.globalState.user?.cpfCnpj;
     if (!cpfCnpj) throw new Error('No user to look up');
-    return locator.get(SecureStorage).read(SecureStorageKey.userToken(cpfCnpj));
+    return this.use.secureStorage.read(SecureStorageKey.userToken(cpfCnpj));
   }
 
   /**
@@ -206,8 +226,8 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
     isLocalAuth: boolean,
   ): Promise<SuccessLoginModel> {
     const user = userOf(answer);
-    locator.get(GlobalState).setUser(user);
-    void locator.get(SubMenuBLoC).onChangeSubMenu(answer.subMenus);
+    this.use.globalState.setUser(user);
+    void this.use.subMenu.onChangeSubMenu(answer.subMenus);
     await this.saveToStorage(new UserStorageModel(user.id, user.cpfCnpj, user.firstName));
     return new SuccessLoginModel(
       answer.otp,

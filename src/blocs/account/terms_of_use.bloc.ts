@@ -9,13 +9,27 @@ import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 
+export interface TermsOfUseBLoCCollaborators {
+  readonly termOfUseService: TermOfUseService;
+  readonly globalState: GlobalState;
+  readonly deviceInfo: DeviceInfo;
+}
+
 /** The terms step of sign-in: the acceptance box and its registration with the server. */
 export class TermsOfUseBLoC extends Disposeable {
+  private readonly use: TermsOfUseBLoCCollaborators;
   private readonly accepted = new ValueSubject<boolean>(false);
   private readonly proceed = new PublishSubject<void>();
 
-  constructor(private readonly login: SuccessLoginModel) {
+  constructor(
+    private readonly login: SuccessLoginModel,
+    given: Partial<TermsOfUseBLoCCollaborators> = {},
+  ) {
     super();
+    this.use = locator.collaborators(
+      { termOfUseService: TermOfUseService, globalState: GlobalState, deviceInfo: DeviceInfo },
+      given,
+    );
   }
 
   get isAcceptInput(): Observable<StreamEvent<boolean>> {
@@ -33,13 +47,11 @@ export class TermsOfUseBLoC extends Disposeable {
 
   async onProceed(): Promise<void> {
     try {
-      await locator
-        .get(TermOfUseService)
-        .acceptTerm(
-          locator.get(GlobalState).user?.cpfCnpj ?? '',
-          this.login.passwordCombination ?? '',
-          locator.get(DeviceInfo).uniqueId,
-        );
+      await this.use.termOfUseService.acceptTerm(
+        this.use.globalState.user?.cpfCnpj ?? '',
+        this.login.passwordCombination ?? '',
+        this.use.deviceInfo.uniqueId,
+      );
       this.proceed.add(undefined);
     } catch (error) {
       this.proceed.addError(error);

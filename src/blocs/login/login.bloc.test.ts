@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BusinessException } from '../../infra/business_exception';
 import { CheckUsernameResponseModel } from '../../models/account/check_username_response.model';
 import type { PairValueModel } from '../../models/account/pair_value.model';
@@ -19,9 +19,11 @@ const padaria = new UserStorageModel(1005, '38461927000100', 'Padaria');
 
 let device: LoginDevice;
 let bloc: LoginBLoC;
+let initPushMessaging: Mock<() => Promise<void>>;
 
 beforeEach(() => {
   device = loginDevice();
+  initPushMessaging = vi.fn(async () => undefined);
 });
 
 afterEach(() => bloc?.dispose());
@@ -47,16 +49,17 @@ describe('start of the login page', () => {
     device.store.entries.set(`user_${anaCpf}`, 'kept-session');
     device.preferences.values.set('quickAccess', '[]');
     if (firstRun !== undefined) device.preferences.values.set('first_run', firstRun);
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
     await bloc.initApp(true);
     expect([...device.store.entries.keys()]).toEqual(['deviceUID']);
     expect([...device.preferences.values]).toEqual([['first_run', false]]);
     expect(current(bloc.lastAccount)).toEqual({ kind: 'value', value: new UserStorageModel(0) });
+    expect(initPushMessaging).toHaveBeenCalledOnce();
   });
 
   it('offers the saved accounts in stored order and chooses the last one', async () => {
     savedAccounts(device, padaria, bia, ana);
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
     await bloc.initApp(false);
     expect(current(bloc.savedUsers)).toEqual({ kind: 'value', value: [padaria, bia, ana] });
     expect(current(bloc.lastAccount)).toEqual({ kind: 'value', value: ana });
@@ -70,7 +73,7 @@ describe('start of the login page', () => {
   ])('forgets %s and shows the username face', async (_, stored) => {
     device.store.entries.set('lastUser', stored);
     device.preferences.values.set('first_run', false);
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
     await bloc.initApp(true);
     expect(device.store.entries.has('lastUser')).toBe(false);
     expect(current(bloc.lastAccount)).toEqual({ kind: 'value', value: new UserStorageModel(0) });
@@ -90,7 +93,7 @@ describe('automatic sign-in', () => {
         'quickAccess',
         JSON.stringify([{ cpfCnpj: anaCpf, quickAccess: stored }]),
       );
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
     const requests = events(bloc.submitRequestStream);
     await bloc.initApp(true);
     expect(pressed(requests)).toBe(signsIn);
@@ -101,7 +104,7 @@ describe('automatic sign-in', () => {
 
   it('is skipped after a logout', async () => {
     savedAccounts(device, ana);
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
     const requests = events(bloc.submitRequestStream);
     await bloc.initApp(false);
     expect(pressed(requests)).toBe(false);
@@ -110,7 +113,7 @@ describe('automatic sign-in', () => {
   it('waits while a deep link is pending', async () => {
     savedAccounts(device, ana);
     device.links.startLink = 'https://zentra.com.br/abra-sua-conta/cadastro?token=lead%20abc';
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
     const requests = events(bloc.submitRequestStream);
     await locator.get(UniLinksBLoC).initRoute();
     await bloc.initApp(true);
@@ -119,7 +122,7 @@ describe('automatic sign-in', () => {
 
   it('follows a tapped push even with quick access off, once', async () => {
     savedAccounts(device, bia, ana);
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
     const requests = events(bloc.submitRequestStream);
     await bloc.initApp(true);
     expect(pressed(requests)).toBe(false);
@@ -133,7 +136,7 @@ describe('automatic sign-in', () => {
 
 describe('the username', () => {
   beforeEach(() => {
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
   });
 
   it.each([
@@ -162,7 +165,7 @@ describe('the username', () => {
 
 describe('the username check', () => {
   beforeEach(() => {
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
   });
 
   const outcome = async () => {
@@ -229,7 +232,7 @@ describe('removing a saved account', () => {
         { cpfCnpj: bia.cpf, quickAccess: false },
       ]),
     );
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
     await bloc.loadLastUserLoged();
     await bloc.removeUser(anaCpf);
 
@@ -244,7 +247,7 @@ describe('removing a saved account', () => {
 
   it('shows the username face when the only one goes', async () => {
     savedAccounts(device, ana);
-    bloc = new LoginBLoC();
+    bloc = new LoginBLoC({ initPushMessaging });
     await bloc.loadLastUserLoged();
     await bloc.removeUser(anaCpf);
     expect(current(bloc.lastAccount)).toEqual({ kind: 'value', value: new UserStorageModel(0) });
@@ -257,7 +260,7 @@ describe('letting go of the chosen account', () => {
     vi.useFakeTimers();
     try {
       savedAccounts(device, ana);
-      bloc = new LoginBLoC();
+      bloc = new LoginBLoC({ initPushMessaging });
       await bloc.loadLastUserLoged();
       const requests = events(bloc.submitRequestStream);
       const clearing = bloc.clearSelectedUser();

@@ -12,7 +12,6 @@ import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AccountService } from '../../services/account.service';
 import { DeviceService } from '../../services/device.service';
 import { GlobalState } from '../../utils/global_state';
-import { FCMHelper } from '../../fcm_helper';
 import { removeMask } from '../../utils/helper/string_helper_extension';
 import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
@@ -43,13 +42,30 @@ function keyboardPairsOf(keyboard: string | null): PairValueModel[] {
   );
 }
 
+export interface LoginBLoCCollaborators {
+  readonly accountService: AccountService;
+  readonly deviceService: DeviceService;
+  readonly globalState: GlobalState;
+  readonly preferences: PreferencesStore;
+  readonly secureStorage: SecureStorage;
+  readonly pushNotification: PushNotificationBLoC;
+  readonly uniLinks: UniLinksBLoC;
+  readonly zentraToken: ZentraTokenBLoC;
+}
+
+export interface LoginBLoCOptions extends Partial<LoginBLoCCollaborators> {
+  /** The app's push-messaging set-up, the last step of every start; handed in by the start-up. */
+  readonly initPushMessaging: () => Promise<void>;
+}
+
 /**
  * The login page: prepares the device at each start, holds the username and the saved accounts,
  * checks the username with the server and turns its keyboard into the password buttons, and signs a
  * saved account in by itself when quick access or a tapped push asks for it.
  */
 export class LoginBLoC extends UserStorageMixin(Disposeable) {
-  private readonly accountService = locator.get(AccountService);
+  private readonly use: LoginBLoCCollaborators;
+  private readonly initPushMessaging: () => Promise<void>;
   private readonly accountBLoC = new AccountBLoC();
   private readonly quickAccessBLoC = new QuickAccessBloC();
   private readonly username = ValueSubject.empty<string | null>();
@@ -70,23 +86,38 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
    * A saved account is chosen and a tapped push waits, or no deep link waits, an account is chosen
    * and its quick access is on.
    */
-  readonly autoLogin: Observable<StreamEvent<boolean>> = combineLatest([
-    this.selectedUserSubject.stream,
-    locator.get(PushNotificationBLoC).notificationEvent,
-    this.quickAccessEnabled.stream,
-    locator.get(UniLinksBLoC).route,
-  ]).pipe(
-    map(([selected, tapped, quick, route]) => {
-      const chosen = selected.kind === 'value' && !!selected.value;
-      const pushPending = tapped.kind === 'value' && !!tapped.value;
-      const linkPending = route.kind === 'value' && !!route.value;
-      const quickOn = quick.kind === 'value' && quick.value === true;
-      return valueEvent((chosen && pushPending) || (!linkPending && chosen && quickOn));
-    }),
-  );
+  readonly autoLogin: Observable<StreamEvent<boolean>>;
 
-  constructor() {
+  constructor({ initPushMessaging, ...given }: LoginBLoCOptions) {
     super();
+    this.initPushMessaging = initPushMessaging;
+    this.use = locator.collaborators(
+      {
+        accountService: AccountService,
+        deviceService: DeviceService,
+        globalState: GlobalState,
+        preferences: PreferencesStore,
+        secureStorage: SecureStorage,
+        pushNotification: PushNotificationBLoC,
+        uniLinks: UniLinksBLoC,
+        zentraToken: ZentraTokenBLoC,
+      },
+      given,
+    );
+    this.autoLogin = combineLatest([
+      this.selectedUserSubject.stream,
+      this.use.pushNotification.notificationEvent,
+      this.quickAccessEnabled.stream,
+      this.use.uniLinks.route,
+    ]).pipe(
+      map(([selected, tapped, quick, route]) => {
+        const chosen = selected.kind === 'value' && !!selected.value;
+        const pushPending = tapped.kind === 'value' && !!tapped.value;
+        const linkPending = route.kind === 'value' && !!route.value;
+        const quickOn = quick.kind === 'value' && quick.value === true;
+        return valueEvent((chosen && pushPending) || (!linkPending && chosen && quickOn));
+      }),
+    );
     this.autoLoginListener = this.autoLogin.subscribe((event) => {
       if (event.kind === 'value' && event.value && !this.autoLoginTriggered)
         this.autoLoginTriggered = this.submitLogin();
@@ -131,14 +162,11 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
 
   /** The start sequence, each step after the one before; quick access is skipped after a logout. */
   async initApp(triggerQuickAccess: boolean): Promise<void> {
-    locator
-      .get(DeviceService)
-      .logOpening()
-      .catch(() => undefined);
+    this.use.deviceService.logOpening().catch(() => undefined);
     await this.checkFirstRun();
     await this.loadLastUserLoged();
     if (triggerQuickAccess) await this.triggerQuickAccess();
-    await FCMHelper.initFCM();
+    await this.initPushMessaging();
   }
 
   async loadLastUserLoged(): Promise<void> {
@@ -152,7 +180,7 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
         if (entry.cpf) {
           this.username.add(entry.cpf);
           this.selectedUserSubject.add(entry);
-          locator.get(ZentraTokenBLoC).initialLoadToken(entry);
+          this.use.zentraToken.initialLoadToken(entry);
           last = entry;
         } else {
           await this.forgetSavedAccounts();
@@ -182,12 +210,12 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
     try {
       const selected = this.selectedUserSubject.value;
       const username = removeMask(selected ? selected.cpf : this.username.value) ?? '';
-      const answer = await this.accountService.checkUsername(username);
+      const answer = await this.use.accountService.checkUsername(username);
       const user = new UserModel();
       user.cpfCnpj = answer.cpfCnpj;
       user.fullName = answer.fullNameMasked;
       const pairs = keyboardPairsOf(answer.keyboard);
-      locator.get(GlobalState).setUser(user);
+      this.use.globalState.setUser(user);
       this.keyboardPairs.add(pairs);
     } catch (error) {
       this.keyboardPairs.addError(failureText(error));
@@ -197,14 +225,14 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
   onSelectedUser(account: UserStorageModel): void {
     this.selectedUserSubject.add(account);
     this.username.add(removeMask(account.cpf) ?? null);
-    locator.get(ZentraTokenBLoC).initialLoadToken(account);
+    this.use.zentraToken.initialLoadToken(account);
   }
 
   /** Lets go of the chosen account, for typing a new username. */
   async clearSelectedUser(): Promise<void> {
     this.quickAccessEnabled.add(false);
     this.submitRequest.add(false);
-    locator.get(ZentraTokenBLoC).resetCurrentTokenSaved();
+    this.use.zentraToken.resetCurrentTokenSaved();
     this.username.add('');
     await new Promise((resolve) => setTimeout(resolve, CLEAR_SELECTION_DELAY));
     this.selectedUserSubject.add(null);
@@ -214,7 +242,7 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
   async removeUser(cpf: string): Promise<void> {
     this.toggleAccountList.add(false);
     await this.removeFromStorage(cpf);
-    locator.get(ZentraTokenBLoC).resetCurrentTokenSaved();
+    this.use.zentraToken.resetCurrentTokenSaved();
     await this.loadLastUserLoged();
     await this.accountBLoC.handleSaveJWT(false, cpf);
     await this.quickAccessBLoC.removeQuickAccess(cpf);
@@ -242,9 +270,9 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
 
   /** A fresh installation keeps nothing of an earlier one but the device's id. */
   private async checkFirstRun(): Promise<void> {
-    const preferences = locator.get(PreferencesStore);
+    const preferences = this.use.preferences;
     if ((await preferences.getBool(FIRST_RUN_KEY)) === false) return;
-    await locator.get(SecureStorage).deleteAllExcept([SecureStorageKey.deviceUID]);
+    await this.use.secureStorage.deleteAllExcept([SecureStorageKey.deviceUID]);
     await preferences.clear();
     await preferences.setBool(FIRST_RUN_KEY, false);
   }
@@ -263,9 +291,6 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
   }
 
   private async forgetSavedAccounts(): Promise<void> {
-    await locator
-      .get(SecureStorage)
-      .delete(SecureStorageKey.lastUser)
-      .catch(() => undefined);
+    await this.use.secureStorage.delete(SecureStorageKey.lastUser).catch(() => undefined);
   }
 }

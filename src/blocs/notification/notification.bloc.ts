@@ -6,10 +6,19 @@ import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 
+export interface NotificationBLoCCollaborators {
+  readonly notificationService: NotificationService;
+}
+
 /** The app-wide notification list: one list object, changed in place and published again. */
 export class NotificationBLoC implements Disposeable {
+  private readonly use: NotificationBLoCCollaborators;
   private readonly list: NotificationResponseModel[] = [];
   private readonly subject = new ValueSubject<NotificationResponseModel[]>(this.list);
+
+  constructor(given: Partial<NotificationBLoCCollaborators> = {}) {
+    this.use = locator.collaborators({ notificationService: NotificationService }, given);
+  }
 
   get allnotifications(): Observable<StreamEvent<NotificationResponseModel[]>> {
     return this.subject.stream;
@@ -22,7 +31,7 @@ export class NotificationBLoC implements Disposeable {
   /** Replaces the list with the server's; a failed load leaves the list as it was. */
   async getAllFromAPI(): Promise<void> {
     try {
-      this.addNotifications(await locator.get(NotificationService).getAll());
+      this.addNotifications(await this.use.notificationService.getAll());
     } catch {
       // The list keeps what it showed until the next load.
     }

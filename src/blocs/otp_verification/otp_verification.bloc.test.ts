@@ -6,11 +6,10 @@ import { OTPModel } from '../../models/otp/otp.model';
 import { ErrorResponseModel } from '../../models/response/error_response.model';
 import { UserModel } from '../../models/user.model';
 import { FakeLocationService } from '../../platform/geolocation/fake_location_service';
-import { AccountService } from '../../services/account.service';
+import type { AccountService } from '../../services/account.service';
 import { DeviceInfo } from '../../utils/device_info';
 import { GlobalState } from '../../utils/global_state';
 import { _HttpException } from '../../utils/http_client';
-import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { GlobalBLoC } from '../global.bloc';
 import { OTPVerificationBLoC } from './otp_verification.bloc';
@@ -19,6 +18,7 @@ const now = new Date(2024, 4, 1, 10, 0, 0);
 const checkPinCode = vi.fn();
 const resendCode = vi.fn();
 let device: DeviceInfo;
+let state: GlobalState;
 let location: FakeLocationService;
 
 function record<T>(stream: { subscribe: (next: (event: StreamEvent<T>) => void) => unknown }) {
@@ -28,7 +28,12 @@ function record<T>(stream: { subscribe: (next: (event: StreamEvent<T>) => void) 
 }
 
 function newBloc(login = new SuccessLoginModel(null, null, true, '314253')) {
-  const bloc = new OTPVerificationBLoC(login, () => now);
+  const bloc = new OTPVerificationBLoC(login, () => now, {
+    globalState: state,
+    deviceInfo: device,
+    globalBLoC: new GlobalBLoC(undefined, undefined, location),
+    accountService: { checkPinCode, resendCode } as unknown as AccountService,
+  });
   return { bloc, login };
 }
 
@@ -37,20 +42,15 @@ const serverRefusal = new _HttpException(undefined, undefined, undefined, {
 });
 
 beforeEach(() => {
-  locator.reset();
   checkPinCode.mockReset().mockResolvedValue(undefined);
   resendCode.mockReset();
-  const state = new GlobalState();
+  state = new GlobalState();
   const user = new UserModel();
   user.cpfCnpj = '52714938060';
   user.fullName = 'Carlos Eduardo Lima';
   state.setUser(user);
-  locator.registerSingleton(GlobalState, state);
   device = new DeviceInfo('AND_device', 'Acme', 'Phone 1', SystemEnum.android, '14');
-  locator.registerFactory(DeviceInfo, () => device);
   location = new FakeLocationService('granted', { latitude: -23.55, longitude: -46.63 });
-  locator.registerFactory(GlobalBLoC, () => new GlobalBLoC(undefined, undefined, location));
-  locator.registerFactory(AccountService, () => ({ checkPinCode, resendCode }) as unknown as AccountService);
 });
 
 describe('code check', () => {

@@ -14,12 +14,19 @@ import { ValueSubject } from '../../utils/stream/value_subject';
 import { failureText } from '../account/failure_text';
 import { GlobalBLoC } from '../global.bloc';
 
+export interface OTPVerificationBLoCCollaborators {
+  readonly accountService: AccountService;
+  readonly deviceInfo: DeviceInfo;
+  readonly globalState: GlobalState;
+  readonly globalBLoC: GlobalBLoC;
+}
+
 /**
  * The one-time code of a sign-in on a new device: the typed code, its check with the server, and
  * the request for a new code on one of the customer's channels.
  */
 export class OTPVerificationBLoC extends Disposeable {
-  private readonly accountService = locator.get(AccountService);
+  private readonly use: OTPVerificationBLoCCollaborators;
   private readonly checkResult = new PublishSubject<void>();
   private readonly resendResult = new PublishSubject<SuccessLoginModel | null>();
   private readonly resending = new ValueSubject<boolean>(false);
@@ -31,8 +38,18 @@ export class OTPVerificationBLoC extends Disposeable {
   constructor(
     private readonly login: SuccessLoginModel,
     private readonly now: () => Date = () => new Date(),
+    given: Partial<OTPVerificationBLoCCollaborators> = {},
   ) {
     super();
+    this.use = locator.collaborators(
+      {
+        accountService: AccountService,
+        deviceInfo: DeviceInfo,
+        globalState: GlobalState,
+        globalBLoC: GlobalBLoC,
+      },
+      given,
+    );
   }
 
   /** The code typed so far. */
@@ -76,17 +93,17 @@ export class OTPVerificationBLoC extends Disposeable {
     if (this.busy) return;
     this.busy = true;
     try {
-      const device = locator.get(DeviceInfo);
-      const position = await locator.get(GlobalBLoC).getLastKnownPosition();
+      const device = this.use.deviceInfo;
+      const position = await this.use.globalBLoC.getLastKnownPosition();
       // The position stays on the device identity for the requests that follow.
       if (position) {
         device.latitude = position.latitude;
         device.longitude = position.longitude;
       }
-      await this.accountService.checkPinCode(
+      await this.use.accountService.checkPinCode(
         this.code.value ?? '',
         device.toJson(),
-        locator.get(GlobalState).user?.cpfCnpj ?? '',
+        this.use.globalState.user?.cpfCnpj ?? '',
         this.login.passwordCombination ?? '',
       );
       this.checkResult.add(undefined);
@@ -102,12 +119,12 @@ export class OTPVerificationBLoC extends Disposeable {
     this.resending.add(true);
     try {
       const signature = await new SmsAutoFillHelper().getAppSignature().catch(() => null);
-      this.login.otp = await this.accountService.resendCode(
+      this.login.otp = await this.use.accountService.resendCode(
         otpId,
         signature,
         channel,
-        locator.get(DeviceInfo).toString(),
-        locator.get(GlobalState).user?.firstName ?? '',
+        this.use.deviceInfo.toString(),
+        this.use.globalState.user?.firstName ?? '',
         this.now(),
       );
       this.resendResult.add(this.login);

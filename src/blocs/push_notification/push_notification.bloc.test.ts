@@ -3,9 +3,8 @@ import { PushNotificationDataModel } from '../../models/notification/push_notifi
 import { NoActionEvent } from '../../models/notification_events/no_action_event.model';
 import { RealtimeUpdateEvent } from '../../models/notification_events/realtime_update_event.model';
 import { UserModel } from '../../models/user.model';
-import { PushNotificationService } from '../../services/push_notification.service';
+import type { PushNotificationService } from '../../services/push_notification.service';
 import { GlobalState } from '../../utils/global_state';
-import { locator } from '../../utils/locator';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 import { PushNotificationBLoC } from './push_notification.bloc';
 
@@ -18,7 +17,6 @@ describe('PushNotificationBLoC', () => {
   let bloc: PushNotificationBLoC;
 
   beforeEach(() => {
-    locator.reset();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     setAsRead.mockReset();
     state = new GlobalState();
@@ -26,13 +24,13 @@ describe('PushNotificationBLoC', () => {
     user.cpfCnpj = '12345678901';
     state.user = user;
     state.isAuthenticated = true;
-    realtime = new RealtimeUpdateEventBLoC();
+    realtime = new RealtimeUpdateEventBLoC(undefined, undefined, { globalState: state });
     vi.spyOn(realtime, 'onIncomingEvent');
     vi.spyOn(realtime, 'storeLocalQueue').mockResolvedValue();
-    locator.registerSingleton(GlobalState, state);
-    locator.registerSingleton(RealtimeUpdateEventBLoC, realtime);
-    locator.registerFactory(PushNotificationService, () => ({ setAsRead }));
-    bloc = new PushNotificationBLoC();
+    bloc = new PushNotificationBLoC({
+      realtimeUpdateEvent: realtime,
+      pushNotificationService: { setAsRead } as unknown as PushNotificationService,
+    });
   });
 
   it.each([

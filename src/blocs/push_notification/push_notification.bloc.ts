@@ -10,9 +10,22 @@ import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 
+export interface PushNotificationBLoCCollaborators {
+  readonly realtimeUpdateEvent: RealtimeUpdateEventBLoC;
+  readonly pushNotificationService: PushNotificationService;
+}
+
 /** The push messages' effects on the app, and the tapped event that waits for the home page. */
 export class PushNotificationBLoC implements Disposeable {
+  private readonly use: PushNotificationBLoCCollaborators;
   private readonly tappedEvent = new ValueSubject<NotificationEvent | null>(null);
+
+  constructor(given: Partial<PushNotificationBLoCCollaborators> = {}) {
+    this.use = locator.collaborators(
+      { realtimeUpdateEvent: RealtimeUpdateEventBLoC, pushNotificationService: PushNotificationService },
+      given,
+    );
+  }
 
   /** The tapped event, pending until the home page has handled it. */
   get notificationEvent(): Observable<StreamEvent<NotificationEvent | null>> {
@@ -26,7 +39,7 @@ export class PushNotificationBLoC implements Disposeable {
     try {
       void this.setAsRead(data.pushId);
       if (event.eventType === null) throw new TypeError('The account event carries no eventType');
-      await locator.get(RealtimeUpdateEventBLoC).storeLocalQueue(event.eventType, event.targetUser);
+      await this.use.realtimeUpdateEvent.storeLocalQueue(event.eventType, event.targetUser);
     } catch (error) {
       debugPrint(`Error ${String(error)}`);
     }
@@ -38,7 +51,7 @@ export class PushNotificationBLoC implements Disposeable {
     if (!(event instanceof RealtimeUpdateEvent)) return;
     try {
       void this.setAsRead(data.pushId);
-      const realtime = locator.get(RealtimeUpdateEventBLoC);
+      const realtime = this.use.realtimeUpdateEvent;
       if (event.eventType !== null && realtime.isForSignedInUser(event.targetUser)) {
         await realtime.onIncomingEvent(event.eventType);
       }
@@ -51,7 +64,7 @@ export class PushNotificationBLoC implements Disposeable {
   async setAsRead(pushId: number | null): Promise<void> {
     if (pushId === null || !Number.isSafeInteger(pushId) || pushId <= 0) return;
     try {
-      await locator.get(PushNotificationService).setAsRead(pushId);
+      await this.use.pushNotificationService.setAsRead(pushId);
     } catch {
       // The read mark is cosmetic; the push has been acted on.
     }

@@ -2,17 +2,16 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { LoadModeEnum } from '../../models/enums/load_mode.enum';
 import { QuoteListModel } from '../../models/quote_list/quote_list.model';
 import { QuoteListService } from '../../services/quote_list.service';
-import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { QuoteListBLoC } from './quote_list.bloc';
 
 const getAllQuoteList = vi.fn();
 const favorites = QuoteListModel.fromJson({ id: 1, listName: 'Favoritos', itens: [] });
 
+const quoteListService = { getAllQuoteList } as unknown as QuoteListService;
+
 beforeEach(() => {
-  locator.reset();
   getAllQuoteList.mockReset();
-  locator.registerFactory(QuoteListService, () => ({ getAllQuoteList }) as unknown as QuoteListService);
 });
 
 function watched(bloc: QuoteListBLoC): StreamEvent<QuoteListModel[] | null>[] {
@@ -43,7 +42,7 @@ it.each([
   ],
 ])('%s', async (_, loadMode, answer, expected) => {
   getAllQuoteList.mockImplementation(answer);
-  const bloc = new QuoteListBLoC();
+  const bloc = new QuoteListBLoC({ quoteListService });
   const events = watched(bloc);
   await bloc.loadAllQuoteList({ loadMode });
   expect(events.map((event) => (event.kind === 'value' ? event.value : 'error'))).toEqual(expected);
@@ -51,7 +50,7 @@ it.each([
 
 it('clears the lists back to loading', async () => {
   getAllQuoteList.mockResolvedValue([favorites]);
-  const bloc = new QuoteListBLoC();
+  const bloc = new QuoteListBLoC({ quoteListService });
   await bloc.loadAllQuoteList();
   const events = watched(bloc);
   bloc.clearAllStreams();

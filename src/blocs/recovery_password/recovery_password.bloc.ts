@@ -9,12 +9,25 @@ import { ValueSubject } from '../../utils/stream/value_subject';
 import { failureText } from '../account/failure_text';
 import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
 
+export interface RecoveryPasswordBLoCCollaborators {
+  readonly accountService: AccountService;
+  readonly globalState: GlobalState;
+  readonly zentraToken: ZentraTokenBLoC;
+}
+
 /** The request for a new access password, proven by this device's soft-token code. */
 export class RecoveryPasswordBLoC extends Disposeable {
-  private readonly accountService = locator.get(AccountService);
-  private readonly globalState = locator.get(GlobalState);
+  private readonly use: RecoveryPasswordBLoCCollaborators;
   /** The server's answer; null while a request is pending; an error event with the failure's text. */
   private readonly sendMessage = ValueSubject.empty<string | null>();
+
+  constructor(given: Partial<RecoveryPasswordBLoCCollaborators> = {}) {
+    super();
+    this.use = locator.collaborators(
+      { accountService: AccountService, globalState: GlobalState, zentraToken: ZentraTokenBLoC },
+      given,
+    );
+  }
 
   get sendMessageStream(): Observable<StreamEvent<string | null>> {
     return this.sendMessage.stream;
@@ -32,14 +45,17 @@ export class RecoveryPasswordBLoC extends Disposeable {
   async sendRecoveryPassword(t: TFunction): Promise<void> {
     let code: string;
     try {
-      code = locator.get(ZentraTokenBLoC).getCurrentToken().replace(/\s/g, '');
+      code = this.use.zentraToken.getCurrentToken().replace(/\s/g, '');
     } catch {
       // No token hash on this device: nothing can prove it.
       this.sendMessage.addError(t('password_recovery_alert'));
       return;
     }
     try {
-      const answer = await this.accountService.recoveryPassword(code, this.globalState.user?.cpfCnpj ?? '');
+      const answer = await this.use.accountService.recoveryPassword(
+        code,
+        this.use.globalState.user?.cpfCnpj ?? '',
+      );
       this.sendMessage.add(answer);
     } catch (error) {
       this.sendMessage.addError(failureText(error));

@@ -56,6 +56,8 @@ let logger: RecordingLogger;
 let speech: FakeTextToSpeech;
 let clock: number;
 let handler: ZentraTokenHandler;
+let secureStorage: MobileSecureStorage;
+let state: GlobalState;
 const blocs: ZentraTokenBLoC[] = [];
 
 beforeEach(() => {
@@ -67,15 +69,10 @@ beforeEach(() => {
   speech = new FakeTextToSpeech();
   clock = Date.parse('2024-05-01T10:00:00.000Z');
   handler = new ZentraTokenHandlerImpl();
-  locator.registerSingleton(SecureStorage, new MobileSecureStorage(store));
-  locator.registerSingleton(GlobalState, new GlobalState());
-  locator.registerFactory(
-    DeviceInfo,
-    () => new DeviceInfo(DEVICE_ID, 'Acme', 'Phone 1', SystemEnum.android, '14'),
-  );
-  locator.registerFactory(ZentraTokenService, () => service);
-  locator.registerFactory(Logger, () => logger);
-  locator.registerFactory(ZentraTokenHandler, () => handler);
+  secureStorage = new MobileSecureStorage(store);
+  state = new GlobalState();
+  // The saved-accounts list reads the store through the locator.
+  locator.registerSingleton(SecureStorage, secureStorage);
 });
 
 afterEach(() => {
@@ -87,7 +84,16 @@ afterEach(() => {
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 async function createBLoC(shouldInit = false): Promise<ZentraTokenBLoC> {
-  const bloc = new ZentraTokenBLoC(shouldInit, { textToSpeech: speech, now: () => clock });
+  const bloc = new ZentraTokenBLoC(shouldInit, {
+    textToSpeech: speech,
+    now: () => clock,
+    secureStorage,
+    globalState: state,
+    deviceInfo: new DeviceInfo(DEVICE_ID, 'Acme', 'Phone 1', SystemEnum.android, '14'),
+    zentraTokenService: service,
+    logger,
+    zentraTokenHandler: handler,
+  });
   blocs.push(bloc);
   await flush();
   return bloc;
@@ -108,7 +114,7 @@ async function saveUsers(...users: UserStorageModel[]): Promise<void> {
 function signIn(id: number): void {
   const user = new UserModel();
   user.id = id;
-  locator.get(GlobalState).setUser(user);
+  state.setUser(user);
 }
 
 describe('the code', () => {

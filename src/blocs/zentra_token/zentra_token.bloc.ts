@@ -18,7 +18,16 @@ import { ValueSubject } from '../../utils/stream/value_subject';
 const RETRY_DELAY_MS = 3000;
 const SPEECH_LANGUAGE = 'pt-BR';
 
-export interface ZentraTokenBLoCOptions {
+export interface ZentraTokenBLoCCollaborators {
+  readonly zentraTokenService: ZentraTokenService;
+  readonly zentraTokenHandler: ZentraTokenHandler;
+  readonly deviceInfo: DeviceInfo;
+  readonly secureStorage: SecureStorage;
+  readonly globalState: GlobalState;
+  readonly logger: Logger;
+}
+
+export interface ZentraTokenBLoCOptions extends Partial<ZentraTokenBLoCCollaborators> {
   readonly textToSpeech?: TextToSpeech;
   /** The device's clock in epoch milliseconds. */
   readonly now?: () => number;
@@ -32,6 +41,7 @@ export interface ZentraTokenBLoCOptions {
 export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
   private readonly textToSpeech: TextToSpeech;
   private readonly now: () => number;
+  private readonly use: ZentraTokenBLoCCollaborators;
   /** Milliseconds to add to the device's UTC clock for the server's time. */
   private readonly serverTimeDiff = new ValueSubject<number>(0);
   private readonly currentTokenSaved = ValueSubject.empty<number | null>();
@@ -46,11 +56,22 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
 
   constructor(
     shouldInit = true,
-    { textToSpeech = new BrowserTextToSpeech(), now = Date.now }: ZentraTokenBLoCOptions = {},
+    { textToSpeech = new BrowserTextToSpeech(), now = Date.now, ...given }: ZentraTokenBLoCOptions = {},
   ) {
     super();
     this.textToSpeech = textToSpeech;
     this.now = now;
+    this.use = locator.collaborators(
+      {
+        zentraTokenService: ZentraTokenService,
+        zentraTokenHandler: ZentraTokenHandler,
+        deviceInfo: DeviceInfo,
+        secureStorage: SecureStorage,
+        globalState: GlobalState,
+        logger: Logger,
+      },
+      given,
+    );
     // An unreadable stored offset leaves it at 0.
     this._loadTimeDiff().catch(() => undefined);
     this._loadTokenHash().catch((error: unknown) => this.logHashFailure(error));
@@ -77,7 +98,7 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
   async getTimeDifference(): Promise<void> {
     while (!this.disposed) {
       try {
-        const difference = await locator.get(ZentraTokenService).getServerTimeDiference(new Date(this.now()));
+        const difference = await this.use.zentraTokenService.getServerTimeDiference(new Date(this.now()));
         if (difference === null) throw new TypeError('The server sent no clock offset');
         await this._saveTimeDiff(difference);
         await this._loadTimeDiff();
@@ -91,7 +112,7 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
   /** Fetches this device's hash after a sign-in, keeps it with the saved user and publishes it. */
   async getTokenHash(): Promise<void> {
     try {
-      const hash = await locator.get(ZentraTokenService).getZentraTokenHash(locator.get(DeviceInfo).uniqueId);
+      const hash = await this.use.zentraTokenService.getZentraTokenHash(this.use.deviceInfo.uniqueId);
       await this._saveTokenHash(hash);
       await this._loadTokenHash();
     } catch (error) {
@@ -112,7 +133,7 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
 
   /** The current code as three digits, a blank and three digits; fails when no hash is loaded. */
   getCurrentToken(): string {
-    const code = locator.get(ZentraTokenHandler).generateToken(this._generateSeed());
+    const code = this.use.zentraTokenHandler.generateToken(this._generateSeed());
     return `${code.slice(0, 3)} ${code.slice(3)}`;
   }
 
@@ -146,12 +167,12 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
   }
 
   private async _saveTimeDiff(difference: number): Promise<void> {
-    await locator.get(SecureStorage).write(SecureStorageKey.serverTimeDiff, String(difference));
+    await this.use.secureStorage.write(SecureStorageKey.serverTimeDiff, String(difference));
   }
 
   /** Publishes the stored offset, if any; a text that is no finite number fails. */
   private async _loadTimeDiff(): Promise<void> {
-    const text = await locator.get(SecureStorage).read(SecureStorageKey.serverTimeDiff);
+    const text = await this.use.secureStorage.read(SecureStorageKey.serverTimeDiff);
     if (text === null) return;
     const difference = Number(text);
     if (text.trim() === '' || !Number.isFinite(difference)) {
@@ -170,7 +191,7 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
 
   private async _loadTokenHash(): Promise<void> {
     const list = await this.readUserSavedList();
-    const user = locator.get(GlobalState).user;
+    const user = this.use.globalState.user;
     if (!list || list.length === 0 || !user) return;
     for (const entry of list.filter(({ id }) => id === user.id)) {
       this.currentTokenSaved.add(entry.tokenHash);
@@ -212,9 +233,6 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
 
   /** The error's text only: it never holds the hash. */
   private logHashFailure(error: unknown): void {
-    locator
-      .get(Logger)
-      .log(`Erro ao recuperar o hash: ${String(error)}`)
-      .catch(() => undefined);
+    this.use.logger.log(`Erro ao recuperar o hash: ${String(error)}`).catch(() => undefined);
   }
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerImpl } from './logger_impl';
 import type { Log } from '../../models/log.model';
 import { UserModel } from '../../models/user.model';
-import { LogRepository } from '../../repository/interfaces/log.repository';
+import { RepositoryBase } from '../interfaces/repository_base';
 import { AppConfigModel } from '../../utils/enviroments/app_config.model';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { GlobalState } from '../../utils/global_state';
@@ -19,7 +19,7 @@ class FixedEnviroment extends Enviroment {
   }
 }
 
-class RecordingLogRepository extends LogRepository {
+class RecordingLogRepository extends RepositoryBase<Log> {
   readonly inserted: Log[] = [];
   getAll = async () => [];
   truncate = async () => undefined;
@@ -32,7 +32,6 @@ describe('LoggerImpl', () => {
 
   beforeEach(() => {
     repository = new RecordingLogRepository();
-    locator.registerFactory(LogRepository, () => repository);
     const state = new GlobalState();
     state.user = Object.assign(new UserModel(), { id: 7 });
     locator.registerSingleton(GlobalState, state);
@@ -45,13 +44,13 @@ describe('LoggerImpl', () => {
 
   it('writes nothing while the database log is off', async () => {
     locator.registerSingleton(Enviroment, new FixedEnviroment(false));
-    await new LoggerImpl().log('[CustodyBLoC] loaded');
+    await new LoggerImpl(() => repository).log('[CustodyBLoC] loaded');
     expect(repository.inserted).toEqual([]);
   });
 
   it('writes the message with the signed-in user when the log is on', async () => {
     locator.registerSingleton(Enviroment, new FixedEnviroment(true));
-    await new LoggerImpl().log('[CustodyBLoC] loaded');
+    await new LoggerImpl(() => repository).log('[CustodyBLoC] loaded');
     expect(repository.inserted).toEqual([
       expect.objectContaining({ message: '[CustodyBLoC] loaded', userId: 7 }),
     ]);
@@ -59,7 +58,7 @@ describe('LoggerImpl', () => {
 
   it('never fails: a failure is printed to the debug console', async () => {
     const print = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await expect(new LoggerImpl().log('line')).resolves.toBeUndefined();
+    await expect(new LoggerImpl(() => repository).log('line')).resolves.toBeUndefined();
     expect(print).toHaveBeenCalledWith(expect.stringContaining('Enviroment'));
   });
 });

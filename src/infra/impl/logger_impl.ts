@@ -1,6 +1,6 @@
 import { Logger } from '../interfaces/logger';
+import type { RepositoryBase } from '../interfaces/repository_base';
 import { Log } from '../../models/log.model';
-import { LogRepository } from '../../repository/interfaces/log.repository';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { GlobalState } from '../../utils/global_state';
 import { debugPrint } from '../../utils/helper/debug_print';
@@ -8,6 +8,11 @@ import { locator } from '../../utils/locator';
 
 /** Writes trace lines to the log table while the configuration allows it; never fails. */
 export class LoggerImpl extends Logger {
+  /** `logTable` gives the log table's repository when a line is written. */
+  constructor(private readonly logTable: () => RepositoryBase<Log>) {
+    super();
+  }
+
   async log(message: string): Promise<void> {
     try {
       const globalState = locator.get(GlobalState);
@@ -15,7 +20,7 @@ export class LoggerImpl extends Logger {
       const row = new Log();
       row.message = message;
       row.userId = globalState.user?.id ?? null;
-      await locator.get(LogRepository).insert(row);
+      await this.logTable().insert(row);
     } catch (error) {
       debugPrint(String(error));
     }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { lightTheme } from '../../themes/themes';
-import { GlobalStateContext } from '../../utils/app_context';
+import { GlobalStateContext } from '../../widgets/app_context';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';

@@ -20,7 +20,7 @@ import { FakePreferencesStore } from '../../platform/preferences/fake_preference
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { AccountService } from '../../services/account.service';
 import { lightTheme } from '../../themes/themes';
-import { GlobalBLoCContext, GlobalStateContext } from '../../utils/app_context';
+import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
 import { DeviceInfo } from '../../utils/device_info';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';

@@ -7,7 +7,7 @@ import type { PairValueModel } from '../../models/account/pair_value.model';
 import { AlertType } from '../../models/enums/alert_type.enum';
 import { BrowserLocalAuthentication } from '../../platform/biometrics/browser_local_authentication';
 import type { LocalAuthentication } from '../../platform/biometrics/local_authentication';
-import { useGlobalBLoC } from '../../utils/app_context';
+import { useGlobalBLoC } from '../../widgets/app_context';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { CallCenterButton } from '../../widgets/call_center_button.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';

@@ -26,7 +26,7 @@ import { AccountService } from '../../services/account.service';
 import { DeviceService } from '../../services/device.service';
 import { FcmService } from '../../services/fcm.service';
 import { lightTheme } from '../../themes/themes';
-import { GlobalBLoCContext, GlobalStateContext } from '../../utils/app_context';
+import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
 import { DeviceInfo } from '../../utils/device_info';
 import { AppConfigModel } from '../../utils/enviroments/app_config.model';
 import { Enviroment } from '../../utils/enviroments/enviroment';

@@ -10,7 +10,7 @@ import type { PairValueModel } from '../../models/account/pair_value.model';
 import { UserStorageModel } from '../../models/user_storage.model';
 import { RouteConfig } from '../../route_config';
 import { lightTheme } from '../../themes/themes';
-import { GlobalBLoCContext, GlobalStateContext } from '../../utils/app_context';
+import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';

@@ -16,6 +16,8 @@ import { LoginBLoCContext } from './widgets/login_bloc_context';
 export interface LoginPageProps {
   /** Opened by the logout: quick access and the link the app was started with are left alone. */
   readonly afterLogout: boolean;
+  /** The app's push-messaging set-up, which each start of the page runs last. */
+  readonly initPushMessaging: () => Promise<void>;
 }
 
 function LoginFace({ bloc }: { bloc: LoginBLoC }) {
@@ -25,9 +27,9 @@ function LoginFace({ bloc }: { bloc: LoginBLoC }) {
 }
 
 /** "/login": the first screen of the app, and the one shown again after a logout. */
-export default function LoginPage({ afterLogout }: LoginPageProps) {
+export default function LoginPage({ afterLogout, initPushMessaging }: LoginPageProps) {
   const alerts = useAlertHelper();
-  const [bloc] = useState(() => new LoginBLoC());
+  const [bloc] = useState(() => new LoginBLoC({ initPushMessaging }));
   useEffect(() => () => bloc.dispose(), [bloc]);
 
   useEffect(() => {

@@ -15,7 +15,7 @@ import { FakeLocationService } from '../../platform/geolocation/fake_location_se
 import { FakeSmsCodeAutofill } from '../../platform/sms_autofill/fake_sms_code_autofill';
 import { AccountService } from '../../services/account.service';
 import { lightTheme } from '../../themes/themes';
-import { GlobalBLoCContext, GlobalStateContext } from '../../utils/app_context';
+import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
 import { DeviceInfo } from '../../utils/device_info';
 import { GlobalState } from '../../utils/global_state';
 import { _HttpException } from '../../utils/http_client';

@@ -2,28 +2,28 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useState } from 'react';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
-import { RouteConfig } from '../../route_config';
 import { ThemeChanger } from '../../themes/theme_changer';
 import { ThemeChangerContext } from '../../themes/theme_changer_context';
 import { useDeviceTheme } from '../../themes/use_device_theme';
-import { GlobalBLoCContext, GlobalStateContext } from '../../utils/app_context';
+import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import { Navigator } from '../../utils/navigation/navigator.widget';
 import { RouteObserver } from '../../utils/navigation/route_observer';
-import type { RouteSettings } from '../../utils/navigation/route_settings';
-import { PageRoute } from '../../utils/transitions/page.route';
+import type { RouteFactory } from '../../utils/navigation/navigator_state';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
-import { UnknownRoutePage } from '../unknown_route';
+import { unknownRoute } from '../unknown_route/unknown_route';
 import { globalNavigator } from './global_navigator';
 import { useUniLinks } from './uni_links.mixin';
 import { useAppLifecycle } from './use_app_lifecycle';
 
-const unknownRoute = (settings: RouteSettings) =>
-  new PageRoute({ settings, builder: () => <UnknownRoutePage routeName={settings.name} /> });
+interface RootAppProps {
+  /** The app's route table, handed in by the start-up. */
+  readonly generateRoute: RouteFactory;
+}
 
 /** The app shell: the shared objects, the theme of the device's light or dark setting, and the navigator. */
-export function RootApp() {
+export function RootApp({ generateRoute }: RootAppProps) {
   const globalBloc = locator.get(GlobalBLoC);
   const globalState = locator.get(GlobalState);
   const theme = useDeviceTheme();
@@ -42,7 +42,7 @@ export function RootApp() {
               <Navigator
                 navigatorKey={globalNavigator}
                 initialRoute="/login"
-                onGenerateRoute={RouteConfig.generateRoute}
+                onGenerateRoute={generateRoute}
                 onUnknownRoute={unknownRoute}
                 observers={[locator.get(RouteObserver)]}
               />

@@ -1,7 +1,7 @@
 import { TransitionRunner, type TransitionTrack } from '../transitions/transition_runner';
 import type { AppRoute } from './app_route';
 import type { NavigatorObserver } from './navigator_observer';
-import type { RouteSettings } from './route_settings';
+import type { RouteSettings, RouteTransitionKind } from './route_settings';
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
@@ -19,6 +19,8 @@ export interface NavigatorOptions {
 
 export interface NamedRouteOptions {
   readonly arguments?: unknown;
+  /** Opens the page with this transition instead of the one its route name has. */
+  readonly transition?: RouteTransitionKind;
 }
 
 /** A route's layer as the view draws it. */
@@ -87,7 +89,7 @@ export class NavigatorState {
   }
 
   pushNamed<T>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
-    return this.push(this.routeFor({ name, arguments: options.arguments }) as AppRoute<T>);
+    return this.push(this.namedRoute<T>(name, options));
   }
 
   /** Pushes `route` in place of the top route, which is closed with `result`. */
@@ -105,7 +107,7 @@ export class NavigatorState {
     name: string,
     options: NamedRouteOptions & { result?: unknown } = {},
   ): Promise<T | undefined> {
-    const route = this.routeFor({ name, arguments: options.arguments }) as AppRoute<T>;
+    const route = this.namedRoute<T>(name, options);
     return this.pushReplacement(route, options.result);
   }
 
@@ -130,7 +132,7 @@ export class NavigatorState {
     predicate: RoutePredicate,
     options: NamedRouteOptions = {},
   ): Promise<T | undefined> {
-    const route = this.routeFor({ name, arguments: options.arguments }) as AppRoute<T>;
+    const route = this.namedRoute<T>(name, options);
     return this.pushAndRemoveUntil(route, predicate);
   }
 
@@ -221,6 +223,10 @@ export class NavigatorState {
 
   private get top(): AppRoute | null {
     return this.active.at(-1) ?? null;
+  }
+
+  private namedRoute<T>(name: string, { arguments: argument, transition }: NamedRouteOptions): AppRoute<T> {
+    return this.routeFor({ name, arguments: argument, transition }) as AppRoute<T>;
   }
 
   private routeFor(settings: RouteSettings): AppRoute {

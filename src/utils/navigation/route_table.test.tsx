@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DialogRoute } from '../transitions/dialog.route';
 import { FadeRoute } from '../transitions/fade.route';
 import { PageRoute } from '../transitions/page.route';
-import { SlideBottomToUpRoute } from '../transitions/slide.route';
+import { SlideBottomToUpRoute, SlideUpToBottomRoute } from '../transitions/slide.route';
 import { createRouteGenerator, type RouteRow } from './route_table';
 
 const rows: RouteRow[] = [
@@ -12,7 +12,7 @@ const rows: RouteRow[] = [
   { name: '/productmanager', transition: 'slideUp', page: () => null },
   { name: '/index', transition: 'page', page: () => null },
 ];
-const generateRoute = createRouteGenerator(rows);
+const generateRoute = createRouteGenerator(rows, null);
 
 describe('route table', () => {
   it.each([
@@ -22,6 +22,12 @@ describe('route table', () => {
     ['/productmanager', SlideBottomToUpRoute],
   ])('builds %s with its transition (the first matching row wins)', (name, kind) => {
     expect(generateRoute({ name })).toBeInstanceOf(kind);
+  });
+
+  it('opens a row with the transition the caller asks for instead of its own', () => {
+    const route = generateRoute({ name: '/login', transition: 'slideDown' });
+    expect(route).toBeInstanceOf(SlideUpToBottomRoute);
+    expect(route?.settings).toEqual({ name: '/login', arguments: false });
   });
 
   it.each(['/fixedincomeinvestfinalstep', '/Login', '/login/', 'login', '/nowhere', null])(

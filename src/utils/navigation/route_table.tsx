@@ -1,14 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
-import { PageLoading } from '../../widgets/page_loading';
-import { DialogRoute } from '../transitions/dialog.route';
-import { FadeRoute } from '../transitions/fade.route';
-import { PageRoute } from '../transitions/page.route';
-import { SlideBottomToUpRoute } from '../transitions/slide.route';
-import type { AppRoute, RouteOptions } from './app_route';
-import type { RouteSettings } from './route_settings';
-
-/** How a route's page comes in. */
-export type RouteTransitionKind = 'page' | 'dialog' | 'fade' | 'slideUp';
+import { routeOfKind } from '../transitions/route_of_kind';
+import type { AppRoute } from './app_route';
+import type { RouteSettings, RouteTransitionKind } from './route_settings';
 
 /** One row of a route table. */
 export interface RouteRow {
@@ -20,28 +13,22 @@ export interface RouteRow {
   readonly defaultArgument?: () => unknown;
 }
 
-const routeOfKind: Record<RouteTransitionKind, (options: RouteOptions) => AppRoute> = {
-  page: (options) => new PageRoute(options),
-  dialog: (options) => new DialogRoute(options),
-  fade: (options) => new FadeRoute(options),
-  slideUp: (options) => new SlideBottomToUpRoute(options),
-};
-
 /**
  * The route generator of a table: the first row whose name equals the route's name exactly
- * (case-sensitive) builds the route; a name that is in no row yields null. Pages are lazy-loaded,
- * so each shows the loading state while its code arrives.
+ * (case-sensitive) builds the route, with the caller's transition when it gives one; a name that is
+ * in no row yields null. Pages are lazy-loaded, so each shows `loading` while its code arrives.
  */
 export function createRouteGenerator(
   rows: readonly RouteRow[],
+  loading: ReactNode,
 ): (settings: RouteSettings) => AppRoute | null {
   return (settings) => {
     const row = rows.find((candidate) => candidate.name === settings.name);
     if (!row) return null;
     const argument = settings.arguments === undefined ? row.defaultArgument?.() : settings.arguments;
-    return routeOfKind[row.transition]({
+    return routeOfKind(settings.transition ?? row.transition, {
       settings: { name: settings.name, arguments: argument },
-      builder: () => <Suspense fallback={<PageLoading />}>{row.page(argument)}</Suspense>,
+      builder: () => <Suspense fallback={loading}>{row.page(argument)}</Suspense>,
     });
   };
 }

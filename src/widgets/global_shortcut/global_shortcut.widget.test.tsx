@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { GlobalStateContext } from '../../utils/app_context';
+import { GlobalStateContext } from '../app_context';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
 import type { AppRoute } from '../../utils/navigation/app_route';
 import { NavigatorKey } from '../../utils/navigation/navigator_key';
 import type { RouteSettings } from '../../utils/navigation/route_settings';
 import { Navigator } from '../../utils/navigation/navigator.widget';
-import { PageRoute } from '../../utils/transitions/page.route';
+import { routeOfKind } from '../../utils/transitions/route_of_kind';
 import { SlideBottomToUpRoute, SlideUpToBottomRoute } from '../../utils/transitions/slide.route';
 import { GlobalShortcut } from './global_shortcut.widget';
 import { useGlobalShortcutSwitches, type ShortcutSwitches } from './global_shortcut_switches';
@@ -25,7 +25,7 @@ function mount({ signedIn = true, page = {} as ShortcutSwitches, shortcut = {} a
   if (signedIn) globalState.setAuthenticated();
   const key = new NavigatorKey();
   const generateRoute = (settings: RouteSettings): AppRoute | null =>
-    new PageRoute({ settings, builder: () => <TicketPage switches={page} /> });
+    routeOfKind(settings.transition ?? 'page', { settings, builder: () => <TicketPage switches={page} /> });
   render(
     <GlobalStateContext value={globalState}>
       <GlobalShortcut navigatorKey={key} {...shortcut}>
@@ -50,14 +50,14 @@ function swipe(distance: number) {
 
 describe('GlobalShortcut', () => {
   it.each([
-    ['down', 300, SlideUpToBottomRoute],
-    ['up', -300, SlideBottomToUpRoute],
-  ])('opens its page without a name on a swipe %s', (_case, distance, Kind) => {
+    ['down', 300, '/myinvestment', SlideUpToBottomRoute],
+    ['up', -300, '/ordermaker', SlideBottomToUpRoute],
+  ])('opens its page by name on a swipe %s, sliding in from its edge', (_case, distance, name, Kind) => {
     const navigator = mount();
     swipe(distance);
     expect(navigator.routes).toHaveLength(2);
     expect(navigator.routes[1]).toBeInstanceOf(Kind);
-    expect(navigator.routes[1].settings.name).toBeNull();
+    expect(navigator.routes[1].settings.name).toBe(name);
   });
 
   it.each<[string, Parameters<typeof mount>[0], number]>([

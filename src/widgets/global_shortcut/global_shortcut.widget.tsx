@@ -1,16 +1,14 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { useGlobalState } from '../../utils/app_context';
-import type { AppRoute } from '../../utils/navigation/app_route';
+import { useGlobalState } from '../app_context';
 import { NavigatorContext } from '../../utils/navigation/navigator_context';
 import type { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { SlideBottomToUpRoute, SlideUpToBottomRoute } from '../../utils/transitions/slide.route';
+import type { RouteTransitionKind } from '../../utils/navigation/route_settings';
 import {
   GlobalShortcutSwitches,
   GlobalShortcutSwitchesContext,
   type ShortcutSwitches,
 } from './global_shortcut_switches';
 import { MultiGestureDetector } from './multi_gesture_detector.widget';
-import { investmentsPage, newOrderTicketPage } from './shortcut_pages';
 
 interface GlobalShortcutProps extends ShortcutSwitches {
   readonly children: ReactNode;
@@ -33,26 +31,25 @@ export function GlobalShortcut({
   const pageNavigator = useContext(NavigatorContext);
   const [switches] = useState(() => new GlobalShortcutSwitches());
 
-  const open = (action: keyof ShortcutSwitches, disabled: boolean | undefined, route: () => AppRoute) => {
+  /** Opens the route's page with the route table's default argument, sliding in from `transition`'s edge. */
+  const open = (
+    action: keyof ShortcutSwitches,
+    disabled: boolean | undefined,
+    name: string,
+    transition: RouteTransitionKind,
+  ) => {
     const navigator = pageNavigator ?? navigatorKey?.currentState;
     if (disabled || !navigator || !globalState.isAuthenticated) return;
     if (switches.isOff(navigator.routes.at(-1), action)) return;
-    void navigator.push(route());
+    void navigator.pushNamed(name, { transition });
   };
 
+  // The investments page opens on its first tab, the actions; the order ticket on a new empty request.
   const _handleUpToBottomGesture = () =>
-    open(
-      'disableUpToBottom',
-      disableUpToBottom,
-      () => new SlideUpToBottomRoute({ builder: investmentsPage }),
-    );
+    open('disableUpToBottom', disableUpToBottom, '/myinvestment', 'slideDown');
 
   const _handleBottomToUpGesture = () =>
-    open(
-      'disableBottomToUp',
-      disableBottomToUp,
-      () => new SlideBottomToUpRoute({ builder: newOrderTicketPage }),
-    );
+    open('disableBottomToUp', disableBottomToUp, '/ordermaker', 'slideUp');
 
   return (
     <GlobalShortcutSwitchesContext value={switches}>

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../utils/change_notifier';
-import type { TextEditingController as EditableText } from '../../utils/helper/text_editing_controller_extensions';
+import type { EditableText } from '../../utils/helper/text_editing_controller_extensions';
 
 const clamp = (position: number, length: number): number =>
   Number.isFinite(position) ? Math.min(Math.max(Math.trunc(position), 0), length) : length;

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
-import { useGlobalState } from '../../../utils/app_context';
+import { useGlobalState } from '../../../widgets/app_context';
 import { toDateString } from '../../../utils/helper/date_helper_extension';
 import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
 

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
-import { useGlobalState } from '../../../utils/app_context';
+import { useGlobalState } from '../../../widgets/app_context';
 
 const FADE = 'linear-gradient(to right, #000 80%, transparent)';
 

@@ -1,7 +1,7 @@
 import { Box, Button, Fade } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useGlobalState } from '../../../utils/app_context';
+import { useGlobalState } from '../../../widgets/app_context';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 
 /** Content for a signed-in session only: without one it is dimmed and leads back to sign-in. */

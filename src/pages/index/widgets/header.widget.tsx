@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useGlobalState } from '../../../utils/app_context';
+import { useGlobalState } from '../../../widgets/app_context';
 import { useThemedAssetPath } from '../../../widgets/zentra/themed_asset_image.widget';
 import { AnimatedArrow } from './animated_arrow.widget';
 import { ProfileMenu } from './profile_menu.widget';

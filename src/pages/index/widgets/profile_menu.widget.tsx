@@ -3,7 +3,7 @@ import { Box, Divider, ListItemIcon, ListItemText, Menu, MenuItem, Typography } 
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
-import { useGlobalState } from '../../../utils/app_context';
+import { useGlobalState } from '../../../widgets/app_context';
 import { translateString } from '../../../utils/helper/object.extensions';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useStream } from '../../../utils/stream/use_stream';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { PairValueModel } from '../../../models/account/pair_value.model';
 import { AlertType } from '../../../models/enums/alert_type.enum';
-import { useGlobalBLoC } from '../../../utils/app_context';
+import { useGlobalBLoC } from '../../../widgets/app_context';
 import { translateString } from '../../../utils/helper/object.extensions';
 import { useNavigator, useRoute } from '../../../utils/navigation/navigator_context';
 import { useStream } from '../../../utils/stream/use_stream';

@@ -12,7 +12,7 @@ import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { useStream } from '../../../utils/stream/use_stream';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { LIGHT_SHADOW } from '../../../widgets/zentra/light_shadow';
-import { useAskRemove } from './confirm_remove_dialog.widget';
+import { useAskRemove } from './use_ask_remove';
 import { ListProfile } from './list_profile.widget';
 import { useLoginBLoC } from './login_bloc_context';
 import { useOpenUsernameFace } from './use_open_username_face';

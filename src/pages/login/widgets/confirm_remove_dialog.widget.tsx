@@ -3,7 +3,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { createContext, useContext, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { UserStorageModel } from '../../../models/user_storage.model';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
@@ -11,6 +11,7 @@ import { ModalDialog } from '../../../widgets/generic_dialogs/modal_dialog.widge
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 import { useLoginBLoC } from './login_bloc_context';
+import { AskRemoveContext } from './use_ask_remove';
 
 export interface ConfirmRemoveDialogProps {
   readonly shortName: string | null;
@@ -67,13 +68,6 @@ export function ConfirmRemoveDialog({ shortName, cpf, onClose }: ConfirmRemoveDi
       </DialogActions>
     </ModalDialog>
   );
-}
-
-const AskRemoveContext = createContext<(account: UserStorageModel) => void>(() => undefined);
-
-/** Opens the removal dialog for a saved account. */
-export function useAskRemove(): (account: UserStorageModel) => void {
-  return useContext(AskRemoveContext);
 }
 
 /**

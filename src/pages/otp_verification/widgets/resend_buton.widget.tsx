@@ -6,7 +6,7 @@ import { AlertType } from '../../../models/enums/alert_type.enum';
 import { ProviderEnum } from '../../../models/enums/provider.enum';
 import type { OTPModel } from '../../../models/otp/otp.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
-import { useGlobalBLoC } from '../../../utils/app_context';
+import { useGlobalBLoC } from '../../../widgets/app_context';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';

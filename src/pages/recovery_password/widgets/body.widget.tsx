@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RecoveryPasswordBLoC } from '../../../blocs/recovery_password/recovery_password.bloc';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
-import { useGlobalState } from '../../../utils/app_context';
+import { useGlobalState } from '../../../widgets/app_context';
 import { useNavigator, useRoute } from '../../../utils/navigation/navigator_context';
 import { CallCenterButton } from '../../../widgets/call_center_button.widget';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';

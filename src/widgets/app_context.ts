@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { GlobalBLoC } from '../blocs/global.bloc';
-import type { GlobalState } from './global_state';
-import { useChangeNotifier } from './use_change_notifier';
+import type { GlobalState } from '../utils/global_state';
+import { useChangeNotifier } from '../utils/use_change_notifier';
 
 /** The global bloc, handed to every view by the root view. */
 export const GlobalBLoCContext = createContext<GlobalBLoC | null>(null);
