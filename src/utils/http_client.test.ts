@@ -6,9 +6,9 @@ import { Logger } from '../infra/interfaces/logger';
 import { SystemEnum } from '../models/enums/system.enum';
 import { ErrorResponseModel } from '../models/response/error_response.model';
 import { UserModel } from '../models/user.model';
+import { ApiEnviroment } from '../test/api_enviroment';
 import { RecordingServer, refusingOrigin, type Reply } from '../test/recording_server';
 import { DeviceInfo } from './device_info';
-import { AppConfigModel } from './enviroments/app_config.model';
 import { Enviroment } from './enviroments/enviroment';
 import { GlobalState } from './global_state';
 import { HttpClient, _HttpException, type HttpRequestOptions } from './http_client';
@@ -18,16 +18,6 @@ const jwt = 'eyJhbGciOi.secret-session-token';
 const cpf = '12345678900';
 const configuredTimeout = 120_000;
 
-class TestEnviroment extends Enviroment {
-  constructor(private readonly config: AppConfigModel) {
-    super();
-  }
-
-  get appConfig(): AppConfigModel {
-    return this.config;
-  }
-}
-
 class RecordingLogger extends Logger {
   readonly lines: string[] = [];
 
@@ -35,22 +25,6 @@ class RecordingLogger extends Logger {
     this.lines.push(message);
   }
 }
-
-const testConfig = (apiBaseUrl: string, httpTimeout: number): AppConfigModel =>
-  new AppConfigModel(
-    apiBaseUrl,
-    'http://stream',
-    'Set',
-    'Quotes',
-    '3.0.7.239',
-    httpTimeout,
-    '',
-    false,
-    '',
-    '',
-    '',
-    '',
-  );
 
 let api: RecordingServer;
 let foreign: RecordingServer;
@@ -67,7 +41,7 @@ function registerContext({
   logger: registeredLogger = logger as Logger | null,
 } = {}): void {
   locator.reset();
-  locator.registerSingleton(Enviroment, new TestEnviroment(testConfig(`${api.origin}/`, httpTimeout)));
+  locator.registerSingleton(Enviroment, new ApiEnviroment(`${api.origin}/`, httpTimeout));
   locator.registerSingleton(
     DeviceInfo,
     new DeviceInfo('device-uid-1', 'Acme', 'Phone 9', SystemEnum.android, '14'),

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { GlobalBLoC } from '../blocs/global.bloc';
 import { SystemEnum } from '../models/enums/system.enum';
+import { ApiEnviroment } from '../test/api_enviroment';
 import { RecordingServer, type RecordedRequest, type Reply } from '../test/recording_server';
 import { DeviceInfo } from './device_info';
-import { AppConfigModel } from './enviroments/app_config.model';
 import { Enviroment } from './enviroments/enviroment';
 import { GlobalState } from './global_state';
 import { HttpClient } from './http_client';
@@ -34,21 +34,7 @@ beforeEach(async () => {
   api.reply(answerAsTheApi);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   locator.reset();
-  const config = new AppConfigModel(
-    `${api.origin}/`,
-    '',
-    '',
-    '',
-    '3.0.7.239',
-    10_000,
-    '',
-    false,
-    '',
-    '',
-    '',
-    '',
-  );
-  locator.registerSingleton(Enviroment, { appConfig: config } as Enviroment);
+  locator.registerSingleton(Enviroment, new ApiEnviroment(`${api.origin}/`, 10_000));
   locator.registerSingleton(
     DeviceInfo,
     new DeviceInfo('device-1', 'Acme', 'Phone', SystemEnum.android, '14'),
