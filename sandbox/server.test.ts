@@ -209,6 +209,24 @@ describe('the app', () => {
       type,
       text,
     });
+  });
+
+  it('serves the page under a policy of its own addresses that other origins cannot frame', async () => {
+    const answer = await send('/login', { headers: {} });
+    const policy = String(answer.headers['content-security-policy']).split('; ');
+    expect(policy).toEqual(
+      expect.arrayContaining([
+        "default-src 'self'",
+        "script-src 'self' 'wasm-unsafe-eval'",
+        `connect-src 'self' blob: ${sandbox.url} ${sandbox.streamingUrl}`,
+        `frame-src ${sandbox.url}`,
+        "frame-ancestors 'self'",
+      ]),
+    );
+  });
+
+  it('answers the API uncached', async () => {
+    const answer = await send('/sandbox/health', { headers: {} });
     expect(answer.headers['cache-control']).toBe('no-store');
   });
 });

@@ -7,11 +7,12 @@ import { sendJson, sendText } from './http/replies';
 import { readJsonBody } from './http/request_body';
 import { SandboxError } from './http/sandbox_error';
 import { bearerToken, missingStandardHeader } from './http/standard_headers';
-import { serveStatic } from './http/static_files';
+import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxState } from './state/sandbox_state';
 import { createStreamingServer } from './streaming/streaming_server';
+import { contentSecurityPolicy } from '../src/utils/enviroments/content_security_policy';
 
 const host = '127.0.0.1';
 
@@ -47,8 +48,10 @@ export async function startSandbox({
   const router = new Router();
   registerRoutes(router);
 
+  // The app's files are served once the addresses their policy names are known.
+  let serveStatic: StaticFileHandler | undefined;
   const api = createServer((request, response) => {
-    handle({ request, response, state, faults, router, staticDir }).catch((error: unknown) => {
+    handle({ request, response, state, faults, router, serveStatic }).catch((error: unknown) => {
       if (response.headersSent) response.destroy();
       else sendJson(response, 500, internalError(error).body);
     });
@@ -58,10 +61,20 @@ export async function startSandbox({
     listen(api, port),
     listen(streaming, streamingPort),
   ]);
+  const url = `http://${host}:${apiPort}`;
+  const streamingUrl = `http://${host}:${actualStreamingPort}`;
+  if (staticDir) {
+    // The addresses a build made by scripts/sandbox_build.mjs for this sandbox holds (.env.sandbox).
+    const policy = contentSecurityPolicy(
+      { apiBaseUrl: `${url}/`, streamingServerUrl: streamingUrl, siteUrl: `${url}/sandbox/site/` },
+      { delivery: 'header' },
+    );
+    serveStatic = staticFiles(staticDir, { headers: { 'Content-Security-Policy': policy } });
+  }
 
   return {
-    url: `http://${host}:${apiPort}`,
-    streamingUrl: `http://${host}:${actualStreamingPort}`,
+    url,
+    streamingUrl,
     state,
     faults,
     router,
@@ -75,11 +88,11 @@ interface Exchange {
   state: SandboxState;
   faults: Faults;
   router: Router;
-  staticDir: string | undefined;
+  serveStatic: StaticFileHandler | undefined;
 }
 
 async function handle(exchange: Exchange): Promise<void> {
-  const { request, response, staticDir } = exchange;
+  const { request, response, serveStatic } = exchange;
   if (request.method === 'OPTIONS') return answerPreflight(request, response);
   allowCrossOrigin(response);
 
@@ -88,8 +101,8 @@ async function handle(exchange: Exchange): Promise<void> {
   if (pathname === '/sandbox/health') return sendJson(response, 200, { ok: true });
   const sandboxRoute = exchange.router.findSandboxRoute(request.method ?? 'GET', pathname);
   if (sandboxRoute) return sandboxRoute(request, response);
-  if (staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
-    return serveStatic(staticDir, request, response);
+  if (serveStatic && (request.method === 'GET' || request.method === 'HEAD')) {
+    return serveStatic(request, response);
   }
   sendJson(response, 404, new SandboxError(404, 'not_found', `No such address: ${pathname}`).body);
 }

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-// Every answer is fresh: a demo restarted with new data must never show a cached page or reply.
+// Every API answer is fresh: a demo restarted with new data must never show a cached reply.
 const noStore = { 'Cache-Control': 'no-store' };
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
@@ -20,15 +20,4 @@ export function sendText(response: ServerResponse, status: number, text: string,
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(text);
-}
-
-export function sendBytes(
-  response: ServerResponse,
-  status: number,
-  bytes: Buffer,
-  contentType: string,
-  headOnly: boolean,
-): void {
-  response.writeHead(status, { ...noStore, 'Content-Type': contentType, 'Content-Length': bytes.length });
-  response.end(headOnly ? undefined : bytes);
 }

@@ -1,7 +1,10 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
-import { sendBytes, sendJson } from './replies';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { cacheControlOf } from './cache_policy';
+import { CompressedBodies } from './compressed_bodies';
+import { isCompressible, negotiateEncoding, type ContentEncoding } from './content_encoding';
+import { sendJson } from './replies';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,27 +29,65 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/**
- * Serves the built app from `root`. A path without a file extension that names no file is one of the
- * app's routes, so it gets index.html; a missing file with an extension is a 404, never the page.
- */
-export async function serveStatic(
-  root: string,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<void> {
-  const headOnly = request.method === 'HEAD';
-  const file = await findFile(root, new URL(request.url ?? '/', 'http://sandbox').pathname);
-  if (!file) {
-    sendJson(response, 404, { Error: 'not_found', Error_description: 'No such file' });
-    return;
-  }
-  const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  sendBytes(response, 200, await readFile(file), type, headOnly);
+export type StaticFileHandler = (request: IncomingMessage, response: ServerResponse) => Promise<void>;
+
+export interface StaticFiles {
+  /** Sent with every file. */
+  readonly headers: Readonly<Record<string, string>>;
 }
 
-async function findFile(root: string, pathname: string): Promise<string | undefined> {
+/**
+ * Serves the built app from `root` as a production host would: compressed when the browser accepts
+ * it, cached by the rules of `cacheControlOf`, with a validator for the files checked again. A path
+ * without a file extension that names no file is one of the app's routes, so it gets index.html; a
+ * missing file with an extension is a 404, never the page.
+ */
+export function staticFiles(root: string, { headers }: StaticFiles): StaticFileHandler {
   const base = resolve(root);
+  const compressed = new CompressedBodies();
+
+  return async (request, response) => {
+    const file = await findFile(base, new URL(request.url ?? '/', 'http://sandbox').pathname);
+    if (!file) {
+      sendJson(response, 404, { Error: 'not_found', Error_description: 'No such file' });
+      return;
+    }
+    const type = contentTypes[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
+    const compressible = isCompressible(type);
+    const encoding: ContentEncoding = compressible
+      ? negotiateEncoding(request.headers['accept-encoding'])
+      : 'identity';
+    // Weak: the compressed forms are the same content as the file.
+    const etag = `W/"${file.size.toString(16)}-${Math.trunc(file.mtimeMs).toString(16)}"`;
+    const common = {
+      ...headers,
+      'Content-Type': type,
+      'Cache-Control': cacheControlOf(`/${relative(base, file.path).split(sep).join('/')}`),
+      ETag: etag,
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (request.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
+      response.writeHead(304, common);
+      response.end();
+      return;
+    }
+    const body = await compressed.body(file.path, etag, encoding, () => readFile(file.path));
+    response.writeHead(200, {
+      ...common,
+      ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+      'Content-Length': body.length,
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  };
+}
+
+interface FoundFile {
+  readonly path: string;
+  readonly size: number;
+  readonly mtimeMs: number;
+}
+
+async function findFile(base: string, pathname: string): Promise<FoundFile | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -62,14 +103,9 @@ async function findFile(root: string, pathname: string): Promise<string | undefi
   // The file itself, a folder's index.html, and for an app route (no extension) the app's index.html.
   const candidates = [target, join(target, 'index.html')];
   if (extname(segments.at(-1) ?? '') === '') candidates.push(join(base, 'index.html'));
-  for (const candidate of candidates) if (await isFile(candidate)) return candidate;
-  return undefined;
-}
-
-async function isFile(path: string): Promise<boolean> {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
+  for (const candidate of candidates) {
+    const stats = await stat(candidate).catch(() => undefined);
+    if (stats?.isFile()) return { path: candidate, size: stats.size, mtimeMs: stats.mtimeMs };
   }
+  return undefined;
 }

@@ -182,6 +182,39 @@ describe('the demo accounts', () => {
   });
 });
 
+describe('logout', () => {
+  it('ends the session: its token is refused afterwards, another session stays open', async () => {
+    const demo = account('plain');
+    const open = async () => {
+      const { credentials } = await attempt(demo);
+      const session = await call('POST', 'api/v1/applicationuser/authenticate', credentials);
+      return session.json.appUser.jwt as string;
+    };
+    const [token, otherDevice] = [await open(), await open()];
+    const ask = (bearer: string) =>
+      call('GET', 'api/v1/applicationuser/validatechangepassword', undefined, bearer);
+    expect((await ask(token)).status).toBe(200);
+
+    const logout = await call(
+      'POST',
+      'api/v1/applicationuser/logout',
+      { userId: 1001, fcmToken: 'push-token' },
+      token,
+    );
+
+    expect(logout.status).toBe(200);
+    expect((await ask(token)).status).toBe(401);
+    const local = await call(
+      'POST',
+      'api/v1/ApplicationUser/localauthenticate',
+      { deviceId: 'AND_x' },
+      token,
+    );
+    expect(local.status).toBe(401);
+    expect((await ask(otherDevice)).status).toBe(200);
+  });
+});
+
 describe('the one-time code', () => {
   const demo = account('one-time code');
 

@@ -110,8 +110,9 @@ export function registerAccountRoutes(router: Router, codes: OneTimeCodes): void
     'api/v1/applicationuser/logout',
     (request) => {
       const body = bodyObject(request.body);
-      // Only the push token is unlinked: the session stays, so a kept biometric sign-in still works.
       request.user.pushTokens.delete(textField(body, 'fcmToken'));
+      // The broker ends the session: its token is refused from now on.
+      request.state.closeSession(bearerToken(request.headers) ?? '');
     },
     { auth: true },
   );

@@ -6,6 +6,10 @@ import { locks } from 'node:worker_threads';
 
 afterEach(() => cleanup());
 
+// The debug console's traces (pages attaching to the alert helper, loads failed on purpose) are no
+// test output; a test that checks one spies on console.debug.
+console.debug = () => undefined;
+
 // jsdom has no Web Locks; the SQLite file system locks its files through them (Node's are the same API).
 if (typeof navigator !== 'undefined' && !('locks' in navigator)) {
   Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorResponseModel } from '../models/response/error_response.model';
 import type { Position } from '../platform/geolocation/position';
 import { RecordingServer, refusingOrigin, type Reply } from '../test/recording_server';
-import { AppConfigModel } from './enviroments/app_config.model';
+import { apiTestConfig } from '../test/api_test_config';
 import { HttpClient, _HttpException, type HttpRequestContext, type HttpRequestOptions } from './http_client';
 
 const jwt = 'eyJhbGciOi.secret-session-token';
@@ -22,22 +22,6 @@ class RecordingLogger implements TraceLog {
     this.lines.push(message);
   }
 }
-
-const testConfig = (apiBaseUrl: string, httpTimeout: number): AppConfigModel =>
-  new AppConfigModel(
-    apiBaseUrl,
-    'http://stream',
-    'Set',
-    'Quotes',
-    '3.0.7.239',
-    httpTimeout,
-    '',
-    false,
-    '',
-    '',
-    '',
-    '',
-  );
 
 let api: RecordingServer;
 let foreign: RecordingServer;
@@ -59,7 +43,7 @@ function setContext({
 }
 
 const context: HttpRequestContext = {
-  config: () => testConfig(`${api.origin}/`, session.httpTimeout),
+  config: () => apiTestConfig(`${api.origin}/`, session.httpTimeout),
   deviceId: () => 'device-uid-1',
   jwt: () => (session.signedIn ? jwt : null),
   position: () => position(),

@@ -270,12 +270,15 @@ const libraryEncoders = [axios.defaults.transformRequest ?? []].flat();
 
 /**
  * Maps and lists go as JSON and texts as they are, both labelled JSON when the caller names no type;
- * a request without a body gets no content type (a POST has its own from the request hook).
+ * a request without a body gets no content type unless it has one already (a POST from the request
+ * hook, or the caller's).
  */
 function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
   if (data === undefined || data === null) {
+    // The browser's transport drops the type of a request with no body at all; an empty one keeps it.
+    if (headers.getContentType()) return '';
     // `false` keeps the library from labelling an empty PUT as a form.
-    if (!headers.getContentType()) headers.setContentType(false);
+    headers.setContentType(false);
     return data;
   }
   if (typeof data === 'string') {

@@ -47,6 +47,7 @@ describe('start of the login page', () => {
     device.store.entries.set('deviceUID', 'AND_1234');
     device.store.entries.set('lastUser', JSON.stringify([ana.toJson()]));
     device.store.entries.set(`user_${anaCpf}`, 'kept-session');
+    device.store.entries.set('quickAccess', '[]');
     device.preferences.values.set('quickAccess', '[]');
     if (firstRun !== undefined) device.preferences.values.set('first_run', firstRun);
     bloc = new LoginBLoC({ initPushMessaging });
@@ -89,15 +90,12 @@ describe('automatic sign-in', () => {
   ])('%s', async (_, accounts, stored, signsIn) => {
     savedAccounts(device, ...accounts);
     if (stored !== undefined)
-      device.preferences.values.set(
-        'quickAccess',
-        JSON.stringify([{ cpfCnpj: anaCpf, quickAccess: stored }]),
-      );
+      device.store.entries.set('quickAccess', JSON.stringify([{ cpfCnpj: anaCpf, quickAccess: stored }]));
     bloc = new LoginBLoC({ initPushMessaging });
     const requests = events(bloc.submitRequestStream);
     await bloc.initApp(true);
     expect(pressed(requests)).toBe(signsIn);
-    expect(JSON.parse(device.preferences.values.get('quickAccess') as string)).toEqual([
+    expect(JSON.parse(device.store.entries.get('quickAccess')!)).toEqual([
       { cpfCnpj: anaCpf, quickAccess: stored ?? signsIn },
     ]);
   });
@@ -225,7 +223,7 @@ describe('removing a saved account', () => {
   it('forgets its entry, kept session and quick-access choice, and chooses the last one left', async () => {
     savedAccounts(device, bia, ana, padaria);
     device.store.entries.set(`user_${anaCpf}`, 'kept-session');
-    device.preferences.values.set(
+    device.store.entries.set(
       'quickAccess',
       JSON.stringify([
         { cpfCnpj: anaCpf, quickAccess: true },
@@ -239,7 +237,7 @@ describe('removing a saved account', () => {
     expect(current(bloc.savedUsers)).toEqual({ kind: 'value', value: [bia, padaria] });
     expect(current(bloc.selectedUser)).toEqual({ kind: 'value', value: padaria });
     expect(device.store.entries.has(`user_${anaCpf}`)).toBe(false);
-    expect(JSON.parse(device.preferences.values.get('quickAccess') as string)).toEqual([
+    expect(JSON.parse(device.store.entries.get('quickAccess')!)).toEqual([
       { cpfCnpj: bia.cpf, quickAccess: false },
     ]);
     expect(await bloc.verifyUsersList()).toBe(false);

@@ -1,18 +1,23 @@
 import type { Observable } from 'rxjs';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
+import { SecureStorage, SecureStorageKey } from '../../infra/interfaces/secure_storage';
 import { QuickAccessModel } from '../../models/quick_access.model';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 
-const QUICK_ACCESS_KEY = 'quickAccess';
+/** Where earlier builds kept the list, in the clear: the entries name the customer by CPF or CNPJ. */
+const LEGACY_PREFERENCE_KEY = 'quickAccess';
 
-/** The per-account quick-access choices, a JSON list kept in the preferences. */
+/** The per-account quick-access choices, a JSON list kept in the secure store. */
 export class QuickAccessBloC implements Disposeable {
   private readonly subject = ValueSubject.empty<QuickAccessModel>();
 
-  constructor(private readonly preferences: PreferencesStore = locator.get(PreferencesStore)) {}
+  constructor(
+    private readonly storage: SecureStorage = locator.get(SecureStorage),
+    private readonly preferences: PreferencesStore = locator.get(PreferencesStore),
+  ) {}
 
   get quickAccess(): Observable<StreamEvent<QuickAccessModel>> {
     return this.subject.stream;
@@ -39,7 +44,8 @@ export class QuickAccessBloC implements Disposeable {
 
   /** A stored text that is not a JSON list reads as no choices at all. */
   private async readList(): Promise<QuickAccessModel[]> {
-    const text = await this.preferences.getString(QUICK_ACCESS_KEY);
+    await this.moveLegacyList();
+    const text = await this.storage.read(SecureStorageKey.quickAccess);
     if (!text) return [];
     try {
       const json: unknown = JSON.parse(text);
@@ -49,7 +55,24 @@ export class QuickAccessBloC implements Disposeable {
     }
   }
 
+  /**
+   * Moves a list left in the preferences by an earlier build into the secure store, unless the store
+   * has one already; either way the clear copy goes. Dropping it would turn a customer's "off" back
+   * on for a single saved account.
+   */
+  private async moveLegacyList(): Promise<void> {
+    const legacy = await this.preferences.getString(LEGACY_PREFERENCE_KEY);
+    if (legacy === null) return;
+    if ((await this.storage.read(SecureStorageKey.quickAccess)) === null) {
+      await this.storage.write(SecureStorageKey.quickAccess, legacy);
+    }
+    await this.preferences.remove(LEGACY_PREFERENCE_KEY);
+  }
+
   private writeList(list: readonly QuickAccessModel[]): Promise<void> {
-    return this.preferences.setString(QUICK_ACCESS_KEY, JSON.stringify(list.map((entry) => entry.toJson())));
+    return this.storage.write(
+      SecureStorageKey.quickAccess,
+      JSON.stringify(list.map((entry) => entry.toJson())),
+    );
   }
 }

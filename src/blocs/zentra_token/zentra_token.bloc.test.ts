@@ -14,6 +14,7 @@ import { ZentraTokenHandler } from '../../utils/helper/zentra_token_handler';
 import { ZentraTokenHandlerImpl } from '../../utils/helper/zentra_token_handler_impl';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
+import { verifySoftTokenCode } from '../../../sandbox/routes/zentra_token_codes';
 import { ZentraTokenBLoC } from './zentra_token.bloc';
 
 const HASH = 987_654_321;
@@ -189,6 +190,30 @@ describe('the clock offset', () => {
     expect(bloc.serverTimeNow.toISOString()).toBe('2024-05-01T10:00:01.500Z');
     await vi.advanceTimersByTimeAsync(60_000);
     expect(service.deviceTimes).toHaveLength(3);
+  });
+
+  it("keeps the device's code within the broker's windows when the request was slow to arrive", async () => {
+    const serverAhead = 4000;
+    vi.spyOn(service, 'getServerTimeDiference').mockImplementation(async (deviceDateTime) => {
+      clock += 1500; // A busy start-up: the request reaches the server 1.5 s after its stamp...
+      const answer = clock + serverAhead - deviceDateTime.getTime();
+      clock += 200; // ...and the answer comes back 0.2 s later.
+      return answer;
+    });
+    const bloc = await createBLoC(true);
+    await flush();
+    bloc.initialLoadToken(new UserStorageModel(1, '1', 'Ana', HASH));
+
+    expect(store.entries.get('serverTimeDiff')).toBe('3800');
+    // Every tenth of a second for a minute; each code reaches the broker 0.3 s after it is read.
+    const start = clock;
+    const refused: number[] = [];
+    for (let tenth = 0; tenth < 600; tenth++) {
+      clock = start + tenth * 100;
+      const code = bloc.getCurrentToken().replace(' ', '');
+      if (!verifySoftTokenCode(HASH, code, new Date(clock + serverAhead + 300))) refused.push(tenth);
+    }
+    expect(refused).toEqual([]);
   });
 
   it('is not asked in the background context, which still uses the stored one', async () => {

@@ -94,12 +94,20 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
     return new Date(this.now() + Math.trunc(this.serverTimeDiff.value ?? 0));
   }
 
-  /** Fetches, stores and publishes the server's clock offset, trying every 3 seconds until it works. */
+  /**
+   * Fetches, stores and publishes the server's clock offset, trying every 3 seconds until it works.
+   * The server counts from the device time the request carries to the moment it reads it, so its
+   * answer includes the request's way there (seconds, on a busy start-up): the true offset lies
+   * between the answer less the round trip and the answer. The broker takes a code of the current
+   * window or the one before, never a later one, so the lower bound keeps the code from running ahead.
+   */
   async getTimeDifference(): Promise<void> {
     while (!this.disposed) {
       try {
-        const difference = await this.use.zentraTokenService.getServerTimeDiference(new Date(this.now()));
-        if (difference === null) throw new TypeError('The server sent no clock offset');
+        const sentAt = this.now();
+        const answer = await this.use.zentraTokenService.getServerTimeDiference(new Date(sentAt));
+        if (answer === null) throw new TypeError('The server sent no clock offset');
+        const difference = answer - (this.now() - sentAt);
         await this._saveTimeDiff(difference);
         await this._loadTimeDiff();
         return;

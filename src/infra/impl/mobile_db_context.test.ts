@@ -41,18 +41,18 @@ afterEach(() => {
 });
 
 describe('schema', () => {
-  it('creates the three tables, empty, at version 4', async () => {
+  it('creates the three tables, empty, at version 5', async () => {
     const print = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const engine = await newEngine();
     const context = await MobileDbContext.init(true, engine);
 
     expect(await tableNames(engine)).toEqual(expect.arrayContaining(['EventQueue', 'Log', 'Symbol']));
-    expect(await inspect(engine, 'PRAGMA user_version')).toEqual([[4]]);
+    expect(await inspect(engine, 'PRAGMA user_version')).toEqual([[5]]);
     expect(await context.query('EventQueue', queueColumns)).toEqual([]);
     expect(print.mock.calls.filter(([line]) => line === '[DATABASE] creating schema')).toHaveLength(1);
   });
 
-  it('upgrades a version 2 file with steps 3 and 4, keeping its log rows', async () => {
+  it('upgrades a version 2 file with steps 3, 4 and 5, keeping its log rows', async () => {
     const engine = await newEngine();
     const db = await engine.open(databaseFileName);
     await engine.exclusive(async () => {
@@ -68,12 +68,63 @@ describe('schema', () => {
     await MobileDbContext.init(false, engine);
 
     expect(print.mock.calls.map(([line]) => line)).toEqual([
-      '[DATABASE] upgrading schema from 2 to 4',
-      '[DATABASE] upgrading schema from 2 to 4',
+      '[DATABASE] upgrading schema from 2 to 5',
+      '[DATABASE] upgrading schema from 2 to 5',
+      '[DATABASE] upgrading schema from 2 to 5',
     ]);
     expect(await tableNames(engine)).toEqual(expect.arrayContaining(['EventQueue', 'Log', 'Symbol']));
     expect(await inspect(engine, 'SELECT Message FROM Log')).toEqual([['kept']]);
-    expect(await inspect(engine, 'PRAGMA user_version')).toEqual([[4]]);
+    expect(await inspect(engine, 'PRAGMA user_version')).toEqual([[5]]);
+  });
+
+  it.each([
+    {
+      name: 'as its creation steps made it',
+      queue: 'Id integer not null primary key autoincrement, Value text not null, Expiration text not null',
+      targetUsers: [null, null],
+    },
+    {
+      name: 'by an earlier build that had the column already',
+      queue:
+        'Id integer not null primary key autoincrement, Value text not null, Expiration text not null, TargetUser integer null',
+      targetUsers: [0, 52998224725],
+    },
+  ])('upgrades a version 4 file $name, keeping its queued events', async ({ queue, targetUsers }) => {
+    const engine = await newEngine();
+    const db = await engine.open(databaseFileName);
+    // Each step of version 4 drops its table, then creates it.
+    await engine.exclusive(async () => {
+      for (const sql of [
+        'drop table if exists Log',
+        'CREATE TABLE Log (Id integer not null primary key autoincrement, Datetime text not null, Message text not null, UserId integer null)',
+        'drop table if exists Symbol',
+        'CREATE TABLE Symbol (Id integer not null primary key autoincrement, Value text not null)',
+        'drop table if exists EventQueue',
+        `CREATE TABLE EventQueue (${queue})`,
+        "INSERT INTO EventQueue (Value, Expiration) VALUES ('8', '2030-01-01T10:00:00.000')",
+        "INSERT INTO EventQueue (Value, Expiration) VALUES ('2', '2030-01-01T11:00:00.000')",
+        'PRAGMA user_version = 4',
+      ]) {
+        await engine.execute(db, sql);
+      }
+      if (targetUsers[0] !== null) {
+        await engine.execute(db, 'UPDATE EventQueue SET TargetUser = ? WHERE Id = 1', [targetUsers[0]]);
+        await engine.execute(db, 'UPDATE EventQueue SET TargetUser = ? WHERE Id = 2', [targetUsers[1]]);
+      }
+    });
+    const print = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    locator.registerSingleton(DbContext, await MobileDbContext.init(false, engine));
+
+    expect(print.mock.calls.map(([line]) => line)).toEqual(['[DATABASE] upgrading schema from 4 to 5']);
+    expect(await inspect(engine, 'PRAGMA user_version')).toEqual([[5]]);
+    const repository = new EventQueueRepositoryImpl();
+    expect((await repository.getAll()).map(({ id, value, targetUser }) => [id, value, targetUser])).toEqual([
+      [1, 8, targetUsers[0]],
+      [2, 2, targetUsers[1]],
+    ]);
+    const event = Object.assign(new EventQueue(), { value: 4, targetUser: 41837596255 });
+    expect(await repository.insert(event)).toBe(3);
+    expect((await repository.getAll()).at(-1)).toMatchObject({ value: 4, targetUser: 41837596255 });
   });
 
   it('opens a file written by another context: false keeps its rows, true starts empty', async () => {

@@ -25,20 +25,28 @@ const symbolTable: TableDefinition = {
   ],
 };
 
-const eventQueueTable: TableDefinition = {
+/** The event queue as version 4 made it. */
+const eventQueueV4Table: TableDefinition = {
   name: 'EventQueue',
   columns: [
     ['Id', 'integer not null primary key autoincrement'],
     ['Value', 'text not null'],
     ['Expiration', 'text not null'],
-    ['TargetUser', 'integer null'],
   ],
+};
+
+/** Added by version 5: the account an event is for. */
+const targetUserColumn = ['TargetUser', 'integer null'] as const;
+
+const eventQueueTable: TableDefinition = {
+  name: eventQueueV4Table.name,
+  columns: [...eventQueueV4Table.columns, targetUserColumn],
 };
 
 const tables = [logTable, symbolTable, eventQueueTable];
 
 export const databaseFileName = 'database.db';
-export const databaseVersion = 4;
+export const databaseVersion = 5;
 
 /**
  * The SQLite database of the app. Table and column names must be those of the schema (any case);
@@ -50,6 +58,7 @@ export class MobileDbContext implements DbContext {
     [2, () => this.applySQLV00()],
     [3, () => this.applySQLV03()],
     [4, () => this.applySQLV04()],
+    [5, () => this.applySQLV05()],
   ]);
 
   private db = 0;
@@ -161,7 +170,19 @@ export class MobileDbContext implements DbContext {
   }
 
   private applySQLV04(): Promise<void> {
-    return this.recreate(eventQueueTable);
+    return this.recreate(eventQueueV4Table);
+  }
+
+  /**
+   * Adds the column in place, so the events a version 4 file holds stay queued. A version 4 file of
+   * an earlier build of this app may have it already.
+   */
+  private async applySQLV05(): Promise<void> {
+    const [name, definition] = targetUserColumn;
+    const table = quote(eventQueueTable.name);
+    const columns = await this.engine.execute(this.db, `PRAGMA table_info(${table})`);
+    if (columns.some((column) => column[1] === name)) return;
+    await this.engine.execute(this.db, `ALTER TABLE ${table} ADD COLUMN ${quote(name)} ${definition}`);
   }
 
   private async recreate(table: TableDefinition): Promise<void> {

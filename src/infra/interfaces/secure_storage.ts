@@ -6,6 +6,8 @@ export const SecureStorageKey = {
   lastUser: 'lastUser',
   /** The device's unique id; the only entry the first-run clean-up keeps. */
   deviceUID: 'deviceUID',
+  /** JSON list of each saved account's quick-access choice, by CPF or CNPJ. */
+  quickAccess: 'quickAccess',
   /** The soft token's server clock offset. */
   serverTimeDiff: 'serverTimeDiff',
   /** The session token kept for biometric sign-in of that CPF or CNPJ. */

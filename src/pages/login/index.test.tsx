@@ -141,7 +141,7 @@ describe('the saved-accounts face', () => {
 
   it('removes the only account and opens the login page afresh on the username face', async () => {
     savedAccounts(device, ana);
-    device.preferences.values.set('quickAccess', JSON.stringify([{ cpfCnpj: anaCpf, quickAccess: false }]));
+    device.store.entries.set('quickAccess', JSON.stringify([{ cpfCnpj: anaCpf, quickAccess: false }]));
     const navigator = openLogin();
     const first = navigator.routes[0];
     fireEvent.click(await screen.findByRole('button', { name: 'Remover conta' }));
@@ -152,6 +152,7 @@ describe('the saved-accounts face', () => {
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/login']);
     expect(await usernameField()).toBeInTheDocument();
     expect(JSON.parse(device.store.entries.get('lastUser')!)).toEqual([]);
+    expect(JSON.parse(device.store.entries.get('quickAccess')!)).toEqual([]);
   });
 
   it('removes one of two accounts and greets the one left', async () => {

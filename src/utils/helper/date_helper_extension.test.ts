@@ -9,16 +9,27 @@ describe('toDate', () => {
 
 describe('toDateString', () => {
   const date = new Date(2024, 0, 5, 9, 7);
+  const may = new Date(2024, 4, 5, 21, 7, 3);
 
-  it.each<[string | undefined, string]>([
-    [undefined, '05/01/2024'],
-    ['yMd', '05/01/2024'],
-    ['dd/MM/yy', '05/01/24'],
-    ['dd/MMM/yyyy', '05/jan/2024'],
-    ['HH:mm', '09:07'],
-    ['dd/MM/yy HH:mm', '05/01/24 09:07'],
-  ])('pattern %j gives %j', (pattern, expected) => {
-    expect(toDateString(date, { pattern })).toBe(expected);
+  it.each<{ name: string; date: Date; pattern?: string; expected: string }>([
+    { name: 'the default skeleton', date, expected: '05/01/2024' },
+    { name: 'the skeleton yMd', date, pattern: 'yMd', expected: '05/01/2024' },
+    { name: 'the skeleton yMMMd', date: may, pattern: 'yMMMd', expected: '5 de mai. de 2024' },
+    { name: 'the skeleton yMMMMd', date: may, pattern: 'yMMMMd', expected: '5 de maio de 2024' },
+    { name: 'the skeleton MMM', date: may, pattern: 'MMM', expected: 'mai.' },
+    { name: 'the skeleton MMMEd', date: may, pattern: 'MMMEd', expected: 'dom., 5 de mai.' },
+    { name: 'the skeleton yM', date: may, pattern: 'yM', expected: '05/2024' },
+    { name: 'the skeleton Hm', date: may, pattern: 'Hm', expected: '21:07' },
+    { name: 'the skeleton Hms', date: may, pattern: 'Hms', expected: '21:07:03' },
+    { name: 'a two-digit year', date, pattern: 'dd/MM/yy', expected: '05/01/24' },
+    { name: 'an abbreviated month', date: may, pattern: 'dd/MMM/yyyy', expected: '05/mai./2024' },
+    { name: 'a full month', date: may, pattern: "d 'de' MMMM", expected: '5 de maio' },
+    { name: 'a weekday', date: may, pattern: 'EEE, EEEE', expected: 'dom., domingo' },
+    { name: 'a time', date, pattern: 'HH:mm', expected: '09:07' },
+    { name: 'a date and a time', date, pattern: 'dd/MM/yy HH:mm', expected: '05/01/24 09:07' },
+    { name: 'digits only', date, pattern: 'yyyyMMdd', expected: '20240105' },
+  ])('$name', ({ date: shown, pattern, expected }) => {
+    expect(toDateString(shown, pattern === undefined ? {} : { pattern })).toBe(expected);
   });
 });
 

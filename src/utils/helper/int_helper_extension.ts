@@ -1,10 +1,26 @@
 /**
+ * The locales to try in turn: the given one, its language alone (Intl's lookup drops the region
+ * itself), then pt-BR, then English. A tag that is no locale at all is skipped.
+ */
+function localeChain(locale: string | undefined): string[] {
+  const fallbacks = ['pt-BR', 'en'];
+  if (locale === undefined) return fallbacks;
+  try {
+    return [...Intl.getCanonicalLocales(locale), ...fallbacks];
+  } catch {
+    return fallbacks;
+  }
+}
+
+/**
  * The integer with the thousands separator of the given locale (pt-BR's "." without one);
  * "--" for a missing value.
  */
 export function toThousandString(value: number | null | undefined, locale?: string): string {
   if (value === null || value === undefined) return '--';
-  return new Intl.NumberFormat(locale ?? 'pt-BR', { useGrouping: 'always', maximumFractionDigits: 0 }).format(
-    Math.trunc(value),
-  );
+  return new Intl.NumberFormat(localeChain(locale), {
+    localeMatcher: 'lookup',
+    useGrouping: 'always',
+    maximumFractionDigits: 0,
+  }).format(Math.trunc(value));
 }

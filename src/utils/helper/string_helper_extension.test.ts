@@ -11,6 +11,7 @@ import {
   toDouble,
   toInt,
 } from './string_helper_extension';
+import { toDateString } from './date_helper_extension';
 
 describe('removeMask', () => {
   it.each<[string | null | undefined, string | null | undefined]>([
@@ -55,12 +56,66 @@ describe('toInt and toDouble', () => {
 });
 
 describe('toDateTime', () => {
-  it.each<[string, string, Date]>([
-    ['05/01/2024 13:45', 'dd/MM/yyyy HH:mm', new Date(2024, 0, 5, 13, 45)],
-    ['13:45', 'HH:mm', new Date(1970, 0, 1, 13, 45)],
-    ['05/jan/2024', 'dd/MMM/yyyy', new Date(2024, 0, 5)],
-  ])('%j with %j', (text, pattern, expected) => {
-    expect(toDateTime(text, pattern)).toEqual(expected);
+  const now = new Date(2026, 6, 1);
+
+  it.each<{ name: string; text: string; pattern: string; expected: Date }>([
+    {
+      name: 'a date and a time',
+      text: '05/01/2024 13:45',
+      pattern: 'dd/MM/yyyy HH:mm',
+      expected: new Date(2024, 0, 5, 13, 45),
+    },
+    {
+      name: 'a time alone, on 1 January 1970',
+      text: '13:45',
+      pattern: 'HH:mm',
+      expected: new Date(1970, 0, 1, 13, 45),
+    },
+    {
+      name: 'an abbreviation without its point',
+      text: '05/jan/2024',
+      pattern: 'dd/MMM/yyyy',
+      expected: new Date(2024, 0, 5),
+    },
+    {
+      name: 'an abbreviation of the locale data',
+      text: '05/mai./2024',
+      pattern: 'dd/MMM/yyyy',
+      expected: new Date(2024, 4, 5),
+    },
+    {
+      name: 'a full month in capitals',
+      text: '5 de MARÇO',
+      pattern: "d 'de' MMMM",
+      expected: new Date(1970, 2, 5),
+    },
+    {
+      name: 'a two-digit year of this century',
+      text: '05/01/24',
+      pattern: 'dd/MM/yy',
+      expected: new Date(2024, 0, 5),
+    },
+    {
+      name: 'a two-digit year 49 years ahead',
+      text: '05/01/75',
+      pattern: 'dd/MM/yy',
+      expected: new Date(2075, 0, 5),
+    },
+    {
+      name: 'a two-digit year 49 years back',
+      text: '05/01/77',
+      pattern: 'dd/MM/yy',
+      expected: new Date(1977, 0, 5),
+    },
+  ])('reads $name', ({ text, pattern, expected }) => {
+    expect(toDateTime(text, pattern, now)).toEqual(expected);
+  });
+
+  it('reads back what toDateString wrote', () => {
+    const date = new Date(2024, 4, 5);
+    for (const pattern of ['dd/MMM/yyyy', "EEEE, d 'de' MMMM 'de' yyyy", 'dd/MM/yy']) {
+      expect(toDateTime(toDateString(date, { pattern }), pattern, now)).toEqual(date);
+    }
   });
 
   it.each([

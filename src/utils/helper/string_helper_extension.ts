@@ -1,7 +1,7 @@
 import { isValid, parse } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
 import { BusinessException } from '../../infra/business_exception';
 import { debugPrint } from './debug_print';
+import { ptBRLocaleData } from './pt_br_date_locale';
 
 type OptionalText = string | null | undefined;
 
@@ -35,12 +35,18 @@ export function toDouble(text: OptionalText): number {
   return Number(`${sign}${integer.replaceAll('.', '')}.${fraction}`);
 }
 
-// Fields the pattern lacks come from this date, so "HH:mm" reads as a time on 1 January 1970.
-const PARSE_REFERENCE = new Date(1970, 0, 1);
+// A year token of date-fns outside quoted text: "y", "Y", "u", "R", or "P" (the long date holds one).
+const YEAR_TOKEN = /[yYuRP]/;
 
-/** The local date and time read from the text with a date-fns pattern in pt-BR. */
-export function toDateTime(text: string, pattern: string): Date {
-  const date = parse(text, pattern, PARSE_REFERENCE, { locale: ptBR });
+/**
+ * The local date and time read from the text with a date-fns pattern in pt-BR. Fields the pattern
+ * lacks come from 1 January 1970 at 00:00, so "HH:mm" reads as a time on that day; a two-digit year
+ * reads as the one nearest to `now` ("24" is 2024, not 1924).
+ */
+export function toDateTime(text: string, pattern: string, now: Date = new Date()): Date {
+  const hasYear = YEAR_TOKEN.test(pattern.replace(/'[^']*'/g, ''));
+  const reference = new Date(hasYear ? now.getFullYear() : 1970, 0, 1);
+  const date = parse(text, pattern, reference, { locale: ptBRLocaleData });
   if (!isValid(date)) throw new SyntaxError(`Not a date of pattern "${pattern}": "${text}"`);
   return date;
 }

@@ -41,7 +41,8 @@ export async function loadPdfDocument(
   const pdfjs = await import('pdfjs-dist');
   pdfjs.GlobalWorkerOptions.workerSrc ||= pdfWorkerUrl;
   signal?.throwIfAborted();
-  const task = pdfjs.getDocument({ data, verbosity: pdfjs.VerbosityLevel.ERRORS });
+  // The app's policy forbids evaluated script: the viewer is told so instead of finding out.
+  const task = pdfjs.getDocument({ data, isEvalSupported: false, verbosity: pdfjs.VerbosityLevel.ERRORS });
   const abort = () => void task.destroy();
   signal?.addEventListener('abort', abort, { once: true });
   try {

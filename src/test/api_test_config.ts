@@ -1,0 +1,6 @@
+import { AppConfigModel } from '../utils/enviroments/app_config.model';
+
+/** A configuration that names only the API's address and the request time-out. */
+export function apiTestConfig(apiBaseUrl: string, httpTimeout: number): AppConfigModel {
+  return new AppConfigModel(apiBaseUrl, '', '', '', '3.0.7.239', httpTimeout, '', false, '', '', '', '');
+}
