@@ -99,7 +99,7 @@ async function openPage(device = new FakeLocalAuthentication(false)) {
     </GlobalBLoCContext>,
   );
   const navigator = key.currentState!;
-  act(() => void navigator.pushNamed('/confirmaccess'));
+  act(() => void navigator.pushNamed('/confirmaccess', { arguments: pairs }));
   await screen.findByText('A** B***** S****');
   await act(async () => undefined); // the bloc's start-up checks
   return navigator;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { RouteTransition } from '../transitions/route_transition';
-import type { NavigatorState } from './navigator_state';
 import type { RouteSettings } from './route_settings';
 
 /** A page's say on back actions: while `canPop` is false a back action leaves the route in place. */
@@ -25,6 +24,11 @@ export interface AppRouteOptions extends RouteOptions {
   readonly opaque?: boolean;
 }
 
+/** What a route reads of the navigator that holds it. */
+interface RouteStack {
+  readonly routes: readonly AppRoute[];
+}
+
 let nextKey = 0;
 
 /** One entry of the navigator's stack: builds its page and tells the pusher what it was popped with. */
@@ -41,7 +45,7 @@ export class AppRoute<T = unknown> {
 
   // Typed loosely so that an AppRoute<T> stands where an AppRoute<unknown> is expected.
   private resolvePopped!: (result: unknown) => void;
-  private owner: NavigatorState | null = null;
+  private owner: RouteStack | null = null;
   private completed = false;
   private readonly popScopes = new Set<PopScope>();
 
@@ -90,7 +94,7 @@ export class AppRoute<T = unknown> {
   }
 
   /** Called by the navigator that takes the route in; a route lives in one stack, once. */
-  install(navigator: NavigatorState): void {
+  install(navigator: RouteStack): void {
     if (this.owner || this.completed) throw new Error('A route can be pushed only once.');
     this.owner = navigator;
   }

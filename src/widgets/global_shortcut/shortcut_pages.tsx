@@ -1,7 +1,7 @@
-import { Suspense, type ReactNode } from 'react';
-import { PageLoading } from '../page_loading';
+import type { ReactNode } from 'react';
 import { UnknownRoutePage } from '../../pages/unknown_route';
 import { appRoutes } from '../../route_config';
+import { rowPage } from '../../utils/navigation/route_table';
 
 /**
  * The page of a route-table row, built as the table builds it, for a route pushed without a name.
@@ -10,7 +10,7 @@ import { appRoutes } from '../../route_config';
 function tablePage(name: string): ReactNode {
   const row = appRoutes.find((candidate) => candidate.name === name);
   if (!row) return <UnknownRoutePage routeName={name} />;
-  return <Suspense fallback={<PageLoading />}>{row.page(row.defaultArgument?.())}</Suspense>;
+  return rowPage(row, row.defaultArgument?.());
 }
 
 /** The my-investments page; with no tab given it opens on its first one, the actions. */
