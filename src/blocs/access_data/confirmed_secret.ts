@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { validatedStream, type SecretCheck } from './validated_stream';
@@ -8,7 +9,7 @@ import { validatedStream, type SecretCheck } from './validated_stream';
 export interface SecretKind {
   readonly rule: SecretCheck<string | null>;
   readonly length: number;
-  readonly mismatchKey: string;
+  readonly mismatchKey: TranslationKey;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { AccountService } from '../../services/account.service';
 import { locator } from '../../utils/locator';
-import { failureText } from '../account/failure_text';
+import { failureText } from '../../infra/failure_text';
 import { PasswordOperationBLoC } from './password_operation.bloc';
 import { allValid } from './validated_stream';
 

@@ -27,7 +27,7 @@ import { NotificationBLoC } from '../notification/notification.bloc';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
 import { QuoteListBLoC } from '../quote_list/quote_list.bloc';
 import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
-import { failureText } from './failure_text';
+import { failureText } from '../../infra/failure_text';
 import type { FavoriteIconContext } from './favorite_icon_context';
 
 /** Each holder publishes its own failure; the session start only sets the loads going. */

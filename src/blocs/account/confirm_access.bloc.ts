@@ -18,7 +18,7 @@ import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { GlobalBLoC } from '../global.bloc';
 import { SubMenuBLoC } from '../sub_menu/sub_menu.bloc';
-import { failureText } from './failure_text';
+import { failureText } from '../../infra/failure_text';
 
 const COMBINATION_LENGTH = 6;
 

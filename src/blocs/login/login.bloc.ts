@@ -19,7 +19,7 @@ import { PublishSubject } from '../../utils/stream/publish_subject';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { AccountBLoC } from '../account/account.bloc';
-import { failureText } from '../account/failure_text';
+import { failureText } from '../../infra/failure_text';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
 import { QuickAccessBloC } from '../quick_access/quick_access.bloc';
 import { UniLinksBLoC } from '../uni_links/uni_links.bloc';

@@ -11,7 +11,7 @@ import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { failureText } from '../account/failure_text';
+import { failureText } from '../../infra/failure_text';
 import { GlobalBLoC } from '../global.bloc';
 
 /**

@@ -81,13 +81,13 @@ describe('exceptionToString', () => {
     record(stream);
     source.next(valueEvent(1));
     source.next(errorEvent('lbl_key'));
-    source.next(errorEvent(new BusinessException('lbl_business')));
+    source.next(errorEvent(new BusinessException('lbl_field_not_empty')));
     source.next(errorEvent(new BusinessException()));
     source.next(errorEvent(new TypeError('broken')));
     expect(record(stream)).toEqual([
       valueEvent(1),
       errorEvent('lbl_key'),
-      errorEvent('lbl_business'),
+      errorEvent('lbl_field_not_empty'),
       errorEvent(''),
       errorEvent('broken'),
     ]);

@@ -1,5 +1,6 @@
 import { concatMap, map, shareReplay, type MonoTypeOperatorFunction, type OperatorFunction } from 'rxjs';
 import { errorEvent, valueEvent, type StreamEvent } from '../stream/stream_event';
+import { errorText } from '../../infra/failure_text';
 import type { ValidationRule } from '../validators';
 
 // Every event goes to late listeners too (a page built after the first keystrokes sees the
@@ -28,13 +29,6 @@ export function validation<T>(rules: readonly ValidationRule<T>[]): MonoTypeOper
 /** True for each value, false for each error: the validity that enables a form's button. */
 export function valid<T>(): OperatorFunction<StreamEvent<T>, StreamEvent<boolean>> {
   return map((event) => valueEvent(event.kind === 'value'));
-}
-
-function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  // A BusinessException's message is the key the page translates.
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 /** The same values, each error replaced by its text (a `BusinessException` by its message). */
