@@ -124,7 +124,9 @@ describe('the sends', () => {
   });
 
   it('shows a change refusal whole', async () => {
-    changeAccessPassword.mockRejectedValue(new BusinessException(readyText('Response: Senha atual incorreta.')));
+    changeAccessPassword.mockRejectedValue(
+      new BusinessException(readyText('Response: Senha atual incorreta.')),
+    );
     const result = latest(change.isLoadingSendChangePassword);
     const sending = latest(change.onSendChangePassword);
     await expect(change.sendChangeAccessPassword()).rejects.toThrow();

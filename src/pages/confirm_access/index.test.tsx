@@ -166,7 +166,9 @@ describe('the button password', () => {
   });
 
   it("shows the server's refusal and keeps the typed combination", async () => {
-    validateUser.mockRejectedValue(new BusinessException(readyText('Senha inválida. Confira os números digitados.')));
+    validateUser.mockRejectedValue(
+      new BusinessException(readyText('Senha inválida. Confira os números digitados.')),
+    );
     await openPage();
     type('999999');
     fireEvent.click(signIn());

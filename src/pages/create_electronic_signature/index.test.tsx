@@ -106,7 +106,9 @@ describe('CreateElectronicSignaturePage', () => {
   });
 
   it('shows a refusal and gives the page back with its fields filled', async () => {
-    sendCreateElectronicSignature.mockRejectedValue(new BusinessException(readyText('Assinatura já cadastrada.')));
+    sendCreateElectronicSignature.mockRejectedValue(
+      new BusinessException(readyText('Assinatura já cadastrada.')),
+    );
     const navigator = mountOverHome(<CreateElectronicSignaturePage />);
     const dialog = fillAndConfirm();
     await act(async () =>

@@ -1,6 +1,7 @@
 import { errorText } from '../../infra/failure_text';
 import type { AlertModel } from '../../models/alert.model';
 import { AlertType } from '../../models/enums/alert_type.enum';
+import type { MessageText } from '../../utils/i18n/translation_key';
 
 const BASE_DURATION = 1500;
 const DURATION_PER_PIECE = 300;
@@ -14,7 +15,7 @@ export function errorAlertDuration(text: string): number {
 }
 
 /** The alert of a failed operation; the alert helper translates the text when it is a key. */
-export function confirmOperationErrorAlert(error: unknown, title: string): AlertModel {
+export function confirmOperationErrorAlert(error: unknown, title: MessageText): AlertModel {
   const message = errorText(error);
   return { type: AlertType.error, title, message, duration: errorAlertDuration(message) };
 }
