@@ -2,7 +2,7 @@ import { combineLatest, map, type Observable, type Subscription } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
 import { Disposeable } from '../../infra/interfaces/disposeable';
 import { SecureStorage, SecureStorageKey } from '../../infra/interfaces/secure_storage';
-import { requiredOptionalText } from '../../infra/validators';
+import { requiredOptionalText } from '../../utils/form_validation';
 import { UserStorageMixin } from '../../infra/user_storage.mixin';
 import { PairValueModel } from '../../models/account/pair_value.model';
 import { QuickAccessModel } from '../../models/quick_access.model';

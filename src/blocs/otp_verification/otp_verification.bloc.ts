@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Disposeable } from '../../infra/interfaces/disposeable';
-import { requiredText } from '../../infra/validators';
+import { requiredText } from '../../utils/form_validation';
 import type { SuccessLoginModel } from '../../models/account/success_login.model';
 import type { ProviderEnum } from '../../models/enums/provider.enum';
 import { AccountService } from '../../services/account.service';
