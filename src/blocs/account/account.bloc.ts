@@ -13,7 +13,6 @@ import { FcmService } from '../../services/fcm.service';
 import { DeviceInfo } from '../../utils/device_info';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { GlobalState } from '../../utils/global_state';
-import { SmsAutoFillHelper } from '../../utils/helper/sms_auto_fill_helper';
 import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
@@ -29,6 +28,7 @@ import { QuoteListBLoC } from '../quote_list/quote_list.bloc';
 import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
 import { failureText } from '../../infra/failure_text';
 import type { FavoriteIconContext } from './favorite_icon_context';
+import { signInCredentials } from './sign_in_credentials';
 
 /** Each holder publishes its own failure; the session start only sets the loads going. */
 const ignoreFailure = (): void => undefined;
@@ -229,21 +229,14 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
   private async authenticate(login: SuccessLoginModel): Promise<void> {
     const state = locator.get(GlobalState);
     try {
-      const user = state.user;
-      if (!user) throw new Error('No user to authenticate');
-      const device = locator.get(DeviceInfo);
-      const signature = await new SmsAutoFillHelper().getAppSignature().catch(() => null);
-      const answer = await locator
-        .get(AccountService)
-        .authenticate(
-          user.cpfCnpj ?? '',
-          login.passwordCombination ?? '',
-          device.uniqueId,
-          signature,
-          device.model,
-          this.now(),
-          user.firstName,
-        );
+      const credentials = await signInCredentials({
+        user: state.user,
+        passwordCombination: login.passwordCombination ?? '',
+        device: locator.get(DeviceInfo),
+        deviceName: (device) => device.model,
+        now: this.now,
+      });
+      const answer = await locator.get(AccountService).authenticate(...credentials);
       if (!answer.appUser) throw new Error('The authentication answered no user');
       state.setJwt(answer.appUser.jwt);
       this.authResult.add(true);
