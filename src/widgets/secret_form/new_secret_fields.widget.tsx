@@ -1,0 +1,26 @@
+import type { Observable } from 'rxjs';
+import type { StreamEvent } from '../../utils/stream/stream_event';
+import { SecretField } from './secret_field.widget';
+import type { SecretFieldKind } from './secret_field_kind';
+
+/** What the form bloc offers for one field. */
+export interface SecretFieldBinding {
+  readonly validity: Observable<StreamEvent<unknown>>;
+  readonly onChanged: (text: string) => void;
+}
+
+export interface NewSecretFieldsProps {
+  readonly kind: SecretFieldKind;
+  readonly secret: SecretFieldBinding;
+  readonly confirmation: SecretFieldBinding;
+}
+
+/** The new secret and its confirmation, on the create and the change forms alike. */
+export function NewSecretFields({ kind, secret, confirmation }: NewSecretFieldsProps) {
+  return (
+    <>
+      <SecretField kind={kind} label={kind.newLabel} autoComplete="new-password" {...secret} />
+      <SecretField kind={kind} label={kind.confirmationLabel} autoComplete="new-password" {...confirmation} />
+    </>
+  );
+}
