@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { ArgumentFreeRoute } from '../fixture/app_route_opener.fixture';
+import type { ArgumentFreeRoute } from '../../src/utils/navigation/route_map';
 import { fixtureUrl } from './browser';
 import { pressPassword, signInUpToConfirmAccess } from './sign_in';
 import { reachRoute } from './sign_in_journey';

@@ -21,6 +21,11 @@ export type AppRouteMap = AppRouteBinding extends { readonly routes: infer M ext
 
 export type RouteName<M extends RouteMap> = keyof M & string;
 
+/** The routes that may be opened without an argument. */
+export type ArgumentFreeRoute<M extends RouteMap = AppRouteMap> = {
+  [K in RouteName<M>]: undefined extends M[K] ? K : never;
+}[RouteName<M>];
+
 /** An optional member of the map: its row supplies the argument the caller leaves out. */
 export type HasDefault<M extends RouteMap, K extends RouteName<M>> =
   Pick<M, K> extends Required<Pick<M, K>> ? false : true;
