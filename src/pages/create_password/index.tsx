@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CreatePasswordBloC } from '../../blocs/access_data/create_password.bloc';
 import { usePopScope } from '../../utils/navigation/use_pop_scope';
-import { HeaderPassword } from '../../widgets/secret_form/header_password.widget';
-import { NewPasswordFields } from '../../widgets/secret_form/new_password_fields.widget';
-import { SecretFormPage } from '../../widgets/secret_form/secret_form_page.widget';
+import { PasswordFormPage } from '../../widgets/secret_form/password_form_page.widget';
 import { CreatePasswordAlert } from './widgets/create_password_alert.widget';
 
 /**
@@ -26,7 +24,9 @@ export default function CreatePasswordPage() {
 
   return (
     <>
-      <SecretFormPage
+      <PasswordFormPage
+        bloc={bloc}
+        onSend={() => bloc.sendCreatePassword()}
         appBar={
           <AppBar position="static">
             <Box sx={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
@@ -36,20 +36,8 @@ export default function CreatePasswordPage() {
             </Box>
           </AppBar>
         }
-        header={<HeaderPassword />}
-        buttonLabel="lbl_change"
-        isValidToProceed={bloc.isValidToProceed}
-        confirmation={{
-          question: 'lbl_confirm_change_password',
-          successText: 'text_sucess_change_password',
-          onSend: () => bloc.sendCreatePassword(),
-          sendResult: bloc.isLoadingSendChangePassword,
-          sending: bloc.onSendChangePassword,
-        }}
         onConfirmingChange={setConfirming}
-      >
-        <NewPasswordFields bloc={bloc} />
-      </SecretFormPage>
+      />
       {alerting && <CreatePasswordAlert onClose={() => setAlerting(false)} />}
     </>
   );
