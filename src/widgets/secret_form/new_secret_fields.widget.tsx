@@ -1,13 +1,5 @@
-import type { Observable } from 'rxjs';
-import type { StreamEvent } from '../../utils/stream/stream_event';
-import { SecretField } from './secret_field.widget';
+import { SecretField, type SecretFieldBinding } from './secret_field.widget';
 import type { SecretFieldKind } from './secret_field_kind';
-
-/** What the form bloc offers for one field. */
-export interface SecretFieldBinding {
-  readonly validity: Observable<StreamEvent<unknown>>;
-  readonly onChanged: (text: string) => void;
-}
 
 export interface NewSecretFieldsProps {
   readonly kind: SecretFieldKind;

@@ -10,12 +10,16 @@ import {
   type TextFormFieldPasswordBodyProps,
 } from './text_form_field_password_body.widget';
 
-export interface SecretFieldProps {
-  readonly kind: SecretFieldKind;
-  readonly label: TranslationKey;
-  /** The bloc's validated stream of the field. */
+/** What the form bloc offers for one field. */
+export interface SecretFieldBinding {
+  /** The field's validated stream. */
   readonly validity: Observable<StreamEvent<unknown>>;
   readonly onChanged: (text: string) => void;
+}
+
+export interface SecretFieldProps extends SecretFieldBinding {
+  readonly kind: SecretFieldKind;
+  readonly label: TranslationKey;
   readonly autoComplete: TextFormFieldPasswordBodyProps['autoComplete'];
 }
 
