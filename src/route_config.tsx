@@ -1,12 +1,7 @@
 import { lazy } from 'react';
 import { FCMHelper } from './fcm_helper';
-import type { PairValueModel } from './models/account/pair_value.model';
-import type { SuccessLoginModel } from './models/account/success_login.model';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
-import type { AppRoute } from './utils/navigation/app_route';
-import type { RouteSettings } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
-import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
 import { PageLoading } from './widgets/page_loading';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
@@ -30,38 +25,38 @@ export const appRoutes: readonly RouteRow[] = [
   {
     name: '/login',
     transition: 'page',
-    page: (argument) => <LoginPage afterLogout={argument as boolean} initPushMessaging={FCMHelper.initFCM} />,
+    page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={FCMHelper.initFCM} />,
     defaultArgument: () => false,
   },
   {
     name: '/otpverification',
     transition: 'fade',
-    page: (argument) => <OtpVerificationPage login={argument as SuccessLoginModel} />,
+    page: (argument) => <OtpVerificationPage login={argument} />,
   },
   {
     name: '/index',
     transition: 'fade',
-    page: (argument) => <IndexPage login={argument as SuccessLoginModel} />,
+    page: (argument) => <IndexPage login={argument} />,
   },
   {
     name: '/confirmaccess',
     transition: 'fade',
-    page: (argument) => <ConfirmAccessPage pairs={argument as PairValueModel[]} />,
+    page: (argument) => <ConfirmAccessPage pairs={argument} />,
   },
   {
     name: '/sortpage',
     transition: 'page',
-    page: (argument) => <GenericSortPage args={argument as GenericSortPageArgs} />,
+    page: (argument) => <GenericSortPage args={argument} />,
   },
   {
     name: '/termofuse',
     transition: 'dialog',
-    page: (argument) => <TermsOfUsePage login={argument as SuccessLoginModel} />,
+    page: (argument) => <TermsOfUsePage login={argument} />,
   },
   {
     name: '/accessdata',
     transition: 'page',
-    page: (argument) => <AccessData type={argument as AccessDataTypeEnum} />,
+    page: (argument) => <AccessData type={argument} />,
     defaultArgument: () => AccessDataTypeEnum.password,
   },
   { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
@@ -70,7 +65,5 @@ export const appRoutes: readonly RouteRow[] = [
 ];
 
 export const RouteConfig = {
-  generateRoute: createRouteGenerator(appRoutes, <PageLoading />) as (
-    settings: RouteSettings,
-  ) => AppRoute | null,
+  generateRoute: createRouteGenerator(appRoutes, <PageLoading />),
 };

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { ArgumentFreeRoute } from '../../src/utils/navigation/route_map';
 import { fixtureUrl } from './browser';
 import { pressPassword, signInUpToConfirmAccess } from './sign_in';
 import { reachRoute } from './sign_in_journey';
@@ -15,7 +16,7 @@ export async function signInOnRouteOpener(page: Page, cpf: string, password: str
 }
 
 /** Opens the route on the app's navigator, as a page of the app would. */
-export async function openRoute(page: Page, name: string): Promise<void> {
+export async function openRoute(page: Page, name: ArgumentFreeRoute): Promise<void> {
   await page.evaluate((route) => window.routeOpener!.pushNamed(route), name);
   await reachRoute(page, name);
 }

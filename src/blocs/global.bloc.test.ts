@@ -71,7 +71,7 @@ describe('GlobalBLoC', () => {
     it.each<[string, AlertModel, NotificationTypeEnum, typeof NotificationTapEvent | typeof NoActionEvent]>([
       [
         'error without button',
-        { type: AlertType.error, message: 'lbl_a', duration: 6000 },
+        { type: AlertType.error, message: 'lbl_back', duration: 6000 },
         NotificationTypeEnum.error,
         NoActionEvent,
       ],
@@ -79,10 +79,10 @@ describe('GlobalBLoC', () => {
         'info with a handler',
         {
           type: AlertType.info,
-          message: 'lbl_b',
+          message: 'lbl_access',
           duration: 2000,
           args: ['x'],
-          button: { label: 'ok', onPressed },
+          button: { label: 'lbl_close', onPressed },
         },
         NotificationTypeEnum.info,
         NotificationTapEvent,
@@ -91,9 +91,9 @@ describe('GlobalBLoC', () => {
         'success with a button but no handler',
         {
           type: AlertType.success,
-          message: 'lbl_c',
+          message: 'lbl_go_on',
           duration: 2000,
-          button: { label: 'ok', onPressed: null },
+          button: { label: 'lbl_close', onPressed: null },
         },
         NotificationTypeEnum.success,
         NoActionEvent,
@@ -134,11 +134,11 @@ describe('GlobalBLoC', () => {
   it('publishes the loading events with their defaults', () => {
     const events = valuesOf<LoadingModel>(bloc.loadingStream);
     bloc.showLoading();
-    bloc.showLoading({ canDismiss: false, label: 'lbl_wait' });
+    bloc.showLoading({ canDismiss: false, label: 'lbl_please_wait' });
     bloc.hideLoading();
     expect(events).toEqual([
       { isLoading: true, label: 'lbl_loading', canDismiss: true },
-      { isLoading: true, label: 'lbl_wait', canDismiss: false },
+      { isLoading: true, label: 'lbl_please_wait', canDismiss: false },
       { isLoading: false, label: null, canDismiss: null },
     ]);
   });

@@ -21,6 +21,7 @@ import { OfferBookProviderConnectivity } from './connectivity/offer_book_provide
 import { StockConnectivity } from './connectivity/stock.connectivity';
 import { NotificationBLoC } from './notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from './realtime_update_event.bloc';
+import type { TranslationKey } from '../utils/i18n/translation_key';
 
 export type { Position } from '../platform/geolocation/position';
 
@@ -94,7 +95,7 @@ export class GlobalBLoC implements Disposeable {
   showLoading({
     canDismiss = true,
     label = 'lbl_loading',
-  }: { canDismiss?: boolean; label?: string } = {}): void {
+  }: { canDismiss?: boolean; label?: TranslationKey } = {}): void {
     this.loadingSubject.add({ isLoading: true, label, canDismiss });
   }
 

@@ -12,6 +12,7 @@ import type { Position } from '../platform/geolocation/position';
 import type { AppConfigModel } from './enviroments/app_config.model';
 import { debugPrint } from './helper/debug_print';
 import { toThousandString } from './helper/int_helper_extension';
+import type { TranslationKey } from './i18n/translation_key';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -50,7 +51,7 @@ export interface HttpRequestOptions {
 export type QueryParameters = Record<string, unknown>;
 
 /** A translation key, or the server's error body. */
-export type HttpErrorValue = string | ErrorResponseModel;
+export type HttpErrorValue = TranslationKey | ErrorResponseModel;
 
 /** The failure of every request; its text (`toString()`) is what callers show or publish. */
 export class _HttpException<T = unknown> extends AxiosError<T> {

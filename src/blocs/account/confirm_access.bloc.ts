@@ -11,14 +11,14 @@ import type { LocalAuthentication } from '../../platform/biometrics/local_authen
 import { AccountService } from '../../services/account.service';
 import { DeviceInfo } from '../../utils/device_info';
 import { GlobalState } from '../../utils/global_state';
-import { SmsAutoFillHelper } from '../../utils/helper/sms_auto_fill_helper';
 import { locator, type CollaboratorKeys } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { GlobalBLoC } from '../global.bloc';
 import { SubMenuBLoC } from '../sub_menu/sub_menu.bloc';
-import { failureText } from './failure_text';
+import { failureText } from '../../infra/failure_text';
+import { signInCredentials } from './sign_in_credentials';
 
 const COMBINATION_LENGTH = 6;
 
@@ -142,20 +142,14 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
   /** The credential check with the pressed positions. */
   async doLogin(): Promise<void> {
     try {
-      const combination = this.password.value ?? '';
-      const signature = await new SmsAutoFillHelper().getAppSignature().catch(() => null);
-      const user = this.use.globalState.user;
-      if (!user) throw new Error('No user to sign in');
-      const device = this.use.deviceInfo;
-      const answer = await this.use.accountService.validateUser(
-        user.cpfCnpj ?? '',
-        combination,
-        device.uniqueId,
-        signature,
-        device.toString(),
-        this.now(),
-        user.firstName,
-      );
+      const credentials = await signInCredentials({
+        user: this.use.globalState.user,
+        passwordCombination: this.password.value ?? '',
+        device: this.use.deviceInfo,
+        deviceName: (device) => device.toString(),
+        now: this.now,
+      });
+      const answer = await this.use.accountService.validateUser(...credentials);
       const login = await this.processSuccessLogin(answer, false);
       if (login.shouldSave) login.shouldSave = await this.readyBiometrics(answer);
       this.outcome.add(login);

@@ -12,6 +12,7 @@ import { PushNotificationBLoC } from '../push_notification/push_notification.blo
 import { UniLinksBLoC } from '../uni_links/uni_links.bloc';
 import { LoginBLoC } from './login.bloc';
 import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from './login_test_fixture';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const ana = new UserStorageModel(1001, anaCpf, 'Ana');
 const bia = new UserStorageModel(1007, '52714938060', 'Bia');
@@ -213,7 +214,7 @@ describe('the username check', () => {
   });
 
   it("publishes the server's refusal", async () => {
-    device.checkUsername.mockRejectedValue(new BusinessException('CPF/CNPJ não encontrado.'));
+    device.checkUsername.mockRejectedValue(new BusinessException(readyText('CPF/CNPJ não encontrado.')));
     bloc.onUserNameChange('12345678909');
     expect(await outcome()).toEqual({ kind: 'error', error: 'CPF/CNPJ não encontrado.' });
   });

@@ -10,6 +10,7 @@ import { locator } from '../../utils/locator';
 import { NavigatorKey } from '../../utils/navigation/navigator_key';
 import { Navigator } from '../../utils/navigation/navigator.widget';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import type { UntypedRouteMap } from '../../utils/navigation/route_map';
 import { PageRoute } from '../../utils/transitions/page.route';
 
 /** The pt-BR text of a key, as the pages show it. */
@@ -24,7 +25,7 @@ export function loadTranslations() {
  * state the locator holds.
  */
 export function mountOverHome(page: ReactNode): NavigatorState {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<UntypedRouteMap>();
   render(
     <ThemeProvider theme={lightTheme}>
       <GlobalStateContext value={locator.get(GlobalState)}>

@@ -32,6 +32,7 @@ import type { NavigatorState } from '../../utils/navigation/navigator_state';
 import type { RouteSettings } from '../../utils/navigation/route_settings';
 import { PageRoute } from '../../utils/transitions/page.route';
 import ConfirmAccessPage from '.';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const cpf = '41837596255';
 // The server's keyboard: button 1 shows 7 and 3, button 2 shows 0 and 6, and so on.
@@ -99,7 +100,7 @@ async function openPage(device = new FakeLocalAuthentication(false)) {
     </GlobalBLoCContext>,
   );
   const navigator = key.currentState!;
-  act(() => void navigator.pushNamed('/confirmaccess'));
+  act(() => void navigator.pushNamed('/confirmaccess', { arguments: pairs }));
   await screen.findByText('A** B***** S****');
   await act(async () => undefined); // the bloc's start-up checks
   return navigator;
@@ -165,7 +166,9 @@ describe('the button password', () => {
   });
 
   it("shows the server's refusal and keeps the typed combination", async () => {
-    validateUser.mockRejectedValue(new BusinessException('Senha inválida. Confira os números digitados.'));
+    validateUser.mockRejectedValue(
+      new BusinessException(readyText('Senha inválida. Confira os números digitados.')),
+    );
     await openPage();
     type('999999');
     fireEvent.click(signIn());

@@ -15,6 +15,7 @@ import {
   type,
 } from '../access_data_change_electronic_signature/secret_page_harness.test_support';
 import CreateElectronicSignaturePage from '.';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const sendCreateElectronicSignature = vi.fn<(signature: string | null) => Promise<void>>();
 
@@ -105,7 +106,9 @@ describe('CreateElectronicSignaturePage', () => {
   });
 
   it('shows a refusal and gives the page back with its fields filled', async () => {
-    sendCreateElectronicSignature.mockRejectedValue(new BusinessException('Assinatura já cadastrada.'));
+    sendCreateElectronicSignature.mockRejectedValue(
+      new BusinessException(readyText('Assinatura já cadastrada.')),
+    );
     const navigator = mountOverHome(<CreateElectronicSignaturePage />);
     const dialog = fillAndConfirm();
     await act(async () =>

@@ -13,6 +13,7 @@ import {
   type,
 } from '../access_data_change_electronic_signature/secret_page_harness.test_support';
 import CreatePasswordPage from '.';
+import { ErrorResponseModel } from '../../models/response/error_response.model';
 
 const createPassword = vi.fn<(password: string | null, confirmation: string | null) => Promise<void>>();
 
@@ -67,7 +68,10 @@ describe('CreatePasswordPage', () => {
   it('shows only the reason after "Response:" of a refusal, and stays', async () => {
     createPassword.mockRejectedValue(
       new _HttpException(undefined, undefined, undefined, {
-        error: 'Validation failed. Response: Senha fraca. Não use sequências de 3 números.',
+        error: new ErrorResponseModel(
+          null,
+          'Validation failed. Response: Senha fraca. Não use sequências de 3 números.',
+        ),
       }),
     );
     const navigator = mountOverHome(<CreatePasswordPage />);

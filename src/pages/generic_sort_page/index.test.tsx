@@ -43,9 +43,9 @@ async function openSortPage(current?: SortModel) {
     </ThemeProvider>,
   );
   const args: GenericSortPageArgs = { current, sample: new Quote(), excludedColumns: ['id'] };
-  let result!: Promise<SortModel | undefined>;
+  let result!: Promise<unknown>;
   act(() => {
-    result = key.currentState!.pushNamed<SortModel>('/sortpage', { arguments: args });
+    result = key.currentState!.pushNamed('/sortpage', { arguments: args });
   });
   await screen.findByText('Ordenar por');
   return { navigator: key.currentState!, result };

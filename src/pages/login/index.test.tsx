@@ -19,6 +19,7 @@ import { NavigatorKey } from '../../utils/navigation/navigator_key';
 import { Navigator } from '../../utils/navigation/navigator.widget';
 import type { RouteSettings } from '../../utils/navigation/route_settings';
 import { PageRoute } from '../../utils/transitions/page.route';
+import { readyText } from '../../utils/i18n/translation_key';
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -99,7 +100,7 @@ describe('the username face', () => {
   });
 
   it("alerts the check's failure and stays", async () => {
-    device.checkUsername.mockRejectedValue(new BusinessException('CPF/CNPJ não encontrado.'));
+    device.checkUsername.mockRejectedValue(new BusinessException(readyText('CPF/CNPJ não encontrado.')));
     openLogin();
     await userEvent.type(await usernameField(), anaCpf);
     fireEvent.click(goOn());

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
-import type { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
+import type { LinkRoute, UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
 import type { NavigatorKey } from '../../utils/navigation/navigator_key';
-import type { RouteSettings } from '../../utils/navigation/route_settings';
 
 /** Pushes a deep link's route, waits for its page to close, then forgets the link so it opens once. */
 export async function navigateByRoute(
   navigatorKey: NavigatorKey,
   uniLinks: UniLinksBLoC,
-  route: RouteSettings | null,
+  route: LinkRoute | null,
 ): Promise<void> {
   const navigator = navigatorKey.currentState;
-  if (!route?.name || !navigator) return;
+  if (!route || !navigator) return;
   await navigator.pushNamed(route.name, { arguments: route.arguments });
   uniLinks.resetRoute();
 }

@@ -6,6 +6,7 @@ import type { AppRoute } from './app_route';
 import { useNavigator, useRoute } from './navigator_context';
 import { NavigatorKey } from './navigator_key';
 import { Navigator } from './navigator.widget';
+import type { UntypedRouteMap } from './route_map';
 import { RouteObserver } from './route_observer';
 import type { RouteSettings } from './route_settings';
 import { usePopScope } from './use_pop_scope';
@@ -17,7 +18,7 @@ const onBottomBack = vi.fn();
 
 function CounterPage() {
   const [count, setCount] = useState(0);
-  const navigator = useNavigator();
+  const navigator = useNavigator<UntypedRouteMap>();
   useRouteAware(observer, {
     didPushNext: () => seen.push('covered'),
     didPopNext: () => seen.push('uncovered'),
@@ -53,7 +54,7 @@ function generateRoute(settings: RouteSettings): AppRoute | null {
 }
 
 function mount(initialRoute = '/counter') {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<UntypedRouteMap>();
   render(
     <Navigator
       navigatorKey={key}

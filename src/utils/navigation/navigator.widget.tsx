@@ -15,11 +15,12 @@ import { HistorySync } from './history_sync';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type NavigatorOptions } from './navigator_state';
+import type { AppRouteMap, RouteMap } from './route_map';
 import { useEdgeSwipe } from './use_edge_swipe';
 
-export interface NavigatorProps extends NavigatorOptions {
+export interface NavigatorProps<M extends RouteMap> extends NavigatorOptions {
   /** Gets the navigator's state while it is mounted. */
-  readonly navigatorKey?: NavigatorKey;
+  readonly navigatorKey?: NavigatorKey<M>;
 }
 
 const containerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -39,8 +40,11 @@ const layerStyle: CSSProperties = {
  * their state) but out of reach, the routes' transitions, the back swipe and the browser's back button.
  * The options are read once, when the navigator mounts.
  */
-export function Navigator({ navigatorKey, ...options }: NavigatorProps): ReactNode {
-  const [navigator] = useState(() => new NavigatorState(options));
+export function Navigator<M extends RouteMap = AppRouteMap>({
+  navigatorKey,
+  ...options
+}: NavigatorProps<M>): ReactNode {
+  const [navigator] = useState(() => new NavigatorState<M>(options));
   const [historySync] = useState(() => new HistorySync(navigator));
   const layers = useSyncExternalStore(navigator.subscribe, navigator.getLayers);
   const container = useRef<HTMLDivElement>(null);

@@ -1,7 +1,8 @@
 import { TransitionRunner, type TransitionTrack } from '../transitions/transition_runner';
 import type { AppRoute } from './app_route';
 import type { NavigatorObserver } from './navigator_observer';
-import type { RouteSettings, RouteTransitionKind } from './route_settings';
+import type { AppRouteMap, NamedRouteOptions, RouteMap, RouteName } from './route_map';
+import type { RouteSettings } from './route_settings';
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
@@ -15,12 +16,6 @@ export interface NavigatorOptions {
   /** Builds the route for a name that `onGenerateRoute` does not know. */
   readonly onUnknownRoute?: (settings: RouteSettings) => AppRoute;
   readonly observers?: readonly NavigatorObserver[];
-}
-
-export interface NamedRouteOptions {
-  readonly arguments?: unknown;
-  /** Opens the page with this transition instead of the one its route name has. */
-  readonly transition?: RouteTransitionKind;
 }
 
 /** A route's layer as the view draws it. */
@@ -40,7 +35,7 @@ export interface PopGesture {
 
 /** Accepts the routes opened under `name`, for `popUntil` and the remove-until pushes. */
 export const withName =
-  (name: string): RoutePredicate =>
+  <M extends RouteMap = AppRouteMap>(name: RouteName<M>): RoutePredicate =>
   (route) =>
     route.settings.name === name;
 
@@ -53,8 +48,11 @@ interface Entry {
   startEntrance?: () => void;
 }
 
-/** The stack of routes of one navigator, its changes, and the transitions between them. */
-export class NavigatorState {
+/**
+ * The stack of routes of one navigator, its changes, and the transitions between them. Named pushes are
+ * checked against the route map `M`: the app's own unless a navigator says otherwise.
+ */
+export class NavigatorState<M extends RouteMap = AppRouteMap> {
   private entries: Entry[] = [];
   private active: AppRoute[] = [];
   private snapshot: readonly NavigatorLayer[] = [];
@@ -88,8 +86,9 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamed<T>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
-    return this.push(this.namedRoute<T>(name, options));
+  /** Resolves with what the page pops with: the caller checks what it got. */
+  pushNamed<K extends RouteName<M>>(name: K, ...[options]: NamedRouteOptions<M, K>): Promise<unknown> {
+    return this.push(this.routeFor({ name, arguments: options?.arguments, transition: options?.transition }));
   }
 
   /** Pushes `route` in place of the top route, which is closed with `result`. */
@@ -103,12 +102,14 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushReplacementNamed<T>(
-    name: string,
-    options: NamedRouteOptions & { result?: unknown } = {},
-  ): Promise<T | undefined> {
-    const route = this.namedRoute<T>(name, options);
-    return this.pushReplacement(route, options.result);
+  pushReplacementNamed<K extends RouteName<M>>(
+    name: K,
+    ...[options]: NamedRouteOptions<M, K, { readonly result?: unknown }>
+  ): Promise<unknown> {
+    return this.pushReplacement(
+      this.routeFor({ name, arguments: options?.arguments, transition: options?.transition }),
+      options?.result,
+    );
   }
 
   /** Pushes `route`, then removes the routes beneath it down to the first one `predicate` accepts. */
@@ -127,13 +128,15 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T>(
-    name: string,
+  pushNamedAndRemoveUntil<K extends RouteName<M>>(
+    name: K,
     predicate: RoutePredicate,
-    options: NamedRouteOptions = {},
-  ): Promise<T | undefined> {
-    const route = this.namedRoute<T>(name, options);
-    return this.pushAndRemoveUntil(route, predicate);
+    ...[options]: NamedRouteOptions<M, K>
+  ): Promise<unknown> {
+    return this.pushAndRemoveUntil(
+      this.routeFor({ name, arguments: options?.arguments, transition: options?.transition }),
+      predicate,
+    );
   }
 
   /** Pops the top route with `result`; the bottom route stays, as a navigator is never left empty. */
@@ -223,10 +226,6 @@ export class NavigatorState {
 
   private get top(): AppRoute | null {
     return this.active.at(-1) ?? null;
-  }
-
-  private namedRoute<T>(name: string, { arguments: argument, transition }: NamedRouteOptions): AppRoute<T> {
-    return this.routeFor({ name, arguments: argument, transition }) as AppRoute<T>;
   }
 
   private routeFor(settings: RouteSettings): AppRoute {

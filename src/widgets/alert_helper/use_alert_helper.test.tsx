@@ -13,6 +13,7 @@ import { PublishSubject } from '../../utils/stream/publish_subject';
 import { BANNER_SLIDE_DURATION } from './alert_banner.widget';
 import { useAlertHelper } from './use_alert_helper';
 import { SWIPE_OUT_DURATION } from './use_swipe_to_dismiss';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const alertSubject = new PublishSubject<AlertModel>();
 const bloc = new GlobalBLoC(alertSubject, new PublishSubject<LoadingModel>());
@@ -48,22 +49,28 @@ afterEach(() => {
 });
 
 describe('alert banner', () => {
-  it.each([
+  it.each<[string, Partial<AlertModel>, string[], string]>([
     [
       'a title key and a message key with its arguments',
-      { type: AlertType.success, title: 'lbl_success', message: 'test_order_sent', args: ['PETR4', '10:30'] },
+      {
+        type: AlertType.success,
+        title: 'lbl_success',
+        // A key of the test's own table.
+        message: readyText('test_order_sent'),
+        args: ['PETR4', '10:30'],
+      },
       ['Sucesso', 'Ordem PETR4 enviada às 10:30'],
       'CheckCircleIcon',
     ],
     [
       'an empty message',
-      { type: AlertType.error, message: '' },
+      { type: AlertType.error, message: readyText('') },
       ['Ops! Algo deu errado. Tente novamente.'],
       'WarningIcon',
     ],
     [
       'a ready text',
-      { type: AlertType.info, message: 'Saldo atualizado.' },
+      { type: AlertType.info, message: readyText('Saldo atualizado.') },
       ['Saldo atualizado.'],
       'InfoOutlinedIcon',
     ],
@@ -124,7 +131,7 @@ describe('alert banner', () => {
     const below = renderPage();
     const top = renderPage();
     top.unmount();
-    emit({ message: 'Saldo atualizado.' });
+    emit({ message: readyText('Saldo atualizado.') });
     expect(banner()).toHaveTextContent('Saldo atualizado.');
     below.unmount();
   });

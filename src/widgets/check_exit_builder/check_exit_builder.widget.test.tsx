@@ -7,6 +7,7 @@ import { initTranslations } from '../../utils/i18n/translations';
 import type { AppRoute } from '../../utils/navigation/app_route';
 import { NavigatorKey } from '../../utils/navigation/navigator_key';
 import { Navigator } from '../../utils/navigation/navigator.widget';
+import type { UntypedRouteMap } from '../../utils/navigation/route_map';
 import type { RouteSettings } from '../../utils/navigation/route_settings';
 import { PageRoute } from '../../utils/transitions/page.route';
 import { closeApplication } from '../generic_dialogs/close_application';
@@ -34,7 +35,7 @@ const generateRoute = (settings: RouteSettings): AppRoute =>
   });
 
 function mount(initialRoute: string) {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<UntypedRouteMap>();
   render(
     <ThemeProvider theme={lightTheme}>
       <Navigator navigatorKey={key} initialRoute={initialRoute} onGenerateRoute={generateRoute} />

@@ -19,6 +19,7 @@ import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { confirmOperationErrorAlert } from './confirm_operation_error_alert';
+import { readyText, type MessageText } from '../../utils/i18n/translation_key';
 
 interface ConfirmOperationDialogBaseProps<T> {
   /** What the operation is, above the signature input; usually a `ConfirmOperationText`. */
@@ -77,9 +78,9 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
     [navigator, route],
   );
 
-  const alertTitle = useRef('');
+  const alertTitle = useRef<MessageText>('lbl_cannot_sent');
   useLayoutEffect(() => {
-    alertTitle.current = errorTitle ?? t('lbl_cannot_sent');
+    alertTitle.current = errorTitle === undefined ? 'lbl_cannot_sent' : readyText(errorTitle);
   });
   useEffect(() => {
     // The failure of an earlier attempt, replayed on subscribing, was already shown.

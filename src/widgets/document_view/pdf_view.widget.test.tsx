@@ -9,6 +9,7 @@ import { lightTheme } from '../../themes/themes';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
 import { PdfView, type PdfViewProps } from './pdf_view.widget';
+import { readyText } from '../../utils/i18n/translation_key';
 
 // jsdom runs the build of the viewer made for Node, with its worker in the same thread; jsdom draws no
 // canvas, so the pages are found by their labels.
@@ -47,7 +48,7 @@ function renderView(props: Partial<PdfViewProps> = {}) {
 describe('PdfView', () => {
   it('shows the spinner under the title, then every page of the document', async () => {
     serve(pdf(['Termo de uso', 'Segunda via']));
-    renderView({ title: 'Termo de adesão' });
+    renderView({ title: readyText('Termo de adesão') });
     expect(screen.getByRole('heading')).toHaveTextContent('Termo de adesão');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
 

@@ -8,6 +8,7 @@ import { initTranslations } from '../../utils/i18n/translations';
 import { GenericExitDialog } from './generic_exit_dialog.widget';
 import { GenericLoadingDialog } from './generic_loading_dialog.widget';
 import { GenericSuccessDialog } from './generic_success_dialog.widget';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
 beforeAll(() => initTranslations(table));
 
@@ -48,9 +49,8 @@ describe('GenericSuccessDialog', () => {
 });
 
 describe('GenericLoadingDialog', () => {
-  it.each([
+  it.each<[TranslationKey | null, string]>([
     ['lbl_please_wait', 'Aguarde...'],
-    ['', ''],
     [null, ''],
   ])('with the label %j shows %j above the spinner', (label, text) => {
     renderThemed(<GenericLoadingDialog onClose={vi.fn()} label={label} />);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorKey } from '../../utils/navigation/navigator_key';
 import { Navigator } from '../../utils/navigation/navigator.widget';
+import type { UntypedRouteMap } from '../../utils/navigation/route_map';
 import { PageRoute } from '../../utils/transitions/page.route';
 import { ModalDialog } from './modal_dialog.widget';
 
@@ -19,7 +20,7 @@ function PageWithDialog({ barrierDismissible }: { barrierDismissible: boolean })
 }
 
 function mount(barrierDismissible: boolean) {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<UntypedRouteMap>();
   render(
     <Navigator
       navigatorKey={key}

@@ -2,6 +2,7 @@ import { useContext, useState, type ReactNode } from 'react';
 import { useGlobalState } from '../app_context';
 import { NavigatorContext } from '../../utils/navigation/navigator_context';
 import type { NavigatorKey } from '../../utils/navigation/navigator_key';
+import type { ArgumentFreeRoute } from '../../utils/navigation/route_map';
 import type { RouteTransitionKind } from '../../utils/navigation/route_settings';
 import {
   GlobalShortcutSwitches,
@@ -35,7 +36,7 @@ export function GlobalShortcut({
   const open = (
     action: keyof ShortcutSwitches,
     disabled: boolean | undefined,
-    name: string,
+    name: ArgumentFreeRoute,
     transition: RouteTransitionKind,
   ) => {
     const navigator = pageNavigator ?? navigatorKey?.currentState;

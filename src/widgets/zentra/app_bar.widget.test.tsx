@@ -8,6 +8,7 @@ import { initTranslations } from '../../utils/i18n/translations';
 import { NavigatorContext } from '../../utils/navigation/navigator_context';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
 import { ZentraAppBar, type ZentraAppBarProps } from './app_bar.widget';
+import { readyText } from '../../utils/i18n/translation_key';
 
 beforeAll(() => initTranslations(table));
 
@@ -28,7 +29,7 @@ describe('ZentraAppBar', () => {
     ['without a bottom bar', undefined, '56px'],
     ['with a 48 high bottom bar', { preferredHeight: 48, child: <div>tabs</div> }, '104px'],
   ])('reserves its preferred height %s', (_, bottom, height) => {
-    renderBar({ title: 'Extrato', bottom });
+    renderBar({ title: readyText('Extrato'), bottom });
     expect(screen.getByRole('banner')).toHaveStyle({ height });
   });
 
@@ -49,7 +50,7 @@ describe('ZentraAppBar', () => {
   });
 
   it('colours both lines with `color` when the subtitle has no colour of its own', () => {
-    renderBar({ title: 'Compra', subtitle: 'PETR4', color: '#BCCCE6' });
+    renderBar({ title: readyText('Compra'), subtitle: readyText('PETR4'), color: '#BCCCE6' });
     expect(screen.getByText('PETR4')).toHaveStyle({ color: 'rgb(188, 204, 230)' });
     expect(screen.getByRole('heading')).toHaveStyle({ color: 'rgb(188, 204, 230)' });
   });
@@ -61,7 +62,7 @@ describe('ZentraAppBar', () => {
   });
 
   it('closes the page from its back arrow, drawn in neutral6', () => {
-    const { navigator, back } = renderBar({ title: 'Extrato' });
+    const { navigator, back } = renderBar({ title: readyText('Extrato') });
     expect(back()).toHaveStyle({ color: scheme.neutral6 });
     fireEvent.click(back());
     expect(navigator.pop).toHaveBeenCalledTimes(1);
@@ -69,7 +70,7 @@ describe('ZentraAppBar', () => {
 
   it('leaves the back action to the page when it gives one', () => {
     const onBack = vi.fn();
-    const { navigator, back } = renderBar({ title: 'Dados da conta', onBack });
+    const { navigator, back } = renderBar({ title: readyText('Dados da conta'), onBack });
     fireEvent.click(back());
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigator.pop).not.toHaveBeenCalled();

@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
-import { InstructionLine } from '../../../widgets/zentra/instruction_line.widget';
+import { AutoSizeText } from '../zentra/auto_size_text.widget';
+import { InstructionLine } from '../zentra/instruction_line.widget';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
-const RULES = [
+const RULES: readonly TranslationKey[] = [
   'contain_six_numbers',
   'three_different_numbers',
   'sequence_of_three',

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Validators, type ValidationRule } from './validators';
+import type { ValidationRule } from './form_validation';
+import type { TranslationKey } from './i18n/translation_key';
+import { Validators } from './validation_rules';
 
-const ERROR = 'lbl_error';
+const ERROR: TranslationKey = 'lbl_field_not_empty';
 
 describe('Validators', () => {
   it.each<[string, ValidationRule<never>, unknown, string | undefined]>([

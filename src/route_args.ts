@@ -1,0 +1,39 @@
+import type { PairValueModel } from './models/account/pair_value.model';
+import type { SuccessLoginModel } from './models/account/success_login.model';
+import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
+
+/**
+ * Every route of the app with the argument its page takes (see `RouteMap` for the optional forms);
+ * pushes and the route table are checked against it.
+ */
+export interface RouteArgs {
+  '/themeviewer': undefined;
+  /** True when the page opens after a logout. */
+  '/login'?: boolean;
+  '/otpverification': SuccessLoginModel;
+  '/index': SuccessLoginModel;
+  /** The keyboard of the username check. */
+  '/confirmaccess': readonly PairValueModel[];
+  '/sortpage': GenericSortPageArgs;
+  '/termofuse': SuccessLoginModel;
+  /** The tab to open on. */
+  '/accessdata'?: AccessDataTypeEnum;
+  '/createpassword': undefined;
+  '/createelectronicsignature': undefined;
+  '/recoverypassword': undefined;
+  // Opened already, their pages still to come: the unknown-route page stands in.
+  '/knowzentra': undefined;
+  '/callcenter': undefined;
+  '/chat': undefined;
+  '/myinvestment': undefined;
+  '/ordermaker': undefined;
+  /** The lead token of the account-opening link. */
+  '/userregisterstepper': string | undefined;
+}
+
+declare module './utils/navigation/route_map' {
+  interface AppRouteBinding {
+    readonly routes: RouteArgs;
+  }
+}
