@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CreateElectronicSignatureBloC } from '../../blocs/access_data/create_electronic_signature.bloc';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
@@ -8,19 +8,19 @@ import { TextEditingController } from '../../widgets/zentra/text_editing_control
 import { BodyElectronicSignature } from '../../widgets/secret_form/body_electronic_signature.widget';
 import { ConfirmDialog } from '../../widgets/secret_form/confirm_dialog.widget';
 import { SecretFormButton } from '../../widgets/secret_form/secret_form_button.widget';
+import { useBloc } from '../../utils/stream/use_bloc';
 
 /** The second tab of the access-data page: the change of the electronic signature. */
 export function AcessDataChangeElectronicSignaturePage() {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
-  const [bloc] = useState(() => new CreateElectronicSignatureBloC());
+  const bloc = useBloc(() => new CreateElectronicSignatureBloC());
   const [controllers] = useState(() => ({
     current: new TextEditingController(),
     next: new TextEditingController(),
     confirmation: new TextEditingController(),
   }));
   const [confirming, setConfirming] = useState(false);
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessPasswordBloC } from '../../blocs/access_data/access_password.bloc';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
@@ -8,19 +8,19 @@ import { ConfirmDialog } from '../../widgets/secret_form/confirm_dialog.widget';
 import { SecretFormButton } from '../../widgets/secret_form/secret_form_button.widget';
 import { BodyAccessPassword } from './widgets/body_access_password.widget';
 import { HeaderPassword } from './widgets/header_password.widget';
+import { useBloc } from '../../utils/stream/use_bloc';
 
 /** The first tab of the access-data page: the change of the access password. */
 export function AcessDataChangePasswordPage() {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
-  const [bloc] = useState(() => new AccessPasswordBloC());
+  const bloc = useBloc(() => new AccessPasswordBloC());
   const [controllers] = useState(() => ({
     current: new TextEditingController(),
     next: new TextEditingController(),
     confirmation: new TextEditingController(),
   }));
   const [confirming, setConfirming] = useState(false);
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CreateElectronicSignatureBloC } from '../../blocs/access_data/create_electronic_signature.bloc';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
@@ -10,18 +10,18 @@ import { TextEditingController } from '../../widgets/zentra/text_editing_control
 import { ConfirmDialog } from '../../widgets/secret_form/confirm_dialog.widget';
 import { SecretFormButton } from '../../widgets/secret_form/secret_form_button.widget';
 import { BodyPage } from './widgets/body_page.widget';
+import { useBloc } from '../../utils/stream/use_bloc';
 
 /** "/createelectronicsignature": the customer's first electronic signature. */
 export default function CreateElectronicSignaturePage() {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
-  const [bloc] = useState(() => new CreateElectronicSignatureBloC());
+  const bloc = useBloc(() => new CreateElectronicSignatureBloC());
   const [controllers] = useState(() => ({
     next: new TextEditingController(),
     confirmation: new TextEditingController(),
   }));
   const [confirming, setConfirming] = useState(false);
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   return (
     <GlobalShortcut>

@@ -1,5 +1,5 @@
 import { AppBar, Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CreatePasswordBloC } from '../../blocs/access_data/create_password.bloc';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
@@ -10,6 +10,7 @@ import { SecretFormButton } from '../../widgets/secret_form/secret_form_button.w
 import { BodyAccessPassword } from '../access_data_change_password/widgets/body_access_password.widget';
 import { HeaderPassword } from '../access_data_change_password/widgets/header_password.widget';
 import { CreatePasswordAlert } from './widgets/create_password_alert.widget';
+import { useBloc } from '../../utils/stream/use_bloc';
 
 /**
  * "/createpassword": the new access password the server asks for right after sign-in. Back never
@@ -18,14 +19,13 @@ import { CreatePasswordAlert } from './widgets/create_password_alert.widget';
 export default function CreatePasswordPage() {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
-  const [bloc] = useState(() => new CreatePasswordBloC());
+  const bloc = useBloc(() => new CreatePasswordBloC());
   const [controllers] = useState(() => ({
     next: new TextEditingController(),
     confirmation: new TextEditingController(),
   }));
   const [confirming, setConfirming] = useState(false);
   const [alerting, setAlerting] = useState(false);
-  useEffect(() => () => bloc.dispose(), [bloc]);
   // Back shows the alert, or closes it; while the confirmation is open, back is the dialog's to answer.
   usePopScope({
     canPop: false,
