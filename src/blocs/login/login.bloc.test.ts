@@ -11,7 +11,7 @@ import type { StreamEvent } from '../../utils/stream/stream_event';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
 import { UniLinksBLoC } from '../uni_links/uni_links.bloc';
 import { LoginBLoC } from './login.bloc';
-import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from './login_test_fixture';
+import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from '../../test/login_device';
 
 const ana = new UserStorageModel(1001, anaCpf, 'Ana');
 const bia = new UserStorageModel(1007, '52714938060', 'Bia');

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../blocs/global.bloc';
-import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from '../../blocs/login/login_test_fixture';
+import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from '../../test/login_device';
 import { BusinessException } from '../../infra/business_exception';
 import type { PairValueModel } from '../../models/account/pair_value.model';
 import { UserStorageModel } from '../../models/user_storage.model';
