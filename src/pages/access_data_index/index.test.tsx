@@ -5,9 +5,9 @@ import { UserModel } from '../../models/user.model';
 import { RouteConfig } from '../../route_config';
 import { AccountService } from '../../services/account.service';
 import { ElectronicSignatureService } from '../../services/electronic_signature.service';
+import { renderWithApp } from '../../test/render_app';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
-import { renderWithApp } from '../../test/render_app';
 import { loadTranslations, text } from '../../test/translations';
 import AccessData from '.';
 

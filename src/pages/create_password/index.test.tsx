@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountService } from '../../services/account.service';
+import { renderWithApp } from '../../test/render_app';
 import { GlobalState } from '../../utils/global_state';
 import { _HttpException } from '../../utils/http_client';
 import { locator } from '../../utils/locator';
-import { renderWithApp } from '../../test/render_app';
 import { loadTranslations, text } from '../../test/translations';
 import { button, type } from '../../test/ui';
 import CreatePasswordPage from '.';
