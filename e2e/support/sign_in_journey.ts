@@ -1,25 +1,5 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { demoAccounts, type DemoAccount } from '../../sandbox/fixtures/demo_accounts';
-
-/** The demo account whose sign-in shows this walk. */
-export function demoAccount(walk: string): DemoAccount {
-  const account = demoAccounts.find((demo) => demo.walks.includes(walk));
-  if (!account) throw new Error(`No demo account walks "${walk}"`);
-  return account;
-}
-
-/** Waits until the page on top of the navigator is `route` and its transition is over. */
-export async function reachRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (name) => {
-      const layers = document.querySelectorAll<HTMLElement>('[data-route]');
-      return layers[layers.length - 1]?.dataset.route === name && document.getAnimations().length === 0;
-    },
-    route,
-    { timeout: 15_000 },
-  );
-}
 
 export interface SeenRequest {
   readonly url: string;

@@ -1,11 +1,10 @@
-import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
+import type { Theme } from '@mui/material';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { GlobalBLoC } from '../blocs/global.bloc';
+import { AppProviders } from '../pages/root_app/app_providers';
 import { ThemeChanger } from '../themes/theme_changer';
-import { ThemeChangerContext } from '../themes/theme_changer_context';
 import { lightTheme } from '../themes/themes';
-import { GlobalBLoCContext, GlobalStateContext } from '../utils/app_context';
 import { GlobalState } from '../utils/global_state';
 import { locator } from '../utils/locator';
 import type { AppRoute } from '../utils/navigation/app_route';
@@ -85,16 +84,14 @@ export function renderWithApp(
   const globalBloc = locator.isRegistered(GlobalBLoC) ? locator.get(GlobalBLoC) : null;
   const tree = (view: ReactNode) => (
     <StrictMode>
-      <ThemeChangerContext value={themeChanger}>
-        <GlobalBLoCContext value={globalBloc}>
-          <GlobalStateContext value={sessionState}>
-            <ThemeProvider theme={theme}>
-              <CssBaseline />
-              {view}
-            </ThemeProvider>
-          </GlobalStateContext>
-        </GlobalBLoCContext>
-      </ThemeChangerContext>
+      <AppProviders
+        themeChanger={themeChanger}
+        globalBloc={globalBloc}
+        globalState={sessionState}
+        theme={theme}
+      >
+        {view}
+      </AppProviders>
     </StrictMode>
   );
 
