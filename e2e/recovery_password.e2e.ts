@@ -3,8 +3,8 @@ import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
+import { recordRequests } from './support/sent_requests';
 import { signIn } from './support/sign_in';
-import { recordRequests } from './support/sign_in_journey';
 
 const customer = demoAccounts.ana;
 const WARNING = 'Só é possível recuperar a senha em um celular com o Zentra Token ativo.';

@@ -1,9 +1,10 @@
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { appUrl, openPhone, screenshot } from './support/browser';
+import { scriptErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
+import { expectOnlyPositions, recordRequests } from './support/sent_requests';
 import { pressPassword, signIn } from './support/sign_in';
-import { expectOnlyPositions, recordRequests, scriptErrors } from './support/sign_in_journey';
 
 const customer = demoAccounts.luciana;
 

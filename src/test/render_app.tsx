@@ -11,7 +11,6 @@ import type { AppRoute } from '../utils/navigation/app_route';
 import { NavigatorKey } from '../utils/navigation/navigator_key';
 import { Navigator } from '../utils/navigation/navigator.widget';
 import type { NavigatorState } from '../utils/navigation/navigator_state';
-import { RouteObserver } from '../utils/navigation/route_observer';
 import type { RouteSettings } from '../utils/navigation/route_settings';
 import { createRouteGenerator, type RouteTransitionKind } from '../utils/navigation/route_table';
 import { PageRoute } from '../utils/transitions/page.route';
@@ -67,7 +66,7 @@ function routesOf(mount: RouteMount, ui: ReactNode | RoutePage): (settings: Rout
 
 /**
  * Renders a view as the root view gives it to the app, in StrictMode: the light theme (or `theme`),
- * the theme changer, the global bloc and route observer the locator holds, and the session state.
+ * the theme changer, the global bloc the locator holds, and the session state.
  */
 export function renderWithApp(
   ui: ReactNode | RoutePage,
@@ -107,7 +106,6 @@ export function renderWithApp(
       navigatorKey={key}
       initialRoute={mount.over ?? mount.name}
       onGenerateRoute={routesOf(mount, ui)}
-      observers={locator.isRegistered(RouteObserver) ? [locator.get(RouteObserver)] : []}
     />
   );
   const { rerender: _rerender, ...view } = render(tree(navigatorView));

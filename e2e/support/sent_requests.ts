@@ -24,11 +24,3 @@ export function expectOnlyPositions(requests: readonly SeenRequest[], password: 
   }
   for (const request of requests) expect(request.url + request.body).not.toContain(password);
 }
-
-/**
- * The page's errors apart from the browser's notes on refused requests: the journeys provoke some
- * refusals on purpose, and the home page's later loads are not theirs to check.
- */
-export function scriptErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('Failed to load resource'));
-}
