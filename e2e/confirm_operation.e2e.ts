@@ -4,7 +4,7 @@ import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { BANNER_SLIDE_DURATION } from '../src/widgets/alert_helper/alert_banner.widget';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
 
-const { signature } = demoAccounts.find((account) => account.walks.includes('plain'))!;
+const { signature } = demoAccounts.ana;
 const REFUSAL = 'Assinatura eletrônica incorreta. Confira e tente novamente.';
 /** 1.5 s and 0.3 s for each of the refusal's 7 words. */
 const REFUSAL_DURATION = 1_500 + 300 * 7;

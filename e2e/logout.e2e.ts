@@ -1,22 +1,15 @@
 import { expect, it } from 'vitest';
 import { openPhone, screenshot } from './support/browser';
+import { logoutCustomer } from './support/logout_customer';
 import { unexpectedErrors } from './support/page_checks';
-import { routeStack } from './support/route_stack';
-import { pressPassword, signInUpToConfirmAccess } from './support/sign_in';
-import { reachRoute } from './support/sign_in_journey';
-
-// A customer of the browser tests only (see the global set-up).
-const CPF = '27548193637';
-const PASSWORD = '975310';
+import { reachRoute, routeStack } from './support/route_stack';
+import { signIn } from './support/sign_in';
 
 it('logs out from the profile menu to the saved-accounts face, the account kept', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signInUpToConfirmAccess(page, CPF);
-    await pressPassword(page, PASSWORD);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await reachRoute(page, '/index');
+    await signIn(page, logoutCustomer);
     await page.getByRole('heading', { name: 'Beatriz' }).waitFor();
     await screenshot(page, 'home_header');
 

@@ -1,16 +1,12 @@
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { appUrl, openPhone, screenshot } from './support/browser';
-import { routeStack } from './support/route_stack';
-import { pressPassword } from './support/sign_in';
-import {
-  demoAccount,
-  expectOnlyPositions,
-  reachRoute,
-  recordRequests,
-  scriptErrors,
-} from './support/sign_in_journey';
+import { scriptErrors } from './support/page_checks';
+import { reachRoute, routeStack } from './support/route_stack';
+import { expectOnlyPositions, recordRequests } from './support/sent_requests';
+import { pressPassword, signIn } from './support/sign_in';
 
-const customer = demoAccount('changes the electronic signature');
+const customer = demoAccounts.luciana;
 
 // WebAuthn takes a domain, not an IP address, for its relying party: the app is opened on localhost.
 const appOnLocalhost = () => appUrl('/').replace('//127.0.0.1:', '//localhost:');
@@ -33,10 +29,7 @@ it('signs in with biometrics and the kept session after a password sign-in that 
       },
     });
 
-    await page.goto(appOnLocalhost());
-    await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially(customer.document);
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await reachRoute(page, '/confirmaccess');
+    await signIn(page, customer, { at: appOnLocalhost(), until: '/confirmaccess' });
     const keep = page.getByRole('switch', { name: 'Entrar com biometria neste dispositivo' });
     expect(await keep.isChecked()).toBe(false);
     await keep.click();

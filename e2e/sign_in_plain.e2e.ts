@@ -1,16 +1,12 @@
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { appUrl, openPhone, screenshot } from './support/browser';
-import { routeStack } from './support/route_stack';
+import { scriptErrors } from './support/page_checks';
+import { reachRoute, routeStack } from './support/route_stack';
+import { expectOnlyPositions, recordRequests } from './support/sent_requests';
 import { pressPassword } from './support/sign_in';
-import {
-  demoAccount,
-  expectOnlyPositions,
-  reachRoute,
-  recordRequests,
-  scriptErrors,
-} from './support/sign_in_journey';
 
-const ana = demoAccount('plain sign-in');
+const { ana } = demoAccounts;
 
 it('signs in with the button password after a wrong one, and asks before leaving the home page', async () => {
   const phone = await openPhone();

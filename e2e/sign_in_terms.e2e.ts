@@ -1,13 +1,12 @@
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { routeStack } from './support/route_stack';
-import { pressPassword, signInUpToConfirmAccess } from './support/sign_in';
-import { reachRoute } from './support/sign_in_journey';
+import { signIn } from './support/sign_in';
 
 // The demo customer with a terms document waiting for acceptance.
-const CPF = '63920581768';
-const PASSWORD = '581347';
+const { fernanda } = demoAccounts;
 
 it('shows the terms document, opens its links outside the app and enters once they are accepted', async () => {
   const phone = await openPhone();
@@ -17,10 +16,7 @@ it('shows the terms document, opens its links outside the app and enters once th
     route.fulfill({ contentType: 'text/html', body: '<h1>ANPD</h1>' }),
   );
   try {
-    await signInUpToConfirmAccess(page, CPF);
-    await pressPassword(page, PASSWORD);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await reachRoute(page, '/termofuse');
+    await signIn(page, fernanda, { until: '/termofuse' });
     const document = page.frameLocator('iframe[title="Termos de uso"]');
     await document.getByRole('heading', { name: 'Política de Privacidade do Aplicativo Zentra' }).waitFor();
     const proceed = page.getByRole('button', { name: 'Continuar' });

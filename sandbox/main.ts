@@ -15,7 +15,7 @@ console.log(`  API:       ${sandbox.url}/api/`);
 console.log(`  Streaming: ${sandbox.streamingUrl}`);
 console.log('');
 console.log('Demo sign-in:');
-for (const { document, name, password, signature, walks } of demoAccounts) {
+for (const { document, name, password, signature, walks } of Object.values(demoAccounts)) {
   // Demo secrets are public fixture data, shown so a demo can sign in.
   const secrets = `password ${password}  signature ${signature}`;
   console.log(`  ${document.padEnd(14)}  ${secrets}`);

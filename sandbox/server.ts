@@ -43,7 +43,7 @@ export async function startSandbox({
   streamingPort = 0,
   staticDir,
 }: SandboxOptions = {}): Promise<Sandbox> {
-  const state = new SandboxState(demoAccounts);
+  const state = new SandboxState(Object.values(demoAccounts));
   const faults = new Faults();
   const router = new Router();
   registerRoutes(router);

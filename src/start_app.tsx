@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { initializePushMessaging } from './platform/push/initialize_push_messaging';
@@ -27,18 +27,24 @@ const appSteps: StartSteps = {
   },
 };
 
+/** StrictMode checks, in development, that every effect survives being cleaned up and run again. */
+function show(root: Root, view: ReactNode): void {
+  root.render(<StrictMode>{view}</StrictMode>);
+}
+
 /** Starts the app; a failed set-up shows its reason and a retry instead of a blank screen. */
 export async function startApp(root: Root, steps: StartSteps = appSteps): Promise<void> {
   try {
     await steps.loadTranslations();
     await steps.setupLocator();
     void setPortraitOnly();
-    root.render(<RootApp generateRoute={RouteConfig.generateRoute} />);
+    show(root, <RootApp generateRoute={RouteConfig.generateRoute} />);
   } catch (error) {
     console.error('[Startup] The app could not start:', error);
     // A retry starts the set-up from an empty locator.
     locator.reset();
-    root.render(
+    show(
+      root,
       <DeviceThemed>
         <StartupErrorPage error={error} onRetry={() => startApp(root, steps)} />
       </DeviceThemed>,

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 import type { ArgumentFreeRoute } from '../../src/utils/navigation/route_map';
 import { fixtureUrl } from './browser';
-import { pressPassword, signInUpToConfirmAccess } from './sign_in';
-import { reachRoute } from './sign_in_journey';
+import { reachRoute } from './route_stack';
 
-/**
- * Signs in on the app that the route-opener fixture starts, whose pages the journey can then open by
- * name; it ends on the home page. The customer gets no one-time code on a new device.
- */
-export async function signInOnRouteOpener(page: Page, cpf: string, password: string): Promise<void> {
-  await signInUpToConfirmAccess(page, cpf, fixtureUrl('app_route_opener'));
-  await pressPassword(page, password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await reachRoute(page, '/index');
-}
+/** The app as the route-opener fixture starts it: `signIn(page, account, { at: routeOpenerUrl() })`. */
+export const routeOpenerUrl = (): string => fixtureUrl('app_route_opener');
 
 /** Opens the route on the app's navigator, as a page of the app would. */
 export async function openRoute(page: Page, name: ArgumentFreeRoute): Promise<void> {

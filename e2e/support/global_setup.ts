@@ -1,9 +1,11 @@
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
+import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
 import { startSandbox } from '../../sandbox/server';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { buildForSandbox } from '../../scripts/sandbox_build.mjs';
+import { logoutCustomer } from './logout_customer';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -24,15 +26,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const outDir = fileURLToPath(new URL(`dist-e2e-${process.pid}`, root));
   const sandbox = await startSandbox({ staticDir: outDir });
   // The journeys wait for the one-time-code countdown before asking for a new code.
-  sandbox.state.findUser('52714938060')!.oneTimeCode!.secondsTimer = 2;
-  // The logout journey's own customer: journeys run side by side, one customer each.
-  sandbox.state.addUser(
-    new SandboxUser('27548193637', 'Beatriz Nogueira Prado', '975310', {
-      id: 2001,
-      account: 715204,
-      digit: 4,
-    }),
-  );
+  sandbox.state.findUser(demoAccounts.carlos.document)!.oneTimeCode!.secondsTimer = 2;
+  const { document, name, password } = logoutCustomer;
+  sandbox.state.addUser(new SandboxUser(document, name, password, { id: 2001, account: 715204, digit: 4 }));
   try {
     await buildForSandbox({
       outDir,

@@ -9,7 +9,7 @@ import { AccountServiceImpl } from './account_impl.service';
 import { TermOfUseServiceImpl } from './term_of_use_impl.service';
 
 let sandbox: Sandbox;
-const account = demoAccounts.find((demo) => demo.termsToAccept)!;
+const account = demoAccounts.fernanda;
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

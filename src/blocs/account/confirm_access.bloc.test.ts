@@ -22,7 +22,7 @@ import { GlobalBLoC } from '../global.bloc';
 import { SubMenuBLoC } from '../sub_menu/sub_menu.bloc';
 import { ConfirmAccessBLoC } from './confirm_access.bloc';
 
-const account = demoAccounts.find((demo) => demo.walks.includes('plain'))!;
+const account = demoAccounts.ana;
 let sandbox: Sandbox;
 let store: FakeSecureStore;
 let bloc: ConfirmAccessBLoC;

@@ -11,7 +11,7 @@ import type { StreamEvent } from '../../utils/stream/stream_event';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
 import { UniLinksBLoC } from '../uni_links/uni_links.bloc';
 import { LoginBLoC } from './login.bloc';
-import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from './login_test_fixture';
+import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from '../../test/login_device';
 import { readyText } from '../../utils/i18n/translation_key';
 
 const ana = new UserStorageModel(1001, anaCpf, 'Ana');

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../blocs/global.bloc';
@@ -19,18 +18,12 @@ import { FakeLocationService } from '../../platform/geolocation/fake_location_se
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { AccountService } from '../../services/account.service';
-import { lightTheme } from '../../themes/themes';
-import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
+import { renderWithApp } from '../../test/render_app';
 import { DeviceInfo } from '../../utils/device_info';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
-import type { AppRoute } from '../../utils/navigation/app_route';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
-import type { RouteSettings } from '../../utils/navigation/route_settings';
-import { PageRoute } from '../../utils/transitions/page.route';
 import ConfirmAccessPage from '.';
 import { readyText } from '../../utils/i18n/translation_key';
 
@@ -79,28 +72,9 @@ beforeEach(() => {
 
 /** Opens the page over a login route, as the login page does; other routes show their name. */
 async function openPage(device = new FakeLocalAuthentication(false)) {
-  const key = new NavigatorKey();
-  const generateRoute = (settings: RouteSettings): AppRoute =>
-    new PageRoute({
-      settings,
-      builder: () =>
-        settings.name === '/confirmaccess' ? (
-          <ConfirmAccessPage pairs={pairs} localAuthentication={device} />
-        ) : (
-          <h1>{settings.name}</h1>
-        ),
-    });
-  render(
-    <GlobalBLoCContext value={locator.get(GlobalBLoC)}>
-      <GlobalStateContext value={locator.get(GlobalState)}>
-        <ThemeProvider theme={lightTheme}>
-          <Navigator navigatorKey={key} initialRoute="/login" onGenerateRoute={generateRoute} />
-        </ThemeProvider>
-      </GlobalStateContext>
-    </GlobalBLoCContext>,
-  );
-  const navigator = key.currentState!;
-  act(() => void navigator.pushNamed('/confirmaccess', { arguments: pairs }));
+  const { navigator } = renderWithApp(<ConfirmAccessPage pairs={pairs} localAuthentication={device} />, {
+    route: { name: '/confirmaccess', over: '/login' },
+  });
   await screen.findByText('A** B***** S****');
   await act(async () => undefined); // the bloc's start-up checks
   return navigator;

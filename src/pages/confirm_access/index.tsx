@@ -19,6 +19,7 @@ import { RememberPasswordButton } from './widgets/remember_password_button.widge
 import { UserContainer } from './widgets/user_container.widget';
 import { VirtualKeyboard } from './widgets/virtual_keyboard.widget';
 import { WelcomeLabel } from './widgets/welcome_label.widget';
+import { useBloc } from '../../utils/stream/use_bloc';
 
 const BIOMETRIC_ALERT_DURATION = 6000;
 
@@ -34,8 +35,7 @@ export default function ConfirmAccessPage({ pairs, localAuthentication }: Confir
   const alerts = useAlertHelper();
   const globalBLoC = useGlobalBLoC();
   const [device] = useState(() => localAuthentication ?? new BrowserLocalAuthentication());
-  const [bloc] = useState(() => new ConfirmAccessBLoC(device));
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bloc = useBloc(() => new ConfirmAccessBLoC(device));
 
   useEffect(() => {
     let prompting = false;

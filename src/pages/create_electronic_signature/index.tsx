@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
 import { CreateElectronicSignatureBloC } from '../../blocs/access_data/create_electronic_signature.bloc';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { GenericHeaderElectronicSignature } from '../../widgets/zentra/generic_header_electronic_signature.widget';
 import { NewElectronicSignatureFields } from '../../widgets/secret_form/new_electronic_signature_fields.widget';
 import { SecretFormPage } from '../../widgets/secret_form/secret_form_page.widget';
+import { useBloc } from '../../utils/stream/use_bloc';
 
 /** "/createelectronicsignature": the customer's first electronic signature. */
 export default function CreateElectronicSignaturePage() {
-  const [bloc] = useState(() => new CreateElectronicSignatureBloC());
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bloc = useBloc(() => new CreateElectronicSignatureBloC());
 
   return (
     <GlobalShortcut>

@@ -1,10 +1,11 @@
 import { AppBar, Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CreatePasswordBloC } from '../../blocs/access_data/create_password.bloc';
 import { usePopScope } from '../../utils/navigation/use_pop_scope';
 import { PasswordFormPage } from '../../widgets/secret_form/password_form_page.widget';
 import { CreatePasswordAlert } from './widgets/create_password_alert.widget';
+import { useBloc } from '../../utils/stream/use_bloc';
 
 /**
  * "/createpassword": the new access password the server asks for right after sign-in. Back never
@@ -12,10 +13,9 @@ import { CreatePasswordAlert } from './widgets/create_password_alert.widget';
  */
 export default function CreatePasswordPage() {
   const { t } = useTranslation();
-  const [bloc] = useState(() => new CreatePasswordBloC());
+  const bloc = useBloc(() => new CreatePasswordBloC());
   const [confirming, setConfirming] = useState(false);
   const [alerting, setAlerting] = useState(false);
-  useEffect(() => () => bloc.dispose(), [bloc]);
   // Back shows the alert, or closes it; while the confirmation is open, back is the dialog's to answer.
   usePopScope({
     canPop: false,

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { OfferBookConnectivity } from '../../blocs/connectivity/offer_book.connectivity';
@@ -18,25 +17,21 @@ import { AppVersionCheckResponseModel } from '../../models/account/app_version_c
 import { AuthenticateResponseModel } from '../../models/account/authenticate_response.model';
 import { SuccessLoginModel } from '../../models/account/success_login.model';
 import { SystemEnum } from '../../models/enums/system.enum';
-import { NotificationTapEvent } from '../../models/notification_events/notification_tap_event.model';
 import { PushNotificationDataModel } from '../../models/notification/push_notification_data.model';
+import { NotificationTapEvent } from '../../models/notification_events/notification_tap_event.model';
 import { UserModel } from '../../models/user.model';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { AccountService } from '../../services/account.service';
 import { DeviceService } from '../../services/device.service';
 import { FcmService } from '../../services/fcm.service';
-import { lightTheme } from '../../themes/themes';
-import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
+import { renderWithApp } from '../../test/render_app';
 import { DeviceInfo } from '../../utils/device_info';
 import { AppConfigModel } from '../../utils/enviroments/app_config.model';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator, type LocatorKey } from '../../utils/locator';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
-import { FadeRoute } from '../../utils/transitions/fade.route';
-import { PageRoute } from '../../utils/transitions/page.route';
+import type { NavigatorState } from '../../utils/navigation/navigator_state';
 import IndexPage from '.';
 
 let state: GlobalState;
@@ -67,30 +62,12 @@ function answer(): AuthenticateResponseModel {
 
 /** Opens the home page as the sign-in does: alone on the stack. Other routes show their name. */
 function openHome() {
-  const key = new NavigatorKey();
   const login = new SuccessLoginModel(null, null, true, '314253');
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <GlobalBLoCContext value={locator.get(GlobalBLoC)}>
-        <GlobalStateContext value={state}>
-          <Navigator
-            navigatorKey={key}
-            initialRoute="/index"
-            onGenerateRoute={(settings) =>
-              settings.name === '/index'
-                ? new FadeRoute({ settings, builder: () => <IndexPage login={login} /> })
-                : new PageRoute({
-                    settings,
-                    builder: () => <p>{`${settings.name} ${String(settings.arguments)}`}</p>,
-                  })
-            }
-          />
-        </GlobalStateContext>
-      </GlobalBLoCContext>
-    </ThemeProvider>,
-  );
-  return () => key.currentState!.routes.map((route) => route.settings.name);
+  return renderWithApp(<IndexPage login={login} />, { route: { name: '/index', transition: 'fade' } });
 }
+
+/** What the route on top was opened with. */
+const topArgument = (navigator: NavigatorState) => navigator.routes.at(-1)!.settings.arguments;
 
 beforeAll(() => initTranslations(table));
 
@@ -163,10 +140,10 @@ describe('IndexPage', () => {
     [null, ['/index']],
   ])('with the password-change answer %s shows %j', async (mustChange, stack) => {
     validateChangePassword.mockResolvedValue(mustChange);
-    const routes = openHome();
+    const { routeNames } = openHome();
     await screen.findByRole('heading', { name: 'Beatriz' });
     await vi.waitFor(() => expect(validateChangePassword).toHaveBeenCalled());
-    await vi.waitFor(() => expect(routes()).toEqual(stack));
+    await vi.waitFor(() => expect(routeNames()).toEqual(stack));
   });
 
   it('runs a push tapped before sign-in once the session is open, and only once', async () => {
@@ -225,17 +202,17 @@ describe('IndexPage', () => {
   });
 
   it('logs out from the profile menu and replaces the home with the login page after a logout', async () => {
-    const routes = openHome();
+    const { navigator, routeNames } = openHome();
     fireEvent.click(await screen.findByRole('button', { name: 'Abrir perfil' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Sair da conta' }));
-    await vi.waitFor(() => expect(routes()).toEqual(['/login']));
-    expect(screen.getByText('/login true')).toBeInTheDocument();
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/login']));
+    expect(topArgument(navigator)).toBe(true);
     expect(logout).toHaveBeenCalledWith(2001, 'push-token');
     expect([state.isAuthenticated, state.user]).toEqual([false, null]);
   });
 
   it('dims the home when the session is gone and leads back to sign-in', async () => {
-    const routes = openHome();
+    const { navigator, routeNames } = openHome();
     await screen.findByRole('heading', { name: 'Beatriz' });
     act(() => {
       state.resetState();
@@ -244,7 +221,7 @@ describe('IndexPage', () => {
     fireEvent.click(
       screen.getByRole('button', { name: 'Sua sessão foi encerrada. Toque aqui para entrar novamente.' }),
     );
-    await vi.waitFor(() => expect(routes()).toEqual(['/login']));
-    expect(screen.getByText('/login undefined')).toBeInTheDocument();
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/login']));
+    expect(topArgument(navigator)).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { AccountBLoC } from '../../blocs/account/account.bloc';
 import type { AppVersionCheckResponseModel } from '../../models/account/app_version_check_response.model';
 import type { SuccessLoginModel } from '../../models/account/success_login.model';
+import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { CheckExitBuilder } from '../../widgets/check_exit_builder/check_exit_builder.widget';
@@ -24,7 +25,13 @@ interface IndexPageProps {
 
 /** "/index": the signed-in home. It opens the session of the sign-in and starts what follows it. */
 export default function IndexPage({ login }: IndexPageProps) {
-  const [bloc] = useState(() => new AccountBLoC());
+  const bloc = useBloc(
+    () => new AccountBLoC(),
+    (started) => {
+      void started.setAuthenticated(login);
+      void started.checkAppVersion();
+    },
+  );
   // Each read of `isAuthenticated` is a new stream: the view keeps one.
   const [authenticated] = useState(() => bloc.isAuthenticated);
   const [retrying, setRetrying] = useState(false);
@@ -33,18 +40,13 @@ export default function IndexPage({ login }: IndexPageProps) {
   const background = useThemedAssetPath('home/bg_home.png');
   const session = useStream(authenticated);
 
-  useEffect(() => {
-    void bloc.setAuthenticated(login);
-    return () => bloc.dispose();
-  }, [bloc, login]);
-
   useAuthenticatedStart(bloc);
 
   useEffect(() => {
+    // The version check that `useBloc` started answers later: it waits for the server.
     const subscription = bloc.appVersion.subscribe((event) => {
       if (event.kind === 'value' && event.value.isUpdated !== true) setVersion(event.value);
     });
-    void bloc.checkAppVersion();
     return () => subscription.unsubscribe();
   }, [bloc]);
 

@@ -44,7 +44,7 @@ describe('deep links', () => {
     const links = new TestLinks();
     const uniLinks = new UniLinksBLoC(links);
     const navigatorKey = new NavigatorKey();
-    render(<App navigatorKey={navigatorKey} uniLinks={uniLinks} />);
+    render(<App navigatorKey={navigatorKey} uniLinks={uniLinks} />, { reactStrictMode: true });
     expect(navigatorKey.currentState?.routes).toHaveLength(1);
 
     links.receive('https://app.broker.invalid/abra-sua-conta/cadastro?token=lead%20ABC123');

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { SuccessLoginModel } from '../../models/account/success_login.model';
@@ -7,7 +6,7 @@ import { SystemEnum } from '../../models/enums/system.enum';
 import { ErrorResponseModel } from '../../models/response/error_response.model';
 import { UserModel } from '../../models/user.model';
 import { TermOfUseService } from '../../services/term_of_use.service';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { DeviceInfo } from '../../utils/device_info';
 import { AppConfigModel } from '../../utils/enviroments/app_config.model';
 import { Enviroment } from '../../utils/enviroments/enviroment';
@@ -15,33 +14,16 @@ import { GlobalState } from '../../utils/global_state';
 import { _HttpException } from '../../utils/http_client';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
-import { DialogRoute } from '../../utils/transitions/dialog.route';
-import { PageRoute } from '../../utils/transitions/page.route';
 import TermsOfUsePage from '.';
 
 const acceptTerm = vi.fn();
 
 /** Opens the page over the password page; other routes show their name. */
 function openPage() {
-  const key = new NavigatorKey();
   const login = new SuccessLoginModel(null, 'termo-de-uso-app-v4.pdf', true, '314253');
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <Navigator
-        navigatorKey={key}
-        initialRoute="/confirmaccess"
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>{settings.name}</p> })}
-      />
-    </ThemeProvider>,
-  );
-  act(() => {
-    void key.currentState!.push(
-      new DialogRoute({ settings: { name: '/termofuse' }, builder: () => <TermsOfUsePage login={login} /> }),
-    );
-  });
-  return () => key.currentState!.routes.map((route) => route.settings.name);
+  return renderWithApp(<TermsOfUsePage login={login} />, {
+    route: { name: '/termofuse', over: '/confirmaccess', transition: 'dialog' },
+  }).routeNames;
 }
 
 const box = () => screen.getByRole('checkbox');

@@ -20,6 +20,7 @@ function CounterPage() {
   const [count, setCount] = useState(0);
   const navigator = useNavigator<UntypedRouteMap>();
   useRouteAware(observer, {
+    didPush: () => seen.push('pushed'),
     didPushNext: () => seen.push('covered'),
     didPopNext: () => seen.push('uncovered'),
   });
@@ -62,6 +63,8 @@ function mount(initialRoute = '/counter') {
       onGenerateRoute={generateRoute}
       observers={[observer]}
     />,
+    // As in the app: every effect of the navigator and its pages runs twice at mount.
+    { reactStrictMode: true },
   );
   const navigator = key.currentState!;
   const historyIndex = () => (history.state as { navigator?: { index: number } } | null)?.navigator?.index;
@@ -79,7 +82,7 @@ const routeNames = (navigator: { routes: readonly AppRoute[] }) =>
   navigator.routes.map((route) => route.settings.name);
 
 describe('Navigator', () => {
-  it('keeps a covered page mounted with its state, out of reach, and tells it when it is covered and uncovered', async () => {
+  it('keeps a covered page mounted with its state, out of reach, and tells it once of its push, and when it is covered and uncovered', async () => {
     seen.length = 0;
     const { navigator } = mount();
     fireEvent.click(screen.getByText('count 0'));
@@ -88,12 +91,12 @@ describe('Navigator', () => {
     const covered = screen.getByText('count 1').closest('[data-route]')!;
     expect(covered).toHaveAttribute('inert');
     expect(covered).toHaveAttribute('aria-hidden', 'true');
-    expect(seen).toEqual(['covered']);
+    expect(seen).toEqual(['pushed', 'covered']);
 
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByText('details of PETR4')).not.toBeInTheDocument());
     expect(screen.getByText('count 1').closest('[data-route]')).not.toHaveAttribute('inert');
-    expect(seen).toEqual(['covered', 'uncovered']);
+    expect(seen).toEqual(['pushed', 'covered', 'uncovered']);
   });
 
   it('pops on the browser back button', async () => {

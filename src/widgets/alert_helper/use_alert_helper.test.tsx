@@ -1,12 +1,11 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import type { AlertModel } from '../../models/alert.model';
 import { AlertType } from '../../models/enums/alert_type.enum';
 import type { LoadingModel } from '../../models/loading.model';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
@@ -23,11 +22,7 @@ function Page() {
 }
 
 function renderPage() {
-  return render(
-    <ThemeProvider theme={lightTheme}>
-      <Page />
-    </ThemeProvider>,
-  );
+  return renderWithApp(<Page />);
 }
 
 const emit = (alert: Partial<AlertModel>) =>

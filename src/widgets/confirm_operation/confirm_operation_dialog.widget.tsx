@@ -1,5 +1,5 @@
 import { Box, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import {
@@ -20,6 +20,7 @@ import { ZentraButtonType } from '../zentra/button_type.enum';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { confirmOperationErrorAlert } from './confirm_operation_error_alert';
 import { readyText, type MessageText } from '../../utils/i18n/translation_key';
+import { useBloc } from '../../utils/stream/use_bloc';
 
 interface ConfirmOperationDialogBaseProps<T> {
   /** What the operation is, above the signature input; usually a `ConfirmOperationText`. */
@@ -68,8 +69,7 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
   const navigator = useNavigator();
   const route = useRoute();
   const alerts = useAlertHelper();
-  const [bloc] = useState(() => new ConfirmOperationBLoC(closeOnSend, send));
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bloc = useBloc(() => new ConfirmOperationBLoC(closeOnSend, send));
 
   const close = useCallback(
     (result?: true) => {

@@ -8,6 +8,7 @@ import { errorText } from '../../infra/failure_text';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { isWeekend, toDateString } from '../../utils/helper/date_helper_extension';
 import type { StreamEvent } from '../../utils/stream/stream_event';
+import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { DatePicker } from './date_picker.widget';
 
@@ -66,10 +67,9 @@ export function DateInput({
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   // The handler, the rule and the stream are those of the first build; the bounds follow every build.
-  const [bloc] = useState(
+  const bloc = useBloc(
     () => new DatePickerBLoC({ lastDate, firstDate, onChanged, selectableDayPredicate, stream }),
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const firstTime = firstDate?.getTime();
   const lastTime = lastDate?.getTime();

@@ -1,9 +1,7 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { GenericExitDialog } from './generic_exit_dialog.widget';
 import { GenericLoadingDialog } from './generic_loading_dialog.widget';
@@ -12,15 +10,13 @@ import type { TranslationKey } from '../../utils/i18n/translation_key';
 
 beforeAll(() => initTranslations(table));
 
-const renderThemed = (view: ReactNode) => render(<ThemeProvider theme={lightTheme}>{view}</ThemeProvider>);
-
 describe('GenericExitDialog', () => {
   it.each([
     ['Confirmar', true],
     ['Cancelar', false],
   ])('%s closes it with %s', (label, result) => {
     const onClose = vi.fn();
-    renderThemed(<GenericExitDialog onClose={onClose} />);
+    renderWithApp(<GenericExitDialog onClose={onClose} />);
     expect(screen.getByRole('dialog', { name: 'Confirmação' })).toHaveTextContent(
       'Deseja sair do aplicativo?',
     );
@@ -34,7 +30,7 @@ describe('GenericSuccessDialog', () => {
     [true, 'Sucesso!'],
     [false, null],
   ])('with showTitle %s is titled %s', (showTitle, title) => {
-    renderThemed(
+    renderWithApp(
       <GenericSuccessDialog
         onClose={vi.fn()}
         message="Resgate solicitado."
@@ -53,7 +49,7 @@ describe('GenericLoadingDialog', () => {
     ['lbl_please_wait', 'Aguarde...'],
     [null, ''],
   ])('with the label %j shows %j above the spinner', (label, text) => {
-    renderThemed(<GenericLoadingDialog onClose={vi.fn()} label={label} />);
+    renderWithApp(<GenericLoadingDialog onClose={vi.fn()} label={label} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByRole('dialog').textContent).toBe(text);
   });

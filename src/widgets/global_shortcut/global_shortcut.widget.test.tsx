@@ -32,6 +32,7 @@ function mount({ signedIn = true, page = {} as ShortcutSwitches, shortcut = {} a
         <Navigator navigatorKey={key} initialRoute="/home" onGenerateRoute={generateRoute} />
       </GlobalShortcut>
     </GlobalStateContext>,
+    { reactStrictMode: true },
   );
   return key.currentState!;
 }

@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraColorSchemeLight as scheme } from '../../themes/zentra_color_scheme';
 import { initTranslations } from '../../utils/i18n/translations';
 import { NavigatorContext } from '../../utils/navigation/navigator_context';
@@ -14,12 +13,10 @@ beforeAll(() => initTranslations(table));
 
 function renderBar(props: ZentraAppBarProps) {
   const navigator = { pop: vi.fn() };
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <NavigatorContext value={navigator as unknown as NavigatorState}>
-        <ZentraAppBar {...props} />
-      </NavigatorContext>
-    </ThemeProvider>,
+  renderWithApp(
+    <NavigatorContext value={navigator as unknown as NavigatorState}>
+      <ZentraAppBar {...props} />
+    </NavigatorContext>,
   );
   return { navigator, back: () => screen.getByRole('button', { name: 'Voltar' }) };
 }

@@ -1,7 +1,6 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraColorSchemeLight as scheme } from '../../themes/zentra_color_scheme';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { ZentraButton, type ZentraButtonProps } from './button.widget';
@@ -9,10 +8,8 @@ import { ZentraButtonType } from './button_type.enum';
 
 function renderButton(props: Partial<ZentraButtonProps<string>> = {}) {
   const onPressed = props.onPressed ?? vi.fn();
-  const view = render(
-    <ThemeProvider theme={lightTheme}>
-      <ZentraButton<string> label="Enviar" type={ZentraButtonType.primary} {...props} onPressed={onPressed} />
-    </ThemeProvider>,
+  const view = renderWithApp(
+    <ZentraButton<string> label="Enviar" type={ZentraButtonType.primary} {...props} onPressed={onPressed} />,
   );
   const button = () => screen.getByRole('button');
   const isBusy = () => button().getAttribute('aria-busy') === 'true';

@@ -1,7 +1,6 @@
-import { ThemeProvider } from '@mui/material';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { alignLines, LINE_CHART_COLORS, lineSerieColor, tooltipAlignment } from './line_chart_data';
 import { ZentraLineChart } from './zentra_line_chart.widget';
 import type { ZentraLineSerie } from './zentra_line_serie';
@@ -20,11 +19,7 @@ const serie = (name: string, items: Month[], color?: string): ZentraLineSerie<Mo
 });
 
 function renderChart(series: ZentraLineSerie<Month>[]) {
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <ZentraLineChart color="#FFFFFF" bottomLabel={(x) => String(x)} series={series} />
-    </ThemeProvider>,
-  );
+  renderWithApp(<ZentraLineChart color="#FFFFFF" bottomLabel={(x) => String(x)} series={series} />);
 }
 
 describe('ZentraLineChart', () => {
