@@ -4,7 +4,7 @@ export class AppConfigModel {
     /** The REST API's base address, ending with "/"; API paths ("api/v1/…") are appended to it. */
     readonly apiBaseUrl: string,
     /** The streaming server's address, without a trailing "/". */
-    readonly streamingServerUrl: string,
+    readonly pushUrl: string,
     readonly adapterSet: string,
     readonly quoteDataAdapter: string,
     readonly appVersion: string,

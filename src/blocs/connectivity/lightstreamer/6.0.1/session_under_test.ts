@@ -1,0 +1,95 @@
+import { AppConfigModel } from '../../../../utils/enviroments/app_config.model';
+import { ConnectionState } from '../shared/connection_state.enum';
+import { FedStreamTransport, type FedBody } from '../shared/fed_stream_transport';
+import { ManualTimers } from '../shared/manual_timers';
+import type { StreamTransport } from '../shared/stream_transport';
+import type { UpdateSnapshot } from '../shared/update_snapshot';
+import { ControlClient } from './control_client';
+import { StreamConnectionImpl } from './stream_connection_impl';
+
+export const PUSH_URL = 'http://push.test';
+
+export function appConfigFor(pushUrl: string): AppConfigModel {
+  return new AppConfigModel(
+    'http://api.test/',
+    pushUrl,
+    'TarvoQuotes',
+    'QuoteProvider',
+    '3.0.7',
+    1000,
+    '',
+    false,
+    '',
+    '',
+    '',
+    '',
+  );
+}
+
+/** A session client on test collaborators, with every callback recorded in order. */
+export class SessionUnderTest {
+  readonly timers = new ManualTimers(Date.UTC(2024, 4, 6, 13));
+  readonly events: string[] = [];
+  readonly errors: unknown[] = [];
+  readonly updates: UpdateSnapshot[] = [];
+  readonly connection: StreamConnectionImpl;
+
+  constructor(
+    readonly transport: StreamTransport = new FedStreamTransport(),
+    readonly controlClient = new ControlClient(transport),
+    pushUrl = PUSH_URL,
+    onUpdate?: (snapshot: UpdateSnapshot) => void,
+  ) {
+    this.connection = new StreamConnectionImpl(
+      (snapshot) => {
+        this.updates.push(snapshot);
+        onUpdate?.(snapshot);
+      },
+      (wasInError) => this.events.push(`onConnect ${wasInError}`),
+      () => this.events.push('onDisconnect'),
+      (error) => {
+        this.errors.push(error);
+        this.events.push('onError');
+      },
+      { appConfig: appConfigFor(pushUrl), transport, controlClient, timers: this.timers },
+    );
+  }
+
+  get fed(): FedStreamTransport {
+    return this.transport as FedStreamTransport;
+  }
+
+  get state(): ConnectionState {
+    return this.connection._connectionState;
+  }
+
+  /** Opens a session on the fed transport and lets its id arrive; the body stays open. */
+  async open(sessionId = 'S1', keepaliveMillis = 5000): Promise<FedBody> {
+    void this.connection.connect();
+    await settle();
+    const body = this.fed.openings.at(-1)!.respond();
+    body.push(`OK\r\nSessionId:${sessionId}\r\nKeepaliveMillis:${keepaliveMillis}\r\n\r\n`);
+    await settle();
+    return body;
+  }
+
+  /** Each update as its table number and entries. */
+  get received(): Array<[number, Array<[string, string | null]>]> {
+    return this.updates.map((update) => [update.tableId, [...update.valuesMap]]);
+  }
+}
+
+/** Lets pending promise reactions and I/O callbacks run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+/** The reason a promise rejects with. */
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error,
+  );
+}
