@@ -11,7 +11,12 @@ import { serveStatic } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxState } from './state/sandbox_state';
-import { createStreamingServer } from './streaming/streaming_server';
+import { realClock, type SandboxClock } from './clock';
+import { Market } from './market/market';
+import { startMurmur } from './market/market_murmur';
+import { registerStreamingControlRoutes } from './streaming/streaming_control.routes';
+import type { StreamingControls } from './streaming/streaming_controls';
+import { StreamingServer, type StreamingOptions } from './streaming/streaming_server';
 
 const host = '127.0.0.1';
 
@@ -21,6 +26,10 @@ export interface SandboxOptions {
   streamingPort?: number;
   /** The built app, served from the API's origin. */
   staticDir?: string;
+  clock?: SandboxClock;
+  /** Symbols walked at random every `everyMs`; `false` keeps prices still (tests that set them). */
+  murmur?: { everyMs: number; count: number } | false;
+  streaming?: Omit<StreamingOptions, 'market' | 'clock'>;
 }
 
 export interface Sandbox {
@@ -31,6 +40,10 @@ export interface Sandbox {
   state: SandboxState;
   /** In-process fault injection for tests; nothing reaches it over HTTP. */
   faults: Faults;
+  /** The symbols, quotes and books every route and the streaming server share. */
+  market: Market;
+  /** The streaming server's test and demo controls, also under /sandbox/streaming/ on the API port. */
+  streaming: StreamingControls;
   /** The API routes; tests may add their own. */
   router: Router;
   close(): Promise<void>;
@@ -41,11 +54,17 @@ export async function startSandbox({
   port = 0,
   streamingPort = 0,
   staticDir,
+  clock = realClock,
+  murmur = { everyMs: 250, count: 25 },
+  streaming: streamingOptions,
 }: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(demoAccounts);
   const faults = new Faults();
   const router = new Router();
+  const market = new Market({ now: () => clock.now() });
+  const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
   registerRoutes(router);
+  registerStreamingControlRoutes(router, streamingServer.controls);
 
   const api = createServer((request, response) => {
     handle({ request, response, state, faults, router, staticDir }).catch((error: unknown) => {
@@ -53,11 +72,12 @@ export async function startSandbox({
       else sendJson(response, 500, internalError(error).body);
     });
   });
-  const streaming = createStreamingServer();
+  const streaming = streamingServer.http;
   const [apiPort, actualStreamingPort] = await Promise.all([
     listen(api, port),
     listen(streaming, streamingPort),
   ]);
+  const stopMurmur = murmur ? startMurmur(market, clock, murmur.everyMs, murmur.count) : () => undefined;
 
   return {
     url: `http://${host}:${apiPort}`,
@@ -65,7 +85,12 @@ export async function startSandbox({
     state,
     faults,
     router,
-    close: () => Promise.all([stop(api), stop(streaming)]).then(() => undefined),
+    market,
+    streaming: streamingServer.controls,
+    close: () => {
+      stopMurmur();
+      return Promise.all([stop(api), stop(streaming)]).then(() => undefined);
+    },
   };
 }
 
