@@ -26,20 +26,34 @@ export function appConfigFor(pushUrl: string): AppConfigModel {
   );
 }
 
+export interface SessionUnderTestOptions {
+  transport?: StreamTransport;
+  controlClient?: ControlClient;
+  pushUrl?: string;
+  timers?: ManualTimers;
+  onUpdate?: (snapshot: UpdateSnapshot) => void;
+}
+
 /** A session client on test collaborators, with every callback recorded in order. */
 export class SessionUnderTest {
-  readonly timers = new ManualTimers(Date.UTC(2024, 4, 6, 13));
+  readonly transport: StreamTransport;
+  readonly controlClient: ControlClient;
+  readonly timers: ManualTimers;
   readonly events: string[] = [];
   readonly errors: unknown[] = [];
   readonly updates: UpdateSnapshot[] = [];
   readonly connection: StreamConnectionImpl;
 
-  constructor(
-    readonly transport: StreamTransport = new FedStreamTransport(),
-    readonly controlClient = new ControlClient(transport),
+  constructor({
+    transport = new FedStreamTransport(),
+    controlClient = new ControlClient(transport),
     pushUrl = PUSH_URL,
-    onUpdate?: (snapshot: UpdateSnapshot) => void,
-  ) {
+    timers = new ManualTimers(Date.UTC(2024, 4, 6, 13)),
+    onUpdate,
+  }: SessionUnderTestOptions = {}) {
+    this.transport = transport;
+    this.controlClient = controlClient;
+    this.timers = timers;
     this.connection = new StreamConnectionImpl(
       (snapshot) => {
         this.updates.push(snapshot);
@@ -51,7 +65,7 @@ export class SessionUnderTest {
         this.errors.push(error);
         this.events.push('onError');
       },
-      { appConfig: appConfigFor(pushUrl), transport, controlClient, timers: this.timers },
+      { appConfig: appConfigFor(pushUrl), transport, controlClient, timers },
     );
   }
 

@@ -120,8 +120,10 @@ describe('update lines', () => {
     ['a value the listener rejects', '12,1|abc'],
     ['a digit-led line of an unknown table without "|"', '7'],
   ])('%s is printed, counted and skipped; the rest of its chunk applies', async (_, bad) => {
-    const session = new SessionUnderTest(undefined, undefined, undefined, (snapshot) => {
-      if (snapshot.valuesMap.get('ult') === 'abc') throw new SyntaxError('Not a number: "abc"');
+    const session = new SessionUnderTest({
+      onUpdate: (snapshot) => {
+        if (snapshot.valuesMap.get('ult') === 'abc') throw new SyntaxError('Not a number: "abc"');
+      },
     });
     session.fed.autoAnswer = (request) => request.url.endsWith('control.txt') && ok(request);
     const body = await session.open();
@@ -234,7 +236,8 @@ describe('control replies', () => {
     async ({ fail, sendsAt, failsWith }) => {
       const sessions = [new SessionUnderTest()];
       const { controlClient, timers, fed } = sessions[0];
-      for (let more = 0; more < 2; more++) sessions.push(new SessionUnderTest(fed, controlClient));
+      for (let more = 0; more < 2; more++)
+        sessions.push(new SessionUnderTest({ transport: fed, controlClient }));
       expect(controlClient.errorInterceptors).toHaveLength(3);
       const start = timers.now();
       const sentAt: number[] = [];
