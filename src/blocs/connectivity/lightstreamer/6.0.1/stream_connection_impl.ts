@@ -293,9 +293,9 @@ export class StreamConnectionImpl extends StreamConnection {
   }
 
   private handleLine(line: string): void {
-    if (line.startsWith('SessionId')) return this._handleConnectionOK(line.replace('SessionId:', ''));
     const first = line.charCodeAt(0);
     if (first >= 48 && first <= 57) return this._handleUpdate(line);
+    if (line.startsWith('SessionId')) return this._handleConnectionOK(line.replace('SessionId:', ''));
     if (line.startsWith('LOOP')) {
       this.disconnect(true);
       void this.connect();
@@ -315,7 +315,10 @@ export class StreamConnectionImpl extends StreamConnection {
     this.onConnect(this.wasInError);
   }
 
-  /** The table number, ",", the item number, then "|" and a value per field in schema order. */
+  /**
+   * The table number, ",", the item number, then "|" and a value per field in schema order. The
+   * values are scanned rather than split: most are empty (unchanged) and make no text at all.
+   */
   private _handleUpdate(line: string): void {
     const comma = line.indexOf(',');
     const tableEnd = comma < 0 ? line.length : comma;
@@ -327,13 +330,17 @@ export class StreamConnectionImpl extends StreamConnection {
     }
     const fields = this.schemaFields.get(tableId);
     if (!fields) throw new Error(`Table ${tableId} has no schema`);
-    const values = line.split('|');
-    if (values.length - 1 > fields.length) throw new Error(`More values than the ${fields.length} fields`);
     const valuesMap = new Map<string, string | null>();
-    for (let index = 1; index < values.length; index++) {
-      const value = values[index];
-      if (value === '') continue;
-      valuesMap.set(fields[index - 1], value === '$' ? '' : value === '#' || value === '-' ? null : value);
+    let bar = line.indexOf('|');
+    for (let field = 0; bar >= 0; field++) {
+      if (field >= fields.length) throw new Error(`More values than the ${fields.length} fields`);
+      const next = line.indexOf('|', bar + 1);
+      const end = next < 0 ? line.length : next;
+      if (end > bar + 1) {
+        const value = line.substring(bar + 1, end);
+        valuesMap.set(fields[field], value === '$' ? '' : value === '#' || value === '-' ? null : value);
+      }
+      bar = next;
     }
     this.onUpdate(new UpdateSnapshot(tableId, valuesMap));
   }
