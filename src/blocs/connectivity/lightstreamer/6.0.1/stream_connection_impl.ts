@@ -173,20 +173,14 @@ export class StreamConnectionImpl extends StreamConnection {
         ['LS_requested_max_frequency', '0.5'],
       ]);
       // The limit also ends retries still waiting, so that none goes out after it.
-      const limit = limitedSignal(
-        this.timers,
+      await this.sendControl(
+        this.controlClient,
+        form,
         session.signal,
         ADD_LIMIT_MS,
-        `The add of ${item} was not answered within ${ADD_LIMIT_MS} ms`,
+        `The add of ${item}`,
+        (body) => `Erro ao subscrever o item ${item} Erro:${body}`,
       );
-      try {
-        const reply = await this.controlClient.post(CONTROL_PATH, form, limit.signal);
-        if (!reply.body.startsWith('OK')) {
-          throw new BusinessException(`Erro ao subscrever o item ${item} Erro:${reply.body}`);
-        }
-      } finally {
-        limit.dispose();
-      }
       if (sentIn === this.generation) this.tableStates.set(table, ConnectionState.connected);
     } catch (error) {
       // A reply of a closed session must not touch the tables of the next one.
@@ -210,26 +204,43 @@ export class StreamConnectionImpl extends StreamConnection {
         ['LS_table', String(table)],
         ['LS_op', 'delete'],
       ]);
-      const limit = limitedSignal(
-        this.timers,
+      // A client of its own, without the retry layers.
+      const client = new ControlClient(this.transport);
+      client.baseUrl = this.pushUrl;
+      await this.sendControl(
+        client,
+        form,
         session.signal,
         REMOVE_LIMIT_MS,
-        `The removal of table ${table} was not answered within ${REMOVE_LIMIT_MS} ms`,
+        `The removal of table ${table}`,
+        (body) => `Erro ao retirar o item ${table} Erro:${body}`,
       );
-      try {
-        // A client of its own, without the retry layers.
-        const client = new ControlClient(this.transport);
-        client.baseUrl = this.pushUrl;
-        const reply = await client.post(CONTROL_PATH, form, limit.signal);
-        if (!reply.body.startsWith('OK')) {
-          throw new BusinessException(`Erro ao retirar o item ${table} Erro:${reply.body}`);
-        }
-      } finally {
-        limit.dispose();
-      }
       if (session.generation === this.generation) this.tableStates.set(table, ConnectionState.disconnected);
     } finally {
       this.semaphore.release();
+    }
+  }
+
+  /** Posts a control request within its limit (or its session's end); a reply but OK is refused. */
+  private async sendControl(
+    client: ControlClient,
+    form: URLSearchParams,
+    sessionSignal: AbortSignal,
+    limitMs: number,
+    what: string,
+    refusal: (body: string) => string,
+  ): Promise<void> {
+    const limit = limitedSignal(
+      this.timers,
+      sessionSignal,
+      limitMs,
+      `${what} was not answered within ${limitMs} ms`,
+    );
+    try {
+      const reply = await client.post(CONTROL_PATH, form, limit.signal);
+      if (!reply.body.startsWith('OK')) throw new BusinessException(refusal(reply.body));
+    } finally {
+      limit.dispose();
     }
   }
 
