@@ -24,6 +24,7 @@ const REMOVE_LIMIT_MS = 4_000;
 /** Without a keep-alive from the server, a session this long silent is taken as stalled. */
 const DEFAULT_SILENCE_LIMIT_MS = 10_000;
 const ABORTED = 'This connection attempt was aborted';
+const BAR = 124;
 
 // The one control client of every session, created at first use.
 let _client: ControlClient | undefined;
@@ -342,16 +343,18 @@ export class StreamConnectionImpl extends StreamConnection {
     const fields = this.schemaFields.get(tableId);
     if (!fields) throw new Error(`Table ${tableId} has no schema`);
     const valuesMap = new Map<string, string | null>();
-    let bar = line.indexOf('|');
-    for (let field = 0; bar >= 0; field++) {
+    const length = line.length;
+    let start = line.indexOf('|') + 1;
+    for (let field = 0; start > 0; field++) {
       if (field >= fields.length) throw new Error(`More values than the ${fields.length} fields`);
-      const next = line.indexOf('|', bar + 1);
-      const end = next < 0 ? line.length : next;
-      if (end > bar + 1) {
-        const value = line.substring(bar + 1, end);
+      let end = start;
+      if (start < length && line.charCodeAt(start) !== BAR) {
+        end = line.indexOf('|', start);
+        if (end < 0) end = length;
+        const value = line.substring(start, end);
         valuesMap.set(fields[field], value === '$' ? '' : value === '#' || value === '-' ? null : value);
       }
-      bar = next;
+      start = end < length ? end + 1 : 0;
     }
     this.onUpdate(new UpdateSnapshot(tableId, valuesMap));
   }
