@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Market } from '../sandbox/market/market';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
-import type { SessionReport, SessionSpec } from './fixture/streaming_sessions.fixture';
+import type { SessionReport, SessionTables } from './fixture/streaming_sessions.fixture';
 import { fixtureUrl, openPhone, sandboxUrl, screenshot, type Phone } from './support/browser';
 
 /** This journey's tag: the sandbox's streaming controls reach only the sessions of this browser. */
@@ -10,10 +10,12 @@ const USER_AGENT = `Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 30_000 };
 
-const specs: SessionSpec[] = ['QuoteProvider', 'AggregatedBookProvider', 'BookProvider'].map((name) => ({
-  dataAdapter: name,
-  schema: DATA_ADAPTERS.get(name)!.fields.join(' '),
-}));
+const sessionTables: SessionTables[] = ['QuoteProvider', 'AggregatedBookProvider', 'BookProvider'].map(
+  (name) => ({
+    dataAdapter: name,
+    schema: DATA_ADAPTERS.get(name)!.fields.join(' '),
+  }),
+);
 // The sandbox's market is seeded: its stock tickers are known here.
 const tickers = [...new Market().symbols]
   .filter((symbol) => symbol.listing.segment === 'incash')
@@ -43,7 +45,7 @@ async function control(name: string): Promise<number> {
 describe('three streaming sessions in the browser', () => {
   it('add 300 tables, five control requests in flight at most, and get snapshots and deltas', async () => {
     await phone.page.evaluate(([given, symbols]) => window.streamingFixture!.start(given, symbols), [
-      specs,
+      sessionTables,
       tickers,
     ] as const);
 

@@ -13,7 +13,7 @@ export function cutOffsets(length: number, random: SeededRandom): number[] {
 }
 
 /**
- * Writes a session's stream in pieces cut at random byte offsets (inside CR LF and inside multi-byte
+ * Writes a session's stream in chunks cut at random byte offsets (inside CR LF and inside multi-byte
  * characters too), and says when the reader cannot take more: the socket's back-pressure, a slow
  * link set by a test (so many bytes a second), or a stall (silence with the socket open).
  */
