@@ -11,7 +11,12 @@ import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxState } from './state/sandbox_state';
-import { createStreamingServer } from './streaming/streaming_server';
+import { realClock, type SandboxClock } from './clock';
+import { Market } from './market/market';
+import { startMurmur } from './market/market_murmur';
+import { registerStreamingControlRoutes } from './streaming/streaming_control.routes';
+import type { StreamingControls } from './streaming/streaming_controls';
+import { StreamingServer, type StreamingOptions } from './streaming/streaming_server';
 import { contentSecurityPolicy } from '../src/utils/enviroments/content_security_policy';
 
 const host = '127.0.0.1';
@@ -22,6 +27,10 @@ export interface SandboxOptions {
   streamingPort?: number;
   /** The built app, served from the API's origin. */
   staticDir?: string;
+  clock?: SandboxClock;
+  /** Symbols walked at random every `everyMs`; `false` keeps prices still (tests that set them). */
+  murmur?: { everyMs: number; count: number } | false;
+  streaming?: Omit<StreamingOptions, 'market' | 'clock'>;
 }
 
 export interface Sandbox {
@@ -32,6 +41,10 @@ export interface Sandbox {
   state: SandboxState;
   /** In-process fault injection for tests; nothing reaches it over HTTP. */
   faults: Faults;
+  /** The symbols, quotes and books every route and the streaming server share. */
+  market: Market;
+  /** The streaming server's test and demo controls, also under /sandbox/streaming/ on the API port. */
+  streaming: StreamingControls;
   /** The API routes; tests may add their own. */
   router: Router;
   close(): Promise<void>;
@@ -42,11 +55,17 @@ export async function startSandbox({
   port = 0,
   streamingPort = 0,
   staticDir,
+  clock = realClock,
+  murmur = { everyMs: 250, count: 25 },
+  streaming: streamingOptions,
 }: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(Object.values(demoAccounts));
   const faults = new Faults();
   const router = new Router();
+  const market = new Market({ now: () => clock.now() });
+  const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
   registerRoutes(router);
+  registerStreamingControlRoutes(router, streamingServer.controls);
 
   // The app's files are served once the addresses their policy names are known.
   let serveStatic: StaticFileHandler | undefined;
@@ -56,7 +75,7 @@ export async function startSandbox({
       else sendJson(response, 500, internalError(error).body);
     });
   });
-  const streaming = createStreamingServer();
+  const streaming = streamingServer.http;
   const [apiPort, actualStreamingPort] = await Promise.all([
     listen(api, port),
     listen(streaming, streamingPort),
@@ -71,6 +90,7 @@ export async function startSandbox({
     );
     serveStatic = staticFiles(staticDir, { headers: { 'Content-Security-Policy': policy } });
   }
+  const stopMurmur = murmur ? startMurmur(market, clock, murmur.everyMs, murmur.count) : () => undefined;
 
   return {
     url,
@@ -78,7 +98,12 @@ export async function startSandbox({
     state,
     faults,
     router,
-    close: () => Promise.all([stop(api), stop(streaming)]).then(() => undefined),
+    market,
+    streaming: streamingServer.controls,
+    close: () => {
+      stopMurmur();
+      return Promise.all([stop(api), stop(streaming)]).then(() => undefined);
+    },
   };
 }
 

@@ -29,8 +29,11 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** A fresh phone-sized, touch, pt-BR browser context with one page, opened at `url` when given. */
-export async function openPhone(url?: string): Promise<Phone> {
+/**
+ * A fresh phone-sized, touch, pt-BR browser context with one page, opened at `url` when given.
+ * `userAgent` replaces the browser's (a tag in it scopes the sandbox's streaming controls).
+ */
+export async function openPhone(url?: string, { userAgent }: { userAgent?: string } = {}): Promise<Phone> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -39,6 +42,7 @@ export async function openPhone(url?: string): Promise<Phone> {
     isMobile: true,
     hasTouch: true,
     locale: 'pt-BR',
+    userAgent,
   });
   const page = await context.newPage();
   const errors: string[] = [];

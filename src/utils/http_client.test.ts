@@ -236,6 +236,14 @@ describe('bodies and content types', () => {
 
     expect(api.requests[0]).toMatchObject({ method: 'PUT', url: '/api/v1/orders?ids=1&ids=2&name=a+b' });
   });
+
+  it('sends an absent query value as the bare key', async () => {
+    await client.get(url(), {
+      queryParameters: { status: null, side: undefined, page: 2, from: new Date(0) },
+    });
+
+    expect(api.requests[0].url).toBe('/api/v1/orders?status&side&page=2&from=1970-01-01T00:00:00.000Z');
+  });
 });
 
 function url(path = 'api/v1/orders'): string {

@@ -102,7 +102,7 @@ export class HttpClient {
     private readonly now: () => number = Date.now,
   ) {
     this.client = axios.create({
-      paramsSerializer: { indexes: null },
+      paramsSerializer: { serialize: queryText },
       transformRequest: encodeBody,
       transformResponse: decodeReply,
     });
@@ -265,6 +265,34 @@ function errorValueOf(response: AxiosResponse | undefined): HttpErrorValue {
       return 'lbl_expired_session';
   }
   return 'lbl_msg_alert_helper';
+}
+
+/** The library's encoding of a query part: ":", "$", ",", "[" and "]" stay, a blank becomes "+". */
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+')
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']');
+}
+
+/**
+ * Values as text, a list as repeated keys and an absent value as the bare key (the library would
+ * drop it; some endpoints read the key alone).
+ */
+function queryText(parameters: Record<string, unknown>): string {
+  const part = (key: string, value: unknown): string => {
+    if (value === null || value === undefined) return encodeQueryPart(key);
+    const text = value instanceof Date ? value.toISOString() : String(value);
+    return `${encodeQueryPart(key)}=${encodeQueryPart(text)}`;
+  };
+  return Object.entries(parameters)
+    .flatMap(([key, value]) =>
+      Array.isArray(value) ? value.map((item) => part(key, item)) : [part(key, value)],
+    )
+    .join('&');
 }
 
 const libraryEncoders = [axios.defaults.transformRequest ?? []].flat();
