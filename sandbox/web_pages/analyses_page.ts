@@ -32,7 +32,7 @@ export function analysesPage({ appOrigins, otherSiteUrl }: AnalysesPageSetting):
   ul { list-style: none; padding: 0; margin: 0 0 16px; }
   li { border-bottom: 1px solid #D9DEE5; padding: 10px 0; }
   li strong { display: block; color: #02366A; }
-  li small { color: #5B6B7F; }
+  li small { display: block; color: #5B6B7F; }
   a { color: #0086A3; }
   button { width: 100%; height: 44px; margin-top: 16px; border: 0; border-radius: 4px; background: #02366A; color: #FFFFFF; font-size: 16px; }
 </style>

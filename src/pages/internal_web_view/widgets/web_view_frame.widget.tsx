@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useGlobalState } from '../../../widgets/app_context';
+import { ZentraButton } from '../../../widgets/zentra/button.widget';
+import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 import { useCloseOwnPage } from './close_own_page';
 
 /** What the page posts to close its view: the name of the channel, as its only content. */
@@ -24,10 +28,14 @@ export interface WebViewFrameProps {
  * One of the broker's pages in a sandboxed frame: it may run scripts and keep its own storage, but
  * never navigate the app, and it is sent no referrer. At every load its session token is posted to
  * the listed origin alone, so a page of another origin the frame was taken to gets nothing; only a
- * message from this frame and origin closes the view.
+ * message from this frame and origin closes the view. The app's policy lets no other origin into the
+ * frame: a link there is refused, and the view says so and offers the page again.
  */
 export function WebViewFrame({ url, origin, title }: WebViewFrameProps) {
+  const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement>(null);
+  const [refused, setRefused] = useState(false);
+  const [load, setLoad] = useState(0);
   const globalState = useGlobalState();
   const closePage = useCloseOwnPage();
   const latestClose = useRef(closePage);
@@ -46,6 +54,14 @@ export function WebViewFrame({ url, origin, title }: WebViewFrameProps) {
     return () => window.removeEventListener('message', onMessage);
   }, [origin]);
 
+  useEffect(() => {
+    const onRefusal = (event: SecurityPolicyViolationEvent) => {
+      if (event.effectiveDirective === 'frame-src') setRefused(true);
+    };
+    document.addEventListener('securitypolicyviolation', onRefusal);
+    return () => document.removeEventListener('securitypolicyviolation', onRefusal);
+  }, []);
+
   const onLoad = () => {
     const token = globalState.user?.jwt;
     if (!token) return;
@@ -53,8 +69,26 @@ export function WebViewFrame({ url, origin, title }: WebViewFrameProps) {
     frame.current?.contentWindow?.postMessage(message, origin);
   };
 
+  if (refused) {
+    return (
+      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'center' }}>
+        <Typography variant="bodyLarge" component="p">
+          {t('lbl_internal_web_view_refused')}
+        </Typography>
+        <ZentraButton
+          label={t('lbl_internal_web_view_reload')}
+          type={ZentraButtonType.primary}
+          onPressed={() => {
+            setRefused(false);
+            setLoad((count) => count + 1);
+          }}
+        />
+      </Box>
+    );
+  }
   return (
     <Box
+      key={load}
       component="iframe"
       ref={frame}
       src={url}
