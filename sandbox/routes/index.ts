@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccessDataRoutes } from './access_data.routes';
+import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
 import { registerAccountRoutes } from './account.routes';
 import { registerCouponRoutes } from './coupon.routes';
@@ -23,6 +24,7 @@ export function registerRoutes(router: Router): void {
   registerDeviceRoutes(router);
   registerCouponRoutes(router);
   registerHomeRoutes(router);
+  registerAnalysisRoutes(router);
   registerSiteRoutes(router);
   registerStockRoutes(router);
   registerZentraTokenRoutes(router);
