@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { axeFindings, type AxeFinding } from './support/axe_findings';
-import { appUrl, fixtureUrl, openPhone } from './support/browser';
+import { appUrl, fixtureUrl, openPhone, screenshot } from './support/browser';
 import { reachRoute } from './support/route_stack';
 import { pressPassword, signIn } from './support/sign_in';
 
@@ -121,6 +121,7 @@ describe('keyboard focus', () => {
         });
         if (focus) seen.push(focus);
       }
+      await screenshot(page, 'keyboard_focus_ring');
       expect(seen.length).toBeGreaterThanOrEqual(4);
       for (const focus of seen) expect(focus).toMatch(/: (ring solid 2px|field 2px)$/);
     } finally {
