@@ -167,11 +167,18 @@ describe('design system gestures in Chromium', () => {
   it('draws the charts, with a tooltip on touch, and selects the tapped pie section', async () => {
     const { page, cdp } = await open('charts');
     await page.getByText('Sem Dados').waitFor();
-    const line = (await page.getByTestId('zentra-line-chart').first().boundingBox())!;
-    const finger = { x: line.x + line.width / 2, y: line.y + line.height / 3 };
-    await touches(cdp, 'touchStart', [finger]);
-    await touches(cdp, 'touchMove', [{ ...finger, x: finger.x + 4 }]);
+    const chart = page.getByTestId('zentra-line-chart').first();
+    const line = (await chart.boundingBox())!;
+    // April's label sits under April's points; the next month's are about 65 px further.
+    const april = (await chart.getByText('abr.', { exact: true }).boundingBox())!;
+    const finger = { x: april.x + april.width / 2, y: line.y + line.height / 3 };
+    await touches(cdp, 'touchStart', [{ ...finger, x: finger.x - 30 }]);
+    // Further than 10 px from every point: nothing is touched.
+    await touches(cdp, 'touchMove', [{ ...finger, x: finger.x - 25 }]);
+    expect(await page.getByText('Fundo:').count()).toBe(0);
+    await touches(cdp, 'touchMove', [{ ...finger, x: finger.x + 6 }]);
     await page.getByText('Fundo:').waitFor();
+    expect(await page.getByText('Fundo:').textContent()).toBe('Fundo: 3,90');
     await screenshot(page, 'design_system_line_chart');
     await touches(cdp, 'touchEnd', []);
 
