@@ -19,7 +19,13 @@ import type { StreamingControls } from './streaming/streaming_controls';
 import { StreamingServer, type StreamingOptions } from './streaming/streaming_server';
 import { contentSecurityPolicy } from '../src/utils/enviroments/content_security_policy';
 
-const host = '127.0.0.1';
+/** The servers listen on this machine only. */
+const listenHost = '127.0.0.1';
+/**
+ * The host their addresses name: WebAuthn refuses an IP address for its relying party, so the app's
+ * biometrics work only on a domain, and browsers take "localhost" for this machine.
+ */
+const addressHost = 'localhost';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -80,8 +86,8 @@ export async function startSandbox({
     listen(api, port),
     listen(streaming, streamingPort),
   ]);
-  const url = `http://${host}:${apiPort}`;
-  const streamingUrl = `http://${host}:${actualStreamingPort}`;
+  const url = `http://${addressHost}:${apiPort}`;
+  const streamingUrl = `http://${addressHost}:${actualStreamingPort}`;
   if (staticDir) {
     // The addresses a build made by scripts/sandbox_build.mjs for this sandbox holds (.env.sandbox).
     const policy = contentSecurityPolicy(
@@ -192,7 +198,7 @@ function internalError(error: unknown): SandboxError {
 function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => {
+    server.listen(port, listenHost, () => {
       server.off('error', reject);
       const address = server.address();
       resolve(typeof address === 'object' && address ? address.port : port);

@@ -1,4 +1,5 @@
-// `npm start`: builds the app against the local sandbox broker and serves both from one address.
+// `npm start`: builds the app against the local sandbox broker and serves both from one address, on
+// "localhost": biometrics (WebAuthn) refuse to run on an IP address.
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { buildForSandbox } from './sandbox_build.mjs';
@@ -9,8 +10,8 @@ const outDir = fileURLToPath(new URL('../dist-sandbox', import.meta.url));
 
 await buildForSandbox({
   outDir,
-  apiOrigin: `http://127.0.0.1:${port}`,
-  streamingOrigin: `http://127.0.0.1:${streamingPort}`,
+  apiOrigin: `http://localhost:${port}`,
+  streamingOrigin: `http://localhost:${streamingPort}`,
 });
 
 Object.assign(process.env, {
