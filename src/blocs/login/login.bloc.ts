@@ -140,6 +140,11 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
     return this.selectedUserSubject.stream;
   }
 
+  /** The saved account chosen now, or null. */
+  get selectedAccount(): UserStorageModel | null {
+    return this.selectedUserSubject.value ?? null;
+  }
+
   /** The five password buttons of a successful username check, or the failure's text. */
   get keyboardPairsStream(): Observable<StreamEvent<PairValueModel[]>> {
     return this.keyboardPairs.stream;

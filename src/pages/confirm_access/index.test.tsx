@@ -139,6 +139,18 @@ describe('the button password', () => {
     expect(lastLogin(navigator)).toMatchObject({ passwordCombination: '313152', isLocalAuth: false });
   });
 
+  it('still shows the masked name when the customer comes back from the code page', async () => {
+    validateUser.mockResolvedValue(answer({ otp: new OTPModel() }));
+    const navigator = await openPage();
+    type('135790');
+    fireEvent.click(signIn());
+    await screen.findByRole('heading', { name: '/otpverification' });
+    expect(locator.get(GlobalState).user?.fullName).toBe('Ana Beatriz Souza');
+    await act(() => navigator.maybePop());
+    expect(screen.getByText('A** B***** S****')).toBeInTheDocument();
+    expect(screen.queryByText('Ana Beatriz Souza')).not.toBeInTheDocument();
+  });
+
   it("shows the server's refusal and keeps the typed combination", async () => {
     validateUser.mockRejectedValue(
       new BusinessException(readyText('Senha inválida. Confira os números digitados.')),
