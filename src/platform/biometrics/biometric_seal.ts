@@ -25,7 +25,7 @@ const toBase64Url = (bytes: ArrayBuffer | Uint8Array): string =>
     .replaceAll('/', '_')
     .replace(/=+$/, '');
 
-export function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
+function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text.replaceAll('-', '+').replaceAll('_', '/'));
   return Uint8Array.from(binary, (character) => character.charCodeAt(0));
 }

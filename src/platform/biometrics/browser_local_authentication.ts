@@ -1,14 +1,6 @@
 import { BrowserPreferencesStore } from '../preferences/browser_preferences_store';
 import type { PreferencesStore } from '../preferences/preferences_store';
-import {
-  fromBase64Url,
-  isSealed,
-  newSealingKey,
-  openSealed,
-  seal,
-  unlockKeyOf,
-  type SealingKey,
-} from './biometric_seal';
+import type { SealingKey } from './biometric_seal';
 import { LocalAuthentication, type BiometricUnlock } from './local_authentication';
 
 /** The ids of the credentials this app registered on the device, as a JSON list of base64url texts. */
@@ -33,10 +25,20 @@ const isRefusal = (error: unknown): boolean =>
 const randomBytes = (length: number): Uint8Array<ArrayBuffer> =>
   crypto.getRandomValues(new Uint8Array(length));
 
+function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text.replaceAll('-', '+').replaceAll('_', '/'));
+  return Uint8Array.from(binary, (character) => character.charCodeAt(0));
+}
+
+/** The sealing's cryptography, loaded when biometrics are first used: the first screen needs none of it. */
+const sealing = () => import('./biometric_seal');
+
 /** What a check opens on a device without a sealing key: the texts kept in the store's form. */
 const plainUnlock: BiometricUnlock = {
   open: async (kept) => {
-    if (isSealed(kept)) throw new Error('The kept text is sealed to a key this check cannot unlock');
+    if ((await sealing()).isSealed(kept)) {
+      throw new Error('The kept text is sealed to a key this check cannot unlock');
+    }
     return kept;
   },
 };
@@ -84,6 +86,7 @@ export class BrowserLocalAuthentication extends LocalAuthentication {
     const sealingKey = await this.sealingKey();
     if (!sealingKey) return plainUnlock;
     if (!output) throw new Error('The check gave no key to open the kept texts');
+    const { isSealed, openSealed, unlockKeyOf } = await sealing();
     const unlock = await unlockKeyOf(output);
     return {
       open: (kept) => (isSealed(kept) ? openSealed(kept, sealingKey, unlock) : Promise.resolve(kept)),
@@ -103,6 +106,7 @@ export class BrowserLocalAuthentication extends LocalAuthentication {
     }
     if (!registered) return false;
     if (registered.prfOutput) {
+      const { newSealingKey, unlockKeyOf } = await sealing();
       const sealingKey = await newSealingKey(await unlockKeyOf(registered.prfOutput));
       await this.preferences.setString(SEALING_KEY, JSON.stringify(sealingKey));
     } else {
@@ -114,7 +118,7 @@ export class BrowserLocalAuthentication extends LocalAuthentication {
 
   async seal(text: string): Promise<string> {
     const sealingKey = await this.sealingKey();
-    return sealingKey ? seal(text, sealingKey) : text;
+    return sealingKey ? (await sealing()).seal(text, sealingKey) : text;
   }
 
   /** A new credential and its PRF output (null where the authenticator offers none). */
