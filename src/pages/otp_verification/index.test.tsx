@@ -73,10 +73,12 @@ function openPage(login: SuccessLoginModel) {
 
 const codeInput = () => screen.getByLabelText('Código de verificação') as HTMLInputElement;
 const signInButton = () => screen.getByRole('button', { name: 'Entrar' });
-/** The customer's keyboard: the field is emptied, then the keys are typed. */
+/** The customer's keyboard: the field is emptied, then the keys are typed, with no pause between them. */
 const type = async (keys: string) => {
-  await userEvent.clear(codeInput());
-  if (keys) await userEvent.type(codeInput(), keys);
+  const user = userEvent.setup({ delay: null });
+  const input = codeInput();
+  await user.clear(input);
+  if (keys) await user.type(input, keys);
 };
 
 beforeAll(() => initTranslations(table));
