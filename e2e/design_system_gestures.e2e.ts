@@ -1,39 +1,9 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
+import { swipe, touches, twoFingers, type Point } from './support/touch';
 
 const HEIGHT = 844;
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function touches(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : points.map((point, id) => ({ ...point, id })),
-  });
-}
-
-/** Fingers that touch down at `starts`, move `dy` pixels vertically in steps, and lift together. */
-async function swipe(cdp: CDPSession, starts: Point[], dy: number) {
-  await touches(cdp, 'touchStart', starts);
-  const steps = 10;
-  for (let step = 1; step <= steps; step++) {
-    await touches(
-      cdp,
-      'touchMove',
-      starts.map(({ x, y }) => ({ x, y: y + (dy * step) / steps })),
-    );
-  }
-  await touches(cdp, 'touchEnd', []);
-}
-
-const twoFingers = (y: number): Point[] => [
-  { x: 150, y },
-  { x: 240, y },
-];
 
 /** One finger dragged horizontally from `from` by `dx`, then lifted. */
 async function drag(cdp: CDPSession, from: Point, dx: number) {

@@ -20,7 +20,13 @@ import { StreamingServer, type StreamingOptions } from './streaming/streaming_se
 import { contentSecurityPolicy } from '../src/utils/enviroments/content_security_policy';
 import { startWebPages, type WebPages } from './web_pages/web_pages';
 
-const host = '127.0.0.1';
+/** The servers listen on this machine only. */
+const listenHost = '127.0.0.1';
+/**
+ * The host their addresses name: WebAuthn refuses an IP address for its relying party, so the app's
+ * biometrics work only on a domain, and browsers take "localhost" for this machine.
+ */
+const addressHost = 'localhost';
 /** Where `npm run dev` serves the app (Vite's own origins), besides the sandbox's own port. */
 const devServerOrigins = ['http://localhost:5173', 'http://127.0.0.1:5173'];
 
@@ -88,11 +94,12 @@ export async function startSandbox({
     listen(api, port),
     listen(streaming, streamingPort),
   ]);
-  const url = `http://${host}:${apiPort}`;
-  const streamingUrl = `http://${host}:${actualStreamingPort}`;
+  const url = `http://${addressHost}:${apiPort}`;
+  const streamingUrl = `http://${addressHost}:${actualStreamingPort}`;
   const webPages = await startWebPages({
     port: webPagesPort,
-    host,
+    host: listenHost,
+    addressHost,
     apiBaseUrl: `${url}/`,
     appOrigins: [url, ...devServerOrigins],
   });
@@ -212,7 +219,7 @@ function internalError(error: unknown): SandboxError {
 function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => {
+    server.listen(port, listenHost, () => {
       server.off('error', reject);
       const address = server.address();
       resolve(typeof address === 'object' && address ? address.port : port);

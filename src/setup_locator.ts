@@ -19,6 +19,8 @@ import { LoggerImpl } from './infra/impl/logger_impl';
 import { DbContext } from './infra/interfaces/db_context';
 import { Logger } from './infra/interfaces/logger';
 import { SecureStorage } from './infra/interfaces/secure_storage';
+import { BrowserLocalAuthentication } from './platform/biometrics/browser_local_authentication';
+import { LocalAuthentication } from './platform/biometrics/local_authentication';
 import { BrowserPreferencesStore } from './platform/preferences/browser_preferences_store';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { EventQueueRepositoryImpl } from './repository/impl/event_queue_impl.repository';
@@ -94,6 +96,10 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(LogRepository, () => new LogRepositoryImpl());
   locator.registerFactory(EventQueueRepository, () => new EventQueueRepositoryImpl());
   locator.registerLazySingleton(PreferencesStore, () => new BrowserPreferencesStore());
+  locator.registerLazySingleton(
+    LocalAuthentication,
+    () => new BrowserLocalAuthentication(locator.get(PreferencesStore)),
+  );
 
   // One factory per API service: every lookup gets a service with a client of its own.
   locator.registerFactory(AccountService, () => new AccountServiceImpl());
