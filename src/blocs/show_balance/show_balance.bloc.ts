@@ -34,6 +34,13 @@ export class ShowBalanceBLoC implements Disposeable {
     this.subject.add(stored ?? true);
   }
 
+  /** Flips the switch: published at once, stored without waiting. */
+  async changeShowBalance(): Promise<void> {
+    const next = !this.showBalance;
+    this.preferences.setBool(SHOW_BALANCE_KEY, next).catch(() => undefined);
+    this.subject.add(next);
+  }
+
   dispose(): void {
     this.subject.close();
   }

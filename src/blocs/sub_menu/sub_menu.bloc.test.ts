@@ -16,7 +16,7 @@ describe('SubMenuBLoC.onChangeSubMenu', () => {
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     preferences = new FakePreferencesStore();
-    bloc = new SubMenuBLoC(preferences);
+    bloc = new SubMenuBLoC({ preferences });
   });
 
   it.each([
