@@ -56,6 +56,7 @@ function contentSecurityPolicyMeta(): Plugin {
           apiBaseUrl: env.VITE_API_BASE_URL,
           streamingServerUrl: env.VITE_STREAMING_SERVER_URL,
           siteUrl: env.VITE_SITE_URL,
+          homePopupImageUrl: env.VITE_CONTENT_SERVER_URL,
         },
         { delivery: 'meta' },
       );

@@ -8,13 +8,16 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /**
  * The VITE_* values of .env.sandbox with its local addresses moved to the given origins: every value on
  * the API's origin (the app's own pages included) to `apiOrigin`, every value on the streaming origin to
- * `streamingOrigin`.
+ * `streamingOrigin`, and every value on the API's port under the name "localhost" (the sandbox as the
+ * broker's other servers) to that name on `apiOrigin`'s port.
  */
 export function sandboxEnv({ apiOrigin, streamingOrigin }) {
   const file = parseEnv(readFileSync(new URL('../.env.sandbox', import.meta.url), 'utf8'));
+  const api = new URL(file.VITE_API_BASE_URL);
   const moves = [
-    [new URL(file.VITE_API_BASE_URL).origin, apiOrigin],
+    [api.origin, apiOrigin],
     [new URL(file.VITE_STREAMING_SERVER_URL).origin, streamingOrigin],
+    [`${api.protocol}//localhost:${api.port}`, `${api.protocol}//localhost:${new URL(apiOrigin).port}`],
   ];
   return Object.fromEntries(
     Object.entries(file)

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { subMenus } from '../fixtures/sub_menus';
+import { subMenusFor } from '../fixtures/sub_menus';
+import { localhostOriginOf } from './localhost_origin';
 import type { SandboxUser } from '../state/sandbox_user';
 import type { OneTimeCode } from './account_one_time_codes';
 
@@ -47,12 +48,15 @@ export function otpJson(user: SandboxUser, code: OneTimeCode) {
   };
 }
 
-/** The answer of a successful password check or sign-in. */
-export function signInAnswer(user: SandboxUser, { jwt, otp }: { jwt: string | null; otp?: object }) {
+/** The answer of a successful password check or sign-in; `host` is the Host the request came to. */
+export function signInAnswer(
+  user: SandboxUser,
+  { jwt, otp, host }: { jwt: string | null; otp?: object; host: string | string[] | undefined },
+) {
   return {
     appUser: userJson(user, jwt),
     ...(otp ? { otp } : {}),
-    subMenus,
+    subMenus: subMenusFor(localhostOriginOf(host)),
     termOfUseToAcceptFile: user.termsToAccept,
   };
 }

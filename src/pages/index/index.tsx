@@ -14,6 +14,7 @@ import { useThemedAssetPath } from '../../widgets/zentra/themed_asset_image.widg
 import { AccountBLoCContext } from './account_bloc_context';
 import { useInitProcess } from './init_process_base.mixin';
 import { useAuthenticatedStart } from './use_authenticated_start';
+import { useShowRentability } from './use_show_rentability';
 import { useStartAnimations } from './use_start_animations';
 import { AppVersionDialog } from './widgets/app_version_dialog.widget';
 import { AuthenticationFailed } from './widgets/authentication_failed.widget';
@@ -55,10 +56,7 @@ export default function IndexPage({ login }: IndexPageProps) {
       void started.checkAppVersion();
     },
   );
-  const rentability = useBloc(
-    () => new RentabilityBLoC(),
-    (started) => void started.getShowRentability(),
-  );
+  const rentability = useBloc(() => new RentabilityBLoC());
   const [pager] = useState(() => new PagerController());
   const [carousel] = useState(() => new CarouselController());
   const [retrying, setRetrying] = useState(false);
@@ -70,6 +68,7 @@ export default function IndexPage({ login }: IndexPageProps) {
   const { user } = useGlobalState();
 
   useAuthenticatedStart(bloc);
+  useShowRentability(bloc, rentability);
   const { cardsIn, shortcutsIn } = useStartAnimations(bloc, carousel);
 
   useEffect(() => {

@@ -1,7 +1,10 @@
 import type { AppConfigModel } from './app_config.model';
 
 /** The configuration's addresses that the policy opens. */
-export type PolicyAddresses = Pick<AppConfigModel, 'apiBaseUrl' | 'streamingServerUrl' | 'siteUrl'>;
+export type PolicyAddresses = Pick<
+  AppConfigModel,
+  'apiBaseUrl' | 'streamingServerUrl' | 'siteUrl' | 'homePopupImageUrl'
+>;
 
 /** The broker's pages the app shows in a web view. */
 function webViewUrls(config: PolicyAddresses): string[] {
@@ -11,8 +14,8 @@ function webViewUrls(config: PolicyAddresses): string[] {
 const originOf = (url: string): string => new URL(url).origin;
 
 /**
- * The Content-Security-Policy of the built app: its own files, the API, the streaming server and the
- * web views, nothing else. No inline or evaluated script (the SQLite engine needs only wasm
+ * The Content-Security-Policy of the built app: its own files, the API, the streaming server, the
+ * content server of the home pop-up and the web views, nothing else. No inline or evaluated script (the SQLite engine needs only wasm
  * compilation); inline styles are allowed, as the style engine writes them at run time. A `<meta>`
  * policy cannot carry `frame-ancestors`, so only the served header forbids framing by other origins.
  */
@@ -26,7 +29,14 @@ export function contentSecurityPolicy(
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", 'blob:', originOf(config.apiBaseUrl), originOf(config.streamingServerUrl)],
+    [
+      'connect-src',
+      "'self'",
+      'blob:',
+      originOf(config.apiBaseUrl),
+      originOf(config.streamingServerUrl),
+      originOf(config.homePopupImageUrl),
+    ],
     ['frame-src', ...webViewUrls(config).map(originOf)],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],

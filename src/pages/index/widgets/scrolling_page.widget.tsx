@@ -41,8 +41,10 @@ function scaleSlides(api: EmblaCarouselType): void {
   const progress = api.scrollProgress();
   const step = snaps.length > 1 ? snaps[1] - snaps[0] : 1;
   api.slideNodes().forEach((node, index) => {
-    const distance = Math.abs(snaps[index] - progress) / step;
-    const scale = 1 - SIDE_SCALE * easeOut(Math.min(Math.max(distance, 0), 1));
+    const offset = (snaps[index] - progress) / step;
+    const scale = 1 - SIDE_SCALE * easeOut(Math.min(Math.abs(offset), 1));
+    // A card shrinks towards the centre one, so the cards beside it still show their edge.
+    node.style.transformOrigin = offset > 0 ? 'left center' : 'right center';
     node.style.transform = `scale(${scale})`;
   });
 }
