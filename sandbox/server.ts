@@ -34,7 +34,7 @@ export interface SandboxOptions {
   /** Symbols walked at random every `everyMs`; `false` keeps prices still (tests that set them). */
   murmur?: { everyMs: number; count: number } | false;
   streaming?: Omit<StreamingOptions, 'market' | 'clock'>;
-  /** The home pop-up image the content server starts with; "none" answers it with a 404. */
+  /** The home pop-up image the content server starts with; "none" answers it with no image. */
   popup?: 'first' | 'second' | 'none';
 }
 

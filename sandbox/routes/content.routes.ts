@@ -4,7 +4,7 @@ import { answerControl, controlOptions, inScope } from '../http/control_request'
 import { SandboxError } from '../http/sandbox_error';
 import type { Router } from '../router';
 
-/** The promotional images the home pop-up may show; "none" answers the pop-up address with a 404. */
+/** The promotional images the home pop-up may show; "none" answers the pop-up address with no image. */
 const images = {
   first: new URL('../fixtures/popup_home/first.png', import.meta.url),
   second: new URL('../fixtures/popup_home/second.png', import.meta.url),
@@ -31,7 +31,8 @@ export function registerContentRoutes(router: Router, { popup = 'first' }: { pop
   router.sandboxRoute('GET', POPUP_HOME_PATH, async (request, response) => {
     const image = imageFor(request);
     if (image === 'none') {
-      response.writeHead(404, { 'Content-Length': 0 });
+      // An empty answer rather than a 404: the browser would report a failed load on every home.
+      response.writeHead(204, { 'Cache-Control': 'no-store' });
       response.end();
       return;
     }

@@ -21,12 +21,18 @@ export async function sha1Hex(bytes: ArrayBuffer): Promise<string> {
   return [...digest].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+/** Fails unless the bytes are an image the browser can draw. */
+async function decodeImage(image: Blob): Promise<void> {
+  (await createImageBitmap(image)).close();
+}
+
 /**
  * The pop-up image of the configuration, unless the user chose not to see this very image again.
  * The image comes from the content server, which is not the API: the HTTP client sends it neither
- * the session token nor the device id.
+ * the session token nor the device id. An answer that is no image (an empty one included) shows
+ * nothing: the dialog would hold a broken picture.
  */
-export async function loadHomePopup(): Promise<HomePopup | null> {
+export async function loadHomePopup(decode: (image: Blob) => Promise<void> = decodeImage): Promise<HomePopup | null> {
   const address = locator.get(Enviroment).appConfig.homePopupImageUrl;
   const preferences = locator.get(PreferencesStore);
   const [reply, stored] = await Promise.all([
@@ -35,7 +41,9 @@ export async function loadHomePopup(): Promise<HomePopup | null> {
   ]);
   const digest = await sha1Hex(reply.data);
   if (digest === stored) return null;
-  return { imageUrl: URL.createObjectURL(new Blob([reply.data], { type: 'image/png' })), digest };
+  const image = new Blob([reply.data], { type: 'image/png' });
+  await decode(image);
+  return { imageUrl: URL.createObjectURL(image), digest };
 }
 
 export function forgetHomePopup(popup: HomePopup): void {

@@ -15,8 +15,12 @@ export function HomePopupDialog({ popup, onClose, onDontShowAgain }: HomePopupDi
   return (
     <ModalDialog
       onClose={onClose}
-      aria-label={t('lbl_popup_home')}
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 2, p: 0 } } }}
+      slotProps={{
+        paper: {
+          'aria-label': t('lbl_popup_home'),
+          sx: { bgcolor: 'transparent', boxShadow: 'none', m: 2, p: 0 },
+        },
+      }}
     >
       <ButtonBase onClick={onClose} sx={{ display: 'block' }}>
         <Box

@@ -93,7 +93,8 @@ export function ScrollingPage({ cards, controller }: ScrollingPageProps) {
         aria-label={t('lbl_home_cards')}
         sx={{ overflow: 'hidden', height: '100%' }}
       >
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {/* The carousel follows horizontal drags, the home's pager vertical ones: the browser pans neither. */}
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'none' }}>
           {cards.map((card, index) => (
             <Box key={index} sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}>
               {card}
