@@ -70,7 +70,11 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     const card = (name: string) => page.getByRole('group', { name });
     await opensUnavailable(page, card('Recomendações').getByText('Ver mais'), '/recommendationsindex');
     for (const kind of ['Fundos', 'Renda Fixa', 'Ações']) {
-      await opensUnavailable(page, card('Recomendações').getByRole('button', { name: kind }), '/recommendationsindex');
+      await opensUnavailable(
+        page,
+        card('Recomendações').getByRole('button', { name: kind }),
+        '/recommendationsindex',
+      );
     }
     for (const [name, route] of [
       ['Minha carteira', '/custody'],

@@ -1,7 +1,14 @@
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
-import { cardNames, homeSettled, openProfile, sandboxControl, shortcutLabels, taggedUserAgent } from './support/home';
+import {
+  cardNames,
+  homeSettled,
+  openProfile,
+  sandboxControl,
+  shortcutLabels,
+  taggedUserAgent,
+} from './support/home';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { signIn } from './support/sign_in';
 

@@ -18,14 +18,16 @@ it('shows who is signed in on the profile, reached by a swipe down or the header
     const logout = page.getByRole('button', { name: 'Sair da conta' });
     expect(await logout.count()).toBe(0);
 
-    await swipe(page, { x: 195, y: 600 }, { x: 195, y: 820 });
+    // Past half the pager, so the swipe lands on the profile at any speed.
+    await swipe(page, { x: 195, y: 300 }, { x: 195, y: 820 });
     await logout.waitFor();
     await transitionsOver(page);
     await account.waitFor();
-    for (const text of ['Plano Digital', 'Moderado', 'Versão 3.0.7.239']) await page.getByText(text).waitFor();
+    for (const text of ['Plano Digital', 'Moderado', 'Versão 3.0.7.239'])
+      await page.getByText(text).waitFor();
     await settledScreenshot(page, 'home_profile');
 
-    await swipe(page, { x: 195, y: 700 }, { x: 195, y: 300 });
+    await swipe(page, { x: 195, y: 800 }, { x: 195, y: 250 });
     await page.getByRole('button', { name: 'Abrir perfil' }).waitFor();
     await transitionsOver(page);
     expect(await logout.count()).toBe(0);

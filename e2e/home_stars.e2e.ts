@@ -16,7 +16,9 @@ it('opens the next sign-in on the card whose star was chosen', async () => {
     expect(await centredCard(page)).toBe('Recomendações');
 
     await swipeToCard(page, 'Rentabilidade');
-    const star = page.getByRole('group', { name: 'Rentabilidade' }).getByRole('button', { name: 'Abrir o app neste cartão' });
+    const star = page
+      .getByRole('group', { name: 'Rentabilidade' })
+      .getByRole('button', { name: 'Abrir o app neste cartão' });
     expect(await star.getAttribute('aria-pressed')).toBe('false');
     await star.click();
     await page.getByText('Cartão inicial salvo! Ele abre primeiro no próximo acesso.').waitFor();

@@ -16,9 +16,15 @@ async function dragRow(page: Page, from: string, onto: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: start.x + start.width / 3, y }];
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start.y + start.height / 2) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: at(start.y + start.height / 2),
+    });
     // The row is picked up only after the long press.
-    await page.getByRole('button', { name: from, exact: true }).and(page.locator('[aria-pressed="true"]')).waitFor();
+    await page
+      .getByRole('button', { name: from, exact: true })
+      .and(page.locator('[aria-pressed="true"]'))
+      .waitFor();
     const endY = target.y + target.height / 4;
     for (let step = 1; step <= 10; step++) {
       const y = start.y + start.height / 2 + ((endY - start.y - start.height / 2) * step) / 10;

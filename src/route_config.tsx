@@ -22,7 +22,9 @@ const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
-type PlainRoute = { [K in RouteName<RouteArgs>]: HasDefault<RouteArgs, K> extends true ? never : K }[RouteName<RouteArgs>];
+type PlainRoute = {
+  [K in RouteName<RouteArgs>]: HasDefault<RouteArgs, K> extends true ? never : K;
+}[RouteName<RouteArgs>];
 
 const unavailable = new Set<PlainRoute>();
 

@@ -16,7 +16,9 @@ export const taggedUserAgent = (tag: string): string =>
 /** Waits until no transition runs; endless animations (loading placeholders) go on. */
 export async function transitionsOver(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getComputedTiming().iterations === Infinity),
   );
 }
 
@@ -30,7 +32,9 @@ export async function homeSettled(page: Page): Promise<void> {
     (toolbar) =>
       new Promise<void>((resolve) => {
         const check = () =>
-          toolbar.getBoundingClientRect().bottom <= window.innerHeight ? resolve() : requestAnimationFrame(check);
+          toolbar.getBoundingClientRect().bottom <= window.innerHeight
+            ? resolve()
+            : requestAnimationFrame(check);
         check();
       }),
   );
@@ -46,7 +50,9 @@ async function carouselAtRest(page: Page): Promise<void> {
         const track = document.querySelector('[aria-roledescription="carousel"] > div');
         const before = track ? getComputedStyle(track).transform : '';
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(track !== null && getComputedStyle(track).transform === before)),
+          requestAnimationFrame(() =>
+            resolve(track !== null && getComputedStyle(track).transform === before),
+          ),
         );
       }),
   );

@@ -20,7 +20,9 @@ export function scriptErrors(errors: readonly string[]): string[] {
 /** A screenshot once the page's transitions (dialogs fading in) are over; endless animations go on. */
 export async function settledScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getComputedTiming().iterations === Infinity),
   );
   await screenshot(page, name);
 }

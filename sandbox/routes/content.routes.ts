@@ -20,7 +20,10 @@ export const POPUP_HOME_PATH = '/sandbox/content/site/images/popup-home/popup-ho
  * `{"image": "first" | "second" | "none", "scope": tag}` swaps it, for the requests whose User-Agent
  * carries the tag (or for all without one).
  */
-export function registerContentRoutes(router: Router, { popup = 'first' }: { popup?: PopupImage } = {}): void {
+export function registerContentRoutes(
+  router: Router,
+  { popup = 'first' }: { popup?: PopupImage } = {},
+): void {
   const scoped = new Map<string, PopupImage>();
   let shown: PopupImage = popup;
   const imageFor = (request: IncomingMessage): PopupImage => {

@@ -12,8 +12,13 @@ import { localhostOriginOf } from './localhost_origin';
 export function registerHomeRoutes(router: Router, now: () => Date = () => new Date()): void {
   router.route('GET', 'api/v2/QuoteList/getall', () => watchLists, { auth: true });
   router.route('GET', 'api/v1/Notification/GetAll', () => notificationsAt(now()), { auth: true });
-  router.route('GET', 'api/v1/SubMenu/getsubmenus', (request) => subMenusFor(localhostOriginOf(request.headers.host)), {
-    auth: true,
-  });
+  router.route(
+    'GET',
+    'api/v1/SubMenu/getsubmenus',
+    (request) => subMenusFor(localhostOriginOf(request.headers.host)),
+    {
+      auth: true,
+    },
+  );
   router.route('GET', 'api/v1/Rentability/getshowrentability', () => showRentability, { auth: true });
 }

@@ -29,7 +29,9 @@ export class NotificationBLoC implements Disposeable {
   readonly newsNotification: Observable<StreamEvent<number>> = this.subject.stream.pipe(
     map((event) =>
       event.kind === 'value'
-        ? valueEvent(event.value.filter((entry) => entry.status === NotificationStatusEnum.newNotification).length)
+        ? valueEvent(
+            event.value.filter((entry) => entry.status === NotificationStatusEnum.newNotification).length,
+          )
         : event,
     ),
   );

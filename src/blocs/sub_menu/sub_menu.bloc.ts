@@ -90,7 +90,10 @@ export class SubMenuBLoC implements Disposeable {
     }
   }
 
-  private async publishOrdered(list: SubMenuModel[], storedOrder: () => Promise<string | null>): Promise<void> {
+  private async publishOrdered(
+    list: SubMenuModel[],
+    storedOrder: () => Promise<string | null>,
+  ): Promise<void> {
     moveNewFirst(list);
     try {
       const stored = await storedOrder();

@@ -4,7 +4,13 @@ import type { AccountBLoC } from '../../blocs/account/account.bloc';
 import { CustodyBLoC } from '../../blocs/custody/custody.bloc';
 import { locator } from '../../utils/locator';
 import { useNavigator } from '../../utils/navigation/navigator_context';
-import { dontShowAgain, forgetHomePopup, homePopupRun, loadHomePopup, type HomePopup } from './widgets/home_popup';
+import {
+  dontShowAgain,
+  forgetHomePopup,
+  homePopupRun,
+  loadHomePopup,
+  type HomePopup,
+} from './widgets/home_popup';
 
 /**
  * The post-login process: a password the server wants changed is changed before anything else;

@@ -11,7 +11,12 @@ import {
   type DragEndEvent,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
-import { arrayMove, SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import {
+  arrayMove,
+  SortableContext,
+  sortableKeyboardCoordinates,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, IconButton, List, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
@@ -48,7 +53,8 @@ export default function SubMenuReorderPage({ subMenus }: SubMenuReorderPageProps
   const announcements = useMemo<Announcements>(
     () => ({
       onDragStart: ({ active }) => t('lbl_drag_start', { item: titleOf(active.id) }),
-      onDragOver: ({ active, over }) => t('lbl_drag_over', { item: titleOf(active.id), over: titleOf(over?.id) }),
+      onDragOver: ({ active, over }) =>
+        t('lbl_drag_over', { item: titleOf(active.id), over: titleOf(over?.id) }),
       onDragEnd: ({ active }) => t('lbl_drag_end', { item: titleOf(active.id) }),
       onDragCancel: ({ active }) => t('lbl_drag_cancel', { item: titleOf(active.id) }),
     }),
@@ -91,12 +97,20 @@ export default function SubMenuReorderPage({ subMenus }: SubMenuReorderPageProps
             onDragStart={({ active }) => setDragged(active.id)}
             onDragEnd={onDragEnd}
             onDragCancel={() => setDragged(null)}
-            accessibility={{ announcements, screenReaderInstructions: { draggable: t('lbl_drag_instructions') } }}
+            accessibility={{
+              announcements,
+              screenReaderInstructions: { draggable: t('lbl_drag_instructions') },
+            }}
           >
             <SortableContext items={items.map((item) => item.key)} strategy={verticalListSortingStrategy}>
               <List disablePadding>
                 {items.map((item, index) => (
-                  <Item key={item.key} data={item} isFirst={index === 0} isLast={index === items.length - 1} />
+                  <Item
+                    key={item.key}
+                    data={item}
+                    isFirst={index === 0}
+                    isLast={index === items.length - 1}
+                  />
                 ))}
               </List>
             </SortableContext>

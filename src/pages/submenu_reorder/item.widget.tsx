@@ -14,7 +14,9 @@ interface ItemProps {
 /** One shortcut on the reorder page; a long press anywhere on it picks it up. */
 export function Item({ data, isFirst, isLast }: ItemProps) {
   const scheme = useExtendedColorScheme();
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: data.key });
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id: data.key,
+  });
   const line = `1px solid ${scheme.neutral4}`;
   return (
     <ListItem
@@ -46,7 +48,11 @@ export function ItemFloating({ title }: { readonly title: string }) {
     <ListItem
       component="div"
       secondaryAction={<DragHandleIcon aria-hidden sx={{ color: '#888888' }} />}
-      sx={{ bgcolor: 'rgba(255, 255, 255, 0.82)', color: '#1F2A37', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)' }}
+      sx={{
+        bgcolor: 'rgba(255, 255, 255, 0.82)',
+        color: '#1F2A37',
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+      }}
     >
       <ListItemText primary={title} />
     </ListItem>

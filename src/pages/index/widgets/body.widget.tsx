@@ -93,7 +93,11 @@ export function Body({ cards, pager, carousel, cardsIn, shortcutsIn }: BodyProps
         <Box sx={{ height: '50%' }} inert={pager.page !== 0} aria-hidden={pager.page !== 0}>
           <Profile />
         </Box>
-        <Box sx={{ height: '50%', position: 'relative' }} inert={pager.page !== 1} aria-hidden={pager.page !== 1}>
+        <Box
+          sx={{ height: '50%', position: 'relative' }}
+          inert={pager.page !== 1}
+          aria-hidden={pager.page !== 1}
+        >
           <Box
             sx={{
               position: 'absolute',

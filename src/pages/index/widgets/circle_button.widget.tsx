@@ -35,7 +35,13 @@ function ShortcutIcon({ iconName, tint }: { readonly iconName: string | null; re
 }
 
 /** One round button of the shortcut row: icon in a circle, caption below, and the badge of a new one. */
-export function CircleButton({ onTap, label, iconName, isNew, badgeImage = 'new_badget_icon.png' }: CircleButtonProps) {
+export function CircleButton({
+  onTap,
+  label,
+  iconName,
+  isNew,
+  badgeImage = 'new_badget_icon.png',
+}: CircleButtonProps) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   return (
@@ -67,7 +73,16 @@ export function CircleButton({ onTap, label, iconName, isNew, badgeImage = 'new_
           component="img"
           src={`${import.meta.env.BASE_URL}assets/image/${badgeImage}`}
           alt={t('lbl_new_shortcut')}
-          sx={{ position: 'absolute', top: 0, left: '5px', width: '20vw', height: '15vw', objectFit: 'contain', objectPosition: 'right top', pointerEvents: 'none' }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: '5px',
+            width: '20vw',
+            height: '15vw',
+            objectFit: 'contain',
+            objectPosition: 'right top',
+            pointerEvents: 'none',
+          }}
         />
       )}
     </ButtonBase>

@@ -32,7 +32,9 @@ async function decodeImage(image: Blob): Promise<void> {
  * the session token nor the device id. An answer that is no image (an empty one included) shows
  * nothing: the dialog would hold a broken picture.
  */
-export async function loadHomePopup(decode: (image: Blob) => Promise<void> = decodeImage): Promise<HomePopup | null> {
+export async function loadHomePopup(
+  decode: (image: Blob) => Promise<void> = decodeImage,
+): Promise<HomePopup | null> {
   const address = locator.get(Enviroment).appConfig.homePopupImageUrl;
   const preferences = locator.get(PreferencesStore);
   const [reply, stored] = await Promise.all([

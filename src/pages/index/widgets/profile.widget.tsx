@@ -55,7 +55,16 @@ export function Profile() {
   const iconSx = { color: scheme.secondary, fontSize: 22 };
 
   return (
-    <Box sx={{ height: '100%', boxSizing: 'border-box', p: 2, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        p: 2,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <ThemedAssetImage name="home/icon_user_b.png" width={40} height={40} tint="#FFFFFF" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -85,20 +94,36 @@ export function Profile() {
       <Box sx={{ height: 24 }} />
       <Box component="nav">
         {hasToken.state === 'value' && hasToken.value && (
-          <Tile title={t('lbl_zentra_token')} rawIcon={<KeyIcon sx={iconSx} />} onTap={() => void showCurrentToken(navigator)} />
+          <Tile
+            title={t('lbl_zentra_token')}
+            rawIcon={<KeyIcon sx={iconSx} />}
+            onTap={() => void showCurrentToken(navigator)}
+          />
         )}
         <Tile
           title={t('lbl_call_center')}
           assetIcon={`assets/image/${themePath}/call_center/call_center.png`}
           onTap={() => void navigator.pushNamed('/callcenter')}
         />
-        <Tile title={t('profile_my_data')} rawIcon={<PersonIcon sx={iconSx} />} onTap={() => void navigator.pushNamed('/mydata')} />
-        <Tile title={t('lbl_coupons')} rawIcon={<CardGiftcardIcon sx={iconSx} />} onTap={() => void navigator.pushNamed('/couponindex')} />
+        <Tile
+          title={t('profile_my_data')}
+          rawIcon={<PersonIcon sx={iconSx} />}
+          onTap={() => void navigator.pushNamed('/mydata')}
+        />
+        <Tile
+          title={t('lbl_coupons')}
+          rawIcon={<CardGiftcardIcon sx={iconSx} />}
+          onTap={() => void navigator.pushNamed('/couponindex')}
+        />
       </Box>
       <Box sx={{ height: 8 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {busy ? (
-          <Box sx={{ py: '12px', color: '#FFFFFF', display: 'flex' }} role="status" aria-label={t('profile_logout')}>
+          <Box
+            sx={{ py: '12px', color: '#FFFFFF', display: 'flex' }}
+            role="status"
+            aria-label={t('profile_logout')}
+          >
             <ZentraProgressIndicator size={16} />
           </Box>
         ) : (

@@ -11,10 +11,30 @@ import { ThemedAssetImage } from '../../../widgets/zentra/themed_asset_image.wid
 import { BigCardButton } from './big_card_button.widget';
 import { MinicardHeader } from './minicard_header.widget';
 
-const entries: readonly { label: TranslationKey; icon: string; tab: RecommendationPageEnum; indent: string }[] = [
-  { label: 'lbl_funds', icon: 'todos_produtos/icon_fundosinvestimen.png', tab: RecommendationPageEnum.funds, indent: '10vw' },
-  { label: 'fixe_income_name_page', icon: 'home/icon_cotacoes.png', tab: RecommendationPageEnum.fixedIncome, indent: '20vw' },
-  { label: 'lbl_stocks', icon: 'todos_produtos/icon_acoes.png', tab: RecommendationPageEnum.stocks, indent: '32vw' },
+const entries: readonly {
+  label: TranslationKey;
+  icon: string;
+  tab: RecommendationPageEnum;
+  indent: string;
+}[] = [
+  {
+    label: 'lbl_funds',
+    icon: 'todos_produtos/icon_fundosinvestimen.png',
+    tab: RecommendationPageEnum.funds,
+    indent: '10vw',
+  },
+  {
+    label: 'fixe_income_name_page',
+    icon: 'home/icon_cotacoes.png',
+    tab: RecommendationPageEnum.fixedIncome,
+    indent: '20vw',
+  },
+  {
+    label: 'lbl_stocks',
+    icon: 'todos_produtos/icon_acoes.png',
+    tab: RecommendationPageEnum.stocks,
+    indent: '32vw',
+  },
 ];
 
 /** The recommendations card: its three product kinds step down beside the avatar. */
@@ -23,7 +43,10 @@ export function Recommendations() {
   const scheme = useExtendedColorScheme();
   const navigator = useNavigator();
   return (
-    <BigCardButton label={t('lbl_recommendations')} onTap={() => void navigator.pushNamed('/recommendationsindex')}>
+    <BigCardButton
+      label={t('lbl_recommendations')}
+      onTap={() => void navigator.pushNamed('/recommendationsindex')}
+    >
       <Box
         sx={{
           flex: 1,
@@ -40,10 +63,22 @@ export function Recommendations() {
           borderColor={scheme.onInfoCard}
           card={FavoriteInitialPageEnum.recommendations}
         />
-        <Typography variant="bodyMedium" sx={{ color: scheme.onInfoCard, textAlign: 'center', px: 2, pt: 1.5 }}>
+        <Typography
+          variant="bodyMedium"
+          sx={{ color: scheme.onInfoCard, textAlign: 'center', px: 2, pt: 1.5 }}
+        >
           {t('text_recommendations')}
         </Typography>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1.5, pr: 2 }}>
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: 1.5,
+            pr: 2,
+          }}
+        >
           {entries.map((entry) => (
             <ButtonBase
               key={entry.label}
@@ -63,7 +98,15 @@ export function Recommendations() {
               }}
             >
               <ThemedAssetImage name={entry.icon} width={25} height={25} tint={scheme.primary} />
-              <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 13, fontWeight: 700, color: scheme.secondaryStrong }}>
+              <Typography
+                sx={{
+                  flex: 1,
+                  textAlign: 'left',
+                  fontSize: 13,
+                  fontWeight: 700,
+                  color: scheme.secondaryStrong,
+                }}
+              >
                 {t(entry.label)}
               </Typography>
               <ArrowForwardIcon aria-hidden sx={{ color: '#01366A', fontSize: 18 }} />
@@ -74,7 +117,15 @@ export function Recommendations() {
           <ThemedAssetImage name="tela_inicial/icon_avatar.png" width="35vw" height="18vh" />
           <Box sx={{ flex: 1, pb: 1.5 }}>
             <Divider sx={{ ml: 'calc(48vw - 35vw - 16px)', borderColor: scheme.onInfoCard, mb: 1 }} />
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', pr: 1, color: scheme.onInfoCard }}>
+            <Box
+              sx={{
+                display: 'flex',
+                justifyContent: 'flex-end',
+                alignItems: 'center',
+                pr: 1,
+                color: scheme.onInfoCard,
+              }}
+            >
               <Typography variant="bodySmall" sx={{ fontWeight: 700, color: 'inherit' }}>
                 {t('lbl_view_more')}
               </Typography>

@@ -19,7 +19,10 @@ export function SymbolCollectionCard() {
       label={t('lbl_index_quote_view_list')}
       onTap={() => void navigator.pushNamed('/quotelist', { arguments: null })}
     >
-      <MinicardHeader title={t('lbl_index_quote_list_fav_add')} card={FavoriteInitialPageEnum.symbolCollection} />
+      <MinicardHeader
+        title={t('lbl_index_quote_list_fav_add')}
+        card={FavoriteInitialPageEnum.symbolCollection}
+      />
       <Box sx={{ flex: 1 }}>
         <CardLoading />
       </Box>
