@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { appUrl, openPhone, screenshot } from './support/browser';
 import { scriptErrors } from './support/page_checks';
+import { homeSettled } from './support/home';
 import { reachRoute, routeStack } from './support/route_stack';
 import { expectOnlyPositions, recordRequests } from './support/sent_requests';
 import { pressPassword, signIn } from './support/sign_in';
@@ -40,8 +41,9 @@ it('signs in with biometrics and the kept session after a password sign-in that 
     await reachRoute(page, '/index');
     const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
     expect(credentials).toHaveLength(1);
-    // The session is kept once the home page has opened it.
+    // The session is kept once the home page has opened it; its start is over once the home has settled.
     await page.getByRole('heading', { name: customer.name.split(' ')[0] }).waitFor();
+    await homeSettled(page);
     expectOnlyPositions(requests, customer.password);
 
     const passwordChecks = requests.length;
