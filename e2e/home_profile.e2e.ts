@@ -26,11 +26,15 @@ it('shows who is signed in on the profile, reached by a swipe down or the header
     for (const text of ['Plano Digital', 'Moderado', 'Versão 3.0.7.239'])
       await page.getByText(text).waitFor();
     await settledScreenshot(page, 'home_profile');
+    // The device's dark setting turns the app dark at once.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settledScreenshot(page, 'home_profile_dark');
 
     await swipe(page, { x: 195, y: 800 }, { x: 195, y: 250 });
     await page.getByRole('button', { name: 'Abrir perfil' }).waitFor();
     await transitionsOver(page);
     expect(await logout.count()).toBe(0);
+    await settledScreenshot(page, 'home_cards_dark');
 
     await page.getByRole('button', { name: 'Abrir perfil' }).click();
     await logout.waitFor();

@@ -49,6 +49,9 @@ it('moves the third shortcut first on the reorder page, kept across restarts; th
     await page.getByRole('button', { name: 'Ordenar', exact: true }).click();
     await reachRoute(page, '/submenureorder');
     await settledScreenshot(page, 'shortcut_reorder');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settledScreenshot(page, 'shortcut_reorder_dark');
+    await page.emulateMedia({ colorScheme: 'light' });
     await dragRow(page, third, first);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await reachRoute(page, '/index');
