@@ -30,10 +30,10 @@ import { AccountService } from '../../services/account.service';
 import { DeviceService } from '../../services/device.service';
 import { FcmService } from '../../services/fcm.service';
 import { RentabilityService } from '../../services/rentability.service';
+import { apiTestConfig } from '../../test/api_test_config';
 import { renderWithApp } from '../../test/render_app';
 import { DeviceInfo } from '../../utils/device_info';
 import { HttpClient } from '../../utils/http_client';
-import { AppConfigModel } from '../../utils/enviroments/app_config.model';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
@@ -100,20 +100,9 @@ beforeEach(() => {
   register(SecureStorage, new MobileSecureStorage(new FakeSecureStore()));
   register(DeviceInfo, new DeviceInfo('AND_device', 'Acme', 'Phone 1', SystemEnum.android, '14'));
   register(Enviroment, {
-    appConfig: new AppConfigModel(
-      'http://api/',
-      '',
-      '',
-      '',
-      '3.0.7.239',
-      1000,
-      '',
-      false,
-      '',
-      '',
-      '',
-      'https://content/popup-home-app.png',
-    ),
+    appConfig: apiTestConfig('http://api/', 1000, {
+      homePopupImageUrl: 'https://content/popup-home-app.png',
+    }),
   });
   locator.registerFactory(
     AccountService,

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { filter, take, type Subscription } from 'rxjs';
 import type { AccountBLoC } from '../../blocs/account/account.bloc';
 import { CustodyBLoC } from '../../blocs/custody/custody.bloc';
 import { locator } from '../../utils/locator';
 import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useMounted } from '../../utils/use_mounted';
 import {
   dontShowAgain,
   forgetHomePopup,
@@ -20,10 +21,9 @@ import {
 export function useInitProcess(bloc: AccountBLoC) {
   const navigator = useNavigator();
   const [popup, setPopup] = useState<HomePopup | null>(null);
-  const shown = useRef(true);
+  const shown = useMounted();
 
   useEffect(() => {
-    shown.current = true;
     let portfolio: Subscription | undefined;
     const changePassword = bloc.validadeChangePassword.subscribe((event) => {
       if (event.kind !== 'value') return;
@@ -46,11 +46,10 @@ export function useInitProcess(bloc: AccountBLoC) {
         });
     });
     return () => {
-      shown.current = false;
       changePassword.unsubscribe();
       portfolio?.unsubscribe();
     };
-  }, [bloc, navigator]);
+  }, [bloc, navigator, shown]);
 
   const close = (shownPopup: HomePopup) => {
     forgetHomePopup(shownPopup);

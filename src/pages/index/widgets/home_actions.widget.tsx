@@ -1,7 +1,7 @@
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import SearchIcon from '@mui/icons-material/Search';
 import { Badge, Box, IconButton } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NotificationBLoC } from '../../../blocs/notification/notification.bloc';
 import { locator } from '../../../utils/locator';
@@ -11,6 +11,7 @@ import { SearchItemDelegate } from '../../../widgets/symbol_search/search_item_d
 import { ShowBalanceIconButton } from '../../../widgets/zentra_cards/show_balance_icon_button.widget';
 import { ZentraTokenIconButton } from '../../../widgets/zentra_token/zentra_token_icon_button.widget';
 import { HEADER_FOREGROUND } from './header.widget';
+import { useMounted } from '../../../utils/use_mounted';
 
 /** The bell, badged with the count of new notifications; nothing until the count is known. */
 function NotificationButton() {
@@ -40,13 +41,7 @@ function SearchButton() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const [search] = useState(() => new SearchItemDelegate());
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const open = async () => {
     const symbol = await search.show(navigator);
     if (symbol && shown.current) void navigator.pushNamed('/details', { arguments: symbol.ticker });

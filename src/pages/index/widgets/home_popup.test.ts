@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
-import { AppConfigModel } from '../../../utils/enviroments/app_config.model';
+import { apiTestConfig } from '../../../test/api_test_config';
 import { Enviroment } from '../../../utils/enviroments/enviroment';
 import { HttpClient } from '../../../utils/http_client';
 import { locator } from '../../../utils/locator';
@@ -18,20 +18,7 @@ beforeEach(() => {
   preferences = new FakePreferencesStore();
   locator.registerSingleton(PreferencesStore, preferences);
   locator.registerSingleton(Enviroment, {
-    appConfig: new AppConfigModel(
-      'https://api.example/',
-      '',
-      '',
-      '',
-      '3.0.7.239',
-      1000,
-      '',
-      false,
-      '',
-      '',
-      '',
-      ADDRESS,
-    ),
+    appConfig: apiTestConfig('https://api.example/', 1000, { homePopupImageUrl: ADDRESS }),
   });
   get.mockReset();
   locator.registerFactory(HttpClient, () => ({ get }) as unknown as HttpClient);

@@ -4,7 +4,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ZentraTokenBLoC } from '../../../blocs/zentra_token/zentra_token.bloc';
 import { RiskProfileEnum } from '../../../models/enums/risk_profile.enum';
@@ -21,6 +21,7 @@ import { Tile } from '../../../widgets/zentra_cards/tile.widget';
 import { showCurrentToken } from '../../../widgets/zentra_token/show_current_token';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { useAccountBLoC } from '../account_bloc_context';
+import { useMounted } from '../../../utils/use_mounted';
 
 const LIGHT_FOREGROUND = '#BCCCE6';
 
@@ -37,13 +38,7 @@ export function Profile() {
   const logingOut = useStream(bloc.logingOut);
   const busy = logingOut.state === 'value' && logingOut.value;
   const version = locator.get(Enviroment).appConfig.appVersion;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const logOut = async () => {
     if (busy) return;

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SubMenuBLoC } from '../../../blocs/sub_menu/sub_menu.bloc';
 import type { SubMenuModel } from '../../../models/sub_menu.model';
@@ -14,6 +14,7 @@ import { SearchItemDelegate } from '../../../widgets/symbol_search/search_item_d
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { CircleButton } from './circle_button.widget';
 import { shortcutTarget } from './shortcut_target';
+import { useMounted } from '../../../utils/use_mounted';
 
 const ORDER_TICKET = '/ordermaker';
 
@@ -30,13 +31,7 @@ export function Submenu() {
   const { user } = useGlobalState();
   const bloc = locator.get(SubMenuBLoC);
   const snapshot = useStream(useMemo(() => bloc.stream, [bloc]));
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const open = async (item: SubMenuModel) => {
     if (item.route === ORDER_TICKET) {

@@ -1,16 +1,17 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FavoriteInitialPageEnum } from '../../../models/enums/favorite_initial_page.enum';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { useStream } from '../../../utils/stream/use_stream';
 import { useAccountBLoC } from '../account_bloc_context';
 import { useFavoriteSnackBar } from './favorite_snack_bar.widget';
+import { useMounted } from '../../../utils/use_mounted';
 
 /** The star of a home card: its colour from the session bloc, and the choice of the card as favourite. */
 export function useFavoriteStar(card: FavoriteInitialPageEnum) {
   const bloc = useAccountBLoC();
   const scheme = useExtendedColorScheme();
   const showSnackBar = useFavoriteSnackBar();
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const stream = useMemo(() => {
     switch (card) {
       case FavoriteInitialPageEnum.recommendations:
@@ -24,14 +25,13 @@ export function useFavoriteStar(card: FavoriteInitialPageEnum) {
     }
   }, [bloc, card]);
   const color = useStream(stream);
-  const context = useMemo(() => ({ colorScheme: scheme, isMounted: () => mounted.current }), [scheme]);
+  const context = useMemo(
+    () => ({ colorScheme: scheme, isMounted: () => mounted.current }),
+    [scheme, mounted],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void bloc.setIsFavoriteIcon(context, card);
-    return () => {
-      mounted.current = false;
-    };
   }, [bloc, card, context]);
 
   const shown = color.state === 'value' ? color.value : scheme.neutral4;
