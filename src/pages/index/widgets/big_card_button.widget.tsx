@@ -11,7 +11,8 @@ interface BigCardButtonProps {
 
 /**
  * A home card: a tap anywhere that no inner control takes opens the card's page. Inner controls are
- * buttons of their own, so the card itself is a clickable region rather than a button around them.
+ * buttons of their own, so the card itself is a clickable region rather than a button around them;
+ * it takes the keyboard's focus and Enter as a button would.
  */
 export function BigCardButton({ children, onTap, label }: BigCardButtonProps) {
   const scheme = useExtendedColorScheme();
@@ -20,6 +21,10 @@ export function BigCardButton({ children, onTap, label }: BigCardButtonProps) {
       role="group"
       aria-label={label}
       onClick={onTap}
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.target === event.currentTarget && event.key === 'Enter') onTap();
+      }}
       sx={{
         height: '100%',
         borderRadius: '4px',
