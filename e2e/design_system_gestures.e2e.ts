@@ -25,12 +25,15 @@ async function transitionsDone(page: Page): Promise<void> {
   );
 }
 
-/** The pages the shortcut opened (they stand in as unknown routes until the real pages exist). */
+const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
+
+/** The routes the shortcut opened over the home (their pages are the unavailable page for now). */
 async function openedPages(page: Page): Promise<string[]> {
   await transitionsDone(page);
-  return page.$$eval('[data-testid="unknown-route-message"]', (messages) =>
-    messages.map((m) => m.textContent!),
+  const names = await page.$$eval('[data-route]', (layers) =>
+    layers.map((layer) => (layer as HTMLElement).dataset.route!),
   );
+  return names.slice(1);
 }
 
 describe('design system gestures in Chromium', () => {
@@ -55,8 +58,8 @@ describe('design system gestures in Chromium', () => {
     await swipe(cdp, twoFingers(600), -190);
     // Only the last swipe may open a page: had an earlier one fired, there would be two.
     await swipe(cdp, twoFingers(600), -250);
-    await page.getByTestId('unknown-route-message').waitFor();
-    expect(await openedPages(page)).toEqual([expect.stringContaining('/ordermaker')]);
+    await page.getByText(UNAVAILABLE).waitFor();
+    expect(await openedPages(page)).toEqual(['/ordermaker']);
   });
 
   it('opens the investments page on a two-finger swipe down, not on a one-finger one', async () => {
@@ -64,8 +67,8 @@ describe('design system gestures in Chromium', () => {
     await page.getByRole('button', { name: 'sign in' }).click();
     await swipe(cdp, [{ x: 200, y: 200 }], 400);
     await swipe(cdp, twoFingers(200), 250);
-    await page.getByTestId('unknown-route-message').waitFor();
-    expect(await openedPages(page)).toEqual([expect.stringContaining('/myinvestment')]);
+    await page.getByText(UNAVAILABLE).waitFor();
+    expect(await openedPages(page)).toEqual(['/myinvestment']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { appUrl, openPhone, screenshot, type Phone } from './support/browser';
 import { scriptErrors } from './support/page_checks';
+import { homeSettled } from './support/home';
 import { reachRoute, routeStack } from './support/route_stack';
 import { readableSecureEntry } from './support/secure_store_entry';
 import { expectOnlyPositions, recordRequests } from './support/sent_requests';
@@ -111,6 +112,7 @@ it.each([
       if (!readable) expect(kept).not.toContain(session.split('.')[0]);
 
       const passwordChecks = requests.length;
+      await homeSettled(page);
       await page.goto(appUrl('/'));
       await reachRoute(page, '/index');
       expect(await routeStack(page)).toEqual(['/index']);
@@ -153,6 +155,8 @@ it('says so when the authenticator refuses, shows the switch as it is and tries 
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByRole('heading', { name: customer.name.split(' ')[0] }).waitFor();
     await expect.poll(() => readableSecureEntry(page, keptEntry)).not.toBeNull();
+    // The session is kept once the home page has opened it; its start is over once the home has settled.
+    await homeSettled(page);
 
     // The check fails on the next start (the sensor lost its credential): the kept session stays.
     const enrolled = await authenticator.credentials();

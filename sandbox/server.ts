@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { setTimeout as sleep } from 'node:timers/promises';
 import { demoAccounts } from './fixtures/demo_accounts';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
-import { Faults, forcesAnswer, type Fault } from './http/faults';
+import { answerControl, controlOptions } from './http/control_request';
+import { Faults, faultOf, forcesAnswer, type Fault } from './http/faults';
 import { sendJson, sendText } from './http/replies';
 import { readJsonBody } from './http/request_body';
 import { SandboxError } from './http/sandbox_error';
@@ -10,6 +11,8 @@ import { bearerToken, missingStandardHeader } from './http/standard_headers';
 import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
+import { POPUP_HOME_PATH } from './routes/content.routes';
+import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
 import { realClock, type SandboxClock } from './clock';
 import { Market } from './market/market';
@@ -42,6 +45,8 @@ export interface SandboxOptions {
   /** Symbols walked at random every `everyMs`; `false` keeps prices still (tests that set them). */
   murmur?: { everyMs: number; count: number } | false;
   streaming?: Omit<StreamingOptions, 'market' | 'clock'>;
+  /** The home pop-up image the content server starts with; "none" answers it with no image. */
+  popup?: 'first' | 'second' | 'none';
 }
 
 export interface Sandbox {
@@ -52,7 +57,7 @@ export interface Sandbox {
   /** The broker's pages on an origin of their own, and the other site they link to. */
   webPages: WebPages;
   state: SandboxState;
-  /** In-process fault injection for tests; nothing reaches it over HTTP. */
+  /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
   market: Market;
@@ -72,13 +77,20 @@ export async function startSandbox({
   clock = realClock,
   murmur = { everyMs: 250, count: 25 },
   streaming: streamingOptions,
+  popup,
 }: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(Object.values(demoAccounts));
   const faults = new Faults();
   const router = new Router();
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
-  registerRoutes(router);
+  registerRoutes(router, { popup });
+  router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
+    answerControl(response, async () => {
+      faults.next(faultOf(await controlOptions(request)));
+      return { queued: true };
+    }),
+  );
   registerStreamingControlRoutes(router, streamingServer.controls);
 
   // The app's files are served once the addresses their policy names are known.
@@ -103,6 +115,7 @@ export async function startSandbox({
     apiBaseUrl: `${url}/`,
     appOrigins: [url, ...devServerOrigins],
   });
+  state.webPagesUrl = webPages.url;
   if (staticDir) {
     // The addresses a build made by scripts/sandbox_build.mjs for this sandbox holds (.env.sandbox).
     const policy = contentSecurityPolicy(
@@ -111,6 +124,7 @@ export async function startSandbox({
         streamingServerUrl: streamingUrl,
         siteUrl: `${url}/sandbox/site/`,
         webViewOrigins: [webPages.url],
+        homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
       },
       { delivery: 'header' },
     );
@@ -163,7 +177,7 @@ async function handleApi(exchange: Exchange, path: string): Promise<void> {
   const { request, response, state, router } = exchange;
   const method = request.method ?? 'GET';
 
-  const fault = exchange.faults.take(method, path);
+  const fault = exchange.faults.take(method, path, request.headers['user-agent']);
   if (fault) {
     if (fault.delayMs) await sleep(fault.delayMs);
     if (forcesAnswer(fault)) return answerFault(response, fault);

@@ -36,7 +36,7 @@ beforeAll(async () => {
   store = new FakeSecureStore();
   locator.registerSingleton(SecureStorage, new MobileSecureStorage(store));
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC(undefined, undefined, new FakeLocationService()));
-  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(new FakePreferencesStore()));
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC({ preferences: new FakePreferencesStore() }));
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
 });
 

@@ -67,7 +67,7 @@ beforeEach(() => {
   );
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC(undefined, undefined, new FakeLocationService()));
-  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(new FakePreferencesStore()));
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC({ preferences: new FakePreferencesStore() }));
 });
 
 /** Opens the page over a login route, as the login page does; other routes show their name. */
