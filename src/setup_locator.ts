@@ -15,6 +15,7 @@ import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
+import { LazyDbContext } from './infra/impl/lazy_db_context';
 import { LoggerImpl } from './infra/impl/logger_impl';
 import { DbContext } from './infra/interfaces/db_context';
 import { Logger } from './infra/interfaces/logger';
@@ -90,7 +91,8 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerLazySingleton(SecureStorage, () => SecureStorage.init());
   const deviceInfo = await DeviceInfo.loadDeviceInfo();
   locator.registerFactory(DeviceInfo, () => deviceInfo);
-  locator.registerSingleton(DbContext, await DbContext.initStrategy(shouldInit));
+  // Opened beside the first screen rather than before it: every operation waits for the opening.
+  locator.registerSingleton(DbContext, new LazyDbContext(() => DbContext.initStrategy(shouldInit)));
   locator.registerFactory(LogRepository, () => new LogRepositoryImpl());
   locator.registerFactory(EventQueueRepository, () => new EventQueueRepositoryImpl());
   locator.registerLazySingleton(PreferencesStore, () => new BrowserPreferencesStore());
@@ -130,4 +132,10 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
 
   initialized = true;
+}
+
+/** Empties the locator, so that the next `setupLocator` fills it anew (a retried start). */
+export function resetLocator(): void {
+  locator.reset();
+  initialized = false;
 }

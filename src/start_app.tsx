@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { initializePushMessaging } from './platform/push/initialize_push_messaging';
@@ -8,14 +9,18 @@ import { RootApp } from './pages/root_app';
 import { RouteConfig } from './route_config';
 import { StartupErrorPage } from './pages/startup_error';
 import { useDeviceTheme } from './themes/use_device_theme';
+import { DbContext } from './infra/interfaces/db_context';
 import { setPortraitOnly } from './utils/helper/layout_helper';
 import { loadTranslations } from './utils/i18n/translations';
 import { locator } from './utils/locator';
-import { setupLocator } from './setup_locator';
+import { whenPageIdle } from './utils/when_page_idle';
+import { resetLocator, setupLocator } from './setup_locator';
 
 export interface StartSteps {
   loadTranslations: () => Promise<unknown>;
   setupLocator: () => Promise<void>;
+  /** The start's work that waits for the first screen; its failure fails the start all the same. */
+  afterFirstScreen: () => Promise<void>;
 }
 
 const appSteps: StartSteps = {
@@ -23,26 +28,39 @@ const appSteps: StartSteps = {
   setupLocator: async () => {
     initializePushMessaging(DefaultFirebaseOptions.currentPlatform);
     await setupLocator();
-    void registerServiceWorker();
+  },
+  // The SQLite engine and the service worker are large downloads that the first screen does not use:
+  // the database opens beside it, and the worker registers once the page is idle.
+  afterFirstScreen: async () => {
+    await Promise.all([
+      locator.get(DbContext).open(),
+      whenPageIdle().then(() => void registerServiceWorker()),
+    ]);
   },
 };
 
-/** Starts the app; a failed set-up shows its reason and a retry instead of a blank screen. */
+/**
+ * Starts the app; a failed set-up shows its reason and a retry instead of a blank screen, also when
+ * the part that waits for the first screen fails.
+ */
 export async function startApp(root: Root, steps: StartSteps = appSteps): Promise<void> {
   try {
     await steps.loadTranslations();
     await steps.setupLocator();
     void setPortraitOnly();
     root.render(<RootApp generateRoute={RouteConfig.generateRoute} />);
+    await steps.afterFirstScreen();
   } catch (error) {
     console.error('[Startup] The app could not start:', error);
-    // A retry starts the set-up from an empty locator.
-    locator.reset();
-    root.render(
-      <DeviceThemed>
-        <StartupErrorPage error={error} onRetry={() => startApp(root, steps)} />
-      </DeviceThemed>,
+    // What was drawn goes first, with the locator it was built on; a retry starts the set-up afresh.
+    flushSync(() =>
+      root.render(
+        <DeviceThemed>
+          <StartupErrorPage error={error} onRetry={() => startApp(root, steps)} />
+        </DeviceThemed>,
+      ),
     );
+    resetLocator();
   }
 }
 
