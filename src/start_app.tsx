@@ -10,6 +10,9 @@ import { RouteConfig } from './route_config';
 import { StartupErrorPage } from './pages/startup_error';
 import { useDeviceTheme } from './themes/use_device_theme';
 import { DbContext } from './infra/interfaces/db_context';
+import { debugPrint } from './utils/helper/debug_print';
+import { alertBannerCode } from './widgets/alert_helper/alert_surface.widget';
+import { dialogCode } from './widgets/generic_dialogs/modal_dialog.widget';
 import { setPortraitOnly } from './utils/helper/layout_helper';
 import { loadTranslations } from './utils/i18n/translations';
 import { locator } from './utils/locator';
@@ -30,14 +33,19 @@ const appSteps: StartSteps = {
     await setupLocator();
   },
   // The SQLite engine and the service worker are large downloads that the first screen does not use:
-  // the database opens beside it, and the worker registers once the page is idle.
+  // the database opens beside it; once the page is idle the worker registers and the code of the
+  // dialogs and banners that a first tap may show comes ahead.
   afterFirstScreen: async () => {
-    await Promise.all([
-      locator.get(DbContext).open(),
-      whenPageIdle().then(() => void registerServiceWorker()),
-    ]);
+    await Promise.all([locator.get(DbContext).open(), whenPageIdle().then(afterIdle)]);
   },
 };
+
+function afterIdle(): void {
+  void registerServiceWorker();
+  for (const code of [dialogCode, alertBannerCode]) {
+    code.preload().catch((error: unknown) => debugPrint(`[Startup] code not preloaded: ${String(error)}`));
+  }
+}
 
 /**
  * Starts the app; a failed set-up shows its reason and a retry instead of a blank screen, also when

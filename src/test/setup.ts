@@ -3,6 +3,8 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { locks } from 'node:worker_threads';
+import { alertBannerCode } from '../widgets/alert_helper/alert_surface.widget';
+import { dialogCode } from '../widgets/generic_dialogs/modal_dialog.widget';
 
 afterEach(() => cleanup());
 
@@ -28,3 +30,6 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The app loads the code of dialogs and banners when one is first shown; tests draw them at once.
+await Promise.all([dialogCode.preload(), alertBannerCode.preload()]);

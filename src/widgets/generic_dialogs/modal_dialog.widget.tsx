@@ -1,6 +1,12 @@
-import { Dialog, type DialogProps } from '@mui/material';
+import type { DialogProps } from '@mui/material/Dialog';
 import { useContext, useEffect, useRef } from 'react';
+import { lazyComponent } from '../../utils/lazy_component';
 import { RouteContext } from '../../utils/navigation/navigator_context';
+
+/** MUI's dialog, with its modal, focus trap and transitions: loaded when a dialog is first opened. */
+export const dialogCode = lazyComponent<DialogProps>(() =>
+  import('@mui/material/Dialog').then((module) => module.default),
+);
 
 /** What a modal dialog takes from whoever shows it. */
 export interface ModalDialogProps<T = undefined> {
@@ -40,5 +46,7 @@ export function ModalDialog({
 }: ModalDialogViewProps) {
   const dismiss = () => barrierDismissible && onClose();
   useBackClosesDialog(open, dismiss);
-  return <Dialog {...dialog} open={open} onClose={dismiss} />;
+  // A closed dialog draws nothing: its code need not load before the dialog opens.
+  if (!open && !dialogCode.isLoaded()) return null;
+  return <dialogCode.View {...dialog} open={open} onClose={dismiss} />;
 }
