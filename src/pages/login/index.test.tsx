@@ -19,12 +19,15 @@ import { NavigatorKey } from '../../utils/navigation/navigator_key';
 import { Navigator } from '../../utils/navigation/navigator.widget';
 import type { RouteSettings } from '../../utils/navigation/route_settings';
 import { PageRoute } from '../../utils/transitions/page.route';
+import { accountSavedFace } from './widgets/account_saved_face';
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await initTranslations(table);
-  // The route loads the page lazily; loaded once here, it comes at once in every test.
+  // The route loads the page lazily, and the page its saved-accounts face; loaded once here, they
+  // come at once in every test.
   await import('.');
+  await accountSavedFace.preload();
 });
 
 let device: LoginDevice;

@@ -9,7 +9,7 @@ import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { CheckExitBuilder } from '../../widgets/check_exit_builder/check_exit_builder.widget';
 import { ZentraLoadingContainer } from '../../widgets/zentra/loading_container.widget';
 import { AccountNotSave } from './widgets/account_not_save.widget';
-import { AccountSaved } from './widgets/account_saved.widget';
+import { accountSavedFace } from './widgets/account_saved_face';
 import { ConfirmRemoveHost } from './widgets/confirm_remove_dialog.widget';
 import { LoginBLoCContext } from './widgets/login_bloc_context';
 
@@ -23,7 +23,8 @@ export interface LoginPageProps {
 function LoginFace({ bloc }: { bloc: LoginBLoC }) {
   const lastAccount = useStream(bloc.lastAccount);
   if (lastAccount.state !== 'value') return <ZentraLoadingContainer />;
-  return lastAccount.value.id !== 0 ? <AccountSaved /> : <AccountNotSave />;
+  if (lastAccount.value.id === 0) return <AccountNotSave />;
+  return <accountSavedFace.View fallback={<ZentraLoadingContainer />} />;
 }
 
 /** "/login": the first screen of the app, and the one shown again after a logout. */
