@@ -1,5 +1,7 @@
 import { defineConfig, build, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { firstScreenModules } from './scripts/first_screen.mjs';
 import { contentSecurityPolicy } from './src/utils/enviroments/content_security_policy.js';
 
 /**
@@ -69,6 +71,10 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+const firstScreenIds = new Set(
+  firstScreenModules.map((path) => fileURLToPath(new URL(path, import.meta.url))),
+);
+
 // The production build keeps the broker's placeholder addresses (.env.production); `npm start` and the
 // browser tests build in the "sandbox" mode with the simulated broker's local addresses.
 export default defineConfig({
@@ -77,7 +83,25 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1024,
-    // Read by scripts/report_bundle_size.mjs to tell the first route's chunks from the lazy ones.
+    // Read by scripts/report_bundle_size.mjs to tell the first screen's chunks from the lazy ones.
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the first screen waits for comes in one chunk that the page preloads beside the entry,
+          // instead of in waves of small chunks that each wait for the one that imports them.
+          groups: [
+            { name: 'first-screen', test: (id) => firstScreenIds.has(id) },
+            // The first screen's text helpers can read dates, but it reads none: date-fns and the
+            // pt-BR names stay out of its chunk.
+            {
+              name: 'dates',
+              test: /[\\/](date-fns[\\/]|src[\\/]utils[\\/]helper[\\/]pt_br_date_locale\.ts$)/,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
 });

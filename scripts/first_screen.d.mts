@@ -1,0 +1,1 @@
+export const firstScreenModules: readonly string[];
