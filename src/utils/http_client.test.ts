@@ -469,3 +469,20 @@ describe('logs', () => {
     expect(debugLines).toHaveLength(2);
   });
 });
+
+describe('in the production build', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('writes no trace line while the log table is off: nobody would read it', async () => {
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    const { HttpClient: ProductionClient } = await import('./http_client');
+
+    await expect(new ProductionClient(context, () => clockMs).get(url())).resolves.toMatchObject({
+      status: 200,
+    });
+
+    expect(debugLines).toEqual([]);
+    expect(logger.lines).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { ErrorResponseModel } from '../models/response/error_response.model';
 import type { Position } from '../platform/geolocation/position';
 import type { AppConfigModel } from './enviroments/app_config.model';
-import { debugPrint } from './helper/debug_print';
+import { debugConsole, debugPrint } from './helper/debug_print';
 import { toThousandString } from './helper/int_helper_extension';
 import {
   HttpFailure,
@@ -187,7 +187,7 @@ export class HttpClient {
     // The transport has one deadline, the wait for the reply: what the receive time-out bounds.
     request.timeout = request.receiveTimeout;
 
-    this._log(`[INIT] ${request.method} ${withoutQueryValues(address)}`);
+    this._log(() => `[INIT] ${request.method} ${withoutQueryValues(address)}`);
     return request;
   }
 
@@ -207,8 +207,10 @@ export class HttpClient {
     throw exception.copyWith({ error: errorValueOf(response) });
   }
 
-  private _log(text: string): void {
-    const line = `[HTTP Client ${this.identity}]: ${text}`;
+  /** Lines nobody reads (no debug console, no log table) are not even written: they cost time. */
+  private _log(text: () => string): void {
+    if (!debugConsole && !this.context.config().databaseLogEnabled) return;
+    const line = `[HTTP Client ${this.identity}]: ${text()}`;
     debugPrint(line);
     this.handToLogger(line);
   }
@@ -236,7 +238,8 @@ export class HttpClient {
     const startTime = startHeader === undefined ? null : parseStartTime(startHeader);
     const elapsed = startTime === null ? null : Math.trunc(this.now() - startTime);
     this._log(
-      `[FINISHED] URL: ${address}\tVerb: ${request?.method ?? ''}` +
+      () =>
+        `[FINISHED] URL: ${address}\tVerb: ${request?.method ?? ''}` +
         `\tRequest Time: ${toThousandString(elapsed)} MS\tStatus: ${status}`,
     );
   }

@@ -1,7 +1,10 @@
 /**
- * Prints a trace line to the debug console (the browser's developer tools). The production build
- * prints none: on a phone the lines cost time and nobody reads them.
+ * Whether the debug console (the browser's developer tools) gets trace lines: not in the production
+ * build, where on a phone the lines cost time and nobody reads them.
  */
+export const debugConsole = import.meta.env.MODE !== 'production';
+
+/** Prints a trace line to the debug console. */
 export function debugPrint(line: string): void {
-  if (import.meta.env.MODE !== 'production') console.debug(line);
+  if (debugConsole) console.debug(line);
 }
