@@ -91,7 +91,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerLazySingleton(SecureStorage, () => SecureStorage.init());
   const deviceInfo = await DeviceInfo.loadDeviceInfo();
   locator.registerFactory(DeviceInfo, () => deviceInfo);
-  // Opened beside the first screen rather than before it: every operation waits for the opening.
+  // Opened at its first use, so that the first screen never waits for the SQLite engine.
   locator.registerSingleton(DbContext, new LazyDbContext(() => DbContext.initStrategy(shouldInit)));
   locator.registerFactory(LogRepository, () => new LogRepositoryImpl());
   locator.registerFactory(EventQueueRepository, () => new EventQueueRepositoryImpl());
@@ -132,10 +132,4 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
 
   initialized = true;
-}
-
-/** Empties the locator, so that the next `setupLocator` fills it anew (a retried start). */
-export function resetLocator(): void {
-  locator.reset();
-  initialized = false;
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { LoginBLoC } from '../../blocs/login/login.bloc';
 import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
+import { markFirstScreenDrawn } from '../../utils/first_screen_drawn';
 import { debugPrint } from '../../utils/helper/debug_print';
 import { locator } from '../../utils/locator';
 import { useStream } from '../../utils/stream/use_stream';
@@ -22,6 +23,10 @@ export interface LoginPageProps {
 
 function LoginFace({ bloc }: { bloc: LoginBLoC }) {
   const lastAccount = useStream(bloc.lastAccount);
+  const faceShown = lastAccount.state === 'value';
+  useEffect(() => {
+    if (faceShown) markFirstScreenDrawn();
+  }, [faceShown]);
   if (lastAccount.state !== 'value') return <ZentraLoadingContainer />;
   if (lastAccount.value.id === 0) return <AccountNotSave />;
   return <accountSavedFace.View fallback={<ZentraLoadingContainer />} />;

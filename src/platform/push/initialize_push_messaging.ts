@@ -1,3 +1,4 @@
+import { DbContext } from '../../infra/interfaces/db_context';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { locator } from '../../utils/locator';
 import { BrowserPushMessaging } from './browser_push_messaging';
@@ -24,6 +25,9 @@ export function initializePushMessaging(options: PushMessagingOptions): PushMess
   const messaging = new BrowserPushMessaging({
     // The delivery server sits at the API's origin (the sandbox broker in the sandbox build).
     deliveryOrigin: () => new URL(locator.get(Enviroment).appConfig.apiBaseUrl).origin,
+    // The database opens at its first use, and a cold start empties it then: the worker may queue
+    // events in it only after that.
+    beforeHandOver: () => locator.get(DbContext).open(),
   });
   locator.registerSingleton(PushMessaging, messaging);
   return messaging;
