@@ -1,8 +1,11 @@
-import { defineConfig, build, type Plugin, type ResolvedConfig } from 'vite';
+import { defineConfig, build, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { firstScreenModules } from './scripts/first_screen.mjs';
+import { brandLogoImage } from './src/pages/login/widgets/brand_logo_image.js';
 import { contentSecurityPolicy } from './src/utils/enviroments/content_security_policy.js';
+import { TRANSLATIONS_PATH } from './src/utils/i18n/translations.js';
+import { themedAssetPath } from './src/widgets/zentra/themed_asset_path.js';
 
 /**
  * Builds the service worker (src/service_worker.ts) as /sw.js at the site root, so its scope is the
@@ -71,6 +74,66 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * Asks, from the page's head, for what the first screen shows beside its scripts: the translation
+ * table, the fonts and the logo (the theme's by the device's setting). Found only once the scripts
+ * run, each would otherwise wait for them.
+ */
+function firstScreenPreloads(): Plugin {
+  let base: string;
+  return {
+    name: 'zentra-first-screen-preloads',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { path, chunk, bundle }) {
+        if (path !== '/index.html' || !chunk || !bundle) return html;
+        const preload = (href: string, attrs: Record<string, string>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href, ...attrs },
+          injectTo: 'head',
+        });
+        const fonts = new Set<string>();
+        const visit = (file: string) => {
+          const output = bundle[file];
+          if (output?.type !== 'chunk') return;
+          for (const asset of output.viteMetadata?.importedAssets ?? [])
+            if (asset.endsWith('.woff2')) fonts.add(asset);
+          output.imports.forEach(visit);
+        };
+        visit(chunk.fileName);
+        const dark = '(prefers-color-scheme: dark)';
+        return {
+          html,
+          tags: [
+            // `fetch` asks with the page's credentials: the preload must too, to be used.
+            preload(`${base}${TRANSLATIONS_PATH}`, { as: 'fetch', crossorigin: 'anonymous' }),
+            ...[...fonts].map((font) =>
+              // Text shows in a fallback face until they come: the scripts go first.
+              preload(`${base}${font}`, {
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: 'anonymous',
+                fetchpriority: 'low',
+              }),
+            ),
+            ...(['light', 'dark'] as const).map((theme) =>
+              preload(themedAssetPath(base, theme, brandLogoImage), {
+                as: 'image',
+                fetchpriority: 'high',
+                media: theme === 'dark' ? dark : `not all and ${dark}`,
+              }),
+            ),
+          ],
+        };
+      },
+    },
+  };
+}
+
 const firstScreenIds = new Set(
   firstScreenModules.map((path) => fileURLToPath(new URL(path, import.meta.url))),
 );
@@ -78,7 +141,7 @@ const firstScreenIds = new Set(
 // The production build keeps the broker's placeholder addresses (.env.production); `npm start` and the
 // browser tests build in the "sandbox" mode with the simulated broker's local addresses.
 export default defineConfig({
-  plugins: [react(), serviceWorker(), contentSecurityPolicyMeta()],
+  plugins: [react(), serviceWorker(), contentSecurityPolicyMeta(), firstScreenPreloads()],
   build: {
     target: 'es2022',
     sourcemap: false,
