@@ -1,8 +1,8 @@
 // `npm run bench:first-screen`: how soon the sign-in page is drawn and how long it blocks the main
-// thread on a slow phone. Builds the app against an in-process sandbox, serves it from the sandbox
-// (compressed, as a production host would, and then uncompressed), and loads the page in Chromium on a
-// cold cache under a phone profile: 4x slower CPU, 150 ms latency, 1.6 Mbps down and 750 kbps up.
-// Prints the median of each figure over the runs; nothing is asserted.
+// thread on a slow phone. Makes the production build with the addresses of an in-process sandbox,
+// serves it from the sandbox (compressed, as a production host would, and then uncompressed), and
+// loads the page in Chromium on a cold cache under a phone profile: 4x slower CPU, 150 ms latency,
+// 1.6 Mbps down and 750 kbps up. Prints the median of each figure over the runs; asserts nothing.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -65,13 +65,19 @@ async function measureOnce(browser, url, { compressed }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneProfile.cpuSlowdown });
 
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).waitFor({ timeout: 120_000 });
+    // A plain query, seldom: a locator's accessibility lookups would run on the measured main thread.
+    await page.waitForFunction(() => globalThis.document.querySelector('input') !== null, null, {
+      polling: 500,
+      timeout: 120_000,
+    });
     await waitForQuiet(page);
 
     const seen = await page.evaluate(() => ({
       ...globalThis.__firstScreen,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
       resources: performance.getEntriesByType('resource').map((entry) => ({
+        name: new URL(entry.name).pathname,
+        start: entry.startTime,
         end: entry.responseEnd,
         bytes: entry.transferSize,
         script: entry.initiatorType === 'script' || /\.m?js$/.test(new URL(entry.name).pathname),
@@ -85,6 +91,7 @@ async function measureOnce(browser, url, { compressed }) {
       }, 0);
     const beforeLcp = seen.resources.filter((resource) => resource.end <= seen.lcp);
     const scripts = beforeLcp.filter((resource) => resource.script);
+    if (process.env.WATERFALL) printWaterfall(seen);
     return {
       fcp: seen.fcp,
       lcp: seen.lcp,
@@ -98,6 +105,19 @@ async function measureOnce(browser, url, { compressed }) {
   } finally {
     await context.close();
   }
+}
+
+/** With WATERFALL set: each request and long task of the load, in milliseconds from its start. */
+function printWaterfall(seen) {
+  const ms = (value) => value.toFixed(0).padStart(6);
+  console.log(`    FCP ${ms(seen.fcp)}  LCP ${ms(seen.lcp)}`);
+  for (const resource of seen.resources) {
+    console.log(
+      `    ${ms(resource.start)} ${ms(resource.end)}  ${(resource.bytes / 1024).toFixed(1).padStart(7)} KiB  ${resource.name}`,
+    );
+  }
+  for (const task of seen.longTasks)
+    console.log(`    ${ms(task.start)} ${ms(task.start + task.duration)}  long task`);
 }
 
 /** Waits until no long task has run for the quiet window (the page is interactive). */
@@ -135,10 +155,12 @@ async function main() {
   const sandbox = await startSandbox({ staticDir: outDir });
   let browser;
   try {
+    // The production build (no debug console) with the sandbox's addresses.
     await buildForSandbox({
       outDir,
       apiOrigin: sandbox.url,
       streamingOrigin: sandbox.streamingUrl,
+      mode: 'production',
       quiet: true,
     });
     browser = await launchChromium();

@@ -12,6 +12,8 @@ export function buildForSandbox(
     outDir: string;
     /** The pages to build, by name, in place of the app's index.html alone. */
     input?: Record<string, string>;
+    /** "sandbox" by default. */
+    mode?: 'sandbox' | 'production';
     quiet?: boolean;
   },
 ): Promise<void>;

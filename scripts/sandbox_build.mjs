@@ -33,10 +33,18 @@ function moveOrigin(value, moves) {
 }
 
 /**
- * Builds the app in the "sandbox" mode pointed at the given sandbox origins. `input` replaces the build's
+ * Builds the app pointed at the given sandbox origins, in the "sandbox" mode unless told otherwise (the
+ * "production" mode is the production build with the sandbox's addresses). `input` replaces the build's
  * pages (Vite's multi-page input) when given.
  */
-export async function buildForSandbox({ outDir, apiOrigin, streamingOrigin, input, quiet = false }) {
+export async function buildForSandbox({
+  outDir,
+  apiOrigin,
+  streamingOrigin,
+  input,
+  mode = 'sandbox',
+  quiet = false,
+}) {
   const env = sandboxEnv({ apiOrigin, streamingOrigin });
   // Vite lets variables already in the environment win over the .env file.
   const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
@@ -44,7 +52,7 @@ export async function buildForSandbox({ outDir, apiOrigin, streamingOrigin, inpu
   try {
     await build({
       root,
-      mode: 'sandbox',
+      mode,
       logLevel: quiet ? 'warn' : 'info',
       build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input } } : {}) },
     });
