@@ -120,7 +120,8 @@ async function freshContext() {
   const setAsRead = vi.spyOn(PushNotificationServiceImpl.prototype, 'setAsRead').mockResolvedValue();
   const queued = async () =>
     (await locator.get(EventQueueRepository).getAll()).map(({ value, targetUser }) => [value, targetUser]);
-  // A cold start empties the file when it opens it, as the start-up does beside the first screen.
+  // A cold start empties the file when it first opens it; the page's push layer opens it before a
+  // message goes to the worker.
   const databaseOpened = () => locator.get(DbContext).open();
   return { FCMHelper, setupLocator, queued, setAsRead, databaseOpened };
 }

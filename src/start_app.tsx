@@ -35,9 +35,9 @@ const appSteps: StartSteps = {
 };
 
 /**
- * What the first screen does not use waits until it shows its content and the page is idle: the service worker
- * (a large download) registers, and the code of the dialogs and banners that a first tap may show
- * comes ahead.
+ * What the first screen does not use waits until it shows its content and the page is idle: the
+ * service worker (a large download) registers, and the code of the dialogs and banners that a first
+ * tap may show comes ahead.
  */
 function afterFirstScreen(): void {
   void registerServiceWorker();
