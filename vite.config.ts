@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { firstScreenModules } from './scripts/first_screen.mjs';
 import { brandLogoImage } from './src/pages/login/widgets/brand_logo_image.js';
 import { contentSecurityPolicy } from './src/utils/enviroments/content_security_policy.js';
+import { originsOf } from './src/utils/enviroments/origins_of.js';
 import { TRANSLATIONS_PATH } from './src/utils/i18n/translations.js';
 import { themedAssetPath } from './src/widgets/zentra/themed_asset_path.js';
 
@@ -61,6 +62,8 @@ function contentSecurityPolicyMeta(): Plugin {
           apiBaseUrl: env.VITE_API_BASE_URL,
           streamingServerUrl: env.VITE_STREAMING_SERVER_URL,
           siteUrl: env.VITE_SITE_URL,
+          webViewOrigins: originsOf(env.VITE_WEB_VIEW_ORIGINS),
+          homePopupImageUrl: env.VITE_CONTENT_SERVER_URL,
         },
         { delivery: 'meta' },
       );

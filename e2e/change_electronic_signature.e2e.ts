@@ -1,19 +1,19 @@
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { openRoute, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone } from './support/browser';
-import { openRoute, signInOnRouteOpener } from './support/app_route_opener';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { routeStack } from './support/route_stack';
+import { signIn } from './support/sign_in';
 
 // The demo customer whose walk is this change.
-const CPF = '60482913703';
-const PASSWORD = '852039';
-const SIGNATURE = 'Luc8520';
+const { luciana } = demoAccounts;
 
 it('changes the electronic signature on the access-data page once the current one is right', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signInOnRouteOpener(page, CPF, PASSWORD);
+    await signIn(page, luciana, { at: routeOpenerUrl() });
     await openRoute(page, '/accessdata');
     await page.getByText('Luciana Ferraz Campos - (914067-6)').waitFor();
     await page.getByText('03/10/2022').waitFor();
@@ -40,7 +40,7 @@ it('changes the electronic signature on the access-data page once the current on
     await refusal.waitFor({ state: 'detached' });
     expect(await panel.getByLabel('Confirme a nova assinatura').inputValue()).toBe('Nov2468');
 
-    await current.fill(SIGNATURE);
+    await current.fill(luciana.signature);
     await change();
     const success = page.getByRole('dialog').filter({ hasText: 'Sucesso!' });
     await success.getByText('Sua assinatura eletrônica foi alterada.', { exact: false }).waitFor();
@@ -50,7 +50,7 @@ it('changes the electronic signature on the access-data page once the current on
     // The old signature no longer passes; the new one does.
     await openRoute(page, '/accessdata');
     await page.getByRole('tab', { name: 'Assinatura eletrônica' }).click();
-    await panel.getByLabel('Assinatura atual').fill(SIGNATURE);
+    await panel.getByLabel('Assinatura atual').fill(luciana.signature);
     await panel.getByLabel('Nova assinatura', { exact: true }).fill('Out1357');
     await panel.getByLabel('Confirme a nova assinatura').fill('Out1357');
     await change();

@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { openRoute, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone } from './support/browser';
-import { openRoute, signInOnRouteOpener } from './support/app_route_opener';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { routeStack } from './support/route_stack';
+import { signIn } from './support/sign_in';
 
 // The demo customer who has no electronic signature yet.
-const CPF = '92746135809';
-const PASSWORD = '602814';
+const { beatriz } = demoAccounts;
 
 async function confirmCreation(page: Page, signature: string): Promise<void> {
   await page.getByLabel('Nova assinatura', { exact: true }).fill(signature);
@@ -22,7 +23,7 @@ it('creates the first electronic signature and lands on the home page; a second 
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signInOnRouteOpener(page, CPF, PASSWORD);
+    await signIn(page, beatriz, { at: routeOpenerUrl() });
     await openRoute(page, '/createelectronicsignature');
     await page.getByRole('heading', { name: 'Criar assinatura eletrônica' }).waitFor();
 

@@ -1,20 +1,18 @@
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { routeStack } from './support/route_stack';
-import { pressPassword, signInUpToConfirmAccess } from './support/sign_in';
+import { signIn } from './support/sign_in';
 
 // The demo customer whom the broker asks for a new password after sign-in.
-const CPF = '74631829591';
-const PASSWORD = '314159';
+const { joao } = demoAccounts;
 
 it('opens the password creation after sign-in and keeps the customer there', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signInUpToConfirmAccess(page, CPF);
-    await pressPassword(page, PASSWORD);
-    await page.getByRole('button', { name: 'Entrar' }).click();
+    await signIn(page, joao, { until: '/createpassword' });
     await page.getByRole('heading', { name: 'Criar senha de acesso' }).waitFor();
     await expect.poll(() => routeStack(page)).toEqual(['/index', '/createpassword']);
     expect(await page.getByRole('button', { name: 'Voltar' }).count()).toBe(0);
@@ -28,8 +26,8 @@ it('opens the password creation after sign-in and keeps the customer there', asy
     expect(await routeStack(page)).toEqual(['/index', '/createpassword']);
 
     // A password the broker refuses leaves the customer on the page; the demo account keeps its walk.
-    await page.getByLabel('Nova senha', { exact: true }).fill(PASSWORD);
-    await page.getByLabel('Confirme a nova senha').fill(PASSWORD);
+    await page.getByLabel('Nova senha', { exact: true }).fill(joao.password);
+    await page.getByLabel('Confirme a nova senha').fill(joao.password);
     await page.getByRole('button', { name: 'Alterar' }).click();
     await page
       .getByRole('dialog', { name: 'Confirmação' })

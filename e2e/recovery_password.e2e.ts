@@ -1,18 +1,20 @@
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
-import { routeStack } from './support/route_stack';
-import { pressPassword, signInUpToConfirmAccess } from './support/sign_in';
-import { demoAccount, reachRoute, recordRequests } from './support/sign_in_journey';
+import { logOutFromProfile } from './support/home';
+import { reachRoute, routeStack } from './support/route_stack';
+import { recordRequests } from './support/sent_requests';
+import { signIn } from './support/sign_in';
 
-const customer = demoAccount('plain sign-in');
+const customer = demoAccounts.ana;
 const WARNING = 'Só é possível recuperar a senha em um celular com o Zentra Token ativo.';
 
 it('refuses the request on a device that holds no soft token, and stays', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signInUpToConfirmAccess(page, customer.document);
+    await signIn(page, customer, { until: '/confirmaccess' });
     await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
     await reachRoute(page, '/recoverypassword');
     await page.getByText(customer.document).waitFor();
@@ -34,15 +36,10 @@ it("sends this device's soft-token code and returns to the password with the bro
   const requests = recordRequests(page);
   try {
     // A first sign-in gives this device its soft token.
-    await signInUpToConfirmAccess(page, customer.document);
-    await pressPassword(page, customer.password);
     const tokenHash = page.waitForResponse((response) => /\/api\/v1\/ZentraToken\?/.test(response.url()));
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await reachRoute(page, '/index');
+    await signIn(page, customer);
     await tokenHash;
-    await page.getByRole('button', { name: 'Abrir perfil' }).click();
-    await page.getByRole('menuitem', { name: 'Sair da conta' }).click();
-    await reachRoute(page, '/login');
+    await logOutFromProfile(page);
     await page.getByRole('button', { name: 'Acessar', exact: true }).click();
     await reachRoute(page, '/confirmaccess');
 

@@ -1,16 +1,12 @@
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { appUrl, openPhone, screenshot } from './support/browser';
-import { routeStack } from './support/route_stack';
+import { scriptErrors } from './support/page_checks';
+import { reachRoute, routeStack } from './support/route_stack';
+import { expectOnlyPositions, recordRequests } from './support/sent_requests';
 import { pressPassword } from './support/sign_in';
-import {
-  demoAccount,
-  expectOnlyPositions,
-  reachRoute,
-  recordRequests,
-  scriptErrors,
-} from './support/sign_in_journey';
 
-const company = demoAccount('company account');
+const company = demoAccounts.padaria;
 
 it('signs a company in by its CNPJ, then offers it as the saved account and goes to its password by itself', async () => {
   const phone = await openPhone();

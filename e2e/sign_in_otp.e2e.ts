@@ -1,31 +1,26 @@
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone, screenshot } from './support/browser';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { routeStack } from './support/route_stack';
-import { pressPassword, signInUpToConfirmAccess } from './support/sign_in';
-import { reachRoute } from './support/sign_in_journey';
+import { signIn } from './support/sign_in';
 
 // The sandbox shortens this customer's countdown to 2 seconds for the browser tests.
-const CPF = '52714938060';
-const PASSWORD = '246802';
-const CODE = '482913';
+const { carlos } = demoAccounts;
 
 it('verifies a new device with the code: a wrong one is refused and kept, a new one can be asked for', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signInUpToConfirmAccess(page, CPF);
-    await pressPassword(page, PASSWORD);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await reachRoute(page, '/otpverification');
+    await signIn(page, carlos, { until: '/otpverification' });
     await page.getByText('(11) *****-4821').waitFor();
     const code = page.getByLabel('Código de verificação');
-    const signIn = page.getByRole('button', { name: 'Entrar' });
+    const enter = page.getByRole('button', { name: 'Entrar' });
 
     await code.fill('11111');
-    expect(await signIn.isDisabled()).toBe(true);
+    expect(await enter.isDisabled()).toBe(true);
     await code.fill('111111');
-    await signIn.click();
+    await enter.click();
     const refusal = page.getByRole('dialog', { name: 'Código inválido' });
     await refusal
       .getByText('Código inválido. O código informado não confere. Confira e tente novamente.')
@@ -43,7 +38,7 @@ it('verifies a new device with the code: a wrong one is refused and kept, a new 
     await page.getByRole('timer').waitFor();
     expect(await page.getByRole('button', { name: 'Enviar novo código' }).count()).toBe(0);
 
-    await code.fill(CODE);
+    await code.fill(carlos.oneTimeCode.code);
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByRole('heading', { name: 'Carlos' }).waitFor();
     await expect.poll(() => routeStack(page)).toEqual(['/index']);
@@ -57,11 +52,15 @@ it('offers the customer’s other channels for a new code', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signInUpToConfirmAccess(page, CPF);
-    await pressPassword(page, PASSWORD);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await reachRoute(page, '/otpverification');
-    await page.getByRole('button', { name: 'Receber de outra forma' }).click();
+    await signIn(page, carlos, { until: '/otpverification' });
+    const anotherWay = page.getByRole('button', { name: 'Receber de outra forma' });
+    // An active button never wears the disabled one's colours ("Entrar" waits for the code).
+    const colourOf = (name: string) =>
+      page.getByRole('button', { name }).evaluate((button) => getComputedStyle(button).color);
+    expect(await page.getByRole('button', { name: 'Entrar' }).isDisabled()).toBe(true);
+    expect(await anotherWay.isEnabled()).toBe(true);
+    expect(await colourOf('Receber de outra forma')).not.toBe(await colourOf('Entrar'));
+    await anotherWay.click();
     const channels = page.getByRole('dialog', { name: 'Como você quer receber o código?' });
     await channels.getByText('WhatsApp').waitFor();
     await settledScreenshot(page, 'sign_in_otp_channels');

@@ -1,16 +1,13 @@
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { appUrl, openPhone, screenshot } from './support/browser';
-import { routeStack } from './support/route_stack';
+import { scriptErrors } from './support/page_checks';
+import { homeSettled } from './support/home';
+import { reachRoute, routeStack } from './support/route_stack';
+import { expectOnlyPositions, recordRequests } from './support/sent_requests';
 import { pressPassword } from './support/sign_in';
-import {
-  demoAccount,
-  expectOnlyPositions,
-  reachRoute,
-  recordRequests,
-  scriptErrors,
-} from './support/sign_in_journey';
 
-const ana = demoAccount('plain sign-in');
+const { ana } = demoAccounts;
 
 it('signs in with the button password after a wrong one, and asks before leaving the home page', async () => {
   const phone = await openPhone();
@@ -42,7 +39,7 @@ it('signs in with the button password after a wrong one, and asks before leaving
     while (await erase.isEnabled()) await erase.click();
     await pressPassword(page, ana.password);
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await reachRoute(page, '/index');
+    await homeSettled(page);
     expect(await routeStack(page)).toEqual(['/index']);
     expectOnlyPositions(requests, ana.password);
 

@@ -1,10 +1,12 @@
 import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { appUrl, openPhone } from './support/browser';
+import { scriptErrors } from './support/page_checks';
 import { routeStack } from './support/route_stack';
-import { pressPassword, signInUpToConfirmAccess } from './support/sign_in';
-import { demoAccount, expectOnlyPositions, recordRequests, scriptErrors } from './support/sign_in_journey';
+import { expectOnlyPositions, recordRequests } from './support/sent_requests';
+import { pressPassword, signIn } from './support/sign_in';
 
-const blocked = demoAccount('refused by the server');
+const blocked = demoAccounts.marcos;
 
 it("shows the server's text for an unknown CPF and for a blocked account", async () => {
   const phone = await openPhone();
@@ -19,11 +21,11 @@ it("shows the server's text for an unknown CPF and for a blocked account", async
     await alert.getByText('CPF/CNPJ não encontrado.', { exact: false }).waitFor();
     expect(await routeStack(page)).toEqual(['/login']);
 
-    await signInUpToConfirmAccess(page, blocked.document);
+    await signIn(page, blocked, { until: '/confirmaccess' });
     await pressPassword(page, blocked.password);
     await page.getByRole('button', { name: 'Entrar' }).click();
     const refusal = page.getByRole('dialog');
-    await refusal.getByText(blocked.blockedReason!, { exact: false }).waitFor();
+    await refusal.getByText(blocked.blockedReason, { exact: false }).waitFor();
     expect(await routeStack(page)).toEqual(['/login', '/confirmaccess']);
     expectOnlyPositions(requests, blocked.password);
     expect(scriptErrors(phone.errors)).toEqual([]);

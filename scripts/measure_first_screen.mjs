@@ -160,6 +160,7 @@ async function main() {
       outDir,
       apiOrigin: sandbox.url,
       streamingOrigin: sandbox.streamingUrl,
+      webPagesOrigin: sandbox.webPages.url,
       mode: 'production',
       quiet: true,
     });

@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { initializePushMessaging } from './platform/push/initialize_push_messaging';
@@ -46,6 +46,11 @@ function afterFirstScreen(): void {
   }
 }
 
+/** StrictMode checks, in development, that every effect survives being cleaned up and run again. */
+function show(root: Root, view: ReactNode): void {
+  root.render(<StrictMode>{view}</StrictMode>);
+}
+
 /** Starts the app; a failed set-up shows its reason and a retry instead of a blank screen. */
 export async function startApp(root: Root, steps: StartSteps = appSteps): Promise<void> {
   // Independent steps: the table (preloaded) is read while the set-up waits for the device's store.
@@ -53,14 +58,15 @@ export async function startApp(root: Root, steps: StartSteps = appSteps): Promis
   try {
     await Promise.all([translations, steps.setupLocator()]);
     void setPortraitOnly();
-    root.render(<RootApp generateRoute={RouteConfig.generateRoute} />);
+    show(root, <RootApp generateRoute={RouteConfig.generateRoute} />);
   } catch (error) {
     console.error('[Startup] The app could not start:', error);
     // The reason shows in the table's words once the table is there.
     await translations.catch(() => undefined);
     // A retry starts the set-up from an empty locator.
     locator.reset();
-    root.render(
+    show(
+      root,
       <DeviceThemed>
         <StartupErrorPage error={error} onRetry={() => startApp(root, steps)} />
       </DeviceThemed>,

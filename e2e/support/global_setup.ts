@@ -1,15 +1,19 @@
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
+import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
 import { startSandbox } from '../../sandbox/server';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { buildForSandbox } from '../../scripts/sandbox_build.mjs';
+import { logoutCustomer } from './logout_customer';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     /** Origin of the sandbox serving the app, the fixtures and the API. */
     sandboxUrl: string;
     streamingUrl: string;
+    /** Origin of the broker's pages shown in the internal web view. */
+    webPagesUrl: string;
   }
 }
 
@@ -22,22 +26,18 @@ const root = new URL('../../', import.meta.url);
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // A build of its own per run: several runs on one working tree must not empty each other's files.
   const outDir = fileURLToPath(new URL(`dist-e2e-${process.pid}`, root));
-  const sandbox = await startSandbox({ staticDir: outDir });
+  // No pop-up over the homes of the journeys: the home journey turns it on for its own phone.
+  const sandbox = await startSandbox({ staticDir: outDir, popup: 'none' });
   // The journeys wait for the one-time-code countdown before asking for a new code.
-  sandbox.state.findUser('52714938060')!.oneTimeCode!.secondsTimer = 2;
-  // The logout journey's own customer: journeys run side by side, one customer each.
-  sandbox.state.addUser(
-    new SandboxUser('27548193637', 'Beatriz Nogueira Prado', '975310', {
-      id: 2001,
-      account: 715204,
-      digit: 4,
-    }),
-  );
+  sandbox.state.findUser(demoAccounts.carlos.document)!.oneTimeCode!.secondsTimer = 2;
+  const { document, name, password } = logoutCustomer;
+  sandbox.state.addUser(new SandboxUser(document, name, password, { id: 2001, account: 715204, digit: 4 }));
   try {
     await buildForSandbox({
       outDir,
       apiOrigin: sandbox.url,
       streamingOrigin: sandbox.streamingUrl,
+      webPagesOrigin: sandbox.webPages.url,
       input: {
         app: fileURLToPath(new URL('index.html', root)),
         fixture: fileURLToPath(new URL('e2e/fixture/index.html', root)),
@@ -51,6 +51,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   project.provide('sandboxUrl', sandbox.url);
   project.provide('streamingUrl', sandbox.streamingUrl);
+  project.provide('webPagesUrl', sandbox.webPages.url);
   return async () => {
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });

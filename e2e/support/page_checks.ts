@@ -9,8 +9,20 @@ export function unexpectedErrors(errors: readonly string[]): string[] {
   return errors.filter((error) => !error.includes('400 (Bad Request)'));
 }
 
-/** A screenshot once the page's transitions (dialogs fading in) are over. */
+/**
+ * The page's errors apart from the browser's notes on refused requests: the journeys provoke some
+ * refusals on purpose, and the home page's later loads are not theirs to check.
+ */
+export function scriptErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.startsWith('Failed to load resource'));
+}
+
+/** A screenshot once the page's transitions (dialogs fading in) are over; endless animations go on. */
 export async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getComputedTiming().iterations === Infinity),
+  );
   await screenshot(page, name);
 }

@@ -1,12 +1,35 @@
 import type { Page } from 'playwright-core';
+import type { DemoAccount } from '../../sandbox/fixtures/demo_accounts';
 import { appUrl } from './browser';
+import { reachRoute } from './route_stack';
 
-/** Opens the app (or a fixture that starts it), checks the CPF or CNPJ and waits for the password buttons. */
-export async function signInUpToConfirmAccess(page: Page, cpfCnpj: string, url = appUrl('/')): Promise<void> {
-  await page.goto(url);
-  await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially(cpfCnpj);
+/** Who signs in: one of `demoAccounts`, or a journey's own customer. */
+export type SignInAccount = Pick<DemoAccount, 'document' | 'password'>;
+
+export interface SignInOptions {
+  /**
+   * The route the sign-in ends on: "/confirmaccess" stops at the password buttons; any other route is
+   * waited for after the password is entered. The home page by default.
+   */
+  readonly until?: string;
+  /** The address the app opens at: its own by default, or a fixture that starts it. */
+  readonly at?: string;
+}
+
+/** Opens the app and signs the customer in with the CPF or CNPJ and the password buttons. */
+export async function signIn(
+  page: Page,
+  account: SignInAccount,
+  { until = '/index', at = appUrl('/') }: SignInOptions = {},
+): Promise<void> {
+  await page.goto(at);
+  await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially(account.document);
   await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByText('Digite sua senha de acesso').waitFor();
+  await reachRoute(page, '/confirmaccess');
+  if (until === '/confirmaccess') return;
+  await pressPassword(page, account.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await reachRoute(page, until);
 }
 
 /** Presses, for each digit of the password, the button that shows it. */

@@ -37,8 +37,6 @@ async function call(method: string, path: string, body?: unknown, token?: string
   return { status: response.status, json: text ? JSON.parse(text) : undefined };
 }
 
-const account = (walk: string): DemoAccount => demoAccounts.find((demo) => demo.walks.includes(walk))!;
-
 /** The buttons (1 to 5) that carry each digit of the password on this keyboard. */
 function positionsOf(password: string, keyboard: string): string {
   return [...password].map((digit) => String(Math.floor(keyboard.indexOf(digit) / 2) + 1)).join('');
@@ -71,7 +69,7 @@ const refusalOf = (answer: Answer) => [answer.status, answer.json?.Error];
 
 describe('the password keyboard', () => {
   it('gives the ten digits as five buttons, anew for every attempt', async () => {
-    const document = demoAccounts[0].document;
+    const document = demoAccounts.ana.document;
     const first = await keyboardFor(document);
     const second = await keyboardFor(document);
     expect([...first].sort().join('')).toBe('0123456789');
@@ -79,7 +77,7 @@ describe('the password keyboard', () => {
   });
 
   it('accepts the buttons that carry the password digits and refuses any other button', async () => {
-    const demo = account('plain');
+    const demo = demoAccounts.ana;
     const { keyboard, credentials } = await attempt(demo);
     const wrong = [...credentials.passwordCombination];
     // A button that does not carry the fourth digit.
@@ -121,18 +119,24 @@ describe('the demo accounts', () => {
       return (rest < 2 ? 0 : 11 - rest) === Number(digits[length]);
     });
 
-  it.each(demoAccounts.map((demo) => [demo.document, demo]))('%s has valid check digits', (document) => {
-    expect(document.length === 11 ? cpfIsValid(document) : cnpjIsValid(document)).toBe(true);
-  });
+  it.each(Object.values(demoAccounts).map((demo) => [demo.document, demo]))(
+    '%s has valid check digits',
+    (document) => {
+      expect(document.length === 11 ? cpfIsValid(document) : cnpjIsValid(document)).toBe(true);
+    },
+  );
 
   it.each([
-    ['plain', { otp: false, terms: null, mustChange: false }],
-    ['company', { otp: false, terms: null, mustChange: false }],
-    ['terms of use', { otp: false, terms: 'termo-de-uso-app-v4.pdf', mustChange: false }],
-    ['new access password', { otp: false, terms: null, mustChange: true }],
-    ['one-time code', { otp: true, terms: null, mustChange: false }],
-  ])('the %s account walks its branch to an open session', async (walk, expected) => {
-    const demo = account(walk);
+    ['plain', demoAccounts.ana, { otp: false, terms: null, mustChange: false }],
+    ['company', demoAccounts.padaria, { otp: false, terms: null, mustChange: false }],
+    [
+      'terms of use',
+      demoAccounts.fernanda,
+      { otp: false, terms: 'termo-de-uso-app-v4.pdf', mustChange: false },
+    ],
+    ['new access password', demoAccounts.joao, { otp: false, terms: null, mustChange: true }],
+    ['one-time code', demoAccounts.carlos, { otp: true, terms: null, mustChange: false }],
+  ])('the %s account walks its branch to an open session', async (_walk, demo: DemoAccount, expected) => {
     const { credentials } = await attempt(demo);
 
     const validated = await call('POST', 'api/v1/applicationuser/validateuser', credentials);
@@ -174,7 +178,7 @@ describe('the demo accounts', () => {
   });
 
   it('refuses the blocked account even with the right password', async () => {
-    const demo = account('refused');
+    const demo = demoAccounts.marcos;
     const { credentials } = await attempt(demo);
     const answer = await call('POST', 'api/v1/applicationuser/validateuser', credentials);
     expect(refusalOf(answer)).toEqual([400, 'Acesso bloqueado.']);
@@ -184,7 +188,7 @@ describe('the demo accounts', () => {
 
 describe('logout', () => {
   it('ends the session: its token is refused afterwards, another session stays open', async () => {
-    const demo = account('plain');
+    const demo = demoAccounts.ana;
     const open = async () => {
       const { credentials } = await attempt(demo);
       const session = await call('POST', 'api/v1/applicationuser/authenticate', credentials);
@@ -216,7 +220,7 @@ describe('logout', () => {
 });
 
 describe('the one-time code', () => {
-  const demo = account('one-time code');
+  const demo = demoAccounts.carlos;
 
   async function challenged() {
     const { credentials } = await attempt(demo);

@@ -68,7 +68,7 @@ describe('the server clock', () => {
 });
 
 describe('the token hash', () => {
-  const session = () => sandbox.state.openSession(sandbox.state.findUser(demoAccounts[0].document)!);
+  const session = () => sandbox.state.openSession(sandbox.state.findUser(demoAccounts.ana.document)!);
   const hashOf = (deviceId: string, token = session(), uniqueId = deviceId) =>
     get(`api/v1/ZentraToken?uniqueId=${uniqueId}`, deviceId, token);
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { TranslationKey } from '../utils/i18n/translation_key';
 import { BusinessException } from './business_exception';
 
 describe('BusinessException', () => {
-  it.each([
-    ['lbl_invalid_cpf', 'lbl_invalid_cpf'],
+  it.each<[TranslationKey | undefined, string]>([
+    ['lbl_field_not_empty', 'lbl_field_not_empty'],
     [undefined, ''],
   ])('with the message %s prints as "%s"', (message, text) => {
     const exception = new BusinessException(message);

@@ -1,8 +1,9 @@
+import type { MessageText } from '../utils/i18n/translation_key';
 import type { AlertType } from './enums/alert_type.enum';
 
 /** The action button of an alert banner. */
 export interface AlertButton {
-  readonly label: string;
+  readonly label: MessageText;
   readonly onPressed: (() => void) | null;
 }
 
@@ -10,9 +11,9 @@ export interface AlertButton {
 export interface AlertModel {
   readonly type: AlertType;
   /** A translation key, or a text the caller already translated. */
-  readonly title?: string | null;
+  readonly title?: MessageText | null;
   /** A translation key, or a ready text such as the text of a failure. */
-  readonly message: string;
+  readonly message: MessageText;
   /** How long the banner stays, in milliseconds. */
   readonly duration: number;
   /** The view to show the banner on; none means the page attached last. */

@@ -15,7 +15,6 @@ import { FcmServiceImpl } from './fcm_impl.service';
 let sandbox: Sandbox;
 const service = () => new AccountServiceImpl();
 const device = () => locator.get(DeviceInfo);
-const demo = (walk: string): DemoAccount => demoAccounts.find((account) => account.walks.includes(walk))!;
 const now = new Date(2024, 4, 1, 10, 0, 0);
 
 beforeAll(async () => {
@@ -61,14 +60,14 @@ async function signIn(account: DemoAccount): Promise<UserModel> {
 
 describe('sign-in', () => {
   it('checks the username and hands back the masked holder and a ten-character keyboard', async () => {
-    const { checked } = await validate(demo('plain'));
-    expect(checked.cpfCnpj).toBe(demo('plain').document);
+    const { checked } = await validate(demoAccounts.ana);
+    expect(checked.cpfCnpj).toBe(demoAccounts.ana.document);
     expect(checked.fullNameMasked).toBe('Ana B****** S****');
     expect(checked.keyboard).toMatch(/^\d{10}$/);
   });
 
   it('reads the password check into the user, the shortcuts and the next step', async () => {
-    const { answer } = await validate(demo('terms of use'));
+    const { answer } = await validate(demoAccounts.fernanda);
     expect(answer.appUser).toBeInstanceOf(UserModel);
     expect(answer.appUser?.fullName).toBe('Fernanda Alves Rocha');
     expect(answer.subMenus.map((item) => item.route)).toContain('/couponindex');
@@ -76,7 +75,7 @@ describe('sign-in', () => {
   });
 
   it('verifies a new device by the one-time code, resent on another channel', async () => {
-    const account = demo('one-time code');
+    const account = demoAccounts.carlos;
     const { combination, answer } = await validate(account);
     expect(answer.otp?.destinationProvider).toBe(ProviderEnum.sms);
     expect(answer.otp?.destinationMasked).toBe('(11) *****-4821');
@@ -115,7 +114,7 @@ describe('sign-in', () => {
   });
 
   it('fails a wrong password with the server text', async () => {
-    await expect(validate(demo('plain'), '999999')).rejects.toSatisfy(
+    await expect(validate(demoAccounts.ana, '999999')).rejects.toSatisfy(
       (error) => String(error) === 'Senha inválida. Confira os números digitados e tente novamente.',
     );
   });
@@ -123,7 +122,7 @@ describe('sign-in', () => {
 
 describe('the session', () => {
   it('signs in again with the kept token and answers the user with it', async () => {
-    const user = await signIn(demo('plain'));
+    const user = await signIn(demoAccounts.ana);
     const again = await service().authenticateLocal(device().uniqueId);
     expect(again.appUser?.jwt).toBe(user.jwt);
   });
@@ -140,7 +139,7 @@ describe('the session', () => {
   });
 
   it('links and unlinks the push token', async () => {
-    const user = await signIn(demo('company'));
+    const user = await signIn(demoAccounts.padaria);
     await new FcmServiceImpl().vinculateToken('push-token-1234567890');
     const held = sandbox.state.findUser(user.cpfCnpj!)!;
     expect([...held.pushTokens]).toEqual(['push-token-1234567890']);
@@ -149,7 +148,7 @@ describe('the session', () => {
   });
 
   it('asks for a new password until one is created', async () => {
-    const account = demo('new access password');
+    const account = demoAccounts.joao;
     await signIn(account);
     expect(await service().validateChangePassword()).toBe(true);
     await expect(service().createPassword('112233', '112234')).rejects.toThrow('Senhas diferentes.');
@@ -161,7 +160,7 @@ describe('the session', () => {
 
 describe('access secrets', () => {
   it('validates and changes the electronic signature and the access password', async () => {
-    const account = demo('plain');
+    const account = demoAccounts.ana;
     await signIn(account);
     expect((await service().validateElectronicSignature(account.signature)).isValid).toBe(true);
     expect((await service().validateElectronicSignature('Abc0000')).isValid).toBe(false);
@@ -180,7 +179,7 @@ describe('access secrets', () => {
   });
 
   it("answers the recovery request with the server text, for this device's soft-token code only", async () => {
-    const account = demo('plain');
+    const account = demoAccounts.ana;
     await expect(service().recoveryPassword('123456', account.document)).rejects.toThrow('Token inválido.');
     sandbox.state.findUser(account.document)!.softTokenHashes.set(device().uniqueId, 987654321);
     const text = await service().recoveryPassword(softTokenCodeAt(987654321, Date.now()), account.document);
@@ -190,7 +189,7 @@ describe('access secrets', () => {
 
 describe('coupons', () => {
   it('lists the held coupons and redeems one by its tag', async () => {
-    await signIn(demo('plain'));
+    await signIn(demoAccounts.ana);
     expect((await service().getCoupon()).map((coupon) => coupon.tag)).toEqual(['BEMVINDO']);
     await service().redeemCoupon('zentra10');
     const coupons = await service().getCoupon();

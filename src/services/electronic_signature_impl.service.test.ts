@@ -28,8 +28,8 @@ function signIn(document: string) {
 }
 
 describe('ElectronicSignatureServiceImpl', () => {
-  const withoutSignature = demoAccounts.find((account) => account.noSignatureYet)!;
-  const withSignature = demoAccounts.find((account) => !account.noSignatureYet)!;
+  const withoutSignature = demoAccounts.beatriz;
+  const withSignature = demoAccounts.ana;
 
   it.each([
     ['Abc123', 'Assinatura inválida.'],

@@ -9,7 +9,7 @@ import { AccountServiceImpl } from './account_impl.service';
 import { TermOfUseServiceImpl } from './term_of_use_impl.service';
 
 let sandbox: Sandbox;
-const account = demoAccounts.find((demo) => demo.termsToAccept)!;
+const account = demoAccounts.fernanda;
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -28,4 +28,10 @@ it('accepts the waiting terms with the pressed positions of the sign-in', async 
   );
   await new TermOfUseServiceImpl().acceptTerm(account.document, combination, deviceUId);
   expect(sandbox.state.findUser(account.document)?.termsToAccept).toBeNull();
+});
+
+it("reads the terms document from the broker's site", async () => {
+  expect(await new TermOfUseServiceImpl().termsDocument()).toContain(
+    '<h1>Política de Privacidade do Aplicativo Zentra</h1>',
+  );
 });

@@ -29,7 +29,7 @@ describe('ZentraTokenServiceImpl', () => {
 
   it('fetches the hash of this device for the signed-in customer', async () => {
     const user = new UserModel();
-    user.jwt = sandbox.state.openSession(sandbox.state.findUser(demoAccounts[0].document)!);
+    user.jwt = sandbox.state.openSession(sandbox.state.findUser(demoAccounts.ana.document)!);
     locator.get(GlobalState).setUser(user);
     const service = new ZentraTokenServiceImpl();
 

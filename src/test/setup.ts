@@ -1,12 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { locks } from 'node:worker_threads';
 import { alertBannerCode } from '../widgets/alert_helper/alert_surface.widget';
 import { dialogCode } from '../widgets/generic_dialogs/modal_dialog.widget';
 
 afterEach(() => cleanup());
+
+// findBy and waitFor give up only on a hang: a loaded machine may take seconds to draw a page.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The debug console's traces (pages attaching to the alert helper, loads failed on purpose) are no
 // test output; a test that checks one spies on console.debug.
@@ -29,6 +32,20 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       removeEventListener: () => undefined,
       dispatchEvent: () => false,
     }) as MediaQueryList;
+}
+
+// jsdom lays nothing out, so it has no observers of sizes or visibility; the carousel needs both.
+class NoLayoutObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+if (typeof window !== 'undefined') {
+  window.ResizeObserver ??= NoLayoutObserver as unknown as typeof ResizeObserver;
+  window.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
 }
 
 // The app loads the code of dialogs and banners when one is first shown; tests draw them at once.

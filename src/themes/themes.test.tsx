@@ -1,7 +1,8 @@
-import { AppBar, Button, Card, Switch, ThemeProvider } from '@mui/material';
+import { AppBar, Button, Card, Switch } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderWithApp } from '../test/render_app';
 import { darkTheme, lightTheme } from './themes';
 import { ZentraColorSchemeDark, ZentraColorSchemeLight, type ZentraColorScheme } from './zentra_color_scheme';
 
@@ -20,13 +21,14 @@ const TRANSPARENT = expect.stringMatching(/^(transparent|rgba\(0, 0, 0, 0\))$/);
 
 describe.each(themes)('the %s theme', (_, theme, scheme) => {
   it('draws components in its scheme', () => {
-    render(
-      <ThemeProvider theme={theme}>
+    renderWithApp(
+      <>
         <AppBar data-testid="bar" />
         <Button variant="contained">filled</Button>
         <Button variant="outlined">framed</Button>
         <Card data-testid="card" />
-      </ThemeProvider>,
+      </>,
+      { theme },
     );
     expect(getComputedStyle(screen.getByTestId('bar')).backgroundColor).toBe(rgb(scheme.neutral3));
     const filled = getComputedStyle(screen.getByRole('button', { name: 'filled' }));
@@ -43,11 +45,12 @@ describe.each(themes)('the %s theme', (_, theme, scheme) => {
   });
 
   it('shows a switched-on switch on the switch track without outline, a switched-off one outlined in primary', () => {
-    const { container } = render(
-      <ThemeProvider theme={theme}>
+    const { container } = renderWithApp(
+      <>
         <Switch checked readOnly />
         <Switch checked={false} readOnly />
-      </ThemeProvider>,
+      </>,
+      { theme },
     );
     const [on, off] = [...container.querySelectorAll('.MuiSwitch-track')].map((track) =>
       getComputedStyle(track),

@@ -13,6 +13,7 @@ import {
   type HttpResponse,
   type QueryParameters,
 } from './http_transport';
+import type { TranslationKey } from './i18n/translation_key';
 
 export type { HttpResponse, QueryParameters } from './http_transport';
 
@@ -43,7 +44,7 @@ export interface HttpRequestOptions {
 }
 
 /** A translation key, or the server's error body. */
-export type HttpErrorValue = string | ErrorResponseModel;
+export type HttpErrorValue = TranslationKey | ErrorResponseModel;
 
 /** The failure of every request; its text (`toString()`) is what callers show or publish. */
 export class _HttpException<T = unknown> extends HttpFailure<T> {

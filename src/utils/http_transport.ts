@@ -156,11 +156,13 @@ function queryText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-/** Blanks as "+"; ":", "$" and "," stay as they are, so a date keeps its colons. */
+/** Blanks as "+"; ":", "$", ",", "[" and "]" stay as they are, so a date keeps its colons. */
 function encode(text: string): string {
   return encodeURIComponent(text)
     .replace(/%3A/gi, ':')
     .replace(/%24/g, '$')
     .replace(/%2C/gi, ',')
-    .replace(/%20/g, '+');
+    .replace(/%20/g, '+')
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']');
 }

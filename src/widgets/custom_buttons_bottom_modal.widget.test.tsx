@@ -1,7 +1,6 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lightTheme } from '../themes/themes';
+import { renderWithApp } from '../test/render_app';
 import { ValueSubject } from '../utils/stream/value_subject';
 import { CustomButtonsBottomModal } from './custom_buttons_bottom_modal.widget';
 
@@ -9,19 +8,17 @@ describe('CustomButtonsBottomModal', () => {
   it('enables each button by its stream, and by its initial state until the stream speaks', () => {
     const right = ValueSubject.empty<boolean>();
     const onRight = vi.fn();
-    render(
-      <ThemeProvider theme={lightTheme}>
-        <CustomButtonsBottomModal
-          leftLabel="Cancelar"
-          rightLabel="Enviar"
-          onLeft={vi.fn()}
-          onRight={onRight}
-          labelSize={17}
-          rightEnabledStream={right.stream}
-          leftInitialState
-          rightInitialState={false}
-        />
-      </ThemeProvider>,
+    renderWithApp(
+      <CustomButtonsBottomModal
+        leftLabel="Cancelar"
+        rightLabel="Enviar"
+        onLeft={vi.fn()}
+        onRight={onRight}
+        labelSize={17}
+        rightEnabledStream={right.stream}
+        leftInitialState
+        rightInitialState={false}
+      />,
     );
     const send = screen.getByRole('button', { name: 'Enviar' });
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeEnabled();

@@ -1,15 +1,15 @@
 import { AccountService } from '../../services/account.service';
+import { allValid, validated } from '../../utils/form_validation';
 import { locator } from '../../utils/locator';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { PasswordOperationBLoC } from './password_operation.bloc';
 import { PASSWORD_LENGTH, validateMinNumbersInput } from './secret_rules';
-import { allValid, validatedStream } from './validated_stream';
 
 /** The access-password change of the access-data page. */
 export class AccessPasswordBloC extends PasswordOperationBLoC {
   private readonly currentPassword = ValueSubject.empty<string>();
 
-  readonly currentPasswordValue = validatedStream(this.currentPassword, [validateMinNumbersInput]);
+  readonly currentPasswordValue = this.currentPassword.stream.pipe(validated([validateMinNumbersInput]));
   readonly isValidToProceed = allValid([
     this.currentPasswordValue,
     this.newPasswordValue,

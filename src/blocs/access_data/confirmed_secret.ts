@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
-import { BusinessException } from '../../infra/business_exception';
+import { validated, type ValidationRule } from '../../utils/form_validation';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { validatedStream, type SecretCheck } from './validated_stream';
 
 /** What tells one kind of secret from the other: its rule, its length and the mismatch key. */
 export interface SecretKind {
-  readonly rule: SecretCheck<string | null>;
+  readonly rule: ValidationRule<string | null>;
   readonly length: number;
-  readonly mismatchKey: string;
+  readonly mismatchKey: TranslationKey;
 }
 
 /**
@@ -25,14 +25,13 @@ export class ConfirmedSecret {
   readonly confirmationValue: Observable<StreamEvent<string | null>>;
 
   constructor(private readonly kind: SecretKind) {
-    this.secretValue = validatedStream(this.secret, [
-      kind.rule,
-      (secret) => this.compareWithConfirmation(secret),
-    ]);
-    this.confirmationValue = validatedStream(this.confirmation, [
-      kind.rule,
-      (confirmation) => this.compareWithSecret(confirmation),
-    ]);
+    this.secretValue = this.secret.stream.pipe(validated([kind.rule]));
+    this.confirmationValue = this.confirmation.stream.pipe(
+      validated([
+        kind.rule,
+        (confirmation) => (confirmation === this.secret.value ? undefined : kind.mismatchKey),
+      ]),
+    );
   }
 
   get secretInput(): string | undefined {
@@ -45,7 +44,9 @@ export class ConfirmedSecret {
 
   /** A text longer than the secret is ignored. */
   onChangeSecret(text: string): void {
-    if (text.length <= this.kind.length) this.secret.add(text);
+    if (text.length > this.kind.length) return;
+    this.secret.add(text);
+    if (this.kind.rule(text) === undefined) this.judgeConfirmation(text);
   }
 
   onChangeConfirmation(text: string): void {
@@ -59,13 +60,10 @@ export class ConfirmedSecret {
     this.confirmation.close();
   }
 
-  private compareWithConfirmation(secret: string): void {
+  /** A valid new secret judges an already typed confirmation again. */
+  private judgeConfirmation(secret: string): void {
     if (this.typedConfirmation === null) return;
     if (secret === this.typedConfirmation) this.confirmation.add(this.typedConfirmation);
     else this.confirmation.addError(this.kind.mismatchKey);
-  }
-
-  private compareWithSecret(confirmation: string | null): void {
-    if (confirmation !== this.secret.value) throw new BusinessException(this.kind.mismatchKey);
   }
 }

@@ -6,6 +6,7 @@ import type { ElectronicSignatureService } from '../../services/electronic_signa
 import { GlobalState } from '../../utils/global_state';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { CreateElectronicSignatureBloC } from './create_electronic_signature.bloc';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const changeElectronicSignature = vi.fn<(current: string | null, next: string | null) => Promise<void>>();
 const sendCreateElectronicSignature = vi.fn<(signature: string | null) => Promise<void>>();
@@ -232,7 +233,7 @@ describe('the sends', () => {
   it.each([
     [
       'the server refusal',
-      new BusinessException('Assinatura atual incorreta.'),
+      new BusinessException(readyText('Assinatura atual incorreta.')),
       'Assinatura atual incorreta.',
     ],
     ['the generic message for a fault of ours', new TypeError('bad reply'), 'lbl_msg_alert_helper'],

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { Disposeable } from '../../infra/interfaces/disposeable';
 import { AccountService } from '../../services/account.service';
 import { ElectronicSignatureService } from '../../services/electronic_signature.service';
+import { allValid, validated } from '../../utils/form_validation';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
@@ -9,7 +10,6 @@ import { ValueSubject } from '../../utils/stream/value_subject';
 import { ConfirmedSecret } from './confirmed_secret';
 import { SecretSend } from './secret_send';
 import { SIGNATURE_LENGTH, validateElectronicSignature } from './secret_rules';
-import { allValid, validatedStream } from './validated_stream';
 
 export interface CreateElectronicSignatureBloCCollaborators {
   readonly accountService: AccountService;
@@ -31,9 +31,9 @@ export class CreateElectronicSignatureBloC extends Disposeable {
   private readonly sender = new SecretSend();
   private readonly use: CreateElectronicSignatureBloCCollaborators;
 
-  readonly currentElectronicSignatureValue = validatedStream(this.currentSignature, [
-    validateElectronicSignature,
-  ]);
+  readonly currentElectronicSignatureValue = this.currentSignature.stream.pipe(
+    validated([validateElectronicSignature]),
+  );
   readonly newElectronicSignatureValue = this.signature.secretValue;
   readonly confirmElectronicSignatureValue = this.signature.confirmationValue;
 

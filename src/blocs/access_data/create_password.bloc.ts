@@ -1,8 +1,8 @@
 import { AccountService } from '../../services/account.service';
+import { allValid } from '../../utils/form_validation';
 import { locator } from '../../utils/locator';
-import { failureText } from '../account/failure_text';
+import { failureText } from '../../infra/failure_text';
 import { PasswordOperationBLoC } from './password_operation.bloc';
-import { allValid } from './validated_stream';
 
 const RESPONSE_MARK = 'Response:';
 

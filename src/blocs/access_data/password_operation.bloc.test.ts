@@ -5,6 +5,7 @@ import type { AccountService } from '../../services/account.service';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { AccessPasswordBloC } from './access_password.bloc';
 import { CreatePasswordBloC } from './create_password.bloc';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const changeAccessPassword = vi.fn<(current: string | null, next: string | null) => Promise<void>>();
 const createPassword = vi.fn<(password: string | null, confirmation: string | null) => Promise<void>>();
@@ -110,7 +111,7 @@ describe('the sends', () => {
     ['Response: a Response: b', 'a Response: b'],
     ['Senha fraca.', 'Senha fraca.'],
   ])('a create refusal %j shows %j', async (refusal, text) => {
-    const failure = new BusinessException(refusal);
+    const failure = new BusinessException(readyText(refusal));
     createPassword.mockRejectedValue(failure);
     const result = latest(create.isLoadingSendChangePassword);
     await expect(create.sendCreatePassword()).rejects.toBe(failure);
@@ -118,7 +119,9 @@ describe('the sends', () => {
   });
 
   it('shows a change refusal whole', async () => {
-    changeAccessPassword.mockRejectedValue(new BusinessException('Response: Senha atual incorreta.'));
+    changeAccessPassword.mockRejectedValue(
+      new BusinessException(readyText('Response: Senha atual incorreta.')),
+    );
     const result = latest(change.isLoadingSendChangePassword);
     const sending = latest(change.onSendChangePassword);
     await expect(change.sendChangeAccessPassword()).rejects.toThrow();

@@ -1,4 +1,4 @@
-import { BusinessException } from '../../infra/business_exception';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
 /** Characters of an electronic signature: four digits and three letters. */
 export const SIGNATURE_LENGTH = 7;
@@ -7,21 +7,20 @@ export const PASSWORD_LENGTH = 6;
 
 const SIGNATURE_DIGITS = 4;
 
-/** The electronic-signature rule; each failure is a `BusinessException` carrying its key. */
-export function validateElectronicSignature(text: string | null | undefined): void {
+/** The electronic-signature rule. */
+export function validateElectronicSignature(text: string | null | undefined): TranslationKey | undefined {
   const signature = text ?? '';
-  if (signature.length !== SIGNATURE_LENGTH) {
-    throw new BusinessException('lbl_eletronic_signature_number_of_digits');
-  }
+  if (signature.length !== SIGNATURE_LENGTH) return 'lbl_eletronic_signature_number_of_digits';
   const digits = signature.replace(/[^0-9]/g, '').length;
   if (digits !== SIGNATURE_DIGITS || !/^[A-Za-z0-9]+$/.test(signature)) {
-    throw new BusinessException('lbl_error_format_eletronic_signature');
+    return 'lbl_error_format_eletronic_signature';
   }
+  return undefined;
 }
 
 /** The access-password rule: exactly six digits. */
-export function validateMinNumbersInput(text: string | null | undefined): void {
-  if (!new RegExp(`^[0-9]{${PASSWORD_LENGTH}}$`).test(text ?? '')) {
-    throw new BusinessException('lbl_password_number_of_digits');
-  }
+export function validateMinNumbersInput(text: string | null | undefined): TranslationKey | undefined {
+  return new RegExp(`^[0-9]{${PASSWORD_LENGTH}}$`).test(text ?? '')
+    ? undefined
+    : 'lbl_password_number_of_digits';
 }

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { failureText } from '../account/failure_text';
+import { failureText } from '../../infra/failure_text';
 
 /** The send of a secret form: whether it runs, and its outcome for the page's dialog. */
 export class SecretSend {

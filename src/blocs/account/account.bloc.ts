@@ -7,13 +7,13 @@ import type { SuccessLoginModel } from '../../models/account/success_login.model
 import { FavoriteInitialPageEnum } from '../../models/enums/favorite_initial_page.enum';
 import { LoadModeEnum } from '../../models/enums/load_mode.enum';
 import { SystemEnum } from '../../models/enums/system.enum';
+import { LocalAuthentication } from '../../platform/biometrics/local_authentication';
 import { AccountService } from '../../services/account.service';
 import { DeviceService } from '../../services/device.service';
 import { FcmService } from '../../services/fcm.service';
 import { DeviceInfo } from '../../utils/device_info';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { GlobalState } from '../../utils/global_state';
-import { SmsAutoFillHelper } from '../../utils/helper/sms_auto_fill_helper';
 import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
@@ -27,8 +27,9 @@ import { NotificationBLoC } from '../notification/notification.bloc';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
 import { QuoteListBLoC } from '../quote_list/quote_list.bloc';
 import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
-import { failureText } from './failure_text';
+import { failureText } from '../../infra/failure_text';
 import type { FavoriteIconContext } from './favorite_icon_context';
+import { signInCredentials } from './sign_in_credentials';
 
 /** Each holder publishes its own failure; the session start only sets the loads going. */
 const ignoreFailure = (): void => undefined;
@@ -51,6 +52,7 @@ export interface AccountBLoCCollaborators {
   readonly notification: NotificationBLoC;
   readonly pushNotification: PushNotificationBLoC;
   readonly zentraToken: ZentraTokenBLoC;
+  readonly localAuthentication: LocalAuthentication;
 }
 
 /**
@@ -95,6 +97,7 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
         notification: NotificationBLoC,
         pushNotification: PushNotificationBLoC,
         zentraToken: ZentraTokenBLoC,
+        localAuthentication: LocalAuthentication,
       },
       given,
     );
@@ -157,13 +160,13 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
 
   private authenticated: Observable<StreamEvent<boolean>> | undefined;
 
-  /** Keeps the session token for biometric sign-in, or forgets it. */
+  /** Keeps the session token for biometric sign-in (sealed to the biometric check where it can be), or forgets it. */
   async handleSaveJWT(saveJwt: boolean | null, cpfCnpj: string | null, jwt?: string | null): Promise<void> {
     if (!cpfCnpj) return;
     const storage = this.use.secureStorage;
     const key = SecureStorageKey.userToken(cpfCnpj);
     // Without an explicit yes (or without a token to keep) nothing stays on the device.
-    if (saveJwt === true && jwt) await storage.write(key, jwt);
+    if (saveJwt === true && jwt) await storage.write(key, await this.use.localAuthentication.seal(jwt));
     else await storage.delete(key);
   }
 
@@ -274,19 +277,14 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
   private async authenticate(login: SuccessLoginModel): Promise<void> {
     const state = this.use.globalState;
     try {
-      const user = state.user;
-      if (!user) throw new Error('No user to authenticate');
-      const device = this.use.deviceInfo;
-      const signature = await new SmsAutoFillHelper().getAppSignature().catch(() => null);
-      const answer = await this.use.accountService.authenticate(
-        user.cpfCnpj ?? '',
-        login.passwordCombination ?? '',
-        device.uniqueId,
-        signature,
-        device.model,
-        this.now(),
-        user.firstName,
-      );
+      const credentials = await signInCredentials({
+        user: state.user,
+        passwordCombination: login.passwordCombination ?? '',
+        device: this.use.deviceInfo,
+        deviceName: (device) => device.model,
+        now: this.now,
+      });
+      const answer = await this.use.accountService.authenticate(...credentials);
       if (!answer.appUser) throw new Error('The authentication answered no user');
       state.setJwt(answer.appUser.jwt);
       this.authResult.add(true);

@@ -11,7 +11,8 @@ import type { StreamEvent } from '../../utils/stream/stream_event';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
 import { UniLinksBLoC } from '../uni_links/uni_links.bloc';
 import { LoginBLoC } from './login.bloc';
-import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from './login_test_fixture';
+import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from '../../test/login_device';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const ana = new UserStorageModel(1001, anaCpf, 'Ana');
 const bia = new UserStorageModel(1007, '52714938060', 'Bia');
@@ -56,6 +57,19 @@ describe('start of the login page', () => {
     expect([...device.preferences.values]).toEqual([['first_run', false]]);
     expect(current(bloc.lastAccount)).toEqual({ kind: 'value', value: new UserStorageModel(0) });
     expect(initPushMessaging).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { name: 'after the push set-up', push: async () => undefined },
+    { name: 'when the push set-up fails too', push: () => Promise.reject(new Error('no push service')) },
+  ])('asks for the location permission last, $name', async ({ push }) => {
+    const ask = vi.spyOn(device.location, 'requestPermission');
+    initPushMessaging.mockImplementation(push);
+    bloc = new LoginBLoC({ initPushMessaging });
+    await bloc.initApp(false);
+    expect(ask).toHaveBeenCalledOnce();
+    expect(ask.mock.invocationCallOrder[0]).toBeGreaterThan(initPushMessaging.mock.invocationCallOrder[0]);
+    expect(device.location.permission).toBe('granted');
   });
 
   it('offers the saved accounts in stored order and chooses the last one', async () => {
@@ -213,7 +227,7 @@ describe('the username check', () => {
   });
 
   it("publishes the server's refusal", async () => {
-    device.checkUsername.mockRejectedValue(new BusinessException('CPF/CNPJ não encontrado.'));
+    device.checkUsername.mockRejectedValue(new BusinessException(readyText('CPF/CNPJ não encontrado.')));
     bloc.onUserNameChange('12345678909');
     expect(await outcome()).toEqual({ kind: 'error', error: 'CPF/CNPJ não encontrado.' });
   });

@@ -2,7 +2,7 @@ import { combineLatest, map, type Observable, type Subscription } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
 import { Disposeable } from '../../infra/interfaces/disposeable';
 import { SecureStorage, SecureStorageKey } from '../../infra/interfaces/secure_storage';
-import { requiredOptionalText } from '../../infra/validators';
+import { requiredOptionalText } from '../../utils/form_validation';
 import { UserStorageMixin } from '../../infra/user_storage.mixin';
 import { PairValueModel } from '../../models/account/pair_value.model';
 import { QuickAccessModel } from '../../models/quick_access.model';
@@ -18,11 +18,13 @@ import { PublishSubject } from '../../utils/stream/publish_subject';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { AccountBLoC } from '../account/account.bloc';
-import { failureText } from '../account/failure_text';
+import { failureText } from '../../infra/failure_text';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
 import { QuickAccessBloC } from '../quick_access/quick_access.bloc';
 import { UniLinksBLoC } from '../uni_links/uni_links.bloc';
 import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
+import { GlobalBLoC } from '../global.bloc';
+import { debugPrint } from '../../utils/helper/debug_print';
 
 const FIRST_RUN_KEY = 'first_run';
 const KEYBOARD_LENGTH = 10;
@@ -51,6 +53,7 @@ export interface LoginBLoCCollaborators {
   readonly pushNotification: PushNotificationBLoC;
   readonly uniLinks: UniLinksBLoC;
   readonly zentraToken: ZentraTokenBLoC;
+  readonly globalBLoC: GlobalBLoC;
 }
 
 export interface LoginBLoCOptions extends Partial<LoginBLoCCollaborators> {
@@ -101,6 +104,7 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
         pushNotification: PushNotificationBLoC,
         uniLinks: UniLinksBLoC,
         zentraToken: ZentraTokenBLoC,
+        globalBLoC: GlobalBLoC,
       },
       given,
     );
@@ -136,6 +140,11 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
     return this.selectedUserSubject.stream;
   }
 
+  /** The saved account chosen now, or null. */
+  get selectedAccount(): UserStorageModel | null {
+    return this.selectedUserSubject.value ?? null;
+  }
+
   /** The five password buttons of a successful username check, or the failure's text. */
   get keyboardPairsStream(): Observable<StreamEvent<PairValueModel[]>> {
     return this.keyboardPairs.stream;
@@ -160,13 +169,17 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
     this.toggleAccountList.add(flip);
   }
 
-  /** The start sequence, each step after the one before; quick access is skipped after a logout. */
+  /**
+   * The start sequence, each step after the one before; quick access is skipped after a logout. A
+   * browser without push messaging still gets asked for the location.
+   */
   async initApp(triggerQuickAccess: boolean): Promise<void> {
     this.use.deviceService.logOpening().catch(() => undefined);
     await this.checkFirstRun();
     await this.loadLastUserLoged();
     if (triggerQuickAccess) await this.triggerQuickAccess();
-    await this.initPushMessaging();
+    await this.initPushMessaging().catch((error: unknown) => debugPrint(`initFCM: ${String(error)}`));
+    await this.use.globalBLoC.requestLocationPermission();
   }
 
   async loadLastUserLoged(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Disposeable } from '../../infra/interfaces/disposeable';
-import { requiredText } from '../../infra/validators';
+import { requiredText } from '../../utils/form_validation';
 import type { SuccessLoginModel } from '../../models/account/success_login.model';
 import type { ProviderEnum } from '../../models/enums/provider.enum';
 import { AccountService } from '../../services/account.service';
@@ -11,7 +11,7 @@ import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { failureText } from '../account/failure_text';
+import { failureText } from '../../infra/failure_text';
 import { GlobalBLoC } from '../global.bloc';
 
 export interface OTPVerificationBLoCCollaborators {

@@ -6,7 +6,7 @@ import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { failureText } from '../account/failure_text';
+import { failureText } from '../../infra/failure_text';
 import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
 
 export interface RecoveryPasswordBLoCCollaborators {

@@ -5,14 +5,14 @@ import { UserModel } from '../../models/user.model';
 import { RouteConfig } from '../../route_config';
 import { AccountService } from '../../services/account.service';
 import { ElectronicSignatureService } from '../../services/electronic_signature.service';
+import { renderWithApp } from '../../test/render_app';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
-import {
-  loadTranslations,
-  mountOverHome,
-  text,
-} from '../access_data_change_electronic_signature/secret_page_harness.test_support';
+import { loadTranslations, text } from '../../test/translations';
 import AccessData from '.';
+
+/** Opened over the home page, as the app opens it. */
+const OVER_HOME = { route: { name: '/accessdata', over: '/index' } };
 
 beforeAll(() => loadTranslations());
 
@@ -54,7 +54,7 @@ describe('AccessData', () => {
       'lbl_current_signature',
     ],
   ])('with %s opens its tab', (_, type, tab, field) => {
-    mountOverHome(<AccessData type={type} />);
+    renderWithApp(<AccessData type={type} />, OVER_HOME);
     expect(selectedTab()).toHaveTextContent(text(tab));
     expect(screen.getByLabelText(text(field))).toBeVisible();
   });
@@ -64,7 +64,7 @@ describe('AccessData', () => {
     ['"--" for a date the server never sent', new Date(0), '--'],
   ])('shows the account in the header, with %s', (_, inclusionDate, shown) => {
     locator.get(GlobalState).setUser(user(inclusionDate));
-    mountOverHome(<AccessData />);
+    renderWithApp(<AccessData />, OVER_HOME);
     expect(screen.getByText('Ana Beatriz Souza - (104857-3)')).toBeInTheDocument();
     expect(screen.getByText('ana.souza@exemplo.com.br')).toBeInTheDocument();
     expect(screen.getByText(shown)).toBeInTheDocument();

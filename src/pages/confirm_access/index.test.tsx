@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../blocs/global.bloc';
@@ -19,19 +18,14 @@ import { FakeLocationService } from '../../platform/geolocation/fake_location_se
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { AccountService } from '../../services/account.service';
-import { lightTheme } from '../../themes/themes';
-import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
+import { renderWithApp } from '../../test/render_app';
 import { DeviceInfo } from '../../utils/device_info';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
-import type { AppRoute } from '../../utils/navigation/app_route';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
-import type { RouteSettings } from '../../utils/navigation/route_settings';
-import { PageRoute } from '../../utils/transitions/page.route';
 import ConfirmAccessPage from '.';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const cpf = '41837596255';
 // The server's keyboard: button 1 shows 7 and 3, button 2 shows 0 and 6, and so on.
@@ -73,33 +67,14 @@ beforeEach(() => {
   );
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC(undefined, undefined, new FakeLocationService()));
-  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(new FakePreferencesStore()));
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC({ preferences: new FakePreferencesStore() }));
 });
 
 /** Opens the page over a login route, as the login page does; other routes show their name. */
 async function openPage(device = new FakeLocalAuthentication(false)) {
-  const key = new NavigatorKey();
-  const generateRoute = (settings: RouteSettings): AppRoute =>
-    new PageRoute({
-      settings,
-      builder: () =>
-        settings.name === '/confirmaccess' ? (
-          <ConfirmAccessPage pairs={pairs} localAuthentication={device} />
-        ) : (
-          <h1>{settings.name}</h1>
-        ),
-    });
-  render(
-    <GlobalBLoCContext value={locator.get(GlobalBLoC)}>
-      <GlobalStateContext value={locator.get(GlobalState)}>
-        <ThemeProvider theme={lightTheme}>
-          <Navigator navigatorKey={key} initialRoute="/login" onGenerateRoute={generateRoute} />
-        </ThemeProvider>
-      </GlobalStateContext>
-    </GlobalBLoCContext>,
-  );
-  const navigator = key.currentState!;
-  act(() => void navigator.pushNamed('/confirmaccess'));
+  const { navigator } = renderWithApp(<ConfirmAccessPage pairs={pairs} localAuthentication={device} />, {
+    route: { name: '/confirmaccess', over: '/login' },
+  });
   await screen.findByText('A** B***** S****');
   await act(async () => undefined); // the bloc's start-up checks
   return navigator;
@@ -164,8 +139,22 @@ describe('the button password', () => {
     expect(lastLogin(navigator)).toMatchObject({ passwordCombination: '313152', isLocalAuth: false });
   });
 
+  it('still shows the masked name when the customer comes back from the code page', async () => {
+    validateUser.mockResolvedValue(answer({ otp: new OTPModel() }));
+    const navigator = await openPage();
+    type('135790');
+    fireEvent.click(signIn());
+    await screen.findByRole('heading', { name: '/otpverification' });
+    expect(locator.get(GlobalState).user?.fullName).toBe('Ana Beatriz Souza');
+    await act(() => navigator.maybePop());
+    expect(screen.getByText('A** B***** S****')).toBeInTheDocument();
+    expect(screen.queryByText('Ana Beatriz Souza')).not.toBeInTheDocument();
+  });
+
   it("shows the server's refusal and keeps the typed combination", async () => {
-    validateUser.mockRejectedValue(new BusinessException('Senha inválida. Confira os números digitados.'));
+    validateUser.mockRejectedValue(
+      new BusinessException(readyText('Senha inválida. Confira os números digitados.')),
+    );
     await openPage();
     type('999999');
     fireEvent.click(signIn());
@@ -179,28 +168,37 @@ describe('the button password', () => {
 });
 
 describe('biometric sign-in', () => {
-  it('offers the switch off to a customer without a kept session, and readies biometrics on sign-in', async () => {
+  it('offers the switch off to a customer without a kept session, and readies biometrics as it turns on', async () => {
     const device = new FakeLocalAuthentication();
     const navigator = await openPage(device);
     const toggle = screen.getByRole('switch', { name: 'Entrar com biometria neste dispositivo' });
     expect(toggle).not.toBeChecked();
     fireEvent.click(toggle);
+    await waitFor(() => expect(toggle).toBeChecked());
+    expect(device.enrolments).toEqual(['A**']);
     expect(device.prompts).toEqual([]);
     type('135790');
     fireEvent.click(signIn());
     await screen.findByRole('heading', { name: '/index' });
-    expect(device.enrolments).toEqual(['Ana']);
     expect(lastLogin(navigator).shouldSave).toBe(true);
   });
 
-  it('keeps no session when the customer declines readying biometrics', async () => {
-    const device = new FakeLocalAuthentication(true, true, true, false);
+  it('says so when biometrics cannot be readied, leaves the switch off and offers a retry', async () => {
+    const device = new FakeLocalAuthentication(true, true, true, new Error('invalid domain'));
     const navigator = await openPage(device);
-    fireEvent.click(screen.getByRole('switch'));
+    const toggle = screen.getByRole('switch');
+    fireEvent.click(toggle);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Não foi possível ativar a biometria neste dispositivo.');
+    expect(toggle).not.toBeChecked();
+
+    device.enrolment = true;
+    fireEvent.click(within(alert).getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(toggle).toBeChecked());
     type('135790');
     fireEvent.click(signIn());
     await screen.findByRole('heading', { name: '/index' });
-    expect(lastLogin(navigator).shouldSave).toBe(false);
+    expect(lastLogin(navigator).shouldSave).toBe(true);
   });
 
   it('hides the switch on a device without biometrics', async () => {
@@ -236,12 +234,19 @@ describe('biometric sign-in', () => {
     expect(locator.get(GlobalState).user?.jwt).toBeNull();
   });
 
-  it('tells a failed prompt through the alert helper', async () => {
+  it('tells a failed prompt through the alert helper, with a retry that prompts again', async () => {
     store.entries.set(`user_${cpf}`, 'kept-session');
-    await openPage(new FakeLocalAuthentication(true, true, new Error('sensor failure')));
+    const device = new FakeLocalAuthentication(true, true, new Error('sensor failure'));
+    await openPage(device);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Falha na biometria');
     expect(alert).toHaveTextContent('Não foi possível verificar sua biometria.');
+    expect(screen.getByRole('switch')).toBeChecked();
     expect(authenticateLocal).not.toHaveBeenCalled();
+
+    device.prompt = true;
+    fireEvent.click(within(alert).getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByRole('heading', { name: '/index' });
+    expect(device.prompts).toHaveLength(2);
   });
 });

@@ -3,20 +3,18 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessException } from '../../infra/business_exception';
 import { AccountService } from '../../services/account.service';
 import { ElectronicSignatureService } from '../../services/electronic_signature.service';
+import { renderWithApp } from '../../test/render_app';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
-import {
-  button,
-  loadTranslations,
-  mountOverHome,
-  routeNames,
-  tapOutsideDialog,
-  text,
-  type,
-} from '../access_data_change_electronic_signature/secret_page_harness.test_support';
+import { loadTranslations, text } from '../../test/translations';
+import { button, tapOutsideDialog, type } from '../../test/ui';
 import CreateElectronicSignaturePage from '.';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const sendCreateElectronicSignature = vi.fn<(signature: string | null) => Promise<void>>();
+
+/** Opened over the home page, as the app opens it. */
+const OVER_HOME = { route: { name: '/createelectronicsignature', over: '/index' } };
 
 beforeAll(() => loadTranslations());
 
@@ -46,7 +44,7 @@ function fillAndConfirm() {
 
 describe('CreateElectronicSignaturePage', () => {
   it('keeps the signature out of sight and out of the password manager', () => {
-    mountOverHome(<CreateElectronicSignaturePage />);
+    renderWithApp(<CreateElectronicSignaturePage />, OVER_HOME);
     for (const label of [NEW, CONFIRMATION]) {
       const field = screen.getByLabelText(label);
       expect(field).toHaveAttribute('type', 'password');
@@ -78,7 +76,7 @@ describe('CreateElectronicSignaturePage', () => {
       null,
     ],
   ])('%s', (_, steps, enabled, error) => {
-    mountOverHome(<CreateElectronicSignaturePage />);
+    renderWithApp(<CreateElectronicSignaturePage />, OVER_HOME);
     for (const [label, value] of steps) type(label, value);
     if (enabled) expect(createButton()).toBeEnabled();
     else expect(createButton()).toBeDisabled();
@@ -87,7 +85,7 @@ describe('CreateElectronicSignaturePage', () => {
   });
 
   it('creates the signature on confirmation and lands on the home page', async () => {
-    const navigator = mountOverHome(<CreateElectronicSignaturePage />);
+    const { routeNames } = renderWithApp(<CreateElectronicSignaturePage />, OVER_HOME);
     const dialog = fillAndConfirm();
     await act(async () =>
       within(dialog)
@@ -101,12 +99,14 @@ describe('CreateElectronicSignaturePage', () => {
         .getByRole('button', { name: text('lbl_close') })
         .click(),
     );
-    expect(routeNames(navigator)).toEqual(['/index']);
+    expect(routeNames()).toEqual(['/index']);
   });
 
   it('shows a refusal and gives the page back with its fields filled', async () => {
-    sendCreateElectronicSignature.mockRejectedValue(new BusinessException('Assinatura já cadastrada.'));
-    const navigator = mountOverHome(<CreateElectronicSignaturePage />);
+    sendCreateElectronicSignature.mockRejectedValue(
+      new BusinessException(readyText('Assinatura já cadastrada.')),
+    );
+    const { routeNames } = renderWithApp(<CreateElectronicSignaturePage />, OVER_HOME);
     const dialog = fillAndConfirm();
     await act(async () =>
       within(dialog)
@@ -121,14 +121,14 @@ describe('CreateElectronicSignaturePage', () => {
         .click(),
     );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+    expect(routeNames()).toEqual(['/index', '/createelectronicsignature']);
     expect(screen.getByLabelText(NEW)).toHaveValue('Abc1234');
     expect(createButton()).toBeEnabled();
   });
 
   it('keeps the dialog while the send runs: cancel, a tap outside and back do nothing', async () => {
     sendCreateElectronicSignature.mockReturnValue(new Promise(() => undefined));
-    const navigator = mountOverHome(<CreateElectronicSignaturePage />);
+    const { navigator, routeNames } = renderWithApp(<CreateElectronicSignaturePage />, OVER_HOME);
     const dialog = fillAndConfirm();
     act(() =>
       within(dialog)
@@ -139,11 +139,11 @@ describe('CreateElectronicSignaturePage', () => {
     act(() => tapOutsideDialog());
     await act(() => navigator.maybePop());
     expect(screen.getByRole('dialog')).toHaveTextContent(text('lbl_confirm_create_eletronic_signature'));
-    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+    expect(routeNames()).toEqual(['/index', '/createelectronicsignature']);
   });
 
   it('closes the question with cancel, leaving the page', () => {
-    const navigator = mountOverHome(<CreateElectronicSignaturePage />);
+    const { routeNames } = renderWithApp(<CreateElectronicSignaturePage />, OVER_HOME);
     const dialog = fillAndConfirm();
     act(() =>
       within(dialog)
@@ -151,6 +151,6 @@ describe('CreateElectronicSignaturePage', () => {
         .click(),
     );
     expect(sendCreateElectronicSignature).not.toHaveBeenCalled();
-    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+    expect(routeNames()).toEqual(['/index', '/createelectronicsignature']);
   });
 });

@@ -1,20 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountService } from '../../services/account.service';
+import { renderWithApp } from '../../test/render_app';
 import { GlobalState } from '../../utils/global_state';
 import { _HttpException } from '../../utils/http_client';
 import { locator } from '../../utils/locator';
-import {
-  button,
-  loadTranslations,
-  mountOverHome,
-  routeNames,
-  text,
-  type,
-} from '../access_data_change_electronic_signature/secret_page_harness.test_support';
+import { loadTranslations, text } from '../../test/translations';
+import { button, type } from '../../test/ui';
 import CreatePasswordPage from '.';
+import { ErrorResponseModel } from '../../models/response/error_response.model';
 
 const createPassword = vi.fn<(password: string | null, confirmation: string | null) => Promise<void>>();
+
+/** Opened over the home page, as the app opens it. */
+const OVER_HOME = { route: { name: '/createpassword', over: '/index' } };
 
 beforeAll(() => loadTranslations());
 
@@ -38,7 +37,7 @@ function confirmNewPassword() {
 
 describe('CreatePasswordPage', () => {
   it('answers back with the alert and stays; the alert closes alone', async () => {
-    const navigator = mountOverHome(<CreatePasswordPage />);
+    const { navigator, routeNames } = renderWithApp(<CreatePasswordPage />, OVER_HOME);
     expect(screen.queryByRole('button', { name: text('lbl_back') })).toBeNull();
     await act(() => navigator.maybePop());
     expect(screen.getByRole('dialog')).toHaveTextContent(text('alert_create_password'));
@@ -48,11 +47,11 @@ describe('CreatePasswordPage', () => {
         .click(),
     );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+    expect(routeNames()).toEqual(['/index', '/createpassword']);
   });
 
   it('creates the password with its confirmation and lands on the home page', async () => {
-    const navigator = mountOverHome(<CreatePasswordPage />);
+    const { routeNames } = renderWithApp(<CreatePasswordPage />, OVER_HOME);
     confirmNewPassword();
     expect(createPassword).toHaveBeenCalledWith('480264', '480264');
     const success = await screen.findByText(text('text_sucess_change_password'));
@@ -61,16 +60,19 @@ describe('CreatePasswordPage', () => {
         .getByRole('button', { name: text('lbl_close') })
         .click(),
     );
-    expect(routeNames(navigator)).toEqual(['/index']);
+    expect(routeNames()).toEqual(['/index']);
   });
 
   it('shows only the reason after "Response:" of a refusal, and stays', async () => {
     createPassword.mockRejectedValue(
       new _HttpException(undefined, undefined, undefined, {
-        error: 'Validation failed. Response: Senha fraca. Não use sequências de 3 números.',
+        error: new ErrorResponseModel(
+          null,
+          'Validation failed. Response: Senha fraca. Não use sequências de 3 números.',
+        ),
       }),
     );
-    const navigator = mountOverHome(<CreatePasswordPage />);
+    const { routeNames } = renderWithApp(<CreatePasswordPage />, OVER_HOME);
     confirmNewPassword();
     const refusal = await screen.findByText('Senha fraca. Não use sequências de 3 números.');
     expect(screen.queryByText(/Validation failed/)).toBeNull();
@@ -79,6 +81,6 @@ describe('CreatePasswordPage', () => {
         .getByRole('button', { name: text('lbl_close') })
         .click(),
     );
-    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+    expect(routeNames()).toEqual(['/index', '/createpassword']);
   });
 });

@@ -1,18 +1,14 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { columnsOf, type Serializable } from '../../infra/interfaces/serializable';
 import { SortOrientationEnum } from '../../models/enums/sort_orientation.enum';
 import type { JsonMap } from '../../models/json_reader';
 import { SortModel } from '../../models/sort.model';
-import { RouteConfig } from '../../route_config';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
-import { PageRoute } from '../../utils/transitions/page.route';
 import type { GenericSortPageArgs } from './generic_sort_page_args';
+import GenericSortPage from '.';
 
 beforeAll(() => initTranslations({ ...table, symbol: 'Ativo', price: 'Preço' }));
 
@@ -28,27 +24,12 @@ class Quote implements Serializable {
 
 /** Opens "/sortpage" over a home page; `result` settles when the page closes. */
 async function openSortPage(current?: SortModel) {
-  const key = new NavigatorKey();
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <Navigator
-        navigatorKey={key}
-        initialRoute="/home"
-        onGenerateRoute={(settings) =>
-          settings.name === '/home'
-            ? new PageRoute({ settings, builder: () => <p>home</p> })
-            : RouteConfig.generateRoute(settings)
-        }
-      />
-    </ThemeProvider>,
-  );
   const args: GenericSortPageArgs = { current, sample: new Quote(), excludedColumns: ['id'] };
-  let result!: Promise<SortModel | undefined>;
-  act(() => {
-    result = key.currentState!.pushNamed<SortModel>('/sortpage', { arguments: args });
+  const { popped } = renderWithApp(<GenericSortPage args={args} />, {
+    route: { name: '/sortpage', over: '/home' },
   });
   await screen.findByText('Ordenar por');
-  return { navigator: key.currentState!, result };
+  return { result: popped as Promise<SortModel | undefined> };
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name });

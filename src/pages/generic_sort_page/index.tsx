@@ -1,12 +1,13 @@
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, FormControlLabel, IconButton, Radio, RadioGroup, Tooltip, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GenericSortBLoC } from '../../blocs/generic_sort/generic_sort.bloc';
 import { sortOrientationText, type SortOrientationEnum } from '../../models/enums/sort_orientation.enum';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { translateString } from '../../utils/helper/object.extensions';
 import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import type { GenericSortPageArgs } from './generic_sort_page_args';
@@ -56,12 +57,11 @@ function ChoiceList({ header, selected, choices, onChange }: ChoiceListProps): R
 export function GenericSortPage({ args }: GenericSortPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [bloc] = useState(() =>
+  const bloc = useBloc(() =>
     args.current
       ? GenericSortBLoC.fromOrderModel(args.current, args.sample, args.excludedColumns)
       : new GenericSortBLoC(args.sample, args.excludedColumns),
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
   const column = useStream(bloc.columnStream);
   const orientation = useStream(bloc.orientationStream);
 

@@ -1,32 +1,21 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { GlobalBLoC } from '../../blocs/global.bloc';
-import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from '../../blocs/login/login_test_fixture';
 import { BusinessException } from '../../infra/business_exception';
 import type { PairValueModel } from '../../models/account/pair_value.model';
 import { UserStorageModel } from '../../models/user_storage.model';
-import { RouteConfig } from '../../route_config';
-import { lightTheme } from '../../themes/themes';
-import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
-import { GlobalState } from '../../utils/global_state';
+import { anaCpf, loginDevice, savedAccounts, type LoginDevice } from '../../test/login_device';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
-import { locator } from '../../utils/locator';
-import type { AppRoute } from '../../utils/navigation/app_route';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
-import type { RouteSettings } from '../../utils/navigation/route_settings';
-import { PageRoute } from '../../utils/transitions/page.route';
+import LoginPage from '.';
+import { readyText } from '../../utils/i18n/translation_key';
 import { accountSavedFace } from './widgets/account_saved_face';
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await initTranslations(table);
-  // The route loads the page lazily, and the page its saved-accounts face; loaded once here, they
-  // come at once in every test.
-  await import('.');
+  // The page loads its saved-accounts face when first shown; loaded once here, it comes at once.
   await accountSavedFace.preload();
 });
 
@@ -35,25 +24,11 @@ beforeEach(() => {
   device = loginDevice();
 });
 
-/** The login route as the app builds it; every other route shows its name. */
-const generateRoute = (settings: RouteSettings): AppRoute | null =>
-  settings.name === '/login'
-    ? RouteConfig.generateRoute(settings)
-    : new PageRoute({ settings, builder: () => <h1>{settings.name}</h1> });
-
-function openLogin() {
-  const key = new NavigatorKey();
-  render(
-    <GlobalBLoCContext value={locator.get(GlobalBLoC)}>
-      <GlobalStateContext value={locator.get(GlobalState)}>
-        <ThemeProvider theme={lightTheme}>
-          <Navigator navigatorKey={key} initialRoute="/login" onGenerateRoute={generateRoute} />
-        </ThemeProvider>
-      </GlobalStateContext>
-    </GlobalBLoCContext>,
-  );
-  return key.currentState!;
-}
+/** The login page as the app starts on it; every other route shows its name. */
+const openLogin = () =>
+  renderWithApp(<LoginPage afterLogout={false} initPushMessaging={async () => undefined} />, {
+    route: '/login',
+  }).navigator;
 
 const usernameField = () => screen.findByRole('textbox', { name: 'CPF ou CNPJ' });
 const goOn = () => screen.getByRole('button', { name: 'Continuar' });
@@ -102,7 +77,7 @@ describe('the username face', () => {
   });
 
   it("alerts the check's failure and stays", async () => {
-    device.checkUsername.mockRejectedValue(new BusinessException('CPF/CNPJ não encontrado.'));
+    device.checkUsername.mockRejectedValue(new BusinessException(readyText('CPF/CNPJ não encontrado.')));
     openLogin();
     await userEvent.type(await usernameField(), anaCpf);
     fireEvent.click(goOn());
@@ -167,13 +142,17 @@ describe('the saved-accounts face', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it('opens the username face over the page for another account', async () => {
+  it('opens the username face over the page for another account, without an error yet, and back chooses the account again', async () => {
     savedAccounts(device, bia, ana);
     const navigator = openLogin();
-    fireEvent.click(await screen.findByRole('button', { name: 'Acessar outra conta' }));
+    await screen.findByText('Olá, Ana');
+    fireEvent.click(screen.getByRole('button', { name: 'Acessar outra conta' }));
     expect(await usernameField()).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByText('Olá, Ana')).not.toBeInTheDocument());
+    expect(screen.queryByText('Preencha este campo.')).not.toBeInTheDocument();
     await act(() => navigator.maybePop());
-    expect(await screen.findByText('Bem-vindo !')).toBeInTheDocument();
+    expect(await screen.findByText('Olá, Ana')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Acessar' })).toBeEnabled();
   });
 });

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { LoginBLoC } from '../../blocs/login/login.bloc';
 import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
 import { markFirstScreenDrawn } from '../../utils/first_screen_drawn';
 import { debugPrint } from '../../utils/helper/debug_print';
 import { locator } from '../../utils/locator';
+import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { CheckExitBuilder } from '../../widgets/check_exit_builder/check_exit_builder.widget';
@@ -35,13 +36,13 @@ function LoginFace({ bloc }: { bloc: LoginBLoC }) {
 /** "/login": the first screen of the app, and the one shown again after a logout. */
 export default function LoginPage({ afterLogout, initPushMessaging }: LoginPageProps) {
   const alerts = useAlertHelper();
-  const [bloc] = useState(() => new LoginBLoC({ initPushMessaging }));
-  useEffect(() => () => bloc.dispose(), [bloc]);
-
-  useEffect(() => {
-    bloc.initApp(!afterLogout).catch((error: unknown) => debugPrint(`initApp: ${String(error)}`));
-    if (!afterLogout) void locator.get(UniLinksBLoC).initRoute();
-  }, [bloc, afterLogout]);
+  const bloc = useBloc(
+    () => new LoginBLoC({ initPushMessaging }),
+    (started) => {
+      started.initApp(!afterLogout).catch((error: unknown) => debugPrint(`initApp: ${String(error)}`));
+      if (!afterLogout) void locator.get(UniLinksBLoC).initRoute();
+    },
+  );
 
   return (
     <CheckExitBuilder

@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../blocs/global.bloc';
-import type { PeriodicTimer } from '../../blocs/otp_verification/countdown_timer.bloc';
 import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
+import type { PeriodicTimer } from '../../blocs/otp_verification/countdown_timer.bloc';
 import { SuccessLoginModel } from '../../models/account/success_login.model';
 import { ProviderEnum } from '../../models/enums/provider.enum';
 import { SystemEnum } from '../../models/enums/system.enum';
@@ -14,18 +14,12 @@ import { UserModel } from '../../models/user.model';
 import { FakeLocationService } from '../../platform/geolocation/fake_location_service';
 import { FakeSmsCodeAutofill } from '../../platform/sms_autofill/fake_sms_code_autofill';
 import { AccountService } from '../../services/account.service';
-import { lightTheme } from '../../themes/themes';
-import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
+import { renderWithApp } from '../../test/render_app';
 import { DeviceInfo } from '../../utils/device_info';
 import { GlobalState } from '../../utils/global_state';
 import { _HttpException } from '../../utils/http_client';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
-import type { RouteSettings } from '../../utils/navigation/route_settings';
-import { FadeRoute } from '../../utils/transitions/fade.route';
-import { PageRoute } from '../../utils/transitions/page.route';
 import OtpVerificationPage from '.';
 
 const checkPinCode = vi.fn();
@@ -63,44 +57,29 @@ function signIn({
   return new SuccessLoginModel(otp, terms, true, '314253');
 }
 
-/** Opens the page over the password page; other routes show their name. */
+/** Opens the page over the password page as the app does; other routes show their name. */
 function openPage(login: SuccessLoginModel) {
-  const key = new NavigatorKey();
-  const page = (settings: RouteSettings) =>
-    new FadeRoute({
-      settings,
-      builder: () => (
-        <OtpVerificationPage
-          login={settings.arguments as SuccessLoginModel}
-          smsAutofill={autofill}
-          countdownTimer={manualTimer}
-        />
-      ),
-    });
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <GlobalBLoCContext value={locator.get(GlobalBLoC)}>
-        <GlobalStateContext value={locator.get(GlobalState)}>
-          <Navigator
-            navigatorKey={key}
-            initialRoute="/confirmaccess"
-            onGenerateRoute={(settings) =>
-              settings.name === '/otpverification'
-                ? page(settings)
-                : new PageRoute({ settings, builder: () => <p>{settings.name}</p> })
-            }
-          />
-        </GlobalStateContext>
-      </GlobalBLoCContext>
-    </ThemeProvider>,
+  const page = (argument: unknown) => (
+    <OtpVerificationPage
+      login={argument as SuccessLoginModel}
+      smsAutofill={autofill}
+      countdownTimer={manualTimer}
+    />
   );
-  act(() => void key.currentState!.pushNamed('/otpverification', { arguments: login }));
-  return () => key.currentState!.routes.map((route) => route.settings.name);
+  return renderWithApp(page, {
+    route: { name: '/otpverification', over: '/confirmaccess', arguments: login, transition: 'fade' },
+  }).routeNames;
 }
 
 const codeInput = () => screen.getByLabelText('Código de verificação') as HTMLInputElement;
 const signInButton = () => screen.getByRole('button', { name: 'Entrar' });
-const type = (code: string) => fireEvent.change(codeInput(), { target: { value: code } });
+/** The customer's keyboard: the field is emptied, then the keys are typed, with no pause between them. */
+const type = async (keys: string) => {
+  const user = userEvent.setup({ delay: null });
+  const input = codeInput();
+  await user.clear(input);
+  if (keys) await user.type(input, keys);
+};
 
 beforeAll(() => initTranslations(table));
 
@@ -139,9 +118,9 @@ describe('OtpVerificationPage', () => {
     expect(screen.getByText('(11) *****-4821')).toBeInTheDocument();
     expect(screen.getByText(/seu celular:/)).toBeInTheDocument();
 
-    type('11111');
+    await type('11111');
     expect(signInButton()).toBeDisabled();
-    type('111111');
+    await type('111111');
     expect(signInButton()).toBeEnabled();
     fireEvent.click(signInButton());
 
@@ -159,11 +138,21 @@ describe('OtpVerificationPage', () => {
     ]);
   });
 
-  it('shows an emptied code as a required field', () => {
+  it('shows an emptied code as a required field', async () => {
     openPage(signIn());
-    type('4');
-    type('');
+    await type('4');
+    await type('');
     expect(screen.getByRole('alert')).toHaveTextContent('Preencha este campo.');
+  });
+
+  it('takes only digits from a hardware keyboard', async () => {
+    openPage(signIn());
+    await type('4a8b2 9-13Z7');
+    expect(codeInput().value).toBe('482913');
+    expect(signInButton()).toBeEnabled();
+    fireEvent.click(signInButton());
+    await vi.waitFor(() => expect(checkPinCode).toHaveBeenCalled());
+    expect(checkPinCode.mock.calls[0][0]).toBe('482913');
   });
 
   it('counts down once a second and then offers a new code', () => {

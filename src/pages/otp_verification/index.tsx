@@ -8,6 +8,7 @@ import { BrowserSmsCodeAutofill } from '../../platform/sms_autofill/browser_sms_
 import type { SmsCodeAutofill } from '../../platform/sms_autofill/sms_code_autofill';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useBloc } from '../../utils/stream/use_bloc';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { CallCenterButton } from '../../widgets/call_center_button.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
@@ -37,14 +38,12 @@ export default function OtpVerificationPage({
   const navigator = useNavigator();
   const scheme = useExtendedColorScheme();
   const alerts = useAlertHelper();
-  const [bloc] = useState(() => new OTPVerificationBLoC(login));
+  const bloc = useBloc(() => new OTPVerificationBLoC(login));
   const [controller] = useState(() => new TextEditingController());
   const [autofill] = useState(() => smsAutofill ?? new BrowserSmsCodeAutofill());
   const [autofilled, setAutofilled] = useState(0);
   const [refusal, setRefusal] = useState<{ error: unknown } | null>(null);
   const otp = login.otp;
-
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   useEffect(
     () =>

@@ -3,22 +3,20 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentraTokenBLoC } from '../../blocs/zentra_token/zentra_token.bloc';
 import { UserModel } from '../../models/user.model';
 import { AccountService } from '../../services/account.service';
+import { renderWithApp } from '../../test/render_app';
 import { GlobalState } from '../../utils/global_state';
 import { _HttpException } from '../../utils/http_client';
 import { locator } from '../../utils/locator';
-import {
-  button,
-  loadTranslations,
-  mountOverHome,
-  routeNames,
-  tapOutsideDialog,
-  text,
-} from '../access_data_change_electronic_signature/secret_page_harness.test_support';
+import { loadTranslations, text } from '../../test/translations';
+import { button, tapOutsideDialog } from '../../test/ui';
 import RecoveryPasswordPage from '.';
 
 const recoveryPassword = vi.fn<(token: string, username: string) => Promise<string | null>>();
 const getCurrentToken = vi.fn<() => string>();
 const ANSWER = 'Enviamos para an*****@exemplo.com.br as instruções para cadastrar uma nova senha.';
+
+/** Opened over the home page, as the app opens it. */
+const OVER_HOME = { route: { name: '/recoverypassword', over: '/index' } };
 
 beforeAll(() => loadTranslations());
 
@@ -66,23 +64,23 @@ describe('RecoveryPasswordPage', () => {
     ['no CPF or CNPJ', null, false],
   ])('with %s the send button is enabled: %s', (_, cpfCnpj, enabled) => {
     locator.get(GlobalState).user!.cpfCnpj = cpfCnpj;
-    mountOverHome(<RecoveryPasswordPage />);
+    renderWithApp(<RecoveryPasswordPage />, OVER_HOME);
     if (enabled) expect(sendButton()).toBeEnabled();
     else expect(sendButton()).toBeDisabled();
   });
 
   it("sends this device's code without its blank, shows the answer, and closes the page with it", async () => {
-    const navigator = mountOverHome(<RecoveryPasswordPage />);
+    const { routeNames } = renderWithApp(<RecoveryPasswordPage />, OVER_HOME);
     expect(screen.getByText('41837596255')).toBeInTheDocument();
     await act(async () => sendButton().click());
     expect(recoveryPassword).toHaveBeenCalledWith('482913', '41837596255');
     expect(dialog()).toHaveTextContent(ANSWER);
     act(() => closeButton().click());
-    expect(routeNames(navigator)).toEqual(['/index']);
+    expect(routeNames()).toEqual(['/index']);
   });
 
   it('shows the waiting state again on a second attempt after a failure', async () => {
-    const navigator = mountOverHome(<RecoveryPasswordPage />);
+    const { routeNames } = renderWithApp(<RecoveryPasswordPage />, OVER_HOME);
     const first = pendingAnswer();
     act(() => sendButton().click());
     expect(within(dialog()).getByRole('progressbar')).toBeInTheDocument();
@@ -91,7 +89,7 @@ describe('RecoveryPasswordPage', () => {
     expect(dialog()).toHaveTextContent(text('recovery_password'));
     act(() => closeButton().click());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+    expect(routeNames()).toEqual(['/index', '/recoverypassword']);
 
     const second = pendingAnswer();
     act(() => sendButton().click());
@@ -101,21 +99,21 @@ describe('RecoveryPasswordPage', () => {
   });
 
   it('stays when the waiting dialog is tapped away, and does not show the late answer', async () => {
-    const navigator = mountOverHome(<RecoveryPasswordPage />);
+    const { routeNames } = renderWithApp(<RecoveryPasswordPage />, OVER_HOME);
     const request = pendingAnswer();
     act(() => sendButton().click());
     act(() => tapOutsideDialog());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await request.answer(ANSWER);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(routeNames(navigator)).toEqual(['/index', '/page']);
+    expect(routeNames()).toEqual(['/index', '/recoverypassword']);
   });
 
   it('tells a device without a soft token why nothing can be sent', async () => {
     getCurrentToken.mockImplementation(() => {
       throw new Error('no token hash');
     });
-    mountOverHome(<RecoveryPasswordPage />);
+    renderWithApp(<RecoveryPasswordPage />, OVER_HOME);
     await act(async () => sendButton().click());
     expect(recoveryPassword).not.toHaveBeenCalled();
     expect(dialog()).toHaveTextContent(text('password_recovery_alert'));

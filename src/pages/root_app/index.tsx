@@ -1,18 +1,15 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useState } from 'react';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
 import { ThemeChanger } from '../../themes/theme_changer';
-import { ThemeChangerContext } from '../../themes/theme_changer_context';
 import { useDeviceTheme } from '../../themes/use_device_theme';
-import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import { Navigator } from '../../utils/navigation/navigator.widget';
 import { RouteObserver } from '../../utils/navigation/route_observer';
 import type { RouteFactory } from '../../utils/navigation/navigator_state';
-import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { unknownRoute } from '../unknown_route/unknown_route';
+import { AppProviders } from './app_providers';
 import { globalNavigator } from './global_navigator';
 import { useUniLinks } from './uni_links.mixin';
 import { useAppLifecycle } from './use_app_lifecycle';
@@ -30,26 +27,17 @@ export function RootApp({ generateRoute }: RootAppProps) {
   const [themeChanger] = useState(() => new ThemeChanger());
 
   useAppLifecycle(globalBloc);
-  useUniLinks(globalNavigator, locator.get(UniLinksBLoC));
+  useUniLinks(globalNavigator, locator.get(UniLinksBLoC), generateRoute);
 
   return (
-    <ThemeChangerContext value={themeChanger}>
-      <GlobalBLoCContext value={globalBloc}>
-        <GlobalStateContext value={globalState}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <GlobalShortcut navigatorKey={globalNavigator}>
-              <Navigator
-                navigatorKey={globalNavigator}
-                initialRoute="/login"
-                onGenerateRoute={generateRoute}
-                onUnknownRoute={unknownRoute}
-                observers={[locator.get(RouteObserver)]}
-              />
-            </GlobalShortcut>
-          </ThemeProvider>
-        </GlobalStateContext>
-      </GlobalBLoCContext>
-    </ThemeChangerContext>
+    <AppProviders themeChanger={themeChanger} globalBloc={globalBloc} globalState={globalState} theme={theme}>
+      <Navigator
+        navigatorKey={globalNavigator}
+        initialRoute="/login"
+        onGenerateRoute={generateRoute}
+        onUnknownRoute={unknownRoute}
+        observers={[locator.get(RouteObserver)]}
+      />
+    </AppProviders>
   );
 }

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { SuccessLoginModel } from '../../models/account/success_login.model';
@@ -7,7 +6,7 @@ import { SystemEnum } from '../../models/enums/system.enum';
 import { ErrorResponseModel } from '../../models/response/error_response.model';
 import { UserModel } from '../../models/user.model';
 import { TermOfUseService } from '../../services/term_of_use.service';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { DeviceInfo } from '../../utils/device_info';
 import { AppConfigModel } from '../../utils/enviroments/app_config.model';
 import { Enviroment } from '../../utils/enviroments/enviroment';
@@ -15,44 +14,33 @@ import { GlobalState } from '../../utils/global_state';
 import { _HttpException } from '../../utils/http_client';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
-import { DialogRoute } from '../../utils/transitions/dialog.route';
-import { PageRoute } from '../../utils/transitions/page.route';
 import TermsOfUsePage from '.';
 
 const acceptTerm = vi.fn();
+const termsDocument = vi.fn<() => Promise<string>>();
 
 /** Opens the page over the password page; other routes show their name. */
 function openPage() {
-  const key = new NavigatorKey();
   const login = new SuccessLoginModel(null, 'termo-de-uso-app-v4.pdf', true, '314253');
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <Navigator
-        navigatorKey={key}
-        initialRoute="/confirmaccess"
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>{settings.name}</p> })}
-      />
-    </ThemeProvider>,
-  );
-  act(() => {
-    void key.currentState!.push(
-      new DialogRoute({ settings: { name: '/termofuse' }, builder: () => <TermsOfUsePage login={login} /> }),
-    );
-  });
-  return () => key.currentState!.routes.map((route) => route.settings.name);
+  return renderWithApp(<TermsOfUsePage login={login} />, {
+    route: { name: '/termofuse', over: '/confirmaccess', transition: 'dialog' },
+  }).routeNames;
 }
 
 const box = () => screen.getByRole('checkbox');
 const proceed = () => screen.getByRole('button', { name: 'Continuar' });
-const documentView = () => screen.getByTitle('Termos de uso') as HTMLIFrameElement;
+const documentView = () => screen.findByTitle('Termos de uso') as Promise<HTMLIFrameElement>;
+/** The site's page, with a link that names no target and a script that would move it. */
+const siteDocument =
+  '<h1>Política</h1><a href="https://www.gov.br/anpd/pt-br">ANPD</a>' +
+  '<script>location.href = "https://elsewhere.example/"</script>';
 
 beforeAll(() => initTranslations(table));
 
 beforeEach(() => {
   locator.reset();
   acceptTerm.mockReset().mockResolvedValue(undefined);
+  termsDocument.mockReset().mockResolvedValue(siteDocument);
   const state = new GlobalState();
   const user = new UserModel();
   user.cpfCnpj = '63920581768';
@@ -65,28 +53,38 @@ beforeEach(() => {
   locator.registerSingleton(Enviroment, {
     appConfig: new AppConfigModel('', '', '', '', '', 0, '', false, '', 'https://site.example/', '', ''),
   } as Enviroment);
-  locator.registerFactory(TermOfUseService, () => ({ acceptTerm }) as unknown as TermOfUseService);
+  locator.registerFactory(
+    TermOfUseService,
+    () =>
+      ({
+        acceptTerm,
+        termsDocument,
+        termsDocumentUrl: () => 'https://site.example/politica-privacidade-app',
+      }) as unknown as TermOfUseService,
+  );
 });
 
 describe('TermsOfUsePage', () => {
-  it('shows the site’s document in a view that may run scripts and open windows, but not reach the app', () => {
+  it("shows the site's document read-only, in a view without scripts whose links open new windows", async () => {
     openPage();
-    expect(documentView().src).toBe('https://site.example/politica-privacidade-app');
-    expect(documentView().getAttribute('sandbox')?.split(' ').sort()).toEqual([
+    const view = await documentView();
+    expect(view.getAttribute('sandbox')?.split(' ').sort()).toEqual([
       'allow-popups',
       'allow-popups-to-escape-sandbox',
-      'allow-scripts',
     ]);
+    const page = new DOMParser().parseFromString(view.srcdoc, 'text/html');
+    expect(page.querySelector('h1')?.textContent).toBe('Política');
+    expect(page.querySelector('a')?.getAttribute('target')).toBe('_blank');
+    expect(page.querySelector('script')).toBeNull();
   });
 
-  it('loads the document again when a link takes the view elsewhere', () => {
+  it('offers to load the document again when it could not be read', async () => {
+    termsDocument.mockRejectedValueOnce(new Error('lbl_network_error'));
     openPage();
-    const first = documentView();
-    fireEvent.load(first);
-    expect(documentView()).toBe(first);
-    fireEvent.load(first);
-    expect(documentView()).not.toBe(first);
-    expect(documentView().src).toBe('https://site.example/politica-privacidade-app');
+    const failure = await screen.findByRole('alert');
+    fireEvent.click(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+    expect((await documentView()).srcdoc).toContain('Política');
+    expect(termsDocument).toHaveBeenCalledTimes(2);
   });
 
   it('goes on only while the box is ticked; a tap on the text counts as one on the box', () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { TermsOfUseBLoC } from '../../blocs/account/terms_of_use.bloc';
 import type { SuccessLoginModel } from '../../models/account/success_login.model';
 import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useBloc } from '../../utils/stream/use_bloc';
 import { GenericErrorDialog } from '../../widgets/generic_dialogs/generic_error_dialog.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { AcceptInput } from './widgets/accept_input.widget';
@@ -12,7 +13,10 @@ import { TermContainer } from './widgets/term_container.widget';
 /** "/termofuse": the terms document to accept before the sign-in enters the app. */
 export default function TermsOfUsePage({ login }: { readonly login: SuccessLoginModel }) {
   const navigator = useNavigator();
-  const [bloc] = useState(() => new TermsOfUseBLoC(login));
+  const bloc = useBloc(
+    () => new TermsOfUseBLoC(login),
+    (started) => void started.loadTermsDocument(),
+  );
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
@@ -21,10 +25,7 @@ export default function TermsOfUsePage({ login }: { readonly login: SuccessLogin
       // Nothing of the sign-in stays below the home page.
       else void navigator.pushNamedAndRemoveUntil('/index', () => false, { arguments: login });
     });
-    return () => {
-      subscription.unsubscribe();
-      bloc.dispose();
-    };
+    return () => subscription.unsubscribe();
   }, [bloc, login, navigator]);
 
   return (
@@ -38,7 +39,7 @@ export default function TermsOfUsePage({ login }: { readonly login: SuccessLogin
       }}
     >
       <ZentraAppBar title="lbl_term_of_use" />
-      <TermContainer />
+      <TermContainer bloc={bloc} />
       <Box
         sx={{
           px: 3,

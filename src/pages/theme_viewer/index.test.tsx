@@ -1,21 +1,11 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ThemeChanger } from '../../themes/theme_changer';
-import { ThemeChangerContext } from '../../themes/theme_changer_context';
+import { renderWithApp } from '../../test/render_app';
 import { darkTheme, lightTheme } from '../../themes/themes';
 import ThemeViewerPage from '.';
 
 function renderPage(theme = lightTheme) {
-  const changer = new ThemeChanger();
-  render(
-    <ThemeChangerContext value={changer}>
-      <ThemeProvider theme={theme}>
-        <ThemeViewerPage />
-      </ThemeProvider>
-    </ThemeChangerContext>,
-  );
-  return changer;
+  return renderWithApp(<ThemeViewerPage />, { theme }).themeChanger;
 }
 
 const colorsTab = () => screen.getAllByRole('tabpanel', { hidden: true })[0];

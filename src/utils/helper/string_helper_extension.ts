@@ -2,6 +2,7 @@ import { isValid, parse } from 'date-fns';
 import { BusinessException } from '../../infra/business_exception';
 import { debugPrint } from './debug_print';
 import { ptBRLocaleData } from './pt_br_date_locale';
+import { readyText } from '../i18n/translation_key';
 
 type OptionalText = string | null | undefined;
 
@@ -62,7 +63,7 @@ export function toCPFCNPJString(text: OptionalText): string {
   if (text?.length === 11) return text.replace(CPF_PARTS, '$1.$2.$3-$4');
   if (text?.length === 14) return text.replace(CNPJ_PARTS, '$1.$2.$3/$4-$5');
   debugPrint(`String não é nem um CNPJ válido nem um CPF. -> ${text}`);
-  throw new BusinessException('Nao é possivel formatar para CPF ou CNPJ');
+  throw new BusinessException(readyText('Nao é possivel formatar para CPF ou CNPJ'));
 }
 
 function cpfCheckDigit(digits: number[], count: number): number {

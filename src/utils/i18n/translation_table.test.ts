@@ -3,8 +3,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
+import type { MessageText, TranslationKey } from './translation_key';
 
 const SRC = join(__dirname, '..', '..');
+
+// The type check refuses texts that are not keys where keys are due.
+// @ts-expect-error a key the table lacks
+const _misspelt: TranslationKey = 'lbl_bakc';
+// @ts-expect-error a text that is no key enters as a ready text only
+const _unmarked: MessageText = 'Saldo atualizado.';
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,3 +1,4 @@
+import { Dialog, Drawer, Menu, MenuItem, Popover } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -6,6 +7,7 @@ import type { AppRoute } from './app_route';
 import { useNavigator, useRoute } from './navigator_context';
 import { NavigatorKey } from './navigator_key';
 import { Navigator } from './navigator.widget';
+import type { UntypedRouteMap } from './route_map';
 import { RouteObserver } from './route_observer';
 import type { RouteSettings } from './route_settings';
 import { usePopScope } from './use_pop_scope';
@@ -17,8 +19,9 @@ const onBottomBack = vi.fn();
 
 function CounterPage() {
   const [count, setCount] = useState(0);
-  const navigator = useNavigator();
+  const navigator = useNavigator<UntypedRouteMap>();
   useRouteAware(observer, {
+    didPush: () => seen.push('pushed'),
     didPushNext: () => seen.push('covered'),
     didPopNext: () => seen.push('uncovered'),
   });
@@ -40,7 +43,37 @@ function GuardedPage() {
   return <p>guarded</p>;
 }
 
+type Overlay = 'menu' | 'popover' | 'sheet' | 'dialog' | 'fixed dialog';
+
+/** A page with the overlays its route's argument names open, as MUI draws them. */
+function OverlaysPage() {
+  const [open, setOpen] = useState(useRoute().settings.arguments as readonly Overlay[]);
+  const shown = (overlay: Overlay) => open.includes(overlay);
+  const close = (overlay: Overlay) => () => setOpen((list) => list.filter((other) => other !== overlay));
+  const at = { anchorReference: 'anchorPosition', anchorPosition: { top: 8, left: 8 } } as const;
+  return (
+    <>
+      <p>open: {open.join(', ') || 'nothing'}</p>
+      <Menu open={shown('menu')} onClose={close('menu')} {...at}>
+        <MenuItem>menu item</MenuItem>
+      </Menu>
+      <Popover open={shown('popover')} onClose={close('popover')} {...at}>
+        popover
+      </Popover>
+      <Drawer anchor="bottom" open={shown('sheet')} onClose={close('sheet')}>
+        sheet
+      </Drawer>
+      <Dialog open={shown('dialog')} onClose={close('dialog')}>
+        dialog
+      </Dialog>
+      {/* No close handler: only its own buttons would close it. */}
+      <Dialog open={shown('fixed dialog')}>fixed dialog</Dialog>
+    </>
+  );
+}
+
 const pages: Record<string, () => ReactNode> = {
+  '/overlays': () => <OverlaysPage />,
   '/counter': () => <CounterPage />,
   '/details': () => <DetailsPage />,
   '/guarded': () => <GuardedPage />,
@@ -53,7 +86,7 @@ function generateRoute(settings: RouteSettings): AppRoute | null {
 }
 
 function mount(initialRoute = '/counter') {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<UntypedRouteMap>();
   render(
     <Navigator
       navigatorKey={key}
@@ -61,6 +94,8 @@ function mount(initialRoute = '/counter') {
       onGenerateRoute={generateRoute}
       observers={[observer]}
     />,
+    // As in the app: every effect of the navigator and its pages runs twice at mount.
+    { reactStrictMode: true },
   );
   const navigator = key.currentState!;
   const historyIndex = () => (history.state as { navigator?: { index: number } } | null)?.navigator?.index;
@@ -78,7 +113,7 @@ const routeNames = (navigator: { routes: readonly AppRoute[] }) =>
   navigator.routes.map((route) => route.settings.name);
 
 describe('Navigator', () => {
-  it('keeps a covered page mounted with its state, out of reach, and tells it when it is covered and uncovered', async () => {
+  it('keeps a covered page mounted with its state, out of reach, and tells it once of its push, and when it is covered and uncovered', async () => {
     seen.length = 0;
     const { navigator } = mount();
     fireEvent.click(screen.getByText('count 0'));
@@ -87,12 +122,12 @@ describe('Navigator', () => {
     const covered = screen.getByText('count 1').closest('[data-route]')!;
     expect(covered).toHaveAttribute('inert');
     expect(covered).toHaveAttribute('aria-hidden', 'true');
-    expect(seen).toEqual(['covered']);
+    expect(seen).toEqual(['pushed', 'covered']);
 
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByText('details of PETR4')).not.toBeInTheDocument());
     expect(screen.getByText('count 1').closest('[data-route]')).not.toHaveAttribute('inert');
-    expect(seen).toEqual(['covered', 'uncovered']);
+    expect(seen).toEqual(['pushed', 'covered', 'uncovered']);
   });
 
   it('pops on the browser back button', async () => {
@@ -135,5 +170,45 @@ describe('Navigator', () => {
     await waitFor(() => expect(historyIndex()).toBe(1));
     expect(routeNames(navigator)).toEqual(['/other']);
     expect(screen.getByText('other')).toBeInTheDocument();
+  });
+
+  interface OverlayRow {
+    readonly name: string;
+    readonly opened: readonly Overlay[];
+    /** What each further back press leaves open, until the page goes. */
+    readonly afterBacks: readonly string[];
+  }
+
+  const overlayRows: OverlayRow[] = [
+    { name: 'a menu', opened: ['menu'], afterBacks: ['nothing'] },
+    { name: 'a popover', opened: ['popover'], afterBacks: ['nothing'] },
+    { name: 'a bottom sheet', opened: ['sheet'], afterBacks: ['nothing'] },
+    { name: 'a dialog', opened: ['dialog'], afterBacks: ['nothing'] },
+    {
+      name: 'a dialog over a menu, topmost first',
+      opened: ['menu', 'dialog'],
+      afterBacks: ['menu', 'nothing'],
+    },
+    {
+      name: 'a dialog that may not be dismissed, keeping the page too',
+      opened: ['fixed dialog'],
+      afterBacks: ['fixed dialog', 'fixed dialog'],
+    },
+  ];
+
+  it.each(overlayRows)('closes what is open in the page before the page on back: $name', async (row) => {
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed('/overlays', { arguments: row.opened }));
+    await screen.findByText(`open: ${row.opened.join(', ')}`);
+
+    for (const left of row.afterBacks) {
+      await pressBack();
+      await screen.findByText(`open: ${left}`);
+      expect(routeNames(navigator)).toEqual(['/counter', '/overlays']);
+    }
+    if (row.afterBacks.at(-1) !== 'nothing') return;
+    // Nothing is left open (closing ones still fading out are passed over): back now closes the page.
+    await pressBack();
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/counter']));
   });
 });

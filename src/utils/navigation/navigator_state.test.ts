@@ -3,6 +3,7 @@ import { PageRoute } from '../transitions/page.route';
 import type { AppRoute } from './app_route';
 import type { NavigatorObserver } from './navigator_observer';
 import { NavigatorState, withName, type NavigatorOptions } from './navigator_state';
+import type { UntypedRouteMap } from './route_map';
 import type { RouteSettings } from './route_settings';
 
 const KNOWN = ['/a', '/b', '/c', '/d'];
@@ -20,7 +21,7 @@ function navigatorAt(names: string[], options: Partial<NavigatorOptions> = {}) {
     didRemove: (route, previous) => log.push(`remove ${name(route)} above ${name(previous)}`),
     didReplace: (route, old) => log.push(`replace ${name(old)} by ${name(route)}`),
   };
-  const navigator = new NavigatorState({
+  const navigator = new NavigatorState<UntypedRouteMap>({
     initialRoute: names[0],
     onGenerateRoute: (settings) => (KNOWN.includes(settings.name ?? '') ? page(settings) : null),
     observers: [observer],
@@ -56,13 +57,13 @@ describe('NavigatorState', () => {
 
   it('pushAndRemoveUntil keeps the routes from the first one the predicate accepts', () => {
     const { navigator, names } = navigatorAt(['/a', '/b', '/c']);
-    void navigator.pushNamedAndRemoveUntil('/d', withName('/a'));
+    void navigator.pushNamedAndRemoveUntil('/d', withName<UntypedRouteMap>('/a'));
     expect(names()).toEqual(['/a', '/d']);
   });
 
   it('pushReplacement closes the replaced route with the given result', async () => {
     const { navigator, pushed, log, names } = navigatorAt(['/a', '/b']);
-    const replacement = navigator.pushReplacementNamed<string>('/c', { result: 'done' });
+    const replacement = navigator.pushReplacementNamed('/c', { result: 'done' });
     await expect(pushed[0]).resolves.toBe('done');
     expect(names()).toEqual(['/a', '/c']);
     expect(log).toEqual(['replace /b by /c']);
@@ -72,10 +73,10 @@ describe('NavigatorState', () => {
 
   it('popUntil pops down to the accepted route and never past the bottom', () => {
     const { navigator, log, names } = navigatorAt(['/a', '/b', '/c', '/d']);
-    navigator.popUntil(withName('/b'));
+    navigator.popUntil(withName<UntypedRouteMap>('/b'));
     expect(names()).toEqual(['/a', '/b']);
     expect(log).toEqual(['pop /d to /c', 'pop /c to /b']);
-    navigator.popUntil(withName('/nowhere'));
+    navigator.popUntil(withName<UntypedRouteMap>('/nowhere'));
     expect(names()).toEqual(['/a']);
     navigator.pop();
     expect(names()).toEqual(['/a']);
@@ -146,5 +147,37 @@ describe('NavigatorState', () => {
     expect([a.isCurrent, b.isCurrent, a.isActive, b.isActive]).toEqual([false, true, true, true]);
     navigator.pop();
     expect([a.isCurrent, b.isCurrent, a.isActive, b.isActive]).toEqual([true, false, true, false]);
+  });
+});
+
+interface TestRoutes {
+  '/a': undefined;
+  '/ticker': string;
+  '/tab'?: number;
+  '/lead': string | undefined;
+}
+
+describe('named pushes on a typed navigator', () => {
+  it('take the names and arguments of the route map, and only those (the type check judges the last lines)', () => {
+    const navigator = new NavigatorState<TestRoutes>({ initialRoute: '/a', onGenerateRoute: page });
+    void navigator.pushNamed('/ticker', { arguments: 'PETR4' });
+    void navigator.pushNamed('/tab');
+    void navigator.pushReplacementNamed('/lead', { result: 1 });
+    void navigator.pushNamedAndRemoveUntil('/tab', withName<TestRoutes>('/a'), { arguments: 2 });
+    expect(navigator.routes.map((route) => route.settings)).toEqual([
+      { name: '/a' },
+      { name: '/tab', arguments: 2 },
+    ]);
+
+    // @ts-expect-error a name that is not in the map
+    void navigator.pushNamed('/tiker', { arguments: 'PETR4' });
+    // @ts-expect-error an argument of another type
+    void navigator.pushNamed('/ticker', { arguments: 4 });
+    // @ts-expect-error a required argument left out
+    void navigator.pushNamedAndRemoveUntil('/ticker', () => false);
+    // @ts-expect-error an argument for a route that takes none
+    void navigator.pushNamed('/a', { arguments: 'PETR4' });
+    // @ts-expect-error a name that is not in the map
+    withName<TestRoutes>('/b');
   });
 });

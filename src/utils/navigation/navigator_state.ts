@@ -1,7 +1,9 @@
 import { TransitionRunner, type TransitionTrack } from '../transitions/transition_runner';
 import type { AppRoute } from './app_route';
 import type { NavigatorObserver } from './navigator_observer';
-import type { RouteSettings, RouteTransitionKind } from './route_settings';
+import { dismissTopOverlay, hasOpenOverlay } from './page_overlays';
+import type { AppRouteMap, NamedRouteOptions, RouteMap, RouteName } from './route_map';
+import type { RouteSettings } from './route_settings';
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
@@ -15,12 +17,6 @@ export interface NavigatorOptions {
   /** Builds the route for a name that `onGenerateRoute` does not know. */
   readonly onUnknownRoute?: (settings: RouteSettings) => AppRoute;
   readonly observers?: readonly NavigatorObserver[];
-}
-
-export interface NamedRouteOptions {
-  readonly arguments?: unknown;
-  /** Opens the page with this transition instead of the one its route name has. */
-  readonly transition?: RouteTransitionKind;
 }
 
 /** A route's layer as the view draws it. */
@@ -40,7 +36,7 @@ export interface PopGesture {
 
 /** Accepts the routes opened under `name`, for `popUntil` and the remove-until pushes. */
 export const withName =
-  (name: string): RoutePredicate =>
+  <M extends RouteMap = AppRouteMap>(name: RouteName<M>): RoutePredicate =>
   (route) =>
     route.settings.name === name;
 
@@ -53,8 +49,11 @@ interface Entry {
   startEntrance?: () => void;
 }
 
-/** The stack of routes of one navigator, its changes, and the transitions between them. */
-export class NavigatorState {
+/**
+ * The stack of routes of one navigator, its changes, and the transitions between them. Named pushes are
+ * checked against the route map `M`: the app's own unless a navigator says otherwise.
+ */
+export class NavigatorState<M extends RouteMap = AppRouteMap> {
   private entries: Entry[] = [];
   private active: AppRoute[] = [];
   private snapshot: readonly NavigatorLayer[] = [];
@@ -88,8 +87,9 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamed<T>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
-    return this.push(this.namedRoute<T>(name, options));
+  /** Resolves with what the page pops with: the caller checks what it got. */
+  pushNamed<K extends RouteName<M>>(name: K, ...[options]: NamedRouteOptions<M, K>): Promise<unknown> {
+    return this.push(this.routeFor({ name, arguments: options?.arguments, transition: options?.transition }));
   }
 
   /** Pushes `route` in place of the top route, which is closed with `result`. */
@@ -103,12 +103,14 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushReplacementNamed<T>(
-    name: string,
-    options: NamedRouteOptions & { result?: unknown } = {},
-  ): Promise<T | undefined> {
-    const route = this.namedRoute<T>(name, options);
-    return this.pushReplacement(route, options.result);
+  pushReplacementNamed<K extends RouteName<M>>(
+    name: K,
+    ...[options]: NamedRouteOptions<M, K, { readonly result?: unknown }>
+  ): Promise<unknown> {
+    return this.pushReplacement(
+      this.routeFor({ name, arguments: options?.arguments, transition: options?.transition }),
+      options?.result,
+    );
   }
 
   /** Pushes `route`, then removes the routes beneath it down to the first one `predicate` accepts. */
@@ -127,13 +129,15 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T>(
-    name: string,
+  pushNamedAndRemoveUntil<K extends RouteName<M>>(
+    name: K,
     predicate: RoutePredicate,
-    options: NamedRouteOptions = {},
-  ): Promise<T | undefined> {
-    const route = this.namedRoute<T>(name, options);
-    return this.pushAndRemoveUntil(route, predicate);
+    ...[options]: NamedRouteOptions<M, K>
+  ): Promise<unknown> {
+    return this.pushAndRemoveUntil(
+      this.routeFor({ name, arguments: options?.arguments, transition: options?.transition }),
+      predicate,
+    );
   }
 
   /** Pops the top route with `result`; the bottom route stays, as a navigator is never left empty. */
@@ -155,13 +159,15 @@ export class NavigatorState {
   }
 
   /**
-   * A back action: the top route's pop scopes may refuse it (they are told, and it counts as handled);
-   * otherwise the top route is popped. Resolves false only at the bottom of the stack with no scope
-   * refusing, where the back action is left to the platform.
+   * A back action: it first closes the topmost menu, sheet or dialog open in the top page (one that may
+   * not be dismissed stays, and so does the page); else the top route's pop scopes may refuse it (they are
+   * told, and it counts as handled); otherwise the top route is popped. Resolves false only at the bottom
+   * of the stack with nothing to close and no scope refusing, where the back action is left to the platform.
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.top;
     if (!route) return false;
+    if (dismissTopOverlay(this.elements.get(route))) return true;
     if (route.blocksBack) {
       route.notifyPopInvoked(false, result);
       return true;
@@ -200,9 +206,16 @@ export class NavigatorState {
     entry?.startEntrance?.();
   }
 
-  /** Starts the edge swipe on the top route, or null when that route may not be swiped away now. */
+  /**
+   * Starts the edge swipe on the top route, or null when that route may not be swiped away now. Over an
+   * open menu, sheet or dialog the page stays still and a completed swipe closes that instead.
+   */
   startPopGesture(): PopGesture | null {
     const route = this.top;
+    const layer = route && this.elements.get(route);
+    if (layer && hasOpenOverlay(layer)) {
+      return { update: () => undefined, end: (pop) => void (pop && dismissTopOverlay(layer)) };
+    }
     const below = this.active.at(-2);
     if (!route || !below || !route.transition.popGesture || route.blocksBack) return null;
     const entry = this.entryOf(route);
@@ -223,10 +236,6 @@ export class NavigatorState {
 
   private get top(): AppRoute | null {
     return this.active.at(-1) ?? null;
-  }
-
-  private namedRoute<T>(name: string, { arguments: argument, transition }: NamedRouteOptions): AppRoute<T> {
-    return this.routeFor({ name, arguments: argument, transition }) as AppRoute<T>;
   }
 
   private routeFor(settings: RouteSettings): AppRoute {

@@ -5,7 +5,14 @@ import { PageRoute } from '../transitions/page.route';
 import { SlideBottomToUpRoute, SlideUpToBottomRoute } from '../transitions/slide.route';
 import { createRouteGenerator, type RouteRow } from './route_table';
 
-const rows: RouteRow[] = [
+interface TableRoutes {
+  '/login'?: boolean;
+  '/fixedIncomeinvestfinalstep': undefined;
+  '/index': string | undefined;
+  '/productmanager': undefined;
+}
+
+const rows: RouteRow<TableRoutes>[] = [
   { name: '/login', transition: 'page', page: () => null, defaultArgument: () => false },
   { name: '/fixedIncomeinvestfinalstep', transition: 'dialog', page: () => null },
   { name: '/index', transition: 'fade', page: () => null },
@@ -13,6 +20,12 @@ const rows: RouteRow[] = [
   { name: '/index', transition: 'page', page: () => null },
 ];
 const generateRoute = createRouteGenerator(rows, null);
+
+// The type check refuses rows that do not fit the map.
+// @ts-expect-error the row of an argument that may be left out needs its default
+const _noDefault: RouteRow<TableRoutes> = { name: '/login', transition: 'page', page: () => null };
+// @ts-expect-error a page that takes another argument
+const _wrongPage: RouteRow<TableRoutes> = { name: '/index', transition: 'page', page: (id: number) => id };
 
 describe('route table', () => {
   it.each([

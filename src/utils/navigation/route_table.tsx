@@ -1,16 +1,31 @@
 import { Suspense, type ReactNode } from 'react';
 import { routeOfKind } from '../transitions/route_of_kind';
 import type { AppRoute } from './app_route';
+import type { AppRouteMap, HasDefault, PageArgument, RouteMap, RouteName } from './route_map';
 import type { RouteSettings, RouteTransitionKind } from './route_settings';
 
-/** One row of a route table. */
-export interface RouteRow {
-  readonly name: string;
+type RowOf<M extends RouteMap, K extends RouteName<M>> = {
+  readonly name: K;
   readonly transition: RouteTransitionKind;
   /** Builds the page from the route's argument (or the row's default when the caller gave none). */
-  readonly page: (argument: unknown) => ReactNode;
-  /** The argument used when the caller gives none; without it an absent argument reaches the page as undefined. */
-  readonly defaultArgument?: () => unknown;
+  readonly page: (argument: PageArgument<M, K>) => ReactNode;
+} & (HasDefault<M, K> extends true
+  ? /** The argument used when the caller gives none. */
+    { readonly defaultArgument: () => PageArgument<M, K> }
+  : { readonly defaultArgument?: never });
+
+/** One row of a route table, its page and default typed by the route map. */
+export type RouteRow<M extends RouteMap = AppRouteMap> = { [K in RouteName<M>]: RowOf<M, K> }[RouteName<M>];
+
+/**
+ * A row as the generator runs it, with the route's argument as it arrives. Its methods take any row
+ * (method parameters compare both ways): the pushes checked each argument against the map already.
+ */
+interface TableRow {
+  readonly name: string;
+  readonly transition: RouteTransitionKind;
+  page(argument: unknown): ReactNode;
+  defaultArgument?(): unknown;
 }
 
 /**
@@ -19,7 +34,7 @@ export interface RouteRow {
  * in no row yields null. Pages are lazy-loaded, so each shows `loading` while its code arrives.
  */
 export function createRouteGenerator(
-  rows: readonly RouteRow[],
+  rows: readonly TableRow[],
   loading: ReactNode,
 ): (settings: RouteSettings) => AppRoute | null {
   return (settings) => {

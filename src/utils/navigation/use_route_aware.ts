@@ -6,12 +6,18 @@ import type { RouteAware, RouteObserver } from './route_observer';
 export function useRouteAware(observer: RouteObserver, handlers: RouteAware): void {
   const route = useRoute();
   const latest = useRef(handlers);
+  // StrictMode subscribes the page a second time at once; the page still hears of its push once.
+  const pushTold = useRef(false);
   useLayoutEffect(() => {
     latest.current = handlers;
   });
   useEffect(() => {
     const aware: RouteAware = {
-      didPush: () => latest.current.didPush?.(),
+      didPush: () => {
+        if (pushTold.current) return;
+        pushTold.current = true;
+        latest.current.didPush?.();
+      },
       didPop: () => latest.current.didPop?.(),
       didPushNext: () => latest.current.didPushNext?.(),
       didPopNext: () => latest.current.didPopNext?.(),

@@ -1,26 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorKey } from '../navigation/navigator_key';
-import { Navigator } from '../navigation/navigator.widget';
+import { renderWithApp } from '../../test/render_app';
 import { ModalBottomSheetRoute } from './modal_route';
-import { PageRoute } from './page.route';
 
 function openSheet(barrierDismissible = true) {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute="/home"
-      onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>home</p> })}
-    />,
-  );
+  const { navigator } = renderWithApp(<p>home</p>, { route: '/home' });
   let closed!: Promise<unknown>;
   act(() => {
-    closed = key.currentState!.push(
+    closed = navigator.push(
       new ModalBottomSheetRoute({ barrierDismissible, builder: () => <button>Ouvir token</button> }),
     );
   });
-  return { navigator: key.currentState!, closed, sheet: screen.getByRole('dialog') };
+  return { navigator, closed, sheet: screen.getByRole('dialog') };
 }
 
 function dragDown(sheet: HTMLElement, distance: number) {

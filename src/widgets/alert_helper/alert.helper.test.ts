@@ -7,6 +7,7 @@ import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { AlertHelper, type AlertHelperPage } from './alert.helper';
 import { AlertSurface } from './alert_surface';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const alertSubject = new PublishSubject<AlertModel>();
 const loadingSubject = new PublishSubject<LoadingModel>();
@@ -17,7 +18,7 @@ const pageB: AlertHelperPage = { context: new AlertSurface() };
 
 const alert = (message: string, extra: Partial<AlertModel> = {}): AlertModel => ({
   type: AlertType.error,
-  message,
+  message: readyText(message),
   duration: 6_000,
   ...extra,
 });

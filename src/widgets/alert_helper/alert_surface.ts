@@ -1,4 +1,5 @@
 import type { AlertModel } from '../../models/alert.model';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
 export interface ShownAlert {
   readonly id: number;
@@ -7,7 +8,7 @@ export interface ShownAlert {
 
 export interface LoadingDialogOptions {
   /** Translation key of the dialog's text. */
-  readonly label: string | null;
+  readonly label: TranslationKey | null;
   /** Whether a tap outside closes the dialog. */
   readonly canDismiss: boolean;
 }

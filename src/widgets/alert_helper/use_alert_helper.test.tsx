@@ -1,18 +1,18 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import type { AlertModel } from '../../models/alert.model';
 import { AlertType } from '../../models/enums/alert_type.enum';
 import type { LoadingModel } from '../../models/loading.model';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { BANNER_SLIDE_DURATION } from './alert_banner.widget';
 import { useAlertHelper } from './use_alert_helper';
 import { SWIPE_OUT_DURATION } from './use_swipe_to_dismiss';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const alertSubject = new PublishSubject<AlertModel>();
 const bloc = new GlobalBLoC(alertSubject, new PublishSubject<LoadingModel>());
@@ -22,11 +22,7 @@ function Page() {
 }
 
 function renderPage() {
-  return render(
-    <ThemeProvider theme={lightTheme}>
-      <Page />
-    </ThemeProvider>,
-  );
+  return renderWithApp(<Page />);
 }
 
 const emit = (alert: Partial<AlertModel>) =>
@@ -48,22 +44,28 @@ afterEach(() => {
 });
 
 describe('alert banner', () => {
-  it.each([
+  it.each<[string, Partial<AlertModel>, string[], string]>([
     [
       'a title key and a message key with its arguments',
-      { type: AlertType.success, title: 'lbl_success', message: 'test_order_sent', args: ['PETR4', '10:30'] },
+      {
+        type: AlertType.success,
+        title: 'lbl_success',
+        // A key of the test's own table.
+        message: readyText('test_order_sent'),
+        args: ['PETR4', '10:30'],
+      },
       ['Sucesso', 'Ordem PETR4 enviada às 10:30'],
       'CheckCircleIcon',
     ],
     [
       'an empty message',
-      { type: AlertType.error, message: '' },
+      { type: AlertType.error, message: readyText('') },
       ['Ops! Algo deu errado. Tente novamente.'],
       'WarningIcon',
     ],
     [
       'a ready text',
-      { type: AlertType.info, message: 'Saldo atualizado.' },
+      { type: AlertType.info, message: readyText('Saldo atualizado.') },
       ['Saldo atualizado.'],
       'InfoOutlinedIcon',
     ],
@@ -124,7 +126,7 @@ describe('alert banner', () => {
     const below = renderPage();
     const top = renderPage();
     top.unmount();
-    emit({ message: 'Saldo atualizado.' });
+    emit({ message: readyText('Saldo atualizado.') });
     expect(banner()).toHaveTextContent('Saldo atualizado.');
     below.unmount();
   });

@@ -1,14 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
-import type { AppRoute } from '../../utils/navigation/app_route';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
-import type { RouteSettings } from '../../utils/navigation/route_settings';
-import { PageRoute } from '../../utils/transitions/page.route';
 import { closeApplication } from '../generic_dialogs/close_application';
 import { CheckExitBuilder, useCheckExitBuilder } from './check_exit_builder.widget';
 
@@ -22,25 +16,11 @@ function BackIcon() {
   return <button onClick={() => void check?.handleOnPop()}>back icon</button>;
 }
 
-const generateRoute = (settings: RouteSettings): AppRoute =>
-  new PageRoute({
-    settings,
-    builder: () =>
-      settings.name === '/guarded' ? (
-        <CheckExitBuilder builder={() => <BackIcon />} />
-      ) : (
-        <p>{settings.name}</p>
-      ),
-  });
-
-function mount(initialRoute: string) {
-  const key = new NavigatorKey();
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <Navigator navigatorKey={key} initialRoute={initialRoute} onGenerateRoute={generateRoute} />
-    </ThemeProvider>,
-  );
-  return key.currentState!;
+/** Opens the guarded page alone on the stack, or over a home page. */
+function mount(over?: string) {
+  return renderWithApp(<CheckExitBuilder builder={() => <BackIcon />} />, {
+    route: { name: '/guarded', over },
+  }).navigator;
 }
 
 const back = async (navigator: { maybePop(): Promise<boolean> }) => {
@@ -53,7 +33,7 @@ describe('CheckExitBuilder', () => {
     ['Confirmar', 1],
     ['Cancelar', 0],
   ])('at the bottom of the stack asks before leaving; %s', async (answer, closes) => {
-    const navigator = mount('/guarded');
+    const navigator = mount();
     await back(navigator);
     expect(exitDialog()).toHaveTextContent('Deseja sair do aplicativo?');
     fireEvent.click(screen.getByRole('button', { name: answer }));
@@ -64,7 +44,7 @@ describe('CheckExitBuilder', () => {
   });
 
   it('runs the same check from a back icon, and a second back action dismisses the question', async () => {
-    const navigator = mount('/guarded');
+    const navigator = mount();
     fireEvent.click(screen.getByText('back icon'));
     await act(async () => undefined);
     expect(exitDialog()).toBeInTheDocument();
@@ -75,7 +55,6 @@ describe('CheckExitBuilder', () => {
 
   it('goes back without asking when a route lies below', async () => {
     const navigator = mount('/home');
-    act(() => void navigator.pushNamed('/guarded'));
     await back(navigator);
     expect(exitDialog()).not.toBeInTheDocument();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);

@@ -1,16 +1,13 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { PageRoute } from '../../utils/transitions/page.route';
@@ -77,17 +74,7 @@ function CallingPage({ operation, options }: { operation: TestOperation; options
 }
 
 function mount() {
-  const key = new NavigatorKey();
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <Navigator
-        navigatorKey={key}
-        initialRoute="/"
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>home</p> })}
-      />
-    </ThemeProvider>,
-  );
-  navigator = key.currentState!;
+  navigator = renderWithApp(<p>home</p>, { route: '/' }).navigator;
 }
 
 async function openCallingPage(operation: TestOperation, options: CallerOptions = {}) {

@@ -1,5 +1,5 @@
 import { Box, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import {
@@ -19,6 +19,8 @@ import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { confirmOperationErrorAlert } from './confirm_operation_error_alert';
+import { readyText, type MessageText } from '../../utils/i18n/translation_key';
+import { useBloc } from '../../utils/stream/use_bloc';
 
 interface ConfirmOperationDialogBaseProps<T> {
   /** What the operation is, above the signature input; usually a `ConfirmOperationText`. */
@@ -67,8 +69,7 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
   const navigator = useNavigator();
   const route = useRoute();
   const alerts = useAlertHelper();
-  const [bloc] = useState(() => new ConfirmOperationBLoC(closeOnSend, send));
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bloc = useBloc(() => new ConfirmOperationBLoC(closeOnSend, send));
 
   const close = useCallback(
     (result?: true) => {
@@ -77,9 +78,9 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
     [navigator, route],
   );
 
-  const alertTitle = useRef('');
+  const alertTitle = useRef<MessageText>('lbl_cannot_sent');
   useLayoutEffect(() => {
-    alertTitle.current = errorTitle ?? t('lbl_cannot_sent');
+    alertTitle.current = errorTitle === undefined ? 'lbl_cannot_sent' : readyText(errorTitle);
   });
   useEffect(() => {
     // The failure of an earlier attempt, replayed on subscribing, was already shown.

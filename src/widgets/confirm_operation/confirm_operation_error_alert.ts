@@ -1,15 +1,10 @@
+import { errorText } from '../../infra/failure_text';
 import type { AlertModel } from '../../models/alert.model';
 import { AlertType } from '../../models/enums/alert_type.enum';
+import type { MessageText } from '../../utils/i18n/translation_key';
 
 const BASE_DURATION = 1500;
 const DURATION_PER_PIECE = 300;
-
-/** The failure as its text: a failure object by its message (the server's text or a translation key). */
-export function errorTextOf(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 /**
  * Time to read the text, counted on the text as it arrives: a translation key is one piece, whatever
@@ -20,7 +15,7 @@ export function errorAlertDuration(text: string): number {
 }
 
 /** The alert of a failed operation; the alert helper translates the text when it is a key. */
-export function confirmOperationErrorAlert(error: unknown, title: string): AlertModel {
-  const message = errorTextOf(error);
+export function confirmOperationErrorAlert(error: unknown, title: MessageText): AlertModel {
+  const message = errorText(error);
   return { type: AlertType.error, title, message, duration: errorAlertDuration(message) };
 }

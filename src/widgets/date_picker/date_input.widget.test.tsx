@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { DateInput, type DateInputProps } from './date_input.widget';
@@ -18,11 +17,7 @@ afterEach(() => vi.useRealTimers());
 function renderDateInput(value: Date | null, props: Partial<DateInputProps> = {}) {
   const page = new ValueSubject<Date | null>(value);
   const onChanged = vi.fn((date: Date) => page.add(date));
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <DateInput stream={page.stream} onChanged={onChanged} label="Data" enabled {...props} />
-    </ThemeProvider>,
-  );
+  renderWithApp(<DateInput stream={page.stream} onChanged={onChanged} label="Data" enabled {...props} />);
   const field = () => screen.getByLabelText('Data') as HTMLInputElement;
   return {
     page,

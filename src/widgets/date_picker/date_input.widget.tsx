@@ -4,9 +4,11 @@ import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type R
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import { DatePickerBLoC, type SelectableDayPredicate } from '../../blocs/date_picker/date_picker.bloc';
+import { errorText } from '../../infra/failure_text';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { isWeekend, toDateString } from '../../utils/helper/date_helper_extension';
 import type { StreamEvent } from '../../utils/stream/stream_event';
+import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { DatePicker } from './date_picker.widget';
 
@@ -49,8 +51,6 @@ function useWidth(element: RefObject<HTMLElement | null>): number {
   return width;
 }
 
-const errorTextOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The app's date field: read-only, it shows the page's date and opens day, month and year wheels from the bottom. */
 export function DateInput({
   stream,
@@ -67,10 +67,9 @@ export function DateInput({
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   // The handler, the rule and the stream are those of the first build; the bounds follow every build.
-  const [bloc] = useState(
+  const bloc = useBloc(
     () => new DatePickerBLoC({ lastDate, firstDate, onChanged, selectableDayPredicate, stream }),
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const firstTime = firstDate?.getTime();
   const lastTime = lastDate?.getTime();
@@ -90,7 +89,7 @@ export function DateInput({
   const shownDate = snapshot.state === 'value' ? snapshot.value : null;
   const mainColor = enabled ? (color ?? scheme.secondary) : scheme.neutral7;
   const align = textAlign ?? (width >= CENTRED_FROM_WIDTH ? 'center' : 'end');
-  const errorText = touched && snapshot.state === 'error' ? t(errorTextOf(snapshot.error)) : undefined;
+  const shownError = touched && snapshot.state === 'error' ? t(errorText(snapshot.error)) : undefined;
 
   const openPicker = () => {
     if (enabled) setOpen(true);
@@ -114,8 +113,8 @@ export function DateInput({
         label={label}
         value={shownDate ? toDateString(shownDate) : ''}
         disabled={!enabled}
-        error={errorText !== undefined}
-        helperText={errorText}
+        error={shownError !== undefined}
+        helperText={shownError}
         onFocus={() => setTouched(true)}
         sx={{
           '& .MuiOutlinedInput-root': { paddingLeft: `${CONTENT_PADDING_LEFT}px` },

@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { DatePicker, type DatePickerProps } from './date_picker.widget';
 
@@ -12,11 +11,7 @@ const day = (year: number, month: number, date: number) => new Date(year, month 
 
 function renderPicker(props: Omit<DatePickerProps, 'onChanged'>) {
   const onChanged = vi.fn();
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <DatePicker {...props} onChanged={onChanged} />
-    </ThemeProvider>,
-  );
+  renderWithApp(<DatePicker {...props} onChanged={onChanged} />);
   const wheel = (name: string) => screen.getByRole('listbox', { name });
   const selected = (name: string) => wheel(name).querySelector('[aria-selected="true"]')!.textContent;
   return { onChanged, wheel, selected };

@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { DateRangeInput } from './date_range_input.widget';
@@ -19,16 +18,14 @@ function renderRange(start: Date | null, end: Date | null, lastDate?: Date) {
   const startSubject = new ValueSubject<Date | null>(start);
   const endSubject = new ValueSubject<Date | null>(end);
   const onEndChanged = vi.fn((date: Date) => endSubject.add(date));
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <DateRangeInput
-        startStream={startSubject.stream}
-        endStream={endSubject.stream}
-        onStartChanged={(date) => startSubject.add(date)}
-        onEndChanged={onEndChanged}
-        lastDate={lastDate}
-      />
-    </ThemeProvider>,
+  renderWithApp(
+    <DateRangeInput
+      startStream={startSubject.stream}
+      endStream={endSubject.stream}
+      onStartChanged={(date) => startSubject.add(date)}
+      onEndChanged={onEndChanged}
+      lastDate={lastDate}
+    />,
   );
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
   const selected = (wheel: string) =>

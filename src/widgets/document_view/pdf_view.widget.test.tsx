@@ -1,14 +1,14 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import { PdfTypeEnum } from '../../models/enums/pdf_type.enum';
 import { minimalPdf } from '../../test/minimal_pdf';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
 import { PdfView, type PdfViewProps } from './pdf_view.widget';
+import { readyText } from '../../utils/i18n/translation_key';
 
 // jsdom runs the build of the viewer made for Node, with its worker in the same thread; jsdom draws no
 // canvas, so the pages are found by their labels.
@@ -27,27 +27,34 @@ afterEach(() => {
 
 const ADDRESS = 'https://example.com/termo.pdf';
 
-/** Answers the document's address with each reply in turn, the last one for good. */
+/**
+ * Answers the document's address with each reply in turn, the last one for good. As in a browser, a
+ * request aborted before its answer (StrictMode's rehearsed unmount aborts the first) gets none.
+ */
 function serve(...replies: (() => Response)[]) {
-  const fetch = vi.fn(async () => (replies.length > 1 ? replies.shift()! : replies[0])());
-  vi.stubGlobal('fetch', fetch);
-  return fetch;
+  let answered = 0;
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (_address: string, init?: RequestInit) => {
+      await Promise.resolve();
+      init?.signal?.throwIfAborted();
+      answered++;
+      return (replies.length > 1 ? replies.shift()! : replies[0])();
+    }),
+  );
+  return { answered: () => answered };
 }
 const pdf = (pages: string[]) => () => new Response(minimalPdf(pages));
 const notFound = () => new Response('not found', { status: 404 });
 
 function renderView(props: Partial<PdfViewProps> = {}) {
-  return render(
-    <ThemeProvider theme={lightTheme}>
-      <PdfView source={ADDRESS} title="lbl_term_of_use" {...props} />
-    </ThemeProvider>,
-  );
+  return renderWithApp(<PdfView source={ADDRESS} title="lbl_term_of_use" {...props} />);
 }
 
 describe('PdfView', () => {
   it('shows the spinner under the title, then every page of the document', async () => {
     serve(pdf(['Termo de uso', 'Segunda via']));
-    renderView({ title: 'Termo de adesão' });
+    renderView({ title: readyText('Termo de adesão') });
     expect(screen.getByRole('heading')).toHaveTextContent('Termo de adesão');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
 
@@ -57,7 +64,7 @@ describe('PdfView', () => {
   });
 
   it('shows the error in place of an endless spinner when the document fails, and loads it on retry', async () => {
-    const fetch = serve(notFound, pdf(['Termo de uso']));
+    const downloads = serve(notFound, pdf(['Termo de uso']));
     renderView();
     const error = await screen.findByRole('alert');
     expect(error).toHaveTextContent(table.lbl_error_ocurred);
@@ -65,7 +72,7 @@ describe('PdfView', () => {
 
     fireEvent.click(screen.getByRole('button', { name: table.lbl_error_try_again }));
     expect(await screen.findByRole('img', { name: 'Página 1 de 1' })).toBeInTheDocument();
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(downloads.answered()).toBe(2);
   });
 
   it.each([

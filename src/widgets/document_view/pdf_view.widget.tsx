@@ -9,12 +9,13 @@ import { ZentraAppBar } from '../zentra/app_bar.widget';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { loadPdfDocument, PdfSourceError } from './pdf_document_loader';
 import { PdfPages } from './pdf_pages.widget';
+import type { MessageText } from '../../utils/i18n/translation_key';
 
 export interface PdfViewProps {
   /** An address, an asset path or an object URL, as `type` says. */
   source: string;
-  /** Translation key of the page's title. */
-  title: string;
+  /** The page's title. */
+  title: MessageText;
   type?: PdfTypeEnum;
 }
 

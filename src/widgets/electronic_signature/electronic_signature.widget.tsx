@@ -16,6 +16,7 @@ import { ZentraButtonType } from '../zentra/button_type.enum';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { ZentraSwitch } from '../zentra/switch.widget';
 import { ZentraTextFormField } from '../zentra/text_form_field.widget';
+import { useBloc } from '../../utils/stream/use_bloc';
 
 export interface ElectronicSignatureProps {
   /** Sends the signature; fails when the operation was not done. */
@@ -84,8 +85,7 @@ function SignatureForm({ bloc, submit }: { bloc: ElectronicSignatureBLoC; submit
  */
 export function ElectronicSignature({ onSubmit }: ElectronicSignatureProps) {
   const { t } = useTranslation();
-  const [bloc] = useState(() => new ElectronicSignatureBLoC());
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bloc = useBloc(() => new ElectronicSignatureBLoC());
   const { busy, round } = useSubmissionRounds(bloc.loading);
   const submit = () => void bloc.onSubmit(onSubmit);
 

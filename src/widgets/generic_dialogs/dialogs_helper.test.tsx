@@ -1,26 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraColorSchemeLight } from '../../themes/zentra_color_scheme';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
-import { PageRoute } from '../../utils/transitions/page.route';
 import { confirmDialog, showActionBottom } from './dialogs_helper';
 
-function mountNavigator() {
-  const key = new NavigatorKey();
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <Navigator
-        navigatorKey={key}
-        initialRoute="/list"
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <p>order list</p> })}
-      />
-    </ThemeProvider>,
-  );
-  return key.currentState!;
-}
+const mountNavigator = () => renderWithApp(<p>order list</p>, { route: '/list' }).navigator;
 
 const rgb = (hex: string) => {
   const value = parseInt(hex.slice(1), 16);

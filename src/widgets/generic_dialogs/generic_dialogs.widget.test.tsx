@@ -1,17 +1,14 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { GenericExitDialog } from './generic_exit_dialog.widget';
 import { GenericLoadingDialog } from './generic_loading_dialog.widget';
 import { GenericSuccessDialog } from './generic_success_dialog.widget';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
 beforeAll(() => initTranslations(table));
-
-const renderThemed = (view: ReactNode) => render(<ThemeProvider theme={lightTheme}>{view}</ThemeProvider>);
 
 describe('GenericExitDialog', () => {
   it.each([
@@ -19,7 +16,7 @@ describe('GenericExitDialog', () => {
     ['Cancelar', false],
   ])('%s closes it with %s', (label, result) => {
     const onClose = vi.fn();
-    renderThemed(<GenericExitDialog onClose={onClose} />);
+    renderWithApp(<GenericExitDialog onClose={onClose} />);
     expect(screen.getByRole('dialog', { name: 'Confirmação' })).toHaveTextContent(
       'Deseja sair do aplicativo?',
     );
@@ -33,7 +30,7 @@ describe('GenericSuccessDialog', () => {
     [true, 'Sucesso!'],
     [false, null],
   ])('with showTitle %s is titled %s', (showTitle, title) => {
-    renderThemed(
+    renderWithApp(
       <GenericSuccessDialog
         onClose={vi.fn()}
         message="Resgate solicitado."
@@ -48,12 +45,11 @@ describe('GenericSuccessDialog', () => {
 });
 
 describe('GenericLoadingDialog', () => {
-  it.each([
+  it.each<[TranslationKey | null, string]>([
     ['lbl_please_wait', 'Aguarde...'],
-    ['', ''],
     [null, ''],
   ])('with the label %j shows %j above the spinner', (label, text) => {
-    renderThemed(<GenericLoadingDialog onClose={vi.fn()} label={label} />);
+    renderWithApp(<GenericLoadingDialog onClose={vi.fn()} label={label} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByRole('dialog').textContent).toBe(text);
   });

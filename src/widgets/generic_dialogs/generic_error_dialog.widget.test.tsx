@@ -1,11 +1,10 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { BusinessException } from '../../infra/business_exception';
 import { ErrorResponseModel } from '../../models/response/error_response.model';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { _HttpException } from '../../utils/http_client';
 import { initTranslations } from '../../utils/i18n/translations';
 import { GenericErrorDialog, type GenericErrorDialogProps } from './generic_error_dialog.widget';
@@ -21,11 +20,7 @@ const serverError = (error: string | null, description: string | null) =>
 
 function renderDialog(props: Partial<GenericErrorDialogProps> & Pick<GenericErrorDialogProps, 'error'>) {
   const onClose = vi.fn();
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <GenericErrorDialog onClose={onClose} {...props} />
-    </ThemeProvider>,
-  );
+  renderWithApp(<GenericErrorDialog onClose={onClose} {...props} />);
   const body = () => screen.queryByTestId('generic-error-dialog-body');
   return { onClose, body };
 }

@@ -3,10 +3,11 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { ModalDialog, type ModalDialogProps } from './modal_dialog.widget';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
 export interface GenericLoadingDialogProps extends ModalDialogProps {
-  /** Translation key of the text above the spinner; none or empty shows the spinner alone. */
-  readonly label?: string | null;
+  /** The text above the spinner; none shows the spinner alone. */
+  readonly label?: TranslationKey | null;
 }
 
 /** The alert helper's loading dialog. */

@@ -1,9 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
-import { PageRoute } from '../../utils/transitions/page.route';
+import { renderWithApp } from '../../test/render_app';
 import { ModalDialog } from './modal_dialog.widget';
 
 function PageWithDialog({ barrierDismissible }: { barrierDismissible: boolean }) {
@@ -19,26 +17,9 @@ function PageWithDialog({ barrierDismissible }: { barrierDismissible: boolean })
 }
 
 function mount(barrierDismissible: boolean) {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute="/list"
-      onGenerateRoute={(settings) =>
-        new PageRoute({
-          settings,
-          builder: () =>
-            settings.name === '/details' ? (
-              <PageWithDialog barrierDismissible={barrierDismissible} />
-            ) : (
-              <p>list</p>
-            ),
-        })
-      }
-    />,
-  );
-  act(() => void key.currentState!.pushNamed('/details'));
-  return key.currentState!;
+  return renderWithApp(<PageWithDialog barrierDismissible={barrierDismissible} />, {
+    route: { name: '/details', over: '/list' },
+  }).navigator;
 }
 
 describe('ModalDialog', () => {

@@ -13,13 +13,13 @@ import { GenericSuccessDialog } from '../generic_dialogs/generic_success_dialog.
 import { ModalDialog } from '../generic_dialogs/modal_dialog.widget';
 import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
 /** What one upkeep page puts in its confirmation dialog. */
 export interface ConfirmDialogProps {
-  /** Translation key of the question. */
-  readonly question: string;
-  /** Translation key of the text shown after a successful send. */
-  readonly successText: string;
+  readonly question: TranslationKey;
+  /** Shown after a successful send. */
+  readonly successText: TranslationKey;
   /** Starts the page bloc's send; its failure reaches the dialog through `sendResult`. */
   readonly onSend: () => Promise<void>;
   /** True after a successful send, an error event with the failure's text after a failed one. */

@@ -1,12 +1,9 @@
-import { ThemeProvider } from '@mui/material';
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { Skeleton } from './skeleton.widget';
 import { SkeletonTerm } from './skeleton_term.widget';
 
-const themed = (view: ReactNode) => <ThemeProvider theme={lightTheme}>{view}</ThemeProvider>;
 const initialSize = { width: window.innerWidth, height: window.innerHeight };
 
 function resizeWindow(width: number, height: number) {
@@ -19,13 +16,13 @@ afterEach(() => resizeWindow(initialSize.width, initialSize.height));
 describe('Skeleton', () => {
   it('hides the part while loading, keeping it laid out, and shows it unchanged once loaded', () => {
     const part = <button style={{ width: 120, height: 40 }}>Investir</button>;
-    const { rerender, container } = render(themed(<Skeleton isLoading child={part} />));
+    const { rerender, container } = renderWithApp(<Skeleton isLoading child={part} />);
     expect(screen.queryByRole('button')).toBeNull();
     const hidden = screen.getByRole('button', { hidden: true });
     expect(hidden.parentElement).toHaveStyle({ opacity: '0' });
     expect(container.firstElementChild).toHaveAttribute('aria-busy', 'true');
 
-    rerender(themed(<Skeleton isLoading={false} child={part} />));
+    rerender(<Skeleton isLoading={false} child={part} />);
     expect(container.firstElementChild).toBe(screen.getByRole('button', { name: 'Investir' }));
   });
 });
@@ -36,14 +33,14 @@ describe('SkeletonTerm', () => {
     [390, 690, '370.5px', '448.5px'],
   ])('on a %i by %i screen the document box is %s by %s', (width, height, boxWidth, boxHeight) => {
     resizeWindow(width, height);
-    const { container } = render(themed(<SkeletonTerm />));
+    const { container } = renderWithApp(<SkeletonTerm />);
     const box = container.querySelector<HTMLElement>(`[style*="height: ${boxHeight}"]`);
     expect(box?.style.width).toBe(boxWidth);
   });
 
   it('follows the screen as it changes size', () => {
     resizeWindow(390, 700);
-    const { container } = render(themed(<SkeletonTerm />));
+    const { container } = renderWithApp(<SkeletonTerm />);
     act(() => resizeWindow(390, 600));
     expect(container.querySelector('[style*="height: 390px"]')).not.toBeNull();
   });

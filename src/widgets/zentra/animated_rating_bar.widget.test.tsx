@@ -1,9 +1,7 @@
-import { ThemeProvider } from '@mui/material';
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { AnimatedRatingBar } from './animated_rating_bar.widget';
 
@@ -11,19 +9,18 @@ beforeAll(() => initTranslations(table));
 beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
 afterEach(() => vi.useRealTimers());
 
-const themed = (view: ReactNode) => <ThemeProvider theme={lightTheme}>{view}</ThemeProvider>;
 // The marker's place along the bar: 0% at the start edge, 100% at the end edge.
 const markerLeft = () =>
   (screen.getByText(table.product_manager_product).parentElement!.parentElement as HTMLElement).style.left;
 
 describe('AnimatedRatingBar', () => {
   it('starts the marker at the start and moves it once, after the first frame, to the product', () => {
-    const { rerender } = render(themed(<AnimatedRatingBar productPosition={0.5} userPosition={-1} />));
+    const { rerender } = renderWithApp(<AnimatedRatingBar productPosition={0.5} userPosition={-1} />);
     expect(markerLeft()).toBe('0%');
     act(() => vi.advanceTimersToNextFrame());
     expect(markerLeft()).toBe('75%');
 
-    rerender(themed(<AnimatedRatingBar productPosition={-0.5} userPosition={-1} />));
+    rerender(<AnimatedRatingBar productPosition={-0.5} userPosition={-1} />);
     act(() => vi.advanceTimersToNextFrame());
     expect(markerLeft()).toBe('75%');
   });

@@ -1,24 +1,22 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraColorSchemeLight as scheme } from '../../themes/zentra_color_scheme';
 import { initTranslations } from '../../utils/i18n/translations';
 import { NavigatorContext } from '../../utils/navigation/navigator_context';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
 import { ZentraAppBar, type ZentraAppBarProps } from './app_bar.widget';
+import { readyText } from '../../utils/i18n/translation_key';
 
 beforeAll(() => initTranslations(table));
 
 function renderBar(props: ZentraAppBarProps) {
   const navigator = { pop: vi.fn() };
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <NavigatorContext value={navigator as unknown as NavigatorState}>
-        <ZentraAppBar {...props} />
-      </NavigatorContext>
-    </ThemeProvider>,
+  renderWithApp(
+    <NavigatorContext value={navigator as unknown as NavigatorState}>
+      <ZentraAppBar {...props} />
+    </NavigatorContext>,
   );
   return { navigator, back: () => screen.getByRole('button', { name: 'Voltar' }) };
 }
@@ -28,7 +26,7 @@ describe('ZentraAppBar', () => {
     ['without a bottom bar', undefined, '56px'],
     ['with a 48 high bottom bar', { preferredHeight: 48, child: <div>tabs</div> }, '104px'],
   ])('reserves its preferred height %s', (_, bottom, height) => {
-    renderBar({ title: 'Extrato', bottom });
+    renderBar({ title: readyText('Extrato'), bottom });
     expect(screen.getByRole('banner')).toHaveStyle({ height });
   });
 
@@ -49,7 +47,7 @@ describe('ZentraAppBar', () => {
   });
 
   it('colours both lines with `color` when the subtitle has no colour of its own', () => {
-    renderBar({ title: 'Compra', subtitle: 'PETR4', color: '#BCCCE6' });
+    renderBar({ title: readyText('Compra'), subtitle: readyText('PETR4'), color: '#BCCCE6' });
     expect(screen.getByText('PETR4')).toHaveStyle({ color: 'rgb(188, 204, 230)' });
     expect(screen.getByRole('heading')).toHaveStyle({ color: 'rgb(188, 204, 230)' });
   });
@@ -61,7 +59,7 @@ describe('ZentraAppBar', () => {
   });
 
   it('closes the page from its back arrow, drawn in neutral6', () => {
-    const { navigator, back } = renderBar({ title: 'Extrato' });
+    const { navigator, back } = renderBar({ title: readyText('Extrato') });
     expect(back()).toHaveStyle({ color: scheme.neutral6 });
     fireEvent.click(back());
     expect(navigator.pop).toHaveBeenCalledTimes(1);
@@ -69,7 +67,7 @@ describe('ZentraAppBar', () => {
 
   it('leaves the back action to the page when it gives one', () => {
     const onBack = vi.fn();
-    const { navigator, back } = renderBar({ title: 'Dados da conta', onBack });
+    const { navigator, back } = renderBar({ title: readyText('Dados da conta'), onBack });
     fireEvent.click(back());
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigator.pop).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { translateString } from '../../utils/helper/object.extensions';
 import { NavigatorContext } from '../../utils/navigation/navigator_context';
+import type { MessageText } from '../../utils/i18n/translation_key';
 
 /** A bar drawn below the title row (a tab bar), with the height the app bar reserves for it. */
 export interface PreferredSizeView {
@@ -13,8 +14,8 @@ export interface PreferredSizeView {
 }
 
 export interface ZentraAppBarProps {
-  /** First title line: a translation key or a ready text. Needed unless `titleWidget` is given. */
-  readonly title?: string;
+  /** First title line. Needed unless `titleWidget` is given. */
+  readonly title?: MessageText;
   readonly actions?: ReactNode;
   readonly bottom?: PreferredSizeView;
   /** None keeps the app bar theme's. */
@@ -23,8 +24,8 @@ export interface ZentraAppBarProps {
   readonly color?: string;
   /** Replaces the built title entirely. */
   readonly titleWidget?: ReactNode;
-  /** Second title line: a translation key or a ready text. */
-  readonly subtitle?: string;
+  /** Second title line. */
+  readonly subtitle?: MessageText;
   readonly subtitleColor?: string;
   readonly subtitleFontSize?: number;
   /** Replaces the back arrow's default, which closes the current page. */

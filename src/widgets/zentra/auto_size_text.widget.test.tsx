@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material';
-import { render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { AutoSizeGroup } from './auto_size_group';
 import { AutoSizeText } from './auto_size_text.widget';
 
@@ -52,8 +51,6 @@ afterAll(() => {
 });
 
 const sizeOf = (text: string) => screen.getByText(text).style.fontSize;
-const themed = (view: ReactNode) => <ThemeProvider theme={lightTheme}>{view}</ThemeProvider>;
-
 describe('AutoSizeText', () => {
   it.each([
     ['a text that fits keeps its size', 'x'.repeat(10), 20, 1, '20px'],
@@ -70,15 +67,13 @@ describe('AutoSizeText', () => {
     ],
     ['without a line limit a word wider than the box shrinks it', 'x'.repeat(11), 20, undefined, '18px'],
   ])('%s', (_, text, fontSize, maxLines, expected) => {
-    render(
-      themed(
-        <AutoSizeText
-          text={text}
-          variant="bodyMedium"
-          maxLines={maxLines}
-          sx={{ fontSize, lineHeight: 1.2 }}
-        />,
-      ),
+    renderWithApp(
+      <AutoSizeText
+        text={text}
+        variant="bodyMedium"
+        maxLines={maxLines}
+        sx={{ fontSize, lineHeight: 1.2 }}
+      />,
     );
     expect(sizeOf(text)).toBe(expected);
   });
@@ -101,9 +96,9 @@ describe('AutoSizeText', () => {
         </>
       );
     }
-    const { rerender } = render(themed(<Texts withLong />));
+    const { rerender } = renderWithApp(<Texts withLong />);
     expect([sizeOf('short'), sizeOf('x'.repeat(12))]).toEqual(['16px', '16px']);
-    rerender(themed(<Texts withLong={false} />));
+    rerender(<Texts withLong={false} />);
     expect(sizeOf('short')).toBe('20px');
   });
 });

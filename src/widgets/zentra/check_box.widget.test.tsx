@@ -1,16 +1,13 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { ZentraCheckBox } from './check_box.widget';
 
 function renderBox(subject: ValueSubject<boolean | null>) {
   const onChanged = vi.fn();
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <ZentraCheckBox stream={subject.stream} onChanged={onChanged} label={<span>Aceito os termos</span>} />
-    </ThemeProvider>,
+  renderWithApp(
+    <ZentraCheckBox stream={subject.stream} onChanged={onChanged} label={<span>Aceito os termos</span>} />,
   );
   return { onChanged, box: screen.getByRole('checkbox', { name: 'Aceito os termos' }) };
 }

@@ -1,8 +1,6 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { CustomExpansionTile, type CustomExpansionTileProps } from './custom_expansion_tile.widget';
 import { ExpandedSection } from './expanded_section.widget';
 import { LONG_PRESS_MS } from './use_press';
@@ -14,18 +12,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const themed = (view: ReactNode) => <ThemeProvider theme={lightTheme}>{view}</ThemeProvider>;
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 // Past the 200 ms animation and its last frame.
 const settle = () => advance(250);
 const bodyShown = () => screen.getByText('body').closest('[aria-hidden="true"]') === null;
 
 function renderTile(props: Partial<CustomExpansionTileProps> = {}) {
-  const view = (more: Partial<CustomExpansionTileProps>) =>
-    themed(
-      <CustomExpansionTile header={<span>header</span>} body={<span>body</span>} {...props} {...more} />,
-    );
-  const result = render(view({}));
+  const view = (more: Partial<CustomExpansionTileProps>) => (
+    <CustomExpansionTile header={<span>header</span>} body={<span>body</span>} {...props} {...more} />
+  );
+  const result = renderWithApp(view({}));
   return { rerender: (more: Partial<CustomExpansionTileProps>) => result.rerender(view(more)) };
 }
 
@@ -89,14 +85,12 @@ describe('CustomExpansionTile', () => {
 
   it('a tap on a control inside the body belongs to that control', async () => {
     const onPress = vi.fn();
-    render(
-      themed(
-        <CustomExpansionTile
-          initiallyExpanded
-          header={<span>header</span>}
-          body={<button onClick={onPress}>body</button>}
-        />,
-      ),
+    renderWithApp(
+      <CustomExpansionTile
+        initiallyExpanded
+        header={<span>header</span>}
+        body={<button onClick={onPress}>body</button>}
+      />,
     );
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'body' }));
@@ -124,7 +118,7 @@ describe('CustomExpansionTile', () => {
 
 describe('ExpandedSection', () => {
   it('created with expand true opens at once', async () => {
-    render(<ExpandedSection expand child={<span>body</span>} />);
+    renderWithApp(<ExpandedSection expand child={<span>body</span>} />);
     expect(bodyShown()).toBe(false);
     await settle();
     expect(bodyShown()).toBe(true);

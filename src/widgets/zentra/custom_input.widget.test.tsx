@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraColorSchemeLight as scheme } from '../../themes/zentra_color_scheme';
 import { initTranslations } from '../../utils/i18n/translations';
 import { CustomInput, type CustomInputProps } from './custom_input.widget';
@@ -26,18 +25,16 @@ function renderStepper(props: Partial<CustomInputProps> = {}) {
     controller.value = String(Number(controller.value) + delta);
   };
   const element = (extra: Partial<CustomInputProps>) => (
-    <ThemeProvider theme={lightTheme}>
-      <CustomInput
-        controller={controller}
-        onPrefixPressed={change(-1)}
-        onSuffixPressed={change(1)}
-        enabled
-        {...props}
-        {...extra}
-      />
-    </ThemeProvider>
+    <CustomInput
+      controller={controller}
+      onPrefixPressed={change(-1)}
+      onSuffixPressed={change(1)}
+      enabled
+      {...props}
+      {...extra}
+    />
   );
-  const view = render(element({}));
+  const view = renderWithApp(element({}));
   return {
     controller,
     plus: () => screen.getByRole('button', { name: 'Aumentar' }),

@@ -1,7 +1,6 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraDropdownButtonFormField } from './dropdown_button_form_field.widget';
 
 const banks = [
@@ -10,17 +9,15 @@ const banks = [
 ];
 
 function renderDropdown(value: { code: number } | null, onChanged?: (bank: { code: number }) => void) {
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <ZentraDropdownButtonFormField
-        decoration={{ labelText: 'Banco' }}
-        items={banks}
-        value={value}
-        onChanged={onChanged}
-        hint="Escolha"
-        isExpanded
-      />
-    </ThemeProvider>,
+  renderWithApp(
+    <ZentraDropdownButtonFormField
+      decoration={{ labelText: 'Banco' }}
+      items={banks}
+      value={value}
+      onChanged={onChanged}
+      hint="Escolha"
+      isExpanded
+    />,
   );
   return screen.getByRole('combobox');
 }

@@ -1,10 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { DatePeriodModel } from '../../models/fixed_income/date_period.model';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { EmptyList } from './empty_list.widget';
 import { EmptyListImage } from './empty_list_image.widget';
@@ -12,8 +10,7 @@ import { EmptyListWithPeriod } from './empty_list_with_period.widget';
 
 beforeAll(() => initTranslations(table));
 
-const textOf = (view: ReactNode) =>
-  render(<ThemeProvider theme={lightTheme}>{view}</ThemeProvider>).container.textContent;
+const textOf = (view: ReactNode) => renderWithApp(view).container.textContent;
 
 const may1 = new Date(2024, 4, 1);
 const may31 = new Date(2024, 4, 31, 23, 59);

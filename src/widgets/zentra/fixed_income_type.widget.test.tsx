@@ -1,13 +1,10 @@
-import { ThemeProvider } from '@mui/material';
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FixedIncomeTypeEnum } from '../../models/enums/fixed_income_type.enum';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { FixedIncomeType } from './fixed_income_type.widget';
 
-const textOf = (view: ReactNode) =>
-  render(<ThemeProvider theme={lightTheme}>{view}</ThemeProvider>).container.textContent;
+const textOf = (view: ReactNode) => renderWithApp(view).container.textContent;
 
 describe('FixedIncomeType', () => {
   it.each([

@@ -1,17 +1,14 @@
-import { ThemeProvider } from '@mui/material';
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { FundsTypeEnum } from '../../models/enums/funds_type.enum';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { FundsType } from './funds_type.widget';
 
 beforeAll(() => initTranslations(table));
 
-const textOf = (view: ReactNode) =>
-  render(<ThemeProvider theme={lightTheme}>{view}</ThemeProvider>).container.textContent;
+const textOf = (view: ReactNode) => renderWithApp(view).container.textContent;
 
 describe('FundsType', () => {
   it.each([

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { FundsTypeEnum } from '../../models/enums/funds_type.enum';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { AutoSizeText } from './auto_size_text.widget';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
-const fundsTypeKeys: Partial<Record<FundsTypeEnum, string>> = {
+const fundsTypeKeys: Partial<Record<FundsTypeEnum, TranslationKey>> = {
   [FundsTypeEnum.fixedIncome]: 'myInvestments_funds_fixed_Income',
   [FundsTypeEnum.multimarket]: 'myInvestments_funds_multimarket',
   [FundsTypeEnum.stocks]: 'myInvestments_funds_stocks',

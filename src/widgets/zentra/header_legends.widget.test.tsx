@@ -1,10 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraColorSchemeLight as scheme } from '../../themes/zentra_color_scheme';
 import { initTranslations } from '../../utils/i18n/translations';
 import { HeaderLegends } from './header_legends.widget';
@@ -12,20 +10,18 @@ import { RiskSphere } from './risk_sphere.widget';
 
 beforeAll(() => initTranslations(table));
 
-const renderThemed = (view: ReactNode) => render(<ThemeProvider theme={lightTheme}>{view}</ThemeProvider>);
-
 describe('RiskSphere', () => {
   it.each([
     [RiskProfileEnum.conservative, '#4FAA4E'],
     [RiskProfileEnum.moderate, '#418AFE'],
     [RiskProfileEnum.agressive, '#FCAB43'],
   ])('profile %i is a 10 by 10 dot in %s', (profile, color) => {
-    const dot = renderThemed(<RiskSphere profile={profile} />).container.firstElementChild;
+    const dot = renderWithApp(<RiskSphere profile={profile} />).container.firstElementChild;
     expect(dot).toHaveStyle({ width: '10px', height: '10px', backgroundColor: color });
   });
 
   it('draws an empty box, without size or colour, for no profile', () => {
-    const box = renderThemed(<RiskSphere profile={RiskProfileEnum.none} />).container.firstElementChild;
+    const box = renderWithApp(<RiskSphere profile={RiskProfileEnum.none} />).container.firstElementChild;
     expect(box).toBeEmptyDOMElement();
     expect(box).not.toHaveStyle({ width: '10px' });
     expect(box).not.toHaveStyle({ backgroundColor: '#4FAA4E' });
@@ -40,14 +36,14 @@ describe('HeaderLegends', () => {
     [false, profiles, 0],
     [true, [...features, ...profiles], 3],
   ])('showFeatures %s shows %j with %i dividers', (showFeatures, texts, dividers) => {
-    const { container } = renderThemed(<HeaderLegends showFeatures={showFeatures} />);
+    const { container } = renderWithApp(<HeaderLegends showFeatures={showFeatures} />);
     const shown = [...container.querySelectorAll('p')].map((text) => text.textContent);
     expect(shown.sort()).toEqual([...texts].sort());
     expect(container.querySelectorAll('hr')).toHaveLength(dividers);
   });
 
   it('explains each profile and feature in its tooltip', () => {
-    renderThemed(<HeaderLegends showFeatures />);
+    renderWithApp(<HeaderLegends showFeatures />);
     expect(screen.getByLabelText(table.tool_tip_risk_aggressive)).toHaveTextContent('Agressivo');
     expect(screen.getByLabelText(table.isCreditGuarantorFund)).toHaveTextContent('FGC');
   });
@@ -56,7 +52,7 @@ describe('HeaderLegends', () => {
     [undefined, scheme.neutral3],
     ['#123456', '#123456'],
   ])('with background %s fills the box with %s', (background, color) => {
-    const box = renderThemed(<HeaderLegends showFeatures={false} background={background} />).container
+    const box = renderWithApp(<HeaderLegends showFeatures={false} background={background} />).container
       .firstElementChild;
     expect(box).toHaveStyle({ backgroundColor: color });
   });

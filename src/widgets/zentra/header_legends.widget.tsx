@@ -12,6 +12,7 @@ import { AutoSizeText } from './auto_size_text.widget';
 import { LIGHT_SHADOW } from './light_shadow';
 import { RiskSphere } from './risk_sphere.widget';
 import { ThemedAssetImage } from './themed_asset_image.widget';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
 export interface HeaderLegendsProps {
   /** Also shows the product features above the risk profiles. */
@@ -23,10 +24,10 @@ export interface HeaderLegendsProps {
 interface LegendColumn {
   featureIcon: string;
   featureTint: string;
-  featureLabel: string;
-  featureTooltip: string;
+  featureLabel: TranslationKey;
+  featureTooltip: TranslationKey;
   profile: RiskProfileEnum;
-  riskTooltip: string;
+  riskTooltip: TranslationKey;
 }
 
 const columns: readonly LegendColumn[] = [

@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { FocusNode } from './focus_node';
 import {
@@ -32,11 +31,7 @@ function renderForm(fields: number, platform: KeyboardPlatform = 'ios') {
       </IOSKeyboardDoneAction>
     );
   }
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <Form />
-    </ThemeProvider>,
-  );
+  renderWithApp(<Form />);
   const field = (index: number) => screen.getByLabelText(`Campo ${index + 1}`);
   return { field, focus: (index: number) => act(() => field(index).focus()) };
 }

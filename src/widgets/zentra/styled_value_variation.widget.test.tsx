@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material';
 import { green, red } from '@mui/material/colors';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraColorSchemeLight as scheme } from '../../themes/zentra_color_scheme';
 import { StyledValueVariation } from './styled_value_variation.widget';
 
@@ -14,11 +13,7 @@ describe('StyledValueVariation', () => {
     ['neither value nor reference', undefined, undefined, scheme.primary],
     ['only a value above zero', 2, undefined, red[500]],
   ])('with %s is drawn in %s', (_, value, reference, color) => {
-    render(
-      <ThemeProvider theme={lightTheme}>
-        <StyledValueVariation text="+1,50%" value={value} reference={reference} />
-      </ThemeProvider>,
-    );
+    renderWithApp(<StyledValueVariation text="+1,50%" value={value} reference={reference} />);
     expect(screen.getByText('+1,50%')).toHaveStyle({ color });
   });
 });

@@ -1,18 +1,17 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
-import { validation } from '../../utils/helper/stream_helper_extension';
+import { renderWithApp } from '../../test/render_app';
+import { validation } from '../../utils/form_validation';
 import { MaskTextInputFormatterHelper } from '../../utils/helper/mask_text_input_formatter_helper';
 import { UpperCaseTextFormatter } from '../../utils/helper/upper_case_text_formatter';
 import { initTranslations } from '../../utils/i18n/translations';
 import { useStream } from '../../utils/stream/use_stream';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { Validators } from '../../utils/validators';
+import { Validators } from '../../utils/validation_rules';
 import { FocusNode } from './focus_node';
 import type { InputFormatter } from './input_formatter';
 import { TextEditingController } from './text_editing_controller';
@@ -22,11 +21,7 @@ beforeAll(() => initTranslations(table));
 
 function renderField(props: ZentraTextFormFieldProps = {}) {
   const controller = props.controller ?? new TextEditingController();
-  const view = render(
-    <ThemeProvider theme={lightTheme}>
-      <ZentraTextFormField labelText="Campo" {...props} controller={controller} />
-    </ThemeProvider>,
-  );
+  const view = renderWithApp(<ZentraTextFormField labelText="Campo" {...props} controller={controller} />);
   return { controller, input: screen.getByLabelText('Campo') as HTMLInputElement, ...view };
 }
 
@@ -115,11 +110,7 @@ describe('ZentraTextFormField', () => {
         />
       );
     }
-    render(
-      <ThemeProvider theme={lightTheme}>
-        <Form />
-      </ThemeProvider>,
-    );
+    renderWithApp(<Form />);
     expect(screen.getByText('Preencha este campo.')).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('Nome'), 'Maria');
     expect(screen.getByText('Informe seu nome completo.')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BusinessException } from '../../infra/business_exception';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
+import { readyText } from '../../utils/i18n/translation_key';
 
 export interface TileProps {
   title: string;
@@ -37,7 +38,7 @@ export function Tile({ title, assetIcon, rawIcon, onTap }: TileProps) {
   } else if (rawIcon !== undefined && rawIcon !== null) {
     icon = <Box sx={iconBox}>{rawIcon}</Box>;
   } else {
-    throw new BusinessException('Informe o Asset Icon ou um Raw Icon');
+    throw new BusinessException(readyText('Informe o Asset Icon ou um Raw Icon'));
   }
   return (
     <ButtonBase

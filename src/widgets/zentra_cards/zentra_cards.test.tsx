@@ -1,6 +1,4 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { ShowBalanceBLoC } from '../../blocs/show_balance/show_balance.bloc';
@@ -8,7 +6,7 @@ import { ProductFeatureIconEnum } from '../../models/enums/product_feature_icon.
 import { ProductFeatureResponse } from '../../models/term/product_feature_response.model';
 import { ProductInformationResponseModel } from '../../models/term/product_information_response.model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraColorSchemeLight as scheme } from '../../themes/zentra_color_scheme';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
@@ -21,8 +19,6 @@ import { ZentraInfoCard } from './zentra_info_card.widget';
 
 beforeAll(() => initTranslations(table));
 afterEach(() => locator.reset());
-
-const renderThemed = (view: ReactNode) => render(<ThemeProvider theme={lightTheme}>{view}</ThemeProvider>);
 
 describe('balance mask of the card totals', () => {
   it.each([
@@ -38,7 +34,7 @@ describe('balance mask of the card totals', () => {
     const preferences = new FakePreferencesStore();
     const bloc = new ShowBalanceBLoC(preferences);
     locator.registerSingleton(ShowBalanceBLoC, bloc);
-    renderThemed(view);
+    renderWithApp(view);
     expect(screen.getByText('R$ 1.500,00')).toBeInTheDocument();
 
     preferences.values.set('showBalance', false);
@@ -58,7 +54,7 @@ describe('CardBodyInformation', () => {
     [undefined, '1 1 0'],
     [2, '2 1 0'],
   ])('with flex %s takes its share of the row', (flex, expected) => {
-    renderThemed(<CardBodyInformation label="Quantidade" value={<span>100</span>} flex={flex} />);
+    renderWithApp(<CardBodyInformation label="Quantidade" value={<span>100</span>} flex={flex} />);
     expect(screen.getByText('Quantidade').parentElement).toHaveStyle({ flex: expected });
   });
 });
@@ -69,7 +65,7 @@ describe('CardButton', () => {
     [true, scheme.neutral6, 0],
   ])('disabled %s: label in %s, taps reaching it %i', (disabled, color, taps) => {
     const onTap = vi.fn();
-    renderThemed(
+    renderWithApp(
       <CardButton label="Renda fixa" icon="menu/fixed_income.png" onTap={onTap} disabled={disabled} />,
     );
     const label = screen.getByText('Renda fixa');
@@ -84,13 +80,13 @@ describe('Tile', () => {
     ['an asset icon', { assetIcon: 'assets/image/light/profile/user.png' }, 'img'],
     ['an empty asset icon and a raw icon', { assetIcon: '', rawIcon: <svg data-icon="raw" /> }, 'svg'],
   ])('with %s shows that icon', (_, icons, tag) => {
-    const { container } = renderThemed(<Tile title="Meus dados" onTap={() => {}} {...icons} />);
+    const { container } = renderWithApp(<Tile title="Meus dados" onTap={() => {}} {...icons} />);
     expect(container.querySelector('img, svg')?.tagName.toLowerCase()).toBe(tag);
   });
 
   it('without any icon refuses to draw', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderThemed(<Tile title="Meus dados" onTap={() => {}} />)).toThrow(
+    expect(() => renderWithApp(<Tile title="Meus dados" onTap={() => {}} />)).toThrow(
       'Informe o Asset Icon ou um Raw Icon',
     );
   });
@@ -103,7 +99,7 @@ describe('ZentraInfoCard', () => {
     new ProductFeatureResponse('Sem ícone', null),
   ];
   const renderCard = (information: ProductInformationResponseModel) =>
-    renderThemed(<ZentraInfoCard information={information} image="assets/image/term.png" />).container;
+    renderWithApp(<ZentraInfoCard information={information} image="assets/image/term.png" />).container;
 
   it('shows "--" for every absent text and each feature with its own icon, or the text alone', () => {
     const container = renderCard(new ProductInformationResponseModel(null, null, features));

@@ -1,7 +1,6 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { PIE_CHART_COLORS, pieSectionColor, pieSections, sectionRadii } from './pie_chart_data';
 import { ZentraPieChart } from './zentra_pie_chart.widget';
 import type { ZentraPieSerie } from './zentra_pie_serie';
@@ -55,12 +54,10 @@ describe('ZentraPieChart', () => {
 
   it('reports a tap on a section once, as the finger lands', () => {
     const onTouch = vi.fn();
-    const { container } = render(
-      <ThemeProvider theme={lightTheme}>
-        <div style={{ width: 390 }}>
-          <ZentraPieChart series={slices([1, 2, 3])} onTouch={onTouch} />
-        </div>
-      </ThemeProvider>,
+    const { container } = renderWithApp(
+      <div style={{ width: 390 }}>
+        <ZentraPieChart series={slices([1, 2, 3])} onTouch={onTouch} />
+      </div>,
     );
     const section = container.querySelector('[data-section="2"]')!;
     expect(container.querySelectorAll('[data-section]')).toHaveLength(3);

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { NEVER } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -7,7 +6,7 @@ import table from '../../../public/assets/translations/pt_BR.json';
 import { CouponFilterBLoC } from '../../blocs/coupon/coupon_filter.bloc';
 import { CouponSegmentEnum } from '../../models/enums/coupon_segment.enum';
 import { CouponTypeEnum } from '../../models/enums/coupon_type.enum';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { CouponFilterSegment } from './coupon_filter_segment.widget';
 import { CouponFilterType } from './coupon_filter_type.widget';
@@ -24,11 +23,7 @@ class UnpublishedCouponFilterBLoC extends CouponFilterBLoC {
 }
 
 const render$ = (Filter: ComponentType<{ bloc: CouponFilterBLoC }>, bloc: CouponFilterBLoC) =>
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <Filter bloc={bloc} />
-    </ThemeProvider>,
-  );
+  renderWithApp(<Filter bloc={bloc} />);
 
 const selections = (bloc: CouponFilterBLoC) => {
   const seen: { segment?: CouponSegmentEnum; type?: CouponTypeEnum } = {};

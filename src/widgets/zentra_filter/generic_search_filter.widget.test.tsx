@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { TextEditingController } from '../zentra/text_editing_controller';
 import { GenericSearchFilter } from './generic_search_filter.widget';
@@ -14,11 +13,7 @@ describe('GenericSearchFilter', () => {
   it('reports every change, and a clear reports the empty text once and leaves the field empty and unfocused', async () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(
-      <ThemeProvider theme={lightTheme}>
-        <GenericSearchFilter controller={controller} onChanged={onChanged} label="Buscar fundo" />
-      </ThemeProvider>,
-    );
+    renderWithApp(<GenericSearchFilter controller={controller} onChanged={onChanged} label="Buscar fundo" />);
     const input = screen.getByLabelText('Buscar fundo') as HTMLInputElement;
     await userEvent.type(input, 'ab');
     expect(onChanged.mock.calls).toEqual([['a'], ['ab']]);

@@ -1,8 +1,9 @@
 import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
 import { IconButton } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useBloc } from '../../utils/stream/use_bloc';
 import { FocusNode } from '../zentra/focus_node';
 import type { TextEditingController } from '../zentra/text_editing_controller';
 import { ZentraTextFormField } from '../zentra/text_form_field.widget';
@@ -18,14 +19,13 @@ export interface GenericSearchFilterProps {
 /** A filter's search box: a search icon in front and a cross that empties it and closes the keyboard. */
 export function GenericSearchFilter({ controller, onChanged, label }: GenericSearchFilterProps) {
   const { t } = useTranslation();
-  const [focusNode] = useState(() => new FocusNode());
+  const focusNode = useBloc(() => new FocusNode());
   const frame = useRef<number | null>(null);
   useEffect(
     () => () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
-      focusNode.dispose();
     },
-    [focusNode],
+    [],
   );
 
   const clear = () => {

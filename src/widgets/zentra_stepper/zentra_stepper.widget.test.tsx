@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ZentraStepperBLoC } from '../../blocs/zentra_stepper/zentra_stepper.bloc';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraStepper } from './zentra_stepper.widget';
 import { useZentraStepperBLoC } from './zentra_stepper_scope';
 
@@ -26,7 +27,7 @@ const stepStates = () =>
 describe('ZentraStepper', () => {
   it('shows only the current title and content, with the earlier steps complete and the later ones numbered', () => {
     const bloc = new ZentraStepperBLoC({ lastIndex: 2, onStepChanged: vi.fn() });
-    render(
+    renderWithApp(
       <ZentraStepper bloc={bloc} steps={[...steps, { title: 'third', content: <p>content third</p> }]} />,
     );
     expect(stepStates()).toEqual(['editing', 'indexed', 'indexed']);
@@ -43,7 +44,7 @@ describe('ZentraStepper', () => {
   it('stops at its last step when the bloc allows more steps than it has', () => {
     const onStepChanged = vi.fn();
     const bloc = new ZentraStepperBLoC({ lastIndex: 2, onStepChanged });
-    render(<ZentraStepper bloc={bloc} steps={steps} />);
+    renderWithApp(<ZentraStepper bloc={bloc} steps={steps} />);
     fireEvent.click(screen.getByText('go on'));
     fireEvent.click(screen.getByText('go on'));
     expect(bloc.current).toBe(1);

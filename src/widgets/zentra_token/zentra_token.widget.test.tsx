@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZentraTokenBLoC } from '../../blocs/zentra_token/zentra_token.bloc';
 import { MobileSecureStorage } from '../../infra/impl/mobile_secure_storage';
@@ -7,14 +6,11 @@ import { SecureStorage } from '../../infra/interfaces/secure_storage';
 import { UserStorageModel } from '../../models/user_storage.model';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { FakeTextToSpeech } from '../../platform/text_to_speech/fake_text_to_speech';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp, type RoutePage } from '../../test/render_app';
 import { GlobalState } from '../../utils/global_state';
 import { ZentraTokenHandler } from '../../utils/helper/zentra_token_handler';
 import { ZentraTokenHandlerImpl } from '../../utils/helper/zentra_token_handler_impl';
 import { locator } from '../../utils/locator';
-import { NavigatorKey } from '../../utils/navigation/navigator_key';
-import { Navigator } from '../../utils/navigation/navigator.widget';
-import { PageRoute } from '../../utils/transitions/page.route';
 import { showCurrentToken } from './show_current_token';
 import { ZentraTokenButton } from './zentra_token_button.widget';
 import { ZentraTokenIconButton } from './zentra_token_icon_button.widget';
@@ -43,18 +39,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mount(page: () => React.ReactNode = () => <p>login</p>) {
-  const key = new NavigatorKey();
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <Navigator
-        navigatorKey={key}
-        initialRoute="/login"
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: page })}
-      />
-    </ThemeProvider>,
-  );
-  return key.currentState!;
+function mount(page: RoutePage = () => <p>login</p>) {
+  return renderWithApp(page, { route: '/login' }).navigator;
 }
 
 async function openSheet() {

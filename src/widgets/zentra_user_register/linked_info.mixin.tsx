@@ -6,6 +6,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { PageRoute } from '../../utils/transitions/page.route';
 import { PdfView } from '../document_view/pdf_view.widget';
 import { LinkedInfoDialog } from './linked_info_dialog.widget';
+import { readyText } from '../../utils/i18n/translation_key';
 
 /** Told true when the user confirms the explanation; never told anything otherwise. */
 export type ConfirmHandler = (confirmed: true) => void;
@@ -50,7 +51,9 @@ export function useLinkedInfo(): LinkedInfo {
   // The document comes as a page of its own; the dialog waits hidden and comes back when it closes.
   const openDocument = async (filePath: string, title: string | undefined) => {
     setReadingDocument(true);
-    await navigator.push(new PageRoute({ builder: () => <PdfView source={filePath} title={title ?? ''} /> }));
+    await navigator.push(
+      new PageRoute({ builder: () => <PdfView source={filePath} title={readyText(title ?? '')} /> }),
+    );
     setReadingDocument(false);
   };
 

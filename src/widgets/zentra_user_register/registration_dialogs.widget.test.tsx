@@ -1,18 +1,14 @@
-import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { AppConfigModel } from '../../utils/enviroments/app_config.model';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
 import { useNavigator } from '../../utils/navigation/navigator_context';
-import { Navigator } from '../../utils/navigation/navigator.widget';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { PageRoute } from '../../utils/transitions/page.route';
 import { ExitDialog } from './exit_dialog.widget';
 import { useLinkedInfo } from './linked_info.mixin';
 import { ZentraExpansionTile } from './zentra_expansion_tile.widget';
@@ -42,14 +38,12 @@ beforeEach(() => {
 });
 afterEach(() => locator.reset());
 
-const withTheme = (ui: ReactNode) => render(<ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>);
-
 describe('ExitDialog', () => {
   it.each([
     ['its title', 'Sair sem salvar?', 'Sair sem salvar?'],
     ['the generic confirmation title without one', undefined, table.lbl_confirm_generic],
   ])('shows %s', (_, title, shown) => {
-    withTheme(<ExitDialog message={table.want_stop_change} title={title} onClose={vi.fn()} />);
+    renderWithApp(<ExitDialog message={table.want_stop_change} title={title} onClose={vi.fn()} />);
     expect(screen.getByRole('dialog', { name: shown })).toHaveTextContent(table.want_stop_change);
   });
 
@@ -58,14 +52,14 @@ describe('ExitDialog', () => {
     ['Cancelar', [false]],
   ])('%s answers %j', async (button, answer) => {
     const onClose = vi.fn();
-    withTheme(<ExitDialog message={table.want_stop_opening} onClose={onClose} />);
+    renderWithApp(<ExitDialog message={table.want_stop_opening} onClose={onClose} />);
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(onClose.mock.calls).toEqual([answer]);
   });
 
   it('answers nothing when dismissed by a tap outside', () => {
     const onClose = vi.fn();
-    withTheme(<ExitDialog message={table.want_stop_opening} onClose={onClose} />);
+    renderWithApp(<ExitDialog message={table.want_stop_opening} onClose={onClose} />);
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     expect(onClose.mock.calls).toEqual([[]]);
   });
@@ -73,7 +67,7 @@ describe('ExitDialog', () => {
 
 describe('ZentraExpansionTile', () => {
   it('starts collapsed and shows its child on a tap on its line', async () => {
-    withTheme(
+    renderWithApp(
       <ZentraExpansionTile
         title={<ZentraExpansionTileTitle text="Onde encontro o número?" />}
         child={<p>No verso do documento.</p>}
@@ -106,14 +100,7 @@ describe('useLinkedInfo', () => {
   }
 
   function renderQuestion(kind: 'linked' | 'exposed', answer = ValueSubject.empty<boolean | null>()) {
-    withTheme(
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) =>
-          new PageRoute({ settings, builder: () => <Question kind={kind} answer={answer} /> })
-        }
-      />,
-    );
+    renderWithApp(<Question kind={kind} answer={answer} />, { route: '/' });
     return answer;
   }
 

@@ -1,10 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { ZentraColorSchemeLight as scheme } from '../../themes/zentra_color_scheme';
 import { initTranslations } from '../../utils/i18n/translations';
 import { ValueSubject } from '../../utils/stream/value_subject';
@@ -15,14 +13,12 @@ import { ZentraSwitchInput } from './zentra_switch_input.widget';
 
 beforeAll(() => initTranslations(table));
 
-const withTheme = (ui: ReactNode) => render(<ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>);
-
 const documents = ['RG', 'CNH', 'RNE'];
 
 function renderRadio({ enabled = true, options = new ValueSubject(documents) } = {}) {
   const chosen = ValueSubject.empty<string | null>();
   const onChanged = vi.fn((option: string | null) => chosen.add(option));
-  const view = withTheme(
+  const view = renderWithApp(
     <ZentraRadioInput<string>
       title="Tipo de documento *"
       options={options.stream}
@@ -68,7 +64,7 @@ describe('ZentraRadioInput', () => {
   });
 
   it('closes the keyboard before handing the choice over', async () => {
-    withTheme(<input aria-label="nome" />);
+    renderWithApp(<input aria-label="nome" />);
     renderRadio();
     screen.getByRole('textbox', { name: 'nome' }).focus();
     await userEvent.click(screen.getByText('RNE'));
@@ -80,7 +76,7 @@ describe('ZentraSwitchInput', () => {
   it('marks neither answer without a value, and "Não" sends false', async () => {
     const answer = ValueSubject.empty<boolean | null>();
     const onChanged = vi.fn((value: boolean | null) => answer.add(value));
-    withTheme(
+    renderWithApp(
       <ZentraSwitchInput title="É pessoa vinculada?" stream={answer.stream} onChanged={onChanged} enabled />,
     );
     expect(screen.getAllByRole('radio').filter((radio) => (radio as HTMLInputElement).checked)).toEqual([]);
@@ -99,7 +95,7 @@ describe('ZentraCheckboxInput', () => {
   ])('a tap on the text after %s asks for %s, calling onTap first', async (_, last, asked) => {
     const state = last === undefined ? ValueSubject.empty<boolean>() : new ValueSubject(last);
     const calls: string[] = [];
-    withTheme(
+    renderWithApp(
       <ZentraCheckboxInput
         label="Li e aceito os termos"
         stream={state.stream}
@@ -113,7 +109,7 @@ describe('ZentraCheckboxInput', () => {
 
   it('a tap on the box itself calls the handlers once', async () => {
     const onChanged = vi.fn();
-    withTheme(
+    renderWithApp(
       <ZentraCheckboxInput label="Aceito" stream={new ValueSubject(false).stream} onChanged={onChanged} />,
     );
     await userEvent.click(screen.getByRole('checkbox', { name: 'Aceito' }));
@@ -131,7 +127,7 @@ describe('ZentraChecklistInput', () => {
       if (selection.length === 0) selected.addError('lbl_field_not_empty');
     });
     selected.addError('lbl_field_not_empty');
-    withTheme(
+    renderWithApp(
       <ZentraChecklistInput<string>
         title="Origem dos recursos *"
         options={new ValueSubject(origins).stream}

@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { ZentraMoneyInput } from './zentra_money_input.widget';
@@ -12,11 +11,7 @@ beforeAll(() => initTranslations(table));
 
 function renderInput(subject = ValueSubject.empty<string>()) {
   const onChanged = vi.fn((digits: string) => subject.add(digits));
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <ZentraMoneyInput label="Patrimônio *" stream={subject.stream} onChanged={onChanged} />
-    </ThemeProvider>,
-  );
+  renderWithApp(<ZentraMoneyInput label="Patrimônio *" stream={subject.stream} onChanged={onChanged} />);
   return { subject, onChanged, input: screen.getByLabelText<HTMLInputElement>('Patrimônio *') };
 }
 

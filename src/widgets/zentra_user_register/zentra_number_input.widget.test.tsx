@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { ZentraNumberInput, type ZentraNumberInputProps } from './zentra_number_input.widget';
@@ -15,11 +14,7 @@ const PHONE_9 = '(00) 00000-0000';
 
 function renderInput(props: Partial<ZentraNumberInputProps> = {}, subject = ValueSubject.empty<string>()) {
   const onChanged = vi.fn((text: string) => subject.add(text));
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <ZentraNumberInput label="CEP *" stream={subject.stream} onChanged={onChanged} {...props} />
-    </ThemeProvider>,
-  );
+  renderWithApp(<ZentraNumberInput label="CEP *" stream={subject.stream} onChanged={onChanged} {...props} />);
   return { subject, onChanged, input: screen.getByLabelText<HTMLInputElement>('CEP *') };
 }
 

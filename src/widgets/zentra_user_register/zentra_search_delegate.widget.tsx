@@ -2,11 +2,12 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { AppBar, Box, ButtonBase, IconButton, InputBase, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import type { StreamEvent } from '../../utils/stream/stream_event';
+import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../generic_error_display.widget';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
@@ -46,13 +47,11 @@ export function ZentraSearchDelegate<T>({
   const scheme = useExtendedColorScheme();
   const titleLarge = useTheme().typography.titleLarge;
   const [query, setQuery] = useState('');
-  const [requests] = useState(() => new SearchRequests(onSearch));
+  const requests = useBloc(
+    () => new SearchRequests(onSearch),
+    (opened) => opened.send(''),
+  );
   const snapshot = useStream(options);
-
-  useEffect(() => {
-    requests.send('');
-    return () => requests.dispose();
-  }, [requests]);
 
   const changeQuery = (next: string) => {
     setQuery(next);

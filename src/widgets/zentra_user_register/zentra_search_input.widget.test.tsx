@@ -1,13 +1,10 @@
-import { ThemeProvider } from '@mui/material';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
-import { Navigator } from '../../utils/navigation/navigator.widget';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { PageRoute } from '../../utils/transitions/page.route';
 import { SEARCH_DEBOUNCE_MS } from './search_requests';
 import { ZentraSearchInput, type ZentraSearchInputProps } from './zentra_search_input.widget';
 
@@ -35,14 +32,7 @@ function renderSearch(props: Partial<ZentraSearchInputProps<Country>> = {}) {
       {...props}
     />
   );
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <Navigator
-        initialRoute="/"
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => input })}
-      />
-    </ThemeProvider>,
-  );
+  renderWithApp(input, { route: '/' });
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'País *' });
   const open = () => user.click(field);

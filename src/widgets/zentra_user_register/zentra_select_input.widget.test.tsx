@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { ZentraSelectInput } from './zentra_select_input.widget';
@@ -13,17 +12,15 @@ beforeAll(() => initTranslations(table));
 function renderSelect({ enabled = true, options = ValueSubject.empty<(string | null)[]>() } = {}) {
   const chosen = ValueSubject.empty<string | null>();
   const onChanged = vi.fn((state: string | null) => chosen.add(state));
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <ZentraSelectInput<string>
-        label="Estado civil *"
-        options={options.stream}
-        stream={chosen.stream}
-        itemLabel={(option) => option}
-        onChanged={onChanged}
-        enabled={enabled}
-      />
-    </ThemeProvider>,
+  renderWithApp(
+    <ZentraSelectInput<string>
+      label="Estado civil *"
+      options={options.stream}
+      stream={chosen.stream}
+      itemLabel={(option) => option}
+      onChanged={onChanged}
+      enabled={enabled}
+    />,
   );
   return { chosen, onChanged, field: screen.getByRole('combobox') };
 }

@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
-import { lightTheme } from '../../themes/themes';
+import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { ZentraTextInput, type ZentraTextInputProps } from './zentra_text_input.widget';
@@ -13,10 +12,8 @@ beforeAll(() => initTranslations(table));
 /** A form bloc's field: every edit goes back onto the subject, as the forms wire it. */
 function renderInput(props: Partial<ZentraTextInputProps> = {}, subject = ValueSubject.empty<string>()) {
   const onChanged = vi.fn((text: string) => subject.add(text));
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <ZentraTextInput label="Logradouro *" stream={subject.stream} onChanged={onChanged} {...props} />
-    </ThemeProvider>,
+  renderWithApp(
+    <ZentraTextInput label="Logradouro *" stream={subject.stream} onChanged={onChanged} {...props} />,
   );
   return { subject, onChanged, input: screen.getByLabelText<HTMLInputElement>('Logradouro *') };
 }

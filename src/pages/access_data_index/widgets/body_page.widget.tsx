@@ -1,11 +1,12 @@
 import { Box, Tab, Tabs } from '@mui/material';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessDataTypeEnum } from '../../../models/enums/access_data_type.enum';
 import { AcessDataChangeElectronicSignaturePage } from '../../access_data_change_electronic_signature';
 import { AcessDataChangePasswordPage } from '../../access_data_change_password';
+import type { TranslationKey } from '../../../utils/i18n/translation_key';
 
-const TABS = [
+const TABS: readonly { type: AccessDataTypeEnum; label: TranslationKey; page: ReactNode }[] = [
   { type: AccessDataTypeEnum.password, label: 'lbl_access_password', page: <AcessDataChangePasswordPage /> },
   {
     type: AccessDataTypeEnum.electronicSignature,

@@ -1,21 +1,7 @@
-import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { ZentraButton } from '../../../widgets/zentra/button.widget';
+import { RouteLinkButton } from '../../../widgets/route_link_button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 
 /** Opens the broker's presentation. */
 export function AboutZentra() {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <ZentraButton
-        label={t('about_home_button')}
-        type={ZentraButtonType.secondary}
-        flat
-        onPressed={() => navigator.pushNamed('/knowzentra')}
-      />
-    </Box>
-  );
+  return <RouteLinkButton label="about_home_button" route="/knowzentra" type={ZentraButtonType.primary} />;
 }

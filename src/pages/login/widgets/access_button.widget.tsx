@@ -2,18 +2,18 @@ import { useTranslation } from 'react-i18next';
 import type { PairValueModel } from '../../../models/account/pair_value.model';
 import { AlertType } from '../../../models/enums/alert_type.enum';
 import { useGlobalBLoC } from '../../../widgets/app_context';
-import { translateString } from '../../../utils/helper/object.extensions';
 import { useNavigator, useRoute } from '../../../utils/navigation/navigator_context';
 import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 import { useLoginBLoC } from './login_bloc_context';
+import { errorText } from '../../../infra/failure_text';
+import type { TranslationKey } from '../../../utils/i18n/translation_key';
 
 const ERROR_ALERT_DURATION = 6000;
 
 export interface AccessButtonProps {
-  /** Translation key. */
-  readonly label: string;
+  readonly label: TranslationKey;
   /** A chosen saved account may go on whatever its length. */
   readonly savedMode: boolean;
 }
@@ -38,7 +38,7 @@ export function AccessButton({ label, savedMode }: AccessButtonProps) {
     globalBLoC.emitAlert({
       type: AlertType.error,
       title: 'lbl_ab_error_occurred',
-      message: translateString(error, t),
+      message: errorText(error),
       duration: ERROR_ALERT_DURATION,
     });
   };

@@ -9,6 +9,7 @@ import { AccessButton } from './access_button.widget';
 import { BrandLogo } from './brand_logo.widget';
 import { RegisterTarvo } from './register_tarvo.widget';
 import { UsernameInput } from './username_input.widget';
+import { readyText } from '../../../utils/i18n/translation_key';
 
 /** The username face: the CPF or CNPJ is typed here. */
 export function AccountNotSave() {
@@ -21,7 +22,7 @@ export function AccountNotSave() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <ZentraAppBar title="" onBack={onBack} />
+      <ZentraAppBar title={readyText('')} onBack={onBack} />
       <Box
         component="form"
         noValidate

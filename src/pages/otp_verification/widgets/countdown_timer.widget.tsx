@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   CountdownTimerBLoC,
@@ -7,6 +7,7 @@ import {
   type PeriodicTimer,
 } from '../../../blocs/otp_verification/countdown_timer.bloc';
 import { translateString } from '../../../utils/helper/object.extensions';
+import { useBloc } from '../../../utils/stream/use_bloc';
 import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 
@@ -20,11 +21,10 @@ interface CountdownTimerProps {
 /** The wait before a new code may be asked for, counted down each second. */
 export function CountdownTimer({ seconds, timer, children }: CountdownTimerProps) {
   const { t } = useTranslation();
-  const [bloc] = useState(() => new CountdownTimerBLoC(seconds, timer));
-  useEffect(() => {
-    bloc.start();
-    return () => bloc.dispose();
-  }, [bloc]);
+  const bloc = useBloc(
+    () => new CountdownTimerBLoC(seconds, timer),
+    (started) => started.start(),
+  );
   const remaining = useStream(bloc.remainingSeconds);
 
   if (remaining.state !== 'value') {

@@ -13,6 +13,7 @@ import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { ProviderDialog } from './provider_dialog.widget';
+import { errorText } from '../../../infra/failure_text';
 
 const ALERT_MS = 6000;
 
@@ -37,7 +38,7 @@ export function ResendButon({ otp, bloc }: ResendButonProps) {
         globalBloc.emitAlert({
           type: AlertType.error,
           title: 'lbl_otp_send_error',
-          message: String(event.error),
+          message: errorText(event.error),
           duration: ALERT_MS,
         });
         return;
@@ -96,7 +97,8 @@ export function ResendButon({ otp, bloc }: ResendButonProps) {
           label={t('btn_otp_send_it_in_another_way')}
           type={ZentraButtonType.secondary}
           flat
-          textColor={scheme.neutral6}
+          // The theme's disabled grey would make the active button look disabled: one step darker.
+          textColor={scheme.neutral7}
           onPressed={sendAnotherWay}
         />
       )}

@@ -1,0 +1,189 @@
+import { expect, test } from 'vitest';
+import { StreamConnectionImpl } from '../src/blocs/connectivity/lightstreamer/6.0.1/stream_connection_impl';
+import { appConfigFor } from '../src/test/stream_session_under_test';
+import { ControlClient } from '../src/blocs/connectivity/lightstreamer/6.0.1/control_client';
+import { FetchStreamTransport } from '../src/blocs/connectivity/lightstreamer/shared/fetch_stream_transport';
+import { FedStreamTransport, type FedBody } from '../src/test/fed_stream_transport';
+import { systemTimers } from '../src/blocs/connectivity/lightstreamer/shared/timers';
+import { Market } from '../sandbox/market/market';
+import { startSandbox } from '../sandbox/server';
+import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
+import { StreamTable } from '../sandbox/streaming/stream_table';
+
+const quotes = DATA_ADAPTERS.get('QuoteProvider')!;
+const QUOTE_SCHEMA = quotes.fields.join(' ');
+const SYMBOLS = 1_000;
+const ROUNDS = 100;
+const CHUNK_BYTES = 16 * 1024;
+
+/** What the quote session of a full watch list streams: a snapshot of each symbol, then 100 rounds of deltas. */
+function recordedQuotes(): { tickers: string[]; chunks: Uint8Array[]; lines: number } {
+  const market = new Market({ now: () => Date.UTC(2024, 4, 6, 13) });
+  const symbols = [...market.symbols].slice(0, SYMBOLS);
+  const tables = symbols.map(
+    (symbol, index) => new StreamTable(index, symbol.ticker, quotes, quotes.fields, 0),
+  );
+  const emptyDelta = (table: StreamTable) => `${table.number},1|${'|'.repeat(quotes.fields.length - 1)}\r\n`;
+  let text = '';
+  let lines = 0;
+  for (let round = 0; round <= ROUNDS; round++) {
+    for (const [index, table] of tables.entries()) {
+      if (round > 0) market.walk(symbols[index].ticker);
+      text += table.lineTo(quotes.values(symbols[index])) ?? emptyDelta(table);
+      lines++;
+    }
+  }
+  const bytes = new TextEncoder().encode(text);
+  const chunks: Uint8Array[] = [];
+  for (let start = 0; start < bytes.length; start += CHUNK_BYTES)
+    chunks.push(bytes.subarray(start, start + CHUNK_BYTES));
+  return { tickers: symbols.map((symbol) => symbol.ticker), chunks, lines };
+}
+
+/** The floor: a streaming decoder, a cut at each CR LF and a split of each line, nothing more. */
+function bareSplit(chunks: readonly Uint8Array[]): number {
+  const decoder = new TextDecoder();
+  let rest = '';
+  let fields = 0;
+  for (const chunk of chunks) {
+    const text = rest + decoder.decode(chunk, { stream: true });
+    let start = 0;
+    let end = text.indexOf('\r\n');
+    while (end >= 0) {
+      fields += text.substring(start, end).split('|').length;
+      start = end + 2;
+      end = text.indexOf('\r\n', start);
+    }
+    rest = text.substring(start);
+  }
+  return fields;
+}
+
+/** A session on a fed transport with a table per ticker, its body still open. */
+async function openSession(
+  tickers: string[],
+  onUpdate: () => void,
+): Promise<[StreamConnectionImpl, FedBody]> {
+  const transport = new FedStreamTransport();
+  transport.autoAnswer = (request) => request.url.endsWith('control.txt') && request.answer('OK\r\n');
+  const connection = new StreamConnectionImpl(
+    onUpdate,
+    () => undefined,
+    () => undefined,
+    () => undefined,
+    {
+      appConfig: appConfigFor('http://push.bench'),
+      transport,
+      controlClient: new ControlClient(transport),
+      timers: systemTimers,
+    },
+  );
+  void connection.connect();
+  await new Promise((resolve) => setImmediate(resolve));
+  const body = transport.openings[0].respond();
+  body.push('OK\r\nSessionId:S1\r\nKeepaliveMillis:3600000\r\n\r\n');
+  await Promise.all(
+    tickers.map((ticker, table) => connection.subscribe(ticker, table, QUOTE_SCHEMA, 'QuoteProvider', true)),
+  );
+  return [connection, body];
+}
+
+test('streaming client line reading', async ({ bench }) => {
+  const { tickers, chunks, lines } = recordedQuotes();
+  let connection: StreamConnectionImpl;
+  let body: FedBody;
+  let received = 0;
+  let allReceived: () => void = () => undefined;
+
+  const parser = bench(
+    'client with a no-op onUpdate',
+    {
+      beforeEach: async () => {
+        received = 0;
+        [connection, body] = await openSession(tickers, () => {
+          if (++received === lines) allReceived();
+        });
+      },
+      afterEach: () => connection.disconnect(false),
+    },
+    async () => {
+      const done = new Promise<void>((resolve) => (allReceived = resolve));
+      body.push(...chunks);
+      await done;
+    },
+  );
+  const split = bench('bare split', () => {
+    bareSplit(chunks);
+  });
+
+  const results = await bench.compare(parser, split, { time: 3_000 });
+  const ratio =
+    results.get('client with a no-op onUpdate').latency.mean / results.get('bare split').latency.mean;
+  console.log(`${lines} lines in ${chunks.length} chunks of 16 KiB (goal: at most 1.5x)`);
+  console.log(`figure parser-vs-split ${ratio.toFixed(2)}x`);
+});
+
+/**
+ * 500 tables added right after a new session id, their replies delayed by `rttMs`: the time to the
+ * last OK against the floor of ⌈500/5⌉ round trips, and what one lone request takes here.
+ */
+async function restore(rttMs: number): Promise<{ ratio: number; adds: number; loneRoundTripMs: number }> {
+  const sandbox = await startSandbox({ murmur: false });
+  try {
+    sandbox.streaming.controlDelay({ ms: rttMs });
+    const tickers = [...sandbox.market.symbols].slice(0, 500).map((symbol) => symbol.ticker);
+    let connectedAt = 0;
+    const connection = new StreamConnectionImpl(
+      () => undefined,
+      () => (connectedAt = performance.now()),
+      () => undefined,
+      () => undefined,
+      {
+        appConfig: appConfigFor(sandbox.streamingUrl),
+        transport: new FetchStreamTransport(),
+        controlClient: new ControlClient(new FetchStreamTransport()),
+        timers: systemTimers,
+      },
+    );
+    void connection.connect();
+    await Promise.all(
+      tickers.map((ticker, table) =>
+        connection.subscribe(ticker, table, QUOTE_SCHEMA, 'QuoteProvider', true),
+      ),
+    );
+    const elapsed = performance.now() - connectedAt;
+    const adds = sandbox.streaming.list()[0].adds.length;
+
+    const lone = new ControlClient(new FetchStreamTransport());
+    lone.baseUrl = sandbox.streamingUrl;
+    const start = performance.now();
+    for (let request = 0; request < 10; request++) {
+      const form = new URLSearchParams({
+        LS_session: connection.sessionId,
+        LS_table: '9999',
+        LS_op: 'delete',
+      });
+      await lone.post('/lightstreamer/control.txt', form, new AbortController().signal);
+    }
+    const loneRoundTripMs = (performance.now() - start) / 10;
+    connection.disconnect(false);
+    return { ratio: elapsed / (Math.ceil(tickers.length / 5) * rttMs), adds, loneRoundTripMs };
+  } finally {
+    await sandbox.close();
+  }
+}
+
+test('restoring 500 tables', { timeout: 120_000 }, async () => {
+  const ratios: number[] = [];
+  for (const rttMs of [20, 100]) {
+    const { ratio, adds, loneRoundTripMs } = await restore(rttMs);
+    expect(adds).toBe(500);
+    ratios.push(ratio);
+    console.log(
+      `replies delayed ${rttMs} ms: the last of 500 OKs at ${ratio.toFixed(3)}x the floor, ${adds} adds; ` +
+        `one lone request takes ${loneRoundTripMs.toFixed(1)} ms here`,
+    );
+  }
+  console.log('(goal: at most 1.1x, one add per table)');
+  console.log(`figure restore-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+});

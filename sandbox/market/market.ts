@@ -1,0 +1,68 @@
+import brokerList from '../../public/assets/list_of_brokers.json';
+import type { MarketSymbol } from './market_symbol';
+import { walk } from './price_walk';
+import { SeededRandom } from './seeded_random';
+import { buildSymbols } from './symbol_catalogue';
+
+export interface MarketOptions {
+  /** The same seed lists the same symbols and walks the same prices. */
+  seed?: number;
+  /** Epoch milliseconds. */
+  now?: () => number;
+}
+
+/** The broker codes of the shipped broker list: the only brokers that show in the books. */
+export const BROKER_CODES: readonly number[] = (brokerList as Array<[number, string]>).map(([code]) => code);
+
+/**
+ * The simulated exchange every sandbox route and the streaming server share: the listed symbols,
+ * their quotes and books, moved by seeded price walks.
+ */
+export class Market {
+  private readonly bySymbol: ReadonlyMap<string, MarketSymbol>;
+  private readonly walkable: MarketSymbol[];
+  private readonly random: SeededRandom;
+  private readonly now: () => number;
+  private readonly listeners = new Set<(symbol: MarketSymbol) => void>();
+
+  constructor({ seed = 20_240_506, now = Date.now }: MarketOptions = {}) {
+    this.random = new SeededRandom(seed);
+    this.now = now;
+    const symbols = buildSymbols(this.random, new Date(now()), BROKER_CODES);
+    this.bySymbol = new Map(symbols.map((symbol) => [symbol.ticker, symbol]));
+    this.walkable = symbols.filter((symbol) => symbol.listing.kind !== 'subscription');
+  }
+
+  /** Every listed symbol, in listing order. */
+  get symbols(): Iterable<MarketSymbol> {
+    return this.bySymbol.values();
+  }
+
+  get size(): number {
+    return this.bySymbol.size;
+  }
+
+  /** Tickers are compared in upper case. */
+  find(ticker: string): MarketSymbol | undefined {
+    return this.bySymbol.get(ticker.toUpperCase());
+  }
+
+  /** One step of the symbol's walk; listeners hear of it when it changed anything. */
+  walk(ticker: string): boolean {
+    const symbol = this.find(ticker);
+    if (!symbol || !walk(symbol, this.random, new Date(this.now()), BROKER_CODES)) return false;
+    for (const listener of this.listeners) listener(symbol);
+    return true;
+  }
+
+  /** Walks `count` symbols drawn at random (a market's idle murmur). */
+  walkSome(count: number): void {
+    for (let drawn = 0; drawn < count; drawn++) this.walk(this.random.pick(this.walkable).ticker);
+  }
+
+  /** Hears of every change; returns the call that stops it. */
+  onChange(listener: (symbol: MarketSymbol) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

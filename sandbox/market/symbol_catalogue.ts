@@ -1,0 +1,228 @@
+import { MarketSymbol, TradingPhase, type SymbolListing } from './market_symbol';
+import { fillBook } from './price_walk';
+import type { SeededRandom } from './seeded_random';
+
+const SYLLABLES = [
+  'TA',
+  'RO',
+  'VI',
+  'ZE',
+  'NU',
+  'BE',
+  'CA',
+  'DO',
+  'FI',
+  'GU',
+  'LA',
+  'MO',
+  'PE',
+  'SA',
+  'TE',
+  'VA',
+];
+const SECTORS = [
+  'Energia',
+  'Mineração',
+  'Alimentos',
+  'Varejo',
+  'Logística',
+  'Saneamento',
+  'Construção',
+  'Seguros',
+  'Papel e Celulose',
+  'Siderurgia',
+  'Telecomunicações',
+  'Saúde',
+  'Educação',
+  'Agronegócio',
+  'Petróleo e Gás',
+  'Participações',
+];
+const COMPANIES = 220;
+const OPTION_UNDERLYINGS = 9;
+const OPTION_STRIKES = 16;
+/** Futures and options name their month with a letter: futures F to Z, calls A to L, puts M to X. */
+const FUTURE_MONTHS = 'FGHJKMNQUVXZ';
+const CALL_MONTHS = 'ABCDEFGHIJKL';
+const PUT_MONTHS = 'MNOPQRSTUVWX';
+
+interface FutureSeries {
+  root: string;
+  name: string;
+  base: number;
+  tick: number;
+  decimals: number;
+  lot: number;
+  /** Months listed: every month, or the even ones. */
+  evenMonthsOnly: boolean;
+}
+
+const FUTURES: FutureSeries[] = [
+  { root: 'WIN', name: 'Mini índice', base: 128_000, tick: 5, decimals: 0, lot: 1, evenMonthsOnly: true },
+  { root: 'IND', name: 'Índice cheio', base: 128_000, tick: 5, decimals: 0, lot: 5, evenMonthsOnly: true },
+  { root: 'WDO', name: 'Mini dólar', base: 5_100, tick: 0.5, decimals: 3, lot: 1, evenMonthsOnly: false },
+  { root: 'DOL', name: 'Dólar cheio', base: 5_100, tick: 0.5, decimals: 3, lot: 5, evenMonthsOnly: false },
+];
+const FUTURE_CONTRACTS = 6;
+
+/**
+ * The sandbox's listed symbols, about a thousand: stocks (ON "3", PN "4"), units ("11") and
+ * subscription tickers ("12", never traded), the index and dollar futures, and calls and puts on a
+ * few stocks; a few in auction, some closed.
+ */
+export function buildSymbols(random: SeededRandom, now: Date, brokers: readonly number[]): MarketSymbol[] {
+  const stocks = companyRoots(random).flatMap((root, index) =>
+    companySymbols(root, index, random, now, brokers),
+  );
+  const underlyings = stocks
+    .filter(
+      // One underlying per company: its options take the company's root.
+      (symbol) => symbol.ticker.endsWith('3') && symbol.phase === TradingPhase.open && symbol.last >= 10,
+    )
+    .slice(0, OPTION_UNDERLYINGS);
+  return [
+    ...stocks,
+    ...FUTURES.flatMap((series) => futureSymbols(series, random, now, brokers)),
+    ...underlyings.flatMap((underlying) => optionSymbols(underlying, random, now, brokers)),
+  ];
+}
+
+function companyRoots(random: SeededRandom): string[] {
+  const roots = new Set<string>();
+  while (roots.size < COMPANIES) roots.add(random.pick(SYLLABLES) + random.pick(SYLLABLES));
+  return [...roots];
+}
+
+function companySymbols(
+  root: string,
+  index: number,
+  random: SeededRandom,
+  now: Date,
+  brokers: readonly number[],
+): MarketSymbol[] {
+  const name = `${root[0]}${root.slice(1).toLowerCase()} ${SECTORS[index % SECTORS.length]}`;
+  const price = 2 + Math.round(random.next() ** 2 * 11_800) / 100;
+  const listing = (suffix: string, kind: SymbolListing['kind']): SymbolListing => ({
+    ticker: `${root}${suffix}`,
+    name,
+    kind,
+    segment: 'incash',
+    tick: 0.01,
+    decimals: 2,
+    lot: 100,
+  });
+  const symbols = [traded(listing('3', 'stock'), price, random, now, brokers)];
+  if (random.chance(0.6)) symbols.push(traded(listing('4', 'stock'), price * 0.95, random, now, brokers));
+  if (index % 5 === 0) symbols.push(traded(listing('11', 'unit'), price * 3, random, now, brokers));
+  if (index % 9 === 0) symbols.push(new MarketSymbol(listing('12', 'subscription'), now));
+  for (const symbol of symbols) phaseOf(symbol, random, now);
+  return symbols;
+}
+
+/** A few stocks in auction, some closed; the rest open. */
+function phaseOf(symbol: MarketSymbol, random: SeededRandom, now: Date): void {
+  if (symbol.listing.kind === 'subscription') return;
+  const draw = random.next();
+  if (draw < 0.04) {
+    symbol.phase = TradingPhase.auction;
+    symbol.auction = {
+      theoreticalPrice: symbol.onTick(symbol.last * (1 + (random.next() - 0.5) / 20)),
+      theoreticalQuantity: symbol.listing.lot * random.int(10, 500),
+      remainingQuantity: symbol.listing.lot * random.int(0, 50),
+      side: random.chance(0.5) ? 'buy' : 'sell',
+      until: new Date(now.getTime() + random.int(3, 10) * 60_000),
+    };
+  } else if (draw < 0.1) {
+    symbol.phase = TradingPhase.closed;
+  }
+}
+
+function futureSymbols(
+  series: FutureSeries,
+  random: SeededRandom,
+  now: Date,
+  brokers: readonly number[],
+): MarketSymbol[] {
+  const contracts: MarketSymbol[] = [];
+  for (let ahead = 0; contracts.length < FUTURE_CONTRACTS; ahead++) {
+    const month = new Date(now.getFullYear(), now.getMonth() + ahead, 15);
+    if (series.evenMonthsOnly && month.getMonth() % 2 === 0) continue;
+    const ticker = `${series.root}${FUTURE_MONTHS[month.getMonth()]}${String(month.getFullYear() % 100).padStart(2, '0')}`;
+    const listing: SymbolListing = {
+      ticker,
+      name: `${series.name} ${String(month.getMonth() + 1).padStart(2, '0')}/${month.getFullYear()}`,
+      kind: 'future',
+      segment: 'future',
+      tick: series.tick,
+      decimals: series.decimals,
+      lot: series.lot,
+      expiry: month,
+    };
+    contracts.push(traded(listing, series.base * (1 + contracts.length * 0.008), random, now, brokers));
+  }
+  return contracts;
+}
+
+function optionSymbols(
+  underlying: MarketSymbol,
+  random: SeededRandom,
+  now: Date,
+  brokers: readonly number[],
+): MarketSymbol[] {
+  const root = underlying.ticker.slice(0, 4);
+  const spot = underlying.last;
+  const options: MarketSymbol[] = [];
+  for (const monthsAhead of [1, 2]) {
+    const expiry = new Date(now.getFullYear(), now.getMonth() + monthsAhead, 15);
+    for (const type of ['call', 'put'] as const) {
+      const letter = (type === 'call' ? CALL_MONTHS : PUT_MONTHS)[expiry.getMonth()];
+      for (let step = 0; step < OPTION_STRIKES; step++) {
+        const strike = Math.round(spot * (0.84 + step * 0.02) * 100) / 100;
+        const intrinsic = Math.max(0, type === 'call' ? spot - strike : strike - spot);
+        const timeValue = spot * 0.02 * monthsAhead * (0.5 + random.next());
+        const listing: SymbolListing = {
+          ticker: `${root}${letter}${100 + step * 5}`,
+          name: `${underlying.listing.name} ${type === 'call' ? 'opção de compra' : 'opção de venda'}`,
+          kind: 'option',
+          segment: 'option',
+          tick: 0.01,
+          decimals: 2,
+          lot: 100,
+          expiry,
+          option: { underlying: underlying.ticker, type, strike },
+        };
+        const option = traded(listing, Math.max(0.01, intrinsic + timeValue), random, now, brokers);
+        if (random.chance(0.1)) option.phase = TradingPhase.closed;
+        options.push(option);
+      }
+    }
+  }
+  return options;
+}
+
+/** A symbol that has traded today around `price`. */
+function traded(
+  listing: SymbolListing,
+  price: number,
+  random: SeededRandom,
+  now: Date,
+  brokers: readonly number[],
+): MarketSymbol {
+  const symbol = new MarketSymbol(listing, now);
+  const { tick } = listing;
+  symbol.previousClose = Math.max(tick, symbol.onTick(price));
+  symbol.opening = Math.max(tick, symbol.onTick(price + random.int(-10, 10) * tick));
+  symbol.last = Math.max(tick, symbol.onTick(symbol.opening + random.int(-20, 20) * tick));
+  symbol.min = Math.max(tick, Math.min(symbol.opening, symbol.last) - random.int(0, 10) * tick);
+  symbol.min = symbol.onTick(symbol.min);
+  symbol.max = symbol.onTick(Math.max(symbol.opening, symbol.last) + random.int(0, 10) * tick);
+  symbol.lastQuantity = listing.lot * random.int(1, 20);
+  symbol.trades = random.int(50, 5_000);
+  symbol.tradedQuantity = symbol.trades * listing.lot * random.int(1, 10);
+  symbol.volume = (symbol.tradedQuantity * (symbol.min + symbol.max)) / 2;
+  symbol.yearVar = (random.next() - 0.4) * 40;
+  symbol.monthVar = (random.next() - 0.5) * 12;
+  symbol.last12MonthVar = (random.next() - 0.4) * 60;
+  fillBook(symbol, random, brokers);
+  return symbol;
+}
