@@ -1,7 +1,13 @@
-import { defineConfig, build, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
+import {
+  defaultClientConditions,
+  defineConfig,
+  build,
+  type HtmlTagDescriptor,
+  type Plugin,
+  type ResolvedConfig,
+} from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { firstScreenModules } from './scripts/first_screen.mjs';
 import { brandLogoImage } from './src/pages/login/widgets/brand_logo_image.js';
 import { contentSecurityPolicy } from './src/utils/enviroments/content_security_policy.js';
 import { originsOf } from './src/utils/enviroments/origins_of.js';
@@ -137,14 +143,15 @@ function firstScreenPreloads(): Plugin {
   };
 }
 
-const firstScreenIds = new Set(
-  firstScreenModules.map((path) => fileURLToPath(new URL(path, import.meta.url))),
-);
+/** The page the app opens on (src/route_config.tsx imports it with the app's own code). */
+const firstScreenPage = fileURLToPath(new URL('src/pages/login/index.tsx', import.meta.url));
 
 // The production build keeps the broker's placeholder addresses (.env.production); `npm start` and the
 // browser tests build in the "sandbox" mode with the simulated broker's local addresses.
 export default defineConfig({
   plugins: [react(), serviceWorker(), contentSecurityPolicyMeta(), firstScreenPreloads()],
+  // RxJS's ES2015 build: its default one emulates classes with helpers, which the first screen pays for.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -154,10 +161,10 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // What the first screen waits for comes in one chunk that the page preloads beside the entry,
-          // instead of in waves of small chunks that each wait for the one that imports them.
+          // The first screen's page and what it imports come in one chunk that the page preloads beside
+          // the entry, instead of in many small chunks shared with the lazy pages.
           groups: [
-            { name: 'first-screen', test: (id) => firstScreenIds.has(id) },
+            { name: 'first-screen', test: (id) => id === firstScreenPage },
             // The first screen's text helpers can read dates, but it reads none: date-fns and the
             // pt-BR names stay out of its chunk.
             {

@@ -9,11 +9,7 @@ export type Manifest = Record<string, ManifestChunk>;
 
 export const budgetKiB: number;
 
-export function firstScreenFiles(
-  manifest: Manifest,
-  entryKey: string,
-  awaitedKeys?: readonly string[],
-): string[];
+export function firstScreenFiles(manifest: Manifest, entryKey: string): string[];
 
 export function bundleReport(
   outDir: string,

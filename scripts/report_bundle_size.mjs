@@ -1,26 +1,23 @@
-// Prints the gzip size of the JavaScript the first screen loads before it is usable (from Vite's
-// manifest: the entry, the modules the first screen waits for, and their static imports), and of all
-// JavaScript; fails when the first screen is over its budget.
+// Prints the gzip size of the JavaScript the first screen loads before it is usable, and of all
+// JavaScript; fails when the first screen is over its budget. The first screen is drawn by the entry
+// and its static imports (the page it opens on among them) with no lazy chunk: e2e/first_screen.e2e.ts
+// checks that the browser loads exactly these files before the screen shows.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { firstScreenModules } from './first_screen.mjs';
 
 export const budgetKiB = 200;
 
-/**
- * The JavaScript files loaded before the first screen is usable: the entry, each awaited module
- * that is a chunk of its own (one bundled into another chunk adds nothing), and their static imports.
- */
-export function firstScreenFiles(manifest, entryKey, awaitedKeys = firstScreenModules) {
+/** The JavaScript files loaded before the first screen is usable: the entry and its static imports. */
+export function firstScreenFiles(manifest, entryKey) {
   const seen = new Set();
   const visit = (key) => {
     if (seen.has(key) || !manifest[key]) return;
     seen.add(key);
     for (const imported of manifest[key].imports ?? []) visit(imported);
   };
-  for (const key of [entryKey, ...awaitedKeys]) visit(key);
+  visit(entryKey);
   return [...seen].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
 }
 

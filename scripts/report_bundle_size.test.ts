@@ -16,39 +16,19 @@ const manifest: Manifest = {
 };
 
 describe('firstScreenFiles', () => {
-  it.each<{ name: string; entry: string; awaited: string[]; files: string[] }>([
+  it.each<{ name: string; entry: string; files: string[] }>([
     {
       name: 'an entry loads its static imports once each, lazy chunks excluded',
       entry: 'index.html',
-      awaited: [],
       files: ['assets/index.js', 'assets/vendor.js', 'assets/shared.js'],
     },
     {
       name: 'a lazy chunk counts with its static imports',
       entry: 'src/lazy.tsx',
-      awaited: [],
       files: ['assets/lazy.js', 'assets/shared.js', 'assets/vendor.js', 'assets/lazy_only.js'],
     },
-    { name: 'an unknown entry loads nothing', entry: 'missing.html', awaited: [], files: [] },
-    {
-      name: 'a lazy page the first screen waits for counts with the entry',
-      entry: 'index.html',
-      awaited: ['src/lazy.tsx'],
-      files: [
-        'assets/index.js',
-        'assets/vendor.js',
-        'assets/shared.js',
-        'assets/lazy.js',
-        'assets/lazy_only.js',
-      ],
-    },
-    {
-      name: 'an awaited module bundled into the entry adds nothing',
-      entry: 'index.html',
-      awaited: ['src/bundled.tsx'],
-      files: ['assets/index.js', 'assets/vendor.js', 'assets/shared.js'],
-    },
-  ])('$name', ({ entry, awaited, files }) => {
-    expect(firstScreenFiles(manifest, entry, awaited)).toEqual(files);
+    { name: 'an unknown entry loads nothing', entry: 'missing.html', files: [] },
+  ])('$name', ({ entry, files }) => {
+    expect(firstScreenFiles(manifest, entry)).toEqual(files);
   });
 });

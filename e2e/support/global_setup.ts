@@ -14,6 +14,8 @@ declare module 'vitest' {
     streamingUrl: string;
     /** Origin of the broker's pages shown in the internal web view. */
     webPagesUrl: string;
+    /** The built app's folder, with Vite's manifest of its files. */
+    appDir: string;
   }
 }
 
@@ -52,6 +54,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('sandboxUrl', sandbox.url);
   project.provide('streamingUrl', sandbox.streamingUrl);
   project.provide('webPagesUrl', sandbox.webPages.url);
+  project.provide('appDir', outDir);
   return async () => {
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });
