@@ -20,7 +20,7 @@ import { LoggerImpl } from './infra/impl/logger_impl';
 import { DbContext } from './infra/interfaces/db_context';
 import { Logger } from './infra/interfaces/logger';
 import { SecureStorage } from './infra/interfaces/secure_storage';
-import { BrowserLocalAuthentication } from './platform/biometrics/browser_local_authentication';
+import { LazyLocalAuthentication } from './platform/biometrics/lazy_local_authentication';
 import { LocalAuthentication } from './platform/biometrics/local_authentication';
 import { BrowserPreferencesStore } from './platform/preferences/browser_preferences_store';
 import { PreferencesStore } from './platform/preferences/preferences_store';
@@ -64,10 +64,14 @@ import { debugPrint } from './utils/helper/debug_print';
 import { ZentraTokenHandler } from './utils/helper/zentra_token_handler';
 import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl';
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
+import { loadOnce } from './utils/load_once';
 import { locator } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
 let initialized = false;
+
+/** The browser's biometric check: apart from the first screen's code, which needs none of it. */
+export const biometricsCode = loadOnce(() => import('./platform/biometrics/browser_local_authentication'));
 
 /** What every request reads at its start: the session, the device and the configuration as they are then. */
 export const httpRequestContext: HttpRequestContext = {
@@ -104,7 +108,12 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerLazySingleton(PreferencesStore, () => new BrowserPreferencesStore());
   locator.registerLazySingleton(
     LocalAuthentication,
-    () => new BrowserLocalAuthentication(locator.get(PreferencesStore)),
+    () =>
+      new LazyLocalAuthentication(() =>
+        biometricsCode().then(
+          (module) => new module.BrowserLocalAuthentication(locator.get(PreferencesStore)),
+        ),
+      ),
   );
 
   // One factory per API service: every lookup gets a service with a client of its own.

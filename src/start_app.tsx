@@ -15,8 +15,9 @@ import { loadTranslations } from './utils/i18n/translations';
 import { locator } from './utils/locator';
 import { whenPageIdle } from './utils/when_page_idle';
 import { alertBannerCode } from './widgets/alert_helper/alert_surface.widget';
+import { exitDialogCode } from './widgets/generic_dialogs/exit_dialog_code';
 import { dialogCode } from './widgets/generic_dialogs/modal_dialog.widget';
-import { setupLocator } from './setup_locator';
+import { biometricsCode, setupLocator } from './setup_locator';
 
 export interface StartSteps {
   loadTranslations: () => Promise<unknown>;
@@ -36,13 +37,15 @@ const appSteps: StartSteps = {
 
 /**
  * What the first screen does not use waits until it shows its content and the page is idle: the
- * service worker (a large download) registers, and the code of the dialogs and banners that a first
- * tap may show comes ahead.
+ * service worker (a large download) registers, and the code that a first tap or back may need comes
+ * ahead: the dialogs (the exit question among them), the banners and the biometric check (a browser
+ * may refuse a prompt that waited for a download after the tap that asked for it).
  */
 function afterFirstScreen(): void {
   void registerServiceWorker();
-  for (const code of [dialogCode, alertBannerCode]) {
-    code.preload().catch((error: unknown) => debugPrint(`[Startup] code not preloaded: ${String(error)}`));
+  const codes = [dialogCode.preload, exitDialogCode.preload, alertBannerCode.preload, biometricsCode];
+  for (const preload of codes) {
+    preload().catch((error: unknown) => debugPrint(`[Startup] code not preloaded: ${String(error)}`));
   }
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { debugPrint } from './helper/debug_print';
+import { loadOnce } from './load_once';
 
 /** A component whose code loads when it is first drawn rather than with the first screen. */
 export interface LazyComponent<P> {
@@ -13,22 +14,12 @@ export interface LazyComponent<P> {
 
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let component: ComponentType<P> | null = null;
-  let loading: Promise<void> | null = null;
   const listeners = new Set<() => void>();
 
-  const preload = (): Promise<void> => {
-    loading ??= load().then(
-      (loaded) => {
-        component = loaded;
-        for (const listener of listeners) listener();
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(async (): Promise<void> => {
+    component = await load();
+    for (const listener of listeners) listener();
+  });
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);

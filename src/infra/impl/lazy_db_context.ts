@@ -1,3 +1,4 @@
+import { loadOnce } from '../../utils/load_once';
 import type { DbContext, DbRow } from '../interfaces/db_context';
 
 /**
@@ -7,9 +8,11 @@ import type { DbContext, DbRow } from '../interfaces/db_context';
  * opens again.
  */
 export class LazyDbContext implements DbContext {
-  private opening: Promise<DbContext> | null = null;
+  private readonly opened: () => Promise<DbContext>;
 
-  constructor(private readonly openContext: () => Promise<DbContext>) {}
+  constructor(openContext: () => Promise<DbContext>) {
+    this.opened = loadOnce(openContext);
+  }
 
   async open(): Promise<void> {
     await this.opened();
@@ -29,16 +32,5 @@ export class LazyDbContext implements DbContext {
 
   async takeAll(table: string, columns: readonly string[]): Promise<DbRow[]> {
     return (await this.opened()).takeAll(table, columns);
-  }
-
-  private opened(): Promise<DbContext> {
-    if (!this.opening) {
-      const opening = this.openContext();
-      this.opening = opening;
-      opening.catch(() => {
-        if (this.opening === opening) this.opening = null;
-      });
-    }
-    return this.opening;
   }
 }

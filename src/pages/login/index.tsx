@@ -12,7 +12,7 @@ import { CheckExitBuilder } from '../../widgets/check_exit_builder/check_exit_bu
 import { ZentraLoadingContainer } from '../../widgets/zentra/loading_container.widget';
 import { AccountNotSave } from './widgets/account_not_save.widget';
 import { accountSavedFace } from './widgets/account_saved_face';
-import { ConfirmRemoveHost } from './widgets/confirm_remove_dialog.widget';
+import { ConfirmRemoveHost } from './widgets/confirm_remove_host.widget';
 import { LoginBLoCContext } from './widgets/login_bloc_context';
 
 export interface LoginPageProps {
