@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { LoginBLoC } from '../../blocs/login/login.bloc';
 import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
 import { markFirstScreenDrawn } from '../../utils/first_screen_drawn';
@@ -23,7 +23,9 @@ export interface LoginPageProps {
 }
 
 function LoginFace({ bloc }: { bloc: LoginBLoC }) {
-  const lastAccount = useStream(bloc.lastAccount);
+  // The face is drawn in the background, in slices that let the page answer meanwhile: drawn at once,
+  // its first drawing would hold the main thread for long on a slow phone.
+  const lastAccount = useDeferredValue(useStream(bloc.lastAccount));
   const faceShown = lastAccount.state === 'value';
   useEffect(() => {
     if (faceShown) markFirstScreenDrawn();
