@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { launchChromium } from './chromium.mjs';
-import { buildForSandbox } from './sandbox_build.mjs';
+import { buildForSandbox, originsOfSandbox } from './sandbox_build.mjs';
 
 const runs = Number(process.env.RUNS ?? 5);
 const phoneProfile = {
@@ -158,9 +158,7 @@ async function main() {
     // The production build (no debug console) with the sandbox's addresses.
     await buildForSandbox({
       outDir,
-      apiOrigin: sandbox.url,
-      streamingOrigin: sandbox.streamingUrl,
-      webPagesOrigin: sandbox.webPages.url,
+      ...originsOfSandbox(sandbox),
       mode: 'production',
       quiet: true,
     });

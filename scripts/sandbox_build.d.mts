@@ -7,6 +7,12 @@ export interface SandboxOrigins {
   webPagesOrigin: string;
 }
 
+export function originsOfSandbox(sandbox: {
+  readonly url: string;
+  readonly streamingUrl: string;
+  readonly webPages: { readonly url: string };
+}): SandboxOrigins;
+
 export function sandboxEnv(origins: SandboxOrigins): Record<string, string>;
 
 export function buildForSandbox(

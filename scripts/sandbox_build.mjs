@@ -36,6 +36,15 @@ function moveOrigin(value, moves) {
   return value;
 }
 
+/** The origins of a running sandbox, as `buildForSandbox` takes them. */
+export function originsOfSandbox(sandbox) {
+  return {
+    apiOrigin: sandbox.url,
+    streamingOrigin: sandbox.streamingUrl,
+    webPagesOrigin: sandbox.webPages.url,
+  };
+}
+
 /**
  * Builds the app pointed at the given sandbox origins, in the "sandbox" mode unless told otherwise (the
  * "production" mode is the production build with the sandbox's addresses). `input` replaces the build's
