@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+// The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
+import LoginPage from './pages/login';
 import type { RouteArgs } from './route_args';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
@@ -8,7 +10,6 @@ import { createRouteGenerator, type RouteRow } from './utils/navigation/route_ta
 import { PageLoading } from './widgets/page_loading';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
-const LoginPage = lazy(() => import('./pages/login'));
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
 const IndexPage = lazy(() => import('./pages/index'));
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));

@@ -15,11 +15,12 @@ import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
+import { LazyDbContext } from './infra/impl/lazy_db_context';
 import { LoggerImpl } from './infra/impl/logger_impl';
 import { DbContext } from './infra/interfaces/db_context';
 import { Logger } from './infra/interfaces/logger';
 import { SecureStorage } from './infra/interfaces/secure_storage';
-import { BrowserLocalAuthentication } from './platform/biometrics/browser_local_authentication';
+import { LazyLocalAuthentication } from './platform/biometrics/lazy_local_authentication';
 import { LocalAuthentication } from './platform/biometrics/local_authentication';
 import { BrowserPreferencesStore } from './platform/preferences/browser_preferences_store';
 import { PreferencesStore } from './platform/preferences/preferences_store';
@@ -63,10 +64,14 @@ import { debugPrint } from './utils/helper/debug_print';
 import { ZentraTokenHandler } from './utils/helper/zentra_token_handler';
 import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl';
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
+import { loadOnce } from './utils/load_once';
 import { locator } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
 let initialized = false;
+
+/** The browser's biometric check: apart from the first screen's code, which needs none of it. */
+export const biometricsCode = loadOnce(() => import('./platform/biometrics/browser_local_authentication'));
 
 /** What every request reads at its start: the session, the device and the configuration as they are then. */
 export const httpRequestContext: HttpRequestContext = {
@@ -96,13 +101,19 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerLazySingleton(SecureStorage, () => SecureStorage.init());
   const deviceInfo = await DeviceInfo.loadDeviceInfo();
   locator.registerFactory(DeviceInfo, () => deviceInfo);
-  locator.registerSingleton(DbContext, await DbContext.initStrategy(shouldInit));
+  // Opened at its first use, so that the first screen never waits for the SQLite engine.
+  locator.registerSingleton(DbContext, new LazyDbContext(() => DbContext.initStrategy(shouldInit)));
   locator.registerFactory(LogRepository, () => new LogRepositoryImpl());
   locator.registerFactory(EventQueueRepository, () => new EventQueueRepositoryImpl());
   locator.registerLazySingleton(PreferencesStore, () => new BrowserPreferencesStore());
   locator.registerLazySingleton(
     LocalAuthentication,
-    () => new BrowserLocalAuthentication(locator.get(PreferencesStore)),
+    () =>
+      new LazyLocalAuthentication(() =>
+        biometricsCode().then(
+          (module) => new module.BrowserLocalAuthentication(locator.get(PreferencesStore)),
+        ),
+      ),
   );
 
   // One factory per API service: every lookup gets a service with a client of its own.
