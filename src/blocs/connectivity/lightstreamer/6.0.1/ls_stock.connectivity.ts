@@ -59,6 +59,8 @@ export class LSStockConnectivity extends StockConnectivity {
   cmaSymbols: string[] = [];
   /** Another error-alert loop may start. */
   alertLoopAllowed = true;
+  /** Each symbol's field streams in `StockModelFieldEnum` order, for the updates to reach at once. */
+  private readonly fieldSubjects = new Map<string, ValueSubject<StockModel>[]>();
   private readonly streamed: StreamedTables;
   private readonly use: LSStockConnectivityCollaborators;
   private readonly now: () => Date;
@@ -127,6 +129,7 @@ export class LSStockConnectivity extends StockConnectivity {
     if (keepDisconnected) {
       // Dropped, not closed: a view still holding one keeps its last model.
       this.subjects.clear();
+      this.fieldSubjects.clear();
       this.streamed.dropAll();
     }
     this._connection.disconnect(!keepDisconnected);
@@ -150,24 +153,31 @@ export class LSStockConnectivity extends StockConnectivity {
       this.subjects.set(symbol, symbolSubject);
     }
     const model = symbolSubject.value!;
-    for (const field of stockModelFields) {
+    const fields = stockModelFields.map((field) => {
       const key = fieldKey(symbol, field);
-      if (!this.subjects.has(key)) this.subjects.set(key, new ValueSubject(model));
-    }
+      let subject = this.subjects.get(key);
+      if (!subject) this.subjects.set(key, (subject = new ValueSubject(model)));
+      return subject;
+    });
+    this.fieldSubjects.set(symbol, fields);
   }
 
-  /** Each changed field's stream in schema order, then the symbol's own: changed fields + 1 pushes. */
+  /**
+   * Each changed field's stream in schema order, then the symbol's own: changed fields + 1 pushes.
+   * A stream nobody listens to already holds the model, so it is not pushed.
+   */
   private _handleUpdate(snapshot: UpdateSnapshot): void {
     const symbol = this.streamed.tables.get(snapshot.tableId);
     if (symbol === undefined) return;
     const subject = this.subjects.get(symbol);
+    const fields = this.fieldSubjects.get(symbol);
     const model = subject?.value;
-    if (!subject || !model || this.cmaSymbols.includes(symbol)) return;
+    if (!subject || !fields || !model || this.cmaSymbols.includes(symbol)) return;
     for (const [field, value] of snapshot.valuesMap) {
-      const changed = _propertyChange(model, field, value, this.now);
-      this.subjects.get(fieldKey(symbol, changed))?.add(model);
+      const changed = fields[_propertyChange(model, field, value, this.now)];
+      if (changed.observed) changed.add(model);
     }
-    subject.add(model);
+    if (subject.observed) subject.add(model);
   }
 
   private _onConnect(wasInError: boolean): void {

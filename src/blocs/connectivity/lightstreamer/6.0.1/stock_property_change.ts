@@ -59,16 +59,36 @@ const ignored =
   () =>
     member;
 
-/** A time of day on the given date. */
-const at = (date: Date, time: Date): Date =>
-  new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate(),
-    time.getHours(),
-    time.getMinutes(),
-    time.getSeconds(),
-  );
+const twoDigits = (text: string, at: number): number => {
+  const tens = text.charCodeAt(at) - 48;
+  const units = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && units >= 0 && units <= 9 ? tens * 10 + units : NaN;
+};
+
+/** Hours, minutes and seconds of a plain "10:15:30" or "10:15" of the pattern; none for any other text. */
+function plainTime(text: string, pattern: string): [number, number, number] | null {
+  if (text.length !== pattern.length || text[2] !== ':' || (text.length === 8 && text[5] !== ':'))
+    return null;
+  const time: [number, number, number] = [
+    twoDigits(text, 0),
+    twoDigits(text, 3),
+    text.length === 8 ? twoDigits(text, 6) : 0,
+  ];
+  return time[0] < 24 && time[1] < 60 && time[2] < 60 ? time : null;
+}
+
+/**
+ * The time of day read with the pattern, on the given date. The plain forms (every trade brings
+ * one) are read by hand; any other text goes to the date parser.
+ */
+function timeOn(date: Date, text: string, pattern: 'HH:mm:ss' | 'HH:mm'): Date {
+  let time = plainTime(text, pattern);
+  if (!time) {
+    const parsed = toDateTime(text, pattern);
+    time = [parsed.getHours(), parsed.getMinutes(), parsed.getSeconds()];
+  }
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), ...time);
+}
 
 const STATES: Record<string, StockStateEnum> = {
   '0': StockStateEnum.marketOpen,
@@ -108,7 +128,7 @@ const PROPERTY_CHANGES = new Map<string, PropertyChange>([
     (model, value) => {
       if (model.lastTime && value !== null) {
         const pattern = value.split(':').length === 3 ? 'HH:mm:ss' : 'HH:mm';
-        model.lastTime = at(model.lastTime, toDateTime(value, pattern));
+        model.lastTime = timeOn(model.lastTime, value, pattern);
       }
       return F.hor;
     },
@@ -137,7 +157,7 @@ const PROPERTY_CHANGES = new Map<string, PropertyChange>([
   [
     'leilaoAte',
     (model, value, now) => {
-      if (value !== null) model.auctionUntil = at(now(), toDateTime(value, 'HH:mm:ss'));
+      if (value !== null) model.auctionUntil = timeOn(now(), value, 'HH:mm:ss');
       return F.auctionUntil;
     },
   ],
