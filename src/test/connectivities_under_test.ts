@@ -13,6 +13,16 @@ import { FedStreamTransport, type FedBody, type FedRequest } from './fed_stream_
 import { ManualTimers } from './manual_timers';
 import { appConfigFor, PUSH_URL, settle } from './stream_session_under_test';
 
+/** An update line of a table: the given fields (none as "#"), every other field of the schema unchanged. */
+export function updateLine(
+  table: number,
+  schema: readonly string[],
+  values: Record<string, string | null>,
+): string {
+  const parts = schema.map((field) => (values[field] === null ? '#' : (values[field] ?? '')));
+  return `${table},1|${parts.join('|')}\r\n`;
+}
+
 /** A keep-alive long enough for the silence watchdog to stay out of a test's time. */
 export const QUIET_KEEPALIVE = 3_600_000;
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOK_LEVEL_NAMES, type OfferBookModel } from '../../../../models/offer_book.model';
-import { ConnectivitiesUnderTest } from '../../../../test/connectivities_under_test';
+import { ConnectivitiesUnderTest, updateLine } from '../../../../test/connectivities_under_test';
 import { settle } from '../../../../test/stream_session_under_test';
 import { ConnectionState as S } from '../shared/connection_state.enum';
 
@@ -14,9 +14,8 @@ beforeEach(async () => {
   streams.brokerBooks.acceptAdds();
 });
 
-/** A line of the book's table 0 with the given fields (none as "#"), the others unchanged. */
 const bookLine = (schema: readonly string[], values: Record<string, string | null>) =>
-  `0,1|${schema.map((field) => (values[field] === null ? '#' : (values[field] ?? ''))).join('|')}\r\n`;
+  updateLine(0, schema, values);
 
 const quantities = (buy: number[], sell: number[]) =>
   Object.fromEntries([

@@ -3,14 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessException } from '../../../../infra/business_exception';
 import { StockModelFieldEnum as F, stockModelFields } from '../../../../models/enums/stock_model_field.enum';
 import type { StockModel } from '../../../../models/stock.model';
-import { ConnectivitiesUnderTest } from '../../../../test/connectivities_under_test';
+import { ConnectivitiesUnderTest, updateLine } from '../../../../test/connectivities_under_test';
 import { settle } from '../../../../test/stream_session_under_test';
 import { ConnectionState as S } from '../shared/connection_state.enum';
 import { QUOTE_SCHEMA_FIELDS } from './ls_stock.connectivity';
 
-/** An update line of a quote table: the given fields (none as "#"), the others unchanged. */
 const quoteLine = (table: number, values: Record<string, string | null>) =>
-  `${table},1|${QUOTE_SCHEMA_FIELDS.map((field) => (values[field] === null ? '#' : (values[field] ?? ''))).join('|')}\r\n`;
+  updateLine(table, QUOTE_SCHEMA_FIELDS, values);
 
 const ERROR_ALERT = 'lbl_network_error';
 const SUCCESS_ALERT = 'lbl_connection_established_title';
