@@ -22,7 +22,12 @@ export function OfferBook({ symbol }: { symbol: string }) {
   const header = (
     key: 'lbl_zentra_offer_book_amount' | 'lbl_zentra_offer_book_buy' | 'lbl_zentra_offer_book_sale',
   ) => (
-    <Typography variant="bodySmall" component="span" noWrap sx={{ display: 'block', fontWeight: 700 }}>
+    <Typography
+      variant="bodySmall"
+      component="span"
+      noWrap
+      sx={{ display: 'block', fontWeight: 700, color: 'inherit' }}
+    >
       {t(key)}
     </Typography>
   );

@@ -13,12 +13,12 @@ import { BROKER_LEVELS } from './book_levels';
 import { BOOK_SEPARATOR, BUY_RAMP, SELL_RAMP } from './book_ramps';
 import { useFollowedBook } from './use_book_level';
 
-/** The broker code as plain digits, its name shown on a long press ("--" without one). */
+/** The broker code as plain digits, its name shown on a long press anywhere on it ("--" without one). */
 function brokerText(level: OfferBookItemModel) {
   if (level.brokerCode === null) return '--';
   return (
     <Tooltip title={level.brokerName ?? '--'} describeChild enterTouchDelay={500} leaveTouchDelay={3000}>
-      <span>{level.brokerCode}</span>
+      <span style={{ display: 'block' }}>{level.brokerCode}</span>
     </Tooltip>
   );
 }
