@@ -28,11 +28,10 @@ function valuesOf<T>(stream: { subscribe(next: (event: StreamEvent<T>) => void):
   return values;
 }
 
-/** Records each connectivity call, in order, before it runs. */
-function recordCalls(log: string[], name: string, target: object): void {
+/** Records each call of these methods, in order, before it runs. */
+function recordCalls(log: string[], name: string, target: object, calls: string[]): void {
   const methods = target as Record<string, (...args: unknown[]) => unknown>;
-  for (const method of ['connect', '_tryConnect', 'disconnect']) {
-    if (!methods[method]) continue;
+  for (const method of calls) {
     const original = methods[method].bind(target);
     methods[method] = (...args: unknown[]) => {
       log.push(`${name}.${method}${args.length ? JSON.stringify(args[0]) : ''}`);
@@ -165,9 +164,9 @@ describe('GlobalBLoC', () => {
       if (books === S.paused) offerBook._connection.disconnect(true);
       if (provider === S.paused) offerBookProvider._connection.disconnect(true);
       await Promise.resolve();
-      recordCalls(log, 'stock', quotes);
-      recordCalls(log, 'book', offerBook);
-      recordCalls(log, 'provider', offerBookProvider);
+      recordCalls(log, 'stock', quotes, ['connect', 'disconnect']);
+      recordCalls(log, 'book', offerBook, ['_tryConnect', 'disconnect']);
+      recordCalls(log, 'provider', offerBookProvider, ['_tryConnect', 'disconnect']);
       replay.mockClear();
       bloc = newBloc({
         stock: quotes,

@@ -9,6 +9,10 @@ import type { Logger } from '../infra/interfaces/logger';
 import type { AlertModel } from '../models/alert.model';
 import type { ListOfBrokers } from '../models/list_of_brokers.model';
 import type { StockService } from '../services/stock.service';
+import { StockConnectivity } from '../blocs/connectivity/stock.connectivity';
+import { QUOTE_SCHEMA_FIELDS } from '../blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
+import { locator } from '../utils/locator';
+import { act } from '@testing-library/react';
 import { FedStreamTransport, type FedBody, type FedRequest } from './fed_stream_transport';
 import { ManualTimers } from './manual_timers';
 import { appConfigFor, PUSH_URL, settle } from './stream_session_under_test';
@@ -105,4 +109,28 @@ export class ConnectivitiesUnderTest {
   get alertTitles(): unknown[] {
     return this.alerts.map((alert) => alert.title);
   }
+}
+
+/**
+ * The app's quote stream, for the views: registered in the locator, its session open and every add
+ * answered. `push` streams an update of the first table (the first symbol a view showed) and lets the
+ * views render.
+ */
+export async function streamedQuotes(): Promise<{
+  streams: ConnectivitiesUnderTest;
+  push(values: Record<string, string | null>): Promise<void>;
+}> {
+  locator.reset();
+  const streams = new ConnectivitiesUnderTest();
+  streams.quotes.acceptAdds();
+  locator.registerSingleton(StockConnectivity, streams.stock);
+  streams.stock.connect();
+  const body = await streams.quotes.answerOpening('S1');
+  const push = async (values: Record<string, string | null>) => {
+    await act(async () => {
+      body.push(updateLine(0, QUOTE_SCHEMA_FIELDS, values));
+      await settle();
+    });
+  };
+  return { streams, push };
 }

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BOOK_LEVELS } from '../../models/offer_book.model';
-import { BookCell, BookHeaderCell, priceText, quantityText } from './book_cell.widget';
+import { priceText, quantityText } from './book_cell.widget';
 import { AGGREGATED_LEVELS } from './book_levels';
-import { BOOK_SEPARATOR, BUY_RAMP, SELL_RAMP } from './book_ramps';
+import { BUY_RAMP, SELL_RAMP } from './book_ramps';
+import { BookTable, type BookColumn } from './book_table.widget';
 import { PressureBar } from './pressure_bar.widget';
 import { useFollowedBook } from './use_book_level';
 
@@ -19,80 +17,46 @@ export function OfferBook({ symbol }: { symbol: string }) {
   const theme = useTheme();
   const bloc = useFollowedBook('aggregated', symbol);
   if (!bloc) return null;
-  const header = (
-    key: 'lbl_zentra_offer_book_amount' | 'lbl_zentra_offer_book_buy' | 'lbl_zentra_offer_book_sale',
-  ) => (
-    <Typography
-      variant="bodySmall"
-      component="span"
-      noWrap
-      sx={{ display: 'block', fontWeight: 700, color: 'inherit' }}
-    >
-      {t(key)}
-    </Typography>
-  );
+  const columns: BookColumn[] = [
+    {
+      header: 'lbl_zentra_offer_book_amount',
+      align: 'left',
+      side: 'buy',
+      text: quantityText,
+      color: QUANTITY_COLOR,
+    },
+    {
+      header: 'lbl_zentra_offer_book_buy',
+      align: 'right',
+      side: 'buy',
+      text: priceText,
+      color: theme.palette.primary.main,
+    },
+    {
+      header: 'lbl_zentra_offer_book_sale',
+      align: 'left',
+      side: 'sell',
+      text: priceText,
+      color: SELL_RAMP.main,
+    },
+    {
+      header: 'lbl_zentra_offer_book_amount',
+      align: 'right',
+      side: 'sell',
+      text: quantityText,
+      color: QUANTITY_COLOR,
+    },
+  ];
   return (
     <Card role="region" sx={{ m: 0 }} aria-label={t('lbl_zentra_offer_book_title')}>
       <PressureBar bloc={bloc} />
-      <Box role="table" sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
-        <Box role="row" sx={{ display: 'contents' }}>
-          <BookHeaderCell align="left" background={BUY_RAMP.main}>
-            {header('lbl_zentra_offer_book_amount')}
-          </BookHeaderCell>
-          <BookHeaderCell align="right" background={BUY_RAMP.main}>
-            {header('lbl_zentra_offer_book_buy')}
-          </BookHeaderCell>
-          <BookHeaderCell align="left" background={SELL_RAMP.main}>
-            {header('lbl_zentra_offer_book_sale')}
-          </BookHeaderCell>
-          <BookHeaderCell align="right" background={SELL_RAMP.main}>
-            {header('lbl_zentra_offer_book_amount')}
-          </BookHeaderCell>
-        </Box>
-        {BOOK_LEVELS.map((level) => {
-          const [buy, sell] = AGGREGATED_LEVELS[level];
-          const [buyShade, sellShade] = [BUY_RAMP.shades[level], SELL_RAMP.shades[level]];
-          return (
-            <Fragment key={level}>
-              <Box sx={{ gridColumn: '1 / -1', height: '1px', bgcolor: BOOK_SEPARATOR }} />
-              <Box role="row" sx={{ display: 'contents' }}>
-                <BookCell
-                  bloc={bloc}
-                  level={buy}
-                  text={quantityText}
-                  align="left"
-                  color={QUANTITY_COLOR}
-                  background={buyShade}
-                />
-                <BookCell
-                  bloc={bloc}
-                  level={buy}
-                  text={priceText}
-                  align="right"
-                  color={theme.palette.primary.main}
-                  background={buyShade}
-                />
-                <BookCell
-                  bloc={bloc}
-                  level={sell}
-                  text={priceText}
-                  align="left"
-                  color={SELL_RAMP.main}
-                  background={sellShade}
-                />
-                <BookCell
-                  bloc={bloc}
-                  level={sell}
-                  text={quantityText}
-                  align="right"
-                  color={QUANTITY_COLOR}
-                  background={sellShade}
-                />
-              </Box>
-            </Fragment>
-          );
-        })}
-      </Box>
+      <BookTable
+        bloc={bloc}
+        levels={AGGREGATED_LEVELS}
+        columns={columns}
+        widths="repeat(4, minmax(0, 1fr))"
+        background={(side, level) => (side === 'buy' ? BUY_RAMP : SELL_RAMP).shades[level]}
+      />
       <Box sx={{ height: 5 }} />
     </Card>
   );

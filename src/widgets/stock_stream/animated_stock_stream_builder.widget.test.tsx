@@ -1,9 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QUOTE_SCHEMA_FIELDS } from '../../blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
-import { StockConnectivity } from '../../blocs/connectivity/stock.connectivity';
-import { ConnectivitiesUnderTest, updateLine } from '../../test/connectivities_under_test';
-import type { FedBody } from '../../test/fed_stream_transport';
+import { streamedQuotes } from '../../test/connectivities_under_test';
 import { renderWithApp } from '../../test/render_app';
 import { settle } from '../../test/stream_session_under_test';
 import { loadTranslations } from '../../test/translations';
@@ -16,7 +13,7 @@ import { FLASH_PROPERTY } from './stock_flash';
 const START = new Date(2024, 4, 6, 10, 0, 0).getTime();
 const SURFACE = extendedColorScheme(lightTheme).surface;
 
-let body: FedBody;
+let pushNow: (values: Record<string, string | null>) => Promise<void>;
 /** Each flash as the colour it peaks at, with its length. */
 let flashes: Array<[string, number]>;
 
@@ -32,12 +29,7 @@ beforeEach(async () => {
     flashes.push([String(peak[FLASH_PROPERTY]), Number(options?.duration)]);
     return { cancel: () => undefined } as Animation;
   } as typeof HTMLElement.prototype.animate;
-  locator.reset();
-  const streams = new ConnectivitiesUnderTest();
-  streams.quotes.acceptAdds();
-  locator.registerSingleton(StockConnectivity, streams.stock);
-  streams.stock.connect();
-  body = await streams.quotes.answerOpening('S1');
+  ({ push: pushNow } = await streamedQuotes());
 });
 
 afterEach(() => {
@@ -47,10 +39,7 @@ afterEach(() => {
 
 async function push(values: Record<string, string | null>, atMs: number): Promise<void> {
   vi.setSystemTime(START + atMs);
-  await act(async () => {
-    body.push(updateLine(0, QUOTE_SCHEMA_FIELDS, values));
-    await settle();
-  });
+  await pushNow(values);
 }
 
 describe('AnimatedStockStreamBuilder', () => {

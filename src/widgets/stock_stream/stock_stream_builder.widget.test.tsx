@@ -1,11 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QUOTE_SCHEMA_FIELDS } from '../../blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
-import { StockConnectivity } from '../../blocs/connectivity/stock.connectivity';
 import { StockModelFieldEnum as F } from '../../models/enums/stock_model_field.enum';
 import type { StockModel } from '../../models/stock.model';
-import { ConnectivitiesUnderTest, updateLine } from '../../test/connectivities_under_test';
-import type { FedBody } from '../../test/fed_stream_transport';
+import { ConnectivitiesUnderTest, streamedQuotes } from '../../test/connectivities_under_test';
 import { renderWithApp } from '../../test/render_app';
 import { settle } from '../../test/stream_session_under_test';
 import { loadTranslations } from '../../test/translations';
@@ -13,28 +10,15 @@ import { locator } from '../../utils/locator';
 import { StockStreamBuilder } from './stock_stream_builder.widget';
 
 let streams: ConnectivitiesUnderTest;
-let body: FedBody;
+let push: (values: Record<string, string | null>) => Promise<void>;
 
 beforeAll(() => loadTranslations());
 
 beforeEach(async () => {
-  locator.reset();
-  streams = new ConnectivitiesUnderTest();
-  streams.quotes.acceptAdds();
-  locator.registerSingleton(StockConnectivity, streams.stock);
-  streams.stock.connect();
-  body = await streams.quotes.answerOpening('S1');
+  ({ streams, push } = await streamedQuotes());
 });
 
 afterEach(() => locator.reset());
-
-/** Streams a line of table 0 (the first symbol shown) and lets the views render. */
-async function push(values: Record<string, string | null>): Promise<void> {
-  await act(async () => {
-    body.push(updateLine(0, QUOTE_SCHEMA_FIELDS, values));
-    await settle();
-  });
-}
 
 describe('StockStreamBuilder', () => {
   it('adds the quote table when shown, and rebuilds only when its field changes', async () => {

@@ -2,11 +2,11 @@ import { BOOK_LEVELS, OfferBookModel, type BookLevelName } from '../../../../mod
 import { OfferBookItemModel } from '../../../../models/offer_book_item.model';
 import { toDouble, toInt } from '../../../../utils/helper/string_helper_extension';
 import { ValueSubject } from '../../../../utils/stream/value_subject';
-import { OfferBookConnectivity } from '../../offer_book.connectivity';
+import type { OfferBookConnectivity } from '../../offer_book.connectivity';
 import { ConnectionState } from '../shared/connection_state.enum';
 import type { UpdateSnapshot } from '../shared/update_snapshot';
-import type { StreamConnectionCollaborators, StreamConnectionImpl } from './stream_connection_impl';
-import { StreamedTables } from './streamed_tables';
+import type { StreamConnectionCollaborators } from './stream_connection_impl';
+import { LSBaseConnectivity } from './ls_base.connectivity';
 
 const RECONNECT_DELAY_MS = 500;
 
@@ -49,56 +49,35 @@ const readInteger = (value: string | null): number | null => (value === null ? n
  * An order book over its streaming session: one mutable model per symbol behind its stream. It
  * reconnects 500 ms after an error and shows no alerts.
  */
-export abstract class LSOfferBookBaseConnectivity extends OfferBookConnectivity {
+export abstract class LSOfferBookBaseConnectivity
+  extends LSBaseConnectivity
+  implements OfferBookConnectivity
+{
   /** Symbol → its book, seeded with a book of zeros. */
   readonly subjects = new Map<string, ValueSubject<OfferBookModel>>();
   readonly schemaFields: readonly string[];
-  private readonly streamed: StreamedTables;
 
   protected constructor(
     private readonly book: BookKind,
     session?: StreamConnectionCollaborators,
   ) {
-    super();
-    this.schemaFields = bookSchema(book.parts);
-    this.streamed = new StreamedTables(
-      { schema: this.schemaFields.join(' '), dataAdapter: book.dataAdapter },
-      {
-        _handleUpdate: (snapshot) => this._handleUpdate(snapshot),
-        _onConnect: () => this.streamed.restore(),
-        _onDisconnect: () => this._onDisconnect(),
-        _onError: () => this._onDisconnect(),
-        resubscribe: (symbol) => void this.subscribe(symbol, { forceSubscribe: true }),
-      },
-      session,
-    );
-  }
-
-  get _connection(): StreamConnectionImpl {
-    return this.streamed._connection;
-  }
-
-  /** Table number → symbol. */
-  get tables(): ReadonlyMap<number, string> {
-    return this.streamed.tables;
-  }
-
-  get tableCounter(): number {
-    return this.streamed.tableCounter;
+    const schemaFields = bookSchema(book.parts);
+    super({ schema: schemaFields.join(' '), dataAdapter: book.dataAdapter }, session);
+    this.schemaFields = schemaFields;
   }
 
   get _connectionStete(): ConnectionState {
-    return this.streamed.state;
+    return this.sessionState;
   }
 
   subscribe(
     symbol: string,
     { forceSubscribe = false }: { forceSubscribe?: boolean } = {},
   ): ValueSubject<OfferBookModel> {
-    if (forceSubscribe || !this.streamed.knows(symbol)) {
-      const table = this.streamed._generateReqId(symbol);
+    if (forceSubscribe || !this.knows(symbol)) {
+      const table = this._generateReqId(symbol);
       this._addIfNewer(symbol, table);
-      this.streamed.add(symbol, table);
+      this.addTable(symbol, table);
     }
     return this.subjects.get(symbol)!;
   }
@@ -107,19 +86,15 @@ export abstract class LSOfferBookBaseConnectivity extends OfferBookConnectivity 
     if (this._connectionStete !== ConnectionState.disconnected) this._connection.disconnect(isPause);
   }
 
-  _tryConnect(): void {
-    this.streamed._tryConnect();
-  }
-
   private _addIfNewer(symbol: string, table: number): void {
     if (!this.subjects.has(symbol))
       this.subjects.set(symbol, new ValueSubject(OfferBookModel.withDefaultValues()));
-    this.streamed.mapTable(symbol, table);
+    this.mapTable(symbol, table);
   }
 
   /** Applies every value, then pushes the book; an update of an unknown table removes that table. */
-  private _handleUpdate(snapshot: UpdateSnapshot): void {
-    const symbol = this.streamed.tables.get(snapshot.tableId);
+  protected _handleUpdate(snapshot: UpdateSnapshot): void {
+    const symbol = this.tables.get(snapshot.tableId);
     if (symbol === undefined) {
       this._connection.unsubscribe(snapshot.tableId).catch(() => undefined);
       return;
@@ -141,7 +116,19 @@ export abstract class LSOfferBookBaseConnectivity extends OfferBookConnectivity 
     subject.add(model);
   }
 
-  private _onDisconnect(): void {
-    this.streamed.reconnectAfter(RECONNECT_DELAY_MS);
+  protected _onConnect(): void {
+    this._restoreSubscribers();
+  }
+
+  protected _onDisconnect(): void {
+    this.reconnectAfter(RECONNECT_DELAY_MS);
+  }
+
+  protected _onError(): void {
+    this._onDisconnect();
+  }
+
+  protected resubscribe(symbol: string): void {
+    this.subscribe(symbol, { forceSubscribe: true });
   }
 }

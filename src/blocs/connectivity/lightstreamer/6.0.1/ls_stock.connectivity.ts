@@ -11,12 +11,12 @@ import { readyText } from '../../../../utils/i18n/translation_key';
 import { locator } from '../../../../utils/locator';
 import { ValueSubject } from '../../../../utils/stream/value_subject';
 import { GlobalBLoC } from '../../../global.bloc';
-import { StockConnectivity, type StockSubscribeOptions } from '../../stock.connectivity';
+import type { StockConnectivity, StockSubscribeOptions } from '../../stock.connectivity';
 import { ConnectionState } from '../shared/connection_state.enum';
 import type { UpdateSnapshot } from '../shared/update_snapshot';
-import { StreamedTables } from './streamed_tables';
+import { LSBaseConnectivity } from './ls_base.connectivity';
 import { _propertyChange } from './stock_property_change';
-import type { StreamConnectionCollaborators, StreamConnectionImpl } from './stream_connection_impl';
+import type { StreamConnectionCollaborators } from './stream_connection_impl';
 
 /** The quote schema: 29 fields, in the order the server streams them. */
 export const QUOTE_SCHEMA_FIELDS: readonly string[] = [
@@ -51,7 +51,7 @@ export interface LSStockConnectivityOptions {
  * symbol's stream and its 31 field streams. It reconnects by itself after errors, and tells the
  * user of a lost and a restored connection.
  */
-export class LSStockConnectivity extends StockConnectivity {
+export class LSStockConnectivity extends LSBaseConnectivity implements StockConnectivity {
   /** Key → stream: the symbol, or the symbol, "_" and a field's text form; all hold the same model. */
   readonly subjects = new Map<string, ValueSubject<StockModel>>();
   readonly schemaFields = QUOTE_SCHEMA_FIELDS;
@@ -61,42 +61,17 @@ export class LSStockConnectivity extends StockConnectivity {
   alertLoopAllowed = true;
   /** Each symbol's field streams in `StockModelFieldEnum` order, for the updates to reach at once. */
   private readonly fieldSubjects = new Map<string, ValueSubject<StockModel>[]>();
-  private readonly streamed: StreamedTables;
   private readonly use: LSStockConnectivityCollaborators;
   private readonly now: () => Date;
 
   constructor({ session, now = () => new Date(), given = {} }: LSStockConnectivityOptions = {}) {
-    super();
+    super({ schema: QUOTE_SCHEMA_FIELDS.join(' '), dataAdapter: QUOTE_DATA_ADAPTER }, session);
     this.use = locator.collaborators({ globalBloc: GlobalBLoC, logger: Logger }, given);
     this.now = now;
-    this.streamed = new StreamedTables(
-      { schema: QUOTE_SCHEMA_FIELDS.join(' '), dataAdapter: QUOTE_DATA_ADAPTER },
-      {
-        _handleUpdate: (snapshot) => this._handleUpdate(snapshot),
-        _onConnect: (wasInError) => this._onConnect(wasInError),
-        _onDisconnect: () => this._onDisconnect(),
-        _onError: () => this._onError(),
-        resubscribe: (symbol) => void this.subscribe(symbol, { forceSubscribe: true }),
-      },
-      session,
-    );
-  }
-
-  get _connection(): StreamConnectionImpl {
-    return this.streamed._connection;
-  }
-
-  /** Table number → symbol. */
-  get tables(): ReadonlyMap<number, string> {
-    return this.streamed.tables;
-  }
-
-  get tableCounter(): number {
-    return this.streamed.tableCounter;
   }
 
   get _connectionState(): ConnectionState {
-    return this.streamed.state;
+    return this.sessionState;
   }
 
   subscribe(
@@ -104,11 +79,9 @@ export class LSStockConnectivity extends StockConnectivity {
     { fieldToListen = null, forceSubscribe = false }: StockSubscribeOptions = {},
   ): ValueSubject<StockModel> | null {
     if (!symbol) throw new BusinessException(readyText('Simbolo nao pode ser nulo'));
-    if (forceSubscribe || !this.streamed.knows(symbol)) {
-      const table = this.streamed._generateReqId(symbol);
-      this.streamed.add(symbol, table, (error) =>
-        this.log(`Erro de Subscribe no ${symbol} e= ${String(error)}`),
-      );
+    if (forceSubscribe || !this.knows(symbol)) {
+      const table = this._generateReqId(symbol);
+      this.addTable(symbol, table, (error) => this.log(`Erro de Subscribe no ${symbol} e= ${String(error)}`));
       this._addChannelIfNewer(symbol, table);
     }
     return this.subjects.get(fieldToListen === null ? symbol : fieldKey(symbol, fieldToListen)) ?? null;
@@ -120,7 +93,7 @@ export class LSStockConnectivity extends StockConnectivity {
 
   connect(): void {
     this.log('connect chamado');
-    if (!this.streamed.connectedOrConnecting) this.streamed._tryConnect();
+    if (!this.connectedOrConnecting) this._tryConnect();
   }
 
   disconnect({ keepDisconnected = true }: { keepDisconnected?: boolean } = {}): void {
@@ -130,7 +103,7 @@ export class LSStockConnectivity extends StockConnectivity {
       // Dropped, not closed: a view still holding one keeps its last model.
       this.subjects.clear();
       this.fieldSubjects.clear();
-      this.streamed.dropAll();
+      this.dropTables();
     }
     this._connection.disconnect(!keepDisconnected);
   }
@@ -146,7 +119,7 @@ export class LSStockConnectivity extends StockConnectivity {
 
   /** Maps the table and gives the symbol its 32 streams, all seeded with one new model. */
   private _addChannelIfNewer(symbol: string, table: number): void {
-    this.streamed.mapTable(symbol, table);
+    this.mapTable(symbol, table);
     let symbolSubject = this.subjects.get(symbol);
     if (!symbolSubject) {
       symbolSubject = new ValueSubject(new StockModel(symbol));
@@ -166,8 +139,8 @@ export class LSStockConnectivity extends StockConnectivity {
    * Each changed field's stream in schema order, then the symbol's own: changed fields + 1 pushes.
    * A stream nobody listens to already holds the model, so it is not pushed.
    */
-  private _handleUpdate(snapshot: UpdateSnapshot): void {
-    const symbol = this.streamed.tables.get(snapshot.tableId);
+  protected _handleUpdate(snapshot: UpdateSnapshot): void {
+    const symbol = this.tables.get(snapshot.tableId);
     if (symbol === undefined) return;
     const subject = this.subjects.get(symbol);
     const fields = this.fieldSubjects.get(symbol);
@@ -180,7 +153,7 @@ export class LSStockConnectivity extends StockConnectivity {
     if (subject.observed) subject.add(model);
   }
 
-  private _onConnect(wasInError: boolean): void {
+  protected _onConnect(wasInError: boolean): void {
     if (wasInError) {
       this.use.globalBloc.emitAlert({
         type: AlertType.success,
@@ -190,18 +163,18 @@ export class LSStockConnectivity extends StockConnectivity {
       });
     }
     this.log(`_restoreSubscriber chamado com ${this.tables.size} itens`);
-    this.streamed.restore();
+    this._restoreSubscribers();
   }
 
-  private _onError(): void {
+  protected _onError(): void {
     if (this.alertLoopAllowed) void this.errorAlertLoop();
     this.alertLoopAllowed = false;
     this._onDisconnect();
   }
 
-  private _onDisconnect(): void {
+  protected _onDisconnect(): void {
     this.log(`_onDisconnect chamado connectionState = ${this._connectionState}`);
-    this.streamed.reconnectAfter(RECONNECT_DELAY_MS, () =>
+    this.reconnectAfter(RECONNECT_DELAY_MS, () =>
       this.log('Tentando reconectar com 2 Segundos de intervalo'),
     );
   }
@@ -216,10 +189,14 @@ export class LSStockConnectivity extends StockConnectivity {
         message: 'lbl_network_error_server_unavailable',
         duration: 3_000,
       });
-      await new Promise<void>((resolve) => this.streamed.timers.setTimeout(resolve, ERROR_ALERT_EVERY_MS));
+      await new Promise<void>((resolve) => this.timers.setTimeout(resolve, ERROR_ALERT_EVERY_MS));
       inError = this._connectionState === ConnectionState.disconnectedByerror;
       this.alertLoopAllowed = !inError;
     } while (inError);
+  }
+
+  protected resubscribe(symbol: string): void {
+    this.subscribe(symbol, { forceSubscribe: true });
   }
 
   private log(line: string): void {

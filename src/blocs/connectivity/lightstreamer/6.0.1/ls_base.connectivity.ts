@@ -12,79 +12,81 @@ export interface TableKind {
   readonly dataAdapter: string;
 }
 
-/** What the session tells its connectivity, and how the connectivity adds a symbol again. */
-export interface StreamedTablesOwner {
-  _handleUpdate(snapshot: UpdateSnapshot): void;
-  _onConnect(wasInError: boolean): void;
-  _onDisconnect(): void;
-  _onError(error: unknown): void;
-  /** Adds the symbol's table again, forced, under its number. */
-  resubscribe(symbol: string): void;
-}
-
 /**
  * What the three streaming connectivities share: one session, the table number of each symbol (the
  * numbers outlive the sessions and are never reused), the adds that are tried until they succeed,
  * and the re-adds of every table when a session opens.
  */
-export class StreamedTables {
+export abstract class LSBaseConnectivity {
   readonly _connection: StreamConnectionImpl;
   /** Table number → symbol. */
   readonly tables = new Map<number, string>();
   /** The next table number to hand out; never reset. */
   tableCounter = 0;
-  readonly timers: Timers;
+  protected readonly timers: Timers;
   /** Symbol → table number, the reverse of `tables`. */
   private readonly tableOf = new Map<string, number>();
   /** Grows when the tables are dropped (sign-out): the re-adds still waiting then stop. */
   private generation = 0;
 
-  constructor(
+  protected constructor(
     private readonly kind: TableKind,
-    private readonly owner: StreamedTablesOwner,
     session: StreamConnectionCollaborators = {},
   ) {
     this.timers = session.timers ?? systemTimers;
     this._connection = new StreamConnectionImpl(
-      (snapshot) => owner._handleUpdate(snapshot),
-      (wasInError) => owner._onConnect(wasInError),
-      () => owner._onDisconnect(),
-      (error) => owner._onError(error),
+      (snapshot) => this._handleUpdate(snapshot),
+      (wasInError) => this._onConnect(wasInError),
+      () => this._onDisconnect(),
+      (error) => this._onError(error),
       session,
     );
   }
 
-  get state(): ConnectionState {
+  protected abstract _handleUpdate(snapshot: UpdateSnapshot): void;
+
+  protected abstract _onConnect(wasInError: boolean): void;
+
+  protected abstract _onDisconnect(): void;
+
+  protected abstract _onError(error: unknown): void;
+
+  /** Adds the symbol's table again, forced, under its number. */
+  protected abstract resubscribe(symbol: string): void;
+
+  protected get sessionState(): ConnectionState {
     return this._connection._connectionState;
   }
 
-  get connectedOrConnecting(): boolean {
-    return this.state === ConnectionState.connected || this.state === ConnectionState.connecting;
+  protected get connectedOrConnecting(): boolean {
+    return (
+      this.sessionState === ConnectionState.connected || this.sessionState === ConnectionState.connecting
+    );
   }
 
   /** Opens the session (a session already connected or connecting stays as it is). */
   _tryConnect(): void {
-    this._connection.connect().catch(() => this.owner._onDisconnect());
+    this._connection.connect().catch(() => this._onDisconnect());
   }
 
-  knows(symbol: string): boolean {
+  protected knows(symbol: string): boolean {
     return this.tableOf.has(symbol);
   }
 
   /** The symbol's table number, or the next one. */
-  _generateReqId(symbol: string): number {
+  protected _generateReqId(symbol: string): number {
     return this.tableOf.get(symbol) ?? this.tableCounter++;
   }
 
   /** Maps the table to the symbol unless the table is mapped already. */
-  mapTable(symbol: string, table: number): void {
+  protected mapTable(symbol: string, table: number): void {
     if (this.tables.has(table)) return;
     this.tables.set(table, symbol);
     this.tableOf.set(symbol, table);
   }
 
   /** Forgets every table; the re-adds still waiting for one of them give up. */
-  dropAll(): void {
+  protected dropTables(): void {
     this.tables.clear();
     this.tableOf.clear();
     this.generation++;
@@ -95,27 +97,31 @@ export class StreamedTables {
    * later, forced and without limit, unless the tables were dropped meanwhile: a sign-out ends the
    * chain, so nothing of the old session is added, or numbered anew, after it.
    */
-  add(symbol: string, table: number, onFailure: (error: unknown) => void = () => undefined): void {
+  protected addTable(
+    symbol: string,
+    table: number,
+    onFailure: (error: unknown) => void = () => undefined,
+  ): void {
     const generation = this.generation;
     this._connection
       .subscribe(symbol, table, this.kind.schema, this.kind.dataAdapter, true)
       .catch((error) => {
         onFailure(error);
         this.timers.setTimeout(() => {
-          if (generation === this.generation) this.owner.resubscribe(symbol);
+          if (generation === this.generation) this.resubscribe(symbol);
         }, READD_DELAY_MS);
       });
   }
 
   /** Every known symbol again, forced, under its number: a new session starts without tables. */
-  restore(): void {
-    for (const symbol of this.tableOf.keys()) this.owner.resubscribe(symbol);
+  protected _restoreSubscribers(): void {
+    for (const symbol of this.tableOf.keys()) this.resubscribe(symbol);
   }
 
   /** After the wait, a session still in error is opened again. */
-  reconnectAfter(delayMs: number, beforeRetry: () => void = () => undefined): void {
+  protected reconnectAfter(delayMs: number, beforeRetry: () => void = () => undefined): void {
     this.timers.setTimeout(() => {
-      if (this.state !== ConnectionState.disconnectedByerror) return;
+      if (this.sessionState !== ConnectionState.disconnectedByerror) return;
       beforeRetry();
       this._tryConnect();
     }, delayMs);
