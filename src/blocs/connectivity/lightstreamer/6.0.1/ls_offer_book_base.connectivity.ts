@@ -1,6 +1,6 @@
 import { BOOK_LEVELS, OfferBookModel, type BookLevelName } from '../../../../models/offer_book.model';
 import { OfferBookItemModel } from '../../../../models/offer_book_item.model';
-import { toDouble, toInt } from '../../../../utils/helper/string_helper_extension';
+import { toDouble, toInt } from '../../../../utils/helper/pt_br_number_text';
 import { ValueSubject } from '../../../../utils/stream/value_subject';
 import type { OfferBookConnectivity } from '../../offer_book.connectivity';
 import { ConnectionState } from '../shared/connection_state.enum';

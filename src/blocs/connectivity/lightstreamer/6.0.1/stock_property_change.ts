@@ -5,7 +5,8 @@ import { StockStateEnum } from '../../../../models/enums/stock_state.enum';
 import type { StockModel } from '../../../../models/stock.model';
 import { readyText } from '../../../../utils/i18n/translation_key';
 import { debugPrint } from '../../../../utils/helper/debug_print';
-import { toDateTime, toDouble, toInt } from '../../../../utils/helper/string_helper_extension';
+import { toDouble, toInt } from '../../../../utils/helper/pt_br_number_text';
+import { readStreamedDate, readStreamedTime, type TimePattern } from './streamed_date_time';
 
 type Value = string | null;
 /** Applies one streamed value to the model and names the field stream to push. */
@@ -59,35 +60,9 @@ const ignored =
   () =>
     member;
 
-const twoDigits = (text: string, at: number): number => {
-  const tens = text.charCodeAt(at) - 48;
-  const units = text.charCodeAt(at + 1) - 48;
-  return tens >= 0 && tens <= 9 && units >= 0 && units <= 9 ? tens * 10 + units : NaN;
-};
-
-/** Hours, minutes and seconds of a plain "10:15:30" or "10:15" of the pattern; none for any other text. */
-function plainTime(text: string, pattern: string): [number, number, number] | null {
-  if (text.length !== pattern.length || text[2] !== ':' || (text.length === 8 && text[5] !== ':'))
-    return null;
-  const time: [number, number, number] = [
-    twoDigits(text, 0),
-    twoDigits(text, 3),
-    text.length === 8 ? twoDigits(text, 6) : 0,
-  ];
-  return time[0] < 24 && time[1] < 60 && time[2] < 60 ? time : null;
-}
-
-/**
- * The time of day read with the pattern, on the given date. The plain forms (every trade brings
- * one) are read by hand; any other text goes to the date parser.
- */
-function timeOn(date: Date, text: string, pattern: 'HH:mm:ss' | 'HH:mm'): Date {
-  let time = plainTime(text, pattern);
-  if (!time) {
-    const parsed = toDateTime(text, pattern);
-    time = [parsed.getHours(), parsed.getMinutes(), parsed.getSeconds()];
-  }
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), ...time);
+/** The time of day read with the pattern, on the given date. */
+function timeOn(date: Date, text: string, pattern: TimePattern): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), ...readStreamedTime(text, pattern));
 }
 
 const STATES: Record<string, StockStateEnum> = {
@@ -119,7 +94,7 @@ const PROPERTY_CHANGES = new Map<string, PropertyChange>([
   [
     'dat',
     (model, value, now) => {
-      model.lastTime = value === null ? null : toDateTime(value, 'dd/MM/yy', now());
+      model.lastTime = value === null ? null : readStreamedDate(value, now());
       return F.date;
     },
   ],
