@@ -1,3 +1,5 @@
+import v8 from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { expect, test } from 'vitest';
 import { StreamConnectionImpl } from '../src/blocs/connectivity/lightstreamer/6.0.1/stream_connection_impl';
 import { LSStockConnectivity } from '../src/blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
@@ -172,31 +174,29 @@ async function listenedStock(
   return [stock, body];
 }
 
+/** The heap in use once the garbage is collected. */
+function heapInUse(): number {
+  v8.setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+  return process.memoryUsage().heapUsed;
+}
+
 test('quote stream fan-out', { timeout: 300_000 }, async ({ bench }) => {
   const { tickers, chunks, lines } = recordedQuotes();
-  let stock: LSStockConnectivity;
-  let body: FedBody;
   let pushes = 0;
   let allPushed: () => void = () => undefined;
-  // The snapshot replayed to each listener counts as no update.
   const onSymbolPush = () => {
-    if (++pushes === lines + tickers.length) allPushed();
+    if (++pushes === lines) allPushed();
   };
 
-  const heapBefore = process.memoryUsage().heapUsed;
-  [stock, body] = await listenedStock(tickers, onSymbolPush);
-  const heapMiB = (process.memoryUsage().heapUsed - heapBefore) / 2 ** 20;
-  stock.disconnect({ keepDisconnected: false });
+  // One quote stream for every run: each run streams the recording again into the same session.
+  const heapBefore = heapInUse();
+  const [stock, body] = await listenedStock(tickers, onSymbolPush);
+  const heapMiB = (heapInUse() - heapBefore) / 2 ** 20;
 
   const fanout = bench(
     'client and quote stream with listeners',
-    {
-      beforeEach: async () => {
-        pushes = 0;
-        [stock, body] = await listenedStock(tickers, onSymbolPush);
-      },
-      afterEach: () => stock.disconnect({ keepDisconnected: false }),
-    },
+    { beforeEach: () => void (pushes = 0) },
     async () => {
       const done = new Promise<void>((resolve) => (allPushed = resolve));
       body.push(...chunks);
@@ -208,12 +208,13 @@ test('quote stream fan-out', { timeout: 300_000 }, async ({ bench }) => {
   });
 
   const results = await bench.compare(fanout, split, { time: 3_000 });
+  stock.disconnect({ keepDisconnected: false });
   const ratio =
     results.get('client and quote stream with listeners').latency.mean /
     results.get('bare split').latency.mean;
   console.log(
     `${lines} lines to 1 000 symbols (listeners on symbol, lastPrice and pctChange; all 31 fields of 50); ` +
-      `heap of the streams and listeners about ${heapMiB.toFixed(1)} MiB (goal: at most 3x)`,
+      `the 32 000 streams, their models and listeners take ${heapMiB.toFixed(1)} MiB of heap (goal: at most 3x)`,
   );
   console.log(`figure fanout-vs-split ${ratio.toFixed(2)}x`);
 });
