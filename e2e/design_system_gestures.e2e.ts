@@ -1,39 +1,9 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
+import { swipe, touches, twoFingers, type Point } from './support/touch';
 
 const HEIGHT = 844;
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function touches(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : points.map((point, id) => ({ ...point, id })),
-  });
-}
-
-/** Fingers that touch down at `starts`, move `dy` pixels vertically in steps, and lift together. */
-async function swipe(cdp: CDPSession, starts: Point[], dy: number) {
-  await touches(cdp, 'touchStart', starts);
-  const steps = 10;
-  for (let step = 1; step <= steps; step++) {
-    await touches(
-      cdp,
-      'touchMove',
-      starts.map(({ x, y }) => ({ x, y: y + (dy * step) / steps })),
-    );
-  }
-  await touches(cdp, 'touchEnd', []);
-}
-
-const twoFingers = (y: number): Point[] => [
-  { x: 150, y },
-  { x: 240, y },
-];
 
 /** One finger dragged horizontally from `from` by `dx`, then lifted. */
 async function drag(cdp: CDPSession, from: Point, dx: number) {
@@ -55,12 +25,15 @@ async function transitionsDone(page: Page): Promise<void> {
   );
 }
 
-/** The pages the shortcut opened (they stand in as unknown routes until the real pages exist). */
+const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
+
+/** The routes the shortcut opened over the home (their pages are the unavailable page for now). */
 async function openedPages(page: Page): Promise<string[]> {
   await transitionsDone(page);
-  return page.$$eval('[data-testid="unknown-route-message"]', (messages) =>
-    messages.map((m) => m.textContent!),
+  const names = await page.$$eval('[data-route]', (layers) =>
+    layers.map((layer) => (layer as HTMLElement).dataset.route!),
   );
+  return names.slice(1);
 }
 
 describe('design system gestures in Chromium', () => {
@@ -85,8 +58,8 @@ describe('design system gestures in Chromium', () => {
     await swipe(cdp, twoFingers(600), -190);
     // Only the last swipe may open a page: had an earlier one fired, there would be two.
     await swipe(cdp, twoFingers(600), -250);
-    await page.getByTestId('unknown-route-message').waitFor();
-    expect(await openedPages(page)).toEqual([expect.stringContaining('/ordermaker')]);
+    await page.getByText(UNAVAILABLE).waitFor();
+    expect(await openedPages(page)).toEqual(['/ordermaker']);
   });
 
   it('opens the investments page on a two-finger swipe down, not on a one-finger one', async () => {
@@ -94,8 +67,8 @@ describe('design system gestures in Chromium', () => {
     await page.getByRole('button', { name: 'sign in' }).click();
     await swipe(cdp, [{ x: 200, y: 200 }], 400);
     await swipe(cdp, twoFingers(200), 250);
-    await page.getByTestId('unknown-route-message').waitFor();
-    expect(await openedPages(page)).toEqual([expect.stringContaining('/myinvestment')]);
+    await page.getByText(UNAVAILABLE).waitFor();
+    expect(await openedPages(page)).toEqual(['/myinvestment']);
   });
 
   it.each([
@@ -167,11 +140,18 @@ describe('design system gestures in Chromium', () => {
   it('draws the charts, with a tooltip on touch, and selects the tapped pie section', async () => {
     const { page, cdp } = await open('charts');
     await page.getByText('Sem Dados').waitFor();
-    const line = (await page.getByTestId('zentra-line-chart').first().boundingBox())!;
-    const finger = { x: line.x + line.width / 2, y: line.y + line.height / 3 };
-    await touches(cdp, 'touchStart', [finger]);
-    await touches(cdp, 'touchMove', [{ ...finger, x: finger.x + 4 }]);
+    const chart = page.getByTestId('zentra-line-chart').first();
+    const line = (await chart.boundingBox())!;
+    // April's label sits under April's points; the next month's are about 65 px further.
+    const april = (await chart.getByText('abr.', { exact: true }).boundingBox())!;
+    const finger = { x: april.x + april.width / 2, y: line.y + line.height / 3 };
+    await touches(cdp, 'touchStart', [{ ...finger, x: finger.x - 30 }]);
+    // Further than 10 px from every point: nothing is touched.
+    await touches(cdp, 'touchMove', [{ ...finger, x: finger.x - 25 }]);
+    expect(await page.getByText('Fundo:').count()).toBe(0);
+    await touches(cdp, 'touchMove', [{ ...finger, x: finger.x + 6 }]);
     await page.getByText('Fundo:').waitFor();
+    expect(await page.getByText('Fundo:').textContent()).toBe('Fundo: 3,90');
     await screenshot(page, 'design_system_line_chart');
     await touches(cdp, 'touchEnd', []);
 

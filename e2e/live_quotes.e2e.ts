@@ -7,7 +7,8 @@ import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser
 import { liveQuotesCustomers } from './support/live_quotes_customers';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
-import { streamingControl, streamingSessions, taggedUserAgent } from './support/streaming_controls';
+import { taggedUserAgent } from './support/home';
+import { streamingControl, streamingSessions } from './support/streaming_controls';
 
 const TAG = 'journey-live-quotes';
 /** How long a step may take to show; no speed is asserted. */

@@ -9,7 +9,8 @@ import { scriptErrors } from './support/page_checks';
 import { controlVisibility, setHidden } from './support/page_visibility';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
-import { streamingControl, streamingSessions, taggedUserAgent } from './support/streaming_controls';
+import { homeSettled, logOutFromProfile, taggedUserAgent } from './support/home';
+import { streamingControl, streamingSessions } from './support/streaming_controls';
 
 const TAG = 'journey-live-quotes-faults';
 /** How long a step may take to show; no speed is asserted. */
@@ -111,8 +112,11 @@ describe('the live views under faults of the streaming server', () => {
 
     const { alerts, events, tables } = await since(before);
     expect(alerts.map((alert) => alert.what)).toEqual([ERROR, SUCCESS]);
-    // The alert is raised in the handling of the failure itself.
-    expect(alerts[0].at - at(events, 'quotes', 'error')).toBeLessThan(50);
+    // The alert is raised in the handling of the failure itself, before the quote session reopens.
+    const alertedAt = alerts[0].at;
+    expect(at(events, 'quotes', 'error') <= alertedAt && alertedAt < at(events, 'quotes', 'opening')).toBe(
+      true,
+    );
     const delays = (['books', 'brokerBooks', 'quotes'] as const).map(
       (stream) => at(events, stream, 'opening') - at(events, stream, 'error'),
     );
@@ -222,10 +226,8 @@ describe('the live views under faults of the streaming server', () => {
     const lastQuoteTable = Math.max(...before.tables.quotes.map(([table]) => table));
 
     await phone.page.goBack();
-    await reachRoute(phone.page, '/index');
-    await phone.page.getByRole('button', { name: 'Abrir perfil' }).click();
-    await phone.page.getByRole('menu').getByRole('menuitem', { name: 'Sair da conta' }).click();
-    await reachRoute(phone.page, '/login');
+    await homeSettled(phone.page);
+    await logOutFromProfile(phone.page);
     expect((await live()).states).toEqual({
       quotes: 'disconnected',
       books: 'connected',

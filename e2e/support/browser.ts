@@ -21,6 +21,11 @@ export function sandboxUrl(): string {
   return inject('sandboxUrl');
 }
 
+/** Origin of the broker's pages that the internal web view shows (a second origin). */
+export function webPagesUrl(): string {
+  return inject('webPagesUrl');
+}
+
 export interface Phone {
   page: Page;
   context: BrowserContext;
@@ -29,11 +34,15 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/**
- * A fresh phone-sized, touch, pt-BR browser context with one page, opened at `url` when given.
- * `userAgent` replaces the browser's (a tag in it scopes the sandbox's streaming controls).
- */
-export async function openPhone(url?: string, { userAgent }: { userAgent?: string } = {}): Promise<Phone> {
+export interface PhoneOptions {
+  /** Replaces the browser's (a tag in it scopes the sandbox's streaming controls). */
+  readonly userAgent?: string;
+  /** The device's position, with the location permission granted; without it the permission is refused. */
+  readonly geolocation?: { readonly latitude: number; readonly longitude: number };
+}
+
+/** A fresh phone-sized, touch, pt-BR browser context with one page, opened at `url` when given. */
+export async function openPhone(url?: string, { userAgent, geolocation }: PhoneOptions = {}): Promise<Phone> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -43,6 +52,7 @@ export async function openPhone(url?: string, { userAgent }: { userAgent?: strin
     hasTouch: true,
     locale: 'pt-BR',
     userAgent,
+    ...(geolocation && { geolocation, permissions: ['geolocation'] }),
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -13,6 +13,8 @@ declare module 'vitest' {
     /** Origin of the sandbox serving the app, the fixtures and the API. */
     sandboxUrl: string;
     streamingUrl: string;
+    /** Origin of the broker's pages shown in the internal web view. */
+    webPagesUrl: string;
   }
 }
 
@@ -25,7 +27,8 @@ const root = new URL('../../', import.meta.url);
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // A build of its own per run: several runs on one working tree must not empty each other's files.
   const outDir = fileURLToPath(new URL(`dist-e2e-${process.pid}`, root));
-  const sandbox = await startSandbox({ staticDir: outDir });
+  // No pop-up over the homes of the journeys: the home journey turns it on for its own phone.
+  const sandbox = await startSandbox({ staticDir: outDir, popup: 'none' });
   // The journeys wait for the one-time-code countdown before asking for a new code.
   sandbox.state.findUser(demoAccounts.carlos.document)!.oneTimeCode!.secondsTimer = 2;
   const { document, name, password } = logoutCustomer;
@@ -39,6 +42,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       outDir,
       apiOrigin: sandbox.url,
       streamingOrigin: sandbox.streamingUrl,
+      webPagesOrigin: sandbox.webPages.url,
       input: {
         app: fileURLToPath(new URL('index.html', root)),
         fixture: fileURLToPath(new URL('e2e/fixture/index.html', root)),
@@ -52,6 +56,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   project.provide('sandboxUrl', sandbox.url);
   project.provide('streamingUrl', sandbox.streamingUrl);
+  project.provide('webPagesUrl', sandbox.webPages.url);
   return async () => {
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });

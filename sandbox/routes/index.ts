@@ -1,7 +1,9 @@
 import type { Router } from '../router';
 import { registerAccessDataRoutes } from './access_data.routes';
+import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
 import { registerAccountRoutes } from './account.routes';
+import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
@@ -13,7 +15,7 @@ import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router): void {
+export function registerRoutes(router: Router, options: { popup?: 'first' | 'second' | 'none' } = {}): void {
   registerPushRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
@@ -23,6 +25,8 @@ export function registerRoutes(router: Router): void {
   registerDeviceRoutes(router);
   registerCouponRoutes(router);
   registerHomeRoutes(router);
+  registerAnalysisRoutes(router);
+  registerContentRoutes(router, options);
   registerSiteRoutes(router);
   registerStockRoutes(router);
   registerZentraTokenRoutes(router);

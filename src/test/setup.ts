@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { locks } from 'node:worker_threads';
 
 afterEach(() => cleanup());
+
+// findBy and waitFor give up only on a hang: a loaded machine may take seconds to draw a page.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The debug console's traces (pages attaching to the alert helper, loads failed on purpose) are no
 // test output; a test that checks one spies on console.debug.
@@ -27,4 +30,18 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       removeEventListener: () => undefined,
       dispatchEvent: () => false,
     }) as MediaQueryList;
+}
+
+// jsdom lays nothing out, so it has no observers of sizes or visibility; the carousel needs both.
+class NoLayoutObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+if (typeof window !== 'undefined') {
+  window.ResizeObserver ??= NoLayoutObserver as unknown as typeof ResizeObserver;
+  window.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
 }
