@@ -5,7 +5,7 @@ import { appUrl, openPhone, screenshot, type Phone } from './support/browser';
 import { scriptErrors } from './support/page_checks';
 import { homeSettled } from './support/home';
 import { reachRoute, routeStack } from './support/route_stack';
-import { readableSecureEntry } from './support/secure_store_entry';
+import { keptSecureEntry } from './support/secure_store_entry';
 import { expectOnlyPositions, recordRequests } from './support/sent_requests';
 import { pressPassword, signIn } from './support/sign_in';
 
@@ -68,6 +68,9 @@ async function platformAuthenticator(
 
 const keepSwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Entrar com biometria neste dispositivo' });
+/** The switch once it is on: it turns on when the enrolment it starts has ended. */
+const keptSwitch = (page: Page) =>
+  page.getByRole('switch', { name: 'Entrar com biometria neste dispositivo', checked: true });
 
 /** The session token of the signed-in app's last API request. */
 function lastBearer(page: Page): () => string | null {
@@ -94,7 +97,7 @@ it.each([
       await signIn(page, customer, { until: '/confirmaccess' });
       expect(await keepSwitch(page).isChecked()).toBe(false);
       await keepSwitch(page).click();
-      await expect.poll(() => keepSwitch(page).isChecked()).toBe(true);
+      await keptSwitch(page).waitFor();
       expect(await authenticator.credentials()).toHaveLength(1);
       await pressPassword(page, customer.password);
       await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -105,8 +108,7 @@ it.each([
       await page.getByRole('heading', { name: customer.name.split(' ')[0] }).waitFor();
       expectOnlyPositions(requests, customer.password);
 
-      await expect.poll(() => readableSecureEntry(page, keptEntry)).not.toBeNull();
-      const kept = (await readableSecureEntry(page, keptEntry))!;
+      const kept = await keptSecureEntry(page, keptEntry);
       const session = bearer()!;
       expect(kept === session).toBe(readable);
       if (!readable) expect(kept).not.toContain(session.split('.')[0]);
@@ -150,11 +152,11 @@ it('says so when the authenticator refuses, shows the switch as it is and tries 
     // The banner lies over the switch until it leaves.
     await refusal.waitFor({ state: 'detached' });
     await keepSwitch(page).click();
-    await expect.poll(() => keepSwitch(page).isChecked()).toBe(true);
+    await keptSwitch(page).waitFor();
     await pressPassword(page, customer.password);
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByRole('heading', { name: customer.name.split(' ')[0] }).waitFor();
-    await expect.poll(() => readableSecureEntry(page, keptEntry)).not.toBeNull();
+    await keptSecureEntry(page, keptEntry);
     // The session is kept once the home page has opened it; its start is over once the home has settled.
     await homeSettled(page);
 

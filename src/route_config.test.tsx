@@ -15,8 +15,10 @@ describe('the route table', () => {
     expect(RouteConfig.generateRoute({ name: '/fixedincomeinvestfinalstep' })).toBeNull();
   });
 
-  it('names in the README every route whose page is not built yet', () => {
+  it('names in the README every route whose page is not built yet, and no route whose page is', () => {
     const missing = unavailableRoutes.filter((name) => !notDoneYet.includes(`\`${name}\``));
     expect(missing).toEqual([]);
+    const named = [...notDoneYet.matchAll(/`(\/[A-Za-z]+)`/g)].map(([, name]) => name);
+    expect(named.filter((name) => !unavailableRoutes.includes(name))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { BLOG_URL } from '../../sandbox/fixtures/sub_menus';
 import { sandboxUrl } from './browser';
 import { reachRoute } from './route_stack';
 import { pressPassword, type SignInAccount } from './sign_in';
@@ -7,6 +8,13 @@ import { pressPassword, type SignInAccount } from './sign_in';
 export async function sandboxControl(path: string, body: object): Promise<void> {
   const reply = await fetch(`${sandboxUrl()}${path}`, { method: 'POST', body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+}
+
+/** Answers for the "Blog" shortcut's site, which is not the simulated broker's, on this phone. */
+export async function serveBlog(context: BrowserContext): Promise<void> {
+  await context.route(`${BLOG_URL}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Blog</p>' }),
+  );
 }
 
 /** The User-Agent of a phone whose requests a scoped control picks by `tag`. */

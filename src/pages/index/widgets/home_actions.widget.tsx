@@ -22,7 +22,8 @@ function NotificationButton() {
   if (count.state !== 'value') return null;
   return (
     <IconButton
-      aria-label={count.value > 0 ? `${t('lbl_notifications')} (${count.value})` : t('lbl_notifications')}
+      // The name holds the badge's count as shown, so what is heard matches what is seen.
+      aria-label={count.value > 0 ? t('lbl_notifications_new', { 0: count.value }) : t('lbl_notifications')}
       onClick={() => void navigator.pushNamed('/notifications')}
     >
       <Badge

@@ -104,7 +104,7 @@ export function Recommendations() {
                   textAlign: 'left',
                   fontSize: 13,
                   fontWeight: 700,
-                  color: scheme.secondaryStrong,
+                  color: scheme.primaryStrong,
                 }}
               >
                 {t(entry.label)}
