@@ -12,7 +12,8 @@ import { signIn } from './support/sign_in';
 import { homeSettled, logOutFromProfile, taggedUserAgent } from './support/home';
 import { streamingControl, streamingSessions } from './support/streaming_controls';
 
-const TAG = 'journey-live-quotes-faults';
+// A control reaches every session whose User-Agent contains its scope: no other journey's tag is part of this one.
+const TAG = 'journey-faulted-quotes';
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 40_000 };
 const SYMBOL = [...new Market().symbols].filter(
