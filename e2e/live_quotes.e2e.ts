@@ -134,13 +134,17 @@ describe('the live views after a sign-in', () => {
     await brokerBook.scrollIntoViewIfNeeded();
     const code = brokerBook.getByRole('row').nth(1).getByRole('cell').first();
     await expect.poll(async () => brokerNames.has((await code.textContent()) ?? ''), settle).toBe(true);
-    const shownCode = (await code.textContent())!;
+    // The best buy broker held still, so the code pressed is the one whose name shows.
+    const shownCode = await code.textContent();
+    const [pinnedCode, pinnedName] = [...brokerNames].find(([each]) => each !== shownCode)!;
+    await pin({ cmpCor0: pinnedCode });
+    await expect.poll(() => code.textContent(), settle).toBe(pinnedCode);
     const cdp = await phone.context.newCDPSession(phone.page);
     await longPress(cdp, (await code.boundingBox())!);
 
     const tip = phone.page.getByRole('tooltip');
     await tip.waitFor(settle);
-    expect(await tip.textContent()).toBe(brokerNames.get(shownCode));
+    expect(await tip.textContent()).toBe(pinnedName);
     await screenshot(phone.page, 'live_quotes_broker_name');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(phone.errors).toEqual([]);
