@@ -1,5 +1,14 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import v8 from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { build } from 'esbuild';
 import { expect, test } from 'vitest';
 import { StreamConnectionImpl } from '../src/blocs/connectivity/lightstreamer/6.0.1/stream_connection_impl';
+import { LSStockConnectivity } from '../src/blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
+import type { GlobalBLoC } from '../src/blocs/global.bloc';
+import { StockModelFieldEnum, stockModelFields } from '../src/models/enums/stock_model_field.enum';
 import { appConfigFor } from '../src/test/stream_session_under_test';
 import { ControlClient } from '../src/blocs/connectivity/lightstreamer/6.0.1/control_client';
 import { FetchStreamTransport } from '../src/blocs/connectivity/lightstreamer/shared/fetch_stream_transport';
@@ -9,6 +18,7 @@ import { Market } from '../sandbox/market/market';
 import { startSandbox } from '../sandbox/server';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import { StreamTable } from '../sandbox/streaming/stream_table';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 const quotes = DATA_ADAPTERS.get('QuoteProvider')!;
 const QUOTE_SCHEMA = quotes.fields.join(' ');
@@ -123,6 +133,97 @@ test('streaming client line reading', async ({ bench }) => {
   console.log(`figure parser-vs-split ${ratio.toFixed(2)}x`);
 });
 
+/** What the quote stream is handed besides its session: a silent alert bus and log. */
+const quietCollaborators = {
+  globalBloc: { emitAlert: () => undefined } as unknown as GlobalBLoC,
+  logger: { log: async () => undefined },
+};
+
+/**
+ * The quote stream on a fed session with every ticker's table added and its views' listeners: the
+ * symbol, `lastPrice` and `pctChange` of every ticker, and all 31 fields of the first 50.
+ */
+async function listenedStock(
+  tickers: string[],
+  onSymbolPush: () => void,
+): Promise<[LSStockConnectivity, FedBody]> {
+  const transport = new FedStreamTransport();
+  transport.autoAnswer = (request) => request.url.endsWith('control.txt') && request.answer('OK\r\n');
+  const stock = new LSStockConnectivity({
+    session: {
+      appConfig: appConfigFor('http://push.bench'),
+      transport,
+      controlClient: new ControlClient(transport),
+      timers: systemTimers,
+    },
+    given: quietCollaborators,
+  });
+  stock.connect();
+  await new Promise((resolve) => setImmediate(resolve));
+  const body = transport.openings[0].respond();
+  body.push('OK\r\nSessionId:S1\r\nKeepaliveMillis:3600000\r\n\r\n');
+  let seen = 0;
+  const listen = (ticker: string, field?: StockModelFieldEnum) =>
+    stock.subscribe(ticker, { fieldToListen: field })!.stream.subscribe(() => seen++);
+  for (const [index, ticker] of tickers.entries()) {
+    stock.subscribe(ticker)!.stream.subscribe(onSymbolPush);
+    const fields =
+      index < 50 ? stockModelFields : [StockModelFieldEnum.lastPrice, StockModelFieldEnum.pctChange];
+    for (const field of fields) listen(ticker, field);
+  }
+  for (;;) {
+    await new Promise((resolve) => setImmediate(resolve));
+    const tables = [...stock._connection.tableStates.values()];
+    if (tables.length === tickers.length && tables.every((state) => state === 'connected')) break;
+  }
+  return [stock, body];
+}
+
+/** The heap in use once the garbage is collected. */
+function heapInUse(): number {
+  v8.setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+  return process.memoryUsage().heapUsed;
+}
+
+test('quote stream fan-out', { timeout: 300_000 }, async ({ bench }) => {
+  const { tickers, chunks, lines } = recordedQuotes();
+  let pushes = 0;
+  let allPushed: () => void = () => undefined;
+  const onSymbolPush = () => {
+    if (++pushes === lines) allPushed();
+  };
+
+  // One quote stream for every run: each run streams the recording again into the same session.
+  const heapBefore = heapInUse();
+  const [stock, body] = await listenedStock(tickers, onSymbolPush);
+  const heapMiB = (heapInUse() - heapBefore) / 2 ** 20;
+
+  const fanout = bench(
+    'client and quote stream with listeners',
+    { beforeEach: () => void (pushes = 0) },
+    async () => {
+      const done = new Promise<void>((resolve) => (allPushed = resolve));
+      body.push(...chunks);
+      await done;
+    },
+  );
+  const split = bench('bare split', () => {
+    bareSplit(chunks);
+  });
+
+  const results = await bench.compare(fanout, split, { time: 3_000 });
+  stock.disconnect({ keepDisconnected: false });
+  const ratio =
+    results.get('client and quote stream with listeners').latency.mean /
+    results.get('bare split').latency.mean;
+  console.log(
+    `${lines} lines to 1 000 symbols (listeners on symbol, lastPrice and pctChange; all 31 fields of 50); ` +
+      `the 32 000 streams, their models and listeners take ${heapMiB.toFixed(1)} MiB of heap (goal: at most 3x)`,
+  );
+  console.log(`figure fanout-vs-split ${ratio.toFixed(2)}x`);
+});
+
 /**
  * 500 tables added right after a new session id, their replies delayed by `rttMs`: the time to the
  * last OK against the floor of ⌈500/5⌉ round trips, and what one lone request takes here.
@@ -186,4 +287,128 @@ test('restoring 500 tables', { timeout: 120_000 }, async () => {
   }
   console.log('(goal: at most 1.1x, one add per table)');
   console.log(`figure restore-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+});
+
+/**
+ * 500 quote tables of a connectivity restored after a drop, their replies delayed by `rttMs`: from
+ * the new session id to the last snapshot applied, against the floor of ⌈500/5⌉ round trips.
+ */
+async function restoreAfterDrop(rttMs: number): Promise<{ ratio: number; adds: number }> {
+  const sandbox = await startSandbox({ murmur: false });
+  try {
+    const stock = new LSStockConnectivity({
+      session: {
+        appConfig: appConfigFor(sandbox.streamingUrl),
+        transport: new FetchStreamTransport(),
+        controlClient: new ControlClient(new FetchStreamTransport()),
+        timers: systemTimers,
+      },
+      given: quietCollaborators,
+    });
+    const tickers = [...sandbox.market.symbols].slice(0, 500).map((symbol) => symbol.ticker);
+    // Each stream replays its model when listened to, then gets the table's snapshot.
+    let snapshots = 0;
+    let expected = 2 * tickers.length;
+    let allApplied: () => void = () => undefined;
+    for (const ticker of tickers)
+      stock.subscribe(ticker)!.stream.subscribe(() => {
+        if (++snapshots === expected) allApplied();
+      });
+    const added = new Promise<void>((resolve) => (allApplied = resolve));
+    stock.connect();
+    await added;
+
+    sandbox.streaming.controlDelay({ ms: rttMs });
+    let connectedAt = 0;
+    const onConnect = stock._connection.onConnect;
+    stock._connection.onConnect = (wasInError) => {
+      connectedAt = performance.now();
+      onConnect(wasInError);
+    };
+    snapshots = 0;
+    expected = tickers.length;
+    const restored = new Promise<void>((resolve) => (allApplied = resolve));
+    sandbox.streaming.drop();
+    await restored;
+    const elapsed = performance.now() - connectedAt;
+    const adds = sandbox.streaming.list()[1].adds.length;
+    stock.disconnect();
+    return { ratio: elapsed / (Math.ceil(tickers.length / 5) * rttMs), adds };
+  } finally {
+    await sandbox.close();
+  }
+}
+
+test('restoring 500 quote tables after a drop', { timeout: 120_000 }, async () => {
+  const ratios: number[] = [];
+  for (const rttMs of [20, 100]) {
+    const { ratio, adds } = await restoreAfterDrop(rttMs);
+    expect(adds).toBe(500);
+    ratios.push(ratio);
+    console.log(
+      `replies delayed ${rttMs} ms: the last of 500 snapshots applied at ${ratio.toFixed(3)}x the floor after ` +
+        `the new session id, ${adds} adds`,
+    );
+  }
+  console.log('(goal: at most 1.1x, one add per table)');
+  console.log(`figure restore-connectivity-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+});
+
+/** A page of this machine's loopback that runs the bundled streaming client. */
+async function clientPageServer(): Promise<{ url: string; close(): Promise<void> }> {
+  const { outputFiles } = await build({
+    entryPoints: [fileURLToPath(new URL('./chromium_restore.entry.ts', import.meta.url))],
+    bundle: true,
+    format: 'iife',
+    write: false,
+    logLevel: 'silent',
+  });
+  const script = outputFiles[0].text;
+  const server = createServer((request, response) => {
+    response.setHeader('Content-Type', request.url === '/client.js' ? 'text/javascript' : 'text/html');
+    response.end(request.url === '/client.js' ? script : '<!doctype html><script src="/client.js"></script>');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, async () => {
+  const [pages, browser] = await Promise.all([clientPageServer(), launchChromium()]);
+  const ratios: number[] = [];
+  try {
+    for (const rttMs of [20, 100]) {
+      const sandbox = await startSandbox({ murmur: false });
+      try {
+        sandbox.streaming.controlDelay({ ms: rttMs });
+        const tickers = [...sandbox.market.symbols].slice(0, 500).map((symbol) => symbol.ticker);
+        const page = await browser.newPage();
+        await page.goto(pages.url);
+        const elapsed = await page.evaluate(
+          ([url, symbols, schema]) => window.restoreInChromium(url, symbols, schema),
+          [sandbox.streamingUrl, tickers, QUOTE_SCHEMA] as const,
+        );
+        await page.close();
+        const adds = sandbox.streaming.list().map((session) => session.adds.length);
+        expect(adds.sort((a, b) => a - b)).toEqual([0, 0, 500]);
+        const ratio = elapsed / (Math.ceil(tickers.length / 5) * rttMs);
+        ratios.push(ratio);
+        console.log(
+          `in Chromium, replies delayed ${rttMs} ms: the last of 500 OKs at ${ratio.toFixed(3)}x the floor`,
+        );
+      } finally {
+        await sandbox.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await pages.close();
+  }
+  console.log(
+    '(three streams hold three of the six connections Chromium opens to the streaming origin over ' +
+      'HTTP/1.1: three adds travel at once, not five, so about 1.67x; HTTP/2 would lift it)',
+  );
+  console.log(`figure restore-in-chromium-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
 });

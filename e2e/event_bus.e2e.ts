@@ -1,34 +1,7 @@
-import type { ConsoleMessage, Page } from 'playwright-core';
+import type { ConsoleMessage } from 'playwright-core';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { fixtureUrl, openPhone, sandboxUrl, type Phone } from './support/browser';
-
-/**
- * Headless Chromium keeps every page visible (another tab in front or a minimised window change
- * nothing), so the page's visibility is overridden from the start and switched by the test; the app's
- * lifecycle hook and the push layer both read it as they would a real one.
- */
-async function controlVisibility(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let hidden = false;
-    Object.defineProperty(Document.prototype, 'visibilityState', {
-      configurable: true,
-      get: () => (hidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(Document.prototype, 'hidden', { configurable: true, get: () => hidden });
-    Object.assign(window, {
-      setPageHidden(value: boolean) {
-        hidden = value;
-        document.dispatchEvent(new Event('visibilitychange'));
-      },
-    });
-  });
-}
-
-const setHidden = (page: Page, hidden: boolean) =>
-  page.evaluate(
-    (value) => (window as unknown as { setPageHidden(value: boolean): void }).setPageHidden(value),
-    hidden,
-  );
+import { controlVisibility, setHidden } from './support/page_visibility';
 
 let phone: Phone;
 /** What the service worker prints. */

@@ -2,11 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Market } from '../sandbox/market/market';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import type { SessionReport, SessionTables } from './fixture/streaming_sessions.fixture';
-import { fixtureUrl, openPhone, sandboxUrl, screenshot, type Phone } from './support/browser';
+import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
+import { taggedUserAgent } from './support/home';
+import { streamingControl, streamingSessions } from './support/streaming_controls';
 
 /** This journey's tag: the sandbox's streaming controls reach only the sessions of this browser. */
 const TAG = 'journey-streaming-sessions';
-const USER_AGENT = `Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile ${TAG}`;
+const USER_AGENT = taggedUserAgent(TAG);
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 30_000 };
 
@@ -34,13 +36,7 @@ afterAll(() => phone.close());
 const report = () => phone.page.evaluate(() => window.streamingFixture!.report());
 const states = async () => (await report()).map((session) => [session.state, session.errors]);
 
-async function control(name: string): Promise<number> {
-  const response = await fetch(`${sandboxUrl()}/sandbox/streaming/${name}`, {
-    method: 'POST',
-    body: JSON.stringify({ scope: TAG }),
-  });
-  return ((await response.json()) as { sessions: number }).sessions;
-}
+const control = (name: string) => streamingControl(TAG, name);
 
 describe('three streaming sessions in the browser', () => {
   it('add 300 tables, five control requests in flight at most, and get snapshots and deltas', async () => {
@@ -56,13 +52,7 @@ describe('three streaming sessions in the browser', () => {
     await screenshot(phone.page, 'streaming_sessions');
 
     expect((await report()).map((session) => session.maxControlsInFlight)).toEqual([5, 5, 5]);
-    const listed = (await (
-      await fetch(`${sandboxUrl()}/sandbox/streaming/sessions?scope=${TAG}`)
-    ).json()) as Array<{
-      open: boolean;
-      adds: Array<{ answer: string }>;
-      maxControlsInFlight: number;
-    }>;
+    const listed = await streamingSessions(TAG);
     expect(
       listed.map(({ open, adds }) => [open, adds.length, adds.every((add) => add.answer === 'OK')]),
     ).toEqual([

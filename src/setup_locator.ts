@@ -1,9 +1,9 @@
 import { CustodyBLoC } from './blocs/custody/custody.bloc';
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
-import { LSOfferBookConnectivity } from './blocs/connectivity/ls_offer_book.connectivity';
-import { LSOfferBookProviderConnectivity } from './blocs/connectivity/ls_offer_book_provider.connectivity';
-import { LSStockConnectivity } from './blocs/connectivity/ls_stock.connectivity';
+import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
+import { LSOfferBookProviderConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity';
+import { LSStockConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
 import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';

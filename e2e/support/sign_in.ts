@@ -12,8 +12,11 @@ export interface SignInOptions {
    * waited for after the password is entered. The home page by default.
    */
   readonly until?: string;
-  /** The address the app opens at: its own by default, or a fixture that starts it. */
-  readonly at?: string;
+  /**
+   * The address the app opens at: its own by default, or a fixture that starts it; none to sign in
+   * again on the app as it is, on the saved account that a logout left on the sign-in page.
+   */
+  readonly at?: string | null;
 }
 
 /** Opens the app and signs the customer in with the CPF or CNPJ and the password buttons. */
@@ -22,9 +25,13 @@ export async function signIn(
   account: SignInAccount,
   { until = '/index', at = appUrl('/') }: SignInOptions = {},
 ): Promise<void> {
-  await page.goto(at);
-  await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially(account.document);
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  if (at === null) {
+    await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+  } else {
+    await page.goto(at);
+    await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially(account.document);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+  }
   await reachRoute(page, '/confirmaccess');
   if (until === '/confirmaccess') return;
   await pressPassword(page, account.password);

@@ -10,16 +10,11 @@ import { NotificationTapEvent } from '../models/notification_events/notification
 import { FakeLocationService } from '../platform/geolocation/fake_location_service';
 import type { LocationPermission } from '../platform/geolocation/location_service';
 import { GlobalState } from '../utils/global_state';
-import { locator } from '../utils/locator';
 import { PublishSubject } from '../utils/stream/publish_subject';
 import type { StreamEvent } from '../utils/stream/stream_event';
-import { FakeStreamingSession } from './connectivity/fake_streaming_session';
-import { LSOfferBookConnectivity } from './connectivity/ls_offer_book.connectivity';
-import { LSOfferBookProviderConnectivity } from './connectivity/ls_offer_book_provider.connectivity';
-import { LSStockConnectivity } from './connectivity/ls_stock.connectivity';
-import { StreamingSessionStatus as S } from './connectivity/streaming_session_status.enum';
+import { ConnectivitiesUnderTest, type FedSession } from '../test/connectivities_under_test';
+import { ConnectionState as S } from './connectivity/lightstreamer/shared/connection_state.enum';
 import { GlobalBLoC, type GlobalBLoCCollaborators } from './global.bloc';
-import { ListOfBrokersBLoC } from './list_of_brokers.bloc';
 import { NotificationBLoC } from './notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from './realtime_update_event.bloc';
 
@@ -33,10 +28,10 @@ function valuesOf<T>(stream: { subscribe(next: (event: StreamEvent<T>) => void):
   return values;
 }
 
-/** Records each connectivity call, in order, before it runs. */
-function recordCalls(log: string[], name: string, target: object): void {
+/** Records each call of these methods, in order, before it runs. */
+function recordCalls(log: string[], name: string, target: object, calls: string[]): void {
   const methods = target as Record<string, (...args: unknown[]) => unknown>;
-  for (const method of ['connect', 'disconnect']) {
+  for (const method of calls) {
     const original = methods[method].bind(target);
     methods[method] = (...args: unknown[]) => {
       log.push(`${name}.${method}${args.length ? JSON.stringify(args[0]) : ''}`);
@@ -147,25 +142,33 @@ describe('GlobalBLoC', () => {
 
   describe('lifecycle', () => {
     let log: string[];
-    let sessions: Record<'stock' | 'book' | 'provider', FakeStreamingSession>;
+    let streams: ConnectivitiesUnderTest;
     const replay = vi.fn(async () => undefined);
 
-    function setUp(stock: S, books: S = S.connected): void {
+    /** Brings a session to the state: opened and answered, refused, or left waiting. */
+    async function bring(session: FedSession, open: () => void, state: S): Promise<void> {
+      if (state === S.disconnected) return;
+      open();
+      if (state === S.connecting) return;
+      const body = await session.answerOpening('S1');
+      if (state === S.disconnectedByerror) body.fail(new TypeError('network lost'));
+    }
+
+    async function setUp(stock: S, books: S = S.connected, provider: S = books): Promise<void> {
       log = [];
-      sessions = {
-        stock: new FakeStreamingSession(stock),
-        book: new FakeStreamingSession(books),
-        provider: new FakeStreamingSession(books),
-      };
-      // The broker-book session reads the broker names through the locator.
-      locator.reset();
-      locator.registerSingleton(ListOfBrokersBLoC, {} as ListOfBrokersBLoC);
-      const quotes = new LSStockConnectivity(sessions.stock);
-      const offerBook = new LSOfferBookConnectivity(sessions.book);
-      const offerBookProvider = new LSOfferBookProviderConnectivity(sessions.provider);
-      recordCalls(log, 'stock', quotes);
-      recordCalls(log, 'book', offerBook);
-      recordCalls(log, 'provider', offerBookProvider);
+      streams = new ConnectivitiesUnderTest();
+      const { stock: quotes, offerBook, offerBookProvider } = streams;
+      const live = (state: S) => (state === S.paused ? S.connected : state);
+      await bring(streams.quotes, () => quotes.connect(), live(stock));
+      await bring(streams.books, () => offerBook._tryConnect(), live(books));
+      await bring(streams.brokerBooks, () => offerBookProvider._tryConnect(), live(provider));
+      if (stock === S.paused) quotes._connection.disconnect(true);
+      if (books === S.paused) offerBook._connection.disconnect(true);
+      if (provider === S.paused) offerBookProvider._connection.disconnect(true);
+      await Promise.resolve();
+      recordCalls(log, 'stock', quotes, ['connect', 'disconnect']);
+      recordCalls(log, 'book', offerBook, ['_tryConnect', 'disconnect']);
+      recordCalls(log, 'provider', offerBookProvider, ['_tryConnect', 'disconnect']);
       replay.mockClear();
       bloc = newBloc({
         stock: quotes,
@@ -175,17 +178,22 @@ describe('GlobalBLoC', () => {
       });
     }
 
-    const reconnectAll = ['stock.connect', 'book.connect', 'provider.connect'];
+    const states = () => [
+      streams.stock._connectionState,
+      streams.offerBook._connectionStete,
+      streams.offerBookProvider._connectionStete,
+    ];
+
+    const reconnectAll = ['stock.connect', 'book._tryConnect', 'provider._tryConnect'];
     it.each([
       ['never connected, before sign-in', S.disconnected, false, []],
-      ['disconnected for good by logout', S.disconnected, true, []],
-      ['failing (its own retry goes on)', S.error, true, []],
+      ['failing (its own retry goes on)', S.disconnectedByerror, true, []],
       ['connecting', S.connecting, true, reconnectAll],
       ['connected', S.connected, true, reconnectAll],
       ['paused', S.paused, true, reconnectAll],
       ['paused, signed out', S.paused, false, reconnectAll],
     ])('resume with a quote session %s', async (_, stockState, authenticated, calls) => {
-      setUp(stockState);
+      await setUp(stockState);
       state.isAuthenticated = authenticated;
 
       await bloc.onAppResumed();
@@ -195,24 +203,32 @@ describe('GlobalBLoC', () => {
       expect(replay).toHaveBeenCalledTimes(authenticated ? 1 : 0);
     });
 
-    it('resume reconnects only the order books that are not live', async () => {
-      setUp(S.paused, S.paused);
-      sessions.provider.current = S.connecting;
+    it('resume with a quote session disconnected by logout reconnects nothing', async () => {
+      await setUp(S.connected);
+      streams.stock.disconnect();
+      log.length = 0;
+      await bloc.onAppResumed();
+      expect(log).toEqual([]);
+    });
+
+    it('resume reopens only the sessions that are not live', async () => {
+      await setUp(S.paused, S.paused, S.connecting);
       await bloc.onAppResumed();
       expect([
-        sessions.stock.connectAttempts,
-        sessions.book.connectAttempts,
-        sessions.provider.connectAttempts,
-      ]).toEqual([1, 1, 0]);
+        streams.quotes.openings.length,
+        streams.books.openings.length,
+        streams.brokerBooks.openings.length,
+      ]).toEqual([2, 2, 1]);
+      expect(states()).toEqual([S.connecting, S.connecting, S.connecting]);
     });
 
     it.each([
       ['connected', S.connected, S.paused],
       ['connecting', S.connecting, S.paused],
-      ['failing', S.error, S.paused],
+      ['failing', S.disconnectedByerror, S.paused],
       ['disconnected', S.disconnected, S.disconnected],
     ])('pause of sessions %s pauses the live ones and marks the app inactive', async (_, before, after) => {
-      setUp(before, before);
+      await setUp(before, before);
       state.isAppActive = true;
 
       await bloc.onAppMinimized();
@@ -222,11 +238,7 @@ describe('GlobalBLoC', () => {
         'book.disconnect{"isPause":true}',
         'provider.disconnect{"isPause":true}',
       ]);
-      expect([sessions.stock.status, sessions.book.status, sessions.provider.status]).toEqual([
-        after,
-        after,
-        after,
-      ]);
+      expect(states()).toEqual([after, after, after]);
       expect(state.isAppActive).toBe(false);
     });
   });

@@ -126,10 +126,10 @@ export class GlobalBLoC implements Disposeable {
    */
   async onAppResumed(): Promise<void> {
     const { stock, globalState: state } = this.use;
-    if (stock.shouldStayConnected) {
+    if (stock.shouldStayConnected()) {
       stock.connect();
-      this.use.offerBook.connect();
-      this.use.offerBookProvider.connect();
+      this.use.offerBook._tryConnect();
+      this.use.offerBookProvider._tryConnect();
     }
     state.isAppActive = true;
     if (state.isAuthenticated) {

@@ -26,9 +26,10 @@ describe('ListOfBrokersBLoC', () => {
   });
 
   it("publishes the server's names", async () => {
-    getListOfBrokers.mockResolvedValue(new Map([[3, 'Corretora Alfa']]));
+    getListOfBrokers.mockResolvedValue(new Map([['3', 'Corretora Alfa']]));
     await bloc.getListOfBrokers();
-    expect(events).toEqual([{ kind: 'value', value: new Map([[3, 'Corretora Alfa']]) }]);
+    expect(events).toEqual([{ kind: 'value', value: new Map([['3', 'Corretora Alfa']]) }]);
+    expect(bloc.currentBrokers).toEqual(new Map([['3', 'Corretora Alfa']]));
     expect(loadAsset).not.toHaveBeenCalled();
   });
 
@@ -38,7 +39,7 @@ describe('ListOfBrokersBLoC', () => {
     expect(loadAsset).toHaveBeenCalledWith('assets/list_of_brokers.json');
     const value = events[0].kind === 'value' ? events[0].value : null;
     expect(value?.size).toBeGreaterThan(5);
-    expect([...(value?.keys() ?? [])].every(Number.isInteger)).toBe(true);
+    expect([...(value?.keys() ?? [])].every((code) => /^\d+$/.test(code))).toBe(true);
   });
 
   it('publishes the error when the shipped names cannot be read either', async () => {
@@ -48,29 +49,52 @@ describe('ListOfBrokersBLoC', () => {
     expect(events).toEqual([{ kind: 'error', error: new Error('asset missing') }]);
   });
 
-  it('clears the names', () => {
+  it('clears the names', async () => {
+    getListOfBrokers.mockResolvedValue(new Map([['3', 'Corretora Alfa']]));
+    await bloc.getListOfBrokers();
     bloc.clearAllStreams();
-    expect(events).toEqual([{ kind: 'value', value: null }]);
+    expect(events.at(-1)).toEqual({ kind: 'value', value: null });
+    expect(bloc.currentBrokers).toBeNull();
   });
 });
 
 describe('parseListOfBrokers', () => {
-  it.each([
-    [
-      'pairs',
-      [
+  const rows: Array<{ name: string; json: unknown; expected: Array<[string, string]> }> = [
+    {
+      name: 'pairs',
+      json: [
         [3, 'A'],
         ['8', 'B'],
       ],
-    ],
-    ['an object', { 3: 'A', 8: 'B' }],
-  ])('reads %s', (_, json) => {
-    expect(parseListOfBrokers(json)).toEqual(
-      new Map([
-        [3, 'A'],
+      expected: [
+        ['3', 'A'],
+        ['8', 'B'],
+      ],
+    },
+    {
+      name: 'an object',
+      json: { 3: 'A', 8: 'B' },
+      expected: [
+        ['3', 'A'],
+        ['8', 'B'],
+      ],
+    },
+    {
+      name: 'codes kept as the text they came in, a later pair winning',
+      json: [
+        ['003', 'A'],
         [8, 'B'],
-      ]),
-    );
+        ['8', 'C'],
+      ],
+      expected: [
+        ['003', 'A'],
+        ['8', 'C'],
+      ],
+    },
+  ];
+
+  it.each(rows)('reads $name', ({ json, expected }) => {
+    expect(parseListOfBrokers(json)).toEqual(new Map(expected));
   });
 
   it.each([

@@ -29,6 +29,11 @@ export class ListOfBrokersBLoC {
     return this.brokers.stream;
   }
 
+  /** The names as they are now: none before the first load and after sign-out. */
+  get currentBrokers(): ListOfBrokers | null {
+    return this.brokers.value ?? null;
+  }
+
   /** The server's names, or the shipped ones when the server fails in any way. */
   async getListOfBrokers(): Promise<void> {
     try {

@@ -1,15 +1,17 @@
-/** Broker code to broker name. */
-export type ListOfBrokers = Map<number, string>;
+/** Broker code, as the books stream it ("120"), to broker name. */
+export type ListOfBrokers = Map<string, string>;
 
-const readCode = (code: unknown): number | null => {
-  if (typeof code === 'number' && Number.isSafeInteger(code)) return code;
-  if (typeof code === 'string' && /^\d+$/.test(code)) return Number(code);
+/** The code's text: an integer as digits, a text of digits as it is; anything else is no code. */
+const readCode = (code: unknown): string | null => {
+  if (typeof code === 'number' && Number.isSafeInteger(code)) return String(code);
+  if (typeof code === 'string' && /^\d+$/.test(code)) return code;
   return null;
 };
 
 /**
- * Reads the broker names from a list of [code, name] pairs or from an object of code to name;
- * anything else fails, so the caller can fall back to the names shipped with the app.
+ * Reads the broker names from a list of [code, name] pairs or from an object of code to name (a
+ * later pair with the same code wins); anything else fails, so the caller can fall back to the names
+ * shipped with the app.
  */
 export function parseListOfBrokers(value: unknown): ListOfBrokers {
   const entries: unknown[] = Array.isArray(value)

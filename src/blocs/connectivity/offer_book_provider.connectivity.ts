@@ -1,11 +1,4 @@
-/** The order-book-by-broker streaming connectivity. */
-export abstract class OfferBookProviderConnectivity {
-  /** Connects unless connected or connecting. */
-  abstract connect(): void;
+import { OfferBookConnectivity } from './offer_book.connectivity';
 
-  /** Connects the session; a failure schedules the reconnection. */
-  abstract _tryConnect(): void;
-
-  /** Closes a session that is not disconnected, marked paused (`isPause`) or disconnected. */
-  abstract disconnect(options?: { isPause?: boolean }): void;
-}
+/** The order books by broker, with the same operations as the aggregated ones. */
+export abstract class OfferBookProviderConnectivity extends OfferBookConnectivity {}

@@ -1,14 +1,40 @@
-/** The quote streaming connectivity. */
+import type { StockModelFieldEnum } from '../../models/enums/stock_model_field.enum';
+import type { StockModel } from '../../models/stock.model';
+import type { ValueSubject } from '../../utils/stream/value_subject';
+import type { ConnectionState } from './lightstreamer/shared/connection_state.enum';
+
+export interface StockSubscribeOptions {
+  /** The field whose stream to return; none: the symbol's own stream, pushed at every update. */
+  fieldToListen?: StockModelFieldEnum | null;
+  /** Adds the symbol's table again under its number even when it is known. */
+  forceSubscribe?: boolean;
+}
+
+/** The live quotes: one mutable model per symbol, behind a stream per symbol and per field. */
 export abstract class StockConnectivity {
-  /** Sets the quote items up when needed, then connects unless connected or connecting. */
+  /**
+   * The stream of the symbol, or of one of its fields; the first call for a symbol adds its quote
+   * table. Fails on an empty symbol.
+   */
+  abstract subscribe(
+    symbol: string | null | undefined,
+    options?: StockSubscribeOptions,
+  ): ValueSubject<StockModel> | null;
+
+  /** The symbol's model as it is now; none when the symbol has no streams. */
+  abstract getLastValue(symbol: string): StockModel | null;
+
+  /** Opens the session unless it is connected or connecting. */
   abstract connect(): void;
 
   /**
-   * Nothing when already disconnected. `keepDisconnected` true drops the subscriptions and ends the
-   * session for good (logout); false pauses it and keeps them for the reconnection.
+   * `keepDisconnected` (the default, at sign-out) drops the streams and tables and ends the session;
+   * false pauses it, keeping them for the reconnection.
    */
   abstract disconnect(options?: { keepDisconnected?: boolean }): void;
 
-  /** The session is paused, connected or connecting: the resume hook reconnects all three streams. */
-  abstract get shouldStayConnected(): boolean;
+  /** The session is paused, connected or connecting: resuming the app reconnects the three streams. */
+  abstract shouldStayConnected(): boolean;
+
+  abstract get _connectionState(): ConnectionState;
 }

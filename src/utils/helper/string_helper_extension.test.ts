@@ -53,6 +53,48 @@ describe('toInt and toDouble', () => {
   it.each(['1.234.56,', 'abc', '1,2,3', '1.5e3', '-', 'R$ 1,00'])('toDouble fails on %j', (text) => {
     expect(() => toDouble(text)).toThrow(SyntaxError);
   });
+
+  // Streamed values reach these untrusted: any text reads as its pattern reads it, or fails as it does.
+  const streamedText = fc.oneof(
+    fc.string({ unit: fc.constantFrom(...'0123456789.,-+/ x'.split('')), maxLength: 22 }),
+    fc.stringMatching(/^[-+]?(\d{1,4}(\.\d{1,4}){0,4})?(,\d{1,12})?$/),
+  );
+  const outcome = (read: () => number) => {
+    try {
+      return read();
+    } catch (error) {
+      return error instanceof SyntaxError ? 'refused' : error;
+    }
+  };
+
+  it('toDouble reads any text as the pt-BR decimal pattern does', () => {
+    const pattern = /^([-+]?)(\d+(?:\.\d+)*)?(?:,(\d+))?$/;
+    const byPattern = (text: string) => {
+      const match = pattern.exec(text);
+      if (!match || (match[2] === undefined && match[3] === undefined)) throw new SyntaxError(text);
+      return Number(`${match[1]}${(match[2] ?? '0').replaceAll('.', '')}.${match[3] ?? '0'}`);
+    };
+    fc.assert(
+      fc.property(streamedText, (text) => {
+        expect(outcome(() => toDouble(text))).toBe(text ? outcome(() => byPattern(text)) : 0);
+      }),
+      { numRuns: 5_000 },
+    );
+  });
+
+  it('toInt reads any text as its digits without the mask, a safe integer', () => {
+    const byDigits = (text: string) => {
+      const digits = text.replace(/[./-]/g, '');
+      if (!/^\d+$/.test(digits) || !Number.isSafeInteger(Number(digits))) throw new SyntaxError(text);
+      return Number(digits);
+    };
+    fc.assert(
+      fc.property(streamedText, (text) => {
+        expect(outcome(() => toInt(text))).toBe(text ? outcome(() => byDigits(text)) : 0);
+      }),
+      { numRuns: 5_000 },
+    );
+  });
 });
 
 describe('toDateTime', () => {

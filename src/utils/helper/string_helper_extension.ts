@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { BusinessException } from '../../infra/business_exception';
 import { debugPrint } from './debug_print';
 import { ptBRLocaleData } from './pt_br_date_locale';
@@ -13,28 +14,7 @@ export function removeMask(text: OptionalText): OptionalText {
   return text ? text.replace(/[./-]/g, '') : text;
 }
 
-/** The integer of a text of digits (a mask is allowed); 0 for a missing or empty text. */
-export function toInt(text: OptionalText): number {
-  if (!text) return 0;
-  const digits = removeMask(text);
-  const value = Number(digits);
-  if (!/^\d+$/.test(digits) || !Number.isSafeInteger(value))
-    throw new SyntaxError(`Not an integer: "${text}"`);
-  return value;
-}
-
-// An optional sign, digits with "." as thousands separator, and "," before the decimals.
-const PT_BR_DECIMAL = /^([-+]?)(\d+(?:\.\d+)*)?(?:,(\d+))?$/;
-
-/** The number of a pt-BR decimal text ("1.234,56"); 0 for a missing or empty text. */
-export function toDouble(text: OptionalText): number {
-  if (!text) return 0;
-  const match = PT_BR_DECIMAL.exec(text);
-  if (!match || (match[2] === undefined && match[3] === undefined))
-    throw new SyntaxError(`Not a number: "${text}"`);
-  const [, sign, integer = '0', fraction = '0'] = match;
-  return Number(`${sign}${integer.replaceAll('.', '')}.${fraction}`);
-}
+export { toDouble, toInt } from './pt_br_number_text';
 
 // A year token of date-fns outside quoted text: "y", "Y", "u", "R", or "P" (the long date holds one).
 const YEAR_TOKEN = /[yYuRP]/;

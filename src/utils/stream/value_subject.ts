@@ -1,15 +1,18 @@
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
 import { errorEvent, valueEvent, type StreamEvent } from './stream_event';
 
 const NO_SEED = Symbol('no seed');
 
 /**
  * A behaviour subject that may start without a value: new listeners get the last event (a value or
- * an error) at once, or nothing until the first one arrives.
+ * an error) at once, or nothing until the first one arrives. It keeps its listeners itself: the
+ * quote streams push millions of events, most of them to subjects nobody listens to.
  */
 export class ValueSubject<T> {
-  private readonly subject = new ReplaySubject<StreamEvent<T>>(1);
   private last: StreamEvent<T> | undefined;
+  /** Replaced, never changed in place, so an event reaches the listeners it started with. */
+  private listeners: ReadonlyArray<Subscriber<StreamEvent<T>>> = [];
+  private closed = false;
 
   constructor(seed: T | typeof NO_SEED = NO_SEED) {
     if (seed !== NO_SEED) this.add(seed);
@@ -20,8 +23,23 @@ export class ValueSubject<T> {
     return new ValueSubject<T>();
   }
 
-  /** One observable for the subject's life, so views that follow it keep one subscription. */
-  readonly stream: Observable<StreamEvent<T>> = this.subject.asObservable();
+  /**
+   * One observable for the subject's life, so views that follow it keep one subscription. A new
+   * listener gets the last event at once; after the close it gets that event and the end.
+   */
+  readonly stream: Observable<StreamEvent<T>> = new Observable<StreamEvent<T>>((subscriber) => {
+    const replayed = this.last;
+    if (this.closed) {
+      if (replayed) subscriber.next(replayed);
+      subscriber.complete();
+      return undefined;
+    }
+    this.listeners = [...this.listeners, subscriber];
+    if (replayed) subscriber.next(replayed);
+    return () => {
+      this.listeners = this.listeners.filter((listener) => listener !== subscriber);
+    };
+  });
 
   /** The last value, or undefined when there is none yet or the last event was an error. */
   get value(): T | undefined {
@@ -36,8 +54,13 @@ export class ValueSubject<T> {
     return this.last;
   }
 
+  /** Someone listens: pushing the same value again to a subject nobody listens to can be spared. */
+  get observed(): boolean {
+    return this.listeners.length > 0;
+  }
+
   get isClosed(): boolean {
-    return this.subject.closed || this.subject.isStopped;
+    return this.closed;
   }
 
   add(value: T): void {
@@ -49,12 +72,17 @@ export class ValueSubject<T> {
   }
 
   close(): void {
-    this.subject.complete();
+    if (this.closed) return;
+    this.closed = true;
+    const listeners = this.listeners;
+    this.listeners = [];
+    for (const listener of listeners) listener.complete();
   }
 
   private emit(event: StreamEvent<T>): void {
-    if (this.subject.isStopped) return;
+    if (this.closed) return;
     this.last = event;
-    this.subject.next(event);
+    const listeners = this.listeners;
+    for (let index = 0; index < listeners.length; index++) listeners[index].next(event);
   }
 }

@@ -1,0 +1,205 @@
+import { BusinessException } from '../../../../infra/business_exception';
+import { Logger } from '../../../../infra/interfaces/logger';
+import { AlertType } from '../../../../models/enums/alert_type.enum';
+import {
+  stockModelFields,
+  stockModelFieldText,
+  type StockModelFieldEnum,
+} from '../../../../models/enums/stock_model_field.enum';
+import { StockModel } from '../../../../models/stock.model';
+import { readyText } from '../../../../utils/i18n/translation_key';
+import { locator } from '../../../../utils/locator';
+import { ValueSubject } from '../../../../utils/stream/value_subject';
+import { GlobalBLoC } from '../../../global.bloc';
+import type { StockConnectivity, StockSubscribeOptions } from '../../stock.connectivity';
+import { ConnectionState } from '../shared/connection_state.enum';
+import type { UpdateSnapshot } from '../shared/update_snapshot';
+import { LSBaseConnectivity } from './ls_base.connectivity';
+import { _propertyChange } from './stock_property_change';
+import type { StreamConnectionCollaborators } from './stream_connection_impl';
+
+/** The quote schema: 29 fields, in the order the server streams them. */
+export const QUOTE_SCHEMA_FIELDS: readonly string[] = [
+  'ult', 'min', 'max', 'var', 'cmpMelPrc', 'cmpMelQtd', 'vndMelPrc', 'vndMelQtd', 'abt', 'fec',
+  'dat', 'hor', 'vol', 'varAno', 'varMes', 'varM12', 'ven', 'lot', 'neg', 'preMed',
+  'qtdUlt', 'preExe', 'oscTeo', 'qtdTeo', 'preTeo', 'indSald', 'leilaoAte', 'qtdRes', 'stat',
+]; // prettier-ignore
+
+/** The data adapter of the quote tables. */
+const QUOTE_DATA_ADAPTER = 'QuoteProvider';
+const RECONNECT_DELAY_MS = 2_000;
+const ERROR_ALERT_EVERY_MS = 10_000;
+const LOG = '[ls_stock_connectivity.bloc] ';
+
+/** A field's stream key: the symbol, "_" and the field's text form. */
+const fieldKey = (symbol: string, field: StockModelFieldEnum) => `${symbol}_${stockModelFieldText(field)}`;
+
+export interface LSStockConnectivityCollaborators {
+  readonly globalBloc: GlobalBLoC;
+  readonly logger: Logger;
+}
+
+export interface LSStockConnectivityOptions {
+  readonly session?: StreamConnectionCollaborators;
+  /** The device clock; it dates the auction end of the day. */
+  readonly now?: () => Date;
+  readonly given?: Partial<LSStockConnectivityCollaborators>;
+}
+
+/**
+ * The app's live quotes over their streaming session: one model per symbol, pushed into the
+ * symbol's stream and its 31 field streams. It reconnects by itself after errors, and tells the
+ * user of a lost and a restored connection.
+ */
+export class LSStockConnectivity extends LSBaseConnectivity implements StockConnectivity {
+  /** Key → stream: the symbol, or the symbol, "_" and a field's text form; all hold the same model. */
+  readonly subjects = new Map<string, ValueSubject<StockModel>>();
+  readonly schemaFields = QUOTE_SCHEMA_FIELDS;
+  /** Symbols quoted on request instead of by the stream: their stream updates are ignored. */
+  cmaSymbols: string[] = [];
+  /** Another error-alert loop may start. */
+  alertLoopAllowed = true;
+  /** Each symbol's field streams in `StockModelFieldEnum` order, for the updates to reach at once. */
+  private readonly fieldSubjects = new Map<string, ValueSubject<StockModel>[]>();
+  private readonly use: LSStockConnectivityCollaborators;
+  private readonly now: () => Date;
+
+  constructor({ session, now = () => new Date(), given = {} }: LSStockConnectivityOptions = {}) {
+    super({ schema: QUOTE_SCHEMA_FIELDS.join(' '), dataAdapter: QUOTE_DATA_ADAPTER }, session);
+    this.use = locator.collaborators({ globalBloc: GlobalBLoC, logger: Logger }, given);
+    this.now = now;
+  }
+
+  get _connectionState(): ConnectionState {
+    return this.sessionState;
+  }
+
+  subscribe(
+    symbol: string | null | undefined,
+    { fieldToListen = null, forceSubscribe = false }: StockSubscribeOptions = {},
+  ): ValueSubject<StockModel> | null {
+    if (!symbol) throw new BusinessException(readyText('Simbolo nao pode ser nulo'));
+    if (forceSubscribe || !this.knows(symbol)) {
+      const table = this._generateReqId(symbol);
+      this.addTable(symbol, table, (error) => this.log(`Erro de Subscribe no ${symbol} e= ${String(error)}`));
+      this._addChannelIfNewer(symbol, table);
+    }
+    return this.subjects.get(fieldToListen === null ? symbol : fieldKey(symbol, fieldToListen)) ?? null;
+  }
+
+  getLastValue(symbol: string): StockModel | null {
+    return this.subjects.get(symbol)?.value ?? null;
+  }
+
+  connect(): void {
+    this.log('connect chamado');
+    if (!this.connectedOrConnecting) this._tryConnect();
+  }
+
+  disconnect({ keepDisconnected = true }: { keepDisconnected?: boolean } = {}): void {
+    this.log(`disconnect chamado keepDisconnected = ${keepDisconnected}`);
+    if (this._connectionState === ConnectionState.disconnected) return;
+    if (keepDisconnected) {
+      // Dropped, not closed: a view still holding one keeps its last model.
+      this.subjects.clear();
+      this.fieldSubjects.clear();
+      this.dropTables();
+    }
+    this._connection.disconnect(!keepDisconnected);
+  }
+
+  shouldStayConnected(): boolean {
+    const state = this._connectionState;
+    return (
+      state === ConnectionState.paused ||
+      state === ConnectionState.connected ||
+      state === ConnectionState.connecting
+    );
+  }
+
+  /** Maps the table and gives the symbol its 32 streams, all seeded with one new model. */
+  private _addChannelIfNewer(symbol: string, table: number): void {
+    this.mapTable(symbol, table);
+    let symbolSubject = this.subjects.get(symbol);
+    if (!symbolSubject) {
+      symbolSubject = new ValueSubject(new StockModel(symbol));
+      this.subjects.set(symbol, symbolSubject);
+    }
+    const model = symbolSubject.value!;
+    const fields = stockModelFields.map((field) => {
+      const key = fieldKey(symbol, field);
+      let subject = this.subjects.get(key);
+      if (!subject) this.subjects.set(key, (subject = new ValueSubject(model)));
+      return subject;
+    });
+    this.fieldSubjects.set(symbol, fields);
+  }
+
+  /**
+   * Each changed field's stream in schema order, then the symbol's own: changed fields + 1 pushes.
+   * A stream nobody listens to already holds the model, so it is not pushed.
+   */
+  protected _handleUpdate(snapshot: UpdateSnapshot): void {
+    const symbol = this.tables.get(snapshot.tableId);
+    if (symbol === undefined) return;
+    const subject = this.subjects.get(symbol);
+    const fields = this.fieldSubjects.get(symbol);
+    const model = subject?.value;
+    if (!subject || !fields || !model || this.cmaSymbols.includes(symbol)) return;
+    for (const [field, value] of snapshot.valuesMap) {
+      const changed = fields[_propertyChange(model, field, value, this.now)];
+      if (changed.observed) changed.add(model);
+    }
+    if (subject.observed) subject.add(model);
+  }
+
+  protected _onConnect(wasInError: boolean): void {
+    if (wasInError) {
+      this.use.globalBloc.emitAlert({
+        type: AlertType.success,
+        title: 'lbl_connection_established_title',
+        message: 'lbl_connection_established_message',
+        duration: 1_500,
+      });
+    }
+    this.log(`_restoreSubscriber chamado com ${this.tables.size} itens`);
+    this._restoreSubscribers();
+  }
+
+  protected _onError(): void {
+    if (this.alertLoopAllowed) void this.errorAlertLoop();
+    this.alertLoopAllowed = false;
+    this._onDisconnect();
+  }
+
+  protected _onDisconnect(): void {
+    this.log(`_onDisconnect chamado connectionState = ${this._connectionState}`);
+    this.reconnectAfter(RECONNECT_DELAY_MS, () =>
+      this.log('Tentando reconectar com 2 Segundos de intervalo'),
+    );
+  }
+
+  /** An alert at once, then one every 10 s while the session is still in error at the check. */
+  private async errorAlertLoop(): Promise<void> {
+    let inError: boolean;
+    do {
+      this.use.globalBloc.emitAlert({
+        type: AlertType.error,
+        title: 'lbl_network_error',
+        message: 'lbl_network_error_server_unavailable',
+        duration: 3_000,
+      });
+      await new Promise<void>((resolve) => this.timers.setTimeout(resolve, ERROR_ALERT_EVERY_MS));
+      inError = this._connectionState === ConnectionState.disconnectedByerror;
+      this.alertLoopAllowed = !inError;
+    } while (inError);
+  }
+
+  protected resubscribe(symbol: string): void {
+    this.subscribe(symbol, { forceSubscribe: true });
+  }
+
+  private log(line: string): void {
+    void this.use.logger.log(LOG + line);
+  }
+}
