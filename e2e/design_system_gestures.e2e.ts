@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
+import { routeStack } from './support/route_stack';
 
 const HEIGHT = 844;
 
@@ -77,7 +78,7 @@ describe('design system gestures in Chromium', () => {
     await phone.close();
   });
 
-  it('opens the order ticket on a two-finger swipe up beyond 200 px, only while signed in', async () => {
+  it('opens a new, empty order ticket on a two-finger swipe up beyond 200 px, only while signed in', async () => {
     const { page, cdp } = await open();
     await page.getByRole('heading', { name: 'home' }).waitFor();
     await swipe(cdp, twoFingers(600), -300);
@@ -85,8 +86,10 @@ describe('design system gestures in Chromium', () => {
     await swipe(cdp, twoFingers(600), -190);
     // Only the last swipe may open a page: had an earlier one fired, there would be two.
     await swipe(cdp, twoFingers(600), -250);
-    await page.getByTestId('unknown-route-message').waitFor();
-    expect(await openedPages(page)).toEqual([expect.stringContaining('/ordermaker')]);
+    await page.getByRole('heading', { name: 'Boleta' }).waitFor();
+    await transitionsDone(page);
+    expect(await routeStack(page)).toEqual(['/home', '/ordermaker']);
+    expect(await page.getByRole('definition').allTextContents()).toEqual(['--', '--', '--', '--']);
   });
 
   it('opens the investments page on a two-finger swipe down, not on a one-finger one', async () => {

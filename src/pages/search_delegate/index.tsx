@@ -1,13 +1,8 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
-import { AppBar, Box, IconButton, InputBase, Stack, Toolbar, Tooltip } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box, Stack } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { SearchDelegateBLoC } from '../../blocs/search_delegate.bloc';
 import type { SearchItemModel } from '../../models/search_item.model';
 import { SearchSymbolModel } from '../../models/search_symbol.model';
-import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { readyText } from '../../utils/i18n/translation_key';
 import { locator } from '../../utils/locator';
 import type { AppRoute } from '../../utils/navigation/app_route';
@@ -15,6 +10,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useStream } from '../../utils/stream/use_stream';
 import { FadeRoute } from '../../utils/transitions/fade.route';
 import { GenericErrorDisplay } from '../../widgets/generic_error_display.widget';
+import { SearchAppBar } from '../../widgets/zentra/search_app_bar.widget';
 import { LoadingContent } from './widgets/loading_content.widget';
 import { NotFound } from './widgets/not_found.widget';
 import { ResultCard } from './widgets/result_card.widget';
@@ -67,9 +63,6 @@ export class SearchItemDelegate {
 type SearchBody = 'suggestions' | 'results';
 
 function SearchItemDelegatePage({ delegate }: { readonly delegate: SearchItemDelegate }) {
-  const { t } = useTranslation();
-  const scheme = useExtendedColorScheme();
-  const titleLarge = useTheme().typography.titleLarge;
   const navigator = useNavigator();
   const input = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState('');
@@ -102,51 +95,20 @@ function SearchItemDelegatePage({ delegate }: { readonly delegate: SearchItemDel
 
   return (
     <Stack sx={{ height: '100%', bgcolor: 'background.default' }}>
-      <AppBar position="static" sx={{ backgroundColor: scheme.neutral6 }}>
-        <Toolbar
-          component="form"
-          role="search"
-          onSubmit={(event) => {
-            event.preventDefault();
-            showResults(query);
-          }}
-        >
-          <Tooltip title={t('lbl_tooltip_back_btn')}>
-            <IconButton edge="start" onClick={() => close()} sx={{ color: scheme.neutral4 }}>
-              <ArrowBackIcon />
-            </IconButton>
-          </Tooltip>
-          <InputBase
-            inputRef={input}
-            autoFocus
-            fullWidth
-            value={query}
-            placeholder={SEARCH_FIELD_LABEL}
-            onChange={(event) => changeQuery(event.target.value)}
-            onFocus={() => body === 'results' && showSuggestions()}
-            inputProps={{ 'aria-label': SEARCH_FIELD_LABEL, enterKeyHint: 'search', type: 'search' }}
-            sx={{
-              ...titleLarge,
-              color: scheme.neutral1,
-              '& input::placeholder': { color: scheme.neutral1, opacity: 1 },
-              '& input::-webkit-search-cancel-button': { display: 'none' },
-            }}
-          />
-          <Tooltip title={t('lbl_tooltip_clear_btn')}>
-            <IconButton
-              edge="end"
-              onClick={() => {
-                changeQuery('');
-                setBody('suggestions');
-                input.current?.focus();
-              }}
-              sx={{ color: scheme.neutral4 }}
-            >
-              <CloseIcon />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+      <SearchAppBar
+        label={SEARCH_FIELD_LABEL}
+        query={query}
+        inputRef={input}
+        onQueryChange={changeQuery}
+        onFocus={() => body === 'results' && showSuggestions()}
+        onSubmit={() => showResults(query)}
+        onBack={() => close()}
+        onClear={() => {
+          changeQuery('');
+          setBody('suggestions');
+          input.current?.focus();
+        }}
+      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {body === 'results' ? (
           <ResultsView delegate={delegate} query={query} onSelect={close} />

@@ -20,8 +20,8 @@ export function ResultCard({ item, onSelect }: ResultCardProps) {
           primary={item.ticker}
           secondary={item.name}
           slotProps={{
-            primary: { variant: 'headlineSmall' },
-            secondary: { variant: 'titleMedium', color: 'text.primary' },
+            primary: { variant: 'headlineSmall', component: 'p' },
+            secondary: { variant: 'titleMedium', component: 'p', color: 'text.primary' },
           }}
         />
       </CardActionArea>
