@@ -1,6 +1,7 @@
 import { defineConfig, build, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './src/utils/enviroments/content_security_policy.js';
+import { originsOf } from './src/utils/enviroments/origins_of.js';
 
 /**
  * Builds the service worker (src/service_worker.ts) as /sw.js at the site root, so its scope is the
@@ -56,6 +57,7 @@ function contentSecurityPolicyMeta(): Plugin {
           apiBaseUrl: env.VITE_API_BASE_URL,
           streamingServerUrl: env.VITE_STREAMING_SERVER_URL,
           siteUrl: env.VITE_SITE_URL,
+          webViewOrigins: originsOf(env.VITE_WEB_VIEW_ORIGINS),
         },
         { delivery: 'meta' },
       );

@@ -26,7 +26,7 @@ describe('design system content', () => {
       (text) =>
         [...document.querySelectorAll('p')]
           .find((p) => p.textContent === text)
-          ?.closest('[aria-expanded]')
+          ?.closest('div:has(> button[aria-expanded])')
           ?.querySelector<HTMLElement>('div[style]')?.style.height === '',
       'Enviada às 10:32 pelo aplicativo',
     );
@@ -87,5 +87,28 @@ describe('design system content', () => {
     });
     await screenshot(page, 'design_system_content_pdf');
     expect(phone.errors).toEqual([]);
+  });
+
+  it('zooms the document with two fingers, about the point between them', async () => {
+    const documentSection = section('Documento');
+    await documentSection.scrollIntoViewIfNeeded();
+    const firstPage = documentSection.getByRole('img', { name: 'Página 1 de 2' });
+    const before = (await firstPage.boundingBox())!;
+    const cdp = await phone.context.newCDPSession(page);
+    const centre = { x: before.x + before.width / 2, y: before.y + 100 };
+    const fingers = (apart: number) => [
+      { x: centre.x - apart / 2, y: centre.y, id: 0 },
+      { x: centre.x + apart / 2, y: centre.y, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(60) });
+    for (const apart of [80, 100, 120]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(async () => (await firstPage.boundingBox())!.width).toBeCloseTo(before.width * 2, 0);
+    // What was under the fingers is still there: the view scrolled into the page's middle.
+    const after = (await firstPage.boundingBox())!;
+    expect(after.x + after.width / 2).toBeCloseTo(centre.x, -1);
+    await cdp.detach();
   });
 });

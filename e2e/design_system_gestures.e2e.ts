@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
+import { routeStack } from './support/route_stack';
 
 const HEIGHT = 844;
 
@@ -77,7 +78,7 @@ describe('design system gestures in Chromium', () => {
     await phone.close();
   });
 
-  it('opens the order ticket on a two-finger swipe up beyond 200 px, only while signed in', async () => {
+  it('opens a new, empty order ticket on a two-finger swipe up beyond 200 px, only while signed in', async () => {
     const { page, cdp } = await open();
     await page.getByRole('heading', { name: 'home' }).waitFor();
     await swipe(cdp, twoFingers(600), -300);
@@ -85,8 +86,10 @@ describe('design system gestures in Chromium', () => {
     await swipe(cdp, twoFingers(600), -190);
     // Only the last swipe may open a page: had an earlier one fired, there would be two.
     await swipe(cdp, twoFingers(600), -250);
-    await page.getByTestId('unknown-route-message').waitFor();
-    expect(await openedPages(page)).toEqual([expect.stringContaining('/ordermaker')]);
+    await page.getByRole('heading', { name: 'Boleta' }).waitFor();
+    await transitionsDone(page);
+    expect(await routeStack(page)).toEqual(['/home', '/ordermaker']);
+    expect(await page.getByRole('definition').allTextContents()).toEqual(['--', '--', '--', '--']);
   });
 
   it('opens the investments page on a two-finger swipe down, not on a one-finger one', async () => {
@@ -167,11 +170,18 @@ describe('design system gestures in Chromium', () => {
   it('draws the charts, with a tooltip on touch, and selects the tapped pie section', async () => {
     const { page, cdp } = await open('charts');
     await page.getByText('Sem Dados').waitFor();
-    const line = (await page.getByTestId('zentra-line-chart').first().boundingBox())!;
-    const finger = { x: line.x + line.width / 2, y: line.y + line.height / 3 };
-    await touches(cdp, 'touchStart', [finger]);
-    await touches(cdp, 'touchMove', [{ ...finger, x: finger.x + 4 }]);
+    const chart = page.getByTestId('zentra-line-chart').first();
+    const line = (await chart.boundingBox())!;
+    // April's label sits under April's points; the next month's are about 65 px further.
+    const april = (await chart.getByText('abr.', { exact: true }).boundingBox())!;
+    const finger = { x: april.x + april.width / 2, y: line.y + line.height / 3 };
+    await touches(cdp, 'touchStart', [{ ...finger, x: finger.x - 30 }]);
+    // Further than 10 px from every point: nothing is touched.
+    await touches(cdp, 'touchMove', [{ ...finger, x: finger.x - 25 }]);
+    expect(await page.getByText('Fundo:').count()).toBe(0);
+    await touches(cdp, 'touchMove', [{ ...finger, x: finger.x + 6 }]);
     await page.getByText('Fundo:').waitFor();
+    expect(await page.getByText('Fundo:').textContent()).toBe('Fundo: 3,90');
     await screenshot(page, 'design_system_line_chart');
     await touches(cdp, 'touchEnd', []);
 

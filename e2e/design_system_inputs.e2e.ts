@@ -81,7 +81,14 @@ describe('design system inputs', () => {
     await page.keyboard.type('1234567890a1');
     expect(await cpf.inputValue()).toBe('123.456.789-01');
 
-    await page.getByRole('toolbar').getByRole('button', { name: 'Concluído' }).tap();
+    // The done button keeps to its label at the end of the bar, as tall as a finger needs.
+    const bar = (await page.getByRole('toolbar').boundingBox())!;
+    const doneButton = page.getByRole('toolbar').getByRole('button', { name: 'Concluído' });
+    const done = (await doneButton.boundingBox())!;
+    expect(done.width).toBeLessThan(bar.width / 2);
+    expect(done.x + done.width).toBeCloseTo(bar.x + bar.width - 10, 0);
+    expect(done.height).toBeGreaterThanOrEqual(44);
+    await doneButton.tap();
     expect(
       await page
         .getByRole('textbox')
@@ -174,5 +181,30 @@ describe('design system inputs', () => {
     await page.waitForTimeout(500);
     expect(await quantity.inputValue()).toBe(released);
     await touch.detach();
+  });
+
+  it('keeps a switch at the right edge from widening the page', async () => {
+    const { page } = phone;
+    const toggle = page.getByRole('switch', { name: 'Notificações' });
+    await toggle.scrollIntoViewIfNeeded();
+    // Every box the switch sits in that could scroll, up to the page itself.
+    const widened = await toggle.evaluate((input) => {
+      const wider: string[] = [];
+      for (let box = input.parentElement; box; box = box.parentElement) {
+        const scrolls = ['auto', 'scroll'].includes(getComputedStyle(box).overflowX);
+        const isPage = box === document.scrollingElement;
+        if ((scrolls || isPage) && box.scrollWidth > box.clientWidth) {
+          wider.push(`${box.tagName} ${box.scrollWidth} > ${box.clientWidth}`);
+        }
+      }
+      return wider;
+    });
+    expect(widened).toEqual([]);
+    // The whole track still takes the tap.
+    const track = (await toggle.evaluate((input) =>
+      input.closest('.MuiSwitch-root')!.getBoundingClientRect().toJSON(),
+    )) as DOMRect;
+    await page.touchscreen.tap(track.x + track.width - 4, track.y + track.height / 2);
+    expect(await toggle.isChecked()).toBe(false);
   });
 });

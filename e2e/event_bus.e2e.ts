@@ -102,7 +102,8 @@ it('keeps the queue across a background start and empties it at a cold start', a
   expect(printedByWorker).not.toContain('[Locator] Already initialized. Skipping...');
   await expect.poll(queued, settle).toEqual([8, 16]);
 
-  await phone.page.reload();
+  // A cold start of the page; the app keeps only its home address in the bar, so the fixture's is given.
+  await phone.page.goto(fixtureUrl('push_event_bus'));
   await startApp();
   expect(await queued()).toEqual([]);
 

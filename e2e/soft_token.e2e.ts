@@ -95,4 +95,31 @@ describe('the soft token', () => {
       await phone.close();
     }
   });
+
+  it('closes on a finger dragged down, as on a mouse drag', async () => {
+    const phone = await openPhone(fixtureUrl('soft_token'));
+    const { page } = phone;
+    try {
+      await page.addInitScript(fakeSpeechEngine);
+      await page.locator('#root > *').first().waitFor();
+      await page.evaluate((hash) => window.softTokenFixture!.pickSavedAccount(hash, 'Ana'), HASH);
+      await page.getByRole('button', { name: 'Token Zentra' }).last().click();
+      const sheet = page.getByRole('dialog', { name: 'Token Zentra' });
+      await sheet.waitFor();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+      const box = (await sheet.boundingBox())!;
+      const cdp = await phone.context.newCDPSession(page);
+      const x = box.x + box.width / 2;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await touch('touchStart', box.y + 20);
+      for (let step = 1; step <= 10; step++) await touch('touchMove', box.y + 20 + step * 30);
+      await touch('touchEnd');
+      await sheet.waitFor({ state: 'detached' });
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
 });

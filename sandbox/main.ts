@@ -1,18 +1,21 @@
 import { demoAccounts } from './fixtures/demo_accounts';
 import { startSandbox } from './server';
 
-// Runs the sandbox on its own: PORT (8640), STREAMING_PORT (8641) and SANDBOX_STATIC_DIR (the built app).
+// Runs the sandbox on its own: PORT (8640), STREAMING_PORT (8641), WEB_PAGES_PORT (8642) and
+// SANDBOX_STATIC_DIR (the built app).
 const port = portFrom('PORT', 8640);
 const streamingPort = portFrom('STREAMING_PORT', 8641);
+const webPagesPort = portFrom('WEB_PAGES_PORT', 8642);
 const staticDir = process.env.SANDBOX_STATIC_DIR || undefined;
 
-const sandbox = await startSandbox({ port, streamingPort, staticDir });
+const sandbox = await startSandbox({ port, streamingPort, webPagesPort, staticDir });
 
 console.log('');
 console.log(`Zentra sandbox broker running`);
 if (staticDir) console.log(`  App:       ${sandbox.url}/`);
 console.log(`  API:       ${sandbox.url}/api/`);
 console.log(`  Streaming: ${sandbox.streamingUrl}`);
+console.log(`  Web pages: ${sandbox.webPages.url}/analises (shown in the app)`);
 console.log('');
 console.log('Demo sign-in:');
 for (const { document, name, password, signature, walks } of Object.values(demoAccounts)) {

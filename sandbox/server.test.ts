@@ -219,7 +219,7 @@ describe('the app', () => {
         "default-src 'self'",
         "script-src 'self' 'wasm-unsafe-eval'",
         `connect-src 'self' blob: ${sandbox.url} ${sandbox.streamingUrl}`,
-        `frame-src ${sandbox.url}`,
+        `frame-src ${sandbox.url} ${sandbox.webPages.url}`,
         "frame-ancestors 'self'",
       ]),
     );

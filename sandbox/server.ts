@@ -18,13 +18,18 @@ import { registerStreamingControlRoutes } from './streaming/streaming_control.ro
 import type { StreamingControls } from './streaming/streaming_controls';
 import { StreamingServer, type StreamingOptions } from './streaming/streaming_server';
 import { contentSecurityPolicy } from '../src/utils/enviroments/content_security_policy';
+import { startWebPages, type WebPages } from './web_pages/web_pages';
 
 const host = '127.0.0.1';
+/** Where `npm run dev` serves the app (Vite's own origins), besides the sandbox's own port. */
+const devServerOrigins = ['http://localhost:5173', 'http://127.0.0.1:5173'];
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
   streamingPort?: number;
+  /** The broker's pages shown in the app's internal web view. */
+  webPagesPort?: number;
   /** The built app, served from the API's origin. */
   staticDir?: string;
   clock?: SandboxClock;
@@ -38,6 +43,8 @@ export interface Sandbox {
   url: string;
   /** Origin of the streaming server, without a trailing "/". */
   streamingUrl: string;
+  /** The broker's pages on an origin of their own, and the other site they link to. */
+  webPages: WebPages;
   state: SandboxState;
   /** In-process fault injection for tests; nothing reaches it over HTTP. */
   faults: Faults;
@@ -54,6 +61,7 @@ export interface Sandbox {
 export async function startSandbox({
   port = 0,
   streamingPort = 0,
+  webPagesPort = 0,
   staticDir,
   clock = realClock,
   murmur = { everyMs: 250, count: 25 },
@@ -64,7 +72,7 @@ export async function startSandbox({
   const router = new Router();
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
-  registerRoutes(router);
+  registerRoutes(router, market);
   registerStreamingControlRoutes(router, streamingServer.controls);
 
   // The app's files are served once the addresses their policy names are known.
@@ -82,10 +90,21 @@ export async function startSandbox({
   ]);
   const url = `http://${host}:${apiPort}`;
   const streamingUrl = `http://${host}:${actualStreamingPort}`;
+  const webPages = await startWebPages({
+    port: webPagesPort,
+    host,
+    apiBaseUrl: `${url}/`,
+    appOrigins: [url, ...devServerOrigins],
+  });
   if (staticDir) {
     // The addresses a build made by scripts/sandbox_build.mjs for this sandbox holds (.env.sandbox).
     const policy = contentSecurityPolicy(
-      { apiBaseUrl: `${url}/`, streamingServerUrl: streamingUrl, siteUrl: `${url}/sandbox/site/` },
+      {
+        apiBaseUrl: `${url}/`,
+        streamingServerUrl: streamingUrl,
+        siteUrl: `${url}/sandbox/site/`,
+        webViewOrigins: [webPages.url],
+      },
       { delivery: 'header' },
     );
     serveStatic = staticFiles(staticDir, { headers: { 'Content-Security-Policy': policy } });
@@ -95,6 +114,7 @@ export async function startSandbox({
   return {
     url,
     streamingUrl,
+    webPages,
     state,
     faults,
     router,
@@ -102,7 +122,7 @@ export async function startSandbox({
     streaming: streamingServer.controls,
     close: () => {
       stopMurmur();
-      return Promise.all([stop(api), stop(streaming)]).then(() => undefined);
+      return Promise.all([stop(api), stop(streaming), webPages.close()]).then(() => undefined);
     },
   };
 }

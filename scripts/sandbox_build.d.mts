@@ -3,6 +3,8 @@ export interface SandboxOrigins {
   apiOrigin: string;
   /** Origin of the sandbox's streaming server. */
   streamingOrigin: string;
+  /** Origin of the broker's pages that the internal web view shows. */
+  webPagesOrigin: string;
 }
 
 export function sandboxEnv(origins: SandboxOrigins): Record<string, string>;

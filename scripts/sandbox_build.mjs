@@ -8,13 +8,14 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /**
  * The VITE_* values of .env.sandbox with its local addresses moved to the given origins: every value on
  * the API's origin (the app's own pages included) to `apiOrigin`, every value on the streaming origin to
- * `streamingOrigin`.
+ * `streamingOrigin`, and the web view's pages to `webPagesOrigin`.
  */
-export function sandboxEnv({ apiOrigin, streamingOrigin }) {
+export function sandboxEnv({ apiOrigin, streamingOrigin, webPagesOrigin }) {
   const file = parseEnv(readFileSync(new URL('../.env.sandbox', import.meta.url), 'utf8'));
   const moves = [
     [new URL(file.VITE_API_BASE_URL).origin, apiOrigin],
     [new URL(file.VITE_STREAMING_SERVER_URL).origin, streamingOrigin],
+    [new URL(file.VITE_WEB_VIEW_ORIGINS).origin, webPagesOrigin],
   ];
   return Object.fromEntries(
     Object.entries(file)
@@ -36,8 +37,15 @@ function moveOrigin(value, moves) {
  * Builds the app in the "sandbox" mode pointed at the given sandbox origins. `input` replaces the build's
  * pages (Vite's multi-page input) when given.
  */
-export async function buildForSandbox({ outDir, apiOrigin, streamingOrigin, input, quiet = false }) {
-  const env = sandboxEnv({ apiOrigin, streamingOrigin });
+export async function buildForSandbox({
+  outDir,
+  apiOrigin,
+  streamingOrigin,
+  webPagesOrigin,
+  input,
+  quiet = false,
+}) {
+  const env = sandboxEnv({ apiOrigin, streamingOrigin, webPagesOrigin });
   // Vite lets variables already in the environment win over the .env file.
   const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
   Object.assign(process.env, env);

@@ -5,17 +5,20 @@ import { buildForSandbox } from './sandbox_build.mjs';
 
 const port = portFrom('PORT', 8640);
 const streamingPort = portFrom('STREAMING_PORT', 8641);
+const webPagesPort = portFrom('WEB_PAGES_PORT', 8642);
 const outDir = fileURLToPath(new URL('../dist-sandbox', import.meta.url));
 
 await buildForSandbox({
   outDir,
   apiOrigin: `http://127.0.0.1:${port}`,
   streamingOrigin: `http://127.0.0.1:${streamingPort}`,
+  webPagesOrigin: `http://127.0.0.1:${webPagesPort}`,
 });
 
 Object.assign(process.env, {
   PORT: String(port),
   STREAMING_PORT: String(streamingPort),
+  WEB_PAGES_PORT: String(webPagesPort),
   SANDBOX_STATIC_DIR: outDir,
 });
 await tsImport('../sandbox/main.ts', import.meta.url);

@@ -1,6 +1,9 @@
 import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
+import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
+import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
 
 /**
@@ -22,12 +25,20 @@ export interface RouteArgs {
   '/createpassword': undefined;
   '/createelectronicsignature': undefined;
   '/recoverypassword': undefined;
+  '/internalwebview': InternalWebViewArgs;
+  '/mydata': undefined;
+  '/appsettings': undefined;
+  /** The order to compose; a new empty one by default. */
+  '/ordermaker'?: OrderMakerRequestModel;
+  /** The sent order to change; a new empty one by default. */
+  '/ordermakeredit'?: OrderMakerEditRequestModel;
   // Opened already, their pages still to come: the unknown-route page stands in.
   '/knowzentra': undefined;
   '/callcenter': undefined;
   '/chat': undefined;
   '/myinvestment': undefined;
-  '/ordermaker': undefined;
+  '/accountdata': undefined;
+  '/investorprofile': undefined;
   /** The lead token of the account-opening link. */
   '/userregisterstepper': string | undefined;
 }

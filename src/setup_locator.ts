@@ -11,6 +11,7 @@ import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
+import { SearchDelegateBLoC } from './blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
@@ -43,6 +44,8 @@ import { QuoteListService } from './services/quote_list.service';
 import { QuoteListServiceImpl } from './services/quote_list_impl.service';
 import { StockService } from './services/stock.service';
 import { StockServiceImpl } from './services/stock_impl.service';
+import { SymbolsService } from './services/symbols.service';
+import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
 import { UserService } from './services/user.service';
@@ -107,6 +110,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
   locator.registerFactory(ElectronicSignatureService, () => new ElectronicSignatureServiceImpl());
   locator.registerFactory(DeviceService, () => new DeviceImplService());
+  locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
@@ -120,6 +124,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(OfferBookConnectivity, new LSOfferBookConnectivity());
   locator.registerSingleton(OfferBookProviderConnectivity, new LSOfferBookProviderConnectivity());
   locator.registerSingleton(StockConnectivity, new LSStockConnectivity());
+  locator.registerSingleton(SearchDelegateBLoC, new SearchDelegateBLoC(shouldInit));
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
   locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());

@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_SITE_URL: string;
   readonly VITE_POSTAL_CODE_LOOKUP_URL: string;
   readonly VITE_CONTENT_SERVER_URL: string;
+  /** Comma-separated origins of the broker's pages that the internal web view shows. */
+  readonly VITE_WEB_VIEW_ORIGINS: string;
   readonly VITE_PUSH_API_KEY: string;
   readonly VITE_PUSH_APP_ID: string;
   readonly VITE_PUSH_MESSAGING_SENDER_ID: string;

@@ -21,6 +21,11 @@ export function sandboxUrl(): string {
   return inject('sandboxUrl');
 }
 
+/** Origin of the broker's pages that the internal web view shows (a second origin). */
+export function webPagesUrl(): string {
+  return inject('webPagesUrl');
+}
+
 export interface Phone {
   page: Page;
   context: BrowserContext;

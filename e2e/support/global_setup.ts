@@ -13,6 +13,8 @@ declare module 'vitest' {
     /** Origin of the sandbox serving the app, the fixtures and the API. */
     sandboxUrl: string;
     streamingUrl: string;
+    /** Origin of the broker's pages shown in the internal web view. */
+    webPagesUrl: string;
   }
 }
 
@@ -39,6 +41,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       outDir,
       apiOrigin: sandbox.url,
       streamingOrigin: sandbox.streamingUrl,
+      webPagesOrigin: sandbox.webPages.url,
       input: {
         app: fileURLToPath(new URL('index.html', root)),
         fixture: fileURLToPath(new URL('e2e/fixture/index.html', root)),
@@ -52,6 +55,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   project.provide('sandboxUrl', sandbox.url);
   project.provide('streamingUrl', sandbox.streamingUrl);
+  project.provide('webPagesUrl', sandbox.webPages.url);
   return async () => {
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });

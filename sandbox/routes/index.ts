@@ -1,5 +1,7 @@
+import type { Market } from '../market/market';
 import type { Router } from '../router';
 import { registerAccessDataRoutes } from './access_data.routes';
+import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
 import { registerAccountRoutes } from './account.routes';
 import { registerCouponRoutes } from './coupon.routes';
@@ -9,11 +11,12 @@ import { registerOtpRoutes } from './otp.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
+import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router): void {
+export function registerRoutes(router: Router, market: Market): void {
   registerPushRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
@@ -23,7 +26,9 @@ export function registerRoutes(router: Router): void {
   registerDeviceRoutes(router);
   registerCouponRoutes(router);
   registerHomeRoutes(router);
+  registerAnalysisRoutes(router);
   registerSiteRoutes(router);
-  registerStockRoutes(router);
+  registerStockRoutes(router, market);
+  registerSymbolRoutes(router, market);
   registerZentraTokenRoutes(router);
 }

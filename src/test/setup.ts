@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { locks } from 'node:worker_threads';
 
 afterEach(() => cleanup());
+
+// findBy and waitFor give up only on a hang: a loaded machine may take seconds to draw a page.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The debug console's traces (pages attaching to the alert helper, loads failed on purpose) are no
 // test output; a test that checks one spies on console.debug.

@@ -15,6 +15,7 @@ import { zentraDialogTheme } from './zentra_dialog_theme';
 import { zentraDividerTheme } from './zentra_divider_theme';
 import { zentraExpansionTileTheme } from './zentra_expansion_tile_theme';
 import { zentraFloatingActionButtonTheme } from './zentra_floating_action_button_theme';
+import { focusRingRule, zentraFocusRing, zentraFocusRingTheme } from './zentra_focus_ring';
 import { zentraFontFaces, zentraFontStack } from './zentra_font';
 import { zentraIconButtonTheme } from './zentra_icon_button_theme';
 import { zentraInputDecoration } from './zentra_input_decoration';
@@ -57,6 +58,7 @@ export function _getThemeData(brightness: Brightness, scheme: ZentraColorScheme)
   // MUI's own variants keep working, drawn with the metrics of the matching text role.
   const { bodyLarge, bodyMedium, bodySmall, labelLarge, labelSmall } = textTheme;
   const withoutColor = ({ color: _color, ...style }: ZentraTextTheme[keyof ZentraTextTheme]) => style;
+  const focusRing = zentraFocusRing({ ring: scheme.primary, gap: scheme.neutral1 });
 
   return createTheme({
     extendedColorScheme: scheme,
@@ -64,6 +66,7 @@ export function _getThemeData(brightness: Brightness, scheme: ZentraColorScheme)
     primaryTextTheme: textTheme,
     primarySwatch,
     floatingActionButtonTheme,
+    focusRing,
     palette: {
       mode: brightness,
       // Shade 700 of the swatch becomes the dark primary, as the swatch defines it.
@@ -99,8 +102,10 @@ export function _getThemeData(brightness: Brightness, scheme: ZentraColorScheme)
     components: {
       MuiCssBaseline: {
         styleOverrides: `${zentraFontFaces}
-body { transition: ${themeChangeTransition}; }`,
+body { transition: ${themeChangeTransition}; }
+${focusRingRule(focusRing)}`,
       },
+      ...zentraFocusRingTheme(focusRing),
       MuiPaper: {
         styleOverrides: { root: { transition: `box-shadow 300ms ease-in-out, ${themeChangeTransition}` } },
       },

@@ -17,7 +17,11 @@ export function zentraSwitchTheme({ thumb, track }: { thumb: string; track: stri
   return {
     MuiSwitch: {
       styleOverrides: {
+        // Visible, so that the focus ring shows around the thumb.
         root: { width: TRACK_WIDTH, height: TRACK_HEIGHT, padding: 0, overflow: 'visible' },
+        // The toolkit's input reaches a thumb's width past both ends of the track, which makes a switch at
+        // the page's edge scroll the page sideways: it covers the track exactly instead.
+        input: { left: 0, width: TRACK_WIDTH },
         switchBase: {
           padding: INSET_OFF,
           color: thumb,
@@ -26,6 +30,7 @@ export function zentraSwitchTheme({ thumb, track }: { thumb: string; track: stri
             transform: `translateX(${TRAVEL}px)`,
             color: thumb,
           },
+          '&.Mui-checked .MuiSwitch-input': { left: -TRAVEL },
           '&.Mui-checked .MuiSwitch-thumb': { width: THUMB_ON, height: THUMB_ON },
           '&.Mui-checked + .MuiSwitch-track': {
             backgroundColor: track,

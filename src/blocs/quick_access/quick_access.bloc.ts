@@ -3,6 +3,7 @@ import type { Disposeable } from '../../infra/interfaces/disposeable';
 import { SecureStorage, SecureStorageKey } from '../../infra/interfaces/secure_storage';
 import { QuickAccessModel } from '../../models/quick_access.model';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
@@ -10,28 +11,84 @@ import { ValueSubject } from '../../utils/stream/value_subject';
 /** Where earlier builds kept the list, in the clear: the entries name the customer by CPF or CNPJ. */
 const LEGACY_PREFERENCE_KEY = 'quickAccess';
 
+export interface QuickAccessCollaborators {
+  readonly storage: SecureStorage;
+  readonly preferences: PreferencesStore;
+  readonly globalState: GlobalState;
+}
+
+const isOptional = (value: unknown, type: 'string' | 'boolean'): boolean =>
+  value === undefined || value === null || typeof value === type;
+
+/** A stored entry as the list is written: an object whose two fields, when present, have their types. */
+function isStoredEntry(value: unknown): boolean {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const entry = value as Record<string, unknown>;
+  return isOptional(entry.cpfCnpj, 'string') && isOptional(entry.quickAccess, 'boolean');
+}
+
 /** The per-account quick-access choices, a JSON list kept in the secure store. */
 export class QuickAccessBloC implements Disposeable {
+  private readonly use: QuickAccessCollaborators;
   private readonly subject = ValueSubject.empty<QuickAccessModel>();
 
-  constructor(
-    private readonly storage: SecureStorage = locator.get(SecureStorage),
-    private readonly preferences: PreferencesStore = locator.get(PreferencesStore),
-  ) {}
+  constructor(given: Partial<QuickAccessCollaborators> = {}) {
+    this.use = locator.collaborators(
+      { storage: SecureStorage, preferences: PreferencesStore, globalState: GlobalState },
+      given,
+    );
+  }
 
   get quickAccess(): Observable<StreamEvent<QuickAccessModel>> {
     return this.subject.stream;
+  }
+
+  /**
+   * The stored list, or null when none is stored. A stored text that is not a list of choices is
+   * removed, and reads as none.
+   */
+  async getAllQuickAccess(): Promise<QuickAccessModel[] | null> {
+    await this.moveLegacyList();
+    const text = await this.use.storage.read(SecureStorageKey.quickAccess);
+    if (text === null) return null;
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = null;
+    }
+    if (!Array.isArray(json) || !json.every(isStoredEntry)) {
+      await this.use.storage.delete(SecureStorageKey.quickAccess);
+      return null;
+    }
+    return json.map((entry) => QuickAccessModel.fromJson(entry));
   }
 
   async getQuickAccessByCpfCnpj(cpfCnpj: string | null): Promise<QuickAccessModel | null> {
     return (await this.readList()).find((entry) => entry.cpfCnpj === cpfCnpj) ?? null;
   }
 
-  /** Replaces the entry of the same CPF or CNPJ, or adds it. */
+  /** Replaces the entry of the same CPF or CNPJ, or adds it, at the end of the list. */
   async saveQuickAccess(model: QuickAccessModel): Promise<void> {
     const list = (await this.readList()).filter((entry) => entry.cpfCnpj !== model.cpfCnpj);
     await this.writeList([...list, model]);
     this.subject.add(model);
+  }
+
+  /** The signed-in customer's choice. */
+  async onChangeQuickAccessValue(quickAccess: boolean | null): Promise<void> {
+    await this.saveQuickAccess(new QuickAccessModel(this.use.globalState.user?.cpfCnpj ?? null, quickAccess));
+  }
+
+  /**
+   * Publishes, and stores, the signed-in customer's choice. Without one it is on when the device keeps
+   * no other customer's choice, as the login's default for a single saved account.
+   */
+  async updateStreamQuickAccess(): Promise<void> {
+    const list = (await this.getAllQuickAccess()) ?? [];
+    const cpfCnpj = this.use.globalState.user?.cpfCnpj ?? null;
+    const own = list.find((entry) => entry.cpfCnpj === cpfCnpj);
+    await this.onChangeQuickAccessValue(own ? own.quickAccess : list.length === 0);
   }
 
   async removeQuickAccess(cpfCnpj: string | null): Promise<void> {
@@ -42,17 +99,8 @@ export class QuickAccessBloC implements Disposeable {
     this.subject.close();
   }
 
-  /** A stored text that is not a JSON list reads as no choices at all. */
   private async readList(): Promise<QuickAccessModel[]> {
-    await this.moveLegacyList();
-    const text = await this.storage.read(SecureStorageKey.quickAccess);
-    if (!text) return [];
-    try {
-      const json: unknown = JSON.parse(text);
-      return Array.isArray(json) ? json.map((entry) => QuickAccessModel.fromJson(entry)) : [];
-    } catch {
-      return [];
-    }
+    return (await this.getAllQuickAccess()) ?? [];
   }
 
   /**
@@ -61,16 +109,17 @@ export class QuickAccessBloC implements Disposeable {
    * on for a single saved account.
    */
   private async moveLegacyList(): Promise<void> {
-    const legacy = await this.preferences.getString(LEGACY_PREFERENCE_KEY);
+    const { preferences, storage } = this.use;
+    const legacy = await preferences.getString(LEGACY_PREFERENCE_KEY);
     if (legacy === null) return;
-    if ((await this.storage.read(SecureStorageKey.quickAccess)) === null) {
-      await this.storage.write(SecureStorageKey.quickAccess, legacy);
+    if ((await storage.read(SecureStorageKey.quickAccess)) === null) {
+      await storage.write(SecureStorageKey.quickAccess, legacy);
     }
-    await this.preferences.remove(LEGACY_PREFERENCE_KEY);
+    await preferences.remove(LEGACY_PREFERENCE_KEY);
   }
 
   private writeList(list: readonly QuickAccessModel[]): Promise<void> {
-    return this.storage.write(
+    return this.use.storage.write(
       SecureStorageKey.quickAccess,
       JSON.stringify(list.map((entry) => entry.toJson())),
     );

@@ -23,4 +23,20 @@ describe('ShowBalanceBLoC', () => {
     await bloc._initShowMoney();
     expect(bloc.showBalance).toBe(true);
   });
+
+  it('hides and shows the amounts at each change, and the next start keeps the last choice', async () => {
+    const preferences = new FakePreferencesStore();
+    const bloc = new ShowBalanceBLoC(preferences);
+    await bloc._initShowMoney();
+    const shown: boolean[] = [];
+    bloc.stream.subscribe((event) => event.kind === 'value' && shown.push(event.value));
+    bloc.changeShowBalance();
+    bloc.changeShowBalance();
+    bloc.changeShowBalance();
+    expect(shown).toEqual([true, false, true, false]);
+
+    const restarted = new ShowBalanceBLoC(preferences);
+    await restarted._initShowMoney();
+    expect(restarted.showBalance).toBe(false);
+  });
 });

@@ -34,6 +34,15 @@ export class ShowBalanceBLoC implements Disposeable {
     this.subject.add(stored ?? true);
   }
 
+  /** Hides the amounts when they show, and shows them when hidden; the choice is stored without waiting. */
+  changeShowBalance(): void {
+    const shown = !this.showBalance;
+    this.preferences.setBool(SHOW_BALANCE_KEY, shown).catch(() => {
+      // A store that cannot be written keeps the choice for this run only.
+    });
+    this.subject.add(shown);
+  }
+
   dispose(): void {
     this.subject.close();
   }

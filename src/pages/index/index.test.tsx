@@ -203,7 +203,7 @@ describe('IndexPage', () => {
 
   it('logs out from the profile menu and replaces the home with the login page after a logout', async () => {
     const { navigator, routeNames } = openHome();
-    fireEvent.click(await screen.findByRole('button', { name: 'Abrir perfil' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Beatriz, abrir perfil' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Sair da conta' }));
     await vi.waitFor(() => expect(routeNames()).toEqual(['/login']));
     expect(topArgument(navigator)).toBe(true);

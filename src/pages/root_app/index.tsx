@@ -28,7 +28,7 @@ export function RootApp({ generateRoute }: RootAppProps) {
   const [themeChanger] = useState(() => new ThemeChanger());
 
   useAppLifecycle(globalBloc);
-  useUniLinks(globalNavigator, locator.get(UniLinksBLoC));
+  useUniLinks(globalNavigator, locator.get(UniLinksBLoC), generateRoute);
 
   return (
     <AppProviders themeChanger={themeChanger} globalBloc={globalBloc} globalState={globalState} theme={theme}>

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
 import type { IncomingLinks } from '../../platform/links/incoming_links';
@@ -28,15 +29,45 @@ function WizardPage() {
   return <button onClick={() => navigator.pop()}>close wizard</button>;
 }
 
-const generateRoute = (settings: RouteSettings) =>
-  new PageRoute({
-    settings,
-    builder: () => (settings.name === '/userregisterstepper' ? <WizardPage /> : <p>login page</p>),
-  });
+const pages: Record<string, () => ReactNode> = {
+  '/login': () => <p>login page</p>,
+  '/userregisterstepper': () => <WizardPage />,
+};
 
-function App({ navigatorKey, uniLinks }: { navigatorKey: NavigatorKey; uniLinks: UniLinksBLoC }) {
-  useUniLinks(navigatorKey, uniLinks);
-  return <Navigator navigatorKey={navigatorKey} initialRoute="/login" onGenerateRoute={generateRoute} />;
+/** A table with the wizard's row, or one without it. */
+const tableOf =
+  (names: readonly string[]) =>
+  (settings: RouteSettings): PageRoute | null =>
+    settings.name && names.includes(settings.name)
+      ? new PageRoute({ settings, builder: pages[settings.name] })
+      : null;
+
+const withWizard = tableOf(['/login', '/userregisterstepper']);
+
+interface AppProps {
+  navigatorKey: NavigatorKey;
+  uniLinks: UniLinksBLoC;
+  generateRoute: (settings: RouteSettings) => PageRoute | null;
+}
+
+function App({ navigatorKey, uniLinks, generateRoute }: AppProps) {
+  useUniLinks(navigatorKey, uniLinks, generateRoute);
+  return (
+    <Navigator
+      navigatorKey={navigatorKey}
+      initialRoute="/login"
+      onGenerateRoute={generateRoute}
+      onUnknownRoute={(settings) => new PageRoute({ settings, builder: () => <p>unknown route</p> })}
+    />
+  );
+}
+
+const LINK = 'https://app.broker.invalid/abra-sua-conta/cadastro?token=lead%20ABC123';
+
+function pendingRoutes(uniLinks: UniLinksBLoC): (RouteSettings | null)[] {
+  const pending: (RouteSettings | null)[] = [];
+  uniLinks.route.subscribe((event) => event.kind === 'value' && pending.push(event.value)).unsubscribe();
+  return pending;
 }
 
 describe('deep links', () => {
@@ -44,19 +75,31 @@ describe('deep links', () => {
     const links = new TestLinks();
     const uniLinks = new UniLinksBLoC(links);
     const navigatorKey = new NavigatorKey();
-    render(<App navigatorKey={navigatorKey} uniLinks={uniLinks} />, { reactStrictMode: true });
+    render(<App navigatorKey={navigatorKey} uniLinks={uniLinks} generateRoute={withWizard} />, {
+      reactStrictMode: true,
+    });
     expect(navigatorKey.currentState?.routes).toHaveLength(1);
 
-    links.receive('https://app.broker.invalid/abra-sua-conta/cadastro?token=lead%20ABC123');
+    links.receive(LINK);
     const wizard = navigatorKey.currentState!.routes.at(-1)!;
     expect(wizard.settings).toEqual({ name: '/userregisterstepper', arguments: 'ABC123' });
 
     await act(async () => (await screen.findByText('close wizard')).click());
     await act(() => wizard.popped);
 
-    const pending: (RouteSettings | null)[] = [];
-    uniLinks.route.subscribe((event) => event.kind === 'value' && pending.push(event.value)).unsubscribe();
-    expect(pending).toEqual([null]);
+    expect(pendingRoutes(uniLinks)).toEqual([null]);
     expect(navigatorKey.currentState?.routes.map((route) => route.settings.name)).toEqual(['/login']);
+  });
+
+  it('opens no page for a route the table does not hold, and forgets it', () => {
+    const links = new TestLinks();
+    const uniLinks = new UniLinksBLoC(links);
+    const navigatorKey = new NavigatorKey();
+    render(<App navigatorKey={navigatorKey} uniLinks={uniLinks} generateRoute={tableOf(['/login'])} />);
+
+    links.receive(LINK);
+
+    expect(navigatorKey.currentState?.routes.map((route) => route.settings.name)).toEqual(['/login']);
+    expect(pendingRoutes(uniLinks)).toEqual([null]);
   });
 });

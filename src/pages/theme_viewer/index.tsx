@@ -69,6 +69,8 @@ export default function ThemeViewerPage() {
             role="tabpanel"
             aria-labelledby={`theme-viewer-tab-${index}`}
             aria-hidden={index !== selected}
+            // The shown panel scrolls: the keyboard must reach it.
+            tabIndex={index === selected ? 0 : -1}
             sx={{ flex: '0 0 100%', overflowY: 'auto', scrollSnapAlign: 'start', pb: 10 }}
           >
             {content}

@@ -2,8 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { BrowserIncomingLinks } from './browser_incoming_links';
 
 describe('BrowserIncomingLinks', () => {
-  it('starts with the page address', async () => {
-    expect(await new BrowserIncomingLinks().initialLink()).toBe(window.location.href);
+  it('starts with the page address and leaves the home address in the address bar', async () => {
+    window.history.replaceState({ kept: true }, '', '/abra-sua-conta/cadastro?token=lead+ABC123');
+    const started = window.location.href;
+    const links = new BrowserIncomingLinks();
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe('/');
+    expect(window.history.state).toEqual({ kept: true });
+    expect(await links.initialLink()).toBe(started);
   });
 
   it('has no links without a page (the service worker)', async () => {

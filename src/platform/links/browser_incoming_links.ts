@@ -17,13 +17,24 @@ const isIncomingLinkMessage = (data: unknown): data is IncomingLinkMessage =>
  * the service worker post to the app (a tapped notification, a link opened in an installed app).
  */
 export class BrowserIncomingLinks extends IncomingLinks {
-  /** No page in the service worker (the background push context): no links there. */
-  constructor(private readonly page: Window | null = globalThis.window ?? null) {
+  private readonly startLink: string | null;
+
+  /**
+   * Takes the page's address as the start link and leaves the app's home address in its place, so
+   * that what a link carries (a lead token) stays neither in the address bar nor in the history. No
+   * page in the service worker (the background push context): no links there.
+   */
+  constructor(
+    private readonly page: Window | null = globalThis.window ?? null,
+    home: string = import.meta.env.BASE_URL,
+  ) {
     super();
+    this.startLink = page?.location.href ?? null;
+    page?.history.replaceState(page.history.state, '', home);
   }
 
   async initialLink(): Promise<string | null> {
-    return this.page?.location.href ?? null;
+    return this.startLink;
   }
 
   listen(listener: (link: string) => void): () => void {

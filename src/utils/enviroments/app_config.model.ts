@@ -18,5 +18,10 @@ export class AppConfigModel {
     readonly siteUrl: string,
     readonly postalCodeLookupUrl: string,
     readonly homePopupImageUrl: string,
+    /**
+     * Origins of the broker's own pages, the only ones the internal web view shows and hands the
+     * session token to (https in production).
+     */
+    readonly webViewOrigins: readonly string[] = [],
   ) {}
 }

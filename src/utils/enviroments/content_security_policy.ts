@@ -1,11 +1,14 @@
 import type { AppConfigModel } from './app_config.model';
 
 /** The configuration's addresses that the policy opens. */
-export type PolicyAddresses = Pick<AppConfigModel, 'apiBaseUrl' | 'streamingServerUrl' | 'siteUrl'>;
+export type PolicyAddresses = Pick<
+  AppConfigModel,
+  'apiBaseUrl' | 'streamingServerUrl' | 'siteUrl' | 'webViewOrigins'
+>;
 
-/** The broker's pages the app shows in a web view. */
+/** The broker's pages the app shows in a web view: the public site and the internal web view's. */
 function webViewUrls(config: PolicyAddresses): string[] {
-  return [config.siteUrl];
+  return [config.siteUrl, ...config.webViewOrigins];
 }
 
 const originOf = (url: string): string => new URL(url).origin;

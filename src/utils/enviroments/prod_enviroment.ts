@@ -1,5 +1,6 @@
 import { AppConfigModel } from './app_config.model';
 import { Enviroment } from './enviroment';
+import { originsOf } from './origins_of';
 
 const env = import.meta.env;
 
@@ -22,6 +23,7 @@ export class ProdEnviroment extends Enviroment {
       withTrailingSlash(env.VITE_SITE_URL),
       env.VITE_POSTAL_CODE_LOOKUP_URL,
       `${withoutTrailingSlash(env.VITE_CONTENT_SERVER_URL)}/site/images/popup-home/popup-home-app.png`,
+      originsOf(env.VITE_WEB_VIEW_ORIGINS),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { Dialog, Drawer, Menu, MenuItem, Popover } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -42,7 +43,37 @@ function GuardedPage() {
   return <p>guarded</p>;
 }
 
+type Overlay = 'menu' | 'popover' | 'sheet' | 'dialog' | 'fixed dialog';
+
+/** A page with the overlays its route's argument names open, as MUI draws them. */
+function OverlaysPage() {
+  const [open, setOpen] = useState(useRoute().settings.arguments as readonly Overlay[]);
+  const shown = (overlay: Overlay) => open.includes(overlay);
+  const close = (overlay: Overlay) => () => setOpen((list) => list.filter((other) => other !== overlay));
+  const at = { anchorReference: 'anchorPosition', anchorPosition: { top: 8, left: 8 } } as const;
+  return (
+    <>
+      <p>open: {open.join(', ') || 'nothing'}</p>
+      <Menu open={shown('menu')} onClose={close('menu')} {...at}>
+        <MenuItem>menu item</MenuItem>
+      </Menu>
+      <Popover open={shown('popover')} onClose={close('popover')} {...at}>
+        popover
+      </Popover>
+      <Drawer anchor="bottom" open={shown('sheet')} onClose={close('sheet')}>
+        sheet
+      </Drawer>
+      <Dialog open={shown('dialog')} onClose={close('dialog')}>
+        dialog
+      </Dialog>
+      {/* No close handler: only its own buttons would close it. */}
+      <Dialog open={shown('fixed dialog')}>fixed dialog</Dialog>
+    </>
+  );
+}
+
 const pages: Record<string, () => ReactNode> = {
+  '/overlays': () => <OverlaysPage />,
   '/counter': () => <CounterPage />,
   '/details': () => <DetailsPage />,
   '/guarded': () => <GuardedPage />,
@@ -139,5 +170,45 @@ describe('Navigator', () => {
     await waitFor(() => expect(historyIndex()).toBe(1));
     expect(routeNames(navigator)).toEqual(['/other']);
     expect(screen.getByText('other')).toBeInTheDocument();
+  });
+
+  interface OverlayRow {
+    readonly name: string;
+    readonly opened: readonly Overlay[];
+    /** What each further back press leaves open, until the page goes. */
+    readonly afterBacks: readonly string[];
+  }
+
+  const overlayRows: OverlayRow[] = [
+    { name: 'a menu', opened: ['menu'], afterBacks: ['nothing'] },
+    { name: 'a popover', opened: ['popover'], afterBacks: ['nothing'] },
+    { name: 'a bottom sheet', opened: ['sheet'], afterBacks: ['nothing'] },
+    { name: 'a dialog', opened: ['dialog'], afterBacks: ['nothing'] },
+    {
+      name: 'a dialog over a menu, topmost first',
+      opened: ['menu', 'dialog'],
+      afterBacks: ['menu', 'nothing'],
+    },
+    {
+      name: 'a dialog that may not be dismissed, keeping the page too',
+      opened: ['fixed dialog'],
+      afterBacks: ['fixed dialog', 'fixed dialog'],
+    },
+  ];
+
+  it.each(overlayRows)('closes what is open in the page before the page on back: $name', async (row) => {
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed('/overlays', { arguments: row.opened }));
+    await screen.findByText(`open: ${row.opened.join(', ')}`);
+
+    for (const left of row.afterBacks) {
+      await pressBack();
+      await screen.findByText(`open: ${left}`);
+      expect(routeNames(navigator)).toEqual(['/counter', '/overlays']);
+    }
+    if (row.afterBacks.at(-1) !== 'nothing') return;
+    // Nothing is left open (closing ones still fading out are passed over): back now closes the page.
+    await pressBack();
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/counter']));
   });
 });

@@ -15,6 +15,7 @@ import { HistorySync } from './history_sync';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type NavigatorOptions } from './navigator_state';
+import { PageOverlayContainer } from './page_overlay_container';
 import type { AppRouteMap, RouteMap } from './route_map';
 import { useEdgeSwipe } from './use_edge_swipe';
 
@@ -36,8 +37,9 @@ const layerStyle: CSSProperties = {
 };
 
 /**
- * The stack of pages: each route in a full-size layer of its own, covered pages kept mounted (so they keep
- * their state) but out of reach, the routes' transitions, the back swipe and the browser's back button.
+ * The stack of pages: each route in a full-size layer of its own (its page's menus, sheets and dialogs
+ * drawn inside it), covered pages kept mounted (so they keep their state) but out of reach, the routes'
+ * transitions, the back swipe and the browser's back button.
  * The options are read once, when the navigator mounts.
  */
 export function Navigator<M extends RouteMap = AppRouteMap>({
@@ -88,15 +90,24 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, inert, backgroun
     (element: HTMLDivElement | null) => navigator.registerLayer(route, element),
     [navigator, route],
   );
+  // A modal open as the page mounts asks for its container before the layer's ref is set (children's
+  // effects run first); the layer is in the document by then, so it is found by its key.
+  const layer = useCallback(
+    () => document.querySelector<HTMLElement>(`[data-layer="${route.key}"]`),
+    [route],
+  );
   return (
     <div
       ref={ref}
+      data-layer={route.key}
       data-route={route.settings.name ?? undefined}
       inert={inert}
       aria-hidden={inert || undefined}
       style={{ ...layerStyle, backgroundColor: route.opaque ? background : 'transparent' }}
     >
-      <RouteContext value={route}>{route.builder()}</RouteContext>
+      <RouteContext value={route}>
+        <PageOverlayContainer layer={layer}>{route.builder()}</PageOverlayContainer>
+      </RouteContext>
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { TransitionRunner, type TransitionTrack } from '../transitions/transition_runner';
 import type { AppRoute } from './app_route';
 import type { NavigatorObserver } from './navigator_observer';
+import { dismissTopOverlay, hasOpenOverlay } from './page_overlays';
 import type { AppRouteMap, NamedRouteOptions, RouteMap, RouteName } from './route_map';
 import type { RouteSettings } from './route_settings';
 
@@ -158,13 +159,15 @@ export class NavigatorState<M extends RouteMap = AppRouteMap> {
   }
 
   /**
-   * A back action: the top route's pop scopes may refuse it (they are told, and it counts as handled);
-   * otherwise the top route is popped. Resolves false only at the bottom of the stack with no scope
-   * refusing, where the back action is left to the platform.
+   * A back action: it first closes the topmost menu, sheet or dialog open in the top page (one that may
+   * not be dismissed stays, and so does the page); else the top route's pop scopes may refuse it (they are
+   * told, and it counts as handled); otherwise the top route is popped. Resolves false only at the bottom
+   * of the stack with nothing to close and no scope refusing, where the back action is left to the platform.
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.top;
     if (!route) return false;
+    if (dismissTopOverlay(this.elements.get(route))) return true;
     if (route.blocksBack) {
       route.notifyPopInvoked(false, result);
       return true;
@@ -203,9 +206,16 @@ export class NavigatorState<M extends RouteMap = AppRouteMap> {
     entry?.startEntrance?.();
   }
 
-  /** Starts the edge swipe on the top route, or null when that route may not be swiped away now. */
+  /**
+   * Starts the edge swipe on the top route, or null when that route may not be swiped away now. Over an
+   * open menu, sheet or dialog the page stays still and a completed swipe closes that instead.
+   */
   startPopGesture(): PopGesture | null {
     const route = this.top;
+    const layer = route && this.elements.get(route);
+    if (layer && hasOpenOverlay(layer)) {
+      return { update: () => undefined, end: (pop) => void (pop && dismissTopOverlay(layer)) };
+    }
     const below = this.active.at(-2);
     if (!route || !below || !route.transition.popGesture || route.blocksBack) return null;
     const entry = this.entryOf(route);

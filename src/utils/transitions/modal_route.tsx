@@ -21,6 +21,8 @@ const riseFromBottom = keyframes`from { transform: translateY(100%); } to { tran
 interface ModalRouteOptions extends RouteOptions {
   /** Whether a tap on the barrier closes the modal (with no value). */
   readonly barrierDismissible?: boolean;
+  /** The id of the element in the content that names the modal (its title). */
+  readonly labelledBy?: string;
 }
 
 function Barrier({ dismissible, children }: { dismissible: boolean; children: ReactNode }) {
@@ -47,10 +49,12 @@ interface ModalBottomSheetRouteOptions extends ModalRouteOptions {
 function BottomSheet({
   dismissible,
   topRadius,
+  labelledBy,
   children,
 }: {
   dismissible: boolean;
   topRadius: number;
+  labelledBy?: string;
   children: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -59,6 +63,7 @@ function BottomSheet({
     <Box
       role="dialog"
       aria-modal="true"
+      aria-labelledby={labelledBy}
       {...drag}
       sx={{
         position: 'absolute',
@@ -87,6 +92,7 @@ export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
     builder,
     barrierDismissible = true,
     topRadius = 10,
+    labelledBy,
     ...options
   }: ModalBottomSheetRouteOptions) {
     super({
@@ -95,7 +101,7 @@ export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
       transition: modalTransition,
       builder: () => (
         <Barrier dismissible={barrierDismissible}>
-          <BottomSheet dismissible={barrierDismissible} topRadius={topRadius}>
+          <BottomSheet dismissible={barrierDismissible} topRadius={topRadius} labelledBy={labelledBy}>
             {builder()}
           </BottomSheet>
         </Barrier>
@@ -106,7 +112,7 @@ export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
 
 /** A dialog drawn in the middle of the current page; it resolves with the value it is popped with. */
 export class ModalDialogRoute<T = unknown> extends AppRoute<T> {
-  constructor({ builder, barrierDismissible = true, ...options }: ModalRouteOptions) {
+  constructor({ builder, barrierDismissible = true, labelledBy, ...options }: ModalRouteOptions) {
     super({
       ...options,
       opaque: false,
@@ -116,6 +122,7 @@ export class ModalDialogRoute<T = unknown> extends AppRoute<T> {
           <Box
             role="dialog"
             aria-modal="true"
+            aria-labelledby={labelledBy}
             sx={{
               mx: 3,
               maxWidth: 560,

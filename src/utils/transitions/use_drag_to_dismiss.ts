@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 
 /** Share of the sheet's height, or speed in px/ms, past which a downward drag closes it. */
 const DISMISS_SHARE = 0.3;
@@ -17,7 +17,7 @@ interface Drag {
 /**
  * A downward drag on a bottom sheet: the sheet follows the finger; a release far or fast enough
  * dismisses it, anything else (a cancelled touch included) puts it back. Only a sheet scrolled to its
- * top follows, so its content still scrolls.
+ * top follows, so its content still scrolls. Spread the result on the sheet (its ref included).
  */
 export function useDragToDismiss(
   enabled: boolean,
@@ -26,12 +26,26 @@ export function useDragToDismiss(
 ) {
   const drag = useRef<Drag | null>(null);
 
+  // A finger's downward move would be taken by the browser for a scroll, which cancels the pointer: the
+  // touch moves of a drag that moves the sheet are refused to it (React's touch listeners are passive).
+  const ref = useCallback((sheet: HTMLElement | null) => {
+    if (!sheet) return;
+    const keepDrag = (event: TouchEvent) => {
+      const current = drag.current;
+      const touch = event.touches[0];
+      if (current && touch && touch.clientY > current.startY && event.cancelable) event.preventDefault();
+    };
+    sheet.addEventListener('touchmove', keepDrag, { passive: false });
+    return () => sheet.removeEventListener('touchmove', keepDrag);
+  }, []);
+
   const settle = (sheet: HTMLElement, offset: number) => {
     sheet.style.transition = 'transform 200ms ease-out';
     sheet.style.transform = offset ? `translateY(${offset}px)` : '';
   };
 
   return {
+    ref,
     onPointerDown(event: ReactPointerEvent<HTMLElement>) {
       if (!enabled || event.currentTarget.scrollTop > 0) return;
       drag.current = {

@@ -1,6 +1,4 @@
 import { Dialog, type DialogProps } from '@mui/material';
-import { useContext, useEffect, useRef } from 'react';
-import { RouteContext } from '../../utils/navigation/navigator_context';
 
 /** What a modal dialog takes from whoever shows it. */
 export interface ModalDialogProps<T = undefined> {
@@ -15,23 +13,9 @@ export interface ModalDialogProps<T = undefined> {
 type ModalDialogViewProps = ModalDialogProps<never> & Omit<DialogProps, 'open' | 'onClose'>;
 
 /**
- * While a dialog drawn inside a page is open, a back action (the browser's back button, the edge swipe)
- * is the dialog's: it closes the dialog as a tap outside would, and never the page. A dialog that is a
- * route of its own (drawn over the page, not opaque) closes with its route instead.
+ * The frame of the app's modal dialogs: a tap outside (or a back action, which the navigator hands to the
+ * page's topmost dialog) closes it with no result, when allowed.
  */
-function useBackClosesDialog(open: boolean, close: () => void): void {
-  const route = useContext(RouteContext);
-  const latestClose = useRef(close);
-  useEffect(() => {
-    latestClose.current = close;
-  });
-  useEffect(() => {
-    if (!route?.opaque || !open) return;
-    return route.addPopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && latestClose.current() });
-  }, [route, open]);
-}
-
-/** The frame of the app's modal dialogs: a tap outside closes it with no result, when allowed. */
 export function ModalDialog({
   open = true,
   onClose,
@@ -39,6 +23,5 @@ export function ModalDialog({
   ...dialog
 }: ModalDialogViewProps) {
   const dismiss = () => barrierDismissible && onClose();
-  useBackClosesDialog(open, dismiss);
   return <Dialog {...dialog} open={open} onClose={dismiss} />;
 }

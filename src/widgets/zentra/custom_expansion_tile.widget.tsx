@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { ExpandedSection } from './expanded_section.widget';
-import { usePress } from './use_press';
+import { TapArea } from './tap_area.widget';
 
 export interface CustomExpansionTileProps {
   /** Always shown; a tap opens or closes the body. */
@@ -18,8 +17,6 @@ export interface CustomExpansionTileProps {
   /** Each time this turns true the tile flips open or closed. */
   toggleOnBuild?: boolean;
 }
-
-const areaSx = { display: 'block', width: '100%', textAlign: 'inherit' } as const;
 
 /** The tap-to-open tile of the item lists: a header, a body that opens below it and an optional footer. */
 export function CustomExpansionTile({
@@ -41,19 +38,24 @@ export function CustomExpansionTile({
   }
 
   const flip = () => setExpanded((expanded) => !expanded);
-  const opening = usePress(onTap ?? flip, onLongPress);
-  const footerPress = usePress(onLongPress ?? flip, onLongPress);
+  const headerId = useId();
+  const footerId = useId();
 
   return (
     <Box>
-      <ButtonBase component="div" aria-expanded={isExpanded} {...opening} sx={areaSx}>
-        {header}
+      <TapArea
+        onTap={onTap ?? flip}
+        onLongPress={onLongPress}
+        expanded={onTap ? undefined : isExpanded}
+        aria-labelledby={headerId}
+      >
+        <div id={headerId}>{header}</div>
         <ExpandedSection child={body} expand={isExpanded} />
-      </ButtonBase>
+      </TapArea>
       {footer !== undefined && (
-        <ButtonBase component="div" {...footerPress} sx={areaSx}>
-          {footer}
-        </ButtonBase>
+        <TapArea onTap={onLongPress ?? flip} onLongPress={onLongPress} aria-labelledby={footerId}>
+          <div id={footerId}>{footer}</div>
+        </TapArea>
       )}
     </Box>
   );

@@ -141,6 +141,9 @@ function DoneBar({ focusNodes, focused, bottom }: DoneBarProps) {
         disableElevation
         onClick={done}
         sx={{
+          // Sized by its label, not by the theme's full-width filled buttons.
+          width: 'auto',
+          height: 'auto',
           minHeight: 44,
           padding: '0 20px',
           margin: '2px 10px 2px auto',

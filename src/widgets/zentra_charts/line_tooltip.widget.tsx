@@ -1,32 +1,42 @@
 import { Box } from '@mui/material';
-import { ChartsTooltipContainer, useAxesTooltip } from '@mui/x-charts/ChartsTooltip';
+import { ChartsTooltipContainer } from '@mui/x-charts/ChartsTooltip';
+import { useXScale } from '@mui/x-charts/hooks';
 import { createContext, useContext } from 'react';
+import type { Observable } from 'rxjs';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toDecimalString } from '../../utils/helper/double_helper_extension';
-import { tooltipAlignment, type AlignedLines } from './line_chart_data';
+import type { StreamEvent } from '../../utils/stream/stream_event';
+import { useStream } from '../../utils/stream/use_stream';
+import { tooltipAlignment, touchedPoints, type AlignedLines } from './line_chart_data';
 
 export interface LineTooltipData {
   /** The series' names, in order. */
   readonly names: readonly string[];
   readonly lines: AlignedLines<unknown>;
   readonly customTooltip?: (item: unknown, serieName: string) => string;
+  /** Where the finger (or the mouse) is, in the chart's own x pixels; null while it is away. */
+  readonly pointerX: Observable<StreamEvent<number | null>>;
 }
 
 /** What the chart hands its tooltip slot. */
 export const LineTooltipContext = createContext<LineTooltipData | null>(null);
 
-/** The box over a touched x: one line per serie with a point there. */
+/** The box over the touched points: one line per serie with a point within reach of the touch. */
 export function LineTooltip() {
-  const scheme = useExtendedColorScheme();
   const data = useContext(LineTooltipContext);
-  const axis = useAxesTooltip({ directions: ['x'] })?.[0];
-  if (!data || !axis) return null;
-  const align = tooltipAlignment(Number(axis.axisValue));
+  return data && <TouchedPointsTooltip data={data} />;
+}
+
+function TouchedPointsTooltip({ data }: { data: LineTooltipData }) {
+  const scheme = useExtendedColorScheme();
+  const xScale = useXScale<'linear'>();
+  const pointer = useStream(data.pointerX);
+  if (pointer.state !== 'value') return null;
+  const touched = touchedPoints(data.lines, pointer.value, (x) => xScale(x));
   const rows = data.names.flatMap((name, s) => {
-    const item = data.lines.items[s]?.[axis.dataIndex];
-    const y = data.lines.ys[s]?.[axis.dataIndex];
-    if (align === null || item === undefined || y === null || y === undefined) return [];
-    return [{ key: s, name, item, y }];
+    const point = touched[s];
+    const align = point && tooltipAlignment(point.x);
+    return point && align ? [{ key: s, name, align, ...point }] : [];
   });
   if (rows.length === 0) return null;
 
@@ -42,11 +52,10 @@ export function LineTooltip() {
           color: scheme.neutral7,
           fontSize: 11,
           fontWeight: 700,
-          textAlign: align,
         }}
       >
-        {rows.map(({ key, name, item, y }) => (
-          <Box key={key}>
+        {rows.map(({ key, name, item, y, align }) => (
+          <Box key={key} sx={{ textAlign: align }}>
             {data.customTooltip ? (
               data.customTooltip(item, name)
             ) : (

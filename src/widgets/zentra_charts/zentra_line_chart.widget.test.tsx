@@ -1,7 +1,13 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/render_app';
-import { alignLines, LINE_CHART_COLORS, lineSerieColor, tooltipAlignment } from './line_chart_data';
+import {
+  alignLines,
+  LINE_CHART_COLORS,
+  lineSerieColor,
+  tooltipAlignment,
+  touchedPoints,
+} from './line_chart_data';
 import { ZentraLineChart } from './zentra_line_chart.widget';
 import type { ZentraLineSerie } from './zentra_line_serie';
 
@@ -50,6 +56,62 @@ describe('ZentraLineChart', () => {
         [null, 2, null],
       ],
     });
+  });
+
+  it('keeps every point of a serie that repeats an x, in its order, each in a slot of its own', () => {
+    const fund = serie('Fundo', [
+      { date: 10, value: 1 },
+      { date: 20, value: 2 },
+      { date: 20, value: 5 },
+      { date: 30, value: 3 },
+    ]);
+    const cdi = serie('CDI', [{ date: 20, value: 4 }]);
+    expect(alignLines([fund, cdi])).toMatchObject({
+      xs: [10, 20, 20, 30],
+      ys: [
+        [1, 2, 5, 3],
+        [null, 4, null, null],
+      ],
+    });
+  });
+
+  interface TouchRow {
+    readonly name: string;
+    readonly pointerX: number;
+    /** The y touched on each serie, or null. */
+    readonly touched: (number | null)[];
+  }
+  // x 1, 2 and 4 sit at 100, 200 and 400 px; the second serie has no point at x 2.
+  const touchRows: TouchRow[] = [
+    { name: 'a touch on a point reaches it on every serie there', pointerX: 100, touched: [1, 10] },
+    { name: 'a touch 10 px away still reaches the point', pointerX: 210, touched: [2, null] },
+    { name: 'a touch 11 px away reaches none', pointerX: 211, touched: [null, null] },
+    { name: 'each serie gets its own nearest point', pointerX: 395, touched: [4, 40] },
+    { name: 'between points, far from both, reaches none', pointerX: 300, touched: [null, null] },
+  ];
+  it.each(touchRows)('$name', ({ pointerX, touched }) => {
+    const lines = alignLines([
+      serie('Fundo', [
+        { date: 1, value: 1 },
+        { date: 2, value: 2 },
+        { date: 4, value: 4 },
+      ]),
+      serie('CDI', [
+        { date: 1, value: 10 },
+        { date: 4, value: 40 },
+      ]),
+    ]);
+    expect(touchedPoints(lines, pointerX, (x) => x * 100).map((point) => point?.y ?? null)).toEqual(touched);
+  });
+
+  it('reaches the first of two points at one x', () => {
+    const lines = alignLines([
+      serie('Fundo', [
+        { date: 1, value: 1 },
+        { date: 1, value: 7 },
+      ]),
+    ]);
+    expect(touchedPoints(lines, 100, (x) => x * 100)[0]?.y).toBe(1);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { useDrawingArea } from '@mui/x-charts/hooks';
 import { LineChart } from '@mui/x-charts/LineChart';
-import { useMemo } from 'react';
+import { useMemo, useState, type PointerEvent } from 'react';
+import { ValueSubject } from '../../utils/stream/value_subject';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toShortString } from '../../utils/helper/double_helper_extension';
 import { alignLines, isLineChartEmpty, lineSerieColor } from './line_chart_data';
@@ -36,11 +37,16 @@ export function ZentraLineChart<T>({
 }: ZentraLineChartProps<T>) {
   const scheme = useExtendedColorScheme();
   const lines = useMemo(() => alignLines(series), [series]);
+  const ticks = useMemo(() => [...new Set(lines.xs)], [lines]);
   const colors = series.map((serie, position) => lineSerieColor(serie, position));
+  const [pointerX] = useState(() => new ValueSubject<number | null>(null));
+  const followPointer = (event: PointerEvent<HTMLElement>) =>
+    pointerX.add(event.clientX - event.currentTarget.getBoundingClientRect().left);
   const tooltip: LineTooltipData = {
     names: series.map((serie) => serie.name),
     lines,
     customTooltip: customTooltip as LineTooltipData['customTooltip'],
+    pointerX: pointerX.stream,
   };
   const tickLabel = { fill: scheme.neutral7 };
 
@@ -56,7 +62,12 @@ export function ZentraLineChart<T>({
         flexDirection: 'column',
       }}
     >
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box
+        sx={{ position: 'relative', flex: 1, minHeight: 0 }}
+        onPointerDown={followPointer}
+        onPointerMove={followPointer}
+        onPointerLeave={() => pointerX.add(null)}
+      >
         <LineTooltipContext value={tooltip}>
           <LineChart
             hideLegend
@@ -67,7 +78,7 @@ export function ZentraLineChart<T>({
                 scaleType: 'linear',
                 // The axis spans the points, with a label under each x that has one.
                 domainLimit: 'strict',
-                tickInterval: lines.xs,
+                tickInterval: ticks,
                 height: 22,
                 tickSize: 8,
                 valueFormatter: (x: number) => bottomLabel(x),

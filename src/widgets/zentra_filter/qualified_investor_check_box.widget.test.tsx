@@ -18,4 +18,10 @@ describe('QualifiedInvestorCheckBox', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: table.isQualifiedInvestor }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(reported);
   });
+
+  it('marks the box with the invest icon tinted blue', () => {
+    renderWithApp(<QualifiedInvestorCheckBox value={new ValueSubject(false).stream} onChanged={vi.fn()} />);
+    const icon = document.querySelector('[data-src$="/investir_renda_fixa/icon_invest_color.png"]');
+    expect(icon).toHaveStyle({ backgroundColor: '#2196F3' });
+  });
 });

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
+import { blue } from '@mui/material/colors';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
-import { useExtendedColorScheme } from '../../themes/theme_customization';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { AutoSizeText } from '../zentra/auto_size_text.widget';
 import { ZentraCheckBox } from '../zentra/check_box.widget';
@@ -21,7 +21,6 @@ const ICON_SIZE = 24;
 /** The filters' "qualified investors only" check box. */
 export function QualifiedInvestorCheckBox({ value, onChanged }: QualifiedInvestorCheckBoxProps) {
   const { t } = useTranslation();
-  const scheme = useExtendedColorScheme();
   return (
     <ZentraCheckBox
       stream={value}
@@ -32,7 +31,7 @@ export function QualifiedInvestorCheckBox({ value, onChanged }: QualifiedInvesto
             name="investir_renda_fixa/icon_invest_color.png"
             width={ICON_SIZE}
             height={ICON_SIZE}
-            tint={scheme.secondary}
+            tint={blue[500]}
           />
           <AutoSizeText
             text={t('isQualifiedInvestor')}

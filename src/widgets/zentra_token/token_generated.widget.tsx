@@ -65,6 +65,7 @@ export function TokenGenerated() {
       </Box>
       <Box
         role="progressbar"
+        aria-label={t('lbl_zentra_token_time_left')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}

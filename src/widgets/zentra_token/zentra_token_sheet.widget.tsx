@@ -6,6 +6,9 @@ import { locator } from '../../utils/locator';
 import { useStream } from '../../utils/stream/use_stream';
 import { TokenGenerated } from './token_generated.widget';
 
+/** The id of the sheet's title, which names the sheet (one token sheet is open at a time). */
+export const ZENTRA_TOKEN_SHEET_TITLE = 'zentra-token-sheet-title';
+
 /** The token sheet's content: handle, title, explanation, whose code it is, and the code. */
 export function ZentraTokenSheet() {
   const { t } = useTranslation();
@@ -17,7 +20,7 @@ export function ZentraTokenSheet() {
         aria-hidden
         sx={{ width: 70, height: 7, mt: '7px', mb: '25px', borderRadius: '7px', bgcolor: scheme.neutral5 }}
       />
-      <Typography component="h2" sx={{ fontSize: 23 }}>
+      <Typography id={ZENTRA_TOKEN_SHEET_TITLE} component="h2" sx={{ fontSize: 23 }}>
         {t('lbl_zentra_token')}
       </Typography>
       <Typography sx={{ mt: '10px', fontSize: 15, textAlign: 'center', color: scheme.neutral7 }}>

@@ -6,7 +6,7 @@ export function WelcomeLabel() {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   return (
-    <Typography variant="titleMedium" align="center" sx={{ color: scheme.neutral6 }}>
+    <Typography variant="titleMedium" align="center" sx={{ color: scheme.neutral7 }}>
       {t('lbl_welcome')}
     </Typography>
   );

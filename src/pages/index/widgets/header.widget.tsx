@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { translateString } from '../../../utils/helper/object.extensions';
 import { useGlobalState } from '../../../widgets/app_context';
 import { useThemedAssetPath } from '../../../widgets/zentra/themed_asset_image.widget';
 import { AnimatedArrow } from './animated_arrow.widget';
@@ -19,7 +20,8 @@ export function Header() {
   return (
     <>
       <ButtonBase
-        aria-label={t('lbl_open_profile')}
+        // The name the button shows comes first in its accessible name.
+        aria-label={translateString('lbl_open_profile_of', t, { args: [user?.firstName ?? ''] })}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget)}

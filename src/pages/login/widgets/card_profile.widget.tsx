@@ -2,7 +2,6 @@ import AddIcon from '@mui/icons-material/Add';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
@@ -12,6 +11,7 @@ import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { useStream } from '../../../utils/stream/use_stream';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { LIGHT_SHADOW } from '../../../widgets/zentra/light_shadow';
+import { TapArea } from '../../../widgets/zentra/tap_area.widget';
 import { useAskRemove } from './use_ask_remove';
 import { ListProfile } from './list_profile.widget';
 import { useLoginBLoC } from './login_bloc_context';
@@ -76,18 +76,11 @@ function CardBody({ accounts, onRemove }: { accounts: readonly UserStorageModel[
       {accounts
         .filter((account) => account.cpf !== selectedCpf)
         .map((account) => (
-          <ButtonBase
+          <TapArea
             key={account.cpf}
-            component="div"
-            role="button"
-            onClick={() => choose(account)}
-            sx={{
-              display: 'block',
-              textAlign: 'inherit',
-              bgcolor: scheme.neutral1,
-              borderRadius: 2,
-              boxShadow: LIGHT_SHADOW,
-            }}
+            onTap={() => choose(account)}
+            aria-label={account.shortName ?? undefined}
+            sx={{ bgcolor: scheme.neutral1, borderRadius: 2, boxShadow: LIGHT_SHADOW }}
           >
             <ListProfile
               shortName={account.shortName}
@@ -96,7 +89,7 @@ function CardBody({ accounts, onRemove }: { accounts: readonly UserStorageModel[
               showArrow={false}
               onRemove={() => onRemove(account)}
             />
-          </ButtonBase>
+          </TapArea>
         ))}
       <Button
         startIcon={<AddIcon />}

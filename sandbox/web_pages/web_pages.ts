@@ -1,0 +1,95 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { sendJson, sendText } from '../http/replies';
+import { analysesPage, analysesScript, type AnalysesPageSetting } from './analyses_page';
+import { otherSitePage } from './other_site_page';
+
+/** A request that reached the other site, as a journey checks it. */
+export interface OtherSiteVisit {
+  readonly url: string;
+  readonly referer: string | null;
+}
+
+export interface WebPages {
+  /** Origin of the broker's own pages (the second origin), without a trailing "/". */
+  readonly url: string;
+  /** Origin of another site (the third origin): the same server under another host name. */
+  readonly otherSiteUrl: string;
+  readonly otherSiteVisits: readonly OtherSiteVisit[];
+  close(): Promise<void>;
+}
+
+export interface WebPagesOptions {
+  /** 0 picks a free port. */
+  readonly port: number;
+  readonly host: string;
+  readonly apiBaseUrl: string;
+  readonly appOrigins: readonly string[];
+}
+
+const html = 'text/html; charset=utf-8';
+
+/**
+ * The broker's web pages that the app shows in its internal web view, on an origin of their own, and
+ * the other site they link to. "GET /sandbox/other-site/visits" lists what reached the other site.
+ */
+export async function startWebPages({
+  port,
+  host,
+  apiBaseUrl,
+  appOrigins,
+}: WebPagesOptions): Promise<WebPages> {
+  const visits: OtherSiteVisit[] = [];
+  const otherSiteOf = (port: number) => `http://localhost:${port}`;
+  const policy = (connect: string) =>
+    [
+      "default-src 'none'",
+      "script-src 'self'",
+      "style-src 'unsafe-inline'",
+      `connect-src ${connect}`,
+      `frame-ancestors ${appOrigins.join(' ')}`,
+      "base-uri 'none'",
+      "form-action 'none'",
+    ].join('; ');
+
+  const server = createServer((request: IncomingMessage, response: ServerResponse) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://pages');
+    const otherSite = request.headers.host?.startsWith('localhost:') ?? false;
+    if (pathname === '/sandbox/other-site/visits') return sendJson(response, 200, visits);
+    if (otherSite) {
+      visits.push({ url: request.url ?? '/', referer: request.headers.referer ?? null });
+      return sendText(response, 200, otherSitePage, html);
+    }
+    const setting: AnalysesPageSetting = {
+      apiBaseUrl,
+      appOrigins,
+      otherSiteUrl: `${otherSiteOf((server.address() as AddressInfo).port)}/noticias`,
+    };
+    const headers = { 'Content-Security-Policy': policy(new URL(apiBaseUrl).origin) };
+    if (pathname === '/analises') return sendText(response, 200, analysesPage(setting), html, headers);
+    if (pathname === '/analises.js') {
+      return sendText(response, 200, analysesScript(setting), 'text/javascript; charset=utf-8');
+    }
+    sendJson(response, 404, undefined);
+  });
+  const actualPort = await new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+  const url = `http://${host}:${actualPort}`;
+
+  return {
+    url,
+    otherSiteUrl: otherSiteOf(actualPort),
+    otherSiteVisits: visits,
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
