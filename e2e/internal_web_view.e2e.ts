@@ -9,8 +9,8 @@ import { recordRequests } from './support/sent_requests';
 import { signIn } from './support/sign_in';
 
 const { ana } = demoAccounts;
-/** The other site the broker's page links to: the same server under another host name. */
-const otherSiteUrl = () => `http://localhost:${new URL(webPagesUrl()).port}`;
+/** The other site the broker's page links to: the same server under its IP address. */
+const otherSiteUrl = () => `http://127.0.0.1:${new URL(webPagesUrl()).port}`;
 
 /** Reaches the "Análises" shortcut's page (the home's shortcut row will open it). */
 async function openAnalyses(page: Page): Promise<void> {
