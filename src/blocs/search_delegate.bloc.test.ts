@@ -168,6 +168,23 @@ describe('SearchDelegateBLoC suggestions', () => {
     expect([suggestions.length, tickers()]).toEqual([2, ['AAAA3', 'BBBB3', 'AAAA4']]);
   });
 
+  it('drops a filter pending or running when the page closes, so it cannot refill the list', async () => {
+    vi.useFakeTimers();
+    const list = deferred<SymbolSuggestionModel[]>();
+    service.getSymbolsSuggestion.mockReturnValue(list.promise);
+    const bloc = holder();
+    const suggestions = follow(bloc.suggestions);
+    bloc.loadNewSugestions('AAAA');
+    bloc.clearSuggestionList();
+    await vi.advanceTimersByTimeAsync(300);
+    bloc.loadNewSugestions('BBBB');
+    await vi.advanceTimersByTimeAsync(300);
+    bloc.clearSuggestionList();
+    list.resolve(rows);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(suggestions).toEqual([[], [], []]);
+  });
+
   it('keeps the suggestions when the shipped list cannot be read', async () => {
     vi.useFakeTimers();
     service.getSymbolsSuggestion.mockRejectedValue(new Error('missing'));

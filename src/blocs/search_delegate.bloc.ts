@@ -53,6 +53,8 @@ export class SearchDelegateBLoC implements Disposeable {
   private localSuggestions: Promise<SymbolSuggestionModel[]> = Promise.resolve([]);
   /** Counts the searches, so that only the latest one publishes its outcome. */
   private searches = 0;
+  /** Counts the clearings, so that a filter begun before one publishes nothing. */
+  private suggestionClearings = 0;
 
   /** Symbol details by ticker (exact text), for the whole run of the app; entries are never refreshed. */
   readonly symbolsCache = new Map<string, SearchSymbolModel>();
@@ -101,7 +103,13 @@ export class SearchDelegateBLoC implements Disposeable {
     this.debouncer.run(() => void this.filterSuggestions(query));
   }
 
+  /**
+   * Empties the suggestions as a search page closes. A filter still waiting for the pause in typing,
+   * or still running, belonged to that page: it is dropped, so it cannot refill the list afterwards.
+   */
   clearSuggestionList(): void {
+    this.debouncer.cancel();
+    this.suggestionClearings++;
     this._suggestions.add([]);
   }
 
@@ -188,13 +196,15 @@ export class SearchDelegateBLoC implements Disposeable {
   private async filterSuggestions(query: string): Promise<void> {
     if (query.length < SHORTEST_SUGGESTION_QUERY) return;
     const prefix = query.toLowerCase();
+    const clearings = this.suggestionClearings;
     try {
       const rows = (await this.localSuggestions).filter(
         (row) =>
           required(row.ticker).toLowerCase().startsWith(prefix) ||
           required(row.description).toLowerCase().startsWith(prefix),
       );
-      this._suggestions.add(rows.sort((a, b) => required(a.order) - required(b.order)));
+      rows.sort((a, b) => required(a.order) - required(b.order));
+      if (clearings === this.suggestionClearings) this._suggestions.add(rows);
     } catch {
       // The suggestions keep what they held, so the history shows instead.
     }
