@@ -52,9 +52,9 @@ it('searches symbols from the home, suggests and remembers queries, and opens th
   const phone = await openPhone();
   const { page } = phone;
   try {
+    const requests = recordRequests(page);
     await signIn(page, ana);
     await homeSettled(page);
-    const requests = recordRequests(page);
     const searches = () => requests.filter((request) => request.url.includes(SEARCH_PATH));
     await openSymbolSearch(page);
 
@@ -129,6 +129,9 @@ it('searches symbols from the home, suggests and remembers queries, and opens th
     await page.getByRole('button', { name: 'Voltar' }).click();
     await reachRoute(page, '/index');
     expect(await routeStack(page)).toEqual(['/index']);
+    // The symbols quoted on request were listed and quoted once, at sign-in.
+    const asked = (path: string) => requests.filter((request) => request.url.endsWith(path)).length;
+    expect([asked('/api/v1/Symbol/getsymbolscma'), asked('/api/v1/Symbol/getquotesymbols')]).toEqual([1, 1]);
     expect(unexpectedErrors(phone.errors)).toEqual([]);
   } finally {
     await phone.close();
