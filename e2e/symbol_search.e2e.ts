@@ -43,10 +43,13 @@ async function typeQuery(page: Page, query: string, { submit = false } = {}): Pr
 /** The texts of the rows the search shows, top first. */
 const rows = (page: Page) => page.getByRole('listitem').allTextContents();
 
-const removeButtons = (page: Page) =>
+/** The queries of the history rows, top first, as their remove buttons name them. */
+const historyRows = (page: Page) =>
   page
     .getByRole('button', { name: /^Remover .+ do histórico$/ })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    .evaluateAll((buttons) =>
+      buttons.map((button) => /^Remover (.+) do histórico$/.exec(button.getAttribute('aria-label')!)![1]),
+    );
 
 it('searches symbols from the home, suggests and remembers queries, and opens the chosen one', async () => {
   const phone = await openPhone();
@@ -105,24 +108,16 @@ it('searches symbols from the home, suggests and remembers queries, and opens th
 
     // The history, newest first; a query searched again keeps its place.
     await openSymbolSearch(page);
-    expect(await removeButtons(page)).toEqual([
-      'Remover abcd do histórico',
-      'Remover petr do histórico',
-      'Remover ab do histórico',
-    ]);
+    expect(await historyRows(page)).toEqual(['abcd', 'petr', 'ab']);
     await settledScreenshot(page, 'symbol_search_history');
     await typeQuery(page, 'petr', { submit: true });
     await page.getByRole('listitem').first().waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await openSymbolSearch(page);
-    expect(await removeButtons(page)).toEqual([
-      'Remover abcd do histórico',
-      'Remover petr do histórico',
-      'Remover ab do histórico',
-    ]);
+    expect(await historyRows(page)).toEqual(['abcd', 'petr', 'ab']);
     await page.getByRole('button', { name: 'Remover ab do histórico' }).click();
     await page.getByRole('button', { name: 'Remover ab do histórico' }).waitFor({ state: 'detached' });
-    expect(await removeButtons(page)).toEqual(['Remover abcd do histórico', 'Remover petr do histórico']);
+    expect(await historyRows(page)).toEqual(['abcd', 'petr']);
     expect(searches()).toHaveLength(3);
 
     // Back leaves the search with nothing chosen: the home opens nothing.
