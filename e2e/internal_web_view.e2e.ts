@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openWebView, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone, webPagesUrl } from './support/browser';
+import { homeSettled } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { recordRequests } from './support/sent_requests';
@@ -68,6 +69,8 @@ it("shows the broker's page with the session token, which stays out of every add
   const requests = recordRequests(page);
   try {
     await signIn(page, ana, { at: routeOpenerUrl() });
+    // The token the view hands its page comes with the home's start.
+    await homeSettled(page);
     await openAnalyses(page);
     const view = page.frameLocator('iframe[title="Análises"]');
     await view.getByText('Conectado à sua conta, Ana.').waitFor();
