@@ -133,13 +133,22 @@ describe('the live views after a sign-in', () => {
     await brokerBook.scrollIntoViewIfNeeded();
     const code = brokerBook.getByRole('row').nth(1).getByRole('cell').first();
     await expect.poll(async () => brokerNames.has((await code.textContent()) ?? ''), settle).toBe(true);
-    const shownCode = (await code.textContent())!;
     const cdp = await phone.context.newCDPSession(phone.page);
     await longPress(cdp, (await code.boundingBox())!);
 
-    const tip = phone.page.getByRole('tooltip');
-    await tip.waitFor(settle);
-    expect(await tip.textContent()).toBe(brokerNames.get(shownCode));
+    // The book streams on under the finger: the cell and its tooltip are read in one go, as one
+    // rendering drew them.
+    const named = () =>
+      code.evaluate((cell) => {
+        const tip = document.querySelector('[role=tooltip]')?.textContent ?? null;
+        return tip === null ? null : [cell.textContent ?? '', tip];
+      });
+    await expect
+      .poll(async () => {
+        const pair = await named();
+        return pair !== null && pair[1] === brokerNames.get(pair[0]);
+      }, settle)
+      .toBe(true);
     await screenshot(phone.page, 'live_quotes_broker_name');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(phone.errors).toEqual([]);
