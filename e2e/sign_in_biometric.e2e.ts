@@ -11,8 +11,6 @@ import { pressPassword, signIn } from './support/sign_in';
 
 const customer = demoAccounts.luciana;
 const keptEntry = `user_${customer.document}`;
-/** How long the sealing and storing of the session may take to show (a biometric check); no speed is asserted. */
-const sealing = { timeout: 30_000 };
 
 /** A credential as the simulated authenticator hands it out and takes it back. */
 interface Credential {
@@ -107,7 +105,7 @@ it.each([
       await page.getByRole('heading', { name: customer.name.split(' ')[0] }).waitFor();
       expectOnlyPositions(requests, customer.password);
 
-      await expect.poll(() => readableSecureEntry(page, keptEntry), sealing).not.toBeNull();
+      await expect.poll(() => readableSecureEntry(page, keptEntry)).not.toBeNull();
       const kept = (await readableSecureEntry(page, keptEntry))!;
       const session = bearer()!;
       expect(kept === session).toBe(readable);
@@ -156,7 +154,7 @@ it('says so when the authenticator refuses, shows the switch as it is and tries 
     await pressPassword(page, customer.password);
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByRole('heading', { name: customer.name.split(' ')[0] }).waitFor();
-    await expect.poll(() => readableSecureEntry(page, keptEntry), sealing).not.toBeNull();
+    await expect.poll(() => readableSecureEntry(page, keptEntry)).not.toBeNull();
     // The session is kept once the home page has opened it; its start is over once the home has settled.
     await homeSettled(page);
 

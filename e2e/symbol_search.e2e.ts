@@ -44,9 +44,6 @@ async function typeQuery(page: Page, query: string, { submit = false } = {}): Pr
 const rows = (page: Page) => page.getByRole('listitem').allTextContents();
 
 /** The queries of the history rows, top first, as their remove buttons name them. */
-/** How long a step may take to show; no speed is asserted. */
-const settle = { timeout: 20_000 };
-
 const historyRows = (page: Page) =>
   page
     .getByRole('button', { name: /^Remover .+ do histórico$/ })
@@ -111,16 +108,16 @@ it('searches symbols from the home, suggests and remembers queries, and opens th
 
     // The history, newest first; a query searched again keeps its place.
     await openSymbolSearch(page);
-    await expect.poll(() => historyRows(page), settle).toEqual(['abcd', 'petr', 'ab']);
+    await expect.poll(() => historyRows(page)).toEqual(['abcd', 'petr', 'ab']);
     await settledScreenshot(page, 'symbol_search_history');
     await typeQuery(page, 'petr', { submit: true });
     await page.getByRole('listitem').first().waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await openSymbolSearch(page);
-    await expect.poll(() => historyRows(page), settle).toEqual(['abcd', 'petr', 'ab']);
+    await expect.poll(() => historyRows(page)).toEqual(['abcd', 'petr', 'ab']);
     await page.getByRole('button', { name: 'Remover ab do histórico' }).click();
     await page.getByRole('button', { name: 'Remover ab do histórico' }).waitFor({ state: 'detached' });
-    await expect.poll(() => historyRows(page), settle).toEqual(['abcd', 'petr']);
+    await expect.poll(() => historyRows(page)).toEqual(['abcd', 'petr']);
     expect(searches()).toHaveLength(3);
 
     // Back leaves the search with nothing chosen: the home opens nothing.
