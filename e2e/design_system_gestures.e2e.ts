@@ -27,7 +27,7 @@ async function transitionsDone(page: Page): Promise<void> {
 
 const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
 
-/** The routes the shortcut opened over the home (their pages are the unavailable page for now). */
+/** The routes the shortcut opened over the home. */
 async function openedPages(page: Page): Promise<string[]> {
   await transitionsDone(page);
   const names = await page.$$eval('[data-route]', (layers) =>
@@ -50,7 +50,7 @@ describe('design system gestures in Chromium', () => {
     await phone.close();
   });
 
-  it('opens the order ticket on a two-finger swipe up beyond 200 px, only while signed in', async () => {
+  it('opens a new, empty order ticket on a two-finger swipe up beyond 200 px, only while signed in', async () => {
     const { page, cdp } = await open();
     await page.getByRole('heading', { name: 'home' }).waitFor();
     await swipe(cdp, twoFingers(600), -300);
@@ -58,8 +58,9 @@ describe('design system gestures in Chromium', () => {
     await swipe(cdp, twoFingers(600), -190);
     // Only the last swipe may open a page: had an earlier one fired, there would be two.
     await swipe(cdp, twoFingers(600), -250);
-    await page.getByText(UNAVAILABLE).waitFor();
+    await page.getByRole('heading', { name: 'Boleta' }).waitFor();
     expect(await openedPages(page)).toEqual(['/ordermaker']);
+    expect(await page.getByRole('definition').allTextContents()).toEqual(['--', '--', '--', '--']);
   });
 
   it('opens the investments page on a two-finger swipe down, not on a one-finger one', async () => {

@@ -50,7 +50,7 @@ afterAll(() => phone.close());
 
 describe('the live views after a sign-in', () => {
   it('open three sessions of the adapter set, and follow the quote as it changes', async () => {
-    expect(openings).toEqual(Array(3).fill('LS_adapter_set=TarvoQuotes'));
+    await expect.poll(() => openings).toEqual(Array(3).fill('LS_adapter_set=TarvoQuotes'));
     await expect.poll(states, settle).toEqual(Array(3).fill('connected'));
     const streamed = async () => {
       const quotes = (await streamingSessions(TAG)).find(
@@ -82,7 +82,8 @@ describe('the live views after a sign-in', () => {
     await expect.poll(async () => (await flashes()).length, settle).toBe(shown + 3);
 
     const all = await flashes();
-    expect(all.slice(shown).map((flash) => flash.what)).toEqual([GREEN, RED, RED]);
+    // The three flashes these steps cause; a later update of the row may flash again.
+    expect(all.slice(shown, shown + 3).map((flash) => flash.what)).toEqual([GREEN, RED, RED]);
     const mountedAt = (await phone.page.evaluate(() => window.liveQuotes!.mountedAt()))!;
     expect(all.every((flash) => flash.at - mountedAt > 500)).toBe(true);
     await expect.poll(states, settle).toEqual(Array(3).fill('connected'));

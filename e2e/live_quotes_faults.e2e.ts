@@ -4,6 +4,7 @@ import { TradingPhase } from '../sandbox/market/market_symbol';
 import type { SessionListing } from '../sandbox/streaming/stream_session';
 import type { StreamName } from './fixture/live_quotes.fixture';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
+import { logOutFromProfile } from './support/home';
 import { liveQuotesCustomers } from './support/live_quotes_customers';
 import { scriptErrors } from './support/page_checks';
 import { controlVisibility, setHidden } from './support/page_visibility';
@@ -243,7 +244,10 @@ describe('the live views under faults of the streaming server', () => {
 
     const { events, tables } = await since(before);
     expect(events.filter((event) => event.what.stream !== 'quotes')).toEqual([]);
-    expect(tables.quotes).toEqual([[lastQuoteTable + 1, SYMBOL]]);
+    // The request-quoted symbols of the new sign-in are numbered too, beside the page's symbol.
+    const numbered = [...tables.quotes].sort(([a], [b]) => a - b);
+    expect(numbered.map(([table]) => table)).toEqual(numbered.map((_, index) => lastQuoteTable + 1 + index));
+    expect(numbered.map(([, symbol]) => symbol)).toContain(SYMBOL);
     const booksAfter = (await streamingSessions(TAG)).filter(
       (session) => session.open && session.tables[0]?.adapter !== 'QuoteProvider',
     );

@@ -3,6 +3,8 @@ import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
+import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
+import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { RouteArgs } from './route_args';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
@@ -23,6 +25,7 @@ const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
 const InternalWebViewPage = lazy(() => import('./pages/internal_web_view'));
 const MyDataPage = lazy(() => import('./pages/my_data'));
 const AppSettingsPage = lazy(() => import('./pages/app_settings'));
+const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
@@ -73,8 +76,18 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/managequotelist', 'page'),
   pending('/productmanagerterm', 'dialog'),
   pending('/callcenter', 'dialog'),
-  pending('/ordermaker', 'page'),
-  pending('/ordermakeredit', 'page'),
+  {
+    name: '/ordermaker',
+    transition: 'page',
+    page: (request) => <OrderMakerPage request={request} />,
+    defaultArgument: () => new OrderMakerRequestModel(),
+  },
+  {
+    name: '/ordermakeredit',
+    transition: 'page',
+    page: (request) => <OrderMakerPage request={request} />,
+    defaultArgument: () => new OrderMakerEditRequestModel(),
+  },
   pending('/custody', 'page'),
   pending('/expandedchart', 'page'),
   pending('/myinvestment', 'page'),

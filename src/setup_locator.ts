@@ -11,6 +11,7 @@ import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
+import { SearchDelegateBLoC } from './blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
@@ -50,6 +51,8 @@ import { StockService } from './services/stock.service';
 import { StockServiceImpl } from './services/stock_impl.service';
 import { SubMenuService } from './services/sub_menu.service';
 import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
+import { SymbolsService } from './services/symbols.service';
+import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
 import { UserService } from './services/user.service';
@@ -129,6 +132,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
   locator.registerFactory(ElectronicSignatureService, () => new ElectronicSignatureServiceImpl());
   locator.registerFactory(DeviceService, () => new DeviceImplService());
+  locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
   locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
 
@@ -143,6 +147,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(OfferBookConnectivity, new LSOfferBookConnectivity());
   locator.registerSingleton(OfferBookProviderConnectivity, new LSOfferBookProviderConnectivity());
   locator.registerSingleton(StockConnectivity, new LSStockConnectivity());
+  locator.registerSingleton(SearchDelegateBLoC, new SearchDelegateBLoC(shouldInit));
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
   locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());

@@ -36,7 +36,7 @@ describe('the market fixture', () => {
       ['stock', 'unit', 'subscription', 'future', 'option'].filter((kind) => !ofKind(kind).length),
     ).toEqual([]);
     expect(new Set(ofKind('future').map((future) => future.ticker.slice(0, 3)))).toEqual(
-      new Set(['WIN', 'WDO', 'IND', 'DOL']),
+      new Set(['WIN', 'WDO', 'IND', 'DOL', 'BRI']),
     );
     expect(ofKind('unit').every((unit) => unit.ticker.endsWith('11'))).toBe(true);
     expect(ofKind('option').every((option) => market.find(option.listing.option!.underlying))).toBe(true);

@@ -30,6 +30,7 @@ export class Market {
     this.now = now;
     const symbols = buildSymbols(this.random, new Date(now()), BROKER_CODES);
     this.bySymbol = new Map(symbols.map((symbol) => [symbol.ticker, symbol]));
+    if (this.bySymbol.size !== symbols.length) throw new Error('A ticker is listed twice');
     this.walkable = symbols.filter((symbol) => symbol.listing.kind !== 'subscription');
   }
 

@@ -44,6 +44,8 @@ export interface SymbolListing {
   /** Decimals of its prices. */
   decimals: number;
   lot: number;
+  /** The company's sector, for stocks, units and subscriptions. */
+  sector?: string;
   expiry?: Date;
   option?: OptionTerms;
 }

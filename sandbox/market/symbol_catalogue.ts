@@ -80,10 +80,60 @@ export function buildSymbols(random: SeededRandom, now: Date, brokers: readonly 
       (symbol) => symbol.ticker.endsWith('3') && symbol.phase === TradingPhase.open && symbol.last >= 10,
     )
     .slice(0, OPTION_UNDERLYINGS);
-  return [
+  const generated = [
     ...stocks,
     ...FUTURES.flatMap((series) => futureSymbols(series, random, now, brokers)),
     ...underlyings.flatMap((underlying) => optionSymbols(underlying, random, now, brokers)),
+  ];
+  const listed = new Set(generated.map((symbol) => symbol.ticker));
+  // On some dates the index futures list WINJ25 themselves.
+  return [...generated, ...namedSymbols(random, now, brokers).filter((symbol) => !listed.has(symbol.ticker))];
+}
+
+/**
+ * Symbols the journeys and the trading flows name, drawn last so the generated ones stay as they
+ * are: ABCD4 with its fractional market ABCD4F, the index future WINJ25, and PETR with options and
+ * an oil future that a search for "petr" finds beside the oil companies.
+ */
+function namedSymbols(random: SeededRandom, now: Date, brokers: readonly number[]): MarketSymbol[] {
+  const stock = (ticker: string, name: string, lot: number, sector: string): SymbolListing => ({
+    ticker,
+    name,
+    kind: 'stock',
+    segment: 'incash',
+    tick: 0.01,
+    decimals: 2,
+    lot,
+    sector,
+  });
+  const winJ25: SymbolListing = {
+    ticker: 'WINJ25',
+    name: 'Mini índice 04/2025',
+    kind: 'future',
+    segment: 'future',
+    tick: 5,
+    decimals: 0,
+    lot: 1,
+    expiry: new Date(2025, 3, 15),
+  };
+  const brent: FutureSeries = {
+    root: 'BRI',
+    name: 'Petróleo Brent',
+    base: 80,
+    tick: 0.01,
+    decimals: 2,
+    lot: 1,
+    evenMonthsOnly: false,
+  };
+  const petr4 = traded(stock('PETR4', 'PETROBRAS PN', 100, 'Petróleo e Gás'), 38.2, random, now, brokers);
+  return [
+    traded(stock('ABCD4', 'ABCD PARTICIPACOES PN', 100, 'Participações'), 24.5, random, now, brokers),
+    traded(stock('ABCD4F', 'ABCD PARTICIPACOES PN', 1, 'Participações'), 24.5, random, now, brokers),
+    traded(stock('PETR3', 'PETROBRAS ON', 100, 'Petróleo e Gás'), 40.1, random, now, brokers),
+    petr4,
+    traded(winJ25, 128_000, random, now, brokers),
+    ...futureSymbols(brent, random, now, brokers),
+    ...optionSymbols(petr4, random, now, brokers),
   ];
 }
 
@@ -100,7 +150,8 @@ function companySymbols(
   now: Date,
   brokers: readonly number[],
 ): MarketSymbol[] {
-  const name = `${root[0]}${root.slice(1).toLowerCase()} ${SECTORS[index % SECTORS.length]}`;
+  const sector = SECTORS[index % SECTORS.length];
+  const name = `${root[0]}${root.slice(1).toLowerCase()} ${sector}`;
   const price = 2 + Math.round(random.next() ** 2 * 11_800) / 100;
   const listing = (suffix: string, kind: SymbolListing['kind']): SymbolListing => ({
     ticker: `${root}${suffix}`,
@@ -110,6 +161,7 @@ function companySymbols(
     tick: 0.01,
     decimals: 2,
     lot: 100,
+    sector,
   });
   const symbols = [traded(listing('3', 'stock'), price, random, now, brokers)];
   if (random.chance(0.6)) symbols.push(traded(listing('4', 'stock'), price * 0.95, random, now, brokers));

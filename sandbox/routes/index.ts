@@ -1,3 +1,4 @@
+import type { Market } from '../market/market';
 import type { Router } from '../router';
 import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
@@ -11,11 +12,16 @@ import { registerOtpRoutes } from './otp.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
+import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router, options: { popup?: 'first' | 'second' | 'none' } = {}): void {
+export function registerRoutes(
+  router: Router,
+  market: Market,
+  options: { popup?: 'first' | 'second' | 'none' } = {},
+): void {
   registerPushRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
@@ -28,6 +34,7 @@ export function registerRoutes(router: Router, options: { popup?: 'first' | 'sec
   registerAnalysisRoutes(router);
   registerContentRoutes(router, options);
   registerSiteRoutes(router);
-  registerStockRoutes(router);
+  registerStockRoutes(router, market);
+  registerSymbolRoutes(router, market);
   registerZentraTokenRoutes(router);
 }

@@ -1,20 +1,13 @@
 import type { Observable } from 'rxjs';
 import { parseListOfBrokers, type ListOfBrokers } from '../models/list_of_brokers.model';
 import { StockService } from '../services/stock.service';
+import { fetchJsonAsset, type AssetLoader } from '../utils/json_asset';
 import { locator } from '../utils/locator';
 import type { StreamEvent } from '../utils/stream/stream_event';
 import { ValueSubject } from '../utils/stream/value_subject';
 
 /** The names shipped with the app: a list of [code, name] pairs. */
 export const LIST_OF_BROKERS_ASSET = 'assets/list_of_brokers.json';
-
-export type AssetLoader = (path: string) => Promise<unknown>;
-
-const fetchJsonAsset: AssetLoader = async (path) => {
-  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
-  if (!response.ok) throw new Error(`Asset ${path} not found (${response.status})`);
-  return response.json();
-};
 
 /** The broker names of the order books, loaded when a session starts. */
 export class ListOfBrokersBLoC {

@@ -6,7 +6,7 @@ import { errorEvent, valueEvent, type StreamEvent } from '../stream/stream_event
  * latest values for each new value. Error events pass straight through, and so does a `combine` that
  * throws, as an error event.
  */
-function combineLatestEvents<T, R>(
+export function combineLatestEvents<T, R>(
   streams: readonly Observable<StreamEvent<T>>[],
   combine: (values: T[]) => R,
 ): Observable<StreamEvent<R>> {

@@ -1,16 +1,13 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
-import { AppBar, Box, ButtonBase, IconButton, InputBase, Toolbar, Tooltip, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
-import { useExtendedColorScheme } from '../../themes/theme_customization';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../generic_error_display.widget';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
+import { SearchAppBar } from '../zentra/search_app_bar.widget';
 import { SearchRequests, type SearchHandler } from './search_requests';
 
 /** Whether an option matches the query; none counts as a match. */
@@ -44,8 +41,6 @@ export function ZentraSearchDelegate<T>({
   close,
 }: ZentraSearchDelegateProps<T>) {
   const { t } = useTranslation();
-  const scheme = useExtendedColorScheme();
-  const titleLarge = useTheme().typography.titleLarge;
   const [query, setQuery] = useState('');
   const requests = useBloc(
     () => new SearchRequests(onSearch),
@@ -95,37 +90,13 @@ export function ZentraSearchDelegate<T>({
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ backgroundColor: scheme.neutral6 }}>
-        <Toolbar>
-          <Tooltip title={t('lbl_tooltip_back_btn')}>
-            <IconButton edge="start" onClick={() => close()} sx={{ color: scheme.neutral4 }}>
-              <ArrowBackIcon />
-            </IconButton>
-          </Tooltip>
-          <InputBase
-            autoFocus
-            fullWidth
-            value={query}
-            placeholder={searchFieldLabel}
-            onChange={(event) => changeQuery(event.target.value)}
-            inputProps={{ 'aria-label': searchFieldLabel, enterKeyHint: 'search' }}
-            sx={{
-              ...titleLarge,
-              color: scheme.neutral1,
-              '& input::placeholder': { color: scheme.neutral1, opacity: 1 },
-            }}
-          />
-          <Tooltip title={t('lbl_tooltip_clear_btn')}>
-            <IconButton
-              edge="end"
-              onClick={() => (query === '' ? close() : changeQuery(''))}
-              sx={{ color: scheme.neutral4 }}
-            >
-              <CloseIcon />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
+      <SearchAppBar
+        label={searchFieldLabel}
+        query={query}
+        onQueryChange={changeQuery}
+        onBack={() => close()}
+        onClear={() => (query === '' ? close() : changeQuery(''))}
+      />
       <Box sx={{ flex: 1 }}>{body}</Box>
     </Box>
   );

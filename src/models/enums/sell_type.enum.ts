@@ -1,0 +1,13 @@
+/** The kind of a sell order; sent as "sellType". */
+export enum SellTypeEnum {
+  /** At `price`. */
+  limited = 0,
+  /** Triggered at `stop`, limited at `stopLimit`. */
+  stop = 1,
+  /** A limited short sale at `price`. */
+  shortSale = 2,
+  /** A loss stop (`stop`, `stopLimit`) and a gain stop (`stop2`, `stop2Limit`). */
+  stopSimultaneously = 3,
+  /** Trigger `stop`, limit `stopLimit`, initial adjustment `initialAdjust` in percent. */
+  mobileStop = 4,
+}
