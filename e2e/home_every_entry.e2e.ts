@@ -32,15 +32,6 @@ async function opensPage(page: Page, entry: Locator, route: string | null, shows
   await reachRoute(page, '/index');
 }
 
-/** Opens an entry whose page is built, on top of the home, then goes back. */
-async function opensBuilt(page: Page, entry: Locator, route: string): Promise<void> {
-  await entry.click();
-  await reachRoute(page, route);
-  expect(await routeStack(page)).toEqual(['/index', route]);
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
-  await reachRoute(page, '/index');
-}
-
 it('opens the page of every entry of the home, or the unavailable page, and back returns home', async () => {
   const phone = await openPhone();
   const { page, context } = phone;

@@ -4,7 +4,6 @@ import { TradingPhase } from '../sandbox/market/market_symbol';
 import type { SessionListing } from '../sandbox/streaming/stream_session';
 import type { StreamName } from './fixture/live_quotes.fixture';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
-import { logOutFromProfile } from './support/home';
 import { liveQuotesCustomers } from './support/live_quotes_customers';
 import { scriptErrors } from './support/page_checks';
 import { controlVisibility, setHidden } from './support/page_visibility';
