@@ -1,6 +1,8 @@
 import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+import type { CustodyPageEnum } from './models/enums/custody_page.enum';
+import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
@@ -32,13 +34,18 @@ export interface RouteArgs {
   '/ordermaker'?: OrderMakerRequestModel;
   /** The sent order to change; a new empty one by default. */
   '/ordermakeredit'?: OrderMakerEditRequestModel;
+  /** The tab to open on; the wallet by default. */
+  '/custody'?: CustodyPageEnum;
   // Opened already, their pages still to come: the unknown-route page stands in.
   '/knowzentra': undefined;
   '/callcenter': undefined;
   '/chat': undefined;
-  '/myinvestment': undefined;
+  /** The tab to open on; none opens the actions. */
+  '/myinvestment': InvestmentWallOptionEnum | undefined;
   '/accountdata': undefined;
   '/investorprofile': undefined;
+  /** The ticker of the stock. */
+  '/details': string;
   /** The lead token of the account-opening link. */
   '/userregisterstepper': string | undefined;
 }

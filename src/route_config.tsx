@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+import { CustodyPageEnum } from './models/enums/custody_page.enum';
 import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import { UnknownRoutePage } from './pages/unknown_route';
@@ -22,6 +23,7 @@ const InternalWebViewPage = lazy(() => import('./pages/internal_web_view'));
 const MyDataPage = lazy(() => import('./pages/my_data'));
 const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
+const CustodyPage = lazy(() => import('./pages/custody'));
 
 /**
  * Every page of the app by route name, in matching order. Each feature adds its rows as its pages
@@ -87,6 +89,12 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (request) => <OrderMakerPage request={request} />,
     defaultArgument: () => new OrderMakerEditRequestModel(),
+  },
+  {
+    name: '/custody',
+    transition: 'page',
+    page: (tab) => <CustodyPage initialPage={tab} />,
+    defaultArgument: () => CustodyPageEnum.currentPortfolio,
   },
   // Deep links open it; its page is still to come, so the unknown-route page stands in.
   {

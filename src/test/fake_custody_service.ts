@@ -74,13 +74,16 @@ export const distributionOf = (
   lists: { options?: unknown[]; titles?: unknown[]; future?: unknown[] } = { options: [], future: [] },
 ): PortfolioDistributionResponseModel =>
   PortfolioDistributionResponseModel.fromJson({
-    walletDistribution: rows.map(([title, type, initialValue, currentValue]) => ({
-      title,
-      type,
-      initialValue,
-      currentValue,
-      variation: currentValue !== null && initialValue !== null ? currentValue - initialValue : null,
-      percentageVariation: 0,
-    })),
+    walletDistribution: rows.map(([title, type, initialValue, currentValue]) => {
+      const known = currentValue !== null && initialValue;
+      return {
+        title,
+        type,
+        initialValue,
+        currentValue,
+        variation: known ? currentValue - initialValue : null,
+        percentageVariation: known ? (currentValue / initialValue - 1) * 100 : null,
+      };
+    }),
     ...lists,
   });
