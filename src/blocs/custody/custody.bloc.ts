@@ -1,4 +1,4 @@
-import { map, type Observable, type Subscription } from 'rxjs';
+import { asapScheduler, map, observeOn, type Observable, type Subscription } from 'rxjs';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import { Logger } from '../../infra/interfaces/logger';
 import type { BuyPowerModel } from '../../models/buy_power.model';
@@ -399,7 +399,9 @@ export class CustodyBLoC implements Disposeable {
       });
       if (!stream) continue;
       this.priceSubscriptions.push(
-        stream.stream.subscribe((event) => {
+        // Read once the whole update is applied: the quote stream pushes the last price before the
+        // fields after it, the change of the day among them.
+        stream.stream.pipe(observeOn(asapScheduler)).subscribe((event) => {
           if (event.kind !== 'value') return;
           this.updatePosition(position, event.value);
           this._sumTotal(positions);

@@ -16,6 +16,7 @@ import { FakePreferencesStore } from '../../platform/preferences/fake_preference
 import type { UnificationTermsService } from '../../services/unification_terms.service';
 import { distributionOf, FakeCustodyService, stockPositions } from '../../test/fake_custody_service';
 import { FakeStockConnectivity } from '../../test/fake_stock_connectivity';
+import { settle } from '../../test/stream_session_under_test';
 import { renderWithApp } from '../../test/render_app';
 import { loadTranslations } from '../../test/translations';
 import { GlobalState } from '../../utils/global_state';
@@ -82,6 +83,7 @@ beforeEach(async () => {
   });
   locator.registerSingleton(CustodyBLoC, custody);
   await custody.loadAll();
+  await settle();
 });
 
 function openCustody(tab?: CustodyPageEnum) {
@@ -114,7 +116,10 @@ describe('CustodyPage', () => {
     expect(within(consolidated).getByText('R$ 4.850,00')).toBeInTheDocument();
     expect(within(consolidated).getByText('R$ 100,00 (+2,11%)')).toBeInTheDocument();
 
-    act(() => quotes.quote('PETR4', 32, 6.7));
+    await act(async () => {
+      quotes.quote('PETR4', 32, 6.7);
+      await settle();
+    });
     expect(within(consolidated).getByText('R$ 4.950,00')).toBeInTheDocument();
   });
 
@@ -173,6 +178,7 @@ describe('CustodyPage', () => {
   it('says so when nothing moved today', async () => {
     quotes.quote('PETR4', 31, 0);
     quotes.quote('VALE3', 60, 0);
+    await settle();
     await openChecked();
     expect(screen.getByText('Nenhum dos seus ativos variou hoje.')).toBeInTheDocument();
   });
