@@ -4,6 +4,7 @@ import { anaStocks } from '../sandbox/fixtures/custody_holdings';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { Market } from '../sandbox/market/market';
 import { toCurrencyFormat } from '../src/utils/helper/double_helper_extension';
+import { pushAccountEvent } from './support/account_events';
 import { routeOpenerUrl } from './support/app_route_opener';
 import { openPhone, sandboxUrl, type Phone } from './support/browser';
 import { scriptErrors, settledScreenshot, unexpectedErrors } from './support/page_checks';
@@ -45,22 +46,6 @@ const consolidated = (page: Page) => page.getByRole('group', { name: 'Patrimôni
 /** The consolidated value: the group's second line. */
 const consolidatedValue = async (page: Page) =>
   parseMoney((await consolidated(page).locator('p').nth(1).textContent()) ?? '');
-
-/** Sends an account event to the phone's push token, as the broker's push service does. */
-async function pushAccountEvent(token: string, eventType: number): Promise<void> {
-  const response = await fetch(`${sandboxUrl()}/sandbox/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      token,
-      data: {
-        pushId: String(eventType),
-        event: JSON.stringify({ type: 'realtime-update', eventType, targetUser: 0 }),
-      },
-    }),
-  });
-  expect(response.status).toBe(200);
-}
 
 /** The custody requests the phone sends from now on, by action. */
 function custodyRequests(phone: Phone): string[] {
@@ -204,7 +189,7 @@ describe('the custody page', () => {
       await expect.poll(() => pushToken, settle).not.toBe('');
       await watchPlaceholders(page);
       requests.length = 0;
-      await pushAccountEvent(pushToken, 512);
+      await pushAccountEvent(pushToken, 512, 1);
       await expect
         .poll(() => [...requests].sort(), settle)
         .toEqual(['getbtc', 'getfinancialresume', 'getfixedincome', 'getportfoliodistribution', 'getstock']);
@@ -219,7 +204,7 @@ describe('the custody page', () => {
       });
       expect(fault.status).toBe(200);
       requests.length = 0;
-      await pushAccountEvent(pushToken, 8);
+      await pushAccountEvent(pushToken, 8, 2);
       await expect.poll(() => placeholderShown(page), settle).toBe(true);
       await expect.poll(() => requests.length, settle).toBe(6);
       await expect
