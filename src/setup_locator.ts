@@ -30,7 +30,6 @@ import { LogRepository } from './repository/interfaces/log.repository';
 import { AccountService } from './services/account.service';
 import { AccountServiceImpl } from './services/account_impl.service';
 import { CustodyService } from './services/custody.service';
-import { CustodyServiceImpl } from './services/custody_impl.service';
 import { DeviceService } from './services/device.service';
 import { DeviceImplService } from './services/device_impl.service';
 import { ElectronicSignatureService } from './services/electronic_signature.service';
@@ -65,6 +64,7 @@ import { debugPrint } from './utils/helper/debug_print';
 import { ZentraTokenHandler } from './utils/helper/zentra_token_handler';
 import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl';
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
+import { lazyService } from './utils/lazy_service';
 import { locator } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
@@ -117,7 +117,12 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
-  locator.registerFactory(CustodyService, () => new CustodyServiceImpl());
+  // Called only after sign-in: its reply models load then, not with the first screen.
+  locator.registerFactory(CustodyService, () =>
+    lazyService(() =>
+      import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
+    ),
+  );
   locator.registerFactory(UnificationTermsService, () => new UnificationTermsServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
