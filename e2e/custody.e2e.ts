@@ -177,13 +177,13 @@ describe('the custody page', () => {
       await backTo(page, '/custody');
 
       // The eye masks every amount; the percentages stay.
-      await page.getByRole('button', { name: 'Mostrar os Valores' }).click();
+      await page.getByRole('button', { name: 'Ocultar valores' }).click();
       await expect
         .poll(() => consolidated(page).textContent())
         .toMatch(/R\$ \*{5}.*R\$ \*{5} \([+-]?\d+,\d{2}%\)/);
       expect(await page.getByRole('tabpanel').textContent()).not.toMatch(/R\$\s\d/);
       await settledScreenshot(page, 'custody_masked');
-      await page.getByRole('button', { name: 'Mostrar os Valores' }).click();
+      await page.getByRole('button', { name: 'Mostrar valores' }).click();
 
       // An executed order reloads five parts in place; an opening of the account reloads all, loading.
       await expect.poll(() => pushToken, settle).not.toBe('');

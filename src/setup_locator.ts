@@ -21,6 +21,8 @@ import { LoggerImpl } from './infra/impl/logger_impl';
 import { DbContext } from './infra/interfaces/db_context';
 import { Logger } from './infra/interfaces/logger';
 import { SecureStorage } from './infra/interfaces/secure_storage';
+import { BrowserLocalAuthentication } from './platform/biometrics/browser_local_authentication';
+import { LocalAuthentication } from './platform/biometrics/local_authentication';
 import { BrowserPreferencesStore } from './platform/preferences/browser_preferences_store';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { EventQueueRepositoryImpl } from './repository/impl/event_queue_impl.repository';
@@ -44,8 +46,12 @@ import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
 import { QuoteListServiceImpl } from './services/quote_list_impl.service';
+import { RentabilityService } from './services/rentability.service';
+import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { StockService } from './services/stock.service';
 import { StockServiceImpl } from './services/stock_impl.service';
+import { SubMenuService } from './services/sub_menu.service';
+import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
 import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
@@ -102,12 +108,17 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(LogRepository, () => new LogRepositoryImpl());
   locator.registerFactory(EventQueueRepository, () => new EventQueueRepositoryImpl());
   locator.registerLazySingleton(PreferencesStore, () => new BrowserPreferencesStore());
+  locator.registerLazySingleton(
+    LocalAuthentication,
+    () => new BrowserLocalAuthentication(locator.get(PreferencesStore)),
+  );
 
   // One factory per API service: every lookup gets a service with a client of its own.
   locator.registerFactory(AccountService, () => new AccountServiceImpl());
   locator.registerFactory(StockService, () => new StockServiceImpl());
   locator.registerFactory(QuoteListService, () => new QuoteListServiceImpl());
   locator.registerFactory(FcmService, () => new FcmServiceImpl());
+  locator.registerFactory(SubMenuService, () => new SubMenuServiceImpl());
   locator.registerFactory(UserService, () => new UserServiceImpl());
   locator.registerFactory(GenericPdfService, () => new GenericPdfServiceImpl());
   locator.registerFactory(TermOfUseService, () => new TermOfUseServiceImpl());
@@ -124,13 +135,14 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
     ),
   );
   locator.registerFactory(UnificationTermsService, () => new UnificationTermsServiceImpl());
+  locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());
 
   // The long-lived holders, created at once.
   locator.registerSingleton(RealtimeUpdateEventBLoC, new RealtimeUpdateEventBLoC());
-  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(locator.get(PreferencesStore)));
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC());
   locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
   locator.registerSingleton(OfferBookConnectivity, new LSOfferBookConnectivity());

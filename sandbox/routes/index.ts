@@ -4,6 +4,7 @@ import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
 import { registerAccountRoutes } from './account.routes';
+import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
@@ -18,7 +19,11 @@ import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router, market: Market): void {
+export function registerRoutes(
+  router: Router,
+  market: Market,
+  options: { popup?: 'first' | 'second' | 'none' } = {},
+): void {
   registerPushRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
@@ -29,6 +34,7 @@ export function registerRoutes(router: Router, market: Market): void {
   registerCouponRoutes(router);
   registerHomeRoutes(router);
   registerAnalysisRoutes(router);
+  registerContentRoutes(router, options);
   registerSiteRoutes(router);
   registerStockRoutes(router, market);
   registerSymbolRoutes(router, market);

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustodyBLoC } from '../../blocs/custody/custody.bloc';
 import { GlobalBLoC } from '../../blocs/global.bloc';
-import { RealtimeUpdateEventBLoC } from '../../blocs/realtime_update_event.bloc';
 import { ShowBalanceBLoC } from '../../blocs/show_balance/show_balance.bloc';
 import { UnificationTermsBLoC } from '../../blocs/unification_terms/unification_terms.bloc';
 import { CustodyPageEnum } from '../../models/enums/custody_page.enum';
-import type { EventTypeEnum } from '../../models/enums/event_type.enum';
 import { InvestmentWallOptionEnum } from '../../models/enums/investment_wall_option.enum';
 import { OrderMakerTypeEnum } from '../../models/enums/order_maker_type.enum';
 import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
@@ -14,14 +12,18 @@ import { FinancialResumeResponseModel } from '../../models/response/financial_re
 import { UnificationTermsStepResponseModel } from '../../models/response/unification_terms_step_response.model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import type { UnificationTermsService } from '../../services/unification_terms.service';
-import { distributionOf, FakeCustodyService, stockPositions } from '../../test/fake_custody_service';
+import {
+  custodyUnderTest,
+  distributionOf,
+  FakeCustodyService,
+  stockPositions,
+} from '../../test/fake_custody_service';
 import { FakeStockConnectivity } from '../../test/fake_stock_connectivity';
 import { settle } from '../../test/stream_session_under_test';
 import { renderWithApp } from '../../test/render_app';
 import { loadTranslations } from '../../test/translations';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
-import { PublishSubject } from '../../utils/stream/publish_subject';
 import { HIDDEN_BALANCE } from '../../widgets/zentra_cards/show_balance.widget';
 import CustodyPage from '.';
 
@@ -75,12 +77,7 @@ beforeEach(async () => {
   quotes.quote('PETR4', 31, 3.5);
   quotes.quote('VALE3', 60, -1.25);
   service.answer('getMyStockPosition', stockPositions(['PETR4', 100, 30, 'PETROBRAS PN'], ['VALE3', 0, 60]));
-  custody = new CustodyBLoC({
-    custodyService: service,
-    stockConnectivity: quotes,
-    realtimeUpdateEvent: new RealtimeUpdateEventBLoC(new PublishSubject<EventTypeEnum>()),
-    logger: { log: async () => undefined },
-  });
+  custody = custodyUnderTest(service, quotes);
   locator.registerSingleton(CustodyBLoC, custody);
   await custody.loadAll();
   await settle();
@@ -147,7 +144,7 @@ describe('CustodyPage', () => {
 
   it('masks every amount behind the eye, and keeps the percentages', async () => {
     await openChecked();
-    fireEvent.click(screen.getByRole('button', { name: 'Mostrar os Valores' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ocultar valores' }));
     const consolidated = screen.getByRole('group', { name: 'Patrimônio consolidado' });
     expect(within(consolidated).getByText(HIDDEN_BALANCE)).toBeInTheDocument();
     expect(within(consolidated).getByText(`${HIDDEN_BALANCE} (+2,11%)`)).toBeInTheDocument();

@@ -14,9 +14,9 @@ import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useStream } from '../../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import {
-  navigatePortfolioDistribution,
+  NavigationPortfolioDistributionBase,
   opensInvestments,
-} from '../../../widgets/navigation_portfolio_distribution.base';
+} from '../../../widgets/navigation_portfolio_distribution_base.mixin';
 import { Skeleton } from '../../../widgets/skeletons/skeleton.widget';
 import { useScreenSize } from '../../../widgets/skeletons/use_screen_size';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
@@ -117,7 +117,7 @@ function DistributionRow({ row }: { readonly row: WalletDistributionItemModel })
   return (
     <Box role="listitem">
       <ButtonBase
-        onClick={() => navigatePortfolioDistribution(navigator, row.type)}
+        onClick={() => NavigationPortfolioDistributionBase.navigatePortfolioDistribution(navigator, row.type)}
         sx={{ width: '100%', display: 'block' }}
       >
         {line}

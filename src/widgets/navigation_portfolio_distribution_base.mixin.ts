@@ -2,8 +2,8 @@ import { InvestmentWallOptionEnum } from '../models/enums/investment_wall_option
 import { PortfolioDistributionEnum } from '../models/enums/portfolio_distribution.enum';
 import type { NavigatorState } from '../utils/navigation/navigator_state';
 
-/** The investments tab of each asset class that has one. */
-const TABS: Partial<Record<PortfolioDistributionEnum, InvestmentWallOptionEnum>> = {
+/** The my-investments tab of each distribution row; the other kinds have no tab. */
+const tabOf: Partial<Record<PortfolioDistributionEnum, InvestmentWallOptionEnum>> = {
   [PortfolioDistributionEnum.actions]: InvestmentWallOptionEnum.actions,
   [PortfolioDistributionEnum.fixedIncome]: InvestmentWallOptionEnum.fixedIncome,
   [PortfolioDistributionEnum.investmentFunds]: InvestmentWallOptionEnum.funds,
@@ -14,14 +14,13 @@ const TABS: Partial<Record<PortfolioDistributionEnum, InvestmentWallOptionEnum>>
   [PortfolioDistributionEnum.term]: InvestmentWallOptionEnum.term,
 };
 
-/** Whether an asset class opens an investments tab. */
-export const opensInvestments = (type: PortfolioDistributionEnum): boolean => TABS[type] !== undefined;
+/** Whether a row of this kind opens a tab of my investments (the balance, money in transit and none do not). */
+export const opensInvestments = (type: PortfolioDistributionEnum): boolean => tabOf[type] !== undefined;
 
-/** Opens the investments page on the class's tab; the balance, money in transit and "none" open nothing. */
-export function navigatePortfolioDistribution(
-  navigator: NavigatorState,
-  type: PortfolioDistributionEnum,
-): void {
-  const tab = TABS[type];
-  if (tab !== undefined) void navigator.pushNamed('/myinvestment', { arguments: tab });
-}
+/** A row of the portfolio distribution opens the matching tab of the my-investments page. */
+export const NavigationPortfolioDistributionBase = {
+  navigatePortfolioDistribution(navigator: NavigatorState, type: PortfolioDistributionEnum): void {
+    const tab = tabOf[type];
+    if (tab !== undefined) void navigator.pushNamed('/myinvestment', { arguments: tab });
+  },
+};
