@@ -1,6 +1,7 @@
 import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+import type { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
 import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
 import type { RecommendationPageEnum } from './models/enums/recommendation_page.enum';
@@ -44,7 +45,8 @@ export interface RouteArgs {
   '/ordermaker'?: OrderMakerRequestModel;
   /** The sent order to change; a new empty one by default. */
   '/ordermakeredit'?: OrderMakerEditRequestModel;
-  '/custody': Pending<'CustodyPageEnum'> | undefined;
+  /** The tab to open on; the wallet by default. */
+  '/custody'?: CustodyPageEnum;
   /** The ticker. */
   '/expandedchart': string | undefined;
   /** The tab to open on. */

@@ -3,9 +3,11 @@ import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
+import { CustodyPageEnum } from './models/enums/custody_page.enum';
 import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { RouteArgs } from './route_args';
+import { setupSessionLocator } from './setup_locator';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
@@ -13,7 +15,10 @@ import { PageLoading } from './widgets/page_loading';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
-const IndexPage = lazy(() => import('./pages/index'));
+// The home loads with the holders that only the signed-in app reads.
+const IndexPage = lazy(() =>
+  Promise.all([import('./pages/index'), setupSessionLocator()]).then(([page]) => page),
+);
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = lazy(() => import('./pages/generic_sort_page'));
 const TermsOfUsePage = lazy(() => import('./pages/term_of_use'));
@@ -26,6 +31,7 @@ const InternalWebViewPage = lazy(() => import('./pages/internal_web_view'));
 const MyDataPage = lazy(() => import('./pages/my_data'));
 const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
+const CustodyPage = lazy(() => import('./pages/custody'));
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
@@ -88,7 +94,12 @@ export const appRoutes: readonly RouteRow[] = [
     page: (request) => <OrderMakerPage request={request} />,
     defaultArgument: () => new OrderMakerEditRequestModel(),
   },
-  pending('/custody', 'page'),
+  {
+    name: '/custody',
+    transition: 'page',
+    page: (tab) => <CustodyPage initialPage={tab} />,
+    defaultArgument: () => CustodyPageEnum.currentPortfolio,
+  },
   pending('/expandedchart', 'page'),
   pending('/myinvestment', 'page'),
   pending('/myorders', 'page'),

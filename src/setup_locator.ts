@@ -1,4 +1,3 @@
-import { CustodyBLoC } from './blocs/custody/custody.bloc';
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
 import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
@@ -14,6 +13,7 @@ import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
 import { SearchDelegateBLoC } from './blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
+import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
 import { LazyDbContext } from './infra/impl/lazy_db_context';
@@ -31,6 +31,7 @@ import { EventQueueRepository } from './repository/interfaces/event_queue.reposi
 import { LogRepository } from './repository/interfaces/log.repository';
 import { AccountService } from './services/account.service';
 import { AccountServiceImpl } from './services/account_impl.service';
+import { CustodyService } from './services/custody.service';
 import { DeviceService } from './services/device.service';
 import { DeviceImplService } from './services/device_impl.service';
 import { ElectronicSignatureService } from './services/electronic_signature.service';
@@ -55,6 +56,7 @@ import { SymbolsService } from './services/symbols.service';
 import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
+import { UnificationTermsService } from './services/unification_terms.service';
 import { UserService } from './services/user.service';
 import { UserServiceImpl } from './services/user_impl.service';
 import { ZentraTokenService } from './services/zentra_token.service';
@@ -68,6 +70,7 @@ import { ZentraTokenHandler } from './utils/helper/zentra_token_handler';
 import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl';
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
 import { loadOnce } from './utils/load_once';
+import { lazyService } from './utils/lazy_service';
 import { locator } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
@@ -134,6 +137,19 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
+  // Called only after sign-in: their reply models load then, not with the first screen.
+  locator.registerFactory(CustodyService, () =>
+    lazyService(() =>
+      import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
+    ),
+  );
+  locator.registerFactory(UnificationTermsService, () =>
+    lazyService(() =>
+      import('./services/unification_terms_impl.service').then(
+        (module) => new module.UnificationTermsServiceImpl(),
+      ),
+    ),
+  );
   locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
@@ -149,13 +165,22 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(StockConnectivity, new LSStockConnectivity());
   locator.registerSingleton(SearchDelegateBLoC, new SearchDelegateBLoC(shouldInit));
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
-  locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
   locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
   locator.registerSingleton(RouteObserver, new RouteObserver());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(locator.get(PreferencesStore)));
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
+  locator.registerSingleton(UnificationTermsBLoC, new UnificationTermsBLoC());
 
   initialized = true;
+}
+
+/**
+ * Registers the app-wide holders that only the signed-in app reads (the custody), as the home loads:
+ * their code stays out of the first screen's download. Registers once per run.
+ */
+export async function setupSessionLocator(): Promise<void> {
+  const { CustodyBLoC } = await import('./blocs/custody/custody.bloc');
+  if (!locator.isRegistered(CustodyBLoC)) locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
 }

@@ -6,6 +6,7 @@ import { OneTimeCodes } from './account_one_time_codes';
 import { registerAccountRoutes } from './account.routes';
 import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
+import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerOtpRoutes } from './otp.routes';
@@ -14,6 +15,7 @@ import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
+import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
@@ -37,4 +39,6 @@ export function registerRoutes(
   registerStockRoutes(router, market);
   registerSymbolRoutes(router, market);
   registerZentraTokenRoutes(router);
+  registerCustodyRoutes(router, market);
+  registerUnificationTermsRoutes(router);
 }

@@ -14,6 +14,9 @@ const tabOf: Partial<Record<PortfolioDistributionEnum, InvestmentWallOptionEnum>
   [PortfolioDistributionEnum.term]: InvestmentWallOptionEnum.term,
 };
 
+/** Whether a row of this kind opens a tab of my investments (the balance, money in transit and none do not). */
+export const opensInvestments = (type: PortfolioDistributionEnum): boolean => tabOf[type] !== undefined;
+
 /** A row of the portfolio distribution opens the matching tab of the my-investments page. */
 export const NavigationPortfolioDistributionBase = {
   navigatePortfolioDistribution(navigator: NavigatorState, type: PortfolioDistributionEnum): void {
