@@ -50,7 +50,8 @@ export class SearchDelegateBLoC implements Disposeable {
   /** Null after a failed load. */
   private readonly _stockSuggestions = ValueSubject.empty<string[] | null>();
   private readonly debouncer = new Debouncer(SUGGESTIONS_DEBOUNCE_MS);
-  private localSuggestions: Promise<SymbolSuggestionModel[]> = Promise.resolve([]);
+  /** The local suggestion list, asked for at the first filter; none without the start-up loads. */
+  private localSuggestions: Promise<SymbolSuggestionModel[]> | null;
   /** Counts the searches, so that only the latest one publishes its outcome. */
   private searches = 0;
   /** Counts the clearings, so that a filter begun before one publishes nothing. */
@@ -71,9 +72,10 @@ export class SearchDelegateBLoC implements Disposeable {
       { symbolsService: SymbolsService, preferencesStore: PreferencesStore, logger: Logger },
       given,
     );
+    // The list is a file of the app: fetched when first filtered, so it stays off the first screen.
+    this.localSuggestions = shouldInit ? null : Promise.resolve([]);
     if (shouldInit) {
       void this._loadHistoryController();
-      this._loadLocalSuggestions();
       void this.loadStockSuggestions();
     }
   }
@@ -186,10 +188,10 @@ export class SearchDelegateBLoC implements Disposeable {
     return this.use.preferencesStore.setString(HISTORY_KEY, JSON.stringify(history));
   }
 
-  private _loadLocalSuggestions(): void {
-    this.localSuggestions = this.use.symbolsService.getSymbolsSuggestion();
-    // Read when the filter first runs; a failure then fails each run, and nothing else.
-    this.localSuggestions.catch(() => undefined);
+  /** Once fetched, the list serves every filter; a failure fails each run, and nothing else. */
+  private _loadLocalSuggestions(): Promise<SymbolSuggestionModel[]> {
+    this.localSuggestions ??= this.use.symbolsService.getSymbolsSuggestion();
+    return this.localSuggestions;
   }
 
   /** The rows whose ticker, or else description, starts with the query, smaller `order` first. */
@@ -198,7 +200,7 @@ export class SearchDelegateBLoC implements Disposeable {
     const prefix = query.toLowerCase();
     const clearings = this.suggestionClearings;
     try {
-      const rows = (await this.localSuggestions).filter(
+      const rows = (await this._loadLocalSuggestions()).filter(
         (row) =>
           required(row.ticker).toLowerCase().startsWith(prefix) ||
           required(row.description).toLowerCase().startsWith(prefix),
