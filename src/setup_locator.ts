@@ -1,8 +1,5 @@
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
-import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
-import { LSOfferBookProviderConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity';
-import { LSStockConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
 import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
@@ -71,7 +68,7 @@ import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
 import { loadOnce } from './utils/load_once';
 import { lazyService } from './utils/lazy_service';
-import { locator } from './utils/locator';
+import { locator, type LocatorKey } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
 let initialized = false;
@@ -160,9 +157,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC());
   locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(OfferBookConnectivity, new LSOfferBookConnectivity());
-  locator.registerSingleton(OfferBookProviderConnectivity, new LSOfferBookProviderConnectivity());
-  locator.registerSingleton(StockConnectivity, new LSStockConnectivity());
   locator.registerSingleton(SearchDelegateBLoC, new SearchDelegateBLoC(shouldInit));
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
@@ -177,10 +171,27 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
 }
 
 /**
- * Registers the app-wide holders that only the signed-in app reads (the custody), as the home loads:
- * their code stays out of the first screen's download. Registers once per run.
+ * Registers the app-wide holders that only the signed-in app reads (the streaming sessions and the
+ * custody), as the home loads: their code stays out of the first screen's download. The session starts
+ * on the home page, so they are there before its first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
-  const { CustodyBLoC } = await import('./blocs/custody/custody.bloc');
-  if (!locator.isRegistered(CustodyBLoC)) locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
+  const [
+    { LSStockConnectivity },
+    { LSOfferBookConnectivity },
+    { LSOfferBookProviderConnectivity },
+    { CustodyBLoC },
+  ] = await Promise.all([
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
+    import('./blocs/custody/custody.bloc'),
+  ]);
+  const registerOnce = <T>(key: LocatorKey<T>, create: () => T): void => {
+    if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
+  };
+  registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
+  registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
+  registerOnce(StockConnectivity, () => new LSStockConnectivity());
+  registerOnce(CustodyBLoC, () => new CustodyBLoC());
 }
