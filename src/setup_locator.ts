@@ -50,7 +50,6 @@ import { StockServiceImpl } from './services/stock_impl.service';
 import { SubMenuService } from './services/sub_menu.service';
 import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
-import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
 import { UnificationTermsService } from './services/unification_terms.service';
@@ -132,9 +131,14 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
   locator.registerFactory(ElectronicSignatureService, () => new ElectronicSignatureServiceImpl());
   locator.registerFactory(DeviceService, () => new DeviceImplService());
-  locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
-  // Called only after sign-in: their reply models load then, not with the first screen.
+  // Called only after sign-in (the symbols: in the background from the start), so their reply models
+  // load then, not with the first screen.
+  locator.registerFactory(SymbolsService, () =>
+    lazyService(() =>
+      import('./services/symbols_impl.service').then((module) => new module.SymbolsServiceImpl()),
+    ),
+  );
   locator.registerFactory(CustodyService, () =>
     lazyService(() =>
       import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
