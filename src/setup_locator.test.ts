@@ -32,6 +32,7 @@ async function freshContext() {
     setupLocator,
     setupSessionLocator,
     sessionKeys,
+    SearchDelegateBLoC: (await import('./blocs/search_delegate.bloc')).SearchDelegateBLoC,
     httpRequestContext,
     locator,
     GlobalState,
@@ -71,9 +72,10 @@ describe('setupLocator', () => {
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
   });
 
-  it('registers the streams and the custody holder with the signed-in app, once', async () => {
+  it('registers the streams, the custody and the symbol search holders with the signed-in app, once', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const { setupLocator, setupSessionLocator, locator, sessionKeys } = await freshContext();
+    const { setupLocator, setupSessionLocator, locator, sessionKeys, SearchDelegateBLoC } =
+      await freshContext();
     await setupLocator();
     expect(sessionKeys.map((key) => locator.isRegistered(key))).toEqual(sessionKeys.map(() => false));
 
@@ -82,6 +84,8 @@ describe('setupLocator', () => {
     await setupSessionLocator();
     expect(sessionKeys.map((key) => locator.get(key))).toEqual(holders);
     expect(new Set(holders).size).toBe(sessionKeys.length);
+    // Its code comes as the app starts, in the background; the home waits for it.
+    expect(locator.isRegistered(SearchDelegateBLoC)).toBe(true);
   });
 
   it('hands every HTTP request the session and the device as they stand at that request', async () => {

@@ -7,7 +7,6 @@ import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
-import { SearchDelegateBLoC } from './blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
@@ -161,7 +160,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC());
   locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(SearchDelegateBLoC, new SearchDelegateBLoC(shouldInit));
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
@@ -171,12 +169,25 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
   locator.registerSingleton(UnificationTermsBLoC, new UnificationTermsBLoC());
 
+  // Its start-up loads begin with the app; a failed download is tried again as the home loads.
+  if (shouldInit) searchDelegateHolder().catch(() => undefined);
+
   initialized = true;
 }
 
+/** The symbol search's holder (the foreground's only), registered once its code is there. */
+const searchDelegateHolder = loadOnce(async () => {
+  const { SearchDelegateBLoC } = await import('./blocs/search_delegate.bloc');
+  registerOnce(SearchDelegateBLoC, () => new SearchDelegateBLoC(true));
+});
+
+function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
+  if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
+}
+
 /**
- * Registers the app-wide holders that only the signed-in app reads (the streaming sessions and the
- * custody), as the home loads: their code stays out of the first screen's download. The session starts
+ * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
+ * custody and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
  * on the home page, so they are there before its first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
@@ -190,10 +201,8 @@ export async function setupSessionLocator(): Promise<void> {
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
     import('./blocs/custody/custody.bloc'),
+    searchDelegateHolder(),
   ]);
-  const registerOnce = <T>(key: LocatorKey<T>, create: () => T): void => {
-    if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
-  };
   registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
   registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
   registerOnce(StockConnectivity, () => new LSStockConnectivity());
