@@ -1,8 +1,5 @@
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
-import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
-import { LSOfferBookProviderConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity';
-import { LSStockConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
 import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
@@ -10,7 +7,6 @@ import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
-import { SearchDelegateBLoC } from './blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
@@ -53,7 +49,6 @@ import { StockServiceImpl } from './services/stock_impl.service';
 import { SubMenuService } from './services/sub_menu.service';
 import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
-import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
 import { UnificationTermsService } from './services/unification_terms.service';
@@ -71,7 +66,7 @@ import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
 import { loadOnce } from './utils/load_once';
 import { lazyService } from './utils/lazy_service';
-import { locator } from './utils/locator';
+import { locator, type LocatorKey } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
 let initialized = false;
@@ -135,9 +130,14 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
   locator.registerFactory(ElectronicSignatureService, () => new ElectronicSignatureServiceImpl());
   locator.registerFactory(DeviceService, () => new DeviceImplService());
-  locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
-  // Called only after sign-in: their reply models load then, not with the first screen.
+  // Called only after sign-in (the symbols: in the background from the start), so their reply models
+  // load then, not with the first screen.
+  locator.registerFactory(SymbolsService, () =>
+    lazyService(() =>
+      import('./services/symbols_impl.service').then((module) => new module.SymbolsServiceImpl()),
+    ),
+  );
   locator.registerFactory(CustodyService, () =>
     lazyService(() =>
       import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
@@ -160,10 +160,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC());
   locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(OfferBookConnectivity, new LSOfferBookConnectivity());
-  locator.registerSingleton(OfferBookProviderConnectivity, new LSOfferBookProviderConnectivity());
-  locator.registerSingleton(StockConnectivity, new LSStockConnectivity());
-  locator.registerSingleton(SearchDelegateBLoC, new SearchDelegateBLoC(shouldInit));
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
@@ -173,14 +169,42 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
   locator.registerSingleton(UnificationTermsBLoC, new UnificationTermsBLoC());
 
+  // Its start-up loads begin with the app; a failed download is tried again as the home loads.
+  if (shouldInit) searchDelegateHolder().catch(() => undefined);
+
   initialized = true;
 }
 
+/** The symbol search's holder (the foreground's only), registered once its code is there. */
+const searchDelegateHolder = loadOnce(async () => {
+  const { SearchDelegateBLoC } = await import('./blocs/search_delegate.bloc');
+  registerOnce(SearchDelegateBLoC, () => new SearchDelegateBLoC(true));
+});
+
+function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
+  if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
+}
+
 /**
- * Registers the app-wide holders that only the signed-in app reads (the custody), as the home loads:
- * their code stays out of the first screen's download. Registers once per run.
+ * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
+ * custody and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
+ * on the home page, so they are there before its first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
-  const { CustodyBLoC } = await import('./blocs/custody/custody.bloc');
-  if (!locator.isRegistered(CustodyBLoC)) locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
+  const [
+    { LSStockConnectivity },
+    { LSOfferBookConnectivity },
+    { LSOfferBookProviderConnectivity },
+    { CustodyBLoC },
+  ] = await Promise.all([
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
+    import('./blocs/custody/custody.bloc'),
+    searchDelegateHolder(),
+  ]);
+  registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
+  registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
+  registerOnce(StockConnectivity, () => new LSStockConnectivity());
+  registerOnce(CustodyBLoC, () => new CustodyBLoC());
 }
