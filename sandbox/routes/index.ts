@@ -8,6 +8,7 @@ import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
+import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerPushRoutes } from './push.routes';
@@ -41,4 +42,5 @@ export function registerRoutes(
   registerZentraTokenRoutes(router);
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
+  registerFixedIncomeRoutes(router);
 }
