@@ -39,11 +39,17 @@ export function AnimatedSwitcher<T>({ value, keyOf, durationMs, builder }: Anima
     return () => clearTimeout(timer);
   }, [leaving, durationMs]);
 
-  const animation = (frames: string) => `${frames} ${durationMs}ms linear both`;
+  // The leaving child holds its end until it is gone; the entering one needs no fill, and keeps none.
+  const animation = (frames: string, fill = '') => `${frames} ${durationMs}ms linear ${fill}`;
   return (
     <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
       {leaving.map((layer) => (
-        <Box key={layer.key} aria-hidden inert sx={{ pointerEvents: 'none', animation: animation(fadeOut) }}>
+        <Box
+          key={layer.key}
+          aria-hidden
+          inert
+          sx={{ pointerEvents: 'none', animation: animation(fadeOut, 'forwards') }}
+        >
           {builder(layer.value)}
         </Box>
       ))}

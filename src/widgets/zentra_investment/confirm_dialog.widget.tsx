@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import type { SendOperation } from '../../blocs/confirm_operation/confirm_operation.bloc';
 import type { FixedVariableOperationBLoC } from '../../blocs/fixed_variable_income/fixed_variable_operation.bloc';
 import type { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
-import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
 import type { ConfirmOperationDialogProps } from '../confirm_operation/confirm_operation_dialog.widget';
@@ -54,10 +54,21 @@ function ConfirmDialogSentence({ fields }: { readonly fields: ConfirmDialogField
   const { t } = useTranslation();
   const { neutral7 } = useExtendedColorScheme();
   const navigator = useNavigator();
+  const route = useRoute();
   const value = useStream(fields.bloc.valueInvestmentInput);
   const date = useStream(fields.bloc.schedulingDate);
+  // Opened once the confirmation has opened, so that it is the modal on top, the one assistive
+  // technology reads.
+  const [overConfirmation, setOverConfirmation] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOverConfirmation(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   if (date.state === 'error') {
-    return <GenericErrorDialog error={date.error} onClose={() => void navigator.maybePop()} />;
+    return overConfirmation ? (
+      // Its close leaves the confirmation, which has nothing to confirm yet.
+      <GenericErrorDialog error={date.error} onClose={() => route.isCurrent && navigator.pop()} />
+    ) : null;
   }
   if (date.state === 'waiting') {
     return (

@@ -43,6 +43,16 @@ describe('the money field', () => {
     ]);
   });
 
+  it.each([
+    { name: 'a digit typed before the others joins from the right', text: 'R$ 41,23', expected: 'R$ 12,34' },
+    { name: 'a digit deleted in the middle leaves from the right', text: 'R$ 1,3', expected: 'R$ 0,12' },
+    { name: 'a deleted comma changes nothing', text: 'R$ 123', expected: 'R$ 1,23' },
+    { name: 'a digit typed over the whole text starts anew', text: '7', expected: 'R$ 0,07' },
+  ])('$name', ({ text, expected }) => {
+    const controller = new MoneyMaskedTextController(Money.fromReais(1.23));
+    expect(edit(controller, text)[0]).toBe(expected);
+  });
+
   it('shows the amount it starts with', () => {
     expect(new MoneyMaskedTextController(Money.fromReais(250)).value).toBe('R$ 250,00');
   });

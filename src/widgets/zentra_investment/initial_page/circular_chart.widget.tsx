@@ -132,6 +132,7 @@ const LegendRow = memo(function LegendRow({ index, opacity, onTap, ...content }:
           width: '100%',
           p: '8px',
           justifyContent: 'stretch',
+          font: 'inherit',
           textAlign: 'start',
           opacity,
           transition: `opacity ${SLICE_MS}ms`,
