@@ -72,7 +72,7 @@ export async function startSandbox({
   const router = new Router();
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
-  registerRoutes(router, market);
+  registerRoutes(router, market, state);
   registerStreamingControlRoutes(router, streamingServer.controls);
 
   // The app's files are served once the addresses their policy names are known.

@@ -1,5 +1,6 @@
 import type { Market } from '../market/market';
 import type { Router } from '../router';
+import type { SandboxState } from '../state/sandbox_state';
 import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
@@ -9,6 +10,7 @@ import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerPushRoutes } from './push.routes';
+import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSymbolRoutes } from './symbol.routes';
@@ -16,8 +18,8 @@ import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router, market: Market): void {
-  registerPushRoutes(router);
+export function registerRoutes(router: Router, market: Market, state: SandboxState): void {
+  const push = registerPushRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);
@@ -31,4 +33,5 @@ export function registerRoutes(router: Router, market: Market): void {
   registerStockRoutes(router, market);
   registerSymbolRoutes(router, market);
   registerZentraTokenRoutes(router);
+  registerQuoteListRoutes(router, { market, state, push });
 }
