@@ -7,6 +7,7 @@ import { LSStockConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls
 import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
+import { NoVariableIncomePositions } from './blocs/no_variable_income_positions';
 import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
@@ -15,6 +16,7 @@ import { SearchDelegateBLoC } from './blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
+import { VariableIncomePositions } from './blocs/variable_income_positions';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
 import { LoggerImpl } from './infra/impl/logger_impl';
 import { DbContext } from './infra/interfaces/db_context';
@@ -127,6 +129,8 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(SearchDelegateBLoC, new SearchDelegateBLoC(shouldInit));
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
   locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
+  // The custody holder's positions, until custody is built: nothing held.
+  locator.registerSingleton(VariableIncomePositions, new NoVariableIncomePositions());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
   locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
