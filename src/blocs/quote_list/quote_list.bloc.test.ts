@@ -137,8 +137,9 @@ describe('the lists as the views see them', () => {
       JSON.stringify(new SortModel(1, 'lastPrice', SortOrientationEnum.ascending).toJson()),
     );
     const sorted = await holder();
-    const unsorted = (preferences.values.clear(), await holder());
-    [quotes.set('BBB3', quote('BBB3', 20)), quotes.set('AAA3', quote('AAA3', 30))];
+    preferences.values.clear();
+    const unsorted = await holder();
+    quotes.set('BBB3', quote('BBB3', 20)).set('AAA3', quote('AAA3', 30));
     positions.hold();
     const views = [watched(sorted), watched(unsorted)];
     await Promise.all([sorted.loadAllQuoteList(), unsorted.loadAllQuoteList()]);
