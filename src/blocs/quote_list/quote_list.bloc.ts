@@ -170,6 +170,12 @@ export class QuoteListBLoC {
     void this.use.positions.getDistribution();
   }
 
+  /** A list was changed in place (a symbol added or removed): every view draws the lists again. */
+  listsChanged(): void {
+    const held = this.lastList;
+    if (held) this.lists.add(held);
+  }
+
   clearAllStreams(): void {
     this.lists.add(null);
     this.favorite.add(null);
