@@ -4,6 +4,7 @@ import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
+import type { QuoteListModel } from './models/quote_list/quote_list.model';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
 
 /**
@@ -32,6 +33,14 @@ export interface RouteArgs {
   '/ordermaker'?: OrderMakerRequestModel;
   /** The sent order to change; a new empty one by default. */
   '/ordermakeredit'?: OrderMakerEditRequestModel;
+  /** The list to open on; the first tab without one. */
+  '/quotelist': QuoteListModel | undefined;
+  /** The list to edit. */
+  '/managequotelist': QuoteListModel;
+  /** The ticker. */
+  '/details': string;
+  /** The ticker of the chart. */
+  '/expandedchart': string | undefined;
   // Opened already, their pages still to come: the unknown-route page stands in.
   '/knowzentra': undefined;
   '/callcenter': undefined;

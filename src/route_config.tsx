@@ -22,6 +22,7 @@ const InternalWebViewPage = lazy(() => import('./pages/internal_web_view'));
 const MyDataPage = lazy(() => import('./pages/my_data'));
 const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
+const QuoteListPage = lazy(() => import('./pages/quote_list'));
 
 /**
  * Every page of the app by route name, in matching order. Each feature adds its rows as its pages
@@ -87,6 +88,11 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (request) => <OrderMakerPage request={request} />,
     defaultArgument: () => new OrderMakerEditRequestModel(),
+  },
+  {
+    name: '/quotelist',
+    transition: 'page',
+    page: (quoteList) => <QuoteListPage quoteList={quoteList} />,
   },
   // Deep links open it; its page is still to come, so the unknown-route page stands in.
   {
