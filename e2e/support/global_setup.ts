@@ -7,6 +7,7 @@ import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { buildForSandbox } from '../../scripts/sandbox_build.mjs';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
+import { watchListCustomers } from './watch_list_customers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -34,6 +35,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   sandbox.state.addUser(new SandboxUser(document, name, password, { id: 2001, account: 715204, digit: 4 }));
   for (const [index, customer] of Object.values(liveQuotesCustomers).entries()) {
     const profile = { id: 2002 + index, account: 715205 + index, digit: 1 + index };
+    sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
+  }
+  for (const [index, customer] of Object.values(watchListCustomers).entries()) {
+    const profile = { id: 2101 + index, account: 716101 + index, digit: 2 + index };
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
   }
   try {

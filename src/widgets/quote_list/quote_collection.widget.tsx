@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import type { QuoteListModel } from '../../models/quote_list/quote_list.model';
 import { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
+import { RISE_GREEN } from '../../themes/market_colors';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
@@ -15,7 +16,7 @@ import { TapArea } from '../zentra/tap_area.widget';
 import { ThemedAssetImage } from '../zentra/themed_asset_image.widget';
 import { showDeleteQuoteListDialog } from './delete_quote_list_dialog.widget';
 import { DismissibleContainer } from './dismissible_container.widget';
-import { QuoteItem, RISE_GREEN } from './quote_item.widget';
+import { QuoteItem } from './quote_item.widget';
 import { useQuoteListScope } from './quote_list_scope';
 
 export interface QuoteCollectionProps {

@@ -7,14 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { StockStateEnum } from '../../models/enums/stock_state.enum';
 import type { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import type { StockModel } from '../../models/stock.model';
+import { variationColor } from '../../themes/market_colors';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toDateString } from '../../utils/helper/date_helper_extension';
 import { toCurrencyFormat, toPercentageString } from '../../utils/helper/double_helper_extension';
 import { AnimatedStockStreamBuilder } from '../stock_stream/animated_stock_stream_builder.widget';
 import { LIGHT_SHADOW } from '../zentra/light_shadow';
 
-/** Green for a rise; a fall and no change take the scheme's error colour. */
-export const RISE_GREEN = '#4FAA4E';
 const AUCTION_RED = '#990000';
 
 const timeText = (date: Date | null, pattern: string) => (date ? toDateString(date, { pattern }) : '');
@@ -55,7 +54,7 @@ function Content({ item, model }: { readonly item: QuoteItemModel; readonly mode
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const rising = (model.pctChange ?? 0) > 0;
-  const changeColor = rising ? RISE_GREEN : scheme.error;
+  const changeColor = variationColor(model.pctChange, scheme.error);
   const Arrow = rising ? ArrowUpwardIcon : ArrowDownwardIcon;
   return (
     <>
@@ -73,9 +72,7 @@ function Content({ item, model }: { readonly item: QuoteItemModel; readonly mode
           <Box sx={{ textAlign: 'center' }}>
             <Typography sx={{ fontSize: 10 }}>{t('lbl_teoric')}</Typography>
             <Typography sx={{ fontSize: 11 }}>{toCurrencyFormat(model.teoricPrice)}</Typography>
-            <Typography
-              sx={{ fontSize: 11, color: (model.teoricOscilation ?? 0) > 0 ? RISE_GREEN : scheme.error }}
-            >
+            <Typography sx={{ fontSize: 11, color: variationColor(model.teoricOscilation, scheme.error) }}>
               {toPercentageString(model.teoricOscilation)}
             </Typography>
           </Box>

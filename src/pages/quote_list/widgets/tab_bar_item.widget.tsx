@@ -41,6 +41,7 @@ export function TabBarItem({ canRemove, quoteList, bloc, selected, onSelect }: T
         minWidth: 45,
         height: 44,
         px: 2,
+        font: 'inherit',
         fontSize: 14,
         fontWeight: selected ? 700 : 400,
         color: selected ? scheme.primary : scheme.neutral7,
