@@ -23,6 +23,7 @@ const MyDataPage = lazy(() => import('./pages/my_data'));
 const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const QuoteListPage = lazy(() => import('./pages/quote_list'));
+const StockDetailsPage = lazy(() => import('./pages/stock_details'));
 
 /**
  * Every page of the app by route name, in matching order. Each feature adds its rows as its pages
@@ -94,6 +95,7 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (quoteList) => <QuoteListPage quoteList={quoteList} />,
   },
+  { name: '/details', transition: 'page', page: (ticker) => <StockDetailsPage ticker={ticker} /> },
   // Deep links open it; its page is still to come, so the unknown-route page stands in.
   {
     name: '/userregisterstepper',

@@ -16,3 +16,9 @@ export async function openRoute(page: Page, name: ArgumentFreeRoute): Promise<vo
 export async function openWebView(page: Page, json: { path: string; appBarTitle: string }): Promise<void> {
   await page.evaluate((args) => window.routeOpener!.openWebView(args), json);
 }
+
+/** Opens the stock details of the ticker, as a row or a search of the app would. */
+export async function openDetails(page: Page, ticker: string): Promise<void> {
+  await page.evaluate((symbol) => window.routeOpener!.openDetails(symbol), ticker);
+  await reachRoute(page, '/details');
+}
