@@ -24,6 +24,7 @@ const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const QuoteListPage = lazy(() => import('./pages/quote_list'));
 const StockDetailsPage = lazy(() => import('./pages/stock_details'));
+const ManageQuoteListPage = lazy(() => import('./pages/manage_quote_list'));
 
 /**
  * Every page of the app by route name, in matching order. Each feature adds its rows as its pages
@@ -94,6 +95,11 @@ export const appRoutes: readonly RouteRow[] = [
     name: '/quotelist',
     transition: 'page',
     page: (quoteList) => <QuoteListPage quoteList={quoteList} />,
+  },
+  {
+    name: '/managequotelist',
+    transition: 'page',
+    page: (list) => <ManageQuoteListPage list={list} />,
   },
   { name: '/details', transition: 'page', page: (ticker) => <StockDetailsPage ticker={ticker} /> },
   // Deep links open it; its page is still to come, so the unknown-route page stands in.
