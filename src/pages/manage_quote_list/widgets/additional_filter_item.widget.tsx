@@ -15,7 +15,7 @@ export function AdditionalFilterItem({
     <ButtonBase
       aria-pressed={selected}
       onClick={() => bloc.toggleCategory(text)}
-      sx={{ borderRadius: '15px', flexShrink: 0 }}
+      sx={{ borderRadius: '15px', flexShrink: 0, font: 'inherit' }}
     >
       <StockCategory text={text} selected={selected} />
     </ButtonBase>
