@@ -95,6 +95,13 @@ export async function startSandbox({
     host,
     apiBaseUrl: `${url}/`,
     appOrigins: [url, ...devServerOrigins],
+    chart: {
+      accountOf: (token) => state.userForChartToken(token)?.profile.account,
+      dayOf: (ticker) => {
+        const symbol = market.find(ticker);
+        return symbol && { opening: symbol.opening, min: symbol.min, max: symbol.max, last: symbol.last };
+      },
+    },
   });
   if (staticDir) {
     // The addresses a build made by scripts/sandbox_build.mjs for this sandbox holds (.env.sandbox).

@@ -108,13 +108,7 @@ describe('the watch lists', () => {
   });
 
   it('give the long customer a list of 300 traded symbols', async () => {
-    const user = sandbox.state.addUser(
-      new SandboxUser(
-        longWatchListCustomer.document,
-        longWatchListCustomer.name,
-        longWatchListCustomer.password,
-      ),
-    );
+    const user = sandbox.state.findUser(longWatchListCustomer.document)!;
     const lists = await listsOf(sandbox.state.openSession(user));
     const long = lists.at(-1)!;
     expect(long.itens).toHaveLength(LONG_LIST_SIZE);
