@@ -111,6 +111,7 @@ export async function startSandbox({
         streamingServerUrl: streamingUrl,
         siteUrl: `${url}/sandbox/site/`,
         webViewOrigins: [webPages.url],
+        chartUrlTemplate: `${webPages.url}/grafico`,
       },
       { delivery: 'header' },
     );

@@ -25,6 +25,7 @@ const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const QuoteListPage = lazy(() => import('./pages/quote_list'));
 const StockDetailsPage = lazy(() => import('./pages/stock_details'));
 const ManageQuoteListPage = lazy(() => import('./pages/manage_quote_list'));
+const ExpandedPriceChartPage = lazy(() => import('./pages/expanded_price_chart'));
 
 /**
  * Every page of the app by route name, in matching order. Each feature adds its rows as its pages
@@ -102,6 +103,11 @@ export const appRoutes: readonly RouteRow[] = [
     page: (list) => <ManageQuoteListPage list={list} />,
   },
   { name: '/details', transition: 'page', page: (ticker) => <StockDetailsPage ticker={ticker} /> },
+  {
+    name: '/expandedchart',
+    transition: 'page',
+    page: (ticker) => <ExpandedPriceChartPage ticker={ticker} />,
+  },
   // Deep links open it; its page is still to come, so the unknown-route page stands in.
   {
     name: '/userregisterstepper',

@@ -30,6 +30,8 @@ import { EventQueueRepository } from './repository/interfaces/event_queue.reposi
 import { LogRepository } from './repository/interfaces/log.repository';
 import { AccountService } from './services/account.service';
 import { AccountServiceImpl } from './services/account_impl.service';
+import { ChartService } from './services/chart.service';
+import { ChartServiceImpl } from './services/chart_impl.service';
 import { DeviceService } from './services/device.service';
 import { DeviceImplService } from './services/device_impl.service';
 import { ElectronicSignatureService } from './services/electronic_signature.service';
@@ -105,6 +107,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(StockService, () => new StockServiceImpl());
   locator.registerFactory(QuoteListService, () => new QuoteListServiceImpl());
   locator.registerFactory(FcmService, () => new FcmServiceImpl());
+  locator.registerFactory(ChartService, () => new ChartServiceImpl());
   locator.registerFactory(UserService, () => new UserServiceImpl());
   locator.registerFactory(GenericPdfService, () => new GenericPdfServiceImpl());
   locator.registerFactory(TermOfUseService, () => new TermOfUseServiceImpl());
