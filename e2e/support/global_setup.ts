@@ -38,7 +38,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
   }
   for (const [index, customer] of Object.values(watchListCustomers).entries()) {
-    const profile = { id: 2101 + index, account: 716101 + index, digit: 2 + index };
+    // The charts' customer signs in without a chart token, so the app asks for one.
+    const chartTokenAtSignIn = customer !== watchListCustomers.charts;
+    const profile = { id: 2101 + index, account: 716101 + index, digit: 2 + index, chartTokenAtSignIn };
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
   }
   try {

@@ -1,19 +1,28 @@
 import { setAllOrientations, setPortraitOnly } from './layout_helper';
 
 let holders = 0;
+let free = false;
 
 /**
  * Lets the screen turn while the caller needs it; the returned release locks portrait again once no
- * other holder is left, so closing a chart opened over a chart keeps the one below free to turn.
+ * other holder is left, so closing a chart opened over a chart keeps the one below free to turn. The
+ * lock waits a microtask, so a page that lets go and holds again at once (a remount) keeps it free.
  */
 export function holdAllOrientations(): () => void {
   holders++;
-  if (holders === 1) void setAllOrientations();
+  if (!free) {
+    free = true;
+    void setAllOrientations();
+  }
   let released = false;
   return () => {
     if (released) return;
     released = true;
     holders--;
-    if (holders === 0) void setPortraitOnly();
+    queueMicrotask(() => {
+      if (holders > 0 || !free) return;
+      free = false;
+      void setPortraitOnly();
+    });
   };
 }
