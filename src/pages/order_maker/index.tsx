@@ -24,7 +24,7 @@ interface OrderMakerPageProps {
 
 /**
  * "/ordermaker" and "/ordermakeredit" until the order ticket is built: what the opener filled in
- * (ticker, type, price, market). The page owns its request and disposes it when it leaves.
+ * (ticker, type, price, lot, market). The page owns its request and disposes it when it leaves.
  */
 export default function OrderMakerPage({ request }: OrderMakerPageProps) {
   const { t } = useTranslation();
@@ -32,11 +32,13 @@ export default function OrderMakerPage({ request }: OrderMakerPageProps) {
   const ticker = useStream(model.ticker);
   const type = useStream(model.type);
   const price = useStream(model.price);
+  const lotSize = useStream(model.lotSize);
 
   const rows: [TranslationKey, string][] = [
     ['lbl_order_sent_symbol', shown(ticker, (value) => value)],
     ['type', shown(type, (value) => translateString(orderMakerTypeText(value), t))],
     ['lbl_price', shown(price, (value) => toCurrencyFormat(value))],
+    ['lbl_lot', shown(lotSize, String)],
     ['lbl_market', model.market === null ? NONE : translateString(marketText(model.market), t)],
   ];
   return (
