@@ -4,7 +4,7 @@ import type { TestProject } from 'vitest/node';
 import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
 import { startSandbox } from '../../sandbox/server';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
-import { buildForSandbox } from '../../scripts/sandbox_build.mjs';
+import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
 import { watchListCustomers } from './watch_list_customers';
@@ -44,17 +44,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
   }
   try {
-    await buildForSandbox({
-      outDir,
-      apiOrigin: sandbox.url,
-      streamingOrigin: sandbox.streamingUrl,
-      webPagesOrigin: sandbox.webPages.url,
-      input: {
-        app: fileURLToPath(new URL('index.html', root)),
-        fixture: fileURLToPath(new URL('e2e/fixture/index.html', root)),
-      },
-      quiet: true,
-    });
+    await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });

@@ -1,126 +1,142 @@
-import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
-import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { Box, Typography } from '@mui/material';
-import { memo, type ReactNode } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { TFunction } from 'i18next';
+import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StockStateEnum } from '../../models/enums/stock_state.enum';
 import type { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import type { StockModel } from '../../models/stock.model';
 import { variationColor } from '../../themes/market_colors';
-import { useExtendedColorScheme } from '../../themes/theme_customization';
-import { toDateString } from '../../utils/helper/date_helper_extension';
+import { extendedColorScheme } from '../../themes/theme_customization';
 import { toCurrencyFormat, toPercentageString } from '../../utils/helper/double_helper_extension';
 import { AnimatedStockStreamBuilder } from '../stock_stream/animated_stock_stream_builder.widget';
 import { LIGHT_SHADOW } from '../zentra/light_shadow';
 
 const AUCTION_RED = '#990000';
 
-const timeText = (date: Date | null, pattern: string) => (date ? toDateString(date, { pattern }) : '');
+// The material icons' shapes, drawn as bare SVG: the row draws them at every trade.
+const ARROW_UP = 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z';
+const ARROW_DOWN = 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z';
+const CLOCK =
+  'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z';
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+function Icon({ path, size }: { readonly path: string; readonly size: number }) {
+  return (
+    <svg
+      aria-hidden
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      style={{ verticalAlign: 'middle' }}
+    >
+      <path d={path} />
+    </svg>
+  );
+}
 
-/** The tag on the row's top edge: the auction's end, or else the time of the last trade. */
-function Tag({ model }: { readonly model: StockModel }) {
-  const { t } = useTranslation();
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+/** "dd/MM/yy", written by hand: the row draws it at every trade. */
+const dayText = (date: Date | null) =>
+  date
+    ? `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getFullYear() % 100)}`
+    : '';
+/** "HH:mm:ss", or "HH:mm" without the seconds. */
+const timeText = (date: Date | null, seconds = true) =>
+  date
+    ? `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}${seconds ? `:${twoDigits(date.getSeconds())}` : ''}`
+    : '';
+
+/**
+ * The row's look, worked out once per theme: the row redraws at every new last price, so it paints
+ * with plain elements and fixed styles rather than styling anew each time.
+ */
+function rowLook(theme: Theme, isCardLayout: boolean) {
+  const scheme = extendedColorScheme(theme);
+  const { titleMedium, bodySmall } = theme.typography as unknown as Record<string, CSSProperties>;
+  const oneLine: CSSProperties = {
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    margin: 0,
+  };
+  return {
+    error: scheme.error,
+    outer: isCardLayout ? { margin: '0 16px 8px' } : { borderBottom: `1px solid ${scheme.neutral4}` },
+    frame: {
+      padding: '0 16px 8px',
+      display: 'flex',
+      flexDirection: 'column',
+      ...(isCardLayout ? { borderRadius: 4, boxShadow: LIGHT_SHADOW } : {}),
+    } as CSSProperties,
+    clock: { alignSelf: 'center', textAlign: 'center', fontSize: 11, lineHeight: 1.2 } as CSSProperties,
+    auction: {
+      alignSelf: 'center',
+      background: AUCTION_RED,
+      color: '#FFFFFF',
+      fontSize: 10,
+      padding: '0 8px',
+      borderBottomLeftRadius: 6,
+      borderBottomRightRadius: 6,
+    } as CSSProperties,
+    body: { display: 'flex', alignItems: 'center', gap: 8 } as CSSProperties,
+    names: { flex: 1, minWidth: 0 } as CSSProperties,
+    ticker: { ...titleMedium, ...oneLine },
+    company: { ...bodySmall, ...oneLine },
+    teoric: { textAlign: 'center', fontSize: 11, margin: 0 } as CSSProperties,
+    end: { textAlign: 'end', minWidth: 0 } as CSSProperties,
+    change: { ...bodySmall, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', margin: 0 },
+    price: { ...oneLine, fontSize: 17, fontWeight: 700, color: scheme.primary },
+  };
+}
+
+type RowLook = ReturnType<typeof rowLook>;
+
+function tag(model: StockModel, t: TFunction, look: RowLook): ReactNode {
   if (model.state === StockStateEnum.auction) {
     return (
-      <Box
-        sx={{
-          alignSelf: 'center',
-          bgcolor: AUCTION_RED,
-          color: '#FFFFFF',
-          fontSize: 10,
-          px: 1,
-          borderBottomLeftRadius: 6,
-          borderBottomRightRadius: 6,
-        }}
-      >
-        {`${t('lbl_auction_until')}: ${timeText(model.auctionUntil, 'HH:mm')}`}
-      </Box>
+      <div style={look.auction}>{`${t('lbl_auction_until')}: ${timeText(model.auctionUntil, false)}`}</div>
     );
   }
   return (
-    <Box sx={{ alignSelf: 'center', textAlign: 'center', fontSize: 11, lineHeight: 1.2 }}>
-      <AccessTimeIcon sx={{ fontSize: 12, verticalAlign: 'middle' }} />
-      {` ${timeText(model.lastTime, 'dd/MM/yy')}`}
+    <div style={look.clock}>
+      <Icon path={CLOCK} size={12} />
+      {` ${dayText(model.lastTime)}`}
       <br />
-      {timeText(model.lastTime, 'HH:mm:ss')}
-    </Box>
+      {timeText(model.lastTime)}
+    </div>
   );
 }
 
-function Content({ item, model }: { readonly item: QuoteItemModel; readonly model: StockModel }) {
-  const { t } = useTranslation();
-  const scheme = useExtendedColorScheme();
+function content(item: QuoteItemModel, model: StockModel, t: TFunction, look: RowLook): ReactNode {
   const rising = (model.pctChange ?? 0) > 0;
-  const changeColor = variationColor(model.pctChange, scheme.error);
-  const Arrow = rising ? ArrowUpwardIcon : ArrowDownwardIcon;
   return (
     <>
-      <Tag model={model} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="p" sx={oneLine}>
-            {model.ticker.toUpperCase()}
-          </Typography>
-          <Typography variant="bodySmall" sx={oneLine}>
-            {item.companyName ?? ''}
-          </Typography>
-        </Box>
+      {tag(model, t, look)}
+      <div style={look.body}>
+        <div style={look.names}>
+          <p style={look.ticker}>{model.ticker.toUpperCase()}</p>
+          <p style={look.company}>{item.companyName ?? ''}</p>
+        </div>
         {model.state === StockStateEnum.auction && (
-          <Box sx={{ textAlign: 'center' }}>
-            <Typography sx={{ fontSize: 10 }}>{t('lbl_teoric')}</Typography>
-            <Typography sx={{ fontSize: 11 }}>{toCurrencyFormat(model.teoricPrice)}</Typography>
-            <Typography sx={{ fontSize: 11, color: variationColor(model.teoricOscilation, scheme.error) }}>
+          <div>
+            <p style={{ ...look.teoric, fontSize: 10 }}>{t('lbl_teoric')}</p>
+            <p style={look.teoric}>{toCurrencyFormat(model.teoricPrice)}</p>
+            <p style={{ ...look.teoric, color: variationColor(model.teoricOscilation, look.error) }}>
               {toPercentageString(model.teoricOscilation)}
-            </Typography>
-          </Box>
+            </p>
+          </div>
         )}
-        <Box sx={{ textAlign: 'end', minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', color: changeColor }}>
-            <Typography variant="bodySmall" sx={{ color: 'inherit' }}>
-              {model.getPctChangeLabel()}
-            </Typography>
-            <Arrow aria-hidden sx={{ fontSize: 16 }} />
-          </Box>
-          <Typography
-            aria-label={t('lastPrice')}
-            sx={{ ...oneLine, fontSize: 17, fontWeight: 700, color: scheme.primary }}
-          >
+        <div style={look.end}>
+          <p style={{ ...look.change, color: variationColor(model.pctChange, look.error) }}>
+            {model.getPctChangeLabel()}
+            <Icon path={rising ? ARROW_UP : ARROW_DOWN} size={16} />
+          </p>
+          <p aria-label={t('lastPrice')} style={look.price}>
             {toCurrencyFormat(model.lastPrice)}
-          </Typography>
-        </Box>
-      </Box>
+          </p>
+        </div>
+      </div>
     </>
-  );
-}
-
-function Frame({
-  isCardLayout,
-  flashColor,
-  children,
-}: {
-  readonly isCardLayout: boolean;
-  readonly flashColor: string;
-  readonly children: ReactNode;
-}) {
-  const scheme = useExtendedColorScheme();
-  return (
-    <Box sx={isCardLayout ? { mx: 2, mb: 1 } : { borderBottom: `1px solid ${scheme.neutral4}` }}>
-      <Box
-        sx={{
-          px: 2,
-          pb: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: flashColor,
-          ...(isCardLayout ? { borderRadius: '4px', boxShadow: LIGHT_SHADOW } : {}),
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
   );
 }
 
@@ -131,14 +147,17 @@ export interface QuoteItemProps {
 
 /** One row of a watch list: the symbol's live quote, flashing at each new last price. */
 export const QuoteItem = memo(function QuoteItem({ item, isCardLayout }: QuoteItemProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const look = useMemo(() => rowLook(theme, isCardLayout), [theme, isCardLayout]);
   return (
     <AnimatedStockStreamBuilder
       symbol={item.symbol}
-      childBuilder={(model) => <Content item={item} model={model} />}
+      childBuilder={(model) => content(item, model, t, look)}
       builder={(_, flashColor, child) => (
-        <Frame isCardLayout={isCardLayout} flashColor={flashColor}>
-          {child}
-        </Frame>
+        <div style={look.outer}>
+          <div style={{ ...look.frame, background: flashColor }}>{child}</div>
+        </div>
       )}
     />
   );

@@ -10,7 +10,7 @@ import { useStream } from '../../../utils/stream/use_stream';
 import { useManageQuoteList } from '../manage_quote_list_scope';
 import { AdditionalFilterItem } from './additional_filter_item.widget';
 
-/** One strip of options; a spinner until they arrive (and after a failure to load them). */
+/** A heading over a strip of options; a spinner until they arrive (and after a failure to load them). */
 function OptionStrip({
   options,
   label,
@@ -21,18 +21,26 @@ function OptionStrip({
   const { bloc } = useManageQuoteList();
   const shown = useStream(options);
   const selected = useStream(bloc.selectedCategories);
-  if (shown.state !== 'value') return <CircularProgress size={20} />;
   const chosen = selected.state === 'value' ? selected.value : [];
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{ display: 'flex', gap: 1, height: 40, alignItems: 'center', overflowX: 'auto' }}
-    >
-      {shown.value.map((option) => (
-        <AdditionalFilterItem key={option} text={option} selected={chosen.includes(option)} />
-      ))}
-    </Box>
+    <>
+      <Typography variant="titleSmall" component="h2">
+        {label}
+      </Typography>
+      {shown.state !== 'value' ? (
+        <CircularProgress size={20} />
+      ) : (
+        <Box
+          role="group"
+          aria-label={label}
+          sx={{ display: 'flex', gap: 1, height: 40, alignItems: 'center', overflowX: 'auto' }}
+        >
+          {shown.value.map((option) => (
+            <AdditionalFilterItem key={option} text={option} selected={chosen.includes(option)} />
+          ))}
+        </Box>
+      )}
+    </>
   );
 }
 
@@ -57,17 +65,11 @@ export function AdditionalFilters() {
       </ButtonBase>
       {open && (
         <Box sx={{ pb: 1 }}>
-          <Typography variant="titleSmall" component="h2">
-            {t('lbl_manage_quote_list_additional_filters_types')}
-          </Typography>
           <OptionStrip
             options={bloc.typeOptions}
             label={t('lbl_manage_quote_list_additional_filters_types')}
           />
           <Divider sx={{ my: 1 }} />
-          <Typography variant="titleSmall" component="h2">
-            {t('lbl_manage_quote_list_additional_filters_sectors')}
-          </Typography>
           <OptionStrip
             options={bloc.sectorOptions}
             label={t('lbl_manage_quote_list_additional_filters_sectors')}
