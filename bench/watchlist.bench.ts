@@ -1,4 +1,5 @@
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
@@ -54,7 +55,7 @@ async function phone(): Promise<{ page: Page; cdp: CDPSession; close(): Promise<
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
+  await cdp.send('Profiler.enable');
   return { page, cdp, close: () => context.close() };
 }
 
@@ -83,12 +84,28 @@ async function countPriceRedraws(page: Page, selector: string): Promise<void> {
   }, selector);
 }
 
-/** Script time of the page in seconds, as the browser counts it. */
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Samples the page's main thread; the call gives the seconds spent running script meanwhile. */
+async function sampleScript(cdp: CDPSession): Promise<() => Promise<number>> {
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    // The browser's own work (style, layout, paint), idle time and garbage collection are no script.
+    const notScript = new Set(['(program)', '(idle)', '(garbage collector)', '(root)']);
+    const script = new Set(
+      profile.nodes.filter((node) => !notScript.has(node.callFrame.functionName)).map((node) => node.id),
+    );
+    const micros = profile.samples.reduce(
+      (sum, node, index) => sum + (script.has(node) ? profile.timeDeltas[index] : 0),
+      0,
+    );
+    return micros / 1e6;
   };
-  return metrics.find((metric) => metric.name === 'ScriptDuration')!.value;
 }
 
 async function storm(perSecond: number): Promise<void> {
@@ -134,13 +151,22 @@ async function scrollThrough(page: Page): Promise<void> {
   );
 }
 
-/** The same lines on a page that writes each last price straight into its row, with no framework. */
-const rawDomPage = (streamingUrl: string, tickers: string[], schema: string) => `<!doctype html>
-<html><body><ul id="rows"></ul><script>
+/**
+ * The same lines on a page that writes each last price straight into its row, with no framework: a
+ * page and its script beside the built app, served under its policy.
+ */
+function writeRawDomPage(streamingUrl: string, tickers: string[], schema: string): string {
+  writeFileSync(
+    join(outDir, 'raw_dom.html'),
+    '<!doctype html><html><body><ul id="rows"></ul><script src="raw_dom.js"></script></body></html>',
+  );
+  writeFileSync(
+    join(outDir, 'raw_dom.js'),
+    `
 const tickers = ${JSON.stringify(tickers)};
 const cells = tickers.map((ticker) => {
   const row = document.createElement('li');
-  row.innerHTML = '<span></span> <b></b>';
+  row.append(document.createElement('span'), ' ', document.createElement('b'));
   row.firstChild.textContent = ticker;
   document.getElementById('rows').append(row);
   return row.lastChild;
@@ -178,7 +204,10 @@ const cells = tickers.map((ticker) => {
     }
   }
 })();
-</script></body></html>`;
+`,
+  );
+  return `${sandbox.url}/raw_dom.html`;
+}
 
 test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
   // The app: the 300-symbol list, every row streaming, 60 s of the storm with one re-sort midway.
@@ -188,7 +217,7 @@ test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
   await scrollThrough(app.page);
   await countLongTasks(app.page);
   await countPriceRedraws(app.page, '[aria-label="Último preço"]');
-  const appStart = await scriptSeconds(app.cdp);
+  const appScriptDone = await sampleScript(app.cdp);
   await storm(UPDATES_PER_TABLE_PER_SECOND);
   await app.page.waitForTimeout(STORM_MS / 2);
   await app.page.getByRole('button', { name: 'Mais opções' }).click(UNDER_STORM);
@@ -198,7 +227,7 @@ test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
   await app.page.getByRole('button', { name: 'Aplicar' }).click(UNDER_STORM);
   await app.page.waitForTimeout(STORM_MS / 2);
   await storm(0);
-  const appScript = (await scriptSeconds(app.cdp)) - appStart;
+  const appScript = await appScriptDone();
   const longTasks = await app.page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
   const redraws = await app.page.evaluate(
     () => (window as unknown as { redraws: { redraws: number } }).redraws.redraws,
@@ -212,18 +241,17 @@ test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
     .at(-1)!
     .itens.map((item) => item.symbol);
   const schema = DATA_ADAPTERS.get('QuoteProvider')!.fields.join(' ');
-  await raw.page.goto(`${sandbox.url}/sandbox/health`);
-  await raw.page.setContent(rawDomPage(sandbox.streamingUrl, tickers, schema));
+  await raw.page.goto(writeRawDomPage(sandbox.streamingUrl, tickers, schema));
   await raw.page.waitForFunction(
     (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
     LONG_LIST_SIZE,
   );
   await countLongTasks(raw.page);
-  const rawStart = await scriptSeconds(raw.cdp);
+  const rawScriptDone = await sampleScript(raw.cdp);
   await storm(UPDATES_PER_TABLE_PER_SECOND);
   await raw.page.waitForTimeout(STORM_MS);
   await storm(0);
-  const rawScript = (await scriptSeconds(raw.cdp)) - rawStart;
+  const rawScript = await rawScriptDone();
   const rawLongTasks = await raw.page.evaluate(
     () => (window as unknown as { longTasks: number[] }).longTasks,
   );

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import type { QuoteListModel } from '../../models/quote_list/quote_list.model';
@@ -17,6 +17,7 @@ import { ThemedAssetImage } from '../zentra/themed_asset_image.widget';
 import { showDeleteQuoteListDialog } from './delete_quote_list_dialog.widget';
 import { DismissibleContainer } from './dismissible_container.widget';
 import { QuoteItem } from './quote_item.widget';
+import { useOnScreen } from './on_screen';
 import { useQuoteListScope } from './quote_list_scope';
 
 export interface QuoteCollectionProps {
@@ -53,21 +54,20 @@ function keyedRows(items: readonly QuoteItemModel[]): [string, QuoteItemModel][]
   });
 }
 
-/** A row built once it nears the screen, so that only rows on screen follow their symbols. */
-function LazyRow({ children }: { readonly children: ReactNode }) {
-  const placeholder = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const element = placeholder.current;
-    if (shown || !element) return;
-    const observer = new IntersectionObserver(
-      (entries) => entries.some((entry) => entry.isIntersecting) && setShown(true),
-      { rootMargin: '200px 0px' },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [shown]);
-  return shown ? <>{children}</> : <Box ref={placeholder} sx={{ height: ROW_PLACEHOLDER_HEIGHT }} />;
+/**
+ * A row built once it nears the screen, so that only rows on screen follow their symbols; a row that
+ * left the screen shows its last quote without following it, so that its updates cost nothing.
+ */
+function LazyRow({ children }: { readonly children: (live: boolean) => ReactNode }) {
+  const row = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(row, false);
+  const [built, setBuilt] = useState(onScreen);
+  if (onScreen && !built) setBuilt(true);
+  return (
+    <Box ref={row} sx={built ? undefined : { height: ROW_PLACEHOLDER_HEIGHT }}>
+      {built && children(onScreen)}
+    </Box>
+  );
 }
 
 /** A row of the page's list: a tap opens the symbol, swipes open the ticket or take the symbol out. */
@@ -75,11 +75,13 @@ function ActionRow({
   item,
   list,
   isCardLayout,
+  live,
   busy,
 }: {
   readonly item: QuoteItemModel;
   readonly list: QuoteListModel;
   readonly isCardLayout: boolean;
+  readonly live: boolean;
   readonly busy: PublishSubject<boolean>;
 }) {
   const navigator = useNavigator();
@@ -121,7 +123,7 @@ function ActionRow({
         aria-label={item.symbol}
         onTap={() => void navigator.pushNamed('/details', { arguments: item.symbol })}
       >
-        <QuoteItem item={item} isCardLayout={isCardLayout} />
+        <QuoteItem item={item} isCardLayout={isCardLayout} live={live} />
       </TapArea>
     </Dismissible>
   );
@@ -183,14 +185,22 @@ export function QuoteCollection({ quoteList, isPreview, isCardLayout }: QuoteCol
         <Box
           component="li"
           key={key}
-          sx={{ pb: !isPreview && index === rows.length - 1 ? `${LAST_ROW_SPACE}px` : 0 }}
+          sx={{
+            pb: !isPreview && index === rows.length - 1 ? `${LAST_ROW_SPACE}px` : 0,
+            // A row's updates lay out and paint only that row, and rows off screen not at all.
+            contain: 'layout paint',
+            contentVisibility: 'auto',
+            containIntrinsicSize: `auto ${ROW_PLACEHOLDER_HEIGHT}px`,
+          }}
         >
           <LazyRow>
-            {isPreview ? (
-              <QuoteItem item={item} isCardLayout={isCardLayout} />
-            ) : (
-              <ActionRow item={item} list={quoteList} isCardLayout={isCardLayout} busy={busy} />
-            )}
+            {(live) =>
+              isPreview ? (
+                <QuoteItem item={item} isCardLayout={isCardLayout} live={live} />
+              ) : (
+                <ActionRow item={item} list={quoteList} isCardLayout={isCardLayout} live={live} busy={busy} />
+              )
+            }
           </LazyRow>
         </Box>
       ))}

@@ -4,10 +4,12 @@ import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StockStateEnum } from '../../models/enums/stock_state.enum';
 import type { QuoteItemModel } from '../../models/quote_list/quote_item.model';
-import type { StockModel } from '../../models/stock.model';
+import { StockConnectivity } from '../../blocs/connectivity/stock.connectivity';
+import { StockModel } from '../../models/stock.model';
 import { variationColor } from '../../themes/market_colors';
 import { extendedColorScheme } from '../../themes/theme_customization';
 import { toCurrencyFormat, toPercentageString } from '../../utils/helper/double_helper_extension';
+import { locator } from '../../utils/locator';
 import { AnimatedStockStreamBuilder } from '../stock_stream/animated_stock_stream_builder.widget';
 import { LIGHT_SHADOW } from '../zentra/light_shadow';
 
@@ -143,13 +145,25 @@ function content(item: QuoteItemModel, model: StockModel, t: TFunction, look: Ro
 export interface QuoteItemProps {
   readonly item: QuoteItemModel;
   readonly isCardLayout: boolean;
+  /** Follows the quote; else shows the quote as the stream holds it now, without following it. */
+  readonly live?: boolean;
 }
 
-/** One row of a watch list: the symbol's live quote, flashing at each new last price. */
-export const QuoteItem = memo(function QuoteItem({ item, isCardLayout }: QuoteItemProps) {
+/** One row of a watch list: the symbol's live quote, flashing at each new last price while live. */
+export const QuoteItem = memo(function QuoteItem({ item, isCardLayout, live = true }: QuoteItemProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const look = useMemo(() => rowLook(theme, isCardLayout), [theme, isCardLayout]);
+  if (!live) {
+    const model = locator.get(StockConnectivity).getLastValue(item.symbol) ?? new StockModel(item.symbol);
+    return (
+      <div style={look.outer}>
+        <div style={{ ...look.frame, background: extendedColorScheme(theme).surface }}>
+          {content(item, model, t, look)}
+        </div>
+      </div>
+    );
+  }
   return (
     <AnimatedStockStreamBuilder
       symbol={item.symbol}
