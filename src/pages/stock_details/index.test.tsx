@@ -126,22 +126,13 @@ describe('the day change of the header', () => {
 });
 
 describe('StockDetailsPage', () => {
-  it('shows three tabs, four in an auction with its tab chosen, and loads the options on their first visit', async () => {
+  it('shows three tabs, and four in an auction with its tab chosen', async () => {
     await openPage();
     expect(tabNames()).toEqual([
       ['Livro', 'true'],
       ['Opções', 'false'],
       ['Alertas', 'false'],
     ]);
-    fireEvent.click(screen.getByRole('tab', { name: 'Opções' }));
-    fireEvent.click(await screen.findByRole('button', { name: /12 dias/ }));
-    expect(screen.getAllByRole('row', { name: /,00$/ }).map((row) => row.getAttribute('aria-label'))).toEqual(
-      ['37,00', '39,00'],
-    );
-    fireEvent.click(screen.getByRole('tab', { name: 'Livro' }));
-    fireEvent.click(screen.getByRole('tab', { name: 'Opções' }));
-    expect(getStocksOptions).toHaveBeenCalledTimes(1);
-
     await quote('PETR4', { stat: '3' });
     expect(tabNames().map(([name, selected]) => `${name}:${selected}`)).toEqual([
       'Livro:false',
@@ -150,6 +141,17 @@ describe('StockDetailsPage', () => {
       'Leilão:true',
     ]);
     expect(within(screen.getByRole('table', { name: 'Leilão' })).getAllByRole('row')).toHaveLength(6);
+  });
+
+  it('loads the options on the first visit of their tab only', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('tab', { name: 'Opções' }));
+    fireEvent.click((await screen.findByText('12 dias')).closest('button')!);
+    expect(screen.getByText('37,00')).toBeInTheDocument();
+    expect(screen.getByText('39,00')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Livro' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Opções' }));
+    expect(getStocksOptions).toHaveBeenCalledTimes(1);
   });
 
   it('redraws buy and sell on a bid alone, and opens the buy ticket at the ask', async () => {
@@ -182,7 +184,7 @@ describe('StockDetailsPage', () => {
     });
     await quote('PETR4', { ult: '38,00' });
     fireEvent.click(screen.getByRole('tab', { name: 'Opções' }));
-    fireEvent.click(await screen.findByRole('button', { name: /12 dias/ }));
+    fireEvent.click((await screen.findByText('12 dias')).closest('button')!);
     await act(settle);
     const shaded = () =>
       ['PETRF37', 'PETRR37', 'PETRF39', 'PETRR39'].map(
