@@ -9,7 +9,7 @@ import { asJsonMap } from '../../models/json_reader';
 import { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import { QuoteListModel } from '../../models/quote_list/quote_list.model';
 import { SortModel } from '../../models/sort.model';
-import { StockModel } from '../../models/stock.model';
+import type { StockModel } from '../../models/stock.model';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { QuoteListService } from '../../services/quote_list.service';
 import { combineLatestEvents } from '../../utils/helper/rx_helper';
@@ -65,8 +65,11 @@ function positionsList(positions: readonly HeldPosition[]): QuoteListModel {
 
 const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
+/** What the sort reads of a quote; a symbol not quoted yet has all its figures at 0. */
+type SortedQuote = Pick<StockModel, 'ticker' | 'lastPrice' | 'pctChange'>;
+
 /** How two quotes compare under a column; none keeps the current order. */
-function comparatorOf(columnName: string | null): ((a: StockModel, b: StockModel) => number) | null {
+function comparatorOf(columnName: string | null): ((a: SortedQuote, b: SortedQuote) => number) | null {
   switch (columnName) {
     case 'ticker':
       return (a, b) => compareText(a.ticker, b.ticker);
@@ -248,7 +251,8 @@ export class QuoteListBLoC {
     const compare = comparatorOf(sort?.columnName ?? null);
     if (!compare) return list.itens;
     const quotes = list.itens.map(
-      (item) => this.use.stock.getLastValue(item.symbol) ?? new StockModel(item.symbol),
+      (item): SortedQuote =>
+        this.use.stock.getLastValue(item.symbol) ?? { ticker: item.symbol, lastPrice: 0, pctChange: 0 },
     );
     quotes.sort(compare);
     const items = quotes.map((quote) => list.itens.find((item) => item.symbol === quote.ticker)!);
