@@ -9,9 +9,11 @@ import { scriptErrors } from './support/page_checks';
 import { controlVisibility, setHidden } from './support/page_visibility';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
-import { streamingControl, streamingSessions, taggedUserAgent } from './support/streaming_controls';
+import { homeSettled, logOutFromProfile, taggedUserAgent } from './support/home';
+import { streamingControl, streamingSessions } from './support/streaming_controls';
 
-const TAG = 'journey-live-quotes-faults';
+// A control reaches every session whose User-Agent contains its scope: no other journey's tag is part of this one.
+const TAG = 'journey-faulted-quotes';
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 40_000 };
 const SYMBOL = [...new Market().symbols].filter(
@@ -111,8 +113,11 @@ describe('the live views under faults of the streaming server', () => {
 
     const { alerts, events, tables } = await since(before);
     expect(alerts.map((alert) => alert.what)).toEqual([ERROR, SUCCESS]);
-    // The alert is raised in the handling of the failure itself.
-    expect(alerts[0].at - at(events, 'quotes', 'error')).toBeLessThan(50);
+    // The alert is raised in the handling of the failure itself, before the quote session reopens.
+    const alertedAt = alerts[0].at;
+    expect(at(events, 'quotes', 'error') <= alertedAt && alertedAt < at(events, 'quotes', 'opening')).toBe(
+      true,
+    );
     const delays = (['books', 'brokerBooks', 'quotes'] as const).map(
       (stream) => at(events, stream, 'opening') - at(events, stream, 'error'),
     );
@@ -222,10 +227,8 @@ describe('the live views under faults of the streaming server', () => {
     const lastQuoteTable = Math.max(...before.tables.quotes.map(([table]) => table));
 
     await phone.page.goBack();
-    await reachRoute(phone.page, '/index');
-    await phone.page.getByRole('button', { name: 'Abrir perfil' }).click();
-    await phone.page.getByRole('menu').getByRole('menuitem', { name: 'Sair da conta' }).click();
-    await reachRoute(phone.page, '/login');
+    await homeSettled(phone.page);
+    await logOutFromProfile(phone.page);
     expect((await live()).states).toEqual({
       quotes: 'disconnected',
       books: 'connected',
@@ -240,7 +243,10 @@ describe('the live views under faults of the streaming server', () => {
 
     const { events, tables } = await since(before);
     expect(events.filter((event) => event.what.stream !== 'quotes')).toEqual([]);
-    expect(tables.quotes).toEqual([[lastQuoteTable + 1, SYMBOL]]);
+    // The request-quoted symbols of the new sign-in are numbered too, beside the page's symbol.
+    const numbered = [...tables.quotes].sort(([a], [b]) => a - b);
+    expect(numbered.map(([table]) => table)).toEqual(numbered.map((_, index) => lastQuoteTable + 1 + index));
+    expect(numbered.map(([, symbol]) => symbol)).toContain(SYMBOL);
     const booksAfter = (await streamingSessions(TAG)).filter(
       (session) => session.open && session.tables[0]?.adapter !== 'QuoteProvider',
     );

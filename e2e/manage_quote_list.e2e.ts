@@ -1,11 +1,10 @@
 import { expect, it } from 'vitest';
-import { openRoute, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone } from './support/browser';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
 import { watchListCustomers } from './support/watch_list_customers';
-import { openTab, rowsOf } from './support/watch_list_page';
+import { openTab, openWatchLists, rowsOf } from './support/watch_list_page';
 
 const SEARCH_PATH = '/api/v1/symbol/getsearchsymbol';
 const FILTER = 'Buscar ativo ou empresa';
@@ -14,8 +13,8 @@ it('searches from the 4th character after a pause, filters by sector, and adds a
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, watchListCustomers.editor, { at: routeOpenerUrl() });
-    await openRoute(page, '/quotelist');
+    await signIn(page, watchListCustomers.editor);
+    await openWatchLists(page);
     await openTab(page, 'Dividendos');
     await page.getByRole('button', { name: 'Adicionar ativos' }).click();
     await reachRoute(page, '/managequotelist');

@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
-import { openDetails, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone, webPagesUrl } from './support/browser';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
+import { openDetailsFromSearch } from './support/symbol_search';
 import { watchListCustomers } from './support/watch_list_customers';
 
 const TOKEN_PATH = '/api/v1/ApplicationUser/generatecharttoken';
@@ -22,7 +22,7 @@ it('asks one chart token for two charts, opens them without a referrer, and keep
   });
   const locks = () => page.evaluate(() => (window as unknown as { locks: string[] }).locks.slice());
   try {
-    await signIn(page, watchListCustomers.charts, { at: routeOpenerUrl() });
+    await signIn(page, watchListCustomers.charts);
     const tokenRequests: string[] = [];
     const charts: { url: string; referer: string | undefined }[] = [];
     page.on('request', (request) => {
@@ -33,7 +33,7 @@ it('asks one chart token for two charts, opens them without a referrer, and keep
     });
     const issued = page.waitForResponse((response) => response.url().includes(TOKEN_PATH));
 
-    await openDetails(page, 'PETR4');
+    await openDetailsFromSearch(page, 'PETR4');
     await page.getByRole('button', { name: 'Gráfico' }).click();
     await reachRoute(page, '/expandedchart');
     const token = (await (await issued).json()) as string;

@@ -1,14 +1,21 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openRoute, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone, type Phone } from './support/browser';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { recordRequests } from './support/sent_requests';
-import { pressPassword, signIn } from './support/sign_in';
-import { streamingControl, taggedUserAgent } from './support/streaming_controls';
+import { signIn } from './support/sign_in';
+import { signInAgain, taggedUserAgent } from './support/home';
+import { streamingControl } from './support/streaming_controls';
 import { watchListCustomers } from './support/watch_list_customers';
-import { changeFromAnotherDevice, openTab, rowsOf, sortBy, swipeRow } from './support/watch_list_page';
+import {
+  changeFromAnotherDevice,
+  openTab,
+  openWatchLists,
+  rowsOf,
+  sortBy,
+  swipeRow,
+} from './support/watch_list_page';
 
 const TAG = 'journey-quote-list';
 const customer = watchListCustomers.lists;
@@ -43,16 +50,9 @@ const flashes = () => page.evaluate(() => (window as unknown as { flashes: strin
 
 /** Signs in and opens the lists; `again`: a new start, which opens the kept account's password page. */
 async function signedInOnTheLists({ again = false } = {}): Promise<void> {
-  if (again) {
-    await page.goto(routeOpenerUrl());
-    await reachRoute(page, '/confirmaccess');
-    await pressPassword(page, customer.password);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await reachRoute(page, '/index');
-  } else {
-    await signIn(page, customer, { at: routeOpenerUrl() });
-  }
-  await openRoute(page, '/quotelist');
+  if (again) await signInAgain(page, customer);
+  else await signIn(page, customer);
+  await openWatchLists(page);
   await page.getByRole('tab', { name: 'Favoritos' }).waitFor();
   listsShownAt = Date.now();
 }

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openDetails, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone, type Phone } from './support/browser';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
-import { streamingControl, taggedUserAgent } from './support/streaming_controls';
+import { openDetailsFromSearch } from './support/symbol_search';
+import { taggedUserAgent } from './support/home';
+import { streamingControl } from './support/streaming_controls';
 import { watchListCustomers } from './support/watch_list_customers';
 
 const TAG = 'journey-stock-details';
@@ -35,8 +36,8 @@ beforeAll(async () => {
   page.on('request', (request) => {
     if (request.url().includes(OPTIONS_PATH)) optionRequests.push(request.url());
   });
-  await signIn(page, watchListCustomers.details, { at: routeOpenerUrl() });
-  await openDetails(page, 'PETR4');
+  await signIn(page, watchListCustomers.details);
+  await openDetailsFromSearch(page, 'PETR4');
 });
 
 afterAll(() => phone.close());

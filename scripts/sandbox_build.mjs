@@ -8,14 +8,17 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /**
  * The VITE_* values of .env.sandbox with its local addresses moved to the given origins: every value on
  * the API's origin (the app's own pages included) to `apiOrigin`, every value on the streaming origin to
- * `streamingOrigin`, and the web view's pages to `webPagesOrigin`.
+ * `streamingOrigin`, the web view's pages to `webPagesOrigin`, and every value on the API's port under
+ * the IP address (the sandbox as the broker's content server) to that address on `apiOrigin`'s port.
  */
 export function sandboxEnv({ apiOrigin, streamingOrigin, webPagesOrigin }) {
   const file = parseEnv(readFileSync(new URL('../.env.sandbox', import.meta.url), 'utf8'));
+  const api = new URL(file.VITE_API_BASE_URL);
   const moves = [
-    [new URL(file.VITE_API_BASE_URL).origin, apiOrigin],
+    [api.origin, apiOrigin],
     [new URL(file.VITE_STREAMING_SERVER_URL).origin, streamingOrigin],
     [new URL(file.VITE_WEB_VIEW_ORIGINS).origin, webPagesOrigin],
+    [`${api.protocol}//127.0.0.1:${api.port}`, `${api.protocol}//127.0.0.1:${new URL(apiOrigin).port}`],
   ];
   return Object.fromEntries(
     Object.entries(file)
@@ -33,8 +36,18 @@ function moveOrigin(value, moves) {
   return value;
 }
 
+/** The origins of a running sandbox, as `buildForSandbox` takes them. */
+export function originsOfSandbox(sandbox) {
+  return {
+    apiOrigin: sandbox.url,
+    streamingOrigin: sandbox.streamingUrl,
+    webPagesOrigin: sandbox.webPages.url,
+  };
+}
+
 /**
- * Builds the app in the "sandbox" mode pointed at the given sandbox origins. `input` replaces the build's
+ * Builds the app pointed at the given sandbox origins, in the "sandbox" mode unless told otherwise (the
+ * "production" mode is the production build with the sandbox's addresses). `input` replaces the build's
  * pages (Vite's multi-page input) when given.
  */
 export async function buildForSandbox({
@@ -43,6 +56,7 @@ export async function buildForSandbox({
   streamingOrigin,
   webPagesOrigin,
   input,
+  mode = 'sandbox',
   quiet = false,
 }) {
   const env = sandboxEnv({ apiOrigin, streamingOrigin, webPagesOrigin });
@@ -52,7 +66,7 @@ export async function buildForSandbox({
   try {
     await build({
       root,
-      mode: 'sandbox',
+      mode,
       logLevel: quiet ? 'warn' : 'info',
       build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input } } : {}) },
     });

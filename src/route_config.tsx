@@ -1,19 +1,28 @@
 import { lazy } from 'react';
 import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+// The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
+import LoginPage from './pages/login';
+import { CustodyPageEnum } from './models/enums/custody_page.enum';
 import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
-import { UnknownRoutePage } from './pages/unknown_route';
+import type { RouteArgs } from './route_args';
+import { setupSessionLocator } from './setup_locator';
+import type { HasDefault, RouteName } from './utils/navigation/route_map';
+import type { RouteTransitionKind } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
 import { PageLoading } from './widgets/page_loading';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
-const LoginPage = lazy(() => import('./pages/login'));
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
-const IndexPage = lazy(() => import('./pages/index'));
+// The home loads with the holders that only the signed-in app reads.
+const IndexPage = lazy(() =>
+  Promise.all([import('./pages/index'), setupSessionLocator()]).then(([page]) => page),
+);
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = lazy(() => import('./pages/generic_sort_page'));
 const TermsOfUsePage = lazy(() => import('./pages/term_of_use'));
+const SubMenuReorderPage = lazy(() => import('./pages/submenu_reorder'));
 const AccessData = lazy(() => import('./pages/access_data_index'));
 const CreatePasswordPage = lazy(() => import('./pages/create_password'));
 const CreateElectronicSignaturePage = lazy(() => import('./pages/create_electronic_signature'));
@@ -22,16 +31,32 @@ const InternalWebViewPage = lazy(() => import('./pages/internal_web_view'));
 const MyDataPage = lazy(() => import('./pages/my_data'));
 const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
+const CustodyPage = lazy(() => import('./pages/custody'));
 const QuoteListPage = lazy(() => import('./pages/quote_list'));
 const StockDetailsPage = lazy(() => import('./pages/stock_details'));
 const ManageQuoteListPage = lazy(() => import('./pages/manage_quote_list'));
 const ExpandedPriceChartPage = lazy(() => import('./pages/expanded_price_chart'));
+const UnavailablePage = lazy(() => import('./pages/unavailable'));
+
+/** A route whose row needs no default argument. */
+type PlainRoute = {
+  [K in RouteName<RouteArgs>]: HasDefault<RouteArgs, K> extends true ? never : K;
+}[RouteName<RouteArgs>];
+
+const unavailable = new Set<PlainRoute>();
+
+/** The row of a route whose page is still to come: the unavailable page, which ignores the argument. */
+function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
+  unavailable.add(name);
+  return { name, transition, page: () => <UnavailablePage /> } as RouteRow;
+}
 
 /**
- * Every page of the app by route name, in matching order. Each feature adds its rows as its pages
- * are built; pages load lazily with `React.lazy`.
+ * Every page of the app by route name, in matching order. Pages load lazily with `React.lazy`; a
+ * route whose page is not built yet shows the unavailable page.
  */
 export const appRoutes: readonly RouteRow[] = [
+  pending('/knowzentra', 'page'),
   { name: '/themeviewer', transition: 'page', page: () => <ThemeViewerPage /> },
   {
     name: '/login',
@@ -39,6 +64,8 @@ export const appRoutes: readonly RouteRow[] = [
     page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={FCMHelper.initFCM} />,
     defaultArgument: () => false,
   },
+  pending('/productmanagerdetails', 'page'),
+  pending('/productmanager', 'slideUp'),
   {
     name: '/otpverification',
     transition: 'fade',
@@ -55,31 +82,18 @@ export const appRoutes: readonly RouteRow[] = [
     page: (argument) => <ConfirmAccessPage pairs={argument} />,
   },
   {
-    name: '/sortpage',
+    name: '/quotelist',
     transition: 'page',
-    page: (argument) => <GenericSortPage args={argument} />,
+    page: (quoteList) => <QuoteListPage quoteList={quoteList ?? undefined} />,
   },
+  { name: '/details', transition: 'page', page: (ticker) => <StockDetailsPage ticker={ticker} /> },
   {
-    name: '/termofuse',
-    transition: 'dialog',
-    page: (argument) => <TermsOfUsePage login={argument} />,
-  },
-  {
-    name: '/accessdata',
+    name: '/managequotelist',
     transition: 'page',
-    page: (argument) => <AccessData type={argument} />,
-    defaultArgument: () => AccessDataTypeEnum.password,
+    page: (list) => <ManageQuoteListPage list={list} />,
   },
-  { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
-  { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
-  { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
-  {
-    name: '/internalwebview',
-    transition: 'page',
-    page: (argument) => <InternalWebViewPage path={argument.path} appBarTitle={argument.appBarTitle} />,
-  },
-  { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
-  { name: '/appsettings', transition: 'page', page: () => <AppSettingsPage /> },
+  pending('/productmanagerterm', 'dialog'),
+  pending('/callcenter', 'dialog'),
   {
     name: '/ordermaker',
     transition: 'page',
@@ -93,28 +107,124 @@ export const appRoutes: readonly RouteRow[] = [
     defaultArgument: () => new OrderMakerEditRequestModel(),
   },
   {
-    name: '/quotelist',
+    name: '/custody',
     transition: 'page',
-    page: (quoteList) => <QuoteListPage quoteList={quoteList} />,
+    page: (tab) => <CustodyPage initialPage={tab} />,
+    defaultArgument: () => CustodyPageEnum.currentPortfolio,
   },
-  {
-    name: '/managequotelist',
-    transition: 'page',
-    page: (list) => <ManageQuoteListPage list={list} />,
-  },
-  { name: '/details', transition: 'page', page: (ticker) => <StockDetailsPage ticker={ticker} /> },
   {
     name: '/expandedchart',
     transition: 'page',
     page: (ticker) => <ExpandedPriceChartPage ticker={ticker} />,
   },
-  // Deep links open it; its page is still to come, so the unknown-route page stands in.
+  pending('/myinvestment', 'page'),
+  pending('/myorders', 'page'),
   {
-    name: '/userregisterstepper',
+    name: '/sortpage',
     transition: 'page',
-    page: () => <UnknownRoutePage routeName="/userregisterstepper" />,
+    page: (argument) => <GenericSortPage args={argument} />,
   },
+  pending('/funds', 'page'),
+  pending('/fundssolicitation', 'dialog'),
+  pending('/fundsinvest', 'dialog'),
+  pending('/fundsinvestfinalstep', 'dialog'),
+  pending('/fundsrescue', 'dialog'),
+  pending('/fundsterm', 'dialog'),
+  pending('/fundsrescuefinalstep', 'dialog'),
+  pending('/fundsdetails', 'page'),
+  pending('/fixedincome', 'page'),
+  pending('/fixedincomeinvest', 'dialog'),
+  pending('/fixedIncomeinvestfinalstep', 'dialog'),
+  pending('/fixedincomesolicitation', 'dialog'),
+  {
+    name: '/termofuse',
+    transition: 'dialog',
+    page: (argument) => <TermsOfUsePage login={argument} />,
+  },
+  pending('/fixedincomerescue', 'dialog'),
+  pending('/fixedincomerescuefinalstep', 'dialog'),
+  pending('/directtreasure', 'page'),
+  pending('/directtreasuresolicitation', 'dialog'),
+  pending('/directtreasureinvest', 'dialog'),
+  {
+    name: '/internalwebview',
+    transition: 'page',
+    page: (argument) => <InternalWebViewPage path={argument.path} appBarTitle={argument.appBarTitle} />,
+  },
+  pending('/directtreasurerescue', 'dialog'),
+  pending('/directtreasureinvestfinalstep', 'dialog'),
+  pending('/directtreasurescheduleinvestmentfinalstep', 'dialog'),
+  pending('/notifications', 'page'),
+  pending('/directtreasurerescuenowfinalstep', 'dialog'),
+  pending('/directtreasureschedulerescuefinalstep', 'dialog'),
+  {
+    name: '/submenureorder',
+    transition: 'dialog',
+    page: (argument) => <SubMenuReorderPage subMenus={argument} />,
+  },
+  pending('/financial', 'page'),
+  pending('/financialtransfer', 'page'),
+  pending('/financialtransferrescuefinalstep', 'dialog'),
+  pending('/financialextract', 'page'),
+  pending('/financialtransferschedules', 'page'),
+  pending('/earnings', 'page'),
+  pending('/brokeragenotes', 'page'),
+  {
+    name: '/accessdata',
+    transition: 'page',
+    page: (argument) => <AccessData type={argument} />,
+    defaultArgument: () => AccessDataTypeEnum.password,
+  },
+  pending('/accountdata', 'page'),
+  pending('/accountdatareview', 'page'),
+  { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
+  pending('/couponindex', 'page'),
+  { name: '/appsettings', transition: 'page', page: () => <AppSettingsPage /> },
+  pending('/fixedincometerm', 'dialog'),
+  { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
+  { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
+  pending('/reportincome', 'page'),
+  pending('/unificationtermsquestionsform', 'page'),
+  pending('/unificationtermseletronicsignature', 'page'),
+  pending('/termsandproducts', 'page'),
+  pending('/unificationstermsconclusion', 'page'),
+  pending('/unificationsterms', 'page'),
+  pending('/indications', 'page'),
+  pending('/indicationscompleted', 'page'),
+  pending('/recommendationsindex', 'page'),
+  pending('/rentabilityindex', 'page'),
+  pending('/ipo', 'page'),
+  pending('/ipooffersdetails', 'page'),
+  pending('/ipoofferssolicitation', 'page'),
+  pending('/shareoptions', 'page'),
+  pending('/previewquestionsdialog', 'dialog'),
+  pending('/confirmquestionsdialog', 'dialog'),
+  pending('/accomplishedbody', 'page'),
+  pending('/pension', 'page'),
+  pending('/pensioninvestfinalstep', 'page'),
+  pending('/pensiondetails', 'page'),
+  pending('/subscribetermprepage', 'dialog'),
+  pending('/pushnotificationinvestments', 'dialog'),
+  pending('/term', 'page'),
+  pending('/terminvest', 'page'),
+  pending('/termdetails', 'page'),
+  pending('/termliquidate', 'page'),
+  pending('/termliquidatefinalstep', 'page'),
+  pending('/termsolicitation', 'page'),
+  { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
+  pending('/userregisterstepper', 'page'),
+  pending('/currentaccountregistration', 'page'),
+  pending('/news', 'page'),
+  pending('/pricealert', 'page'),
+  pending('/fundscomparator', 'page'),
+  pending('/subscription', 'page'),
+  pending('/investorprofile', 'page'),
+  pending('/blockedregistration', 'page'),
+  pending('/chat', 'page'),
 ];
+
+/** The routes whose rows show the unavailable page, in the table's order. */
+export const unavailableRoutes: readonly string[] = [...unavailable];
 
 export const RouteConfig = {
   generateRoute: createRouteGenerator(appRoutes, <PageLoading />),

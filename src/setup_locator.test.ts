@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LocatorKey } from './utils/locator';
 
 /** A fresh module graph per case: every execution context has its own locator and initialised flag. */
 async function freshContext() {
   vi.resetModules();
   const [
-    { setupLocator, httpRequestContext },
+    { setupLocator, setupSessionLocator, httpRequestContext },
     { locator },
     { GlobalState },
     { HttpClient },
@@ -21,8 +22,17 @@ async function freshContext() {
   const { EventQueueRepository } = await import('./repository/interfaces/event_queue.repository');
   const { EventQueue } = await import('./models/event_queue.model');
   const { UserModel } = await import('./models/user.model');
+  const sessionKeys: LocatorKey<unknown>[] = [
+    (await import('./blocs/custody/custody.bloc')).CustodyBLoC,
+    (await import('./blocs/connectivity/stock.connectivity')).StockConnectivity,
+    (await import('./blocs/connectivity/offer_book.connectivity')).OfferBookConnectivity,
+    (await import('./blocs/connectivity/offer_book_provider.connectivity')).OfferBookProviderConnectivity,
+  ];
   return {
     setupLocator,
+    setupSessionLocator,
+    sessionKeys,
+    SearchDelegateBLoC: (await import('./blocs/search_delegate.bloc')).SearchDelegateBLoC,
     httpRequestContext,
     locator,
     GlobalState,
@@ -60,6 +70,22 @@ describe('setupLocator', () => {
     expect(locator.get(HttpClient)).not.toBe(locator.get(HttpClient));
     expect(locator.get(DeviceInfo)).toBe(locator.get(DeviceInfo));
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
+  });
+
+  it('registers the streams, the custody and the symbol search holders with the signed-in app, once', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { setupLocator, setupSessionLocator, locator, sessionKeys, SearchDelegateBLoC } =
+      await freshContext();
+    await setupLocator();
+    expect(sessionKeys.map((key) => locator.isRegistered(key))).toEqual(sessionKeys.map(() => false));
+
+    await setupSessionLocator();
+    const holders = sessionKeys.map((key) => locator.get(key));
+    await setupSessionLocator();
+    expect(sessionKeys.map((key) => locator.get(key))).toEqual(holders);
+    expect(new Set(holders).size).toBe(sessionKeys.length);
+    // Its code comes as the app starts, in the background; the home waits for it.
+    expect(locator.isRegistered(SearchDelegateBLoC)).toBe(true);
   });
 
   it('hands every HTTP request the session and the device as they stand at that request', async () => {

@@ -1,27 +1,26 @@
-import { CustodyBLoC } from './blocs/custody/custody.bloc';
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
-import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
-import { LSOfferBookProviderConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity';
-import { LSStockConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
+import { NoVariableIncomePositions } from './blocs/no_variable_income_positions';
 import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
-import { NoVariableIncomePositions } from './blocs/no_variable_income_positions';
 import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
-import { SearchDelegateBLoC } from './blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
+import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
 import { VariableIncomePositions } from './blocs/variable_income_positions';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
+import { LazyDbContext } from './infra/impl/lazy_db_context';
 import { LoggerImpl } from './infra/impl/logger_impl';
 import { DbContext } from './infra/interfaces/db_context';
 import { Logger } from './infra/interfaces/logger';
 import { SecureStorage } from './infra/interfaces/secure_storage';
+import { LazyLocalAuthentication } from './platform/biometrics/lazy_local_authentication';
+import { LocalAuthentication } from './platform/biometrics/local_authentication';
 import { BrowserPreferencesStore } from './platform/preferences/browser_preferences_store';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { EventQueueRepositoryImpl } from './repository/impl/event_queue_impl.repository';
@@ -32,6 +31,7 @@ import { AccountService } from './services/account.service';
 import { AccountServiceImpl } from './services/account_impl.service';
 import { ChartService } from './services/chart.service';
 import { ChartServiceImpl } from './services/chart_impl.service';
+import { CustodyService } from './services/custody.service';
 import { DeviceService } from './services/device.service';
 import { DeviceImplService } from './services/device_impl.service';
 import { ElectronicSignatureService } from './services/electronic_signature.service';
@@ -46,12 +46,16 @@ import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
 import { QuoteListServiceImpl } from './services/quote_list_impl.service';
+import { RentabilityService } from './services/rentability.service';
+import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { StockService } from './services/stock.service';
 import { StockServiceImpl } from './services/stock_impl.service';
+import { SubMenuService } from './services/sub_menu.service';
+import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
-import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
+import { UnificationTermsService } from './services/unification_terms.service';
 import { UserService } from './services/user.service';
 import { UserServiceImpl } from './services/user_impl.service';
 import { ZentraTokenService } from './services/zentra_token.service';
@@ -64,10 +68,15 @@ import { debugPrint } from './utils/helper/debug_print';
 import { ZentraTokenHandler } from './utils/helper/zentra_token_handler';
 import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl';
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
-import { locator } from './utils/locator';
+import { loadOnce } from './utils/load_once';
+import { lazyService } from './utils/lazy_service';
+import { locator, type LocatorKey } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
 let initialized = false;
+
+/** The browser's biometric check: apart from the first screen's code, which needs none of it. */
+export const biometricsCode = loadOnce(() => import('./platform/biometrics/browser_local_authentication'));
 
 /** What every request reads at its start: the session, the device and the configuration as they are then. */
 export const httpRequestContext: HttpRequestContext = {
@@ -97,10 +106,20 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerLazySingleton(SecureStorage, () => SecureStorage.init());
   const deviceInfo = await DeviceInfo.loadDeviceInfo();
   locator.registerFactory(DeviceInfo, () => deviceInfo);
-  locator.registerSingleton(DbContext, await DbContext.initStrategy(shouldInit));
+  // Opened at its first use, so that the first screen never waits for the SQLite engine.
+  locator.registerSingleton(DbContext, new LazyDbContext(() => DbContext.initStrategy(shouldInit)));
   locator.registerFactory(LogRepository, () => new LogRepositoryImpl());
   locator.registerFactory(EventQueueRepository, () => new EventQueueRepositoryImpl());
   locator.registerLazySingleton(PreferencesStore, () => new BrowserPreferencesStore());
+  locator.registerLazySingleton(
+    LocalAuthentication,
+    () =>
+      new LazyLocalAuthentication(() =>
+        biometricsCode().then(
+          (module) => new module.BrowserLocalAuthentication(locator.get(PreferencesStore)),
+        ),
+      ),
+  );
 
   // One factory per API service: every lookup gets a service with a client of its own.
   locator.registerFactory(AccountService, () => new AccountServiceImpl());
@@ -108,6 +127,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(QuoteListService, () => new QuoteListServiceImpl());
   locator.registerFactory(FcmService, () => new FcmServiceImpl());
   locator.registerFactory(ChartService, () => new ChartServiceImpl());
+  locator.registerFactory(SubMenuService, () => new SubMenuServiceImpl());
   locator.registerFactory(UserService, () => new UserServiceImpl());
   locator.registerFactory(GenericPdfService, () => new GenericPdfServiceImpl());
   locator.registerFactory(TermOfUseService, () => new TermOfUseServiceImpl());
@@ -115,23 +135,37 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
   locator.registerFactory(ElectronicSignatureService, () => new ElectronicSignatureServiceImpl());
   locator.registerFactory(DeviceService, () => new DeviceImplService());
-  locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
+  // Called only after sign-in (the symbols: in the background from the start), so their reply models
+  // load then, not with the first screen.
+  locator.registerFactory(SymbolsService, () =>
+    lazyService(() =>
+      import('./services/symbols_impl.service').then((module) => new module.SymbolsServiceImpl()),
+    ),
+  );
+  locator.registerFactory(CustodyService, () =>
+    lazyService(() =>
+      import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
+    ),
+  );
+  locator.registerFactory(UnificationTermsService, () =>
+    lazyService(() =>
+      import('./services/unification_terms_impl.service').then(
+        (module) => new module.UnificationTermsServiceImpl(),
+      ),
+    ),
+  );
+  locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());
 
   // The long-lived holders, created at once.
   locator.registerSingleton(RealtimeUpdateEventBLoC, new RealtimeUpdateEventBLoC());
-  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(locator.get(PreferencesStore)));
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC());
   locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(OfferBookConnectivity, new LSOfferBookConnectivity());
-  locator.registerSingleton(OfferBookProviderConnectivity, new LSOfferBookProviderConnectivity());
-  locator.registerSingleton(StockConnectivity, new LSStockConnectivity());
-  locator.registerSingleton(SearchDelegateBLoC, new SearchDelegateBLoC(shouldInit));
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
-  locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
   // The custody holder's positions, until custody is built: nothing held.
   locator.registerSingleton(VariableIncomePositions, new NoVariableIncomePositions());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
@@ -140,6 +174,44 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(RouteObserver, new RouteObserver());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(locator.get(PreferencesStore)));
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
+  locator.registerSingleton(UnificationTermsBLoC, new UnificationTermsBLoC());
+
+  // Its start-up loads begin with the app; a failed download is tried again as the home loads.
+  if (shouldInit) searchDelegateHolder().catch(() => undefined);
 
   initialized = true;
+}
+
+/** The symbol search's holder (the foreground's only), registered once its code is there. */
+const searchDelegateHolder = loadOnce(async () => {
+  const { SearchDelegateBLoC } = await import('./blocs/search_delegate.bloc');
+  registerOnce(SearchDelegateBLoC, () => new SearchDelegateBLoC(true));
+});
+
+function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
+  if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
+}
+
+/**
+ * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
+ * custody and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
+ * on the home page, so they are there before its first use. Registers once per run.
+ */
+export async function setupSessionLocator(): Promise<void> {
+  const [
+    { LSStockConnectivity },
+    { LSOfferBookConnectivity },
+    { LSOfferBookProviderConnectivity },
+    { CustodyBLoC },
+  ] = await Promise.all([
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
+    import('./blocs/custody/custody.bloc'),
+    searchDelegateHolder(),
+  ]);
+  registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
+  registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
+  registerOnce(StockConnectivity, () => new LSStockConnectivity());
+  registerOnce(CustodyBLoC, () => new CustodyBLoC());
 }

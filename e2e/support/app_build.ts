@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Sandbox } from '../../sandbox/server';
-import { buildForSandbox } from '../../scripts/sandbox_build.mjs';
+import { buildForSandbox, originsOfSandbox } from '../../scripts/sandbox_build.mjs';
 
 const root = new URL('../../', import.meta.url);
 
@@ -8,9 +8,7 @@ const root = new URL('../../', import.meta.url);
 export function buildAppAndFixtures(sandbox: Sandbox, outDir: string): Promise<void> {
   return buildForSandbox({
     outDir,
-    apiOrigin: sandbox.url,
-    streamingOrigin: sandbox.streamingUrl,
-    webPagesOrigin: sandbox.webPages.url,
+    ...originsOfSandbox(sandbox),
     input: {
       app: fileURLToPath(new URL('index.html', root)),
       fixture: fileURLToPath(new URL('e2e/fixture/index.html', root)),

@@ -11,14 +11,3 @@ export async function openRoute(page: Page, name: ArgumentFreeRoute): Promise<vo
   await page.evaluate((route) => window.routeOpener!.pushNamed(route), name);
   await reachRoute(page, name);
 }
-
-/** Opens the internal web view with the JSON arguments of a shortcut, as the shortcut row would. */
-export async function openWebView(page: Page, json: { path: string; appBarTitle: string }): Promise<void> {
-  await page.evaluate((args) => window.routeOpener!.openWebView(args), json);
-}
-
-/** Opens the stock details of the ticker, as a row or a search of the app would. */
-export async function openDetails(page: Page, ticker: string): Promise<void> {
-  await page.evaluate((symbol) => window.routeOpener!.openDetails(symbol), ticker);
-  await reachRoute(page, '/details');
-}

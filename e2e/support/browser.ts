@@ -1,8 +1,9 @@
-import { accessSync, constants, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
+import { launchChromium } from '../../scripts/chromium.mjs';
 
 const artifactsDir = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
@@ -34,11 +35,15 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/**
- * A fresh phone-sized, touch, pt-BR browser context with one page, opened at `url` when given.
- * `userAgent` replaces the browser's (a tag in it scopes the sandbox's streaming controls).
- */
-export async function openPhone(url?: string, { userAgent }: { userAgent?: string } = {}): Promise<Phone> {
+export interface PhoneOptions {
+  /** Replaces the browser's (a tag in it scopes the sandbox's streaming controls). */
+  readonly userAgent?: string;
+  /** The device's position, with the location permission granted; without it the permission is refused. */
+  readonly geolocation?: { readonly latitude: number; readonly longitude: number };
+}
+
+/** A fresh phone-sized, touch, pt-BR browser context with one page, opened at `url` when given. */
+export async function openPhone(url?: string, { userAgent, geolocation }: PhoneOptions = {}): Promise<Phone> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -48,6 +53,7 @@ export async function openPhone(url?: string, { userAgent }: { userAgent?: strin
     hasTouch: true,
     locale: 'pt-BR',
     userAgent,
+    ...(geolocation && { geolocation, permissions: ['geolocation'] }),
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -73,34 +79,6 @@ afterAll(async () => {
 });
 
 function sharedBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Chromium refuses to start as root with its sandbox on.
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  browser ??= launchChromium();
   return browser;
-}
-
-function chromiumPath(): string {
-  const configured = process.env.PLAYWRIGHT_CHROMIUM;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set PLAYWRIGHT_CHROMIUM to its path.");
 }

@@ -1,5 +1,15 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { sandboxUrl } from './browser';
+import { homeSettled, swipeToCard } from './home';
+import { reachRoute } from './route_stack';
+
+/** Opens the watch-list page as a customer does: the home's watch-list card. */
+export async function openWatchLists(page: Page): Promise<void> {
+  await homeSettled(page);
+  await swipeToCard(page, 'Ver lista');
+  await page.getByRole('group', { name: 'Ver lista' }).getByRole('heading').click();
+  await reachRoute(page, '/quotelist');
+}
 
 /** The symbols of the list on screen, top first. */
 export function rowsOf(page: Page): Promise<string[]> {

@@ -5,7 +5,9 @@ import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
 import { registerAccountRoutes } from './account.routes';
+import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
+import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerOtpRoutes } from './otp.routes';
@@ -15,10 +17,16 @@ import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
+import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router, market: Market, state: SandboxState): void {
+export function registerRoutes(
+  router: Router,
+  market: Market,
+  state: SandboxState,
+  options: { popup?: 'first' | 'second' | 'none' } = {},
+): void {
   const push = registerPushRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
@@ -29,9 +37,12 @@ export function registerRoutes(router: Router, market: Market, state: SandboxSta
   registerCouponRoutes(router);
   registerHomeRoutes(router);
   registerAnalysisRoutes(router);
+  registerContentRoutes(router, options);
   registerSiteRoutes(router);
   registerStockRoutes(router, market);
   registerSymbolRoutes(router, market);
   registerZentraTokenRoutes(router);
+  registerCustodyRoutes(router, market);
+  registerUnificationTermsRoutes(router);
   registerQuoteListRoutes(router, { market, state, push });
 }

@@ -34,8 +34,12 @@ describe('the chart token and the chart page', () => {
   it('are issued at sign-in only to customers who get one there', () => {
     const without = new SandboxUser('90000000101', 'Sem Token', '123456', { chartTokenAtSignIn: false });
     const withToken = new SandboxUser('90000000102', 'Com Token', '123456');
-    expect(signInAnswer(without, { jwt: null }).appUser.chartToken).toBeNull();
-    expect(signInAnswer(withToken, { jwt: null }).appUser.chartToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(
+      signInAnswer(without, { jwt: null, webPagesUrl: sandbox.webPages.url }).appUser.chartToken,
+    ).toBeNull();
+    expect(
+      signInAnswer(withToken, { jwt: null, webPagesUrl: sandbox.webPages.url }).appUser.chartToken,
+    ).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it("draws the symbol for the token's holder, in the chosen theme, and refuses a replaced or foreign token", async () => {

@@ -14,7 +14,10 @@ export interface OtherSiteVisit {
 export interface WebPages {
   /** Origin of the broker's own pages (the second origin), without a trailing "/". */
   readonly url: string;
-  /** Origin of another site (the third origin): the same server under another host name. */
+  /**
+   * Origin of another site (the third origin): the same server under its IP address, which is another
+   * site than "localhost".
+   */
   readonly otherSiteUrl: string;
   readonly otherSiteVisits: readonly OtherSiteVisit[];
   close(): Promise<void>;
@@ -23,7 +26,10 @@ export interface WebPages {
 export interface WebPagesOptions {
   /** 0 picks a free port. */
   readonly port: number;
+  /** The address the server listens on. */
   readonly host: string;
+  /** The host name its pages are addressed by: the app's own site, so the pages keep their storage. */
+  readonly addressHost: string;
   readonly apiBaseUrl: string;
   readonly appOrigins: readonly string[];
   /** The chart page's view of the broker; without it the chart page answers 404. */
@@ -40,12 +46,13 @@ const html = 'text/html; charset=utf-8';
 export async function startWebPages({
   port,
   host,
+  addressHost,
   apiBaseUrl,
   appOrigins,
   chart,
 }: WebPagesOptions): Promise<WebPages> {
   const visits: OtherSiteVisit[] = [];
-  const otherSiteOf = (port: number) => `http://localhost:${port}`;
+  const otherSiteOf = (port: number) => `http://${host}:${port}`;
   const policy = (connect: string) =>
     [
       "default-src 'none'",
@@ -59,7 +66,7 @@ export async function startWebPages({
 
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
     const { pathname, searchParams } = new URL(request.url ?? '/', 'http://pages');
-    const otherSite = request.headers.host?.startsWith('localhost:') ?? false;
+    const otherSite = request.headers.host?.startsWith(`${host}:`) ?? false;
     if (pathname === '/sandbox/other-site/visits') return sendJson(response, 200, visits);
     if (otherSite) {
       visits.push({ url: request.url ?? '/', referer: request.headers.referer ?? null });
@@ -89,7 +96,7 @@ export async function startWebPages({
       resolve(typeof address === 'object' && address ? address.port : port);
     });
   });
-  const url = `http://${host}:${actualPort}`;
+  const url = `http://${addressHost}:${actualPort}`;
 
   return {
     url,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-/** Whether the view is still on screen: what an action that awaited a page asks before going on. */
+/** True while the calling view is on screen: an answer that arrives later asks it before acting. */
 export function useMounted(): RefObject<boolean> {
-  const mounted = useRef(true);
+  const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {

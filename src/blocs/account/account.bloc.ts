@@ -7,6 +7,7 @@ import type { SuccessLoginModel } from '../../models/account/success_login.model
 import { FavoriteInitialPageEnum } from '../../models/enums/favorite_initial_page.enum';
 import { LoadModeEnum } from '../../models/enums/load_mode.enum';
 import { SystemEnum } from '../../models/enums/system.enum';
+import { LocalAuthentication } from '../../platform/biometrics/local_authentication';
 import { AccountService } from '../../services/account.service';
 import { DeviceService } from '../../services/device.service';
 import { FcmService } from '../../services/fcm.service';
@@ -20,7 +21,7 @@ import { ValueSubject } from '../../utils/stream/value_subject';
 import { OfferBookConnectivity } from '../connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from '../connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from '../connectivity/stock.connectivity';
-import { CustodyBLoC } from '../custody/custody.bloc';
+import type { CustodyBLoC } from '../custody/custody.bloc';
 import { ListOfBrokersBLoC } from '../list_of_brokers.bloc';
 import { NotificationBLoC } from '../notification/notification.bloc';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
@@ -33,8 +34,13 @@ import { signInCredentials } from './sign_in_credentials';
 /** Each holder publishes its own failure; the session start only sets the loads going. */
 const ignoreFailure = (): void => undefined;
 
+/** The holders registered with the signed-in app (see `setupSessionLocator`), found at their use. */
+export interface AccountBLoCSessionCollaborators {
+  readonly custody: CustodyBLoC;
+}
+
 /** The services and the app-wide holders that a session starts and ends. */
-export interface AccountBLoCCollaborators {
+export interface AccountBLoCCollaborators extends AccountBLoCSessionCollaborators {
   readonly accountService: AccountService;
   readonly deviceService: DeviceService;
   readonly fcmService: FcmService;
@@ -45,20 +51,23 @@ export interface AccountBLoCCollaborators {
   readonly stock: StockConnectivity;
   readonly offerBook: OfferBookConnectivity;
   readonly offerBookProvider: OfferBookProviderConnectivity;
-  readonly custody: CustodyBLoC;
   readonly quoteList: QuoteListBLoC;
   readonly listOfBrokers: ListOfBrokersBLoC;
   readonly notification: NotificationBLoC;
   readonly pushNotification: PushNotificationBLoC;
   readonly zentraToken: ZentraTokenBLoC;
+  readonly localAuthentication: LocalAuthentication;
 }
+
+type AppWideCollaborators = Omit<AccountBLoCCollaborators, keyof AccountBLoCSessionCollaborators>;
 
 /**
  * The session: authenticates after the password check, starts the signed-in app on the first
  * authenticated state, ends it at logout, and keeps the home page's favourite start card.
  */
 export class AccountBLoC extends UserStorageMixin(Disposeable) {
-  private readonly use: AccountBLoCCollaborators;
+  private readonly use: AppWideCollaborators;
+  private readonly given: Partial<AccountBLoCSessionCollaborators>;
   private readonly authResult = ValueSubject.empty<boolean>();
   private readonly saveAccount = ValueSubject.empty<boolean | null>();
   private readonly logingOutSubject = new PublishSubject<boolean>();
@@ -77,7 +86,8 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     given: Partial<AccountBLoCCollaborators> = {},
   ) {
     super();
-    this.use = locator.collaborators(
+    this.given = given;
+    this.use = locator.collaborators<AppWideCollaborators>(
       {
         accountService: AccountService,
         deviceService: DeviceService,
@@ -89,12 +99,12 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
         stock: StockConnectivity,
         offerBook: OfferBookConnectivity,
         offerBookProvider: OfferBookProviderConnectivity,
-        custody: CustodyBLoC,
         quoteList: QuoteListBLoC,
         listOfBrokers: ListOfBrokersBLoC,
         notification: NotificationBLoC,
         pushNotification: PushNotificationBLoC,
         zentraToken: ZentraTokenBLoC,
+        localAuthentication: LocalAuthentication,
       },
       given,
     );
@@ -157,13 +167,18 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
 
   private authenticated: Observable<StreamEvent<boolean>> | undefined;
 
-  /** Keeps the session token for biometric sign-in, or forgets it. */
+  /** Its code comes with the home's, which starts the session: no weight on the first screen. */
+  private async custody(): Promise<CustodyBLoC> {
+    return this.given.custody ?? locator.get((await import('../custody/custody.bloc')).CustodyBLoC);
+  }
+
+  /** Keeps the session token for biometric sign-in (sealed to the biometric check where it can be), or forgets it. */
   async handleSaveJWT(saveJwt: boolean | null, cpfCnpj: string | null, jwt?: string | null): Promise<void> {
     if (!cpfCnpj) return;
     const storage = this.use.secureStorage;
     const key = SecureStorageKey.userToken(cpfCnpj);
     // Without an explicit yes (or without a token to keep) nothing stays on the device.
-    if (saveJwt === true && jwt) await storage.write(key, jwt);
+    if (saveJwt === true && jwt) await storage.write(key, await this.use.localAuthentication.seal(jwt));
     else await storage.delete(key);
   }
 
@@ -180,7 +195,7 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
       // The push token stays linked on the server until the next sign-in links it again.
     }
     this.use.stock.disconnect();
-    this.use.custody.clearAllStreams();
+    (await this.custody()).clearAllStreams();
     this.use.quoteList.clearAllStreams();
     this.use.listOfBrokers.clearAllStreams();
     this.use.notification.clearAll();
@@ -304,7 +319,9 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     this.use.quoteList.loadAllQuoteList({ loadMode: LoadModeEnum.normal }).catch(ignoreFailure);
     this.use.notification.getAllFromAPI().catch(ignoreFailure);
     this.use.zentraToken.getTokenHash().catch(ignoreFailure);
-    this.use.custody.loadAll().catch(ignoreFailure);
+    this.custody()
+      .then((custody) => custody.loadAll())
+      .catch(ignoreFailure);
     if (state.fcmToken) this.use.fcmService.vinculateToken(state.fcmToken).catch(ignoreFailure);
   }
 }
