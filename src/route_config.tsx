@@ -84,7 +84,7 @@ export const appRoutes: readonly RouteRow[] = [
   {
     name: '/quotelist',
     transition: 'page',
-    page: (quoteList) => <QuoteListPage quoteList={quoteList ?? undefined} />,
+    page: (quoteList) => <QuoteListPage quoteList={quoteList} />,
   },
   { name: '/details', transition: 'page', page: (ticker) => <StockDetailsPage ticker={ticker} /> },
   {

@@ -1,6 +1,5 @@
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
-import { NoVariableIncomePositions } from './blocs/no_variable_income_positions';
 import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
@@ -12,7 +11,6 @@ import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
-import { VariableIncomePositions } from './blocs/variable_income_positions';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
 import { LazyDbContext } from './infra/impl/lazy_db_context';
 import { LoggerImpl } from './infra/impl/logger_impl';
@@ -166,8 +164,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
-  // The custody holder's positions, until custody is built: nothing held.
-  locator.registerSingleton(VariableIncomePositions, new NoVariableIncomePositions());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
   locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());

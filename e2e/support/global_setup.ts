@@ -43,7 +43,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
   for (const [index, customer] of Object.values(watchListCustomers).entries()) {
     // The charts' customer signs in without a chart token, so the app asks for one.
     const chartTokenAtSignIn = customer !== watchListCustomers.charts;
-    const profile = { id: 2101 + index, account: 716101 + index, digit: 2 + index, chartTokenAtSignIn };
+    // A signature and an investor profile: the watch-list page's terms gate lets them in.
+    const profile = {
+      id: 2101 + index,
+      account: 716101 + index,
+      digit: 2 + index,
+      chartTokenAtSignIn,
+      signature: `Lst${index}246`,
+      investorProfile: 2,
+    };
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
   }
   try {

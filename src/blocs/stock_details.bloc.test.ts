@@ -4,7 +4,7 @@ import { StockModel } from '../models/stock.model';
 import { StockOptionInfomartionsModel } from '../models/stock_option_information.model';
 import { StockOptionsModel } from '../models/stock_options.model';
 import type { StockService } from '../services/stock.service';
-import { FakeVariableIncomePositions } from '../test/fake_variable_income_positions';
+import { HeldPositions } from '../test/held_positions';
 import type { StreamEvent } from '../utils/stream/stream_event';
 import { ValueSubject } from '../utils/stream/value_subject';
 import type { StockConnectivity } from './connectivity/stock.connectivity';
@@ -32,12 +32,12 @@ function details({
   const quote = new StockModel('PETR4');
   const quotes = new ValueSubject(quote);
   const getStocksOptions = vi.fn(typeof chain === 'function' ? chain : async () => chain);
-  const positions = new FakeVariableIncomePositions();
+  const positions = new HeldPositions();
   const bloc = new StockDetailsBLoC(ticker, {
     stockService: { getStocksOptions } as unknown as StockService,
     searchDelegate: { getSymbolByTicker } as unknown as SearchDelegateBLoC,
     stock: { subscribe: () => quotes } as unknown as StockConnectivity,
-    positions,
+    custody: positions.custody,
   });
   const seen: StreamEvent<StockOptionsModel[]>[] = [];
   bloc.stockOptions.subscribe((event) => seen.push(event));
@@ -147,12 +147,12 @@ describe('the symbol on the page', () => {
     },
     { name: 'a fractional position, on the standard page', page: 'PETR4', held: ['PETR4F'], expected: false },
     { name: 'no position at all', page: 'PETR4', held: [], expected: false },
-  ])('is held with $name', ({ page, held, expected }) => {
+  ])('is held with $name', async ({ page, held, expected }) => {
     const { bloc, positions } = details({ ticker: page });
     const seen: StreamEvent<boolean>[] = [];
     bloc.hasSymbolInPosition.subscribe((event) => seen.push(event));
     expect(seen).toEqual([]);
-    positions.hold(...held);
+    await positions.hold(...held);
     expect(seen).toEqual([{ kind: 'value', value: expected }]);
   });
 

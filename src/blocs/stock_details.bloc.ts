@@ -11,8 +11,8 @@ import { locator } from '../utils/locator';
 import { valueEvent, type StreamEvent } from '../utils/stream/stream_event';
 import { ValueSubject } from '../utils/stream/value_subject';
 import { StockConnectivity } from './connectivity/stock.connectivity';
+import { CustodyBLoC } from './custody/custody.bloc';
 import { SearchDelegateBLoC } from './search_delegate.bloc';
-import { VariableIncomePositions } from './variable_income_positions';
 
 /** How many strikes the chain keeps on each side of the last price. */
 export const STRIKES_PER_SIDE = 12;
@@ -21,7 +21,8 @@ export interface StockDetailsBLoCCollaborators {
   readonly stockService: StockService;
   readonly searchDelegate: SearchDelegateBLoC;
   readonly stock: StockConnectivity;
-  readonly positions: VariableIncomePositions;
+  /** The held positions: whether the symbol is one of them. */
+  readonly custody: CustodyBLoC;
 }
 
 function requiredStrike(option: StockOptionInfomartionsModel): number {
@@ -78,11 +79,11 @@ export class StockDetailsBLoC implements Disposeable {
         stockService: StockService,
         searchDelegate: SearchDelegateBLoC,
         stock: StockConnectivity,
-        positions: VariableIncomePositions,
+        custody: CustodyBLoC,
       },
       given,
     );
-    this.hasSymbolInPosition = this.use.positions.variableIncomePosition.pipe(
+    this.hasSymbolInPosition = this.use.custody.variableIncomePosition.pipe(
       map((event) =>
         event.kind === 'error'
           ? event

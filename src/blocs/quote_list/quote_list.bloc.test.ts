@@ -9,7 +9,7 @@ import { SortModel } from '../../models/sort.model';
 import { StockModel } from '../../models/stock.model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import type { QuoteListService } from '../../services/quote_list.service';
-import { FakeVariableIncomePositions } from '../../test/fake_variable_income_positions';
+import { HeldPositions } from '../../test/held_positions';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import type { StockConnectivity } from '../connectivity/stock.connectivity';
@@ -35,7 +35,7 @@ const quote = (ticker: string, lastPrice: number, pctChange = 0) =>
   Object.assign(new StockModel(ticker), { lastPrice, pctChange });
 
 let service: { [K in keyof QuoteListService]: ReturnType<typeof vi.fn> };
-let positions: FakeVariableIncomePositions;
+let positions: HeldPositions;
 let preferences: FakePreferencesStore;
 let quotes: Map<string, StockModel>;
 let accountEvents: PublishSubject<EventTypeEnum>;
@@ -51,7 +51,7 @@ beforeEach(() => {
     removeSymbol: vi.fn(),
     delete: vi.fn(async () => undefined),
   };
-  positions = new FakeVariableIncomePositions();
+  positions = new HeldPositions();
   preferences = new FakePreferencesStore();
   quotes = new Map();
   accountEvents = new PublishSubject();
@@ -66,7 +66,7 @@ async function holder(): Promise<QuoteListBLoC> {
   const bloc = new QuoteListBLoC({
     quoteListService: service as unknown as QuoteListService,
     stock: { getLastValue: (symbol: string) => quotes.get(symbol) ?? null } as unknown as StockConnectivity,
-    positions,
+    custody: positions.custody,
     realtimeUpdateEvent: { event: accountEvents.stream } as unknown as RealtimeUpdateEventBLoC,
     preferencesStore: preferences,
     logger: { log: async (line: string) => void logged.push(line) } as Logger,
@@ -100,17 +100,17 @@ describe('the lists as the views see them', () => {
   it.each([
     {
       name: 'the held symbols first, stocks, futures and options as the custody lists them',
-      held: ['PETR4', 'WINJ25', 'PETRA100'],
+      held: { stocks: ['PETR4'], futures: ['WINJ25'], options: ['PETRA100'] },
       expected: [POSITIONS_LIST_NAME, 'PETR4', 'WINJ25', 'PETRA100'],
     },
-    { name: 'an empty positions list when nothing is held', held: [], expected: [POSITIONS_LIST_NAME] },
+    { name: 'an empty positions list when nothing is held', held: {}, expected: [POSITIONS_LIST_NAME] },
   ])('show $name', async ({ held, expected }) => {
     service.getAllQuoteList.mockResolvedValue([list(1, 'Favoritos', ['VALE3', 'ABEV3'])]);
     const bloc = await holder();
     const { seen, last } = watched(bloc);
     await bloc.loadAllQuoteList();
     expect(seen).toEqual([]);
-    positions.hold(...held);
+    await positions.holdAll(held);
     expect(last()).toEqual([expected, ['Favoritos', 'VALE3', 'ABEV3']]);
   });
 
@@ -118,9 +118,9 @@ describe('the lists as the views see them', () => {
     service.getAllQuoteList.mockRejectedValueOnce('lbl_network_error');
     const bloc = await holder();
     const { seen } = watched(bloc);
-    positions.hold();
+    await positions.hold();
     await bloc.loadAllQuoteList();
-    positions.fail('lbl_server_unavailable');
+    await positions.fail('lbl_server_unavailable');
     expect(seen).toEqual([
       'loading',
       'loading',
@@ -140,7 +140,7 @@ describe('the lists as the views see them', () => {
     preferences.values.clear();
     const unsorted = await holder();
     quotes.set('BBB3', quote('BBB3', 20)).set('AAA3', quote('AAA3', 30));
-    positions.hold();
+    await positions.hold();
     const views = [watched(sorted), watched(unsorted)];
     await Promise.all([sorted.loadAllQuoteList(), unsorted.loadAllQuoteList()]);
     expect(views.map((view) => view.last())).toEqual([
@@ -191,7 +191,7 @@ describe('the lists as the views see them', () => {
     quotes.set('TOP3', quote('TOP3', 50, -1)).set('LOW3', quote('LOW3', 5, 3));
     const bloc = await holder();
     const { last } = watched(bloc);
-    positions.hold('TOP3', 'LOW3');
+    await positions.hold('TOP3', 'LOW3');
     await bloc.loadAllQuoteList();
     await bloc.orderBy(sort);
     const heldOrder = expected.filter((symbol) => symbol !== 'NEW3');
@@ -207,7 +207,7 @@ describe('the lists as the views see them', () => {
     const [first, , second] = twice.itens;
     service.getAllQuoteList.mockResolvedValue([twice]);
     const bloc = await holder();
-    positions.hold();
+    await positions.hold();
     watched(bloc);
     await bloc.loadAllQuoteList();
     await bloc.orderBy(new SortModel(0, 'ticker', SortOrientationEnum.ascending));
@@ -230,7 +230,7 @@ describe('account events', () => {
   it('reload the lists silently on a watch-list change, and keep them when that fails', async () => {
     service.getAllQuoteList.mockResolvedValueOnce([list(1, 'Favoritos', ['PETR4'])]);
     const bloc = await holder();
-    positions.hold();
+    await positions.hold();
     const { seen } = watched(bloc);
     await bloc.loadAllQuoteList();
     service.getAllQuoteList
@@ -252,7 +252,7 @@ describe('the favourite', () => {
   it('is stored as "<name>_<id>" and found again after a reload, underscores in the name', async () => {
     service.getAllQuoteList.mockImplementation(async () => [list(7, 'a_b', ['PETR4'])]);
     const bloc = await holder();
-    positions.hold();
+    await positions.hold();
     await bloc.loadAllQuoteList();
     const seen = favorites(bloc);
     await vi.advanceTimersByTimeAsync(0);
@@ -272,7 +272,7 @@ describe('the favourite', () => {
     await preferences.setString(FAVORITE_QUOTE_LIST_KEY, stored);
     service.getAllQuoteList.mockResolvedValue([list(1, 'Favoritos', [])]);
     const bloc = await holder();
-    positions.hold();
+    await positions.hold();
     const seen = favorites(bloc);
     await bloc.loadAllQuoteList();
     await vi.advanceTimersByTimeAsync(0);
@@ -286,7 +286,7 @@ describe('creating and deleting', () => {
     service.getAllQuoteList.mockResolvedValue([list(1, 'Favoritos', [])]);
     service.add.mockResolvedValueOnce(list(100, 'a_b', [])).mockRejectedValueOnce('lbl_network_error');
     const bloc = await holder();
-    positions.hold();
+    await positions.hold();
     await bloc.loadAllQuoteList();
     const { seen } = watched(bloc);
     await bloc.addNewCustomQuoteList('a_b');
@@ -300,7 +300,7 @@ describe('creating and deleting', () => {
     service.add.mockResolvedValue(list(100, 'Nova', []));
     service.getAllQuoteList.mockResolvedValue([list(1, 'Favoritos', []), list(100, 'Nova', [])]);
     const bloc = await holder();
-    positions.hold();
+    await positions.hold();
     const { last } = watched(bloc);
     await bloc.addNewCustomQuoteList('Nova');
     expect(service.add).toHaveBeenCalledWith('Nova');
@@ -311,7 +311,7 @@ describe('creating and deleting', () => {
     const [fixed, removable] = [list(1, 'Favoritos', [], false), list(2, 'Dividendos', [])];
     service.getAllQuoteList.mockResolvedValue([fixed, removable]);
     const bloc = await holder();
-    positions.hold();
+    await positions.hold();
     await bloc.loadAllQuoteList();
     await bloc.addQuoteCollectionToFav(removable);
     const { last } = watched(bloc);
@@ -334,20 +334,18 @@ describe('creating and deleting', () => {
 describe('a retry after a failure', () => {
   it('loads the positions again only when they failed', async () => {
     const bloc = await holder();
-    positions.hold();
+    await positions.hold();
     bloc.reloadFailedPositions();
-    positions.fail('lbl_network_error');
+    expect(positions.loads()).toEqual([1, 1]);
+    await positions.fail('lbl_network_error');
     bloc.reloadFailedPositions();
-    expect([
-      positions.getStocksPosition.mock.calls.length,
-      positions.getDistribution.mock.calls.length,
-    ]).toEqual([1, 1]);
+    expect(positions.loads()).toEqual([3, 2]);
   });
 
   it('clears the lists and the favourite at sign-out, keeping the sort', async () => {
     service.getAllQuoteList.mockResolvedValue([list(1, 'Favoritos', [])]);
     const bloc = await holder();
-    positions.hold();
+    await positions.hold();
     await bloc.orderBy(new SortModel(0, 'ticker', SortOrientationEnum.descending));
     await bloc.loadAllQuoteList({ loadMode: LoadModeEnum.silent });
     const { last } = watched(bloc);

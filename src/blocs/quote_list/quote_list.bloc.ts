@@ -10,6 +10,7 @@ import { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import { QuoteListModel } from '../../models/quote_list/quote_list.model';
 import { SortModel } from '../../models/sort.model';
 import type { StockModel } from '../../models/stock.model';
+import type { VariableIncomePosition } from '../../models/variable_income_position.model';
 import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { QuoteListService } from '../../services/quote_list.service';
 import { combineLatestEvents } from '../../utils/helper/rx_helper';
@@ -17,9 +18,9 @@ import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { StockConnectivity } from '../connectivity/stock.connectivity';
+import { CustodyBLoC } from '../custody/custody.bloc';
 import { GlobalBLoC } from '../global.bloc';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
-import { VariableIncomePositions, type HeldPosition } from '../variable_income_positions';
 
 /** The chosen sort, as the JSON text of a `SortModel`. */
 export const QUOTE_LIST_SORT_KEY = 'quoteListSortModel';
@@ -35,7 +36,8 @@ const REMOVED_ALERT_MS = 4000;
 export interface QuoteListBLoCCollaborators {
   readonly quoteListService: QuoteListService;
   readonly stock: StockConnectivity;
-  readonly positions: VariableIncomePositions;
+  /** The held positions, which the positions list shows. */
+  readonly custody: CustodyBLoC;
   readonly realtimeUpdateEvent: RealtimeUpdateEventBLoC;
   readonly preferencesStore: PreferencesStore;
   readonly logger: Logger;
@@ -45,7 +47,7 @@ export interface QuoteListBLoCCollaborators {
 type QuoteLists = QuoteListModel[];
 
 /** The list that follows the held positions: never on the server, rebuilt from the custody. */
-function positionsItems(positions: readonly HeldPosition[]): QuoteItemModel[] {
+function positionsItems(positions: readonly VariableIncomePosition[]): QuoteItemModel[] {
   return positions.map((position) => {
     const item = new QuoteItemModel();
     item.symbol = position.ticker ?? '';
@@ -54,7 +56,7 @@ function positionsItems(positions: readonly HeldPosition[]): QuoteItemModel[] {
   });
 }
 
-function positionsList(positions: readonly HeldPosition[]): QuoteListModel {
+function positionsList(positions: readonly VariableIncomePosition[]): QuoteListModel {
   const list = new QuoteListModel();
   list.id = 0;
   list.listName = POSITIONS_LIST_NAME;
@@ -99,7 +101,7 @@ export class QuoteListBLoC {
       {
         quoteListService: QuoteListService,
         stock: StockConnectivity,
-        positions: VariableIncomePositions,
+        custody: CustodyBLoC,
         realtimeUpdateEvent: RealtimeUpdateEventBLoC,
         preferencesStore: PreferencesStore,
         logger: Logger,
@@ -118,11 +120,11 @@ export class QuoteListBLoC {
   /** The lists as the views show them; each read is a stream of its own. */
   get quoteListCollection(): Observable<StreamEvent<QuoteLists | null>> {
     return combineLatestEvents<unknown, QuoteLists | null>(
-      [this.lists.stream, this.use.positions.variableIncomePosition, this.sort.stream],
+      [this.lists.stream, this.use.custody.variableIncomePosition, this.sort.stream],
       ([lists, positions, sort]) =>
         this.combine(
           lists as QuoteLists | null,
-          positions as readonly HeldPosition[] | null,
+          positions as readonly VariableIncomePosition[] | null,
           sort as SortModel,
         ),
     );
@@ -165,12 +167,12 @@ export class QuoteListBLoC {
    */
   reloadFailedPositions(): void {
     let failed = false;
-    this.use.positions.variableIncomePosition
+    this.use.custody.variableIncomePosition
       .subscribe((event) => (failed = event.kind === 'error'))
       .unsubscribe();
     if (!failed) return;
-    void this.use.positions.getStocksPosition();
-    void this.use.positions.getDistribution();
+    void this.use.custody.getStocksPosition();
+    void this.use.custody.getDistribution();
   }
 
   /** A list was changed in place (a symbol added or removed): every view draws the lists again. */
@@ -234,7 +236,7 @@ export class QuoteListBLoC {
 
   private combine(
     lists: QuoteLists | null,
-    positions: readonly HeldPosition[] | null,
+    positions: readonly VariableIncomePosition[] | null,
     sort: SortModel | null,
   ): QuoteLists | null {
     if (!lists || !positions) return null;

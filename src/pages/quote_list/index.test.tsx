@@ -6,11 +6,14 @@ import { QuoteListBLoC } from '../../blocs/quote_list/quote_list.bloc';
 import type { RealtimeUpdateEventBLoC } from '../../blocs/realtime_update_event.bloc';
 import { SearchDelegateBLoC } from '../../blocs/search_delegate.bloc';
 import { QuoteListModel } from '../../models/quote_list/quote_list.model';
+import type { UnificationTermsStepResponseModel } from '../../models/response/unification_terms_step_response.model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { QuoteListService } from '../../services/quote_list.service';
 import { streamedQuotes } from '../../test/connectivities_under_test';
-import { FakeVariableIncomePositions } from '../../test/fake_variable_income_positions';
+import { EverythingOnScreenObserver } from '../../test/everything_on_screen';
+import { HeldPositions } from '../../test/held_positions';
 import { renderWithApp } from '../../test/render_app';
+import { registerTermsCheck, termsMissing, termsPassed } from '../../test/terms_check';
 import { loadTranslations } from '../../test/translations';
 import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
@@ -35,10 +38,15 @@ const serverLists = () => [
 ];
 
 let service: { [K in keyof QuoteListService]: ReturnType<typeof vi.fn> };
-let positions: FakeVariableIncomePositions;
+let positions: HeldPositions;
 let bloc: QuoteListBLoC;
+/** What the next terms check answers. */
+let terms: () => Promise<UnificationTermsStepResponseModel>;
 
-beforeAll(() => loadTranslations());
+beforeAll(async () => {
+  vi.stubGlobal('IntersectionObserver', EverythingOnScreenObserver);
+  await loadTranslations();
+});
 
 beforeEach(async () => {
   await streamedQuotes();
@@ -49,7 +57,7 @@ beforeEach(async () => {
     removeSymbol: vi.fn(async () => undefined),
     delete: vi.fn(async () => undefined),
   };
-  positions = new FakeVariableIncomePositions();
+  positions = new HeldPositions();
   locator.registerFactory(QuoteListService, () => service as unknown as QuoteListService);
   const notification = { addNotifications: () => undefined } as unknown as NotificationBLoC;
   locator.registerSingleton(
@@ -57,8 +65,10 @@ beforeEach(async () => {
     new GlobalBLoC(undefined, undefined, undefined, undefined, { notification }),
   );
   locator.registerSingleton(SearchDelegateBLoC, {} as SearchDelegateBLoC);
+  terms = async () => termsPassed;
+  registerTermsCheck(() => terms());
   bloc = new QuoteListBLoC({
-    positions,
+    custody: positions.custody,
     realtimeUpdateEvent: { event: new PublishSubject().stream } as unknown as RealtimeUpdateEventBLoC,
     preferencesStore: new FakePreferencesStore(),
     logger: { log: async () => undefined },
@@ -68,8 +78,14 @@ beforeEach(async () => {
 
 afterEach(() => locator.reset());
 
+const TERMS_CHECK = 'Verificando seus termos...';
+
+/** Opens the page over the home; once the terms check lets it stay, the lists load. */
 async function openPage(quoteList?: QuoteListModel) {
-  const view = renderWithApp(<QuoteListPage quoteList={quoteList} />, { route: '/quotelist' });
+  const view = renderWithApp(<QuoteListPage quoteList={quoteList} />, {
+    route: { name: '/quotelist', over: '/index' },
+  });
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: TERMS_CHECK })).toBeNull());
   await act(() => bloc.loadAllQuoteList());
   return view;
 }
@@ -94,7 +110,7 @@ describe('QuoteListPage', () => {
   it('loads until both the lists and the positions are in, the positions list first', async () => {
     await openPage();
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    act(() => positions.hold('ABCD4'));
+    await act(() => positions.hold('ABCD4'));
     expect(tabs()).toEqual([
       ['Minha Posição', 'true'],
       ['Favoritos', 'false'],
@@ -109,34 +125,40 @@ describe('QuoteListPage', () => {
     await screen.findByRole('heading', { name: '/details' });
   });
 
+  it('closes when the terms check finds a step missing', async () => {
+    terms = async () => termsMissing;
+    const { routeNames } = renderWithApp(<QuoteListPage />, {
+      route: { name: '/quotelist', over: '/index' },
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['/index']));
+  });
+
   it('starts on the tab of the list it was opened with', async () => {
     const lists = serverLists();
     service.getAllQuoteList.mockResolvedValue(lists);
-    positions.hold();
+    await positions.hold();
     await openPage(lists[1]);
     expect(tabs().find(([, selected]) => selected === 'true')).toEqual(['Dividendos', 'true']);
   });
 
   it('shows the error with a retry that loads again what failed, and a dialog per error', async () => {
-    positions.fail('lbl_network_error');
+    await positions.fail('lbl_network_error');
     await openPage();
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Não foi possível atualizar suas listas')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Fechar' }));
 
     service.getAllQuoteList.mockClear();
+    positions.answer({});
     fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(service.getAllQuoteList).toHaveBeenCalledTimes(1);
-    expect([
-      positions.getStocksPosition.mock.calls.length,
-      positions.getDistribution.mock.calls.length,
-    ]).toEqual([1, 1]);
-    act(() => positions.hold());
+    // The failed stock positions once more, and the distribution beside them.
+    expect(positions.loads()).toEqual([2, 1]);
     await screen.findByRole('tab', { name: 'Favoritos' });
   });
 
   it('deletes a list on a long press of its tab once confirmed, and ignores one of a fixed list', async () => {
-    positions.hold();
+    await positions.hold();
     await openPage();
     vi.useFakeTimers();
     try {
@@ -158,7 +180,7 @@ describe('QuoteListPage', () => {
   });
 
   it('creates a list and moves to its tab', async () => {
-    positions.hold();
+    await positions.hold();
     service.add.mockResolvedValue(
       QuoteListModel.fromJson({ id: 100, listName: 'a_b', canRemove: true, itens: [] }),
     );
@@ -173,7 +195,7 @@ describe('QuoteListPage', () => {
   });
 
   it('swipes a row to the ticket and back, or out of a list that may change', async () => {
-    positions.hold();
+    await positions.hold();
     await openPage();
     fireEvent.click(screen.getByRole('tab', { name: 'Dividendos' }));
     await swipe('TAEE11', -300);

@@ -23,6 +23,7 @@ import { GenericErrorDisplay } from '../../widgets/generic_error_display.widget'
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { QuoteCollection } from '../../widgets/quote_list/quote_collection.widget';
 import { QuoteListScope } from '../../widgets/quote_list/quote_list_scope';
+import { useUnificationTermsMixin } from '../../widgets/unification_terms/unification_terms.mixin';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { LIGHT_SHADOW } from '../../widgets/zentra/light_shadow';
 import { ZentraProgressIndicator } from '../../widgets/zentra/progress_indicator.widget';
@@ -75,8 +76,8 @@ const MOVE_TO_CREATED_MS = 100;
 const FAVORITE_MESSAGE_MS = 1750;
 
 export interface QuoteListPageProps {
-  /** The list to open on, by identity; the first tab when absent or no longer among the lists. */
-  readonly quoteList?: QuoteListModel;
+  /** The list to open on, by identity; the first tab when none or no longer among the lists. */
+  readonly quoteList?: QuoteListModel | null;
 }
 
 interface ListsViewHandle {
@@ -213,10 +214,11 @@ const ListsView = forwardRef<ListsViewHandle, ListsViewProps>(function ListsView
 });
 
 /**
- * "/quotelist": the client's watch lists as tabs, with live quotes. Loading until both the lists and
- * the custody positions are in; the holder's errors also open a dialog each.
+ * "/quotelist": the client's watch lists as tabs, with live quotes, behind the terms gate. Loading
+ * until both the lists and the custody positions are in; the holder's errors also open a dialog each.
  */
 export default function QuoteListPage({ quoteList }: QuoteListPageProps) {
+  useUnificationTermsMixin();
   const { t } = useTranslation();
   const alerts = useAlertHelper();
   const [bloc] = useState(() => locator.get(QuoteListBLoC));

@@ -8,7 +8,7 @@ import { StockConnectivity } from '../../blocs/connectivity/stock.connectivity';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import type { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { SearchDelegateBLoC } from '../../blocs/search_delegate.bloc';
-import { VariableIncomePositions } from '../../blocs/variable_income_positions';
+import { CustodyBLoC } from '../../blocs/custody/custody.bloc';
 import { MarketEnum } from '../../models/enums/market.enum';
 import { OrderMakerTypeEnum } from '../../models/enums/order_maker_type.enum';
 import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
@@ -19,7 +19,7 @@ import { StockOptionsModel } from '../../models/stock_options.model';
 import { StockService } from '../../services/stock.service';
 import { ConnectivitiesUnderTest, updateLine } from '../../test/connectivities_under_test';
 import type { FedBody } from '../../test/fed_stream_transport';
-import { FakeVariableIncomePositions } from '../../test/fake_variable_income_positions';
+import { HeldPositions } from '../../test/held_positions';
 import { renderWithApp } from '../../test/render_app';
 import { settle } from '../../test/stream_session_under_test';
 import { loadTranslations } from '../../test/translations';
@@ -83,7 +83,7 @@ beforeEach(async () => {
   locator.registerSingleton(SearchDelegateBLoC, {
     getSymbolByTicker: async () => details,
   } as unknown as SearchDelegateBLoC);
-  locator.registerSingleton(VariableIncomePositions, new FakeVariableIncomePositions());
+  locator.registerSingleton(CustodyBLoC, new HeldPositions().custody);
 });
 
 afterEach(() => locator.reset());
