@@ -8,34 +8,43 @@ import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edi
 import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { RouteArgs } from './route_args';
 import { setupSessionLocator } from './setup_locator';
+import { loadOnce } from './utils/load_once';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
 import { PageLoading } from './widgets/page_loading';
 
-const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
+type LaterPages = typeof import('./later_pages').laterPages;
+type LaterPage<K extends keyof LaterPages> = Awaited<ReturnType<LaterPages[K]>>['default'];
+/** Where the pages that only the home and the pages beyond it open are found: it loads with the home. */
+const laterPages = loadOnce(() => import('./later_pages').then((module) => module.laterPages));
+/** The later page `name`, loaded at its first build. */
+const laterPage = <K extends keyof LaterPages>(name: K) =>
+  lazy(() => laterPages().then((pages) => pages[name]() as Promise<{ default: LaterPage<K> }>));
+
+const ThemeViewerPage = laterPage('themeViewer');
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
-// The home loads with the holders that only the signed-in app reads.
+// The home loads with the holders that only the signed-in app reads, and the way to the later pages.
 const IndexPage = lazy(() =>
-  Promise.all([import('./pages/index'), setupSessionLocator()]).then(([page]) => page),
+  Promise.all([import('./pages/index'), setupSessionLocator(), laterPages()]).then(([page]) => page),
 );
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
-const GenericSortPage = lazy(() => import('./pages/generic_sort_page'));
+const GenericSortPage = laterPage('genericSort');
 const TermsOfUsePage = lazy(() => import('./pages/term_of_use'));
-const SubMenuReorderPage = lazy(() => import('./pages/submenu_reorder'));
-const AccessData = lazy(() => import('./pages/access_data_index'));
-const CreatePasswordPage = lazy(() => import('./pages/create_password'));
-const CreateElectronicSignaturePage = lazy(() => import('./pages/create_electronic_signature'));
+const SubMenuReorderPage = laterPage('subMenuReorder');
+const AccessData = laterPage('accessData');
+const CreatePasswordPage = laterPage('createPassword');
+const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
 const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
-const InternalWebViewPage = lazy(() => import('./pages/internal_web_view'));
-const MyDataPage = lazy(() => import('./pages/my_data'));
-const AppSettingsPage = lazy(() => import('./pages/app_settings'));
-const OrderMakerPage = lazy(() => import('./pages/order_maker'));
-const CustodyPage = lazy(() => import('./pages/custody'));
-const QuoteListPage = lazy(() => import('./pages/quote_list'));
-const StockDetailsPage = lazy(() => import('./pages/stock_details'));
-const ManageQuoteListPage = lazy(() => import('./pages/manage_quote_list'));
-const ExpandedPriceChartPage = lazy(() => import('./pages/expanded_price_chart'));
+const InternalWebViewPage = laterPage('internalWebView');
+const MyDataPage = laterPage('myData');
+const AppSettingsPage = laterPage('appSettings');
+const OrderMakerPage = laterPage('orderMaker');
+const CustodyPage = laterPage('custody');
+const QuoteListPage = laterPage('quoteList');
+const StockDetailsPage = laterPage('stockDetails');
+const ManageQuoteListPage = laterPage('manageQuoteList');
+const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
