@@ -71,14 +71,15 @@ it('asks one chart token for two charts, opens them without a referrer, and keep
     );
     expect(charts.map(({ referer }) => referer)).toEqual([undefined, undefined]);
 
-    // Closing the chart on top keeps the screen free to turn for the one below; closing that one locks it.
-    expect(await locks()).toEqual(['any']);
+    // The app starts in portrait. Closing the chart on top keeps the screen free to turn for the one
+    // below; closing that one locks it again.
+    expect(await locks()).toEqual(['portrait-primary', 'any']);
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await expect.poll(() => routeStack(page)).toEqual(['/index', '/details', '/expandedchart']);
-    expect(await locks()).toEqual(['any']);
+    expect(await locks()).toEqual(['portrait-primary', 'any']);
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await reachRoute(page, '/details');
-    expect(await locks()).toEqual(['any', 'portrait-primary']);
+    expect(await locks()).toEqual(['portrait-primary', 'any', 'portrait-primary']);
 
     const stored = await page.evaluate(() =>
       [localStorage, sessionStorage].flatMap((storage) =>

@@ -97,23 +97,23 @@ describe('the watch-list page', () => {
   it('flashes a row at a new price without moving it, and orders the list again once after a load', async () => {
     await openTab(page, 'Dividendos');
     await pin({
-      CATE11: { ult: '30,00' },
-      NUFI11: { ult: '20,00' },
-      FIMO11: { ult: '10,00' },
+      ZESA11: { ult: '30,00' },
+      VAGU11: { ult: '20,00' },
+      LANU11: { ult: '10,00' },
       TAFI3: { ult: '500,00' },
     });
-    await expect.poll(() => priceOf('FIMO11'), settle).toBe('R$ 10,00');
+    await expect.poll(() => priceOf('LANU11'), settle).toBe('R$ 10,00');
     await sortBy(page, 'Último preço', 'Crescente');
     await reachRoute(page, '/quotelist');
-    await expect.poll(() => rowsOf(page), settle).toEqual(['FIMO11', 'NUFI11', 'CATE11']);
+    await expect.poll(() => rowsOf(page), settle).toEqual(['LANU11', 'VAGU11', 'ZESA11']);
 
     // Once the ordering after the sign-in's load is over, a new price alone moves nothing: the row flashes in place.
     await pastTheOrderingAfterTheLoad();
     const shown = (await flashes()).length;
-    await pin({ CATE11: { ult: '5,00' } });
-    await expect.poll(() => priceOf('CATE11'), settle).toBe('R$ 5,00');
-    expect(await rowsOf(page)).toEqual(['FIMO11', 'NUFI11', 'CATE11']);
-    expect((await flashes()).slice(shown)).toContain('CATE11');
+    await pin({ ZESA11: { ult: '5,00' } });
+    await expect.poll(() => priceOf('ZESA11'), settle).toBe('R$ 5,00');
+    expect(await rowsOf(page)).toEqual(['LANU11', 'VAGU11', 'ZESA11']);
+    expect((await flashes()).slice(shown)).toContain('ZESA11');
 
     // Another device adds TAFI3, never quoted here: the lists come back silently, on the same tab, with
     // TAFI3 ordered as a symbol without a price (first, ascending). Its price comes in as its row
@@ -122,18 +122,18 @@ describe('the watch-list page', () => {
     await expect.poll(() => rowsOf(page), settle).toContain('TAFI3');
     listsShownAt = Date.now();
     expect(await page.getByRole('tab', { name: 'Dividendos' }).getAttribute('aria-selected')).toBe('true');
-    await expect.poll(() => rowsOf(page), settle).toEqual(['CATE11', 'FIMO11', 'NUFI11', 'TAFI3']);
+    await expect.poll(() => rowsOf(page), settle).toEqual(['ZESA11', 'LANU11', 'VAGU11', 'TAFI3']);
     expect(await priceOf('TAFI3')).toBe('R$ 500,00');
     await settledScreenshot(page, 'quote_list_changed_elsewhere');
     await changeFromAnotherDevice(customer.document, DIVIDENDOS, { remove: ['TAFI3'] });
-    await expect.poll(() => rowsOf(page), settle).toEqual(['CATE11', 'FIMO11', 'NUFI11']);
+    await expect.poll(() => rowsOf(page), settle).toEqual(['ZESA11', 'LANU11', 'VAGU11']);
   });
 
   it('orders every tab by the day change, and keeps that order after the app starts again', async () => {
     await pin({
-      CATE11: { var: '1,00' },
-      NUFI11: { var: '3,00' },
-      FIMO11: { var: '-2,00' },
+      ZESA11: { var: '1,00' },
+      VAGU11: { var: '3,00' },
+      LANU11: { var: '-2,00' },
       WINJ25: { var: '0,50' },
       CATE12: { var: '4,00' },
     });
@@ -143,7 +143,7 @@ describe('the watch-list page', () => {
     await expect.poll(() => page.getByRole('tabpanel').getByText('-2,00%').count(), settle).toBe(1);
     await sortBy(page, 'Variação do dia', 'Decrescente');
     await reachRoute(page, '/quotelist');
-    expect(await rowsOf(page)).toEqual(['NUFI11', 'CATE11', 'FIMO11']);
+    expect(await rowsOf(page)).toEqual(['VAGU11', 'ZESA11', 'LANU11']);
     await openTab(page, 'Índices');
     expect(await rowsOf(page)).toEqual(['CATE12', 'WINJ25']);
 
@@ -153,7 +153,7 @@ describe('the watch-list page', () => {
     await openTab(page, 'Dividendos');
     await expect.poll(() => page.getByRole('tabpanel').getByText('-2,00%').count(), settle).toBe(1);
     await changeFromAnotherDevice(customer.document, DIVIDENDOS, {});
-    await expect.poll(() => rowsOf(page), settle).toEqual(['NUFI11', 'CATE11', 'FIMO11']);
+    await expect.poll(() => rowsOf(page), settle).toEqual(['VAGU11', 'ZESA11', 'LANU11']);
     await page.getByRole('button', { name: 'Mais opções' }).click();
     await page.getByRole('menuitem', { name: 'Ordenar' }).click();
     expect(await page.getByRole('radio', { name: 'Variação do dia' }).isChecked()).toBe(true);

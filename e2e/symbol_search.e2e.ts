@@ -30,7 +30,8 @@ it('searches symbols from the home, suggests and remembers queries, and opens th
     const requests = recordRequests(page);
     await signIn(page, ana);
     await homeSettled(page);
-    const searches = () => requests.filter((request) => request.url.includes(SEARCH_PATH));
+    // The search itself: the details page asks for the symbol's details on a path of its own.
+    const searches = () => requests.filter((request) => new URL(request.url).pathname === `/${SEARCH_PATH}`);
     await openSymbolSearch(page);
 
     // Typing alone asks the server nothing: the shipped suggestions follow the pause in typing.
