@@ -1,13 +1,15 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { LONG_LIST_SIZE, longWatchLists } from '../sandbox/fixtures/watch_lists';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import { buildAppAndFixtures } from '../e2e/support/app_build';
+import { PHONE_CONTEXT } from '../e2e/support/phone_context';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 /** The storm: every row of the 300-symbol list updated 5 times a second, 1 500 updates a second. */
 const UPDATES_PER_TABLE_PER_SECOND = 5;
@@ -31,11 +33,7 @@ beforeAll(async () => {
   const runnerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   await buildAppAndFixtures(sandbox, outDir).finally(() => (process.env.NODE_ENV = runnerEnv));
-  browser = await chromium.launch({
-    executablePath: process.env.PLAYWRIGHT_CHROMIUM ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
+  browser = await launchChromium();
 }, 300_000);
 
 afterAll(async () => {
@@ -45,14 +43,7 @@ afterAll(async () => {
 });
 
 async function phone(): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    userAgent: USER_AGENT,
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, userAgent: USER_AGENT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
