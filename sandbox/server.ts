@@ -10,6 +10,7 @@ import { bearerToken, missingStandardHeader } from './http/standard_headers';
 import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
+import { SandboxOrders } from './state/sandbox_orders';
 import { SandboxState } from './state/sandbox_state';
 import { realClock, type SandboxClock } from './clock';
 import { Market } from './market/market';
@@ -46,6 +47,8 @@ export interface Sandbox {
   /** The broker's pages on an origin of their own, and the other site they link to. */
   webPages: WebPages;
   state: SandboxState;
+  /** The customers' order desks: last choices and accepted orders. */
+  orders: SandboxOrders;
   /** In-process fault injection for tests; nothing reaches it over HTTP. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
@@ -72,7 +75,8 @@ export async function startSandbox({
   const router = new Router();
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
-  registerRoutes(router, market);
+  const orders = new SandboxOrders();
+  registerRoutes(router, market, clock, orders);
   registerStreamingControlRoutes(router, streamingServer.controls);
 
   // The app's files are served once the addresses their policy names are known.
@@ -116,6 +120,7 @@ export async function startSandbox({
     streamingUrl,
     webPages,
     state,
+    orders,
     faults,
     router,
     market,

@@ -38,6 +38,8 @@ import { GenericPdfService } from './services/generic_pdf.service';
 import { GenericPdfServiceImpl } from './services/generic_pdf_impl.service';
 import { NotificationService } from './services/notification.service';
 import { NotificationServiceImpl } from './services/notification_impl.service';
+import { OrderMakerService } from './services/order_maker.service';
+import { OrderMakerServiceImpl } from './services/order_maker_impl.service';
 import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
@@ -112,6 +114,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
+  locator.registerFactory(OrderMakerService, () => new OrderMakerServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());

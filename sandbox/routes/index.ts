@@ -1,3 +1,4 @@
+import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
 import { registerAccessDataRoutes } from './access_data.routes';
@@ -7,6 +8,7 @@ import { registerAccountRoutes } from './account.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
+import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerSiteRoutes } from './site.routes';
@@ -14,10 +16,16 @@ import { registerStockRoutes } from './stock.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
+import type { SandboxOrders } from '../state/sandbox_orders';
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router, market: Market): void {
-  registerPushRoutes(router);
+export function registerRoutes(
+  router: Router,
+  market: Market,
+  clock: SandboxClock,
+  orders: SandboxOrders,
+): void {
+  const push = registerPushRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);
@@ -31,4 +39,5 @@ export function registerRoutes(router: Router, market: Market): void {
   registerStockRoutes(router, market);
   registerSymbolRoutes(router, market);
   registerZentraTokenRoutes(router);
+  registerOrderMakerRoutes(router, { market, orders, push, clock });
 }
