@@ -14,6 +14,7 @@ import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
 import { SearchDelegateBLoC } from './blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
+import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
 import { LoggerImpl } from './infra/impl/logger_impl';
@@ -28,6 +29,8 @@ import { EventQueueRepository } from './repository/interfaces/event_queue.reposi
 import { LogRepository } from './repository/interfaces/log.repository';
 import { AccountService } from './services/account.service';
 import { AccountServiceImpl } from './services/account_impl.service';
+import { CustodyService } from './services/custody.service';
+import { CustodyServiceImpl } from './services/custody_impl.service';
 import { DeviceService } from './services/device.service';
 import { DeviceImplService } from './services/device_impl.service';
 import { ElectronicSignatureService } from './services/electronic_signature.service';
@@ -50,6 +53,8 @@ import { SymbolsService } from './services/symbols.service';
 import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
+import { UnificationTermsService } from './services/unification_terms.service';
+import { UnificationTermsServiceImpl } from './services/unification_terms_impl.service';
 import { UserService } from './services/user.service';
 import { UserServiceImpl } from './services/user_impl.service';
 import { ZentraTokenService } from './services/zentra_token.service';
@@ -114,6 +119,8 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
+  locator.registerFactory(CustodyService, () => new CustodyServiceImpl());
+  locator.registerFactory(UnificationTermsService, () => new UnificationTermsServiceImpl());
   locator.registerFactory(OrderMakerService, () => new OrderMakerServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
@@ -136,6 +143,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(RouteObserver, new RouteObserver());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(locator.get(PreferencesStore)));
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
+  locator.registerSingleton(UnificationTermsBLoC, new UnificationTermsBLoC());
 
   initialized = true;
 }

@@ -6,6 +6,7 @@ import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
 import { registerAccountRoutes } from './account.routes';
 import { registerCouponRoutes } from './coupon.routes';
+import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
@@ -15,6 +16,7 @@ import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
+import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 import type { SandboxOrders } from '../state/sandbox_orders';
 
@@ -39,5 +41,7 @@ export function registerRoutes(
   registerStockRoutes(router, market);
   registerSymbolRoutes(router, market);
   registerZentraTokenRoutes(router);
+  registerCustodyRoutes(router, market);
+  registerUnificationTermsRoutes(router);
   registerOrderMakerRoutes(router, { market, orders, push, clock });
 }

@@ -1,9 +1,474 @@
-/**
- * Stand-in for the app-wide custody holder until custody is built: the session loads it after
- * sign-in and clears it at logout; it holds nothing yet.
- */
-export class CustodyBLoC {
-  async loadAll(): Promise<void> {}
+import { map, type Observable, type Subscription } from 'rxjs';
+import type { Disposeable } from '../../infra/interfaces/disposeable';
+import { Logger } from '../../infra/interfaces/logger';
+import type { BuyPowerModel } from '../../models/buy_power.model';
+import { ConsolidatedPortfolioModel } from '../../models/consolidated_portfolio.model';
+import { EventTypeEnum } from '../../models/enums/event_type.enum';
+import { LoadModeEnum } from '../../models/enums/load_mode.enum';
+import { StockModelFieldEnum } from '../../models/enums/stock_model_field.enum';
+import type { FinalBallanceModel } from '../../models/final_ballance.model';
+import type { BTCPositionResponseModel } from '../../models/response/btc_position_response.model';
+import type { DirectTreasurePositionResponseModel } from '../../models/response/direct_treasure_position_response.model';
+import type { FinancialResumeResponseModel } from '../../models/response/financial_resume_response.model';
+import type { FixedIncomePositionResponseModel } from '../../models/response/fixed_income_position_response.model';
+import type { FundsPositionResponseModel } from '../../models/response/funds_position_response.model';
+import type { FuturePositionResponseModel } from '../../models/response/future_position_response.model';
+import type { OptionsPositionResponseModel } from '../../models/response/options_position_response.model';
+import type { PortfolioDistributionResponseModel } from '../../models/response/portfolio_distribution_response.model';
+import type { StockPositionResponseModel } from '../../models/response/stock_position_response.model';
+import type { TermPositionResponseModel } from '../../models/response/term_position_response.model';
+import type { StockModel } from '../../models/stock.model';
+import type { VariableIncomePosition } from '../../models/variable_income_position.model';
+import { VarianceSymbolModel } from '../../models/variance_symbol.model';
+import { errorText } from '../../infra/failure_text';
+import { CustodyService } from '../../services/custody.service';
+import { debugPrint } from '../../utils/helper/debug_print';
+import { combineLatestEvents } from '../../utils/helper/rx_helper';
+import { locator } from '../../utils/locator';
+import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
+import { ValueSubject } from '../../utils/stream/value_subject';
+import { StockConnectivity } from '../connectivity/stock.connectivity';
+import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 
-  clearAllStreams(): void {}
+/** The row of the distribution that the live stock total replaces. */
+const STOCKS_ROW_TITLE = 'Ações';
+/** Subscription-right tickers end so: they trade rarely, so their price of 0 does not hold the total back. */
+const RIGHTS_SUFFIX = '12';
+const GAIN_COLORS = ['#81C784', '#A5D6A7', '#C8E6C9'];
+const LOSS_COLORS = ['#FFCDD2', '#EF9A9A', '#E57373'];
+const TOP_ROWS = 3;
+
+export interface CustodyBLoCCollaborators {
+  /** Looked up at each use: every request runs on a fresh service. */
+  readonly custodyService: CustodyService;
+  readonly stockConnectivity: StockConnectivity;
+  readonly realtimeUpdateEvent: RealtimeUpdateEventBLoC;
+  readonly logger: Logger;
+}
+
+interface LoadOptions {
+  readonly loadMode?: LoadModeEnum;
+}
+
+/** Maps each event of a subject's stream; a mapping that throws becomes an error event. */
+const mapEvents = <T, R>(
+  stream: Observable<StreamEvent<T>>,
+  transform: (value: T) => R,
+): Observable<StreamEvent<R>> =>
+  stream.pipe(
+    map((event) => {
+      if (event.kind === 'error') return event;
+      try {
+        return valueEvent(transform(event.value));
+      } catch (error) {
+        return errorEvent<R>(error);
+      }
+    }),
+  );
+
+/** Highest variance first; a position without one goes last. */
+const byVarianceDescending = (a: StockPositionResponseModel, b: StockPositionResponseModel) =>
+  (b.variance ?? -Infinity) - (a.variance ?? -Infinity) || 0;
+
+/**
+ * The app-wide holder of the signed-in client's custody: positions per product, the financial resume
+ * and the portfolio distribution, each on its own subject (none means loading). It values the stock
+ * positions at the live prices of the quote stream and keeps the day's top gains and losses; account
+ * events reload the parts they concern silently. Created once at start-up and never disposed.
+ */
+export class CustodyBLoC implements Disposeable {
+  private readonly use: CustodyBLoCCollaborators;
+
+  private readonly distributionSubject = ValueSubject.empty<PortfolioDistributionResponseModel | null>();
+  private readonly financialResumeSubject = ValueSubject.empty<FinancialResumeResponseModel | null>();
+  /** Shared and mutable: quotes change the positions' prices and the list's order in place. */
+  private readonly stockPositionSubject = ValueSubject.empty<StockPositionResponseModel[] | null>();
+  private readonly lossGainSubject = ValueSubject.empty<VarianceSymbolModel[] | null>();
+  private readonly totalBalanceSubject = ValueSubject.empty<number | null>();
+  private priceSubscriptions: Subscription[] = [];
+  private readonly optionsPositionSubject = ValueSubject.empty<OptionsPositionResponseModel[] | null>();
+  private readonly directTreasurePositionSubject = ValueSubject.empty<
+    DirectTreasurePositionResponseModel[] | null
+  >();
+  private readonly futurePositionSubject = ValueSubject.empty<FuturePositionResponseModel[] | null>();
+  private readonly fundsPositionSubject = ValueSubject.empty<FundsPositionResponseModel[] | null>();
+  private readonly fixedIncomePositionSubject = ValueSubject.empty<
+    FixedIncomePositionResponseModel[] | null
+  >();
+  private readonly btcPositionSubject = ValueSubject.empty<BTCPositionResponseModel[] | null>();
+  private readonly termPositionSubject = ValueSubject.empty<TermPositionResponseModel[] | null>();
+  private isLoadingFunds = false;
+  private isLoadingFixedIncome = false;
+  private readonly eventSubscription: Subscription;
+
+  readonly financialResume = this.financialResumeSubject.stream;
+  readonly myStockPosition = this.stockPositionSubject.stream;
+  readonly myOptionsPosition = this.optionsPositionSubject.stream;
+  readonly myFuturePosition = this.futurePositionSubject.stream;
+  readonly myDirectTreasurePosition = this.directTreasurePositionSubject.stream;
+  readonly myFundsPosition = this.fundsPositionSubject.stream;
+  readonly myFixedIncomePosition = this.fixedIncomePositionSubject.stream;
+  readonly myBTCPosition = this.btcPositionSubject.stream;
+  readonly myTermPosition = this.termPositionSubject.stream;
+  readonly totalBalance = this.totalBalanceSubject.stream;
+  readonly lossGain = this.lossGainSubject.stream;
+
+  /**
+   * The distribution with the live stock total written into its single "Ações" row, in place: once
+   * written, a later total of none leaves the row as it was until the distribution loads again.
+   * Nothing until both the distribution and the total have been published.
+   */
+  readonly portfolioDistribution: Observable<StreamEvent<PortfolioDistributionResponseModel | null>> =
+    combineLatestEvents<unknown, PortfolioDistributionResponseModel | null>(
+      [this.distributionSubject.stream, this.totalBalanceSubject.stream],
+      ([distribution, total]) =>
+        this.withLiveStocks(
+          distribution as PortfolioDistributionResponseModel | null,
+          total as number | null,
+        ),
+    );
+
+  /** The sums of every distribution row, the live "Ações" row included. */
+  readonly consolidatedPortfolio: Observable<StreamEvent<ConsolidatedPortfolioModel | null>> = mapEvents(
+    this.portfolioDistribution,
+    (distribution) => {
+      const rows = distribution?.walletDistribution;
+      if (!rows) return null;
+      let initialValue = 0;
+      let currentValue = 0;
+      for (const row of rows) {
+        if (row.initialValue === null || row.currentValue === null) {
+          throw new TypeError(`The distribution row ${row.title} has no value`);
+        }
+        initialValue += row.initialValue;
+        currentValue += row.currentValue;
+      }
+      return new ConsolidatedPortfolioModel(initialValue, currentValue);
+    },
+  );
+
+  /** The stock, then the future, then the options positions; none while any of the three is none. */
+  readonly variableIncomePosition: Observable<StreamEvent<VariableIncomePosition[] | null>> =
+    combineLatestEvents<VariableIncomePosition[] | null, VariableIncomePosition[] | null>(
+      [this.myStockPosition, this.myFuturePosition, this.myOptionsPosition],
+      ([stocks, futures, options]) => {
+        if (!stocks || !futures || !options) {
+          debugPrint('Stock ou futuro ou opcao nula');
+          return null;
+        }
+        return [...stocks, ...futures, ...options];
+      },
+    );
+
+  readonly buyPowerTable: Observable<StreamEvent<BuyPowerModel | null>> = mapEvents(
+    this.financialResume,
+    (resume) => resume?.buyPower ?? null,
+  );
+
+  readonly finalBalanceTable: Observable<StreamEvent<FinalBallanceModel | null>> = mapEvents(
+    this.financialResume,
+    (resume) => resume?.finalBallance ?? null,
+  );
+
+  constructor(given: Partial<CustodyBLoCCollaborators> = {}) {
+    this.use = locator.collaborators(
+      {
+        custodyService: CustodyService,
+        stockConnectivity: StockConnectivity,
+        realtimeUpdateEvent: RealtimeUpdateEventBLoC,
+        logger: Logger,
+      },
+      given,
+    );
+    this.eventSubscription = this._configureSelfUpdate();
+  }
+
+  async getDistribution({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<void> {
+    if (loadMode === LoadModeEnum.normal) this.distributionSubject.add(null);
+    try {
+      const distribution = await this.use.custodyService.getPortfolioDistribution();
+      this.distributionSubject.add(distribution);
+      this.futurePositionSubject.add(distribution.future);
+      this.directTreasurePositionSubject.add(distribution.titles);
+      this.optionsPositionSubject.add(distribution.options);
+    } catch (error) {
+      void this.use.logger.log(`Erro portfolio distribution: ${String(error)}`);
+      if (loadMode !== LoadModeEnum.normal) return;
+      for (const subject of [
+        this.distributionSubject,
+        this.futurePositionSubject,
+        this.directTreasurePositionSubject,
+        this.optionsPositionSubject,
+      ]) {
+        subject.addError(error);
+      }
+    }
+  }
+
+  async getFinancialResume({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<void> {
+    if (loadMode === LoadModeEnum.normal) this.financialResumeSubject.add(null);
+    await this.load(
+      this.financialResumeSubject,
+      () => this.use.custodyService.getFinancialResume(),
+      loadMode,
+    );
+  }
+
+  /** Starts the live valuation of the positions, then publishes them sorted by variance. */
+  async getStocksPosition({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<void> {
+    try {
+      const positions = await this.use.custodyService.getMyStockPosition();
+      this._listenAndUpdateModel(positions);
+      this.stockPositionSubject.add(positions);
+    } catch (error) {
+      void this.use.logger.log(`Erro get stocks: ${String(error)}`);
+      if (loadMode === LoadModeEnum.normal) this.stockPositionSubject.addError(error);
+    }
+  }
+
+  /** A call made while a funds load runs returns at once. */
+  async getMyFundsPosition({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<void> {
+    if (this.isLoadingFunds) return;
+    this.isLoadingFunds = true;
+    try {
+      await this.load(
+        this.fundsPositionSubject,
+        () => this.use.custodyService.getMyFundsPosition(),
+        loadMode,
+      );
+    } finally {
+      this.isLoadingFunds = false;
+    }
+  }
+
+  /** A call made while a fixed-income load runs returns at once. */
+  async getMyFixedIncomePosition({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<void> {
+    if (this.isLoadingFixedIncome) return;
+    this.isLoadingFixedIncome = true;
+    try {
+      await this.load(
+        this.fixedIncomePositionSubject,
+        () => this.use.custodyService.getMyFixedIncomePosition(),
+        loadMode,
+      );
+    } finally {
+      this.isLoadingFixedIncome = false;
+    }
+  }
+
+  async getMyBTCPosition({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<void> {
+    await this.load(this.btcPositionSubject, () => this.use.custodyService.getMyBTCPosition(), loadMode);
+  }
+
+  /** Loaded by the term pages on demand; a failure publishes its text. */
+  async getMyTermPosition(): Promise<void> {
+    try {
+      this.termPositionSubject.add(await this.use.custodyService.getMyTermPosition());
+    } catch (error) {
+      this.termPositionSubject.addError(errorText(error));
+    }
+  }
+
+  /** The loading state before a term reload. */
+  resetMyTermPosition(): void {
+    this.termPositionSubject.add(null);
+  }
+
+  /** Every part but the term positions, at once, each showing its loading state. */
+  async loadAll(): Promise<void> {
+    await Promise.all([
+      this.getDistribution(),
+      this.getStocksPosition(),
+      this.getMyFixedIncomePosition(),
+      this.getMyFundsPosition(),
+      this.getMyBTCPosition(),
+      this.getFinancialResume(),
+    ]);
+  }
+
+  /** At logout: every part back to loading; the running marks stay as they are. */
+  clearAllStreams(): void {
+    this._cancelAllSubscription();
+    for (const subject of [
+      this.totalBalanceSubject,
+      this.lossGainSubject,
+      this.distributionSubject,
+      this.stockPositionSubject,
+      this.optionsPositionSubject,
+      this.directTreasurePositionSubject,
+      this.futurePositionSubject,
+      this.fundsPositionSubject,
+      this.fixedIncomePositionSubject,
+      this.financialResumeSubject,
+      this.termPositionSubject,
+      this.btcPositionSubject,
+    ] as ValueSubject<unknown>[]) {
+      subject.add(null);
+    }
+    debugPrint(String(this.distributionSubject.value));
+  }
+
+  dispose(): void {
+    this._cancelAllSubscription();
+    this.eventSubscription.unsubscribe();
+    for (const subject of [
+      this.distributionSubject,
+      this.financialResumeSubject,
+      this.stockPositionSubject,
+      this.lossGainSubject,
+      this.totalBalanceSubject,
+      this.optionsPositionSubject,
+      this.directTreasurePositionSubject,
+      this.futurePositionSubject,
+      this.fundsPositionSubject,
+      this.fixedIncomePositionSubject,
+      this.btcPositionSubject,
+      this.termPositionSubject,
+    ] as ValueSubject<unknown>[]) {
+      subject.close();
+    }
+  }
+
+  /** A list load: normal mode publishes its failure, silent mode keeps what is shown. */
+  private async load<T>(subject: ValueSubject<T | null>, fetch: () => Promise<T>, loadMode: LoadModeEnum) {
+    try {
+      subject.add(await fetch());
+    } catch (error) {
+      if (loadMode === LoadModeEnum.normal) subject.addError(error);
+    }
+  }
+
+  /** Reloads, silently, what each kind of account event concerns; an opening of the account reloads all. */
+  private _configureSelfUpdate(): Subscription {
+    const silent = { loadMode: LoadModeEnum.silent };
+    return this.use.realtimeUpdateEvent.event.subscribe((event) => {
+      if (event.kind !== 'value') return;
+      switch (event.value) {
+        case EventTypeEnum.rendaVariavelOrdemExecutada:
+          void this.getDistribution(silent);
+          void this.getStocksPosition(silent);
+          void this.getMyFixedIncomePosition(silent);
+          void this.getMyBTCPosition(silent);
+          void this.getFinancialResume(silent);
+          break;
+        case EventTypeEnum.rendaVariavelOrdemEnviada:
+        case EventTypeEnum.subscricaoSolicitada:
+        case EventTypeEnum.subscricaoExecutada:
+          void this.getFinancialResume(silent);
+          break;
+        case EventTypeEnum.backOfficeAbertura:
+          void this.loadAll();
+          break;
+        case EventTypeEnum.financeiroCredito:
+        case EventTypeEnum.financeiroDebito:
+        case EventTypeEnum.tesouroAplicacao:
+        case EventTypeEnum.tesouroResgate:
+          void this.getDistribution(silent);
+          void this.getFinancialResume(silent);
+          break;
+        case EventTypeEnum.fundosAplicacao:
+        case EventTypeEnum.fundosResgate:
+          void this.getDistribution(silent);
+          void this.getMyFundsPosition(silent);
+          void this.getFinancialResume(silent);
+          break;
+        case EventTypeEnum.rendaFixaAplicacao:
+        case EventTypeEnum.rendaFixaResgate:
+          void this.getDistribution(silent);
+          void this.getMyFixedIncomePosition(silent);
+          void this.getFinancialResume(silent);
+          break;
+        default:
+          break;
+      }
+    });
+  }
+
+  /**
+   * Follows the last price of every position: each quote updates the position in place, then the
+   * total and the gains and losses over the whole list. Fails on a position without a ticker.
+   */
+  private _listenAndUpdateModel(positions: StockPositionResponseModel[]): void {
+    this._cancelAllSubscription();
+    this._sumTotal(positions);
+    this._reorderLossGain(positions);
+    // Each quote re-sorts the list in place: the walk goes over a copy, so no position is missed.
+    for (const position of [...positions]) {
+      const stream = this.use.stockConnectivity.subscribe(position.ticker, {
+        fieldToListen: StockModelFieldEnum.lastPrice,
+      });
+      if (!stream) continue;
+      this.priceSubscriptions.push(
+        stream.stream.subscribe((event) => {
+          if (event.kind !== 'value') return;
+          this.updatePosition(position, event.value);
+          this._sumTotal(positions);
+          this._reorderLossGain(positions);
+        }),
+      );
+    }
+  }
+
+  private updatePosition(position: StockPositionResponseModel, quote: StockModel): void {
+    position.price = quote.lastPrice;
+    position.variance = quote.pctChange;
+    position.dayValue = dayValueOf(quote);
+  }
+
+  private _cancelAllSubscription(): void {
+    for (const subscription of this.priceSubscriptions) subscription.unsubscribe();
+    this.priceSubscriptions = [];
+  }
+
+  /**
+   * Σ price × quantity, or none while a position that should trade has no price yet (the stream has
+   * not brought it): the views then keep the server's values.
+   */
+  private _sumTotal(positions: readonly StockPositionResponseModel[]): void {
+    const waiting = positions.some(
+      (position) => position.price === 0 && !(position.ticker ?? '').endsWith(RIGHTS_SUFFIX),
+    );
+    if (waiting) {
+      this.totalBalanceSubject.add(null);
+      debugPrint('CUSTODIA: O LS não carregou todos os itens, utilizando custodia que veio da API.');
+      return;
+    }
+    let total = 0;
+    for (const position of positions) total += (position.price ?? 0) * position.quantityAmount;
+    this.totalBalanceSubject.add(total);
+  }
+
+  /** Sorts the list itself by variance and publishes the three top gains and the three top losses. */
+  private _reorderLossGain(positions: StockPositionResponseModel[]): void {
+    positions.sort(byVarianceDescending);
+    const gains = positions.filter((position) => (position.variance ?? 0) > 0).slice(0, TOP_ROWS);
+    const losses = positions.filter((position) => (position.variance ?? 0) < 0).slice(-TOP_ROWS);
+    const row = (position: StockPositionResponseModel, color: string) =>
+      new VarianceSymbolModel(position.ticker, position.company, position.dayValue, position.variance, color);
+    this.lossGainSubject.add([
+      ...gains.map((position, index) => row(position, GAIN_COLORS[index])),
+      ...losses.map((position, index) => row(position, LOSS_COLORS[index])),
+    ]);
+  }
+
+  private withLiveStocks(
+    distribution: PortfolioDistributionResponseModel | null,
+    total: number | null,
+  ): PortfolioDistributionResponseModel | null {
+    const rows = distribution?.walletDistribution;
+    if (!distribution || !rows?.length || total === null) return distribution;
+    const stocksRows = rows.filter((row) => row.title === STOCKS_ROW_TITLE);
+    if (stocksRows.length === 1) stocksRows[0].currentValue = total;
+    return distribution;
+  }
+}
+
+/**
+ * The price change of the day per share, from the last price and the percent change; none when the
+ * quote lacks either or the change is −100 % (the price before would be infinite).
+ */
+function dayValueOf({ lastPrice, pctChange }: StockModel): number | null {
+  if (lastPrice === null || pctChange === null) return null;
+  const dayValue = lastPrice - lastPrice / ((100 + pctChange) / 100);
+  return Number.isFinite(dayValue) ? dayValue : null;
 }

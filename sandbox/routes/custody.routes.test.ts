@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { demoAccounts, type DemoAccount } from '../fixtures/demo_accounts';
+import { startSandbox, type Sandbox } from '../server';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ murmur: false });
+});
+
+afterAll(() => sandbox.close());
+
+async function get(path: string, customer: DemoAccount, userAgent = 'Mobile') {
+  const response = await fetch(`${sandbox.url}/${path}`, {
+    headers: {
+      'X-App-Version': '3.0.7.239',
+      'Accept-Language': 'pt-BR',
+      'X-Start-Time': '2024-05-01T10:00:00.000',
+      'X-Device-Id': 'AND_custody',
+      'User-Agent': userAgent,
+      Authorization: `Bearer ${sandbox.state.openSession(sandbox.state.findUser(customer.document)!)}`,
+    },
+  });
+  return { status: response.status, json: (await response.json()) as unknown };
+}
+
+it.each([
+  { name: 'a customer who took every step', customer: demoAccounts.ana, signature: true, questions: true },
+  {
+    name: 'one without an investor profile',
+    customer: demoAccounts.renata,
+    signature: true,
+    questions: false,
+  },
+  {
+    name: 'one without an electronic signature',
+    customer: demoAccounts.beatriz,
+    signature: false,
+    questions: true,
+  },
+])('tells the terms steps of $name', async ({ customer, signature, questions }) => {
+  expect((await get('api/v1/UnificationTerms/getstep', customer)).json).toEqual({
+    isCreateEletronicSignature: signature,
+    isQuestionsResponse: questions,
+    isAcceptTermsAndProducts: true,
+  });
+});
+
+it('fails the next custody request of the tagged phone only, once', async () => {
+  const path = 'api/v1/Custody/getfinancialresume';
+  const control = await fetch(`${sandbox.url}/sandbox/custody/fail`, {
+    method: 'POST',
+    body: JSON.stringify({ scope: 'journey-custody', action: 'getfinancialresume' }),
+  });
+  expect(control.status).toBe(200);
+
+  expect((await get(path, demoAccounts.ana, 'Mobile other-journey')).status).toBe(200);
+  expect((await get(path, demoAccounts.ana, 'Mobile journey-custody')).status).toBe(500);
+  expect((await get(path, demoAccounts.ana, 'Mobile journey-custody')).status).toBe(200);
+});
+
+it('values the stocks row at the market’s prices', async () => {
+  const { json } = await get('api/v1/Custody/getportfoliodistribution', demoAccounts.ana);
+  const { json: stocks } = await get('api/v1/Custody/getstock', demoAccounts.ana);
+  const live = (stocks as Array<{ price: number; quantityAmount: number }>).reduce(
+    (sum, stock) => sum + stock.price * stock.quantityAmount,
+    0,
+  );
+  const rows = (json as { walletDistribution: Array<{ title: string; currentValue: number }> })
+    .walletDistribution;
+  expect(rows.find((row) => row.title === 'Ações')?.currentValue).toBeCloseTo(live, 2);
+});

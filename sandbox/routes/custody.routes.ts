@@ -1,0 +1,380 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { custodyHoldingsOf, type CustodyHoldings, type ListedHolding } from '../fixtures/custody_holdings';
+import { sendJson } from '../http/replies';
+import { readJsonBody } from '../http/request_body';
+import { SandboxError } from '../http/sandbox_error';
+import type { Market } from '../market/market';
+import type { RouteRequest, Router } from '../router';
+
+const DAY_MS = 86_400_000;
+/** Money per point of an index future. */
+const FUTURE_POINT_VALUE = 0.2;
+const ACTIONS = [
+  'getstock',
+  'getfunds',
+  'getfixedincome',
+  'getbtc',
+  'getterm',
+  'getfinancialresume',
+  'getportfoliodistribution',
+] as const;
+type CustodyAction = (typeof ACTIONS)[number];
+
+/** `PortfolioDistributionEnum` positions of the rows. */
+const Row = {
+  actions: 1,
+  balance: 2,
+  fixedIncome: 3,
+  directTreasure: 4,
+  options: 5,
+  investmentFunds: 6,
+  inTransit: 7,
+  term: 8,
+  future: 9,
+  stockRental: 10,
+} as const;
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const percent = (current: number, initial: number) => (initial ? round2((current / initial - 1) * 100) : 0);
+const isoDay = (now: number, days: number) => new Date(now + days * DAY_MS).toISOString();
+
+/** A test control's pending failure: the next request of `action` from a User-Agent holding `scope`. */
+interface PendingFailure {
+  scope: string;
+  action: CustodyAction;
+}
+
+/**
+ * The custody controller over the shared market: each customer's holdings valued at the live prices
+ * when asked. POST /sandbox/custody/fail {scope, action} makes the next request of that action from a
+ * User-Agent holding `scope` fail, for browser journeys that show the error state.
+ */
+export function registerCustodyRoutes(router: Router, market: Market, now: () => number = Date.now): void {
+  const failures: PendingFailure[] = [];
+  const holdingsOf = (request: RouteRequest<true>) => custodyHoldingsOf(request.user.document, market);
+  const priceOf = (ticker: string) => market.find(ticker)?.last ?? 0;
+
+  const answer = (action: CustodyAction, reply: (holdings: CustodyHoldings) => unknown) =>
+    router.route<true>(
+      'GET',
+      `api/v1/Custody/${action}`,
+      (request) => {
+        const userAgent = String(request.headers['user-agent'] ?? '');
+        const failure = failures.findIndex((f) => f.action === action && userAgent.includes(f.scope));
+        if (failure >= 0) {
+          failures.splice(failure, 1);
+          throw new SandboxError(500, 'internal_error', 'Não foi possível consultar a custódia.');
+        }
+        return reply(holdingsOf(request));
+      },
+      { auth: true },
+    );
+
+  answer('getstock', ({ stocks }) =>
+    stocks.map(({ ticker, quantity }) => {
+      const symbol = market.find(ticker);
+      return {
+        ticker,
+        company: symbol?.listing.name ?? null,
+        negotiableAmount: quantity,
+        buyExec: 0,
+        saleExec: 0,
+        quantityAmount: quantity,
+        price: symbol?.last ?? 0,
+        variance: round2(symbol?.pctChange ?? 0),
+      };
+    }),
+  );
+
+  answer('getfunds', ({ funds }) =>
+    funds.map((fund) => ({
+      ...fund,
+      dateQuota: isoDay(now(), -1),
+      isClosedToInvest: false,
+      intradayVariationValue: round2(fund.grossValue * 0.0004),
+      intradayVariationPercent: 0.04,
+      historicalVariationValue: round2(fund.grossValue - fund.appliedValue),
+      historicalVariationPercent: percent(fund.grossValue, fund.appliedValue),
+    })),
+  );
+
+  answer('getfixedincome', ({ fixedIncome }) =>
+    fixedIncome.map(({ appliedDaysAgo, maturesInDays, ...paper }) => ({
+      ...paper,
+      profileRisk: 1,
+      rating: 'AA',
+      lack: isoDay(now(), maturesInDays - 30),
+      amortization: 'No vencimento',
+      remunerationFee: 0,
+      application: isoDay(now(), -appliedDaysAgo),
+      expirationDate: isoDay(now(), maturesInDays),
+      isCreditGuarantorFund: paper.type === 1 || paper.type === 4,
+      isQualifiedInvestor: false,
+      isFreeIncomeTax: paper.type === 4,
+      intradayVariationValue: 0,
+      intradayVariationPercent: 0,
+      historicalVariationValue: round2(paper.currentValue - paper.valueOperation),
+      historicalVariationPercent: percent(paper.currentValue, paper.valueOperation),
+    })),
+  );
+
+  answer('getbtc', ({ rental }) =>
+    rental.map(({ ticker, quantity, rate }) => {
+      const amount = round2(priceOf(ticker) * quantity);
+      return {
+        symbol: ticker,
+        company: market.find(ticker)?.listing.name ?? null,
+        specification: 'PN',
+        type: 'Doador',
+        expiration: isoDay(now(), 60),
+        quantity,
+        rate,
+        averageAmount: amount,
+        amount,
+        dailyVariation: 0,
+        dailyVariationPercentage: 0,
+        totalVariation: round2((amount * rate) / 100 / 12),
+        totalVariationPercentage: round2(rate / 12),
+      };
+    }),
+  );
+
+  answer('getterm', ({ terms }) =>
+    terms.map(({ termId, ticker, contracts, dueInDays }) => {
+      const price = priceOf(ticker);
+      const line = (quantity: number, averagePrice: number) => ({
+        quantity,
+        averagePrice,
+        dailyRemuneration: 0.04,
+        accruedRemuneration: round2(quantity * averagePrice * 0.006),
+        accruedPercentRemuneration: 0.6,
+        totalContractedValue: round2(quantity * averagePrice),
+        currentTotalValue: round2(quantity * price),
+      });
+      const quantity = contracts.reduce((sum, contract) => sum + contract.quantity, 0);
+      const contracted = contracts.reduce((sum, c) => sum + c.quantity * c.averagePrice, 0);
+      return {
+        termId,
+        asset: ticker,
+        seqOrder: 1,
+        dueDate: isoDay(now(), dueInDays),
+        tradingDate: isoDay(now(), -15),
+        deadline: dueInDays + 15,
+        currentPrice: price,
+        dailyPercentRemuneration: 0.04,
+        rollDate: null,
+        remainingDeadline: dueInDays,
+        details: contracts.map((contract) => ({
+          contractId: contract.contractId,
+          ...line(contract.quantity, contract.averagePrice),
+        })),
+        ...line(quantity, round2(contracted / quantity)),
+      };
+    }),
+  );
+
+  answer('getfinancialresume', (holdings) => financialResume(holdings, now()));
+
+  answer('getportfoliodistribution', (holdings) => ({
+    walletDistribution: walletRows(holdings, priceOf),
+    options: holdings.options.map((option) => optionPosition(option, market, now())),
+    titles: holdings.treasury.map(({ maturesInDays, ...title }) => ({
+      ...title,
+      expirationDate: isoDay(now(), maturesInDays),
+      priceClose: round2(title.currentValue / title.quantity),
+      closeningValue: title.currentValue,
+      intradayVariationValue: 0,
+      intradayVariationPercent: 0,
+      historicalVariationValue: round2(title.currentValue - title.originalValue),
+      historicalVariationPercent: percent(title.currentValue, title.originalValue),
+    })),
+    future: holdings.futures.map(({ ticker, quantity, averagePrice }) => {
+      const quote = priceOf(ticker);
+      const size = FUTURE_POINT_VALUE;
+      return {
+        quote,
+        expirationDate: market.find(ticker)?.listing.expiry?.toISOString() ?? isoDay(now(), 30),
+        symbol: ticker,
+        averagePrice,
+        calculatedQuantity: quantity,
+        dayRemuneration: round2((quote - averagePrice) * quantity * size),
+        percentageDayRemuneration: percent(quote, averagePrice),
+        size,
+        currentValue: round2(quote * quantity * size),
+        contractMarginValue: 2_800,
+        amountRequiredMargin: 2_800 * quantity,
+        valueResultDayTrade: 0,
+      };
+    }),
+  }));
+
+  router.sandboxRoute('POST', '/sandbox/custody/fail', (request, response) =>
+    control(request, response, (body) => {
+      const { scope, action } = body;
+      if (typeof scope !== 'string' || !scope) throw invalid('"scope" must be a tag of the User-Agent');
+      if (!ACTIONS.includes(action as CustodyAction)) throw invalid(`"action" must be one of ${ACTIONS}`);
+      failures.push({ scope, action: action as CustodyAction });
+    }),
+  );
+}
+
+/** The distribution rows, in the server's order; the balance row sits among them. */
+function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) => number): unknown[] {
+  const listed = (positions: ListedHolding[], factor = 1) => ({
+    initial: positions.reduce((sum, p) => sum + p.averagePrice * p.quantity * factor, 0),
+    current: positions.reduce((sum, p) => sum + priceOf(p.ticker) * p.quantity * factor, 0),
+  });
+  const sum = <T>(list: T[], value: (item: T) => number) =>
+    list.reduce((total, item) => total + value(item), 0);
+  const rows: Array<[string, number, { initial: number; current: number }]> = [
+    ['Ações', Row.actions, listed(holdings.stocks)],
+    [
+      'Renda Fixa',
+      Row.fixedIncome,
+      {
+        initial: sum(holdings.fixedIncome, (p) => p.valueOperation),
+        current: sum(holdings.fixedIncome, (p) => p.currentValue),
+      },
+    ],
+    ['Saldo em Conta', Row.balance, { initial: holdings.accountBalance, current: holdings.accountBalance }],
+    [
+      'Fundos de Investimento',
+      Row.investmentFunds,
+      {
+        initial: sum(holdings.funds, (f) => f.appliedValue),
+        current: sum(holdings.funds, (f) => f.grossValue),
+      },
+    ],
+    [
+      'Tesouro Direto',
+      Row.directTreasure,
+      {
+        initial: sum(holdings.treasury, (t) => t.originalValue),
+        current: sum(holdings.treasury, (t) => t.currentValue),
+      },
+    ],
+    ['Opções', Row.options, listed(holdings.options)],
+    ['Futuros', Row.future, listed(holdings.futures, FUTURE_POINT_VALUE)],
+    [
+      'Aluguel de Ações',
+      Row.stockRental,
+      {
+        initial: sum(holdings.rental, (r) => priceOf(r.ticker) * r.quantity),
+        current: sum(holdings.rental, (r) => priceOf(r.ticker) * r.quantity),
+      },
+    ],
+    [
+      'Termo',
+      Row.term,
+      listed(holdings.terms.flatMap((term) => term.contracts.map((c) => ({ ...c, ticker: term.ticker })))),
+    ],
+    ['Em Trânsito', Row.inTransit, { initial: holdings.inTransit, current: holdings.inTransit }],
+  ];
+  return rows
+    .filter(([, , { initial, current }]) => initial !== 0 || current !== 0)
+    .map(([title, type, { initial, current }]) => ({
+      title,
+      initialValue: round2(initial),
+      currentValue: round2(current),
+      variation: round2(current - initial),
+      percentageVariation: percent(current, initial),
+      type,
+    }));
+}
+
+function optionPosition({ ticker, quantity, averagePrice }: ListedHolding, market: Market, now: number) {
+  const symbol = market.find(ticker);
+  const price = symbol?.last ?? 0;
+  const close = symbol?.previousClose ?? price;
+  return {
+    symbol: ticker,
+    symbolObject: symbol?.listing.option?.underlying ?? null,
+    market: 'Opções',
+    type: 1,
+    exercise: symbol?.listing.expiry?.toISOString() ?? new Date(now + 30 * DAY_MS).toISOString(),
+    strike: symbol?.listing.option?.strike ?? 0,
+    quantityPendingBuy: 0,
+    quantityPendingSale: 0,
+    quantityExecutedBuy: 0,
+    quantityExecutedSale: 0,
+    quantityNegotiable: quantity,
+    quantity,
+    priceClose: close,
+    priceOpen: averagePrice,
+    currentPrice: price,
+    valueClose: round2(close * quantity),
+    valueOpen: round2(averagePrice * quantity),
+    currentValue: round2(price * quantity),
+    variance: round2((price - close) * quantity),
+    variancePercentage: percent(price, close),
+  };
+}
+
+/** The resume of a customer with money in the account; all zero for one without. */
+function financialResume(holdings: CustodyHoldings, now: number) {
+  const balance = holdings.accountBalance;
+  const held = (amount: number) => (balance === 0 ? 0 : amount);
+  const day = (days: number, value: number) => ({
+    date: new Date(now + days * DAY_MS).toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' }),
+    value: held(round2(value)),
+  });
+  const settling = 380.5;
+  return {
+    buyPower: {
+      stocks: balance,
+      options: balance,
+      futures: held(round2(balance * 0.6)),
+      marginAccount: held(10_000),
+      intradayLeverage: held(round2(balance * 4)),
+      funds: balance,
+      treasure: balance,
+      fixedIncome: balance,
+      shortSale: held(2_500),
+    },
+    projection: {
+      dayPlus1: day(1, balance - settling),
+      dayPlus2: day(2, balance - settling),
+      dayPlus3: day(3, balance + holdings.inTransit - settling),
+    },
+    finalBallance: {
+      accountBalance: balance,
+      availableRedemption: held(8_231.55),
+      availableTransfer: held(round2(balance - settling)),
+      stocks: held(-settling),
+      openPurchase: held(1_020),
+      performedToday: held(-settling),
+      retainedGuarantees: held(5_600),
+      pendingLiquidations: held(holdings.inTransit),
+      requiredMargin: held(5_600),
+      options: 0,
+      unavailableBalance: held(350),
+      provisionedRates: held(12.9),
+    },
+    ordersResume: {
+      opened: { buy: held(1_020), sell: 0 },
+      executed: { buy: held(settling), sell: 0 },
+    },
+  };
+}
+
+async function control(
+  request: IncomingMessage,
+  response: ServerResponse,
+  act: (body: Record<string, unknown>) => void,
+): Promise<void> {
+  try {
+    const body = await readJsonBody(request);
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw invalid('The body must be a JSON object');
+    }
+    act(body as Record<string, unknown>);
+    sendJson(response, 200, { ok: true });
+  } catch (error) {
+    const failure = error instanceof SandboxError ? error : invalid(String(error));
+    sendJson(response, failure.status, failure.body);
+  }
+}
+
+function invalid(description: string): SandboxError {
+  return new SandboxError(400, 'invalid_request', description);
+}

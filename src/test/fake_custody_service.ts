@@ -1,0 +1,86 @@
+import type { BTCPositionResponseModel } from '../models/response/btc_position_response.model';
+import { FinancialResumeResponseModel } from '../models/response/financial_resume_response.model';
+import type { FixedIncomePositionResponseModel } from '../models/response/fixed_income_position_response.model';
+import type { FundsPositionResponseModel } from '../models/response/funds_position_response.model';
+import { PortfolioDistributionResponseModel } from '../models/response/portfolio_distribution_response.model';
+import { StockPositionResponseModel } from '../models/response/stock_position_response.model';
+import type { TermPositionResponseModel } from '../models/response/term_position_response.model';
+import { CustodyService } from '../services/custody.service';
+
+type Replies = {
+  getMyStockPosition: StockPositionResponseModel[];
+  getMyFundsPosition: FundsPositionResponseModel[];
+  getMyFixedIncomePosition: FixedIncomePositionResponseModel[];
+  getMyBTCPosition: BTCPositionResponseModel[];
+  getMyTermPosition: TermPositionResponseModel[];
+  getFinancialResume: FinancialResumeResponseModel;
+  getPortfolioDistribution: PortfolioDistributionResponseModel;
+};
+export type CustodyCall = keyof Replies;
+
+/** What a call answers: a value, a failure, or a promise the test settles when it likes. */
+type Reply<T> = T | Error | (() => Promise<T>);
+
+/** The custody API of one client, answered from memory; every call is recorded by name. */
+export class FakeCustodyService extends CustodyService {
+  readonly calls: CustodyCall[] = [];
+  private readonly replies: { [K in CustodyCall]: Reply<Replies[K]> } = {
+    getMyStockPosition: [],
+    getMyFundsPosition: [],
+    getMyFixedIncomePosition: [],
+    getMyBTCPosition: [],
+    getMyTermPosition: [],
+    getFinancialResume: FinancialResumeResponseModel.fromJson({}),
+    getPortfolioDistribution: PortfolioDistributionResponseModel.fromJson({
+      walletDistribution: [],
+      options: [],
+      titles: [],
+      future: [],
+    }),
+  };
+
+  answer<K extends CustodyCall>(call: K, reply: Reply<Replies[K]>): this {
+    (this.replies as Record<CustodyCall, unknown>)[call] = reply;
+    return this;
+  }
+
+  getMyStockPosition = () => this.reply('getMyStockPosition');
+  getMyFundsPosition = () => this.reply('getMyFundsPosition');
+  getMyFixedIncomePosition = () => this.reply('getMyFixedIncomePosition');
+  getMyBTCPosition = () => this.reply('getMyBTCPosition');
+  getMyTermPosition = () => this.reply('getMyTermPosition');
+  getFinancialResume = () => this.reply('getFinancialResume');
+  getPortfolioDistribution = () => this.reply('getPortfolioDistribution');
+
+  private async reply<K extends CustodyCall>(call: K): Promise<Replies[K]> {
+    this.calls.push(call);
+    const reply = this.replies[call] as Reply<Replies[K]>;
+    if (reply instanceof Error) throw reply;
+    return typeof reply === 'function' ? reply() : reply;
+  }
+}
+
+/** Stock positions as the server sends them: ticker, quantity and price, in that order. */
+export const stockPositions = (
+  ...rows: Array<[ticker: string, quantityAmount: number, price: number, company?: string]>
+): StockPositionResponseModel[] =>
+  rows.map(([ticker, quantityAmount, price, company]) =>
+    StockPositionResponseModel.fromJson({ ticker, quantityAmount, price, company }),
+  );
+
+/** A distribution of the rows given as [title, type, initial value, current value]. */
+export const distributionOf = (
+  rows: Array<[title: string, type: number, initialValue: number | null, currentValue: number | null]>,
+  lists: { options?: unknown[]; titles?: unknown[]; future?: unknown[] } = { options: [], future: [] },
+): PortfolioDistributionResponseModel =>
+  PortfolioDistributionResponseModel.fromJson({
+    walletDistribution: rows.map(([title, type, initialValue, currentValue]) => ({
+      title,
+      type,
+      initialValue,
+      currentValue,
+      variation: currentValue !== null && initialValue !== null ? currentValue - initialValue : null,
+      percentageVariation: 0,
+    })),
+    ...lists,
+  });

@@ -1,0 +1,57 @@
+import { StockConnectivity, type StockSubscribeOptions } from '../blocs/connectivity/stock.connectivity';
+import { ConnectionState } from '../blocs/connectivity/lightstreamer/shared/connection_state.enum';
+import { BusinessException } from '../infra/business_exception';
+import { StockModel } from '../models/stock.model';
+import { readyText } from '../utils/i18n/translation_key';
+import { ValueSubject } from '../utils/stream/value_subject';
+
+/**
+ * The quote stream without a session: one model per symbol behind one stream, which replays the
+ * current quote (0 and 0 % for a symbol not quoted yet) and pushes each `quote`.
+ */
+export class FakeStockConnectivity extends StockConnectivity {
+  private readonly streams = new Map<string, ValueSubject<StockModel>>();
+  readonly subscribed: string[] = [];
+
+  subscribe(symbol: string | null | undefined, _options?: StockSubscribeOptions): ValueSubject<StockModel> {
+    if (!symbol) throw new BusinessException(readyText('Simbolo nao pode ser nulo'));
+    this.subscribed.push(symbol);
+    return this.streamOf(symbol);
+  }
+
+  /** A new last price (none for a quote without one) and percent change, pushed to the symbol's listeners. */
+  quote(symbol: string, lastPrice: number | null, pctChange: number | null): void {
+    const stream = this.streamOf(symbol);
+    const model = stream.value!;
+    model.lastPrice = lastPrice;
+    model.pctChange = pctChange;
+    stream.add(model);
+  }
+
+  /** Whether anyone still follows the symbol. */
+  isFollowed(symbol: string): boolean {
+    return this.streams.get(symbol)?.observed ?? false;
+  }
+
+  getLastValue(symbol: string): StockModel | null {
+    return this.streams.get(symbol)?.value ?? null;
+  }
+
+  connect(): void {}
+
+  disconnect(): void {}
+
+  shouldStayConnected(): boolean {
+    return true;
+  }
+
+  get _connectionState(): ConnectionState {
+    return ConnectionState.connected;
+  }
+
+  private streamOf(symbol: string): ValueSubject<StockModel> {
+    let stream = this.streams.get(symbol);
+    if (!stream) this.streams.set(symbol, (stream = new ValueSubject(new StockModel(symbol))));
+    return stream;
+  }
+}
