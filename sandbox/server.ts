@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { Faults, forcesAnswer, type Fault } from './http/faults';
@@ -75,7 +76,7 @@ export async function startSandbox({
   const router = new Router();
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
-  const orders = new SandboxOrders();
+  const orders = new SandboxOrders((user) => custodyHoldingsOf(user.document, market).accountBalance);
   registerRoutes(router, market, clock, orders);
   registerStreamingControlRoutes(router, streamingServer.controls);
 

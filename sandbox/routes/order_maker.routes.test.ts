@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoAccounts } from '../fixtures/demo_accounts';
 import { startSandbox, type Sandbox } from '../server';
 import { SandboxUser } from '../state/sandbox_user';
 import { openPushStream } from './push_stream.test_support';
@@ -158,6 +159,20 @@ describe('a send', () => {
     const next = await customer.call('POST', 'buy/send', order({ quantity: 5_000, price: 10 }));
     expect(next.json.Error_description).toBe('E102#Saldo insuficiente');
     expect((await customer.call('POST', 'buy/send', order({ quantity: 4_000, price: 10 }))).status).toBe(200);
+  });
+
+  it('spends the money the custody shows, when it shows any', async () => {
+    const ana = sandbox.state.findUser(demoAccounts.ana.document)!;
+    const token = sandbox.state.openSession(ana);
+    const send = (quantity: number) =>
+      fetch(`${sandbox.url}/api/v1/OrderMaker/buy/send`, {
+        method: 'POST',
+        headers: { ...standardHeaders, 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(order({ quantity, eletronicSignature: demoAccounts.ana.signature })),
+      });
+    // Her account holds R$ 4.321,09.
+    expect((await send(500)).status).toBe(400);
+    expect((await send(400)).status).toBe(200);
   });
 
   it("pushes the order's account events, sent and then executed, to the customer's devices", async () => {

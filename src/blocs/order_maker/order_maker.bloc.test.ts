@@ -11,11 +11,14 @@ import { AvailableOrdersResponseModel } from '../../models/order_maker/available
 import type { BMFDetailsRequestModel } from '../../models/order_maker/bmf_details_request.model';
 import { BMFDetailsResponseModel } from '../../models/order_maker/bmf_details_response.model';
 import { OrderMakerEditRequestModel } from '../../models/order_maker/order_maker_edit_request.model';
+import type { OrderMakerMyPositionModel } from '../../models/order_maker/order_maker_my_position.model';
 import { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
 import { SearchSymbolModel } from '../../models/search_symbol.model';
 import type { OrderMakerService } from '../../services/order_maker.service';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
+import { ValueSubject } from '../../utils/stream/value_subject';
+import type { VariableIncomePosition } from '../../models/variable_income_position.model';
 import type { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 import type { SearchDelegateBLoC } from '../search_delegate.bloc';
 import { OrderMakerBLoC } from './order_maker.bloc';
@@ -67,6 +70,16 @@ class FakeServer {
   } as unknown as SearchDelegateBLoC;
 
   readonly events = new PublishSubject<EventTypeEnum>();
+  readonly positions = ValueSubject.empty<VariableIncomePosition[] | null>();
+
+  get collaborators() {
+    return {
+      orderMakerService: this.service,
+      searchDelegate: this.searchDelegate,
+      realtimeUpdateEvent: { event: this.events.stream } as unknown as RealtimeUpdateEventBLoC,
+      custody: { variableIncomePosition: this.positions.stream },
+    };
+  }
 }
 
 interface Opening {
@@ -83,11 +96,7 @@ async function openTicket({ ticker = 'ABCD4', fill, server = new FakeServer() }:
   const confirmed: OrderMakerRequestModel[] = [];
   const confirm = new PublishSubject<OrderMakerRequestModel>();
   confirm.stream.subscribe((event) => event.kind === 'value' && confirmed.push(event.value));
-  const bloc = new OrderMakerBLoC(model, confirm, {
-    orderMakerService: server.service,
-    searchDelegate: server.searchDelegate,
-    realtimeUpdateEvent: { event: server.events.stream } as unknown as RealtimeUpdateEventBLoC,
-  });
+  const bloc = new OrderMakerBLoC(model, confirm, server.collaborators);
   await bloc.init();
   return { bloc, model, server, confirmed };
 }
@@ -238,11 +247,7 @@ describe('lots', () => {
     const model = new OrderMakerEditRequestModel();
     model.ticker = 'ABCD4';
     const server = new FakeServer();
-    const bloc = new OrderMakerEditBLoC(model, new PublishSubject(), {
-      orderMakerService: server.service,
-      searchDelegate: server.searchDelegate,
-      realtimeUpdateEvent: { event: server.events.stream } as unknown as RealtimeUpdateEventBLoC,
-    });
+    const bloc = new OrderMakerEditBLoC(model, new PublishSubject(), server.collaborators);
     await bloc.init();
     bloc.onChangeQuantity(40);
     expect([model.current().ticker, model.current().quantity]).toEqual(['ABCD4', 40]);
@@ -641,5 +646,43 @@ describe('the futures margin', () => {
     replies[0](new BMFDetailsResponseModel(50_000, 0, 2_000, 40_000));
     await flush();
     expect((latest(bloc.marginDetails) as BMFDetailsResponseModel).requiredMargin).toBe(5_000);
+  });
+});
+
+describe('my position', () => {
+  const held = (ticker: string, quantityAmount: number): VariableIncomePosition => ({
+    ticker,
+    quantityAmount,
+    negotiableAmount: quantityAmount - 10,
+    buyExec: 30,
+    saleExec: 5,
+  });
+
+  it.each([
+    {
+      name: 'the held ticker',
+      ticker: 'ABCD4',
+      positions: [held('PETR4', 1), held('ABCD4', 300)],
+      shown: [300, 290, 30, 5],
+    },
+    {
+      name: 'a fractional ticker as its standard one',
+      ticker: 'ABCD4F',
+      positions: [held('ABCD4', 300)],
+      shown: [300, 290, 30, 5],
+    },
+    { name: 'a ticker not held', ticker: 'ABCD4', positions: [held('PETR4', 1)], shown: [0, 0, 0, 0] },
+    { name: 'no positions yet', ticker: 'ABCD4', positions: null, shown: [0, 0, 0, 0] },
+  ])('reads $name', async ({ ticker, positions, shown }) => {
+    const server = new FakeServer();
+    server.positions.add(positions);
+    const { bloc } = await openTicket({ ticker, server });
+    const position = latest(bloc.myPosition) as OrderMakerMyPositionModel;
+    expect([
+      position.totalQuantity,
+      position.negotiableQuantity,
+      position.executedBuyQuantity,
+      position.executedSaleQuantity,
+    ]).toEqual(shown);
   });
 });

@@ -16,8 +16,10 @@ import type { AvailableOrdersResponseModel } from '../../models/order_maker/avai
 import { BMFDetailsRequestModel } from '../../models/order_maker/bmf_details_request.model';
 import type { BMFDetailsResponseModel } from '../../models/order_maker/bmf_details_response.model';
 import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
+import { OrderMakerMyPositionModel } from '../../models/order_maker/order_maker_my_position.model';
 import type { OrderMakerSelectedOptionsModel } from '../../models/order_maker/order_maker_selected_options.model';
 import type { SearchSymbolModel } from '../../models/search_symbol.model';
+import type { VariableIncomePosition } from '../../models/variable_income_position.model';
 import { OrderMakerService } from '../../services/order_maker.service';
 import { tradeAmount } from '../../utils/helper/exact_money';
 import { combineLatestEvents } from '../../utils/helper/rx_helper';
@@ -26,6 +28,7 @@ import { moreThanZero, notNull } from '../../utils/form_validation';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
+import { CustodyBLoC } from '../custody/custody.bloc';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 import { SearchDelegateBLoC } from '../search_delegate.bloc';
 
@@ -39,6 +42,8 @@ export interface OrderMakerBLoCCollaborators {
   readonly orderMakerService: OrderMakerService;
   readonly searchDelegate: SearchDelegateBLoC;
   readonly realtimeUpdateEvent: RealtimeUpdateEventBLoC;
+  /** Only the positions are read. */
+  readonly custody: Pick<CustodyBLoC, 'variableIncomePosition'>;
 }
 
 /** A trigger and its limit: the limit of a start never falls below it, that of a stop never rises above it. */
@@ -113,6 +118,8 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
   readonly canShowCostofTrade: Observable<StreamEvent<boolean>>;
   /** Quantity over the quotation factor times the price; positive for a sell, negative otherwise. */
   readonly costOfTrade: Observable<StreamEvent<number>>;
+  /** The client's position in the ticket's symbol (a fractional ticker's standard one), per listener. */
+  readonly myPosition: Observable<StreamEvent<OrderMakerMyPositionModel>>;
 
   constructor(
     readonly requestModel: OrderMakerRequestModel,
@@ -123,6 +130,7 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
         orderMakerService: OrderMakerService,
         searchDelegate: SearchDelegateBLoC,
         realtimeUpdateEvent: RealtimeUpdateEventBLoC,
+        custody: CustodyBLoC,
       },
       given,
     );
@@ -176,6 +184,12 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
           tradeAmount(price as number, quantity as number, fatCot as number | null),
           type as OrderMakerTypeEnum | null,
         ),
+    );
+
+    this.myPosition = combineLatestEvents<unknown, OrderMakerMyPositionModel>(
+      [model.ticker, this.use.custody.variableIncomePosition],
+      ([ticker, positions]) =>
+        positionIn(ticker as string | null, positions as VariableIncomePosition[] | null),
     );
 
     this.listenAll = initListenAll(this);
@@ -550,6 +564,16 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
       }
     });
   }
+}
+
+function positionIn(ticker: string | null, positions: readonly VariableIncomePosition[] | null) {
+  if (ticker === null || positions === null) return new OrderMakerMyPositionModel();
+  const upper = ticker.toUpperCase();
+  const symbol = isFractional(upper) ? upper.slice(0, -1) : upper;
+  const held = positions.find((position) => position.ticker === symbol);
+  return held
+    ? new OrderMakerMyPositionModel(held.quantityAmount, held.negotiableAmount, held.buyExec, held.saleExec)
+    : new OrderMakerMyPositionModel();
 }
 
 const isAboveZero = (value: number | null): boolean => value !== null && value > 0;
