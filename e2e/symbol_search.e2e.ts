@@ -83,7 +83,7 @@ it('searches symbols, suggests and remembers queries, and hands the chosen one t
     // The opener fills a new order request with the chosen ticker.
     await page.getByRole('button', { name: 'order the chosen symbol' }).click();
     await reachRoute(page, '/ordermaker');
-    await page.getByRole('definition').filter({ hasText: 'PETR4' }).waitFor();
+    await page.getByRole('heading', { name: 'PETR4', exact: true }).waitFor();
     await settledScreenshot(page, 'symbol_search_order_maker');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await reachRoute(page, '/symbolsearchopener');

@@ -2,6 +2,7 @@ import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
+import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
@@ -32,6 +33,10 @@ export interface RouteArgs {
   '/ordermaker'?: OrderMakerRequestModel;
   /** The sent order to change; a new empty one by default. */
   '/ordermakeredit'?: OrderMakerEditRequestModel;
+  /** The list's status filter and sort; none and unsorted by default. */
+  '/myorders'?: MyOrdersPageArgs;
+  /** The symbol the chart opens on. */
+  '/expandedchart'?: string;
   // Opened already, their pages still to come: the unknown-route page stands in.
   '/knowzentra': undefined;
   '/callcenter': undefined;

@@ -22,6 +22,7 @@ const InternalWebViewPage = lazy(() => import('./pages/internal_web_view'));
 const MyDataPage = lazy(() => import('./pages/my_data'));
 const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
+const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
 
 /**
  * Every page of the app by route name, in matching order. Each feature adds its rows as its pages
@@ -85,7 +86,7 @@ export const appRoutes: readonly RouteRow[] = [
   {
     name: '/ordermakeredit',
     transition: 'page',
-    page: (request) => <OrderMakerPage request={request} />,
+    page: (request) => <OrderMakerEditPage request={request} />,
     defaultArgument: () => new OrderMakerEditRequestModel(),
   },
   // Deep links open it; its page is still to come, so the unknown-route page stands in.

@@ -7,6 +7,7 @@ import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { buildForSandbox } from '../../scripts/sandbox_build.mjs';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
+import { orderCustomers } from './order_customers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -35,6 +36,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   for (const [index, customer] of Object.values(liveQuotesCustomers).entries()) {
     const profile = { id: 2002 + index, account: 715205 + index, digit: 1 + index };
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
+  }
+  for (const [index, { document, name, password, signature }] of Object.values(orderCustomers).entries()) {
+    const profile = { id: 2101 + index, account: 715301 + index, digit: 1 + index, signature };
+    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
   }
   try {
     await buildForSandbox({

@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { ConfirmOrderEditBLoC } from '../../blocs/order_maker/confirm_order_edit.bloc';
+import type { OrderMakerEditRequestModel } from '../../models/order_maker/order_maker_edit_request.model';
+import { OrderHelper } from '../../utils/helper/order_helper';
+import { AppRoute } from '../../utils/navigation/app_route';
+import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import { fadeTransition } from '../../utils/transitions/fade.route';
+import { useBloc } from '../../utils/stream/use_bloc';
+import { ConfirmOperationDialog } from '../confirm_operation/confirm_operation_dialog.widget';
+import { ConfirmOperationText } from '../confirm_operation/confirm_operation_text.widget';
+import { orderFailureAlert } from './order_alerts';
+
+export interface ConfirmOrderEditDialogProps {
+  readonly model: OrderMakerEditRequestModel;
+  readonly onSeeOrders: () => void;
+}
+
+/** The confirmation of a changed order. */
+export function ConfirmOrderEditDialog({ model, onSeeOrders }: ConfirmOrderEditDialogProps) {
+  const { t } = useTranslation();
+  const bloc = useBloc(() => new ConfirmOrderEditBLoC(model));
+  return (
+    <ConfirmOperationDialog<boolean>
+      description={<ConfirmOperationText text={OrderHelper.getConfirmationEditMessage(t, model)} />}
+      resultStream={bloc.proceed}
+      send={(signature) => bloc.submit(signature)}
+      busy={bloc.loading}
+      closeOnSend
+      errorTitle={t('lbl_order_cannot_sent')}
+      errorAlert={(error, title) => orderFailureAlert(error, title, onSeeOrders)}
+    />
+  );
+}
+
+/** Opens the confirmation over the edit page; resolves true once the change was sent. */
+export function showConfirmOrderEditDialog(
+  navigator: NavigatorState,
+  model: OrderMakerEditRequestModel,
+  onSeeOrders: () => void,
+): Promise<true | undefined> {
+  return navigator.push(
+    new AppRoute<true>({
+      transition: fadeTransition,
+      opaque: false,
+      builder: () => <ConfirmOrderEditDialog model={model} onSeeOrders={onSeeOrders} />,
+    }),
+  );
+}
