@@ -16,3 +16,9 @@ export async function openRoute(page: Page, name: ArgumentFreeRoute): Promise<vo
 export async function openWebView(page: Page, json: { path: string; appBarTitle: string }): Promise<void> {
   await page.evaluate((args) => window.routeOpener!.openWebView(args), json);
 }
+
+/** Opens the edit page on a sent order given by its fields, as my orders' edit action will. */
+export async function openOrderEdit(page: Page, order: Record<string, unknown>): Promise<void> {
+  await page.evaluate((fields) => window.routeOpener!.openOrderEdit(fields), order);
+  await reachRoute(page, '/ordermakeredit');
+}

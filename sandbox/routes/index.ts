@@ -11,6 +11,7 @@ import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
+import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
@@ -28,6 +29,7 @@ export function registerRoutes(
   orders: SandboxOrders,
 ): void {
   const push = registerPushRoutes(router);
+  registerPushNotificationRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);

@@ -23,6 +23,7 @@ afterAll(() => sandbox.close());
 
 interface Customer {
   readonly user: SandboxUser;
+  readonly token: string;
   call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; json: any }>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the broker's answers, read by the test
 }
 
@@ -35,6 +36,7 @@ function newCustomer(): Customer {
   const token = sandbox.state.openSession(user);
   return {
     user,
+    token,
     async call(method, path, body) {
       const response = await fetch(`${sandbox.url}/api/v1/OrderMaker/${path}`, {
         method,
@@ -190,11 +192,17 @@ describe('a send', () => {
     customer.user.pushTokens.add(token);
     try {
       expect((await customer.call('POST', 'sell/send', order({ quantity: 100 }))).status).toBe(200);
-      const messages = (await stream.next(2)) as { data: { event: string } }[];
+      const messages = (await stream.next(2)) as { data: { event: string; pushId: string } }[];
       expect(messages.map(({ data }) => JSON.parse(data.event))).toEqual([
         { type: 'realtime-update', eventType: 256, targetUser: Number(customer.user.document) },
         { type: 'realtime-update', eventType: 512, targetUser: Number(customer.user.document) },
       ]);
+      // The app marks each one read.
+      const marked = await fetch(
+        `${sandbox.url}/api/v1/PushNotification/set-read?pushId=${messages[0].data.pushId}`,
+        { method: 'PUT', headers: { ...standardHeaders, Authorization: `Bearer ${customer.token}` } },
+      );
+      expect(marked.status).toBe(200);
     } finally {
       stream.close();
     }

@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ConfirmOrderBLoC } from '../../blocs/order_maker/confirm_order.bloc';
 import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
 import { OrderHelper } from '../../utils/helper/order_helper';
-import { AppRoute } from '../../utils/navigation/app_route';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
-import { fadeTransition } from '../../utils/transitions/fade.route';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { ConfirmOperationDialog } from '../confirm_operation/confirm_operation_dialog.widget';
 import { ConfirmOperationText } from '../confirm_operation/confirm_operation_text.widget';
 import { orderFailureAlert } from './order_alerts';
+import { pushOrderConfirmation } from './push_order_confirmation';
 
 export interface ConfirmOrderDialogProps {
   readonly model: OrderMakerRequestModel;
@@ -60,11 +59,5 @@ export function showConfirmOrderDialog(
   model: OrderMakerRequestModel,
   onSeeOrders: () => void,
 ): Promise<true | undefined> {
-  return navigator.push(
-    new AppRoute<true>({
-      transition: fadeTransition,
-      opaque: false,
-      builder: () => <ConfirmOrderDialog model={model} onSeeOrders={onSeeOrders} />,
-    }),
-  );
+  return pushOrderConfirmation(navigator, <ConfirmOrderDialog model={model} onSeeOrders={onSeeOrders} />);
 }

@@ -2,13 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ConfirmOrderEditBLoC } from '../../blocs/order_maker/confirm_order_edit.bloc';
 import type { OrderMakerEditRequestModel } from '../../models/order_maker/order_maker_edit_request.model';
 import { OrderHelper } from '../../utils/helper/order_helper';
-import { AppRoute } from '../../utils/navigation/app_route';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
-import { fadeTransition } from '../../utils/transitions/fade.route';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { ConfirmOperationDialog } from '../confirm_operation/confirm_operation_dialog.widget';
 import { ConfirmOperationText } from '../confirm_operation/confirm_operation_text.widget';
 import { orderFailureAlert } from './order_alerts';
+import { pushOrderConfirmation } from './push_order_confirmation';
 
 export interface ConfirmOrderEditDialogProps {
   readonly model: OrderMakerEditRequestModel;
@@ -38,11 +37,5 @@ export function showConfirmOrderEditDialog(
   model: OrderMakerEditRequestModel,
   onSeeOrders: () => void,
 ): Promise<true | undefined> {
-  return navigator.push(
-    new AppRoute<true>({
-      transition: fadeTransition,
-      opaque: false,
-      builder: () => <ConfirmOrderEditDialog model={model} onSeeOrders={onSeeOrders} />,
-    }),
-  );
+  return pushOrderConfirmation(navigator, <ConfirmOrderEditDialog model={model} onSeeOrders={onSeeOrders} />);
 }
