@@ -89,7 +89,7 @@ describe('design system gestures in Chromium', () => {
     await page.getByRole('heading', { name: 'Boleta' }).waitFor();
     await transitionsDone(page);
     expect(await routeStack(page)).toEqual(['/home', '/ordermaker']);
-    expect(await page.getByRole('definition').allTextContents()).toEqual(['--', '--', '--', '--']);
+    await page.getByText('Escolha um ativo para negociar').waitFor();
   });
 
   it('opens the investments page on a two-finger swipe down, not on a one-finger one', async () => {

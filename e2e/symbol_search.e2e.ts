@@ -43,7 +43,7 @@ it('searches symbols, suggests and remembers queries, and hands the chosen one t
   try {
     await signIn(page, ana, { at: fixtureUrl('symbol_search_opener') });
     const requests = recordRequests(page);
-    const searches = () => requests.filter((request) => request.url.includes(SEARCH_PATH));
+    const searches = () => requests.filter((request) => new URL(request.url).pathname === `/${SEARCH_PATH}`);
     await openSymbolSearch(page);
 
     // Typing alone asks the server nothing: the shipped suggestions follow the pause in typing.

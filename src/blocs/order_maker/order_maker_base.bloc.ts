@@ -1,4 +1,4 @@
-import { map, type Observable, type Subscription } from 'rxjs';
+import { defer, map, type Observable, type Subscription } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
 import { failureText } from '../../infra/failure_text';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
@@ -186,10 +186,13 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
         ),
     );
 
-    this.myPosition = combineLatestEvents<unknown, OrderMakerMyPositionModel>(
-      [model.ticker, this.use.custody.variableIncomePosition],
-      ([ticker, positions]) =>
-        positionIn(ticker as string | null, positions as VariableIncomePosition[] | null),
+    // Custody is looked up by the listener that needs it: the position panel, once opened.
+    this.myPosition = defer(() =>
+      combineLatestEvents<unknown, OrderMakerMyPositionModel>(
+        [model.ticker, this.use.custody.variableIncomePosition],
+        ([ticker, positions]) =>
+          positionIn(ticker as string | null, positions as VariableIncomePosition[] | null),
+      ),
     );
 
     this.listenAll = initListenAll(this);

@@ -1,5 +1,5 @@
 import { Box, Stack, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OrderMakerRequestModel } from '../../../models/order_maker/order_maker_request.model';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
@@ -18,7 +18,6 @@ const BOTTOM_HEIGHT = 150;
 export function EmptyOrderMaker() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [search] = useState(() => new SearchItemDelegate());
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -28,7 +27,7 @@ export function EmptyOrderMaker() {
   }, []);
 
   const chooseSymbol = async () => {
-    const symbol = await search.show(navigator);
+    const symbol = await new SearchItemDelegate().show(navigator);
     if (!symbol || !mounted.current) return;
     const request = new OrderMakerRequestModel();
     request.ticker = symbol.ticker;
