@@ -8,104 +8,14 @@ import { OrderMakerTypeEnum } from '../../models/enums/order_maker_type.enum';
 import { SellTypeEnum } from '../../models/enums/sell_type.enum';
 import { ValidityEnum } from '../../models/enums/validity.enum';
 import { AvailableOrdersResponseModel } from '../../models/order_maker/available_orders_response.model';
-import type { BMFDetailsRequestModel } from '../../models/order_maker/bmf_details_request.model';
 import { BMFDetailsResponseModel } from '../../models/order_maker/bmf_details_response.model';
 import { OrderMakerEditRequestModel } from '../../models/order_maker/order_maker_edit_request.model';
 import type { OrderMakerMyPositionModel } from '../../models/order_maker/order_maker_my_position.model';
 import { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
-import { SearchSymbolModel } from '../../models/search_symbol.model';
-import type { OrderMakerService } from '../../services/order_maker.service';
 import { PublishSubject } from '../../utils/stream/publish_subject';
-import type { StreamEvent } from '../../utils/stream/stream_event';
-import { ValueSubject } from '../../utils/stream/value_subject';
 import type { VariableIncomePosition } from '../../models/variable_income_position.model';
-import type { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
-import type { SearchDelegateBLoC } from '../search_delegate.bloc';
-import { OrderMakerBLoC } from './order_maker.bloc';
 import { OrderMakerEditBLoC } from './order_maker_edit.bloc';
-
-function symbol(
-  ticker: string,
-  market: MarketEnum,
-  lotSize: number,
-  hasFrational = false,
-  fatCot: number | null = 1,
-) {
-  const model = new SearchSymbolModel();
-  Object.assign(model, { ticker, market, lotSize, hasFrational, isFrational: false, fatCot });
-  return model;
-}
-
-const ABCD4 = symbol('ABCD4', MarketEnum.incash, 100, true);
-const WINJ25 = symbol('WINJ25', MarketEnum.future, 1);
-const WDOK25 = symbol('WDOK25', MarketEnum.future, 1);
-const CATALOGUE = [ABCD4, WINJ25, WDOK25, symbol('BOND11', MarketEnum.incash, 1, false, 1_000)];
-
-const ALL_OPTIONS = new AvailableOrdersResponseModel([0, 1, 2], [0, 1], [0, 1, 2, 3, 4]);
-
-/** The server as the ticket meets it; a test swaps the margin answer to hold replies back. */
-class FakeServer {
-  options: AvailableOrdersResponseModel | Error = ALL_OPTIONS;
-  marginRequests: BMFDetailsRequestModel[] = [];
-  margin: (request: BMFDetailsRequestModel) => Promise<BMFDetailsResponseModel> = async (request) =>
-    new BMFDetailsResponseModel(50_000, 0, request.quantity * 1_000, 40_000);
-
-  readonly service = {
-    getAvailableOrdersOptions: async () => {
-      if (this.options instanceof Error) throw this.options;
-      return this.options;
-    },
-    getBMFDetails: (request: BMFDetailsRequestModel) => {
-      this.marginRequests.push(request);
-      return this.margin(request);
-    },
-  } as unknown as OrderMakerService;
-
-  readonly searchDelegate = {
-    getSymbolByTicker: async (ticker: string) => {
-      const found = CATALOGUE.find((entry) => entry.ticker === ticker);
-      if (!found) throw new Error(`unknown ${ticker}`);
-      return found;
-    },
-  } as unknown as SearchDelegateBLoC;
-
-  readonly events = new PublishSubject<EventTypeEnum>();
-  readonly positions = ValueSubject.empty<VariableIncomePosition[] | null>();
-
-  get collaborators() {
-    return {
-      orderMakerService: this.service,
-      searchDelegate: this.searchDelegate,
-      realtimeUpdateEvent: { event: this.events.stream } as unknown as RealtimeUpdateEventBLoC,
-      custody: { variableIncomePosition: this.positions.stream },
-    };
-  }
-}
-
-interface Opening {
-  readonly ticker?: string;
-  readonly fill?: (model: OrderMakerRequestModel) => void;
-  readonly server?: FakeServer;
-}
-
-/** A ticket opened as the page opens it, once `init` has run. */
-async function openTicket({ ticker = 'ABCD4', fill, server = new FakeServer() }: Opening = {}) {
-  const model = new OrderMakerRequestModel();
-  model.ticker = ticker;
-  fill?.(model);
-  const confirmed: OrderMakerRequestModel[] = [];
-  const confirm = new PublishSubject<OrderMakerRequestModel>();
-  confirm.stream.subscribe((event) => event.kind === 'value' && confirmed.push(event.value));
-  const bloc = new OrderMakerBLoC(model, confirm, server.collaborators);
-  await bloc.init();
-  return { bloc, model, server, confirmed };
-}
-
-function latest<T>(stream: { subscribe(next: (event: StreamEvent<T>) => void): { unsubscribe(): void } }) {
-  let last: StreamEvent<T> | undefined;
-  stream.subscribe((event) => (last = event)).unsubscribe();
-  return last?.kind === 'value' ? last.value : last?.kind === 'error' ? { error: last.error } : undefined;
-}
+import { ABCD4, FakeServer, latest, openTicket, WDOK25 } from '../../test/order_ticket_under_test';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

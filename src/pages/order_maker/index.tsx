@@ -11,10 +11,12 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
+import { GenericErrorDisplay } from '../../widgets/generic_error_display.widget';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { OfferBookScope } from '../../widgets/offer_book/offer_book_scope';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { IOSKeyboardDoneAction } from '../../widgets/zentra/ios_keyboard_done_action.widget';
+import { ZentraProgressIndicator } from '../../widgets/zentra/progress_indicator.widget';
 import { BuyPowerTable } from '../../widgets/zentra_order_maker/buy_power_table.widget';
 import { showConfirmOrderDialog } from '../../widgets/zentra_order_maker/confirm_order_dialog.widget';
 import { ContentPage } from '../../widgets/zentra_order_maker/content_page.widget';
@@ -134,7 +136,7 @@ function TicketBody() {
     () => (options.state === 'value' ? keyboardActionsFor(focusBag, options.value) : null),
     [focusBag, options],
   );
-  if (!actions) return null;
+  if (!actions) return <TicketLoading />;
   const trading = type.state === 'value' && type.value !== OrderMakerTypeEnum.fast;
   return (
     <IOSKeyboardDoneAction focusNodes={actions}>
@@ -151,5 +153,20 @@ function TicketBody() {
         <PriceChartButton />
       </Stack>
     </IOSKeyboardDoneAction>
+  );
+}
+
+/** Until the order options choose the ticket's types: progress, or the failure with a new try. */
+function TicketLoading() {
+  const { bloc } = useOrderMakerScope();
+  const options = useStream(bloc.availableOptions);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+      {options.state === 'error' ? (
+        <GenericErrorDisplay onRetry={() => void bloc.init()} />
+      ) : (
+        <ZentraProgressIndicator />
+      )}
+    </Box>
   );
 }
