@@ -58,6 +58,7 @@ function contentSecurityPolicyMeta(): Plugin {
           streamingServerUrl: env.VITE_STREAMING_SERVER_URL,
           siteUrl: env.VITE_SITE_URL,
           webViewOrigins: originsOf(env.VITE_WEB_VIEW_ORIGINS),
+          homePopupImageUrl: env.VITE_CONTENT_SERVER_URL,
         },
         { delivery: 'meta' },
       );

@@ -16,6 +16,7 @@ const designedColours: readonly { text: RegExp; foreground: string; why: string 
   { text: /^Receber de outra forma$/, foreground: '#909dac', why: 'the other-channel button is neutral6' },
   { text: /^[\d./-]{14,18}$/, foreground: '#909dac', why: "a saved account's CPF or CNPJ is neutral6" },
   { text: /^(textTheme|accentTextTheme)$/, foreground: '#7893af', why: 'unselected tabs are primary at 50%' },
+  { text: /^(Ver mais|Ver lista)$/, foreground: '#909dac', why: "a home card's footer is neutral6" },
 ];
 
 const designed = (finding: AxeFinding) =>

@@ -1,17 +1,18 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
-import { openRoute, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone } from './support/browser';
+import { homeSettled, openProfile } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
 const { ana } = demoAccounts;
 
-/** Reaches the settings page (the profile page's gear will open it). */
+/** Opens the settings page with the gear of the home's profile page, which is open. */
 async function openSettings(page: Page): Promise<void> {
-  await openRoute(page, '/appsettings');
+  await page.getByRole('button', { name: 'Configurações', exact: true }).click();
+  await reachRoute(page, '/appsettings');
 }
 
 /** Turns the signature switch on and types the signature in the dialog it opens; `send` sends it. */
@@ -30,7 +31,9 @@ it('remembers only the signature the server confirms, and shows amounts by the a
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, ana, { at: routeOpenerUrl() });
+    await signIn(page, ana);
+    await homeSettled(page);
+    await openProfile(page);
     await openSettings(page);
     const signatureSwitch = page.getByRole('switch', { name: 'Lembrar a assinatura eletrônica' });
     const amounts = page.getByRole('switch', { name: 'Mostrar os Valores' });
@@ -61,11 +64,19 @@ it('remembers only the signature the server confirms, and shows amounts by the a
     expect(await amounts.isChecked()).toBe(false);
 
     // Both choices hold when the page is opened again; the signature in memory, the amounts stored.
-    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    // The home's eye and the amounts switch are one setting, whichever changes it.
+    const back = () => page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await back();
     await reachRoute(page, '/index');
     await openSettings(page);
     expect(await signatureSwitch.isChecked()).toBe(true);
     expect(await amounts.isChecked()).toBe(false);
+    await back();
+    await reachRoute(page, '/index');
+    await page.getByRole('button', { name: 'Mostrar valores' }).click();
+    await page.getByRole('button', { name: 'Ocultar valores' }).waitFor();
+    await openSettings(page);
+    expect(await amounts.isChecked()).toBe(true);
     expect(unexpectedErrors(phone.errors)).toEqual([]);
   } finally {
     await phone.close();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { BANNER_SLIDE_DURATION } from '../src/widgets/alert_helper/alert_banner.widget';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
+import { storedText } from './support/stored_data';
 
 const { signature } = demoAccounts.ana;
 const REFUSAL = 'Assinatura eletrônica incorreta. Confira e tente novamente.';
@@ -109,6 +110,9 @@ describe('operation confirmation', () => {
     await page.getByRole('button', { name: 'Confirmar' }).tap();
     await dialog(page).getByRole('button', { name: 'Fechar' }).tap();
     await dialog(page).waitFor({ state: 'detached' });
+
+    // Remembered until the app is left: in memory only, never in the browser's storage.
+    expect(await storedText(page)).not.toContain(signature);
 
     await openConfirmation(page);
     expect(await signatureField(page).count()).toBe(0);

@@ -1,40 +1,9 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
-import { routeStack } from './support/route_stack';
+import { swipe, touches, twoFingers, type Point } from './support/touch';
 
 const HEIGHT = 844;
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function touches(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : points.map((point, id) => ({ ...point, id })),
-  });
-}
-
-/** Fingers that touch down at `starts`, move `dy` pixels vertically in steps, and lift together. */
-async function swipe(cdp: CDPSession, starts: Point[], dy: number) {
-  await touches(cdp, 'touchStart', starts);
-  const steps = 10;
-  for (let step = 1; step <= steps; step++) {
-    await touches(
-      cdp,
-      'touchMove',
-      starts.map(({ x, y }) => ({ x, y: y + (dy * step) / steps })),
-    );
-  }
-  await touches(cdp, 'touchEnd', []);
-}
-
-const twoFingers = (y: number): Point[] => [
-  { x: 150, y },
-  { x: 240, y },
-];
 
 /** One finger dragged horizontally from `from` by `dx`, then lifted. */
 async function drag(cdp: CDPSession, from: Point, dx: number) {
@@ -56,12 +25,15 @@ async function transitionsDone(page: Page): Promise<void> {
   );
 }
 
-/** The pages the shortcut opened (they stand in as unknown routes until the real pages exist). */
+const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
+
+/** The routes the shortcut opened over the home. */
 async function openedPages(page: Page): Promise<string[]> {
   await transitionsDone(page);
-  return page.$$eval('[data-testid="unknown-route-message"]', (messages) =>
-    messages.map((m) => m.textContent!),
+  const names = await page.$$eval('[data-route]', (layers) =>
+    layers.map((layer) => (layer as HTMLElement).dataset.route!),
   );
+  return names.slice(1);
 }
 
 describe('design system gestures in Chromium', () => {
@@ -87,8 +59,7 @@ describe('design system gestures in Chromium', () => {
     // Only the last swipe may open a page: had an earlier one fired, there would be two.
     await swipe(cdp, twoFingers(600), -250);
     await page.getByRole('heading', { name: 'Boleta' }).waitFor();
-    await transitionsDone(page);
-    expect(await routeStack(page)).toEqual(['/home', '/ordermaker']);
+    expect(await openedPages(page)).toEqual(['/ordermaker']);
     await page.getByText('Escolha um ativo para negociar').waitFor();
   });
 
@@ -97,8 +68,8 @@ describe('design system gestures in Chromium', () => {
     await page.getByRole('button', { name: 'sign in' }).click();
     await swipe(cdp, [{ x: 200, y: 200 }], 400);
     await swipe(cdp, twoFingers(200), 250);
-    await page.getByTestId('unknown-route-message').waitFor();
-    expect(await openedPages(page)).toEqual([expect.stringContaining('/myinvestment')]);
+    await page.getByText(UNAVAILABLE).waitFor();
+    expect(await openedPages(page)).toEqual(['/myinvestment']);
   });
 
   it.each([

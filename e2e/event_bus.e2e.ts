@@ -1,6 +1,7 @@
 import type { ConsoleMessage } from 'playwright-core';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { fixtureUrl, openPhone, sandboxUrl, type Phone } from './support/browser';
+import { pushAccountEvent as sendAccountEvent } from './support/account_events';
+import { fixtureUrl, openPhone, type Phone } from './support/browser';
 import { controlVisibility, setHidden } from './support/page_visibility';
 
 let phone: Phone;
@@ -17,22 +18,8 @@ const queued = () => phone.page.evaluate(() => window.pushFixture!.queued());
 
 const shownEvents = () => phone.page.getByRole('listitem').allTextContents();
 
-/** Sends an account event for every user, as the broker does, through the sandbox's push service. */
-async function pushAccountEvent(eventType: number, pushId: number): Promise<string> {
-  const response = await fetch(`${sandboxUrl()}/sandbox/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      token,
-      data: {
-        pushId: String(pushId),
-        event: JSON.stringify({ type: 'realtime-update', eventType, targetUser: 0 }),
-      },
-    }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { messageId: string }).messageId;
-}
+/** Sends an account event for every user to the fixture's device. */
+const pushAccountEvent = (eventType: number, pushId: number) => sendAccountEvent(token, eventType, pushId);
 
 /** How long a step may take to show (a worker start loads the SQLite engine); no speed is asserted. */
 const settle = { timeout: 20_000 };

@@ -1,26 +1,22 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
-import { openWebView, routeOpenerUrl } from './support/app_route_opener';
+import { BLOG_URL } from '../sandbox/fixtures/sub_menus';
 import { openPhone, webPagesUrl } from './support/browser';
+import { homeSettled, serveBlog } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { recordRequests } from './support/sent_requests';
 import { signIn } from './support/sign_in';
 
 const { ana } = demoAccounts;
-/** The other site the broker's page links to: the same server under another host name. */
-const otherSiteUrl = () => `http://localhost:${new URL(webPagesUrl()).port}`;
+const shortcut = (page: Page, label: string) =>
+  page.getByRole('toolbar', { name: 'Atalhos' }).getByRole('button', { name: label, exact: true });
 
-/** Reaches the "Análises" shortcut's page (the home's shortcut row will open it). */
+/** Opens the "Análises" shortcut's page from the home's shortcut row. */
 async function openAnalyses(page: Page): Promise<void> {
-  await openWebView(page, { path: `${webPagesUrl()}/analises`, appBarTitle: 'Análises' });
+  await shortcut(page, 'Análises').click();
   await reachRoute(page, '/internalwebview');
-}
-
-/** Reaches the "Blog" shortcut's address, which is not one of the broker's pages. */
-async function openBlog(page: Page): Promise<void> {
-  await openWebView(page, { path: `${otherSiteUrl()}/blog?post=juros`, appBarTitle: 'Blog' });
 }
 
 /**
@@ -67,7 +63,8 @@ it("shows the broker's page with the session token, which stays out of every add
   page.on('console', (message) => consoleLines.push(message.text()));
   const requests = recordRequests(page);
   try {
-    await signIn(page, ana, { at: routeOpenerUrl() });
+    await signIn(page, ana);
+    await homeSettled(page);
     await openAnalyses(page);
     const view = page.frameLocator('iframe[title="Análises"]');
     await view.getByText('Conectado à sua conta, Ana.').waitFor();
@@ -121,10 +118,12 @@ it("opens an address that is not one of the broker's pages in a new window, and 
   const phone = await openPhone();
   const { page, context } = phone;
   try {
-    await signIn(page, ana, { at: routeOpenerUrl() });
-    const [blog] = await Promise.all([context.waitForEvent('page'), openBlog(page)]);
+    await serveBlog(context);
+    await signIn(page, ana);
+    await homeSettled(page);
+    const [blog] = await Promise.all([context.waitForEvent('page'), shortcut(page, 'Blog').click()]);
     await blog.waitForLoadState();
-    expect(blog.url()).toBe(`${otherSiteUrl()}/blog?post=juros`);
+    expect(blog.url()).toBe(BLOG_URL);
     expect(await blog.evaluate(() => window.opener)).toBeNull();
     await reachRoute(page, '/index');
     expect(await routeStack(page)).toEqual(['/index']);

@@ -1,11 +1,12 @@
 import { expect, it } from 'vitest';
 import { openPhone, screenshot } from './support/browser';
+import { openProfile } from './support/home';
 import { logoutCustomer } from './support/logout_customer';
 import { unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-it('logs out from the profile menu to the saved-accounts face, the account kept', async () => {
+it('logs out from the profile page to the saved-accounts face, the account kept', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
@@ -13,12 +14,10 @@ it('logs out from the profile menu to the saved-accounts face, the account kept'
     await page.getByRole('heading', { name: 'Beatriz' }).waitFor();
     await screenshot(page, 'home_header');
 
-    await page.getByRole('button', { name: 'Abrir perfil' }).click();
-    const menu = page.getByRole('menu');
-    await menu.getByText('Beatriz Nogueira Prado').waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    await screenshot(page, 'home_profile_menu');
-    await menu.getByRole('menuitem', { name: 'Sair da conta' }).click();
+    await openProfile(page);
+    await page.getByText('Minha conta: 715204-4').waitFor();
+    await screenshot(page, 'home_profile_logout');
+    await page.getByRole('button', { name: 'Sair da conta' }).click();
 
     await reachRoute(page, '/login');
     expect(await routeStack(page)).toEqual(['/login']);

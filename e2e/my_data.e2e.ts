@@ -1,24 +1,27 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
-import { openRoute, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone } from './support/browser';
+import { homeSettled, openProfile } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
 const { ana } = demoAccounts;
 
-/** Reaches the my-data menu (the profile page's tile will open it). */
+/** Opens the my-data menu with its tile on the home's profile page. */
 async function openMyData(page: Page): Promise<void> {
-  await openRoute(page, '/mydata');
+  await homeSettled(page);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Meus dados', exact: true }).click();
+  await reachRoute(page, '/mydata');
 }
 
 it('leads to both tabs of the access data and to the investor profile', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, ana, { at: routeOpenerUrl() });
+    await signIn(page, ana);
     await openMyData(page);
     await page.getByRole('heading', { name: 'Meus dados' }).waitFor();
     await settledScreenshot(page, 'my_data');

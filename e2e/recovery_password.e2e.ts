@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
+import { logOutFromProfile } from './support/home';
 import { reachRoute, routeStack } from './support/route_stack';
 import { recordRequests } from './support/sent_requests';
 import { signIn } from './support/sign_in';
@@ -38,9 +39,7 @@ it("sends this device's soft-token code and returns to the password with the bro
     const tokenHash = page.waitForResponse((response) => /\/api\/v1\/ZentraToken\?/.test(response.url()));
     await signIn(page, customer);
     await tokenHash;
-    await page.getByRole('button', { name: 'Abrir perfil' }).click();
-    await page.getByRole('menuitem', { name: 'Sair da conta' }).click();
-    await reachRoute(page, '/login');
+    await logOutFromProfile(page);
     await page.getByRole('button', { name: 'Acessar', exact: true }).click();
     await reachRoute(page, '/confirmaccess');
 

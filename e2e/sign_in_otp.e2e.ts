@@ -53,7 +53,14 @@ it('offers the customer’s other channels for a new code', async () => {
   const { page } = phone;
   try {
     await signIn(page, carlos, { until: '/otpverification' });
-    await page.getByRole('button', { name: 'Receber de outra forma' }).click();
+    const anotherWay = page.getByRole('button', { name: 'Receber de outra forma' });
+    // An active button never wears the disabled one's colours ("Entrar" waits for the code).
+    const colourOf = (name: string) =>
+      page.getByRole('button', { name }).evaluate((button) => getComputedStyle(button).color);
+    expect(await page.getByRole('button', { name: 'Entrar' }).isDisabled()).toBe(true);
+    expect(await anotherWay.isEnabled()).toBe(true);
+    expect(await colourOf('Receber de outra forma')).not.toBe(await colourOf('Entrar'));
+    await anotherWay.click();
     const channels = page.getByRole('dialog', { name: 'Como você quer receber o código?' });
     await channels.getByText('WhatsApp').waitFor();
     await settledScreenshot(page, 'sign_in_otp_channels');

@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { appUrl, openPhone, screenshot } from './support/browser';
 import { scriptErrors } from './support/page_checks';
+import { homeSettled } from './support/home';
 import { reachRoute, routeStack } from './support/route_stack';
 import { expectOnlyPositions, recordRequests } from './support/sent_requests';
 import { pressPassword } from './support/sign_in';
@@ -38,7 +39,7 @@ it('signs in with the button password after a wrong one, and asks before leaving
     while (await erase.isEnabled()) await erase.click();
     await pressPassword(page, ana.password);
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await reachRoute(page, '/index');
+    await homeSettled(page);
     expect(await routeStack(page)).toEqual(['/index']);
     expectOnlyPositions(requests, ana.password);
 

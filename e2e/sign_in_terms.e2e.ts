@@ -11,6 +11,11 @@ const { fernanda } = demoAccounts;
 it('shows the terms document, opens its links outside the app and enters once they are accepted', async () => {
   const phone = await openPhone();
   const { page, context } = phone;
+  // Every load of the document's view: one, whatever its links do.
+  const documentLoads: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) documentLoads.push(frame.url());
+  });
   // The document's links lead to public sites; the test answers for them.
   await context.route('https://www.gov.br/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>ANPD</h1>' }),
@@ -29,6 +34,7 @@ it('shows the terms document, opens its links outside the app and enters once th
     await opened.close();
     await page.bringToFront();
     await document.getByRole('heading', { name: 'Política de Privacidade do Aplicativo Zentra' }).waitFor();
+    expect(documentLoads).toEqual(['about:srcdoc']);
 
     await page.getByText('Li e aceito os termos de uso', { exact: false }).click();
     expect(await page.getByRole('checkbox').isChecked()).toBe(true);

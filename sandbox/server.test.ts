@@ -180,6 +180,19 @@ describe('faults', () => {
     expect(after.status).toBe(200);
   });
 
+  it('take a fault sent over HTTP, for the requests of its scope only', async () => {
+    const control = await send('/sandbox/faults', {
+      method: 'POST',
+      headers: {},
+      body: JSON.stringify({ path: 'api/v1/test/echo', status: 503, scope: 'journey-7' }),
+    });
+    expect(control.status).toBe(200);
+    const tagged = { ...standard, 'User-Agent': 'Chromium journey-7' };
+    const untagged = await send('/api/v1/test/echo', { method: 'POST', body: '{}' });
+    const faulted = await send('/api/v1/test/echo', { method: 'POST', headers: tagged, body: '{}' });
+    expect([untagged.status, faulted.status]).toEqual([200, 503]);
+  });
+
   it('drops the connection without an answer', async () => {
     sandbox.faults.next({ path: 'api/v1/test/echo', drop: true });
     await expect(send('/api/v1/test/echo', { method: 'POST' })).rejects.toThrow();
@@ -218,7 +231,7 @@ describe('the app', () => {
       expect.arrayContaining([
         "default-src 'self'",
         "script-src 'self' 'wasm-unsafe-eval'",
-        `connect-src 'self' blob: ${sandbox.url} ${sandbox.streamingUrl}`,
+        `connect-src 'self' blob: ${sandbox.url} ${sandbox.streamingUrl} ${sandbox.url.replace('localhost', '127.0.0.1')}`,
         `frame-src ${sandbox.url} ${sandbox.webPages.url}`,
         "frame-ancestors 'self'",
       ]),

@@ -3,7 +3,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
-import { Faults, forcesAnswer, type Fault } from './http/faults';
+import { answerControl, controlOptions } from './http/control_request';
+import { Faults, faultOf, forcesAnswer, type Fault } from './http/faults';
 import { sendJson, sendText } from './http/replies';
 import { readJsonBody } from './http/request_body';
 import { SandboxError } from './http/sandbox_error';
@@ -12,6 +13,8 @@ import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxOrders } from './state/sandbox_orders';
+import { POPUP_HOME_PATH } from './routes/content.routes';
+import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
 import { realClock, type SandboxClock } from './clock';
 import { Market } from './market/market';
@@ -22,7 +25,13 @@ import { StreamingServer, type StreamingOptions } from './streaming/streaming_se
 import { contentSecurityPolicy } from '../src/utils/enviroments/content_security_policy';
 import { startWebPages, type WebPages } from './web_pages/web_pages';
 
-const host = '127.0.0.1';
+/** The servers listen on this machine only. */
+const listenHost = '127.0.0.1';
+/**
+ * The host their addresses name: WebAuthn refuses an IP address for its relying party, so the app's
+ * biometrics work only on a domain, and browsers take "localhost" for this machine.
+ */
+const addressHost = 'localhost';
 /** Where `npm run dev` serves the app (Vite's own origins), besides the sandbox's own port. */
 const devServerOrigins = ['http://localhost:5173', 'http://127.0.0.1:5173'];
 
@@ -38,6 +47,8 @@ export interface SandboxOptions {
   /** Symbols walked at random every `everyMs`; `false` keeps prices still (tests that set them). */
   murmur?: { everyMs: number; count: number } | false;
   streaming?: Omit<StreamingOptions, 'market' | 'clock'>;
+  /** The home pop-up image the content server starts with; "none" answers it with no image. */
+  popup?: 'first' | 'second' | 'none';
 }
 
 export interface Sandbox {
@@ -50,7 +61,7 @@ export interface Sandbox {
   state: SandboxState;
   /** The customers' order desks: last choices and accepted orders. */
   orders: SandboxOrders;
-  /** In-process fault injection for tests; nothing reaches it over HTTP. */
+  /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
   market: Market;
@@ -70,6 +81,7 @@ export async function startSandbox({
   clock = realClock,
   murmur = { everyMs: 250, count: 25 },
   streaming: streamingOptions,
+  popup,
 }: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(Object.values(demoAccounts));
   const faults = new Faults();
@@ -77,7 +89,13 @@ export async function startSandbox({
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
   const orders = new SandboxOrders((user) => custodyHoldingsOf(user.document, market).accountBalance);
-  registerRoutes(router, market, clock, orders);
+  registerRoutes(router, market, { popup, clock, orders });
+  router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
+    answerControl(response, async () => {
+      faults.next(faultOf(await controlOptions(request)));
+      return { queued: true };
+    }),
+  );
   registerStreamingControlRoutes(router, streamingServer.controls);
 
   // The app's files are served once the addresses their policy names are known.
@@ -93,14 +111,16 @@ export async function startSandbox({
     listen(api, port),
     listen(streaming, streamingPort),
   ]);
-  const url = `http://${host}:${apiPort}`;
-  const streamingUrl = `http://${host}:${actualStreamingPort}`;
+  const url = `http://${addressHost}:${apiPort}`;
+  const streamingUrl = `http://${addressHost}:${actualStreamingPort}`;
   const webPages = await startWebPages({
     port: webPagesPort,
-    host,
+    host: listenHost,
+    addressHost,
     apiBaseUrl: `${url}/`,
     appOrigins: [url, ...devServerOrigins],
   });
+  state.webPagesUrl = webPages.url;
   if (staticDir) {
     // The addresses a build made by scripts/sandbox_build.mjs for this sandbox holds (.env.sandbox).
     const policy = contentSecurityPolicy(
@@ -109,6 +129,7 @@ export async function startSandbox({
         streamingServerUrl: streamingUrl,
         siteUrl: `${url}/sandbox/site/`,
         webViewOrigins: [webPages.url],
+        homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
       },
       { delivery: 'header' },
     );
@@ -162,7 +183,7 @@ async function handleApi(exchange: Exchange, path: string): Promise<void> {
   const { request, response, state, router } = exchange;
   const method = request.method ?? 'GET';
 
-  const fault = exchange.faults.take(method, path);
+  const fault = exchange.faults.take(method, path, request.headers['user-agent']);
   if (fault) {
     if (fault.delayMs) await sleep(fault.delayMs);
     if (forcesAnswer(fault)) return answerFault(response, fault);
@@ -218,7 +239,7 @@ function internalError(error: unknown): SandboxError {
 function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => {
+    server.listen(port, listenHost, () => {
       server.off('error', reject);
       const address = server.address();
       resolve(typeof address === 'object' && address ? address.port : port);

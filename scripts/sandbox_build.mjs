@@ -8,14 +8,17 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /**
  * The VITE_* values of .env.sandbox with its local addresses moved to the given origins: every value on
  * the API's origin (the app's own pages included) to `apiOrigin`, every value on the streaming origin to
- * `streamingOrigin`, and the web view's pages to `webPagesOrigin`.
+ * `streamingOrigin`, the web view's pages to `webPagesOrigin`, and every value on the API's port under
+ * the IP address (the sandbox as the broker's content server) to that address on `apiOrigin`'s port.
  */
 export function sandboxEnv({ apiOrigin, streamingOrigin, webPagesOrigin }) {
   const file = parseEnv(readFileSync(new URL('../.env.sandbox', import.meta.url), 'utf8'));
+  const api = new URL(file.VITE_API_BASE_URL);
   const moves = [
-    [new URL(file.VITE_API_BASE_URL).origin, apiOrigin],
+    [api.origin, apiOrigin],
     [new URL(file.VITE_STREAMING_SERVER_URL).origin, streamingOrigin],
     [new URL(file.VITE_WEB_VIEW_ORIGINS).origin, webPagesOrigin],
+    [`${api.protocol}//127.0.0.1:${api.port}`, `${api.protocol}//127.0.0.1:${new URL(apiOrigin).port}`],
   ];
   return Object.fromEntries(
     Object.entries(file)

@@ -1,4 +1,5 @@
-// `npm start`: builds the app against the local sandbox broker and serves both from one address.
+// `npm start`: builds the app against the local sandbox broker and serves both from one address, on
+// "localhost": biometrics (WebAuthn) refuse to run on an IP address.
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { buildForSandbox } from './sandbox_build.mjs';
@@ -10,9 +11,9 @@ const outDir = fileURLToPath(new URL('../dist-sandbox', import.meta.url));
 
 await buildForSandbox({
   outDir,
-  apiOrigin: `http://127.0.0.1:${port}`,
-  streamingOrigin: `http://127.0.0.1:${streamingPort}`,
-  webPagesOrigin: `http://127.0.0.1:${webPagesPort}`,
+  apiOrigin: `http://localhost:${port}`,
+  streamingOrigin: `http://localhost:${streamingPort}`,
+  webPagesOrigin: `http://localhost:${webPagesPort}`,
 });
 
 Object.assign(process.env, {

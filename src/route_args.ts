@@ -1,51 +1,151 @@
 import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+import type { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
 import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
+import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
+import type { RecommendationPageEnum } from './models/enums/recommendation_page.enum';
+import type { QuoteListModel } from './models/quote_list/quote_list.model';
+import type { SubMenuModel } from './models/sub_menu.model';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
 
+declare const pendingModel: unique symbol;
+
 /**
- * Every route of the app with the argument its page takes (see `RouteMap` for the optional forms);
- * pushes and the route table are checked against it.
+ * The argument of a page still to be built, named by its model: nothing can make one, so no caller
+ * pushes such a route with an argument before the model and its page land.
+ */
+export type Pending<Model extends string> = { readonly [pendingModel]: Model };
+
+/**
+ * Every route of the app, in the route table's order, with the argument its page takes (see
+ * `RouteMap` for the optional forms); pushes and the route table are checked against it.
  */
 export interface RouteArgs {
+  '/knowzentra': undefined;
   '/themeviewer': undefined;
   /** True when the page opens after a logout. */
   '/login'?: boolean;
+  '/productmanagerdetails': Pending<'ProductResponse'>;
+  '/productmanager': undefined;
   '/otpverification': SuccessLoginModel;
   '/index': SuccessLoginModel;
   /** The keyboard of the username check. */
   '/confirmaccess': readonly PairValueModel[];
-  '/sortpage': GenericSortPageArgs;
-  '/termofuse': SuccessLoginModel;
-  /** The tab to open on. */
-  '/accessdata'?: AccessDataTypeEnum;
-  '/createpassword': undefined;
-  '/createelectronicsignature': undefined;
-  '/recoverypassword': undefined;
-  '/internalwebview': InternalWebViewArgs;
-  '/mydata': undefined;
-  '/appsettings': undefined;
+  /** The watch list to open first; null when there is no favourite. */
+  '/quotelist': QuoteListModel | null | undefined;
+  /** The ticker. */
+  '/details': string;
+  '/managequotelist': QuoteListModel | undefined;
+  '/productmanagerterm': Pending<'ProductTermModel'>;
+  '/callcenter': undefined;
   /** The order to compose; a new empty one by default. */
   '/ordermaker'?: OrderMakerRequestModel;
   /** The sent order to change; a new empty one by default. */
   '/ordermakeredit'?: OrderMakerEditRequestModel;
+  /** The tab to open on; the wallet by default. */
+  '/custody'?: CustodyPageEnum;
+  /** The ticker. */
+  '/expandedchart': string | undefined;
+  /** The tab to open on. */
+  '/myinvestment': InvestmentWallOptionEnum | undefined;
   /** The list's status filter and sort; none and unsorted by default. */
-  '/myorders'?: MyOrdersPageArgs;
-  /** The symbol the chart opens on. */
-  '/expandedchart'?: string;
-  // Opened already, their pages still to come: the unknown-route page stands in.
-  '/knowzentra': undefined;
-  '/callcenter': undefined;
-  '/chat': undefined;
-  '/myinvestment': undefined;
+  '/myorders': MyOrdersPageArgs | undefined;
+  '/sortpage': GenericSortPageArgs;
+  '/funds': undefined;
+  '/fundssolicitation': undefined;
+  '/fundsinvest': undefined;
+  '/fundsinvestfinalstep': Pending<'FundsInvestFinalStepArguments'>;
+  '/fundsrescue': undefined;
+  '/fundsterm': Pending<'ProductTermModel'>;
+  '/fundsrescuefinalstep': Pending<'FundsRescueFinalStepArguments'>;
+  /** The fund id. */
+  '/fundsdetails': number;
+  '/fixedincome': undefined;
+  '/fixedincomeinvest': undefined;
+  '/fixedIncomeinvestfinalstep': Pending<'FixedIncomeInvestFinalStepArguments'>;
+  '/fixedincomesolicitation': undefined;
+  '/termofuse': SuccessLoginModel;
+  '/fixedincomerescue': undefined;
+  /** The fixed-income id. */
+  '/fixedincomerescuefinalstep': number;
+  '/directtreasure': undefined;
+  '/directtreasuresolicitation': undefined;
+  '/directtreasureinvest': Pending<'InvestmentTypeEnum'> | undefined;
+  '/internalwebview': InternalWebViewArgs;
+  '/directtreasurerescue': Pending<'InvestmentTypeEnum'> | undefined;
+  '/directtreasureinvestfinalstep': Pending<'DirectTreasureResponseModel'>;
+  '/directtreasurescheduleinvestmentfinalstep': Pending<'DirectTreasureSchedulingResponseModel'>;
+  '/notifications': undefined;
+  '/directtreasurerescuenowfinalstep': Pending<'DirectTreasureRescueResponseModel'>;
+  '/directtreasureschedulerescuefinalstep': Pending<'DirectTreasureSchedulingResponseModel'>;
+  /** The shortcuts the home row shows, in their order. */
+  '/submenureorder': readonly SubMenuModel[];
+  '/financial': undefined;
+  '/financialtransfer': Pending<'FinancialTransferTypeEnum'> | undefined;
+  '/financialtransferrescuefinalstep': Pending<'FinancialTransferRescueFinalStepModel'>;
+  '/financialextract': Pending<'FinancialExtractTypeEnum'> | undefined;
+  '/financialtransferschedules': undefined;
+  '/earnings': Pending<'FinancialEarningTypeEnum'> | undefined;
+  '/brokeragenotes': undefined;
+  /** The tab to open on. */
+  '/accessdata'?: AccessDataTypeEnum;
   '/accountdata': undefined;
-  '/investorprofile': undefined;
+  '/accountdatareview': Pending<'AccountDataModel'>;
+  '/mydata': undefined;
+  '/couponindex': Pending<'CouponPageEnum'> | undefined;
+  '/appsettings': undefined;
+  '/fixedincometerm': Pending<'FixedIncomeInvestFinalStepArguments'>;
+  '/createpassword': undefined;
+  '/createelectronicsignature': undefined;
+  '/reportincome': undefined;
+  '/unificationtermsquestionsform': Pending<'QuestionsDialogModel'>;
+  '/unificationtermseletronicsignature': undefined;
+  '/termsandproducts': undefined;
+  '/unificationstermsconclusion': undefined;
+  '/unificationsterms': undefined;
+  '/indications': undefined;
+  '/indicationscompleted': undefined;
+  /** The tab to open on. */
+  '/recommendationsindex': RecommendationPageEnum | undefined;
+  '/rentabilityindex': Pending<'RentabilityWallOptionEnum'> | undefined;
+  '/ipo': Pending<'IPOOffersTypeEnum'> | undefined;
+  /** The offer id. */
+  '/ipooffersdetails': number;
+  /** The offer id. */
+  '/ipoofferssolicitation': number;
+  '/shareoptions': undefined;
+  '/previewquestionsdialog': Pending<'QuestionsDialogModel'>;
+  '/confirmquestionsdialog': Pending<'QuestionsDialogModel'>;
+  '/accomplishedbody': Pending<'RentabilityAccomplishedResponseModel'>;
+  '/pension': undefined;
+  '/pensioninvestfinalstep': Pending<'AvaliablePensionPlansResponseModel'>;
+  '/pensiondetails': Pending<'AvaliablePensionPlansResponseModel'>;
+  /** The product id. */
+  '/subscribetermprepage': number | undefined;
+  '/pushnotificationinvestments': Pending<'InvestmentViaPushEvent'>;
+  '/term': undefined;
+  /** The term id. */
+  '/terminvest': string;
+  '/termdetails': Pending<'TermPositionResponseModel'>;
+  '/termliquidate': undefined;
+  '/termliquidatefinalstep': Pending<'TermPositionResponseModel'>;
+  '/termsolicitation': undefined;
+  '/recoverypassword': undefined;
   /** The lead token of the account-opening link. */
   '/userregisterstepper': string | undefined;
+  '/currentaccountregistration': undefined;
+  '/news': undefined;
+  '/pricealert': undefined;
+  /** The fund ids to compare. */
+  '/fundscomparator': readonly number[];
+  '/subscription': undefined;
+  '/investorprofile': undefined;
+  '/blockedregistration': undefined;
+  '/chat': undefined;
 }
 
 declare module './utils/navigation/route_map' {

@@ -1,9 +1,12 @@
 import { lazy } from 'react';
 import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+import { CustodyPageEnum } from './models/enums/custody_page.enum';
 import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
-import { UnknownRoutePage } from './pages/unknown_route';
+import type { RouteArgs } from './route_args';
+import type { HasDefault, RouteName } from './utils/navigation/route_map';
+import type { RouteTransitionKind } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
 import { PageLoading } from './widgets/page_loading';
 
@@ -14,6 +17,7 @@ const IndexPage = lazy(() => import('./pages/index'));
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = lazy(() => import('./pages/generic_sort_page'));
 const TermsOfUsePage = lazy(() => import('./pages/term_of_use'));
+const SubMenuReorderPage = lazy(() => import('./pages/submenu_reorder'));
 const AccessData = lazy(() => import('./pages/access_data_index'));
 const CreatePasswordPage = lazy(() => import('./pages/create_password'));
 const CreateElectronicSignaturePage = lazy(() => import('./pages/create_electronic_signature'));
@@ -23,12 +27,28 @@ const MyDataPage = lazy(() => import('./pages/my_data'));
 const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
+const CustodyPage = lazy(() => import('./pages/custody'));
+const UnavailablePage = lazy(() => import('./pages/unavailable'));
+
+/** A route whose row needs no default argument. */
+type PlainRoute = {
+  [K in RouteName<RouteArgs>]: HasDefault<RouteArgs, K> extends true ? never : K;
+}[RouteName<RouteArgs>];
+
+const unavailable = new Set<PlainRoute>();
+
+/** The row of a route whose page is still to come: the unavailable page, which ignores the argument. */
+function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
+  unavailable.add(name);
+  return { name, transition, page: () => <UnavailablePage /> } as RouteRow;
+}
 
 /**
- * Every page of the app by route name, in matching order. Each feature adds its rows as its pages
- * are built; pages load lazily with `React.lazy`.
+ * Every page of the app by route name, in matching order. Pages load lazily with `React.lazy`; a
+ * route whose page is not built yet shows the unavailable page.
  */
 export const appRoutes: readonly RouteRow[] = [
+  pending('/knowzentra', 'page'),
   { name: '/themeviewer', transition: 'page', page: () => <ThemeViewerPage /> },
   {
     name: '/login',
@@ -36,6 +56,8 @@ export const appRoutes: readonly RouteRow[] = [
     page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={FCMHelper.initFCM} />,
     defaultArgument: () => false,
   },
+  pending('/productmanagerdetails', 'page'),
+  pending('/productmanager', 'slideUp'),
   {
     name: '/otpverification',
     transition: 'fade',
@@ -51,32 +73,11 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'fade',
     page: (argument) => <ConfirmAccessPage pairs={argument} />,
   },
-  {
-    name: '/sortpage',
-    transition: 'page',
-    page: (argument) => <GenericSortPage args={argument} />,
-  },
-  {
-    name: '/termofuse',
-    transition: 'dialog',
-    page: (argument) => <TermsOfUsePage login={argument} />,
-  },
-  {
-    name: '/accessdata',
-    transition: 'page',
-    page: (argument) => <AccessData type={argument} />,
-    defaultArgument: () => AccessDataTypeEnum.password,
-  },
-  { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
-  { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
-  { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
-  {
-    name: '/internalwebview',
-    transition: 'page',
-    page: (argument) => <InternalWebViewPage path={argument.path} appBarTitle={argument.appBarTitle} />,
-  },
-  { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
-  { name: '/appsettings', transition: 'page', page: () => <AppSettingsPage /> },
+  pending('/quotelist', 'page'),
+  pending('/details', 'page'),
+  pending('/managequotelist', 'page'),
+  pending('/productmanagerterm', 'dialog'),
+  pending('/callcenter', 'dialog'),
   {
     name: '/ordermaker',
     transition: 'page',
@@ -89,13 +90,121 @@ export const appRoutes: readonly RouteRow[] = [
     page: (request) => <OrderMakerEditPage request={request} />,
     defaultArgument: () => new OrderMakerEditRequestModel(),
   },
-  // Deep links open it; its page is still to come, so the unknown-route page stands in.
   {
-    name: '/userregisterstepper',
+    name: '/custody',
     transition: 'page',
-    page: () => <UnknownRoutePage routeName="/userregisterstepper" />,
+    page: (tab) => <CustodyPage initialPage={tab} />,
+    defaultArgument: () => CustodyPageEnum.currentPortfolio,
   },
+  pending('/expandedchart', 'page'),
+  pending('/myinvestment', 'page'),
+  pending('/myorders', 'page'),
+  {
+    name: '/sortpage',
+    transition: 'page',
+    page: (argument) => <GenericSortPage args={argument} />,
+  },
+  pending('/funds', 'page'),
+  pending('/fundssolicitation', 'dialog'),
+  pending('/fundsinvest', 'dialog'),
+  pending('/fundsinvestfinalstep', 'dialog'),
+  pending('/fundsrescue', 'dialog'),
+  pending('/fundsterm', 'dialog'),
+  pending('/fundsrescuefinalstep', 'dialog'),
+  pending('/fundsdetails', 'page'),
+  pending('/fixedincome', 'page'),
+  pending('/fixedincomeinvest', 'dialog'),
+  pending('/fixedIncomeinvestfinalstep', 'dialog'),
+  pending('/fixedincomesolicitation', 'dialog'),
+  {
+    name: '/termofuse',
+    transition: 'dialog',
+    page: (argument) => <TermsOfUsePage login={argument} />,
+  },
+  pending('/fixedincomerescue', 'dialog'),
+  pending('/fixedincomerescuefinalstep', 'dialog'),
+  pending('/directtreasure', 'page'),
+  pending('/directtreasuresolicitation', 'dialog'),
+  pending('/directtreasureinvest', 'dialog'),
+  {
+    name: '/internalwebview',
+    transition: 'page',
+    page: (argument) => <InternalWebViewPage path={argument.path} appBarTitle={argument.appBarTitle} />,
+  },
+  pending('/directtreasurerescue', 'dialog'),
+  pending('/directtreasureinvestfinalstep', 'dialog'),
+  pending('/directtreasurescheduleinvestmentfinalstep', 'dialog'),
+  pending('/notifications', 'page'),
+  pending('/directtreasurerescuenowfinalstep', 'dialog'),
+  pending('/directtreasureschedulerescuefinalstep', 'dialog'),
+  {
+    name: '/submenureorder',
+    transition: 'dialog',
+    page: (argument) => <SubMenuReorderPage subMenus={argument} />,
+  },
+  pending('/financial', 'page'),
+  pending('/financialtransfer', 'page'),
+  pending('/financialtransferrescuefinalstep', 'dialog'),
+  pending('/financialextract', 'page'),
+  pending('/financialtransferschedules', 'page'),
+  pending('/earnings', 'page'),
+  pending('/brokeragenotes', 'page'),
+  {
+    name: '/accessdata',
+    transition: 'page',
+    page: (argument) => <AccessData type={argument} />,
+    defaultArgument: () => AccessDataTypeEnum.password,
+  },
+  pending('/accountdata', 'page'),
+  pending('/accountdatareview', 'page'),
+  { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
+  pending('/couponindex', 'page'),
+  { name: '/appsettings', transition: 'page', page: () => <AppSettingsPage /> },
+  pending('/fixedincometerm', 'dialog'),
+  { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
+  { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
+  pending('/reportincome', 'page'),
+  pending('/unificationtermsquestionsform', 'page'),
+  pending('/unificationtermseletronicsignature', 'page'),
+  pending('/termsandproducts', 'page'),
+  pending('/unificationstermsconclusion', 'page'),
+  pending('/unificationsterms', 'page'),
+  pending('/indications', 'page'),
+  pending('/indicationscompleted', 'page'),
+  pending('/recommendationsindex', 'page'),
+  pending('/rentabilityindex', 'page'),
+  pending('/ipo', 'page'),
+  pending('/ipooffersdetails', 'page'),
+  pending('/ipoofferssolicitation', 'page'),
+  pending('/shareoptions', 'page'),
+  pending('/previewquestionsdialog', 'dialog'),
+  pending('/confirmquestionsdialog', 'dialog'),
+  pending('/accomplishedbody', 'page'),
+  pending('/pension', 'page'),
+  pending('/pensioninvestfinalstep', 'page'),
+  pending('/pensiondetails', 'page'),
+  pending('/subscribetermprepage', 'dialog'),
+  pending('/pushnotificationinvestments', 'dialog'),
+  pending('/term', 'page'),
+  pending('/terminvest', 'page'),
+  pending('/termdetails', 'page'),
+  pending('/termliquidate', 'page'),
+  pending('/termliquidatefinalstep', 'page'),
+  pending('/termsolicitation', 'page'),
+  { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
+  pending('/userregisterstepper', 'page'),
+  pending('/currentaccountregistration', 'page'),
+  pending('/news', 'page'),
+  pending('/pricealert', 'page'),
+  pending('/fundscomparator', 'page'),
+  pending('/subscription', 'page'),
+  pending('/investorprofile', 'page'),
+  pending('/blockedregistration', 'page'),
+  pending('/chat', 'page'),
 ];
+
+/** The routes whose rows show the unavailable page, in the table's order. */
+export const unavailableRoutes: readonly string[] = [...unavailable];
 
 export const RouteConfig = {
   generateRoute: createRouteGenerator(appRoutes, <PageLoading />),

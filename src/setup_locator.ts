@@ -21,6 +21,8 @@ import { LoggerImpl } from './infra/impl/logger_impl';
 import { DbContext } from './infra/interfaces/db_context';
 import { Logger } from './infra/interfaces/logger';
 import { SecureStorage } from './infra/interfaces/secure_storage';
+import { BrowserLocalAuthentication } from './platform/biometrics/browser_local_authentication';
+import { LocalAuthentication } from './platform/biometrics/local_authentication';
 import { BrowserPreferencesStore } from './platform/preferences/browser_preferences_store';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { EventQueueRepositoryImpl } from './repository/impl/event_queue_impl.repository';
@@ -30,7 +32,6 @@ import { LogRepository } from './repository/interfaces/log.repository';
 import { AccountService } from './services/account.service';
 import { AccountServiceImpl } from './services/account_impl.service';
 import { CustodyService } from './services/custody.service';
-import { CustodyServiceImpl } from './services/custody_impl.service';
 import { DeviceService } from './services/device.service';
 import { DeviceImplService } from './services/device_impl.service';
 import { ElectronicSignatureService } from './services/electronic_signature.service';
@@ -47,8 +48,12 @@ import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
 import { QuoteListServiceImpl } from './services/quote_list_impl.service';
+import { RentabilityService } from './services/rentability.service';
+import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { StockService } from './services/stock.service';
 import { StockServiceImpl } from './services/stock_impl.service';
+import { SubMenuService } from './services/sub_menu.service';
+import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
 import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
@@ -67,6 +72,7 @@ import { debugPrint } from './utils/helper/debug_print';
 import { ZentraTokenHandler } from './utils/helper/zentra_token_handler';
 import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl';
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
+import { lazyService } from './utils/lazy_service';
 import { locator } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
@@ -104,12 +110,17 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(LogRepository, () => new LogRepositoryImpl());
   locator.registerFactory(EventQueueRepository, () => new EventQueueRepositoryImpl());
   locator.registerLazySingleton(PreferencesStore, () => new BrowserPreferencesStore());
+  locator.registerLazySingleton(
+    LocalAuthentication,
+    () => new BrowserLocalAuthentication(locator.get(PreferencesStore)),
+  );
 
   // One factory per API service: every lookup gets a service with a client of its own.
   locator.registerFactory(AccountService, () => new AccountServiceImpl());
   locator.registerFactory(StockService, () => new StockServiceImpl());
   locator.registerFactory(QuoteListService, () => new QuoteListServiceImpl());
   locator.registerFactory(FcmService, () => new FcmServiceImpl());
+  locator.registerFactory(SubMenuService, () => new SubMenuServiceImpl());
   locator.registerFactory(UserService, () => new UserServiceImpl());
   locator.registerFactory(GenericPdfService, () => new GenericPdfServiceImpl());
   locator.registerFactory(TermOfUseService, () => new TermOfUseServiceImpl());
@@ -119,8 +130,14 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
-  locator.registerFactory(CustodyService, () => new CustodyServiceImpl());
+  // Called only after sign-in: its reply models load then, not with the first screen.
+  locator.registerFactory(CustodyService, () =>
+    lazyService(() =>
+      import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
+    ),
+  );
   locator.registerFactory(UnificationTermsService, () => new UnificationTermsServiceImpl());
+  locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
   locator.registerFactory(OrderMakerService, () => new OrderMakerServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
@@ -128,7 +145,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
 
   // The long-lived holders, created at once.
   locator.registerSingleton(RealtimeUpdateEventBLoC, new RealtimeUpdateEventBLoC());
-  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(locator.get(PreferencesStore)));
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC());
   locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
   locator.registerSingleton(OfferBookConnectivity, new LSOfferBookConnectivity());

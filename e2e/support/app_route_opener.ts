@@ -12,11 +12,6 @@ export async function openRoute(page: Page, name: ArgumentFreeRoute): Promise<vo
   await reachRoute(page, name);
 }
 
-/** Opens the internal web view with the JSON arguments of a shortcut, as the shortcut row would. */
-export async function openWebView(page: Page, json: { path: string; appBarTitle: string }): Promise<void> {
-  await page.evaluate((args) => window.routeOpener!.openWebView(args), json);
-}
-
 /** Opens the edit page on a sent order given by its fields, as my orders' edit action will. */
 export async function openOrderEdit(page: Page, order: Record<string, unknown>): Promise<void> {
   await page.evaluate((fields) => window.routeOpener!.openOrderEdit(fields), order);

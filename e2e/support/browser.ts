@@ -34,11 +34,15 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/**
- * A fresh phone-sized, touch, pt-BR browser context with one page, opened at `url` when given.
- * `userAgent` replaces the browser's (a tag in it scopes the sandbox's streaming controls).
- */
-export async function openPhone(url?: string, { userAgent }: { userAgent?: string } = {}): Promise<Phone> {
+export interface PhoneOptions {
+  /** Replaces the browser's (a tag in it scopes the sandbox's streaming controls). */
+  readonly userAgent?: string;
+  /** The device's position, with the location permission granted; without it the permission is refused. */
+  readonly geolocation?: { readonly latitude: number; readonly longitude: number };
+}
+
+/** A fresh phone-sized, touch, pt-BR browser context with one page, opened at `url` when given. */
+export async function openPhone(url?: string, { userAgent, geolocation }: PhoneOptions = {}): Promise<Phone> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -48,6 +52,7 @@ export async function openPhone(url?: string, { userAgent }: { userAgent?: strin
     hasTouch: true,
     locale: 'pt-BR',
     userAgent,
+    ...(geolocation && { geolocation, permissions: ['geolocation'] }),
   });
   const page = await context.newPage();
   const errors: string[] = [];

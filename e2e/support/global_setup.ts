@@ -28,7 +28,8 @@ const root = new URL('../../', import.meta.url);
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // A build of its own per run: several runs on one working tree must not empty each other's files.
   const outDir = fileURLToPath(new URL(`dist-e2e-${process.pid}`, root));
-  const sandbox = await startSandbox({ staticDir: outDir });
+  // No pop-up over the homes of the journeys: the home journey turns it on for its own phone.
+  const sandbox = await startSandbox({ staticDir: outDir, popup: 'none' });
   // The journeys wait for the one-time-code countdown before asking for a new code.
   sandbox.state.findUser(demoAccounts.carlos.document)!.oneTimeCode!.secondsTimer = 2;
   const { document, name, password } = logoutCustomer;

@@ -17,8 +17,12 @@ export function scriptErrors(errors: readonly string[]): string[] {
   return errors.filter((error) => !error.startsWith('Failed to load resource'));
 }
 
-/** A screenshot once the page's transitions (dialogs fading in) are over. */
+/** A screenshot once the page's transitions (dialogs fading in) are over; endless animations go on. */
 export async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getComputedTiming().iterations === Infinity),
+  );
   await screenshot(page, name);
 }

@@ -7,12 +7,18 @@ export async function routeStack(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits until the page on top of the navigator is `route` and its transition is over. */
+/**
+ * Waits until the page on top of the navigator is `route` and its transition is over; endless
+ * animations (loading placeholders, progress indicators) do not count.
+ */
 export async function reachRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
     (name) => {
       const layers = document.querySelectorAll<HTMLElement>('[data-route]');
-      return layers[layers.length - 1]?.dataset.route === name && document.getAnimations().length === 0;
+      const moving = document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+      return layers[layers.length - 1]?.dataset.route === name && moving.length === 0;
     },
     route,
     { timeout: 15_000 },

@@ -1,6 +1,9 @@
 import { normalizePath } from '../router';
 
-/** A failure to apply to the next API request whose path matches; reachable only from in-process tests. */
+/**
+ * A failure to apply to the next API request whose path matches: queued by in-process tests, or by the
+ * browser journeys through POST /sandbox/faults.
+ */
 export interface Fault {
   /** API path, e.g. "api/v1/applicationuser/validateuser" (case and leading "/" ignored). */
   path: string;
@@ -16,6 +19,8 @@ export interface Fault {
   drop?: true;
   /** Answer a body that is not JSON. */
   nonJson?: true;
+  /** Only requests whose User-Agent contains this tag match; any request when absent. */
+  scope?: string;
 }
 
 /** Faults waiting for their request, each used once, in the order they were queued. */
@@ -31,12 +36,13 @@ export class Faults {
   }
 
   /** Removes and returns the first fault that matches the request. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, userAgent = ''): Fault | undefined {
     const target = normalizePath(path);
     const index = this.queue.findIndex(
       (fault) =>
         normalizePath(fault.path) === target &&
-        (fault.method === undefined || fault.method.toUpperCase() === method.toUpperCase()),
+        (fault.method === undefined || fault.method.toUpperCase() === method.toUpperCase()) &&
+        (fault.scope === undefined || userAgent.includes(fault.scope)),
     );
     return index < 0 ? undefined : this.queue.splice(index, 1)[0];
   }
@@ -47,4 +53,20 @@ export function forcesAnswer(fault: Fault): boolean {
   return (
     fault.drop === true || fault.nonJson === true || fault.status !== undefined || fault.body !== undefined
   );
+}
+
+/** A fault as a control request gives it; only the fields a fault has are taken. */
+export function faultOf(options: Record<string, unknown>): Fault {
+  const { path, method, status, body, delayMs, drop, nonJson, scope } = options;
+  if (typeof path !== 'string' || path === '') throw new TypeError('A fault needs its "path"');
+  return {
+    path,
+    ...(typeof method === 'string' ? { method } : {}),
+    ...(typeof status === 'number' ? { status } : {}),
+    ...(body !== undefined ? { body } : {}),
+    ...(typeof delayMs === 'number' ? { delayMs } : {}),
+    ...(drop === true ? { drop } : {}),
+    ...(nonJson === true ? { nonJson } : {}),
+    ...(typeof scope === 'string' ? { scope } : {}),
+  };
 }

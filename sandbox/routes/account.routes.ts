@@ -65,9 +65,13 @@ export function registerAccountRoutes(router: Router, codes: OneTimeCodes): void
       const deviceUId = textField(body, 'deviceUId');
       const channel = user.oneTimeCode?.channels[0]?.type;
       if (channel !== undefined && !user.verifiedDevices.has(deviceUId)) {
-        return signInAnswer(user, { jwt: null, otp: otpJson(user, codes.send(user, deviceUId, channel)) });
+        return signInAnswer(user, {
+          jwt: null,
+          otp: otpJson(user, codes.send(user, deviceUId, channel)),
+          webPagesUrl: request.state.webPagesUrl,
+        });
       }
-      return signInAnswer(user, { jwt: null });
+      return signInAnswer(user, { jwt: null, webPagesUrl: request.state.webPagesUrl });
     },
     { auth: false },
   );
@@ -89,7 +93,10 @@ export function registerAccountRoutes(router: Router, codes: OneTimeCodes): void
         throw refusal('Termo de uso pendente.', 'Aceite o termo de uso para continuar.');
       // The positions of this attempt cannot open a second session.
       user.keyboards.delete(deviceOf(request));
-      return signInAnswer(user, { jwt: request.state.openSession(user) });
+      return signInAnswer(user, {
+        jwt: request.state.openSession(user),
+        webPagesUrl: request.state.webPagesUrl,
+      });
     },
     { auth: false },
   );
@@ -100,7 +107,10 @@ export function registerAccountRoutes(router: Router, codes: OneTimeCodes): void
     (request) => {
       textField(bodyObject(request.body), 'deviceId');
       if (request.user.blockedReason) throw refusal('Acesso bloqueado.', request.user.blockedReason);
-      return signInAnswer(request.user, { jwt: bearerToken(request.headers) ?? null });
+      return signInAnswer(request.user, {
+        jwt: bearerToken(request.headers) ?? null,
+        webPagesUrl: request.state.webPagesUrl,
+      });
     },
     { auth: true },
   );

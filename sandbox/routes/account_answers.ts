@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { subMenus } from '../fixtures/sub_menus';
+import { subMenusFor } from '../fixtures/sub_menus';
 import type { SandboxUser } from '../state/sandbox_user';
 import type { OneTimeCode } from './account_one_time_codes';
 
@@ -47,12 +47,15 @@ export function otpJson(user: SandboxUser, code: OneTimeCode) {
   };
 }
 
-/** The answer of a successful password check or sign-in. */
-export function signInAnswer(user: SandboxUser, { jwt, otp }: { jwt: string | null; otp?: object }) {
+/** The answer of a successful password check or sign-in; `webPagesUrl` is the web view's origin. */
+export function signInAnswer(
+  user: SandboxUser,
+  { jwt, otp, webPagesUrl }: { jwt: string | null; otp?: object; webPagesUrl: string },
+) {
   return {
     appUser: userJson(user, jwt),
     ...(otp ? { otp } : {}),
-    subMenus,
+    subMenus: subMenusFor(webPagesUrl),
     termOfUseToAcceptFile: user.termsToAccept,
   };
 }

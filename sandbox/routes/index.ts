@@ -5,6 +5,7 @@ import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
 import { registerAccountRoutes } from './account.routes';
+import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
@@ -21,13 +22,15 @@ import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 import type { SandboxOrders } from '../state/sandbox_orders';
 
+export interface RouteOptions {
+  readonly popup?: 'first' | 'second' | 'none';
+  readonly clock: SandboxClock;
+  /** The customers' order desks. */
+  readonly orders: SandboxOrders;
+}
+
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(
-  router: Router,
-  market: Market,
-  clock: SandboxClock,
-  orders: SandboxOrders,
-): void {
+export function registerRoutes(router: Router, market: Market, options: RouteOptions): void {
   const push = registerPushRoutes(router);
   registerPushNotificationRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
@@ -39,11 +42,12 @@ export function registerRoutes(
   registerCouponRoutes(router);
   registerHomeRoutes(router);
   registerAnalysisRoutes(router);
+  registerContentRoutes(router, options);
   registerSiteRoutes(router);
   registerStockRoutes(router, market);
   registerSymbolRoutes(router, market);
   registerZentraTokenRoutes(router);
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
-  registerOrderMakerRoutes(router, { market, orders, push, clock });
+  registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
 }

@@ -3,8 +3,8 @@ import type { Router } from '../router';
 
 /**
  * The pages of the broker's public web site that the app shows, under the site address of the
- * sandbox build ("/sandbox/site/"). Links open in a new window: the app shows the page in an
- * embedded view that must never be taken elsewhere.
+ * sandbox build ("/sandbox/site/"). Like any page of a site, its links name no target: keeping the
+ * app's view on the document is the app's own work.
  */
 export function registerSiteRoutes(router: Router): void {
   router.sandboxRoute('GET', '/sandbox/site/politica-privacidade-app', (_request, response) =>
@@ -17,7 +17,6 @@ const privacyPolicyPage = `<!doctype html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<base target="_blank">
 <title>Política de Privacidade do Aplicativo Zentra</title>
 <style>
   :root { color-scheme: light; }

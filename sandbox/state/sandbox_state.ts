@@ -6,6 +6,8 @@ import { SandboxUser } from './sandbox_user';
 export class SandboxState {
   private readonly users = new Map<string, SandboxUser>();
   private readonly sessions = new Map<string, SandboxUser>();
+  /** Origin of the broker's web pages (the web view's origin), once their server listens. */
+  webPagesUrl = '';
 
   constructor(accounts: readonly DemoAccount[] = []) {
     for (const account of accounts) this.addUser(SandboxUser.fromDemoAccount(account));

@@ -1,7 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson } from '../http/replies';
-import { readJsonBody } from '../http/request_body';
-import { SandboxError } from '../http/sandbox_error';
+import { answerControl as answer, controlOptions as optionsOf } from '../http/control_request';
 import type { Router } from '../router';
 import type { StreamingControls } from './streaming_controls';
 
@@ -54,24 +51,4 @@ export function registerStreamingControlRoutes(router: Router, controls: Streami
       return controls.list({ scope });
     }),
   );
-}
-
-async function answer(response: ServerResponse, act: () => Promise<unknown>): Promise<void> {
-  try {
-    sendJson(response, 200, await act());
-  } catch (error) {
-    const failure =
-      error instanceof SandboxError
-        ? error
-        : new SandboxError(400, 'invalid_request', error instanceof Error ? error.message : String(error));
-    sendJson(response, failure.status, failure.body);
-  }
-}
-
-async function optionsOf(request: IncomingMessage): Promise<Record<string, unknown>> {
-  const body = (await readJsonBody(request)) ?? {};
-  if (typeof body !== 'object' || Array.isArray(body) || body === null) {
-    throw new SandboxError(400, 'invalid_request', 'The body must be a JSON object');
-  }
-  return body as Record<string, unknown>;
 }

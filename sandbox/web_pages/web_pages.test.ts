@@ -5,13 +5,12 @@ import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
 
-/** A GET of the other site, sent to the loopback address whatever "localhost" resolves to here. */
+/** A GET of the other site with the page it was followed from. */
 function visitOtherSite(path: string, referer: string): Promise<void> {
-  const { host } = new URL(sandbox.webPages.otherSiteUrl);
   return new Promise((resolve, reject) => {
     const sent = request(
-      `${sandbox.webPages.url}${path}`,
-      { headers: { Host: host, Referer: referer } },
+      `${sandbox.webPages.otherSiteUrl}${path}`,
+      { headers: { Referer: referer } },
       (answer) => {
         answer.resume();
         answer.on('end', resolve);

@@ -13,7 +13,10 @@ export interface OtherSiteVisit {
 export interface WebPages {
   /** Origin of the broker's own pages (the second origin), without a trailing "/". */
   readonly url: string;
-  /** Origin of another site (the third origin): the same server under another host name. */
+  /**
+   * Origin of another site (the third origin): the same server under its IP address, which is another
+   * site than "localhost".
+   */
   readonly otherSiteUrl: string;
   readonly otherSiteVisits: readonly OtherSiteVisit[];
   close(): Promise<void>;
@@ -22,7 +25,10 @@ export interface WebPages {
 export interface WebPagesOptions {
   /** 0 picks a free port. */
   readonly port: number;
+  /** The address the server listens on. */
   readonly host: string;
+  /** The host name its pages are addressed by: the app's own site, so the pages keep their storage. */
+  readonly addressHost: string;
   readonly apiBaseUrl: string;
   readonly appOrigins: readonly string[];
 }
@@ -36,11 +42,12 @@ const html = 'text/html; charset=utf-8';
 export async function startWebPages({
   port,
   host,
+  addressHost,
   apiBaseUrl,
   appOrigins,
 }: WebPagesOptions): Promise<WebPages> {
   const visits: OtherSiteVisit[] = [];
-  const otherSiteOf = (port: number) => `http://localhost:${port}`;
+  const otherSiteOf = (port: number) => `http://${host}:${port}`;
   const policy = (connect: string) =>
     [
       "default-src 'none'",
@@ -54,7 +61,7 @@ export async function startWebPages({
 
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
     const { pathname } = new URL(request.url ?? '/', 'http://pages');
-    const otherSite = request.headers.host?.startsWith('localhost:') ?? false;
+    const otherSite = request.headers.host?.startsWith(`${host}:`) ?? false;
     if (pathname === '/sandbox/other-site/visits') return sendJson(response, 200, visits);
     if (otherSite) {
       visits.push({ url: request.url ?? '/', referer: request.headers.referer ?? null });
@@ -80,7 +87,7 @@ export async function startWebPages({
       resolve(typeof address === 'object' && address ? address.port : port);
     });
   });
-  const url = `http://${host}:${actualPort}`;
+  const url = `http://${addressHost}:${actualPort}`;
 
   return {
     url,

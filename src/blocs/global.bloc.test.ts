@@ -45,9 +45,10 @@ describe('GlobalBLoC', () => {
   let state: GlobalState;
   let notifications: NotificationBLoC;
   let location: FakeLocationService;
+  let now: Date;
 
   const newBloc = (holders: Partial<GlobalBLoCCollaborators> = {}) =>
-    new GlobalBLoC(new PublishSubject(), new PublishSubject(), location, () => NOW, {
+    new GlobalBLoC(new PublishSubject(), new PublishSubject(), location, () => now, {
       globalState: state,
       notification: notifications,
       ...holders,
@@ -58,6 +59,7 @@ describe('GlobalBLoC', () => {
     state = new GlobalState();
     notifications = new NotificationBLoC();
     location = new FakeLocationService();
+    now = NOW;
     bloc = newBloc();
   });
 
@@ -243,18 +245,67 @@ describe('GlobalBLoC', () => {
 
   describe('last known position', () => {
     const here = { latitude: -23.55, longitude: -46.63 };
-    it.each<[string, LocationPermission | null, Error | null, typeof here | null, number]>([
-      ['granted', 'granted', null, here, 1],
-      ['not asked yet (reading would ask)', 'prompt', null, null, 0],
-      ['denied', 'denied', null, null, 0],
-      ['unknown to the platform', null, null, null, 0],
-      ['failing platform', 'granted', new Error('boom'), null, 0],
-    ])('%s', async (_, permission, failure, expected, reads) => {
-      location.permission = permission;
-      location.failure = failure;
+    const there = { latitude: -22.9, longitude: -43.2 };
+
+    it.each<{
+      name: string;
+      before: LocationPermission | null;
+      answer: LocationPermission;
+      fix: typeof here | null;
+    }>([
+      { name: 'allowed when the login page asked', before: 'prompt', answer: 'granted', fix: here },
+      { name: 'allowed before', before: 'granted', answer: 'granted', fix: here },
+      { name: 'refused when asked', before: 'prompt', answer: 'denied', fix: null },
+      { name: 'refused before', before: 'denied', answer: 'granted', fix: null },
+    ])('$name', async ({ before, answer, fix }) => {
+      location.permission = before;
+      location.answer = answer;
       location.position = here;
-      expect(await bloc.getLastKnownPosition()).toEqual(expected);
-      expect(location.positionReads).toBe(reads);
+      expect(await bloc.getLastKnownPosition()).toBeNull();
+      await bloc.requestLocationPermission();
+      expect(await bloc.getLastKnownPosition()).toEqual(fix);
+    });
+
+    it('reads nothing while the permission is not asked yet: reading would ask it', async () => {
+      location.permission = 'prompt';
+      location.position = here;
+      expect(await bloc.getLastKnownPosition()).toBeNull();
+      expect(location.positionReads).toBe(0);
+    });
+
+    it('answers at once with the fix it has, and looks for a newer one in the background once it is old', async () => {
+      location.position = here;
+      await bloc.requestLocationPermission();
+      location.position = there;
+      let answer!: () => void;
+      const slowRead = location.getLastKnownPosition.bind(location);
+      vi.spyOn(location, 'getLastKnownPosition').mockImplementation(
+        () => new Promise((resolve) => (answer = () => resolve(slowRead()))),
+      );
+      now = new Date(NOW.getTime() + 59_000);
+      expect(await bloc.getLastKnownPosition()).toEqual(here);
+      expect(location.getLastKnownPosition).not.toHaveBeenCalled();
+
+      now = new Date(NOW.getTime() + 60_000);
+      expect(await bloc.getLastKnownPosition()).toEqual(here);
+      expect(await bloc.getLastKnownPosition()).toEqual(here);
+      expect(location.getLastKnownPosition).toHaveBeenCalledOnce();
+      answer();
+      await vi.waitFor(async () => expect(await bloc.getLastKnownPosition()).toEqual(there));
+    });
+
+    it('forgets the fix once the permission is taken back, and keeps it through a failed read', async () => {
+      location.position = here;
+      await bloc.requestLocationPermission();
+      location.failure = new Error('location service off');
+      now = new Date(NOW.getTime() + 120_000);
+      expect(await bloc.getLastKnownPosition()).toBeNull();
+      location.failure = null;
+      expect(await bloc.getLastKnownPosition()).toEqual(here);
+      location.permission = 'denied';
+      expect(await bloc.getLastKnownPosition()).toBeNull();
+      location.permission = 'granted';
+      expect(await bloc.getLastKnownPosition()).toBeNull();
     });
   });
 });

@@ -9,7 +9,7 @@ import { NotificationResponseModel } from '../models/notification/notification_r
 import { NoActionEvent } from '../models/notification_events/no_action_event.model';
 import { NotificationTapEvent } from '../models/notification_events/notification_tap_event.model';
 import { BrowserLocationService } from '../platform/geolocation/browser_location_service';
-import type { LocationService } from '../platform/geolocation/location_service';
+import type { LocationPermission, LocationService } from '../platform/geolocation/location_service';
 import type { Position } from '../platform/geolocation/position';
 import { GlobalState } from '../utils/global_state';
 import { debugPrint } from '../utils/helper/debug_print';
@@ -24,6 +24,9 @@ import { RealtimeUpdateEventBLoC } from './realtime_update_event.bloc';
 import type { TranslationKey } from '../utils/i18n/translation_key';
 
 export type { Position } from '../platform/geolocation/position';
+
+/** A fix this old is still sent, while a newer one is looked for in the background. */
+const POSITION_REFRESH_MS = 60_000;
 
 const notificationTypeOf = (type: AlertType): NotificationTypeEnum =>
   type === AlertType.error
@@ -44,10 +47,15 @@ export interface GlobalBLoCCollaborators {
 
 /**
  * The app-wide alert and loading bus, which any bloc or page reports to without knowing which page
- * is on screen, and the app-lifecycle hooks of the streaming sessions.
+ * is on screen, the app-lifecycle hooks of the streaming sessions, and the device's last known
+ * position, kept fresh in the background so that no request waits for it.
  */
 export class GlobalBLoC implements Disposeable {
   private readonly use: GlobalBLoCCollaborators;
+  private lastFix: { readonly position: Position; readonly at: number } | null = null;
+  private refreshing: Promise<void> | null = null;
+  /** The answer of the permission request, for a platform that cannot tell it otherwise. */
+  private requestedPermission: LocationPermission | null = null;
 
   constructor(
     private readonly alertSubject = new PublishSubject<AlertModel>(),
@@ -132,15 +140,47 @@ export class GlobalBLoC implements Disposeable {
     debugPrint('onAppResumed');
   }
 
-  /** The position the device already knows; the permission is only read, never asked. */
+  /** Asks the user for the location permission (the login page's start); once given, reads a first fix. */
+  async requestLocationPermission(): Promise<void> {
+    try {
+      this.requestedPermission = await this.location.requestPermission();
+    } catch {
+      return;
+    }
+    if (this.requestedPermission === 'granted') await this.refreshPosition();
+  }
+
+  /**
+   * The last fix the device gave, at once: the permission is only read, never asked, and an old fix
+   * makes a new one be looked for in the background, for the requests that follow.
+   */
   async getLastKnownPosition(): Promise<Position | null> {
     try {
+      const permission = (await this.location.checkPermission()) ?? this.requestedPermission;
       // A permission not asked yet counts as refused: reading the position would ask it.
-      if ((await this.location.checkPermission()) !== 'granted') return null;
-      return await this.location.getLastKnownPosition();
+      if (permission !== 'granted') {
+        this.lastFix = null;
+        return null;
+      }
     } catch {
       return null;
     }
+    if (!this.lastFix || this.now().getTime() - this.lastFix.at >= POSITION_REFRESH_MS) {
+      void this.refreshPosition();
+    }
+    return this.lastFix?.position ?? null;
+  }
+
+  /** One lookup at a time; a failed one keeps the fix there was. */
+  private refreshPosition(): Promise<void> {
+    this.refreshing ??= this.location
+      .getLastKnownPosition()
+      .then((position) => {
+        if (position) this.lastFix = { position, at: this.now().getTime() };
+      })
+      .catch(() => undefined)
+      .finally(() => (this.refreshing = null));
+    return this.refreshing;
   }
 
   dispose(): void {

@@ -29,3 +29,9 @@ it('accepts the waiting terms with the pressed positions of the sign-in', async 
   await new TermOfUseServiceImpl().acceptTerm(account.document, combination, deviceUId);
   expect(sandbox.state.findUser(account.document)?.termsToAccept).toBeNull();
 });
+
+it("reads the terms document from the broker's site", async () => {
+  expect(await new TermOfUseServiceImpl().termsDocument()).toContain(
+    '<h1>Política de Privacidade do Aplicativo Zentra</h1>',
+  );
+});

@@ -8,4 +8,13 @@ export class TermOfUseServiceImpl extends BaseService implements TermOfUseServic
       data: new UserDataRequestModel(cpfCnpj, passwordCombination, deviceUId).toJson(),
     });
   }
+
+  termsDocumentUrl(): string {
+    return `${this.enviroment.appConfig.siteUrl}politica-privacidade-app`;
+  }
+
+  async termsDocument(): Promise<string> {
+    const { data } = await this.httpClient.get<unknown>(this.termsDocumentUrl());
+    return typeof data === 'string' ? data : '';
+  }
 }

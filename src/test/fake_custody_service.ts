@@ -1,3 +1,7 @@
+import type { StockConnectivity } from '../blocs/connectivity/stock.connectivity';
+import { CustodyBLoC } from '../blocs/custody/custody.bloc';
+import { RealtimeUpdateEventBLoC } from '../blocs/realtime_update_event.bloc';
+import type { EventTypeEnum } from '../models/enums/event_type.enum';
 import type { BTCPositionResponseModel } from '../models/response/btc_position_response.model';
 import { FinancialResumeResponseModel } from '../models/response/financial_resume_response.model';
 import type { FixedIncomePositionResponseModel } from '../models/response/fixed_income_position_response.model';
@@ -6,6 +10,8 @@ import { PortfolioDistributionResponseModel } from '../models/response/portfolio
 import { StockPositionResponseModel } from '../models/response/stock_position_response.model';
 import type { TermPositionResponseModel } from '../models/response/term_position_response.model';
 import { CustodyService } from '../services/custody.service';
+import { PublishSubject } from '../utils/stream/publish_subject';
+import { FakeStockConnectivity } from './fake_stock_connectivity';
 
 type Replies = {
   getMyStockPosition: StockPositionResponseModel[];
@@ -74,13 +80,28 @@ export const distributionOf = (
   lists: { options?: unknown[]; titles?: unknown[]; future?: unknown[] } = { options: [], future: [] },
 ): PortfolioDistributionResponseModel =>
   PortfolioDistributionResponseModel.fromJson({
-    walletDistribution: rows.map(([title, type, initialValue, currentValue]) => ({
-      title,
-      type,
-      initialValue,
-      currentValue,
-      variation: currentValue !== null && initialValue !== null ? currentValue - initialValue : null,
-      percentageVariation: 0,
-    })),
+    walletDistribution: rows.map(([title, type, initialValue, currentValue]) => {
+      const known = currentValue !== null && initialValue;
+      return {
+        title,
+        type,
+        initialValue,
+        currentValue,
+        variation: known ? currentValue - initialValue : null,
+        percentageVariation: known ? (currentValue / initialValue - 1) * 100 : null,
+      };
+    }),
     ...lists,
+  });
+
+/** The custody holder over a fake service and quote stream, with no account events and a silent log. */
+export const custodyUnderTest = (
+  custodyService: CustodyService = new FakeCustodyService(),
+  stockConnectivity: StockConnectivity = new FakeStockConnectivity(),
+): CustodyBLoC =>
+  new CustodyBLoC({
+    custodyService,
+    stockConnectivity,
+    realtimeUpdateEvent: new RealtimeUpdateEventBLoC(new PublishSubject<EventTypeEnum>()),
+    logger: { log: async () => undefined },
   });

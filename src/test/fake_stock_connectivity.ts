@@ -6,8 +6,8 @@ import { readyText } from '../utils/i18n/translation_key';
 import { ValueSubject } from '../utils/stream/value_subject';
 
 /**
- * The quote stream without a session: one model per symbol behind one stream, which replays the
- * current quote (0 and 0 % for a symbol not quoted yet) and pushes each `quote`.
+ * The quote stream without a session: one model per symbol behind one stream (the last price's),
+ * which replays the current quote (0 and 0 % for a symbol not quoted yet) and pushes each `quote`.
  */
 export class FakeStockConnectivity extends StockConnectivity {
   private readonly streams = new Map<string, ValueSubject<StockModel>>();
@@ -19,13 +19,16 @@ export class FakeStockConnectivity extends StockConnectivity {
     return this.streamOf(symbol);
   }
 
-  /** A new last price (none for a quote without one) and percent change, pushed to the symbol's listeners. */
+  /**
+   * A new last price (none for a quote without one) and percent change. As on the real stream, the
+   * last price is pushed before the change of the same update is applied.
+   */
   quote(symbol: string, lastPrice: number | null, pctChange: number | null): void {
     const stream = this.streamOf(symbol);
     const model = stream.value!;
     model.lastPrice = lastPrice;
-    model.pctChange = pctChange;
     stream.add(model);
+    model.pctChange = pctChange;
   }
 
   /** Whether anyone still follows the symbol. */

@@ -29,6 +29,8 @@ export interface LoginDevice {
   store: FakeSecureStore;
   preferences: FakePreferencesStore;
   links: FakeIncomingLinks;
+  /** Not asked yet: the start of the login page asks. */
+  location: FakeLocationService;
   checkUsername: ReturnType<typeof vi.fn<(cpfCnpj: string) => Promise<CheckUsernameResponseModel>>>;
 }
 
@@ -44,6 +46,7 @@ export function loginDevice(): LoginDevice {
   const store = new FakeSecureStore();
   const preferences = new FakePreferencesStore();
   const links = new FakeIncomingLinks();
+  const location = new FakeLocationService('prompt');
   const checkUsername = vi.fn(
     async (cpfCnpj: string) => new CheckUsernameResponseModel(cpfCnpj, 'A** B***** S****', keyboard),
   );
@@ -54,7 +57,7 @@ export function loginDevice(): LoginDevice {
   locator.registerSingleton(DeviceService, { logOpening: async () => undefined } as unknown as DeviceService);
   locator.registerSingleton(PushMessaging, new FakePushMessaging());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
-  locator.registerSingleton(GlobalBLoC, new GlobalBLoC(undefined, undefined, new FakeLocationService()));
+  locator.registerSingleton(GlobalBLoC, new GlobalBLoC(undefined, undefined, location));
   locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC(links));
   // No clock-offset fetch: the login page only hands it the chosen account.
@@ -62,5 +65,5 @@ export function loginDevice(): LoginDevice {
     ZentraTokenBLoC,
     new ZentraTokenBLoC(false, { textToSpeech: new FakeTextToSpeech() }),
   );
-  return { store, preferences, links, checkUsername };
+  return { store, preferences, links, location, checkUsername };
 }

@@ -13,7 +13,22 @@ class SandboxEnviroment extends Enviroment {
   }
 
   get appConfig(): AppConfigModel {
-    return new AppConfigModel(this.apiBaseUrl, '', '', '', '3.0.7.239', 10_000, '', false, '', '', '', '');
+    // The site's pages are served under the sandbox's own address, as its build names them.
+    const siteUrl = `${this.apiBaseUrl}sandbox/site/`;
+    return new AppConfigModel(
+      this.apiBaseUrl,
+      '',
+      '',
+      '',
+      '3.0.7.239',
+      10_000,
+      '',
+      false,
+      '',
+      siteUrl,
+      '',
+      '',
+    );
   }
 }
 

@@ -31,3 +31,17 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// jsdom lays nothing out, so it has no observers of sizes or visibility; the carousel needs both.
+class NoLayoutObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+if (typeof window !== 'undefined') {
+  window.ResizeObserver ??= NoLayoutObserver as unknown as typeof ResizeObserver;
+  window.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
+}

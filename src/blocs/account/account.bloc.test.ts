@@ -9,6 +9,7 @@ import { FavoriteInitialPageEnum } from '../../models/enums/favorite_initial_pag
 import { SystemEnum } from '../../models/enums/system.enum';
 import { UserModel } from '../../models/user.model';
 import { UserStorageModel } from '../../models/user_storage.model';
+import { FAKE_SEAL, FakeLocalAuthentication } from '../../platform/biometrics/fake_local_authentication';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { ZentraColorSchemeLight } from '../../themes/zentra_color_scheme';
 import { DeviceInfo } from '../../utils/device_info';
@@ -27,6 +28,7 @@ let state: GlobalState;
 let accountService: Record<'authenticate' | 'logout' | 'validateChangePassword', ReturnType<typeof vi.fn>>;
 let deviceService: { checkAppVersion: ReturnType<typeof vi.fn> };
 let bloc: AccountBLoC;
+let device: FakeLocalAuthentication;
 
 /** A holder whose operations only say that they ran. */
 function recorder(name: string, operations: string[]): unknown {
@@ -68,6 +70,7 @@ beforeEach(() => {
     validateChangePassword: vi.fn(),
   };
   deviceService = { checkAppVersion: vi.fn() };
+  device = new FakeLocalAuthentication();
   const collaborators = {
     secureStorage,
     globalState: state,
@@ -87,6 +90,7 @@ beforeEach(() => {
     zentraToken: recorder('softToken', ['getTokenHash']),
     custody: recorder('custody', ['loadAll', 'clearAllStreams']),
     pushNotification: recorder('tappedPush', ['clearAllStreams']),
+    localAuthentication: device,
   };
   bloc = new AccountBLoC(() => now, collaborators as unknown as AccountBLoCCollaborators);
 });
@@ -150,10 +154,17 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['kept when the account is saved', true, 'session-jwt'],
-    ['deleted when it is not', false, undefined],
-    ['deleted when no choice was made', null, undefined],
-  ])('the biometric token is %s', async (_, shouldSave, stored) => {
+    { name: 'kept when the account is saved', shouldSave: true, sealing: false, stored: 'session-jwt' },
+    {
+      name: 'kept sealed to the biometric check where the device can seal',
+      shouldSave: true,
+      sealing: true,
+      stored: `${FAKE_SEAL}session-jwt`,
+    },
+    { name: 'deleted when it is not', shouldSave: false, sealing: true, stored: undefined },
+    { name: 'deleted when no choice was made', shouldSave: null, sealing: false, stored: undefined },
+  ])('the biometric token is $name', async ({ shouldSave, sealing, stored }) => {
+    device.sealing = sealing;
     store.entries.set(`user_${cpf}`, 'older-jwt');
     await bloc.setAuthenticated(new SuccessLoginModel(null, null, shouldSave, '314253'));
     await firstValueFrom(bloc.isAuthenticated);

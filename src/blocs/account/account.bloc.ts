@@ -7,6 +7,7 @@ import type { SuccessLoginModel } from '../../models/account/success_login.model
 import { FavoriteInitialPageEnum } from '../../models/enums/favorite_initial_page.enum';
 import { LoadModeEnum } from '../../models/enums/load_mode.enum';
 import { SystemEnum } from '../../models/enums/system.enum';
+import { LocalAuthentication } from '../../platform/biometrics/local_authentication';
 import { AccountService } from '../../services/account.service';
 import { DeviceService } from '../../services/device.service';
 import { FcmService } from '../../services/fcm.service';
@@ -51,6 +52,7 @@ export interface AccountBLoCCollaborators {
   readonly notification: NotificationBLoC;
   readonly pushNotification: PushNotificationBLoC;
   readonly zentraToken: ZentraTokenBLoC;
+  readonly localAuthentication: LocalAuthentication;
 }
 
 /**
@@ -95,6 +97,7 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
         notification: NotificationBLoC,
         pushNotification: PushNotificationBLoC,
         zentraToken: ZentraTokenBLoC,
+        localAuthentication: LocalAuthentication,
       },
       given,
     );
@@ -157,13 +160,13 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
 
   private authenticated: Observable<StreamEvent<boolean>> | undefined;
 
-  /** Keeps the session token for biometric sign-in, or forgets it. */
+  /** Keeps the session token for biometric sign-in (sealed to the biometric check where it can be), or forgets it. */
   async handleSaveJWT(saveJwt: boolean | null, cpfCnpj: string | null, jwt?: string | null): Promise<void> {
     if (!cpfCnpj) return;
     const storage = this.use.secureStorage;
     const key = SecureStorageKey.userToken(cpfCnpj);
     // Without an explicit yes (or without a token to keep) nothing stays on the device.
-    if (saveJwt === true && jwt) await storage.write(key, jwt);
+    if (saveJwt === true && jwt) await storage.write(key, await this.use.localAuthentication.seal(jwt));
     else await storage.delete(key);
   }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../sandbox/fixtures/demo_accounts';
 import type { Sandbox } from '../../../sandbox/server';
@@ -8,7 +8,8 @@ import { SecureStorage } from '../../infra/interfaces/secure_storage';
 import { PairValueModel } from '../../models/account/pair_value.model';
 import type { SuccessLoginModel } from '../../models/account/success_login.model';
 import { UserModel } from '../../models/user.model';
-import { FakeLocalAuthentication } from '../../platform/biometrics/fake_local_authentication';
+import { FAKE_SEAL, FakeLocalAuthentication } from '../../platform/biometrics/fake_local_authentication';
+import type { AlertModel } from '../../models/alert.model';
 import { FakeLocationService } from '../../platform/geolocation/fake_location_service';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
@@ -19,6 +20,7 @@ import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { GlobalBLoC } from '../global.bloc';
+import { NotificationBLoC } from '../notification/notification.bloc';
 import { SubMenuBLoC } from '../sub_menu/sub_menu.bloc';
 import { ConfirmAccessBLoC } from './confirm_access.bloc';
 
@@ -34,7 +36,8 @@ beforeAll(async () => {
   store = new FakeSecureStore();
   locator.registerSingleton(SecureStorage, new MobileSecureStorage(store));
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC(undefined, undefined, new FakeLocationService()));
-  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(new FakePreferencesStore()));
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC({ preferences: new FakePreferencesStore() }));
+  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
 });
 
 afterAll(() => sandbox.close());
@@ -161,13 +164,18 @@ describe('biometric sign-in', () => {
     expect(await settled()).toEqual(expected);
   });
 
-  it('signs in with the kept session token', async () => {
+  it.each([
+    ['kept as it is', (token: string) => token],
+    ['kept sealed to the check', (token: string) => `${FAKE_SEAL}${token}`],
+  ])('signs in with the kept session token once the check opened it (%s)', async (_, kept) => {
     const session = sandbox.state.openSession(sandbox.state.findUser(account.document)!);
-    await keptToken(session);
-    bloc = new ConfirmAccessBLoC(new FakeLocalAuthentication());
+    await keptToken(kept(session));
+    const device = new FakeLocalAuthentication();
+    bloc = new ConfirmAccessBLoC(device);
     await settled();
     const outcome = next(bloc.doLoginStream);
-    await bloc.doLoginViaLocalAuth();
+    await bloc.localAuthenticate('Confirme sua identidade para entrar');
+    expect(device.prompts).toEqual(['Confirme sua identidade para entrar']);
 
     expect(await outcome).toMatchObject({
       kind: 'value',
@@ -185,7 +193,7 @@ describe('biometric sign-in', () => {
       .get(GlobalBLoC)
       .loadingStream.subscribe((event) => loading.push(event.kind === 'value' && event.value.isLoading));
     const outcome = next(bloc.doLoginStream);
-    await bloc.doLoginViaLocalAuth();
+    await bloc.localAuthenticate('reason');
     expect(await outcome).toEqual({ kind: 'error', error: 'lbl_expired_session' });
     expect(loading).toEqual([true, false]);
   });
@@ -196,7 +204,7 @@ describe('biometric sign-in', () => {
     await settled();
     const outcomes: unknown[] = [];
     bloc.doLoginStream.subscribe((event) => outcomes.push(event));
-    await bloc.doLoginViaLocalAuth();
+    await bloc.localAuthenticate('reason');
     expect(outcomes).toEqual([]);
   });
 
@@ -212,6 +220,85 @@ describe('biometric sign-in', () => {
     bloc.onChangeShouldSave(true);
     expect(prompts).toEqual([true, true]);
     expect(current(bloc.savePasswordStream)).toBe(true);
+  });
+});
+
+describe('failed biometrics', () => {
+  let alerts: AlertModel[];
+  let listening: Subscription;
+
+  beforeEach(async () => {
+    store.entries.clear();
+    await usernameChecked();
+    const told: AlertModel[] = (alerts = []);
+    listening = locator.get(GlobalBLoC).alertStream.subscribe((event) => {
+      if (event.kind === 'value') told.push(event.value);
+    });
+  });
+
+  afterEach(() => listening.unsubscribe());
+
+  const retry = () => alerts.at(-1)!.button!.onPressed!();
+
+  it.each([
+    { name: 'readied', enrolment: true, save: true, told: [] },
+    { name: 'declined', enrolment: false, save: false, told: ['lbl_biometric_enrol_failed_description'] },
+    {
+      name: 'refused by the browser',
+      enrolment: new Error('not a valid domain'),
+      save: false,
+      told: ['lbl_biometric_enrol_failed_description'],
+    },
+  ])('turning the switch on readies the check first: $name', async ({ enrolment, save, told }) => {
+    const device = new FakeLocalAuthentication(true, true, true, enrolment);
+    bloc = new ConfirmAccessBLoC(device);
+    await vi.waitFor(() => expect(current(bloc.savePasswordStream)).toBe(false));
+    bloc.onChangeShouldSave(true);
+    await vi.waitFor(() => expect(device.enrolments).toEqual(['Ana']));
+    await vi.waitFor(() => expect(current(bloc.savePasswordStream)).toBe(save));
+    expect(alerts.map((alert) => [alert.title, alert.message, alert.button?.label])).toEqual(
+      told.map((message) => ['lbl_biometric_failed', message, 'lbl_try_again']),
+    );
+  });
+
+  it('readies the check again from the alert, and the switch turns on once it works', async () => {
+    const device = new FakeLocalAuthentication(true, true, true, false);
+    bloc = new ConfirmAccessBLoC(device);
+    await vi.waitFor(() => expect(current(bloc.savePasswordStream)).toBe(false));
+    bloc.onChangeShouldSave(true);
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    device.enrolment = true;
+    retry();
+    await vi.waitFor(() => expect(current(bloc.savePasswordStream)).toBe(true));
+    expect(device.enrolments).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'fails', prompt: new Error('not verified'), told: ['lbl_biometric_failed_description'] },
+    { name: 'is cancelled', prompt: false, told: [] },
+  ])('a check that $name keeps the kept session and the switch on', async ({ prompt, told }) => {
+    store.entries.set(`user_${account.document}`, 'token');
+    const device = new FakeLocalAuthentication(true, true, prompt);
+    bloc = new ConfirmAccessBLoC(device);
+    await vi.waitFor(() => expect(current(bloc.savePasswordStream)).toBe(true));
+    await bloc.localAuthenticate('reason');
+    expect(alerts.map((alert) => alert.message)).toEqual(told);
+    expect(current(bloc.savePasswordStream)).toBe(true);
+    expect(store.entries.get(`user_${account.document}`)).toBe('token');
+  });
+
+  it('prompts again from the alert of a failed check', async () => {
+    const session = sandbox.state.openSession(sandbox.state.findUser(account.document)!);
+    store.entries.set(`user_${account.document}`, session);
+    const device = new FakeLocalAuthentication(true, true, new Error('not verified'));
+    bloc = new ConfirmAccessBLoC(device);
+    await vi.waitFor(() => expect(current(bloc.savePasswordStream)).toBe(true));
+    await bloc.localAuthenticate('reason');
+    device.prompt = true;
+    const outcome = next(bloc.doLoginStream);
+    retry();
+    expect(await outcome).toMatchObject({ kind: 'value', value: { isLocalAuth: true } });
+    expect(device.prompts).toHaveLength(2);
   });
 });
 

@@ -7,7 +7,8 @@ import type { PairValueModel } from '../../models/account/pair_value.model';
 import { SuccessLoginModel } from '../../models/account/success_login.model';
 import type { UserModel } from '../../models/user.model';
 import { UserStorageModel } from '../../models/user_storage.model';
-import type { LocalAuthentication } from '../../platform/biometrics/local_authentication';
+import { LocalAuthentication, type BiometricUnlock } from '../../platform/biometrics/local_authentication';
+import { AlertType } from '../../models/enums/alert_type.enum';
 import { AccountService } from '../../services/account.service';
 import { DeviceInfo } from '../../utils/device_info';
 import { GlobalState } from '../../utils/global_state';
@@ -19,8 +20,10 @@ import { GlobalBLoC } from '../global.bloc';
 import { SubMenuBLoC } from '../sub_menu/sub_menu.bloc';
 import { failureText } from '../../infra/failure_text';
 import { signInCredentials } from './sign_in_credentials';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
 const COMBINATION_LENGTH = 6;
+const BIOMETRIC_ALERT_DURATION = 6000;
 
 export interface ConfirmAccessBLoCCollaborators {
   readonly accountService: AccountService;
@@ -59,10 +62,13 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
   private readonly hasLocalAccount = ValueSubject.empty<boolean | null>();
   private readonly saveChoice = ValueSubject.empty<boolean | null>();
   private readonly signInPressed = new PublishSubject<boolean>();
+  private prompting = false;
+  private enrolling = false;
+  private disposed = false;
 
   /** `now` is the local clock the credential check sends; tests pass a fixed one. */
   constructor(
-    private readonly localAuthentication: LocalAuthentication,
+    private readonly localAuthentication: LocalAuthentication = locator.get(LocalAuthentication),
     private readonly now: () => Date = () => new Date(),
     given: Partial<ConfirmAccessBLoCCollaborators> = {},
   ) {
@@ -150,22 +156,42 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
         now: this.now,
       });
       const answer = await this.use.accountService.validateUser(...credentials);
-      const login = await this.processSuccessLogin(answer, false);
-      if (login.shouldSave) login.shouldSave = await this.readyBiometrics(answer);
-      this.outcome.add(login);
+      this.outcome.add(await this.processSuccessLogin(answer, false));
     } catch (error) {
       this.outcome.addError(failureText(error));
     }
   }
 
-  /** The sign-in with the kept session token; call it only once the biometric prompt succeeded. */
-  async doLoginViaLocalAuth(): Promise<void> {
-    const storedToken = await this.readStoredToken().catch(() => null);
-    if (!storedToken) return;
+  /**
+   * The biometric prompt, and on a confirmed check the sign-in with the kept session token. A check
+   * that fails is told with a way to try again; a cancelled one leaves the customer to the password.
+   */
+  async localAuthenticate(reason: string): Promise<void> {
+    if (this.prompting || this.disposed) return;
+    this.prompting = true;
+    let unlock: BiometricUnlock | null;
+    try {
+      unlock = await this.localAuthentication.authenticate(reason);
+    } catch {
+      this.tellBiometricFailure(
+        'lbl_biometric_failed_description',
+        () => void this.localAuthenticate(reason),
+      );
+      return;
+    } finally {
+      this.prompting = false;
+    }
+    if (unlock) await this.doLoginViaLocalAuth(unlock);
+  }
+
+  /** The sign-in with the kept session token, opened by a confirmed biometric check. */
+  async doLoginViaLocalAuth(unlock: BiometricUnlock): Promise<void> {
+    const kept = await this.readStoredToken().catch(() => null);
+    if (!kept) return;
     const { globalBLoC, globalState: state } = this.use;
     globalBLoC.showLoading();
     try {
-      state.setJwt(storedToken);
+      state.setJwt(await unlock.open(kept));
       const answer = await this.use.accountService.authenticateLocal(this.use.deviceInfo.uniqueId);
       globalBLoC.hideLoading();
       state.setJwt(userOf(answer).jwt);
@@ -176,8 +202,17 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
     }
   }
 
-  /** The switch that keeps this account for biometric sign-in; turning it on prompts again. */
+  /**
+   * The switch that keeps this account for biometric sign-in; turning it on prompts again when a
+   * session is kept. Without one the device's check is readied first (the browser registers a
+   * credential): the switch stays off until that worked, and a failure is told with a way to retry.
+   */
   onChangeShouldSave(flag: boolean): void {
+    if (this.disposed) return;
+    if (flag && this.hasLocalAccount.value !== true && this.biometricsUsable.value === true) {
+      void this.readyBiometrics();
+      return;
+    }
     if (flag && this.hasLocalAccount.hasValue) this.hasLocalAccount.add(this.hasLocalAccount.value ?? null);
     this.saveChoice.add(flag);
   }
@@ -190,6 +225,7 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.password.close();
     this.completion.close();
     this.outcome.close();
@@ -206,13 +242,34 @@ export class ConfirmAccessBLoC extends UserStorageMixin(Disposeable) {
     return this.use.secureStorage.read(SecureStorageKey.userToken(cpfCnpj));
   }
 
-  /**
-   * A token is kept only for a biometric sign-in the device can check: where biometrics are usable,
-   * the check is readied now; declined or failed, the token is not kept.
-   */
-  private async readyBiometrics(answer: AuthenticateResponseModel): Promise<boolean> {
-    if (this.biometricsUsable.value !== true) return true;
-    return this.localAuthentication.enroll(userOf(answer).firstName).catch(() => false);
+  private async readyBiometrics(): Promise<void> {
+    if (this.enrolling) return;
+    this.enrolling = true;
+    let ready: boolean;
+    try {
+      ready = await this.localAuthentication.enroll(this.use.globalState.user?.firstName ?? '');
+    } catch {
+      ready = false;
+    } finally {
+      this.enrolling = false;
+    }
+    if (this.disposed) return;
+    this.saveChoice.add(ready);
+    if (!ready)
+      this.tellBiometricFailure('lbl_biometric_enrol_failed_description', () =>
+        this.onChangeShouldSave(true),
+      );
+  }
+
+  private tellBiometricFailure(message: TranslationKey, retry: () => void): void {
+    if (this.disposed) return;
+    this.use.globalBLoC.emitAlert({
+      type: AlertType.error,
+      title: 'lbl_biometric_failed',
+      message,
+      duration: BIOMETRIC_ALERT_DURATION,
+      button: { label: 'lbl_try_again', onPressed: retry },
+    });
   }
 
   private async processSuccessLogin(

@@ -8,6 +8,7 @@ import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
+import { failureText } from '../../infra/failure_text';
 
 export interface TermsOfUseBLoCCollaborators {
   readonly termOfUseService: TermOfUseService;
@@ -15,11 +16,12 @@ export interface TermsOfUseBLoCCollaborators {
   readonly deviceInfo: DeviceInfo;
 }
 
-/** The terms step of sign-in: the acceptance box and its registration with the server. */
+/** The terms step of sign-in: the terms document, the acceptance box and its registration with the server. */
 export class TermsOfUseBLoC extends Disposeable {
   private readonly use: TermsOfUseBLoCCollaborators;
   private readonly accepted = new ValueSubject<boolean>(false);
   private readonly proceed = new PublishSubject<void>();
+  private readonly document = ValueSubject.empty<string | null>();
 
   constructor(
     private readonly login: SuccessLoginModel,
@@ -30,6 +32,25 @@ export class TermsOfUseBLoC extends Disposeable {
       { termOfUseService: TermOfUseService, globalState: GlobalState, deviceInfo: DeviceInfo },
       given,
     );
+  }
+
+  /** The terms document's HTML as the site sends it; none (or null) while it loads, an error when it failed. */
+  get termsDocument(): Observable<StreamEvent<string | null>> {
+    return this.document.stream;
+  }
+
+  /** The address of the terms document, against which its links are read. */
+  get termsDocumentUrl(): string {
+    return this.use.termOfUseService.termsDocumentUrl();
+  }
+
+  async loadTermsDocument(): Promise<void> {
+    this.document.add(null);
+    try {
+      this.document.add(await this.use.termOfUseService.termsDocument());
+    } catch (error) {
+      this.document.addError(failureText(error));
+    }
   }
 
   get isAcceptInput(): Observable<StreamEvent<boolean>> {
@@ -59,6 +80,7 @@ export class TermsOfUseBLoC extends Disposeable {
   }
 
   dispose(): void {
+    this.document.close();
     this.accepted.close();
     this.proceed.close();
   }

@@ -12,6 +12,7 @@ import {
   type CustodyCall,
 } from '../../test/fake_custody_service';
 import { FakeStockConnectivity } from '../../test/fake_stock_connectivity';
+import { settle } from '../../test/stream_session_under_test';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
@@ -72,6 +73,7 @@ async function holding(...rows: Array<[ticker: string, quantity: number, price: 
     stockPositions(...rows.map(([t, q, p]) => [t, q, p] as [string, number, number])),
   );
   await bloc.getStocksPosition();
+  await settle();
 }
 
 describe('the day’s gains and losses', () => {
@@ -118,12 +120,20 @@ describe('the day’s gains and losses', () => {
     ).toEqual(expected);
   });
 
+  it('read each quote with the change of its own update', async () => {
+    await holding(['A', 100, 10, 1]);
+    quotes.quote('A', 10, 3);
+    await settle();
+    expect(record(bloc.lossGain).last).toEqual([expect.objectContaining({ ticker: 'A', variance: 3 })]);
+  });
+
   it('follow each quote, and leave the published list sorted by variance in place', async () => {
     await holding(['A', 100, 10, 1], ['B', 100, 10, -1]);
     const stocks = record(bloc.myStockPosition);
     const lossGain = record(bloc.lossGain);
 
     quotes.quote('B', 11, 4);
+    await settle();
 
     expect((lossGain.last as { ticker: string }[]).map((row) => row.ticker)).toEqual(['B', 'A']);
     const list = stocks.last as StockPositionResponseModel[];
@@ -142,6 +152,7 @@ describe('the live total', () => {
     expect(total.last).toBe(3850);
 
     quotes.quote('PETR4', 39, 1.2);
+    await settle();
     expect(total.last).toBe(3950);
   });
 
@@ -160,6 +171,7 @@ describe('the live total', () => {
   it('counts a quote without a last price as 0 without waiting for it', async () => {
     await holding(['PETR4', 100, 38, 0.5], ['VALE3', 5, 10, 1]);
     quotes.quote('VALE3', null, null);
+    await settle();
     expect(record(bloc.totalBalance).last).toBe(3800);
   });
 
@@ -176,11 +188,12 @@ describe('the live total', () => {
     expect(quotes.isFollowed('PETR4')).toBe(false);
     const loading = bloc.loadAll();
     quotes.quote('PETR4', 40, 1);
-    await Promise.resolve();
+    await settle();
     expect(total.last).toBeNull();
 
     answerStocks();
     await loading;
+    await settle();
     expect(total.last).toBe(4000);
   });
 });
@@ -216,6 +229,7 @@ describe('the distribution with the live stocks', () => {
     expect(consolidated.last).toMatchObject({ initialValue: 4500, currentValue: 5310 });
 
     quotes.quote('PETR4', 39, 1);
+    await settle();
     const rows = (distribution.last as PortfolioDistributionResponseModel).walletDistribution!;
     expect(rows.map((row) => row.currentValue)).toEqual([3900, 500, 1010]);
     expect(consolidated.last).toMatchObject({ initialValue: 4500, currentValue: 5410, isPositive: true });

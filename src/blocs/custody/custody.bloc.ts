@@ -1,4 +1,4 @@
-import { map, type Observable, type Subscription } from 'rxjs';
+import { asapScheduler, map, observeOn, type Observable, type Subscription } from 'rxjs';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import { Logger } from '../../infra/interfaces/logger';
 import type { BuyPowerModel } from '../../models/buy_power.model';
@@ -97,8 +97,8 @@ export class CustodyBLoC implements Disposeable {
   >();
   private readonly btcPositionSubject = ValueSubject.empty<BTCPositionResponseModel[] | null>();
   private readonly termPositionSubject = ValueSubject.empty<TermPositionResponseModel[] | null>();
-  private isLoadingFunds = false;
-  private isLoadingFixedIncome = false;
+  /** The lists whose load runs now (funds and fixed income): another call for them is dropped. */
+  private readonly runningLoads = new Set<ValueSubject<unknown>>();
   private readonly eventSubscription: Subscription;
 
   readonly financialResume = this.financialResumeSubject.stream;
@@ -228,32 +228,20 @@ export class CustodyBLoC implements Disposeable {
 
   /** A call made while a funds load runs returns at once. */
   async getMyFundsPosition({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<void> {
-    if (this.isLoadingFunds) return;
-    this.isLoadingFunds = true;
-    try {
-      await this.load(
-        this.fundsPositionSubject,
-        () => this.use.custodyService.getMyFundsPosition(),
-        loadMode,
-      );
-    } finally {
-      this.isLoadingFunds = false;
-    }
+    await this.loadAlone(
+      this.fundsPositionSubject,
+      () => this.use.custodyService.getMyFundsPosition(),
+      loadMode,
+    );
   }
 
   /** A call made while a fixed-income load runs returns at once. */
   async getMyFixedIncomePosition({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<void> {
-    if (this.isLoadingFixedIncome) return;
-    this.isLoadingFixedIncome = true;
-    try {
-      await this.load(
-        this.fixedIncomePositionSubject,
-        () => this.use.custodyService.getMyFixedIncomePosition(),
-        loadMode,
-      );
-    } finally {
-      this.isLoadingFixedIncome = false;
-    }
+    await this.loadAlone(
+      this.fixedIncomePositionSubject,
+      () => this.use.custodyService.getMyFixedIncomePosition(),
+      loadMode,
+    );
   }
 
   async getMyBTCPosition({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<void> {
@@ -289,44 +277,32 @@ export class CustodyBLoC implements Disposeable {
   /** At logout: every part back to loading; the running marks stay as they are. */
   clearAllStreams(): void {
     this._cancelAllSubscription();
-    for (const subject of [
-      this.totalBalanceSubject,
-      this.lossGainSubject,
-      this.distributionSubject,
-      this.stockPositionSubject,
-      this.optionsPositionSubject,
-      this.directTreasurePositionSubject,
-      this.futurePositionSubject,
-      this.fundsPositionSubject,
-      this.fixedIncomePositionSubject,
-      this.financialResumeSubject,
-      this.termPositionSubject,
-      this.btcPositionSubject,
-    ] as ValueSubject<unknown>[]) {
-      subject.add(null);
-    }
+    for (const subject of this.subjects) subject.add(null);
     debugPrint(String(this.distributionSubject.value));
   }
 
   dispose(): void {
     this._cancelAllSubscription();
     this.eventSubscription.unsubscribe();
-    for (const subject of [
-      this.distributionSubject,
-      this.financialResumeSubject,
-      this.stockPositionSubject,
-      this.lossGainSubject,
+    for (const subject of this.subjects) subject.close();
+  }
+
+  /** Every subject, in the order a logout empties them. */
+  private get subjects(): ValueSubject<unknown>[] {
+    return [
       this.totalBalanceSubject,
+      this.lossGainSubject,
+      this.distributionSubject,
+      this.stockPositionSubject,
       this.optionsPositionSubject,
       this.directTreasurePositionSubject,
       this.futurePositionSubject,
       this.fundsPositionSubject,
       this.fixedIncomePositionSubject,
-      this.btcPositionSubject,
+      this.financialResumeSubject,
       this.termPositionSubject,
-    ] as ValueSubject<unknown>[]) {
-      subject.close();
-    }
+      this.btcPositionSubject,
+    ] as ValueSubject<unknown>[];
   }
 
   /** A list load: normal mode publishes its failure, silent mode keeps what is shown. */
@@ -335,6 +311,21 @@ export class CustodyBLoC implements Disposeable {
       subject.add(await fetch());
     } catch (error) {
       if (loadMode === LoadModeEnum.normal) subject.addError(error);
+    }
+  }
+
+  /** A list load that drops a call made while one of the same list runs; its mark clears either way. */
+  private async loadAlone<T>(
+    subject: ValueSubject<T | null>,
+    fetch: () => Promise<T>,
+    loadMode: LoadModeEnum,
+  ) {
+    if (this.runningLoads.has(subject)) return;
+    this.runningLoads.add(subject);
+    try {
+      await this.load(subject, fetch, loadMode);
+    } finally {
+      this.runningLoads.delete(subject);
     }
   }
 
@@ -399,7 +390,9 @@ export class CustodyBLoC implements Disposeable {
       });
       if (!stream) continue;
       this.priceSubscriptions.push(
-        stream.stream.subscribe((event) => {
+        // Read once the whole update is applied: the quote stream pushes the last price before the
+        // fields after it, the change of the day among them.
+        stream.stream.pipe(observeOn(asapScheduler)).subscribe((event) => {
           if (event.kind !== 'value') return;
           this.updatePosition(position, event.value);
           this._sumTotal(positions);

@@ -59,6 +59,19 @@ describe('start of the login page', () => {
     expect(initPushMessaging).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    { name: 'after the push set-up', push: async () => undefined },
+    { name: 'when the push set-up fails too', push: () => Promise.reject(new Error('no push service')) },
+  ])('asks for the location permission last, $name', async ({ push }) => {
+    const ask = vi.spyOn(device.location, 'requestPermission');
+    initPushMessaging.mockImplementation(push);
+    bloc = new LoginBLoC({ initPushMessaging });
+    await bloc.initApp(false);
+    expect(ask).toHaveBeenCalledOnce();
+    expect(ask.mock.invocationCallOrder[0]).toBeGreaterThan(initPushMessaging.mock.invocationCallOrder[0]);
+    expect(device.location.permission).toBe('granted');
+  });
+
   it('offers the saved accounts in stored order and chooses the last one', async () => {
     savedAccounts(device, padaria, bia, ana);
     bloc = new LoginBLoC({ initPushMessaging });

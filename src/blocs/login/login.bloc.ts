@@ -23,6 +23,8 @@ import { PushNotificationBLoC } from '../push_notification/push_notification.blo
 import { QuickAccessBloC } from '../quick_access/quick_access.bloc';
 import { UniLinksBLoC } from '../uni_links/uni_links.bloc';
 import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
+import { GlobalBLoC } from '../global.bloc';
+import { debugPrint } from '../../utils/helper/debug_print';
 
 const FIRST_RUN_KEY = 'first_run';
 const KEYBOARD_LENGTH = 10;
@@ -51,6 +53,7 @@ export interface LoginBLoCCollaborators {
   readonly pushNotification: PushNotificationBLoC;
   readonly uniLinks: UniLinksBLoC;
   readonly zentraToken: ZentraTokenBLoC;
+  readonly globalBLoC: GlobalBLoC;
 }
 
 export interface LoginBLoCOptions extends Partial<LoginBLoCCollaborators> {
@@ -101,6 +104,7 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
         pushNotification: PushNotificationBLoC,
         uniLinks: UniLinksBLoC,
         zentraToken: ZentraTokenBLoC,
+        globalBLoC: GlobalBLoC,
       },
       given,
     );
@@ -136,6 +140,11 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
     return this.selectedUserSubject.stream;
   }
 
+  /** The saved account chosen now, or null. */
+  get selectedAccount(): UserStorageModel | null {
+    return this.selectedUserSubject.value ?? null;
+  }
+
   /** The five password buttons of a successful username check, or the failure's text. */
   get keyboardPairsStream(): Observable<StreamEvent<PairValueModel[]>> {
     return this.keyboardPairs.stream;
@@ -160,13 +169,17 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
     this.toggleAccountList.add(flip);
   }
 
-  /** The start sequence, each step after the one before; quick access is skipped after a logout. */
+  /**
+   * The start sequence, each step after the one before; quick access is skipped after a logout. A
+   * browser without push messaging still gets asked for the location.
+   */
   async initApp(triggerQuickAccess: boolean): Promise<void> {
     this.use.deviceService.logOpening().catch(() => undefined);
     await this.checkFirstRun();
     await this.loadLastUserLoged();
     if (triggerQuickAccess) await this.triggerQuickAccess();
-    await this.initPushMessaging();
+    await this.initPushMessaging().catch((error: unknown) => debugPrint(`initFCM: ${String(error)}`));
+    await this.use.globalBLoC.requestLocationPermission();
   }
 
   async loadLastUserLoged(): Promise<void> {

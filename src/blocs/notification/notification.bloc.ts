@@ -1,9 +1,10 @@
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
+import { NotificationStatusEnum } from '../../models/enums/notification_status.enum';
 import type { NotificationResponseModel } from '../../models/notification/notification_response.model';
 import { NotificationService } from '../../services/notification.service';
 import { locator } from '../../utils/locator';
-import type { StreamEvent } from '../../utils/stream/stream_event';
+import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 
 export interface NotificationBLoCCollaborators {
@@ -23,6 +24,17 @@ export class NotificationBLoC implements Disposeable {
   get allnotifications(): Observable<StreamEvent<NotificationResponseModel[]>> {
     return this.subject.stream;
   }
+
+  /** How many of the notifications are new: the home's bell shows it. */
+  readonly newsNotification: Observable<StreamEvent<number>> = this.subject.stream.pipe(
+    map((event) =>
+      event.kind === 'value'
+        ? valueEvent(
+            event.value.filter((entry) => entry.status === NotificationStatusEnum.newNotification).length,
+          )
+        : event,
+    ),
+  );
 
   getNotificationsList(): NotificationResponseModel[] {
     return this.list;

@@ -28,13 +28,14 @@ function record<T>(stream: { subscribe: (next: (event: StreamEvent<T>) => void) 
 }
 
 function newBloc(login = new SuccessLoginModel(null, null, true, '314253')) {
+  const globalBLoC = new GlobalBLoC(undefined, undefined, location);
   const bloc = new OTPVerificationBLoC(login, () => now, {
     globalState: state,
     deviceInfo: device,
-    globalBLoC: new GlobalBLoC(undefined, undefined, location),
+    globalBLoC,
     accountService: { checkPinCode, resendCode } as unknown as AccountService,
   });
-  return { bloc, login };
+  return { bloc, login, globalBLoC };
 }
 
 const serverRefusal = new _HttpException(undefined, undefined, undefined, {
@@ -77,7 +78,9 @@ describe('code check', () => {
     'sends the code, the sign-in positions and the device with %s',
     async (_, service, latitude, longitude) => {
       location = service;
-      const { bloc } = newBloc();
+      const { bloc, globalBLoC } = newBloc();
+      // The login page's start asked for the permission and took a first fix.
+      await globalBLoC.requestLocationPermission();
       const results = record(bloc.checkResultStream);
       bloc.onPinChange('482913');
       await bloc.proceedToConfirm();

@@ -1,11 +1,11 @@
-/** The tab the investments page "/myinvestment" opens on. */
+/** The tabs of the my-investments page, in index order. */
 export enum InvestmentWallOptionEnum {
-  actions = 0,
-  options = 1,
-  future = 2,
-  stockRental = 3,
-  term = 4,
-  directTreasure = 5,
-  fixedIncome = 6,
-  funds = 7,
+  actions,
+  options,
+  future,
+  stockRental,
+  term,
+  directTreasure,
+  fixedIncome,
+  funds,
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../blocs/global.bloc';
@@ -67,7 +67,7 @@ beforeEach(() => {
   );
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC(undefined, undefined, new FakeLocationService()));
-  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC(new FakePreferencesStore()));
+  locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC({ preferences: new FakePreferencesStore() }));
 });
 
 /** Opens the page over a login route, as the login page does; other routes show their name. */
@@ -139,6 +139,18 @@ describe('the button password', () => {
     expect(lastLogin(navigator)).toMatchObject({ passwordCombination: '313152', isLocalAuth: false });
   });
 
+  it('still shows the masked name when the customer comes back from the code page', async () => {
+    validateUser.mockResolvedValue(answer({ otp: new OTPModel() }));
+    const navigator = await openPage();
+    type('135790');
+    fireEvent.click(signIn());
+    await screen.findByRole('heading', { name: '/otpverification' });
+    expect(locator.get(GlobalState).user?.fullName).toBe('Ana Beatriz Souza');
+    await act(() => navigator.maybePop());
+    expect(screen.getByText('A** B***** S****')).toBeInTheDocument();
+    expect(screen.queryByText('Ana Beatriz Souza')).not.toBeInTheDocument();
+  });
+
   it("shows the server's refusal and keeps the typed combination", async () => {
     validateUser.mockRejectedValue(
       new BusinessException(readyText('Senha inválida. Confira os números digitados.')),
@@ -156,28 +168,37 @@ describe('the button password', () => {
 });
 
 describe('biometric sign-in', () => {
-  it('offers the switch off to a customer without a kept session, and readies biometrics on sign-in', async () => {
+  it('offers the switch off to a customer without a kept session, and readies biometrics as it turns on', async () => {
     const device = new FakeLocalAuthentication();
     const navigator = await openPage(device);
     const toggle = screen.getByRole('switch', { name: 'Entrar com biometria neste dispositivo' });
     expect(toggle).not.toBeChecked();
     fireEvent.click(toggle);
+    await waitFor(() => expect(toggle).toBeChecked());
+    expect(device.enrolments).toEqual(['A**']);
     expect(device.prompts).toEqual([]);
     type('135790');
     fireEvent.click(signIn());
     await screen.findByRole('heading', { name: '/index' });
-    expect(device.enrolments).toEqual(['Ana']);
     expect(lastLogin(navigator).shouldSave).toBe(true);
   });
 
-  it('keeps no session when the customer declines readying biometrics', async () => {
-    const device = new FakeLocalAuthentication(true, true, true, false);
+  it('says so when biometrics cannot be readied, leaves the switch off and offers a retry', async () => {
+    const device = new FakeLocalAuthentication(true, true, true, new Error('invalid domain'));
     const navigator = await openPage(device);
-    fireEvent.click(screen.getByRole('switch'));
+    const toggle = screen.getByRole('switch');
+    fireEvent.click(toggle);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Não foi possível ativar a biometria neste dispositivo.');
+    expect(toggle).not.toBeChecked();
+
+    device.enrolment = true;
+    fireEvent.click(within(alert).getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(toggle).toBeChecked());
     type('135790');
     fireEvent.click(signIn());
     await screen.findByRole('heading', { name: '/index' });
-    expect(lastLogin(navigator).shouldSave).toBe(false);
+    expect(lastLogin(navigator).shouldSave).toBe(true);
   });
 
   it('hides the switch on a device without biometrics', async () => {
@@ -213,12 +234,19 @@ describe('biometric sign-in', () => {
     expect(locator.get(GlobalState).user?.jwt).toBeNull();
   });
 
-  it('tells a failed prompt through the alert helper', async () => {
+  it('tells a failed prompt through the alert helper, with a retry that prompts again', async () => {
     store.entries.set(`user_${cpf}`, 'kept-session');
-    await openPage(new FakeLocalAuthentication(true, true, new Error('sensor failure')));
+    const device = new FakeLocalAuthentication(true, true, new Error('sensor failure'));
+    await openPage(device);
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Falha na biometria');
     expect(alert).toHaveTextContent('Não foi possível verificar sua biometria.');
+    expect(screen.getByRole('switch')).toBeChecked();
     expect(authenticateLocal).not.toHaveBeenCalled();
+
+    device.prompt = true;
+    fireEvent.click(within(alert).getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByRole('heading', { name: '/index' });
+    expect(device.prompts).toHaveLength(2);
   });
 });

@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ConfirmAccessBLoC } from '../../blocs/account/confirm_access.bloc';
 import type { PairValueModel } from '../../models/account/pair_value.model';
-import { AlertType } from '../../models/enums/alert_type.enum';
-import { BrowserLocalAuthentication } from '../../platform/biometrics/browser_local_authentication';
 import type { LocalAuthentication } from '../../platform/biometrics/local_authentication';
-import { useGlobalBLoC } from '../../widgets/app_context';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { CallCenterButton } from '../../widgets/call_center_button.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
@@ -21,8 +18,6 @@ import { VirtualKeyboard } from './widgets/virtual_keyboard.widget';
 import { WelcomeLabel } from './widgets/welcome_label.widget';
 import { useBloc } from '../../utils/stream/use_bloc';
 
-const BIOMETRIC_ALERT_DURATION = 6000;
-
 export interface ConfirmAccessPageProps {
   /** The five buttons of the username check's keyboard. */
   readonly pairs: readonly PairValueModel[];
@@ -33,35 +28,14 @@ export interface ConfirmAccessPageProps {
 export default function ConfirmAccessPage({ pairs, localAuthentication }: ConfirmAccessPageProps) {
   const { t } = useTranslation();
   const alerts = useAlertHelper();
-  const globalBLoC = useGlobalBLoC();
-  const [device] = useState(() => localAuthentication ?? new BrowserLocalAuthentication());
-  const bloc = useBloc(() => new ConfirmAccessBLoC(device));
+  const bloc = useBloc(() => new ConfirmAccessBLoC(localAuthentication));
 
   useEffect(() => {
-    let prompting = false;
-    // A refusal leaves the customer here to type the password; only a failed check is told.
-    const prompt = async () => {
-      let confirmed: boolean;
-      try {
-        confirmed = await device.authenticate(t('lbl_auth_reason_login'));
-      } catch {
-        globalBLoC.emitAlert({
-          type: AlertType.error,
-          title: 'lbl_biometric_failed',
-          message: 'lbl_biometric_failed_description',
-          duration: BIOMETRIC_ALERT_DURATION,
-        });
-        return;
-      }
-      if (confirmed) await bloc.doLoginViaLocalAuth();
-    };
     const subscription = bloc.shouldLocalAuthenticateStream.subscribe((event) => {
-      if (event.kind !== 'value' || !event.value || prompting) return;
-      prompting = true;
-      void prompt().finally(() => (prompting = false));
+      if (event.kind === 'value' && event.value) void bloc.localAuthenticate(t('lbl_auth_reason_login'));
     });
     return () => subscription.unsubscribe();
-  }, [bloc, device, globalBLoC, t]);
+  }, [bloc, t]);
 
   return (
     <ConfirmAccessBLoCContext value={bloc}>

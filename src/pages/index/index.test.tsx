@@ -10,6 +10,8 @@ import { ListOfBrokersBLoC } from '../../blocs/list_of_brokers.bloc';
 import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from '../../blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from '../../blocs/quote_list/quote_list.bloc';
+import { ShowBalanceBLoC } from '../../blocs/show_balance/show_balance.bloc';
+import { SubMenuBLoC } from '../../blocs/sub_menu/sub_menu.bloc';
 import { ZentraTokenBLoC } from '../../blocs/zentra_token/zentra_token.bloc';
 import { MobileSecureStorage } from '../../infra/impl/mobile_secure_storage';
 import { SecureStorage } from '../../infra/interfaces/secure_storage';
@@ -20,19 +22,27 @@ import { SystemEnum } from '../../models/enums/system.enum';
 import { PushNotificationDataModel } from '../../models/notification/push_notification_data.model';
 import { NotificationTapEvent } from '../../models/notification_events/notification_tap_event.model';
 import { UserModel } from '../../models/user.model';
+import { SubMenuModel } from '../../models/sub_menu.model';
+import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { AccountService } from '../../services/account.service';
 import { DeviceService } from '../../services/device.service';
 import { FcmService } from '../../services/fcm.service';
+import { RentabilityService } from '../../services/rentability.service';
+import { apiTestConfig } from '../../test/api_test_config';
+import { custodyUnderTest } from '../../test/fake_custody_service';
 import { renderWithApp } from '../../test/render_app';
 import { DeviceInfo } from '../../utils/device_info';
-import { AppConfigModel } from '../../utils/enviroments/app_config.model';
+import { HttpClient } from '../../utils/http_client';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator, type LocatorKey } from '../../utils/locator';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import { ValueSubject } from '../../utils/stream/value_subject';
 import IndexPage from '.';
+import { homePopupRun } from './widgets/home_popup';
 
 let state: GlobalState;
 let push: PushNotificationBLoC;
@@ -40,6 +50,9 @@ const authenticate = vi.fn();
 const validateChangePassword = vi.fn();
 const logout = vi.fn();
 const checkAppVersion = vi.fn();
+const getShowRentability = vi.fn();
+const getPopup = vi.fn();
+let preferences: FakePreferencesStore;
 
 /** A holder whose operations do nothing. */
 function idle(...operations: string[]): unknown {
@@ -88,7 +101,9 @@ beforeEach(() => {
   register(SecureStorage, new MobileSecureStorage(new FakeSecureStore()));
   register(DeviceInfo, new DeviceInfo('AND_device', 'Acme', 'Phone 1', SystemEnum.android, '14'));
   register(Enviroment, {
-    appConfig: new AppConfigModel('http://api/', '', '', '', '3.0.7.239', 1000, '', false, '', '', '', ''),
+    appConfig: apiTestConfig('http://api/', 1000, {
+      homePopupImageUrl: 'https://content/popup-home-app.png',
+    }),
   });
   locator.registerFactory(
     AccountService,
@@ -102,11 +117,31 @@ beforeEach(() => {
   register(ListOfBrokersBLoC, idle('getListOfBrokers', 'clearAllStreams'));
   register(QuoteListBLoC, idle('loadAllQuoteList', 'clearAllStreams'));
   register(NotificationBLoC, new NotificationBLoC());
-  register(ZentraTokenBLoC, idle('getTokenHash'));
-  register(CustodyBLoC, idle('loadAll', 'clearAllStreams'));
+  register(ZentraTokenBLoC, {
+    ...(idle('getTokenHash') as object),
+    hasToken: new ValueSubject(false).stream,
+  });
+  register(CustodyBLoC, custodyUnderTest());
   push = new PushNotificationBLoC();
   register(PushNotificationBLoC, push);
   register(GlobalBLoC, new GlobalBLoC());
+  getShowRentability.mockReset().mockResolvedValue([]);
+  locator.registerFactory(
+    RentabilityService,
+    () => ({ getShowRentability }) as unknown as RentabilityService,
+  );
+  preferences = new FakePreferencesStore();
+  register(PreferencesStore, preferences);
+  register(ShowBalanceBLoC, new ShowBalanceBLoC(preferences));
+  const subMenu = new SubMenuBLoC({ preferences });
+  void subMenu.onChangeSubMenu([
+    SubMenuModel.fromJson({ id: 1, label: 'Transferir', route: '/financialtransfer' }),
+  ]);
+  register(SubMenuBLoC, subMenu);
+  // No pop-up unless a case asks for one.
+  homePopupRun.handled = true;
+  getPopup.mockReset();
+  locator.registerFactory(HttpClient, () => ({ get: getPopup }) as unknown as HttpClient);
 });
 
 describe('IndexPage', () => {
@@ -201,10 +236,10 @@ describe('IndexPage', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('logs out from the profile menu and replaces the home with the login page after a logout', async () => {
+  it('logs out from the profile page and replaces the home with the login page after a logout', async () => {
     const { navigator, routeNames } = openHome();
     fireEvent.click(await screen.findByRole('button', { name: 'Beatriz, abrir perfil' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Sair da conta' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sair da conta' }));
     await vi.waitFor(() => expect(routeNames()).toEqual(['/login']));
     expect(topArgument(navigator)).toBe(true);
     expect(logout).toHaveBeenCalledWith(2001, 'push-token');
@@ -223,5 +258,70 @@ describe('IndexPage', () => {
     );
     await vi.waitFor(() => expect(routeNames()).toEqual(['/login']));
     expect(topArgument(navigator)).toBeUndefined();
+  });
+
+  describe('cards', () => {
+    const threeCards = ['Recomendações', 'Minha carteira', 'Ver lista'];
+    const rows: { name: string; answer: () => Promise<string[]>; cards: string[] }[] = [
+      { name: 'while the list is on its way', answer: () => new Promise(() => undefined), cards: threeCards },
+      {
+        name: 'when the list fails',
+        answer: () => Promise.reject(new Error('lbl_network_error')),
+        cards: threeCards,
+      },
+      { name: 'with a list for others', answer: async () => ['41837596255'], cards: threeCards },
+      { name: 'with an empty list', answer: async () => [], cards: [...threeCards, 'Rentabilidade'] },
+      {
+        name: 'with a list that names her',
+        answer: async () => ['27548193637'],
+        cards: [...threeCards, 'Rentabilidade'],
+      },
+    ];
+
+    it.each(rows)('shows the shortcuts, the profile and the cards $name', async ({ answer, cards }) => {
+      getShowRentability.mockImplementation(answer);
+      openHome();
+      expect(await screen.findByRole('button', { name: 'Transferir' })).toBeInTheDocument();
+      await vi.waitFor(() => expect(getShowRentability).toHaveBeenCalled());
+      await act(async () => undefined);
+      const carousel = screen.getByRole('region', { name: 'Cartões' });
+      expect(
+        within(carousel)
+          .getAllByRole('group')
+          .map((card) => card.getAttribute('aria-label')),
+      ).toEqual(cards);
+      fireEvent.click(screen.getByRole('button', { name: 'Beatriz, abrir perfil' }));
+      expect(await screen.findByRole('button', { name: 'Sair da conta' })).toBeInTheDocument();
+    });
+  });
+
+  describe('pop-up', () => {
+    const image = new Uint8Array([137, 80, 78, 71, 1, 2, 3]).buffer;
+
+    beforeEach(() => {
+      homePopupRun.handled = false;
+      getPopup.mockResolvedValue({ data: image });
+      vi.stubGlobal('createImageBitmap', async () => ({ close: () => undefined }));
+    });
+
+    it('shows the image once per run, and "do not show again" keeps its digest', async () => {
+      const first = openHome();
+      const popup = await screen.findByRole('dialog', { name: 'Novidade Zentra' });
+      fireEvent.click(
+        within(popup).getByRole('button', { name: 'Para não mostrar novamente. Clique aqui.' }),
+      );
+      await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      const kept = preferences.values.get('notShowPopupHomeHash');
+      expect(kept).toMatch(/^[0-9a-f]{40}$/);
+      expect(getPopup).toHaveBeenCalledWith(expect.stringContaining('popup'), {
+        options: { responseType: 'arraybuffer' },
+      });
+
+      first.unmount();
+      openHome();
+      await screen.findByRole('heading', { name: 'Beatriz' });
+      await act(async () => undefined);
+      expect(getPopup).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -139,13 +139,17 @@ describe('the saved-accounts face', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it('opens the username face over the page for another account', async () => {
+  it('opens the username face over the page for another account, without an error yet, and back chooses the account again', async () => {
     savedAccounts(device, bia, ana);
     const navigator = openLogin();
-    fireEvent.click(await screen.findByRole('button', { name: 'Acessar outra conta' }));
+    await screen.findByText('Olá, Ana');
+    fireEvent.click(screen.getByRole('button', { name: 'Acessar outra conta' }));
     expect(await usernameField()).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByText('Olá, Ana')).not.toBeInTheDocument());
+    expect(screen.queryByText('Preencha este campo.')).not.toBeInTheDocument();
     await act(() => navigator.maybePop());
-    expect(await screen.findByText('Bem-vindo !')).toBeInTheDocument();
+    expect(await screen.findByText('Olá, Ana')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Acessar' })).toBeEnabled();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../blocs/global.bloc';
@@ -72,7 +73,13 @@ function openPage(login: SuccessLoginModel) {
 
 const codeInput = () => screen.getByLabelText('Código de verificação') as HTMLInputElement;
 const signInButton = () => screen.getByRole('button', { name: 'Entrar' });
-const type = (code: string) => fireEvent.change(codeInput(), { target: { value: code } });
+/** The customer's keyboard: the field is emptied, then the keys are typed, with no pause between them. */
+const type = async (keys: string) => {
+  const user = userEvent.setup({ delay: null });
+  const input = codeInput();
+  await user.clear(input);
+  if (keys) await user.type(input, keys);
+};
 
 beforeAll(() => initTranslations(table));
 
@@ -111,9 +118,9 @@ describe('OtpVerificationPage', () => {
     expect(screen.getByText('(11) *****-4821')).toBeInTheDocument();
     expect(screen.getByText(/seu celular:/)).toBeInTheDocument();
 
-    type('11111');
+    await type('11111');
     expect(signInButton()).toBeDisabled();
-    type('111111');
+    await type('111111');
     expect(signInButton()).toBeEnabled();
     fireEvent.click(signInButton());
 
@@ -131,11 +138,21 @@ describe('OtpVerificationPage', () => {
     ]);
   });
 
-  it('shows an emptied code as a required field', () => {
+  it('shows an emptied code as a required field', async () => {
     openPage(signIn());
-    type('4');
-    type('');
+    await type('4');
+    await type('');
     expect(screen.getByRole('alert')).toHaveTextContent('Preencha este campo.');
+  });
+
+  it('takes only digits from a hardware keyboard', async () => {
+    openPage(signIn());
+    await type('4a8b2 9-13Z7');
+    expect(codeInput().value).toBe('482913');
+    expect(signInButton()).toBeEnabled();
+    fireEvent.click(signInButton());
+    await vi.waitFor(() => expect(checkPinCode).toHaveBeenCalled());
+    expect(checkPinCode.mock.calls[0][0]).toBe('482913');
   });
 
   it('counts down once a second and then offers a new code', () => {

@@ -8,7 +8,6 @@ import { locator } from '../../utils/locator';
 import { Navigator } from '../../utils/navigation/navigator.widget';
 import { RouteObserver } from '../../utils/navigation/route_observer';
 import type { RouteFactory } from '../../utils/navigation/navigator_state';
-import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { unknownRoute } from '../unknown_route/unknown_route';
 import { AppProviders } from './app_providers';
 import { globalNavigator } from './global_navigator';
@@ -32,15 +31,13 @@ export function RootApp({ generateRoute }: RootAppProps) {
 
   return (
     <AppProviders themeChanger={themeChanger} globalBloc={globalBloc} globalState={globalState} theme={theme}>
-      <GlobalShortcut navigatorKey={globalNavigator}>
-        <Navigator
-          navigatorKey={globalNavigator}
-          initialRoute="/login"
-          onGenerateRoute={generateRoute}
-          onUnknownRoute={unknownRoute}
-          observers={[locator.get(RouteObserver)]}
-        />
-      </GlobalShortcut>
+      <Navigator
+        navigatorKey={globalNavigator}
+        initialRoute="/login"
+        onGenerateRoute={generateRoute}
+        onUnknownRoute={unknownRoute}
+        observers={[locator.get(RouteObserver)]}
+      />
     </AppProviders>
   );
 }

@@ -17,6 +17,7 @@ import { locator } from '../../utils/locator';
 import TermsOfUsePage from '.';
 
 const acceptTerm = vi.fn();
+const termsDocument = vi.fn<() => Promise<string>>();
 
 /** Opens the page over the password page; other routes show their name. */
 function openPage() {
@@ -28,13 +29,18 @@ function openPage() {
 
 const box = () => screen.getByRole('checkbox');
 const proceed = () => screen.getByRole('button', { name: 'Continuar' });
-const documentView = () => screen.getByTitle('Termos de uso') as HTMLIFrameElement;
+const documentView = () => screen.findByTitle('Termos de uso') as Promise<HTMLIFrameElement>;
+/** The site's page, with a link that names no target and a script that would move it. */
+const siteDocument =
+  '<h1>Política</h1><a href="https://www.gov.br/anpd/pt-br">ANPD</a>' +
+  '<script>location.href = "https://elsewhere.example/"</script>';
 
 beforeAll(() => initTranslations(table));
 
 beforeEach(() => {
   locator.reset();
   acceptTerm.mockReset().mockResolvedValue(undefined);
+  termsDocument.mockReset().mockResolvedValue(siteDocument);
   const state = new GlobalState();
   const user = new UserModel();
   user.cpfCnpj = '63920581768';
@@ -47,28 +53,38 @@ beforeEach(() => {
   locator.registerSingleton(Enviroment, {
     appConfig: new AppConfigModel('', '', '', '', '', 0, '', false, '', 'https://site.example/', '', ''),
   } as Enviroment);
-  locator.registerFactory(TermOfUseService, () => ({ acceptTerm }) as unknown as TermOfUseService);
+  locator.registerFactory(
+    TermOfUseService,
+    () =>
+      ({
+        acceptTerm,
+        termsDocument,
+        termsDocumentUrl: () => 'https://site.example/politica-privacidade-app',
+      }) as unknown as TermOfUseService,
+  );
 });
 
 describe('TermsOfUsePage', () => {
-  it('shows the site’s document in a view that may run scripts and open windows, but not reach the app', () => {
+  it("shows the site's document read-only, in a view without scripts whose links open new windows", async () => {
     openPage();
-    expect(documentView().src).toBe('https://site.example/politica-privacidade-app');
-    expect(documentView().getAttribute('sandbox')?.split(' ').sort()).toEqual([
+    const view = await documentView();
+    expect(view.getAttribute('sandbox')?.split(' ').sort()).toEqual([
       'allow-popups',
       'allow-popups-to-escape-sandbox',
-      'allow-scripts',
     ]);
+    const page = new DOMParser().parseFromString(view.srcdoc, 'text/html');
+    expect(page.querySelector('h1')?.textContent).toBe('Política');
+    expect(page.querySelector('a')?.getAttribute('target')).toBe('_blank');
+    expect(page.querySelector('script')).toBeNull();
   });
 
-  it('loads the document again when a link takes the view elsewhere', () => {
+  it('offers to load the document again when it could not be read', async () => {
+    termsDocument.mockRejectedValueOnce(new Error('lbl_network_error'));
     openPage();
-    const first = documentView();
-    fireEvent.load(first);
-    expect(documentView()).toBe(first);
-    fireEvent.load(first);
-    expect(documentView()).not.toBe(first);
-    expect(documentView().src).toBe('https://site.example/politica-privacidade-app');
+    const failure = await screen.findByRole('alert');
+    fireEvent.click(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+    expect((await documentView()).srcdoc).toContain('Política');
+    expect(termsDocument).toHaveBeenCalledTimes(2);
   });
 
   it('goes on only while the box is ticked; a tap on the text counts as one on the box', () => {

@@ -13,7 +13,10 @@ import { TermContainer } from './widgets/term_container.widget';
 /** "/termofuse": the terms document to accept before the sign-in enters the app. */
 export default function TermsOfUsePage({ login }: { readonly login: SuccessLoginModel }) {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new TermsOfUseBLoC(login));
+  const bloc = useBloc(
+    () => new TermsOfUseBLoC(login),
+    (started) => void started.loadTermsDocument(),
+  );
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
@@ -36,7 +39,7 @@ export default function TermsOfUsePage({ login }: { readonly login: SuccessLogin
       }}
     >
       <ZentraAppBar title="lbl_term_of_use" />
-      <TermContainer />
+      <TermContainer bloc={bloc} />
       <Box
         sx={{
           px: 3,

@@ -11,8 +11,22 @@ class FakePublicKeyCredential {
   constructor(
     readonly id: string,
     readonly response: { authenticatorData?: ArrayBuffer } = {},
+    private readonly prf: AuthenticationExtensionsPRFOutputs | undefined = undefined,
   ) {}
+
+  getClientExtensionResults(): AuthenticationExtensionsClientOutputs {
+    return this.prf ? { prf: this.prf } : {};
+  }
 }
+
+/** What an authenticator with the PRF extension answers: the same output for every check. */
+const prfOf = (byte: number, enabled = true): AuthenticationExtensionsPRFOutputs => ({
+  enabled,
+  results: { first: new Uint8Array(32).fill(byte).buffer },
+});
+
+const verifiedAssertion = (prf?: AuthenticationExtensionsPRFOutputs) =>
+  new FakePublicKeyCredential('cred-1', { authenticatorData: authenticatorData(true) }, prf);
 
 /** Authenticator data whose flags byte says whether the user was verified. */
 function authenticatorData(userVerified: boolean): ArrayBuffer {
@@ -88,7 +102,7 @@ describe('the biometric prompt', () => {
   beforeEach(() => device.enroll('Ana'));
 
   it('asks for our credential with user verification and a fresh challenge', async () => {
-    expect(await device.authenticate('Confirme sua identidade')).toBe(true);
+    expect(await device.authenticate('Confirme sua identidade')).not.toBeNull();
     await device.authenticate('Confirme sua identidade');
     const [first, second] = credentials.get.mock.calls.map(
       ([options]) => (options as CredentialRequestOptions).publicKey!,
@@ -98,22 +112,25 @@ describe('the biometric prompt', () => {
     expect(first.challenge).not.toEqual(second.challenge);
   });
 
+  it('takes an aborted prompt as cancelled', async () => {
+    credentials.get.mockRejectedValue(new DOMException('aborted', 'AbortError'));
+    expect(await device.authenticate('reason')).toBeNull();
+  });
+
+  // The browser answers a closed prompt and an unverified customer alike.
   it.each([
-    ['closed by the customer', () => Promise.reject(new DOMException('closed', 'NotAllowedError')), false],
-    ['aborted', () => Promise.reject(new DOMException('aborted', 'AbortError')), false],
+    ['closed by the customer', () => Promise.reject(new DOMException('closed', 'NotAllowedError'))],
     [
       'answered without user verification',
       async () => new FakePublicKeyCredential('cred-1', { authenticatorData: authenticatorData(false) }),
-      false,
     ],
     [
       'answered by a credential not ours',
       async () => new FakePublicKeyCredential('other', { authenticatorData: authenticatorData(true) }),
-      false,
     ],
-  ])('is not confirmed when %s', async (_, answer, confirmed) => {
+  ])('fails when %s', async (_, answer) => {
     credentials.get.mockImplementation(answer);
-    expect(await device.authenticate('reason')).toBe(confirmed);
+    await expect(device.authenticate('reason')).rejects.toThrow();
   });
 
   it('fails when the check itself fails or nothing was registered', async () => {
@@ -121,5 +138,42 @@ describe('the biometric prompt', () => {
     await expect(device.authenticate('reason')).rejects.toThrow('bad origin');
     preferences.values.clear();
     await expect(device.authenticate('reason')).rejects.toThrow('No biometric credential');
+  });
+});
+
+describe('the kept texts', () => {
+  const token = 'eyJhbGciOiJIUzI1NiJ9.session.signature';
+
+  it('keeps them as they are where the authenticator offers no PRF', async () => {
+    await device.enroll('Ana');
+    const kept = await device.seal(token);
+    expect(kept).toBe(token);
+    expect(await (await device.authenticate('reason'))!.open(kept)).toBe(token);
+  });
+
+  it.each([
+    ['evaluated at registration', prfOf(7), 1],
+    ['evaluated only on a check', { enabled: true }, 2],
+  ])('seals them so that only a verified check opens them (PRF %s)', async (_, atRegistration, prompts) => {
+    credentials.create.mockResolvedValue(new FakePublicKeyCredential('cred-1', {}, atRegistration));
+    credentials.get.mockResolvedValue(verifiedAssertion(prfOf(7)));
+    await device.enroll('Ana');
+    const kept = await device.seal(token);
+    expect(kept).not.toContain('session');
+    expect(credentials.create.mock.calls.length + credentials.get.mock.calls.length).toBe(prompts);
+
+    expect(await (await device.authenticate('reason'))!.open(kept)).toBe(token);
+    // Another authenticator's output, or none at all, opens nothing.
+    credentials.get.mockResolvedValue(verifiedAssertion(prfOf(8)));
+    await expect((await device.authenticate('reason'))!.open(kept)).rejects.toThrow();
+    credentials.get.mockResolvedValue(verifiedAssertion());
+    await expect(device.authenticate('reason')).rejects.toThrow();
+  });
+
+  it('opens a text kept before the device could seal', async () => {
+    credentials.create.mockResolvedValue(new FakePublicKeyCredential('cred-1', {}, prfOf(7)));
+    credentials.get.mockResolvedValue(verifiedAssertion(prfOf(7)));
+    await device.enroll('Ana');
+    expect(await (await device.authenticate('reason'))!.open(token)).toBe(token);
   });
 });

@@ -1,7 +1,15 @@
 import { LocationService, type LocationPermission } from './location_service';
 import type { Position } from './position';
 
-/** Location through the browser: the Permissions API for the status, a cached fix for the position. */
+/** A fix this recent is taken as it is; an older one makes the device look again. */
+const RECENT_FIX_MS = 5 * 60_000;
+/** How long the device may take for a new fix. */
+const FIX_TIMEOUT_MS = 10_000;
+const FIX_OPTIONS: PositionOptions = { maximumAge: RECENT_FIX_MS, timeout: FIX_TIMEOUT_MS };
+/** `GeolocationPositionError.PERMISSION_DENIED`. */
+const PERMISSION_DENIED = 1;
+
+/** Location through the browser: the Permissions API for the status, the Geolocation API for the rest. */
 export class BrowserLocationService extends LocationService {
   constructor(private readonly browser: Navigator = navigator) {
     super();
@@ -13,6 +21,23 @@ export class BrowserLocationService extends LocationService {
     return status.state;
   }
 
+  /** The browser asks the user when a page first reads the position, so asking is one read. */
+  async requestPermission(): Promise<LocationPermission | null> {
+    const known = await this.checkPermission().catch(() => null);
+    const geolocation = this.browser.geolocation;
+    if (known === 'granted' || known === 'denied' || !geolocation) return known;
+    return new Promise((resolve) => {
+      geolocation.getCurrentPosition(
+        () => resolve('granted'),
+        (error) =>
+          error.code === PERMISSION_DENIED
+            ? resolve('denied')
+            : this.checkPermission().then(resolve, () => resolve(null)),
+        FIX_OPTIONS,
+      );
+    });
+  }
+
   getLastKnownPosition(): Promise<Position | null> {
     const geolocation = this.browser.geolocation;
     if (!geolocation) return Promise.resolve(null);
@@ -20,8 +45,7 @@ export class BrowserLocationService extends LocationService {
       geolocation.getCurrentPosition(
         ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
         () => resolve(null),
-        // Any cached fix, however old, and no wait for a new one: the last known position.
-        { maximumAge: Infinity, timeout: 0 },
+        FIX_OPTIONS,
       );
     });
   }

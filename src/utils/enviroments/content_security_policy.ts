@@ -3,7 +3,7 @@ import type { AppConfigModel } from './app_config.model';
 /** The configuration's addresses that the policy opens. */
 export type PolicyAddresses = Pick<
   AppConfigModel,
-  'apiBaseUrl' | 'streamingServerUrl' | 'siteUrl' | 'webViewOrigins'
+  'apiBaseUrl' | 'streamingServerUrl' | 'siteUrl' | 'webViewOrigins' | 'homePopupImageUrl'
 >;
 
 /** The broker's pages the app shows in a web view: the public site and the internal web view's. */
@@ -14,8 +14,10 @@ function webViewUrls(config: PolicyAddresses): string[] {
 const originOf = (url: string): string => new URL(url).origin;
 
 /**
- * The Content-Security-Policy of the built app: its own files, the API, the streaming server and the
- * web views, nothing else. No inline or evaluated script (the SQLite engine needs only wasm
+ * The Content-Security-Policy of the built app: its own files, the API, the streaming server, the
+ * content server of the home pop-up and the web views, nothing else. The terms document is read from
+ * the site and shown in a frame of the app's own, which keeps this policy: the site's images and fonts
+ * are let in for it. No inline or evaluated script (the SQLite engine needs only wasm
  * compilation); inline styles are allowed, as the style engine writes them at run time. A `<meta>`
  * policy cannot carry `frame-ancestors`, so only the served header forbids framing by other origins.
  */
@@ -27,9 +29,17 @@ export function contentSecurityPolicy(
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'blob:'],
-    ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", 'blob:', originOf(config.apiBaseUrl), originOf(config.streamingServerUrl)],
+    ['img-src', "'self'", 'data:', 'blob:', originOf(config.siteUrl)],
+    ['font-src', "'self'", 'data:', originOf(config.siteUrl)],
+    [
+      'connect-src',
+      "'self'",
+      'blob:',
+      originOf(config.apiBaseUrl),
+      originOf(config.streamingServerUrl),
+      originOf(config.siteUrl),
+      originOf(config.homePopupImageUrl),
+    ],
     ['frame-src', ...webViewUrls(config).map(originOf)],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],

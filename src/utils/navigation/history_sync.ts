@@ -7,6 +7,19 @@ interface HistoryEntry {
   readonly index: number;
 }
 
+/**
+ * Steps back past every history entry of the app, to the page the browser came from (nothing happens
+ * when it came from none). The Navigation API lists the entries of the app's origin, an earlier load
+ * of the app included; without it, the entries of this load are the app's.
+ */
+export function leaveAppHistory(win: Window = window): void {
+  const ownEntry = (win.history.state as Record<string, Partial<HistoryEntry> | undefined> | null)?.[
+    STATE_KEY
+  ];
+  const index = win.navigation?.currentEntry?.index ?? ownEntry?.index;
+  if (typeof index === 'number' && index >= 0) win.history.go(-(index + 1));
+}
+
 function newSession(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(8));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');

@@ -8,29 +8,35 @@ import type { AppRoute } from '../../utils/navigation/app_route';
 import { NavigatorKey } from '../../utils/navigation/navigator_key';
 import type { RouteSettings } from '../../utils/navigation/route_settings';
 import { Navigator } from '../../utils/navigation/navigator.widget';
+import { PageRoute } from '../../utils/transitions/page.route';
 import { routeOfKind } from '../../utils/transitions/route_of_kind';
 import { SlideBottomToUpRoute, SlideUpToBottomRoute } from '../../utils/transitions/slide.route';
 import { GlobalShortcut } from './global_shortcut.widget';
-import { useGlobalShortcutSwitches, type ShortcutSwitches } from './global_shortcut_switches';
 
 beforeAll(() => initTranslations(table));
 
-function TicketPage({ switches }: { switches: ShortcutSwitches }) {
-  useGlobalShortcutSwitches(switches);
-  return <p>ticket</p>;
+interface Flags {
+  readonly disableUpToBottom?: boolean;
+  readonly disableBottomToUp?: boolean;
 }
 
-function mount({ signedIn = true, page = {} as ShortcutSwitches, shortcut = {} as ShortcutSwitches } = {}) {
+/** A navigator whose first page wraps itself in the shortcut. */
+function mount({ signedIn = true, flags = {} as Flags } = {}) {
   const globalState = new GlobalState();
   if (signedIn) globalState.setAuthenticated();
   const key = new NavigatorKey();
   const generateRoute = (settings: RouteSettings): AppRoute | null =>
-    routeOfKind(settings.transition ?? 'page', { settings, builder: () => <TicketPage switches={page} /> });
+    routeOfKind(settings.transition ?? 'page', {
+      settings,
+      builder: () => (
+        <GlobalShortcut {...flags}>
+          <p>ticket</p>
+        </GlobalShortcut>
+      ),
+    });
   render(
     <GlobalStateContext value={globalState}>
-      <GlobalShortcut navigatorKey={key} {...shortcut}>
-        <Navigator navigatorKey={key} initialRoute="/home" onGenerateRoute={generateRoute} />
-      </GlobalShortcut>
+      <Navigator navigatorKey={key} initialRoute="/home" onGenerateRoute={generateRoute} />
     </GlobalStateContext>,
     { reactStrictMode: true },
   );
@@ -64,10 +70,8 @@ describe('GlobalShortcut', () => {
   it.each<[string, Parameters<typeof mount>[0], number]>([
     ['signed out', { signedIn: false }, 300],
     ['signed out', { signedIn: false }, -300],
-    ['the swipe down switched off by the top page', { page: { disableUpToBottom: true } }, 300],
-    ['the swipe up switched off by the top page', { page: { disableBottomToUp: true } }, -300],
-    ['the swipe down switched off on the shortcut', { shortcut: { disableUpToBottom: true } }, 300],
-    ['the swipe up switched off on the shortcut', { shortcut: { disableBottomToUp: true } }, -300],
+    ['the swipe down switched off by the page', { flags: { disableUpToBottom: true } }, 300],
+    ['the swipe up switched off by the page', { flags: { disableBottomToUp: true } }, -300],
   ])('opens nothing %s (%d px)', (_case, options, distance) => {
     const navigator = mount(options);
     swipe(distance);
@@ -75,8 +79,15 @@ describe('GlobalShortcut', () => {
   });
 
   it('keeps the other action of a page that switched one off', () => {
-    const navigator = mount({ page: { disableUpToBottom: true } });
+    const navigator = mount({ flags: { disableUpToBottom: true } });
     swipe(-300);
     expect(navigator.routes[1]).toBeInstanceOf(SlideBottomToUpRoute);
+  });
+
+  it('acts only while its page is on top', async () => {
+    const navigator = mount();
+    await act(async () => void navigator.push(new PageRoute({ builder: () => <p>cover</p> })));
+    swipe(300);
+    expect(navigator.routes).toHaveLength(2);
   });
 });

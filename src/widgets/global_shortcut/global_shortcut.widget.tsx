@@ -1,67 +1,50 @@
-import { useContext, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useGlobalState } from '../app_context';
-import { NavigatorContext } from '../../utils/navigation/navigator_context';
-import type { NavigatorKey } from '../../utils/navigation/navigator_key';
+import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import type { ArgumentFreeRoute } from '../../utils/navigation/route_map';
 import type { RouteTransitionKind } from '../../utils/navigation/route_settings';
-import {
-  GlobalShortcutSwitches,
-  GlobalShortcutSwitchesContext,
-  type ShortcutSwitches,
-} from './global_shortcut_switches';
 import { MultiGestureDetector } from './multi_gesture_detector.widget';
 
-interface GlobalShortcutProps extends ShortcutSwitches {
+interface GlobalShortcutProps {
+  /** The page content. */
   readonly children: ReactNode;
-  /** The navigator to open the pages on when the shortcut sits above it; inside a page its own navigator. */
-  readonly navigatorKey?: NavigatorKey;
+  /** Switches the swipe down (the investments page) off. */
+  readonly disableUpToBottom?: boolean;
+  /** Switches the swipe up (a new order ticket) off. */
+  readonly disableBottomToUp?: boolean;
 }
 
 /**
- * Two fingers swiped together open, for a signed-in user, the investments page on its actions tab
- * (swipe down, sliding in from the top) or a new order ticket (swipe up, sliding in from the bottom).
- * Pages below it switch actions off with `useGlobalShortcutSwitches`.
+ * Two fingers swiped together over a page that wraps its content in this open, for a signed-in
+ * user, the investments page on its actions tab (swipe down, sliding in from the top) or a new
+ * order ticket (swipe up, sliding in from the bottom). Only the pages that wrap themselves have it,
+ * and only while they are on top: a page that must keep the customer (a forced password change)
+ * simply does not wrap itself.
  */
-export function GlobalShortcut({
-  children,
-  navigatorKey,
-  disableUpToBottom,
-  disableBottomToUp,
-}: GlobalShortcutProps) {
+export function GlobalShortcut({ children, disableUpToBottom, disableBottomToUp }: GlobalShortcutProps) {
   const globalState = useGlobalState();
-  const pageNavigator = useContext(NavigatorContext);
-  const [switches] = useState(() => new GlobalShortcutSwitches());
+  const navigator = useNavigator();
+  const route = useRoute();
 
   /** Opens the route's page with the route table's default argument, sliding in from `transition`'s edge. */
-  const open = (
-    action: keyof ShortcutSwitches,
-    disabled: boolean | undefined,
-    name: ArgumentFreeRoute,
-    transition: RouteTransitionKind,
-  ) => {
-    const navigator = pageNavigator ?? navigatorKey?.currentState;
-    if (disabled || !navigator || !globalState.isAuthenticated) return;
-    if (switches.isOff(navigator.routes.at(-1), action)) return;
+  const open = (disabled: boolean | undefined, name: ArgumentFreeRoute, transition: RouteTransitionKind) => {
+    if (disabled || !route.isCurrent || !globalState.isAuthenticated) return;
     void navigator.pushNamed(name, { transition });
   };
 
   // The investments page opens on its first tab, the actions; the order ticket on a new empty request.
-  const _handleUpToBottomGesture = () =>
-    open('disableUpToBottom', disableUpToBottom, '/myinvestment', 'slideDown');
+  const _handleUpToBottomGesture = () => open(disableUpToBottom, '/myinvestment', 'slideDown');
 
-  const _handleBottomToUpGesture = () =>
-    open('disableBottomToUp', disableBottomToUp, '/ordermaker', 'slideUp');
+  const _handleBottomToUpGesture = () => open(disableBottomToUp, '/ordermaker', 'slideUp');
 
   return (
-    <GlobalShortcutSwitchesContext value={switches}>
-      <MultiGestureDetector
-        pointers={2}
-        minDistance={200}
-        onUpToBottom={_handleUpToBottomGesture}
-        onBottomToUp={_handleBottomToUpGesture}
-      >
-        {children}
-      </MultiGestureDetector>
-    </GlobalShortcutSwitchesContext>
+    <MultiGestureDetector
+      pointers={2}
+      minDistance={200}
+      onUpToBottom={_handleUpToBottomGesture}
+      onBottomToUp={_handleBottomToUpGesture}
+    >
+      {children}
+    </MultiGestureDetector>
   );
 }

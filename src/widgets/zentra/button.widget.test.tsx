@@ -132,20 +132,19 @@ describe('ZentraButton busy state', () => {
     expect(onSuccess).toHaveBeenCalledWith('pushed by the bloc');
   });
 
-  it('lets go after the time-out when the result stream never speaks', () => {
+  it('stays busy for as long as its request, minutes if need be, and ends with its outcome', () => {
     vi.useFakeTimers();
+    const result = new PublishSubject<string>();
     const onError = vi.fn();
-    const { button, isBusy } = renderButton({
-      resultStream: new PublishSubject<string>().stream,
-      busyTimeout: 5_000,
-      onError,
-    });
+    const { button, isBusy } = renderButton({ resultStream: result.stream, onError });
     fireEvent.click(button());
-    act(() => vi.advanceTimersByTime(4_999));
+    // The HTTP client's own time-out is two minutes.
+    act(() => vi.advanceTimersByTime(119_999));
     expect(isBusy()).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
-    expect(isBusy()).toBe(false);
     expect(onError).not.toHaveBeenCalled();
+    act(() => result.addError('lbl_network_error'));
+    expect(isBusy()).toBe(false);
+    expect(onError).toHaveBeenCalledWith('lbl_network_error');
   });
 
   it.each([

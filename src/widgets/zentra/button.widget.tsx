@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { Observable } from 'rxjs';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import type { StreamEvent } from '../../utils/stream/stream_event';
-import { DEFAULT_BUSY_TIMEOUT, useButtonBusyState } from './button_busy_state';
+import { useButtonBusyState } from './button_busy_state';
 import { ZentraButtonType } from './button_type.enum';
 import { ZentraProgressIndicator } from './progress_indicator.widget';
 
@@ -29,8 +29,6 @@ export interface ZentraButtonProps<T = unknown> {
   readonly pressStream?: Observable<StreamEvent<boolean>>;
   /** Border of the outline look. */
   readonly borderColor?: string;
-  /** Milliseconds a press waits for `resultStream` before the button is pressable again. */
-  readonly busyTimeout?: number;
 }
 
 const HEIGHT = 40;
@@ -50,7 +48,6 @@ export function ZentraButton<T = unknown>({
   resultStream,
   pressStream,
   borderColor,
-  busyTimeout = DEFAULT_BUSY_TIMEOUT,
 }: ZentraButtonProps<T>) {
   const scheme = useExtendedColorScheme();
   const labelLargeColor = useTheme().typography.labelLarge?.color;
@@ -62,7 +59,6 @@ export function ZentraButton<T = unknown>({
     resultStream,
     pressStream,
     acceptsPresses,
-    busyTimeout,
   });
   const baseColor = type === ZentraButtonType.primary ? scheme.primary : scheme.secondary;
   const disabled = loading || !acceptsPresses;

@@ -3,9 +3,6 @@ import type { Observable } from 'rxjs';
 import { debugPrint } from '../../utils/helper/debug_print';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 
-/** How long a press waits for its result stream before the button is pressable again. */
-export const DEFAULT_BUSY_TIMEOUT = 60_000;
-
 export interface ButtonBusyOptions<T> {
   readonly onPressed: () => unknown;
   readonly onSuccess?: (value: T) => void;
@@ -14,8 +11,6 @@ export interface ButtonBusyOptions<T> {
   readonly pressStream?: Observable<StreamEvent<boolean>>;
   /** False for a button that never acts, whether tapped or pressed by its stream. */
   readonly acceptsPresses: boolean;
-  /** Milliseconds. */
-  readonly busyTimeout: number;
 }
 
 export interface ButtonBusyState {
@@ -29,15 +24,14 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /**
- * A press makes the button busy until its result stream speaks. A handler that fails ends the busy
- * state with its error, and a stream that never speaks lets go after `busyTimeout`, so a lost answer
- * cannot lock the button for good. Both streams are the first ones given: they are subscribed once.
+ * A press makes the button busy until its result stream speaks, however long its request takes: the
+ * request's own time-out ends it with its message. A handler that fails ends the busy state with its
+ * error. Both streams are the first ones given: they are subscribed once.
  */
 export function useButtonBusyState<T>(options: ButtonBusyOptions<T>): ButtonBusyState {
   const [loading, setLoading] = useState(false);
   // Read synchronously, so that a second tap before the redraw already finds the button busy.
   const busy = useRef(false);
-  const timeout = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef(options);
   const [streams] = useState(() => ({ result: options.resultStream, press: options.pressStream }));
   useLayoutEffect(() => {
@@ -45,7 +39,6 @@ export function useButtonBusyState<T>(options: ButtonBusyOptions<T>): ButtonBusy
   });
 
   const setBusy = useCallback((value: boolean) => {
-    clearTimeout(timeout.current);
     busy.current = value;
     setLoading(value);
   }, []);
@@ -62,7 +55,7 @@ export function useButtonBusyState<T>(options: ButtonBusyOptions<T>): ButtonBusy
 
   const press = useCallback(
     (value: boolean) => {
-      const { acceptsPresses, onPressed, busyTimeout } = latest.current;
+      const { acceptsPresses, onPressed } = latest.current;
       if (busy.current || !value || !acceptsPresses) return;
       setBusy(true);
       let outcome: unknown;
@@ -74,7 +67,6 @@ export function useButtonBusyState<T>(options: ButtonBusyOptions<T>): ButtonBusy
       }
       if (isThenable(outcome)) outcome.then(undefined, fail);
       if (!streams.result) setBusy(false);
-      else timeout.current = setTimeout(() => setBusy(false), busyTimeout);
     },
     [fail, setBusy, streams],
   );
@@ -91,7 +83,6 @@ export function useButtonBusyState<T>(options: ButtonBusyOptions<T>): ButtonBusy
     return () => {
       result?.unsubscribe();
       presses?.unsubscribe();
-      clearTimeout(timeout.current);
     };
   }, [press, setBusy, streams]);
 

@@ -5,10 +5,15 @@ import { useGlobalState } from '../../../widgets/app_context';
 
 const FADE = 'linear-gradient(to right, #000 80%, transparent)';
 
-/** The customer's name (masked until the password is checked), on one line that fades out when too long. */
+/**
+ * The customer's name as the username check gave it (masked), on one line that fades out when too
+ * long. It is read once: the password check puts the full name in the session, which must not show
+ * here when the customer comes back from a later step.
+ */
 export function UserContainer() {
   const scheme = useExtendedColorScheme();
-  const name = useGlobalState().user?.fullName ?? '';
+  const globalState = useGlobalState();
+  const [name] = useState(() => globalState.user?.fullName ?? '');
   const text = useRef<HTMLParagraphElement>(null);
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {

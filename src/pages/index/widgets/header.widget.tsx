@@ -1,56 +1,79 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { translateString } from '../../../utils/helper/object.extensions';
 import { useGlobalState } from '../../../widgets/app_context';
 import { useThemedAssetPath } from '../../../widgets/zentra/themed_asset_image.widget';
+import { useChangeNotifier } from '../../../utils/use_change_notifier';
 import { AnimatedArrow } from './animated_arrow.widget';
-import { ProfileMenu } from './profile_menu.widget';
+import type { PagerController } from './pager_controller';
 
 /** The light foreground of the home header. */
 export const HEADER_FOREGROUND = '#BCCCE6';
 
-/** The brand, a divider and the customer's first name; a tap opens the profile. */
-export function Header() {
+/** The brand, a divider and the customer's first name; a tap, or a drag on it, flips the pager. */
+export function Header({ pager }: { readonly pager: PagerController }) {
   const { t } = useTranslation();
   const { user } = useGlobalState();
   const logo = useThemedAssetPath('home/icon_zentra_c.png');
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useChangeNotifier(pager);
+  const profileOpen = pager.page === 0;
 
   return (
-    <>
-      <ButtonBase
-        // The name the button shows comes first in its accessible name.
-        aria-label={translateString('lbl_open_profile_of', t, { args: [user?.firstName ?? ''] })}
-        aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ width: '100%', justifyContent: 'flex-start', px: 2, py: 1, gap: 2 }}
+    <ButtonBase
+      // The name the button shows comes first in its accessible name.
+      aria-label={translateString(profileOpen ? 'lbl_close_profile_of' : 'lbl_open_profile_of', t, {
+        args: [user?.firstName ?? ''],
+      })}
+      aria-expanded={profileOpen}
+      onClick={(event) => {
+        // The click that may follow a drag has flipped the pager already.
+        if (event.currentTarget.dataset.dragged) delete event.currentTarget.dataset.dragged;
+        else pager.toggle();
+      }}
+      onPointerDown={(down) => {
+        // The start of a vertical drag on the header flips the pager as a tap does.
+        const startY = down.clientY;
+        delete down.currentTarget.dataset.dragged;
+        const target = down.currentTarget;
+        const move = (event: PointerEvent) => {
+          if (Math.abs(event.clientY - startY) < 12) return;
+          stop();
+          target.dataset.dragged = 'true';
+          pager.toggle();
+        };
+        const stop = () => {
+          target.removeEventListener('pointermove', move);
+          target.removeEventListener('pointerup', stop);
+          target.removeEventListener('pointercancel', stop);
+        };
+        target.addEventListener('pointermove', move);
+        target.addEventListener('pointerup', stop);
+        target.addEventListener('pointercancel', stop);
+      }}
+      sx={{ width: '100%', justifyContent: 'flex-start', px: 2, py: 1, gap: 2, touchAction: 'none' }}
+    >
+      <Box
+        component="img"
+        src={logo}
+        alt="Zentra"
+        sx={{ width: '25vw', height: '4vh', objectFit: 'contain', objectPosition: 'left center' }}
+      />
+      <Box sx={{ width: '1px', height: 24, flexShrink: 0, bgcolor: HEADER_FOREGROUND }} />
+      <Typography
+        variant="titleLarge"
+        component="h1"
+        sx={{
+          color: '#FFFFFF',
+          fontWeight: 700,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
-        <Box
-          component="img"
-          src={logo}
-          alt="Zentra"
-          sx={{ width: '25vw', height: '4vh', objectFit: 'contain', objectPosition: 'left center' }}
-        />
-        <Box sx={{ width: '1px', height: 24, flexShrink: 0, bgcolor: HEADER_FOREGROUND }} />
-        <Typography
-          variant="titleLarge"
-          component="h1"
-          sx={{
-            color: '#FFFFFF',
-            fontWeight: 700,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {user?.firstName}
-        </Typography>
-        <AnimatedArrow profileOpen={anchor !== null} color={HEADER_FOREGROUND} />
-      </ButtonBase>
-      <ProfileMenu anchor={anchor} onClose={() => setAnchor(null)} />
-    </>
+        {user?.firstName}
+      </Typography>
+      <AnimatedArrow pager={pager} color={HEADER_FOREGROUND} />
+    </ButtonBase>
   );
 }

@@ -21,6 +21,8 @@ export function UsernameInput() {
   const lastAccount = useStream(bloc.lastAccount);
   const username = useStream(bloc.userNameStream);
   const [isCnpj, setCnpj] = useState(false);
+  // The face opens on an empty username: its error waits for the customer's first edit.
+  const [edited, setEdited] = useState(false);
   // A new list each draw is fine: the field compares mask options by value.
   const formatters: InputFormatter[] = [{ mask: isCnpj ? CNPJ_MASK : CPF_TYPING_MASK }];
 
@@ -35,6 +37,7 @@ export function UsernameInput() {
   const onChanged = (text: string) => {
     if (text.length > MAX_LENGTH) return;
     setCnpj(text.length >= CNPJ_FROM_LENGTH);
+    setEdited(true);
     bloc.onUserNameChange(text);
   };
 
@@ -42,7 +45,7 @@ export function UsernameInput() {
     <ZentraTextFormField
       labelText={t('lbl_cpf_cnpj')}
       hintText={t('lbl_type_cpf_cnpj')}
-      errorText={username.state === 'error' ? translateString(username.error, t) : undefined}
+      errorText={edited && username.state === 'error' ? translateString(username.error, t) : undefined}
       keyboardType="number"
       autofocus
       maxLength={MAX_LENGTH}

@@ -8,8 +8,11 @@ import { useChangeNotifier } from '../../../utils/use_change_notifier';
 import { useStream } from '../../../utils/stream/use_stream';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
 import { useTextControllerBinding } from '../../../widgets/zentra/use_text_controller_binding';
+import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_input_formatter_helper';
 
 export const PIN_LENGTH = 6;
+/** A hardware keyboard types letters too: the cells take digits only. */
+const DIGITS_ONLY = [MaskTextInputFormatterHelper.fixedNumber(PIN_LENGTH)];
 
 interface PinCodeProps {
   readonly bloc: OTPVerificationBLoC;
@@ -26,7 +29,7 @@ export function PinCode({ bloc, controller }: PinCodeProps) {
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const text = useChangeNotifier(controller).value;
-  const onChange = useTextControllerBinding(input, controller, undefined, bloc.onPinChange);
+  const onChange = useTextControllerBinding(input, controller, DIGITS_ONLY, bloc.onPinChange);
   const checked = useStream(bloc.checkedCode);
   const error = checked.state === 'error' ? translateString(checked.error, t) : null;
   const current = Math.min(text.length, PIN_LENGTH - 1);

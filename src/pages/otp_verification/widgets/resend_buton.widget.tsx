@@ -97,7 +97,8 @@ export function ResendButon({ otp, bloc }: ResendButonProps) {
           label={t('btn_otp_send_it_in_another_way')}
           type={ZentraButtonType.secondary}
           flat
-          textColor={scheme.neutral6}
+          // The theme's disabled grey would make the active button look disabled: one step darker.
+          textColor={scheme.neutral7}
           onPressed={sendAnotherWay}
         />
       )}

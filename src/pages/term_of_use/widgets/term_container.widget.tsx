@@ -1,46 +1,41 @@
 import { Box } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Enviroment } from '../../../utils/enviroments/enviroment';
-import { locator } from '../../../utils/locator';
-
-/** The terms document of the public web site. */
-export function termsDocumentUrl(): string {
-  return `${locator.get(Enviroment).appConfig.siteUrl}politica-privacidade-app`;
-}
+import type { TermsOfUseBLoC } from '../../../blocs/account/terms_of_use.bloc';
+import { useStream } from '../../../utils/stream/use_stream';
+import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
+import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import { termsDocumentHtml } from './terms_document';
 
 /**
- * The terms document in an embedded view with its scripts on. The document's own origin is hidden
- * from it, and it may open new windows (outside the app) but never navigate the app. Should a link
- * take the view itself elsewhere, the document is loaded again in a fresh view.
+ * The terms document of the public web site, read-only in an embedded view without scripts: its
+ * links open outside the app in a new window, and nothing in it can take the view elsewhere.
  */
-export function TermContainer() {
+export function TermContainer({ bloc }: { readonly bloc: TermsOfUseBLoC }) {
   const { t } = useTranslation();
-  const [url] = useState(termsDocumentUrl);
-  const [view, setView] = useState(0);
-  const loaded = useRef(false);
-
-  const onLoad = () => {
-    if (!loaded.current) {
-      loaded.current = true;
-      return;
-    }
-    loaded.current = false;
-    setView((count) => count + 1);
-  };
+  const document = useStream(bloc.termsDocument);
+  const html = document.state === 'value' ? document.value : null;
+  const page = useMemo(
+    () => (html === null ? null : termsDocumentHtml(html, bloc.termsDocumentUrl)),
+    [bloc, html],
+  );
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <Box
-        key={view}
-        component="iframe"
-        src={url}
-        title={t('lbl_term_of_use')}
-        sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
-        referrerPolicy="no-referrer"
-        onLoad={onLoad}
-        sx={{ flex: 1, width: '100%', border: 0, bgcolor: '#FFFFFF' }}
-      />
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {document.state === 'error' ? (
+        <GenericErrorDisplay onRetry={() => void bloc.loadTermsDocument()} />
+      ) : page === null ? (
+        <ZentraProgressIndicator />
+      ) : (
+        <Box
+          component="iframe"
+          srcDoc={page}
+          title={t('lbl_term_of_use')}
+          sandbox="allow-popups allow-popups-to-escape-sandbox"
+          referrerPolicy="no-referrer"
+          sx={{ flex: 1, alignSelf: 'stretch', width: '100%', border: 0, bgcolor: '#FFFFFF' }}
+        />
+      )}
     </Box>
   );
 }

@@ -1,0 +1,112 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { BLOG_URL } from '../sandbox/fixtures/sub_menus';
+import { openPhone } from './support/browser';
+import { homeSettled, openProfile, serveBlog, swipeToCard, transitionsOver } from './support/home';
+import { scriptErrors } from './support/page_checks';
+import { reachRoute, routeStack } from './support/route_stack';
+import { signIn } from './support/sign_in';
+
+const { ana } = demoAccounts;
+
+/** A route name ("/custody"): a customer never reads one. */
+const routeName = /\/[A-Za-z]+/;
+
+/**
+ * Opens an entry of the home and checks that it shows its page, `shows` (for a page still to come, the
+ * unavailable page: the app bar's back arrow and a note) on top of the home, with no route name
+ * anywhere, then goes back.
+ */
+async function opensPage(page: Page, entry: Locator, route: string | null, shows?: Locator): Promise<void> {
+  await entry.click();
+  if (route) await reachRoute(page, route);
+  const mark = shows ?? page.getByText('Esta página ainda não está disponível nesta versão do aplicativo.');
+  await mark.waitFor();
+  await transitionsOver(page);
+  const text = await page.locator('body').innerText();
+  expect(text).not.toMatch(routeName);
+  if (route) expect(await routeStack(page)).toEqual(['/index', route]);
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await mark.waitFor({ state: 'detached' });
+  await reachRoute(page, '/index');
+}
+
+it('opens the page of every entry of the home, or the unavailable page, and back returns home', async () => {
+  const phone = await openPhone();
+  const { page, context } = phone;
+  await serveBlog(context);
+  try {
+    await signIn(page, ana);
+    await homeSettled(page);
+    const toolbar = page.getByRole('toolbar', { name: 'Atalhos' });
+    const shortcut = (label: string) => toolbar.getByRole('button', { name: new RegExp(`^${label}`) });
+
+    const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+    const shortcuts: [string, string | null, Locator?][] = [
+      ['Alertas de preço', '/pricealert'],
+      ['Cupons', '/couponindex'],
+      ['Transferir', '/financialtransfer'],
+      ['Investir', '/productmanager'],
+      ['Minhas ordens', '/myorders'],
+      // The order ticket asks for a symbol first: the search is the unavailable view for now.
+      ['Negociar', null],
+      ['Extrato', '/financialextract'],
+      ['Indique e ganhe', '/indications'],
+      ['Financeiro', '/financial'],
+      ['Fundos', '/funds'],
+      ['Renda fixa', '/fixedincome'],
+      ['Tesouro Direto', '/directtreasure'],
+      ['Previdência', '/pension'],
+      ['Termo', '/term'],
+      ['Ofertas públicas', '/ipo'],
+      ['Subscrição', '/subscription'],
+      ['Notícias', '/news'],
+      ['Análises', '/internalwebview', heading('Análises')],
+      ['Custódia', '/custody'],
+    ];
+    for (const [label, route, shows] of shortcuts) await opensPage(page, shortcut(label), route, shows);
+
+    // The blog is not one of the broker's pages: it opens in a window of its own and the view closes.
+    const [blog] = await Promise.all([context.waitForEvent('page'), shortcut('Blog').click()]);
+    await blog.waitForLoadState();
+    expect(blog.url()).toBe(BLOG_URL);
+    await blog.close();
+    await reachRoute(page, '/index');
+    expect(await routeStack(page)).toEqual(['/index']);
+
+    await opensPage(page, page.getByRole('button', { name: 'Notificações: 1' }), '/notifications');
+    await opensPage(page, page.getByRole('button', { name: 'Buscar ativo' }), null);
+
+    const card = (name: string) => page.getByRole('group', { name });
+    await opensPage(page, card('Recomendações').getByText('Ver mais'), '/recommendationsindex');
+    for (const kind of ['Fundos', 'Renda Fixa', 'Ações']) {
+      await opensPage(
+        page,
+        card('Recomendações').getByRole('button', { name: kind }),
+        '/recommendationsindex',
+      );
+    }
+    for (const [name, route] of [
+      ['Minha carteira', '/custody'],
+      ['Ver lista', '/quotelist'],
+      ['Rentabilidade', '/rentabilityindex'],
+    ] as const) {
+      await swipeToCard(page, name);
+      await opensPage(page, card(name).getByRole('heading'), route);
+    }
+
+    await openProfile(page);
+    for (const [tile, route, shows] of [
+      ['Configurações', '/appsettings', heading('Configurações')],
+      ['Central de atendimento', '/callcenter', undefined],
+      ['Meus dados', '/mydata', heading('Meus dados')],
+      ['Cupons', '/couponindex', undefined],
+    ] as const) {
+      await opensPage(page, page.getByRole('button', { name: tile, exact: true }), route, shows);
+    }
+    expect(scriptErrors(phone.errors)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+}, 180_000);

@@ -1,0 +1,38 @@
+import type { CDPSession } from 'playwright-core';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** One touch event of the fingers at `points` (each its own finger, by index); an end lifts them all. */
+export async function touches(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: Point[],
+) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : points.map((point, id) => ({ ...point, id })),
+  });
+}
+
+/** Fingers that touch down at `starts`, move `dy` pixels vertically in steps, and lift together. */
+export async function swipe(cdp: CDPSession, starts: Point[], dy: number) {
+  await touches(cdp, 'touchStart', starts);
+  const steps = 10;
+  for (let step = 1; step <= steps; step++) {
+    await touches(
+      cdp,
+      'touchMove',
+      starts.map(({ x, y }) => ({ x, y: y + (dy * step) / steps })),
+    );
+  }
+  await touches(cdp, 'touchEnd', []);
+}
+
+/** Two fingers side by side at height `y`. */
+export const twoFingers = (y: number): Point[] => [
+  { x: 150, y },
+  { x: 240, y },
+];

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useRef, useState, type PointerEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { CustodyBLoC } from '../../../blocs/custody/custody.bloc';
+import { CustodyPageEnum } from '../../../models/enums/custody_page.enum';
+import type { TranslationKey } from '../../../utils/i18n/translation_key';
+import { ZentraAppBar } from '../../../widgets/zentra/app_bar.widget';
+import { ShowBalanceIconButton } from '../../../widgets/zentra_cards/show_balance_icon_button.widget';
+import { BodyCurrentPortfolio, HEADER_BLUE } from './body_current_portfolio.widget';
+import { FinancialSumary } from './financial_sumary.widget';
+
+const HEADER_TEXT = '#BCCCE6';
+const TAB_BAR_HEIGHT = 48;
+/** A horizontal swipe this long, and longer than it is tall, changes the tab. */
+const SWIPE_PX = 60;
+
+const TABS: ReadonlyArray<{ tab: CustodyPageEnum; label: TranslationKey }> = [
+  { tab: CustodyPageEnum.currentPortfolio, label: 'lbl_wallet' },
+  { tab: CustodyPageEnum.financialSummary, label: 'lbl_financial_sumary' },
+];
+
+/**
+ * The custody page's frame: the app bar with the eye button and the two tabs, changed by a tap or a
+ * swipe. Only the shown tab is drawn: its cards follow the holder, which keeps every value.
+ */
+export function BodyPage({
+  custody,
+  initialPage,
+}: {
+  readonly custody: CustodyBLoC;
+  readonly initialPage: CustodyPageEnum;
+}) {
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState(initialPage);
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= Math.abs(event.clientY - start.y)) return;
+    setSelected(dx < 0 ? CustodyPageEnum.financialSummary : CustodyPageEnum.currentPortfolio);
+  };
+
+  const tabBar = (
+    <Tabs
+      value={selected}
+      onChange={(_, tab: CustodyPageEnum) => setSelected(tab)}
+      variant="fullWidth"
+      textColor="inherit"
+      slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF' } } }}
+      sx={{ minHeight: TAB_BAR_HEIGHT, color: '#FFFFFF' }}
+    >
+      {TABS.map(({ tab, label }) => (
+        <Tab
+          key={tab}
+          value={tab}
+          label={t(label)}
+          id={`custody-tab-${tab}`}
+          aria-controls={`custody-panel-${tab}`}
+          sx={{ color: 'rgba(255, 255, 255, 0.54)', '&.Mui-selected': { color: '#FFFFFF' } }}
+        />
+      ))}
+    </Tabs>
+  );
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ZentraAppBar
+        title="my_portfoly"
+        backgroundColor={HEADER_BLUE}
+        color={HEADER_TEXT}
+        actions={<ShowBalanceIconButton />}
+        bottom={{ preferredHeight: TAB_BAR_HEIGHT, child: tabBar }}
+      />
+      <Box
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (swipeStart.current = null)}
+        sx={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+      >
+        {TABS.map(({ tab }) => (
+          <Box
+            key={tab}
+            role="tabpanel"
+            id={`custody-panel-${tab}`}
+            aria-labelledby={`custody-tab-${tab}`}
+            hidden={tab !== selected}
+            sx={{ height: '100%' }}
+          >
+            {tab !== selected ? null : tab === CustodyPageEnum.currentPortfolio ? (
+              <BodyCurrentPortfolio custody={custody} />
+            ) : (
+              <FinancialSumary custody={custody} />
+            )}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

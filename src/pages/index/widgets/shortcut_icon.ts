@@ -1,0 +1,8 @@
+/**
+ * Whether a shortcut's icon name is a PNG under the theme's image folder: a relative path of plain
+ * segments. Anything else (an address, an absolute path, "..", a query) would load from elsewhere.
+ */
+export function isAssetIconName(name: string | null): name is string {
+  if (!name || !name.toLowerCase().endsWith('.png')) return false;
+  return name.split('/').every((segment) => /^[\w.-]+$/.test(segment) && segment !== '.' && segment !== '..');
+}
