@@ -8,29 +8,9 @@ import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { recordRequests, type SeenRequest } from './support/sent_requests';
 import { signIn } from './support/sign_in';
+import { ORDER_BODY_KEYS } from '../src/test/order_body_keys';
 
 const { limited } = orderCustomers;
-const BODY_KEYS = [
-  'ticker',
-  'quantity',
-  'eletronicSignature',
-  'market',
-  'validity',
-  'dueDate',
-  'buyType',
-  'sellType',
-  'fastModeType',
-  'price',
-  'start',
-  'startLimit',
-  'stop',
-  'stopLimit',
-  'stop2',
-  'stop2Limit',
-  'device',
-  'initialAdjust',
-];
-
 const confirmation = (page: Page) => page.getByRole('dialog', { name: 'Confirmação' });
 const banner = (page: Page) => page.getByTestId('alert-banner');
 const sends = (requests: SeenRequest[], side: 'buy' | 'sell') =>
@@ -81,7 +61,7 @@ it('sends a limited buy of 200 at 10,00 with its cost, its refusals and its aler
     await banner(page).getByText('Ordem enviada').waitFor();
     await confirmation(page).waitFor({ state: 'detached' });
     const [sent] = sends(requests, 'buy').slice(-1);
-    expect(Object.keys(sent)).toEqual(BODY_KEYS);
+    expect(Object.keys(sent)).toEqual(ORDER_BODY_KEYS);
     expect(sent).toMatchObject({
       ticker: 'ABCD4',
       quantity: 200,

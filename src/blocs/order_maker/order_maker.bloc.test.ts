@@ -210,13 +210,7 @@ describe('paired prices', () => {
     },
   ])('$name', async ({ before, change, value, after }) => {
     const { bloc, model } = await openTicket({ fill: (request) => Object.assign(request, before) });
-    const operations = {
-      start: (price: number) => bloc.onChangeStart(price),
-      startLimit: (price: number) => bloc.onChangeStartLimit(price),
-      stop: (price: number) => bloc.onChangeStop(price),
-      stopLimit: (price: number) => bloc.onChangeStopLimit(price),
-    };
-    operations[change](value);
+    bloc.onChangePairedPrice(change, value);
     expect(model.current()).toMatchObject(after);
   });
 
@@ -260,15 +254,7 @@ describe('paired prices', () => {
       fc.property(fc.array(change), (changes) => {
         for (const { field, cents, typed } of changes) {
           if (typed) bloc.onTypePairedPrice(field, cents / 100);
-          else
-            ({
-              start: () => bloc.onChangeStart(cents / 100),
-              startLimit: () => bloc.onChangeStartLimit(cents / 100),
-              stop: () => bloc.onChangeStop(cents / 100),
-              stopLimit: () => bloc.onChangeStopLimit(cents / 100),
-              stop2: () => bloc.onChangeStop2(cents / 100),
-              stop2Limit: () => bloc.onChangeStopLimit2(cents / 100),
-            })[field]();
+          else bloc.onChangePairedPrice(field, cents / 100);
         }
         bloc.commitTypedPrices();
         const now = model.current();

@@ -47,7 +47,7 @@ export interface OrderMakerBLoCCollaborators {
 }
 
 /** A trigger and its limit: the limit of a start never falls below it, that of a stop never rises above it. */
-type PairedPrice = 'start' | 'startLimit' | 'stop' | 'stopLimit' | 'stop2' | 'stop2Limit';
+export type PairedPrice = 'start' | 'startLimit' | 'stop' | 'stopLimit' | 'stop2' | 'stop2Limit';
 
 const isFractional = (ticker: string): boolean => ticker.toUpperCase().endsWith('F');
 
@@ -358,20 +358,25 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
     this.typedPrices.add(field);
   }
 
+  /** A paired price by its name, its partner kept in order: `onChangeStart` for "start", and so on. */
+  onChangePairedPrice(field: PairedPrice, value: number): void {
+    const changes: Record<PairedPrice, (price: number) => void> = {
+      start: (price) => this.onChangeStart(price),
+      startLimit: (price) => this.onChangeStartLimit(price),
+      stop: (price) => this.onChangeStop(price),
+      stopLimit: (price) => this.onChangeStopLimit(price),
+      stop2: (price) => this.onChangeStop2(price),
+      stop2Limit: (price) => this.onChangeStopLimit2(price),
+    };
+    changes[field](value);
+  }
+
   /** Moves the partners of the prices typed since the last commit. */
   commitTypedPrices(): void {
     const typed = [...this.typedPrices];
     this.typedPrices.clear();
     const current = this.requestModel.current();
-    const commits: Record<PairedPrice, (value: number) => void> = {
-      start: (value) => this.onChangeStart(value),
-      startLimit: (value) => this.onChangeStartLimit(value),
-      stop: (value) => this.onChangeStop(value),
-      stopLimit: (value) => this.onChangeStopLimit(value),
-      stop2: (value) => this.onChangeStop2(value),
-      stop2Limit: (value) => this.onChangeStopLimit2(value),
-    };
-    for (const field of typed) commits[field](current[field] ?? 0);
+    for (const field of typed) this.onChangePairedPrice(field, current[field] ?? 0);
   }
 
   /** The tickers the symbol trades on: the standard one with its lot and, alongside, the fractional one. */

@@ -8,9 +8,7 @@ import type { OrderMakerRequestModel } from '../../models/order_maker/order_make
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { readyText } from '../../utils/i18n/translation_key';
 import { useNavigator } from '../../utils/navigation/navigator_context';
-import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
-import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { GenericErrorDisplay } from '../../widgets/generic_error_display.widget';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { OfferBookScope } from '../../widgets/offer_book/offer_book_scope';
@@ -25,10 +23,9 @@ import { MyPosition } from '../../widgets/zentra_order_maker/my_position.widget'
 import { TICKET_BAR_COLOR, TICKET_BAR_TEXT_COLOR } from '../../widgets/zentra_order_maker/order_maker_colors';
 import { keyboardActionsFor } from '../../widgets/zentra_order_maker/order_maker_focus_bag';
 import { OrderMakerScope, useOrderMakerScope } from '../../widgets/zentra_order_maker/order_maker_scope';
-import { OrderTicketHolders } from '../../widgets/zentra_order_maker/order_ticket_holders';
 import { RealTimeInfoHeader } from '../../widgets/zentra_order_maker/real_time_info_header.widget';
 import { SendOrderButton } from '../../widgets/zentra_order_maker/send_order_button.widget';
-import { useConfirmedOrders } from '../../widgets/zentra_order_maker/use_confirmed_orders';
+import { useOrderTicket } from '../../widgets/zentra_order_maker/use_order_ticket';
 import { SearchItemDelegate } from '../search_delegate';
 import { openMyOrders } from './open_my_orders';
 import { EmptyOrderMaker } from './widgets/empty_order_maker.widget';
@@ -45,18 +42,9 @@ interface OrderMakerPageProps {
  * request names a symbol. The page owns the ticket and releases it when it goes.
  */
 export default function OrderMakerPage({ request }: OrderMakerPageProps) {
-  const navigator = useNavigator();
-  const holders = useBloc(
-    () =>
-      new OrderTicketHolders<OrderMakerRequestModel, OrderMakerBLoC>(
-        (confirm) => new OrderMakerBLoC(request, confirm),
-      ),
-    (started) => started.start(),
-  );
-  const alerts = useAlertHelper();
-  useConfirmedOrders(
-    holders.confirm.stream,
-    (model) => showConfirmOrderDialog(navigator, model, openMyOrders),
+  const { holders, alerts } = useOrderTicket<OrderMakerRequestModel, OrderMakerBLoC>(
+    (confirm) => new OrderMakerBLoC(request, confirm),
+    showConfirmOrderDialog,
     openMyOrders,
   );
   const ticker = useStream(request.ticker);

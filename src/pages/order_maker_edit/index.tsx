@@ -4,10 +4,7 @@ import { OrderMakerEditBLoC } from '../../blocs/order_maker/order_maker_edit.blo
 import type { OrderMakerEditRequestModel } from '../../models/order_maker/order_maker_edit_request.model';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { readyText } from '../../utils/i18n/translation_key';
-import { useNavigator } from '../../utils/navigation/navigator_context';
-import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
-import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { OfferBookScope } from '../../widgets/offer_book/offer_book_scope';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
@@ -15,9 +12,8 @@ import { IOSKeyboardDoneAction } from '../../widgets/zentra/ios_keyboard_done_ac
 import { showConfirmOrderEditDialog } from '../../widgets/zentra_order_maker/confirm_order_edit_dialog.widget';
 import { NormalModeBody } from '../../widgets/zentra_order_maker/normal_mode_body.widget';
 import { OrderMakerScope } from '../../widgets/zentra_order_maker/order_maker_scope';
-import { OrderTicketHolders } from '../../widgets/zentra_order_maker/order_ticket_holders';
 import { SendOrderButton } from '../../widgets/zentra_order_maker/send_order_button.widget';
-import { useConfirmedOrders } from '../../widgets/zentra_order_maker/use_confirmed_orders';
+import { useOrderTicket } from '../../widgets/zentra_order_maker/use_order_ticket';
 import { openMyOrders } from '../order_maker/open_my_orders';
 
 interface OrderMakerEditPageProps {
@@ -26,19 +22,10 @@ interface OrderMakerEditPageProps {
 
 /** "/ordermakeredit": the reduced ticket that changes an open order; it stays open after a change. */
 export default function OrderMakerEditPage({ request }: OrderMakerEditPageProps) {
-  const navigator = useNavigator();
   const scheme = useExtendedColorScheme();
-  const holders = useBloc(
-    () =>
-      new OrderTicketHolders<OrderMakerEditRequestModel, OrderMakerEditBLoC>(
-        (confirm) => new OrderMakerEditBLoC(request, confirm),
-      ),
-    (started) => started.start(),
-  );
-  const alerts = useAlertHelper();
-  useConfirmedOrders(
-    holders.confirm.stream,
-    (model) => showConfirmOrderEditDialog(navigator, model, openMyOrders),
+  const { holders, alerts } = useOrderTicket<OrderMakerEditRequestModel, OrderMakerEditBLoC>(
+    (confirm) => new OrderMakerEditBLoC(request, confirm),
+    showConfirmOrderEditDialog,
     openMyOrders,
   );
   const { bloc, focusBag } = holders;

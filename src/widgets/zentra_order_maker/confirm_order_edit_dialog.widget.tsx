@@ -4,9 +4,7 @@ import type { OrderMakerEditRequestModel } from '../../models/order_maker/order_
 import { OrderHelper } from '../../utils/helper/order_helper';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
 import { useBloc } from '../../utils/stream/use_bloc';
-import { ConfirmOperationDialog } from '../confirm_operation/confirm_operation_dialog.widget';
-import { ConfirmOperationText } from '../confirm_operation/confirm_operation_text.widget';
-import { orderFailureAlert } from './order_alerts';
+import { OrderConfirmation } from './order_confirmation.widget';
 import { pushOrderConfirmation } from './push_order_confirmation';
 
 export interface ConfirmOrderEditDialogProps {
@@ -19,14 +17,10 @@ export function ConfirmOrderEditDialog({ model, onSeeOrders }: ConfirmOrderEditD
   const { t } = useTranslation();
   const bloc = useBloc(() => new ConfirmOrderEditBLoC(model));
   return (
-    <ConfirmOperationDialog<boolean>
-      description={<ConfirmOperationText text={OrderHelper.getConfirmationEditMessage(t, model)} />}
-      resultStream={bloc.proceed}
-      send={(signature) => bloc.submit(signature)}
-      busy={bloc.loading}
-      closeOnSend
-      errorTitle={t('lbl_order_cannot_sent')}
-      errorAlert={(error, title) => orderFailureAlert(error, title, onSeeOrders)}
+    <OrderConfirmation
+      bloc={bloc}
+      text={OrderHelper.getConfirmationEditMessage(t, model)}
+      onSeeOrders={onSeeOrders}
     />
   );
 }

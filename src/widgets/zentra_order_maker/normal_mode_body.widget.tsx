@@ -1,5 +1,7 @@
 import { Box, Card, Collapse, Fade, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { PairedPrice } from '../../blocs/order_maker/order_maker_base.bloc';
 import { useTranslation } from 'react-i18next';
 import { BuyTypeEnum, buyTypeText } from '../../models/enums/buy_type.enum';
 import { OrderMakerTypeEnum, orderMakerTypeText } from '../../models/enums/order_maker_type.enum';
@@ -7,8 +9,11 @@ import { SellTypeEnum, sellTypeText } from '../../models/enums/sell_type.enum';
 import { ValidityEnum, validityText } from '../../models/enums/validity.enum';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { translateString } from '../../utils/helper/object.extensions';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
+import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
 import { DateInput } from '../date_picker/date_input.widget';
+import type { FocusNode } from '../zentra/focus_node';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { BookCard } from './book_card.widget';
 import { CostOfTrade } from './cost_of_trade.widget';
@@ -120,60 +125,59 @@ function PriceRows() {
   );
 }
 
-/** A price row: its label, and a price input on one of the model's prices. */
-function PriceRow({ label, control }: { readonly label: string; readonly control: ReactNode }) {
-  return <TicketRow label={<GenericLabel text={label} />} control={control} />;
+type PriceField = 'price' | PairedPrice;
+
+/** A price row: its label, and a price input on one of the model's prices (a paired one commits its partner when the typing ends). */
+function PriceRow({
+  label,
+  field,
+  testKey,
+}: {
+  readonly label: TranslationKey;
+  readonly field: PriceField;
+  readonly testKey: string;
+}) {
+  const { t } = useTranslation();
+  const { bloc, focusBag } = useOrderMakerScope();
+  const inputs: Record<PriceField, { stream: Observable<StreamEvent<number | null>>; node: FocusNode }> = {
+    price: { stream: bloc.price, node: focusBag.priceNode },
+    start: { stream: bloc.start, node: focusBag.startNode },
+    startLimit: { stream: bloc.startLimit, node: focusBag.startLimitNode },
+    stop: { stream: bloc.stop, node: focusBag.stopNode },
+    stopLimit: { stream: bloc.stopLimit, node: focusBag.stopLimitNode },
+    stop2: { stream: bloc.stop2, node: focusBag.stop2Node },
+    stop2Limit: { stream: bloc.stop2Limit, node: focusBag.stop2LimitNode },
+  };
+  const { stream, node } = inputs[field];
+  const change = (value: number) =>
+    field === 'price' ? bloc.onChangePrice(value) : bloc.onChangePairedPrice(field, value);
+  return (
+    <TicketRow
+      label={<GenericLabel text={t(label)} />}
+      control={
+        <PriceInput
+          label={t(label)}
+          testKey={testKey}
+          valueStream={stream}
+          onChanged={change}
+          onTyped={field === 'price' ? change : (value) => bloc.onTypePairedPrice(field, value)}
+          focusNode={node}
+        />
+      }
+    />
+  );
 }
 
 function BuyArea() {
-  const { t } = useTranslation();
-  const { bloc, model, focusBag } = useOrderMakerScope();
+  const { model } = useOrderMakerScope();
   const buyType = useStream(model.buyType);
   if (buyType.state !== 'value') return null;
-  if (buyType.value === BuyTypeEnum.limited) {
-    return (
-      <PriceRow
-        label={t('lbl_price')}
-        control={
-          <PriceInput
-            label={t('lbl_price')}
-            testKey="om_buy_price"
-            valueStream={bloc.price}
-            onChanged={(value) => bloc.onChangePrice(value)}
-            focusNode={focusBag.priceNode}
-          />
-        }
-      />
-    );
-  }
+  if (buyType.value === BuyTypeEnum.limited)
+    return <PriceRow label="lbl_price" field="price" testKey="om_buy_price" />;
   return (
     <>
-      <PriceRow
-        label={t('lbl_when')}
-        control={
-          <PriceInput
-            label={t('lbl_when')}
-            testKey="om_buy_start"
-            valueStream={bloc.start}
-            onChanged={(value) => bloc.onChangeStart(value)}
-            onTyped={(value) => bloc.onTypePairedPrice('start', value)}
-            focusNode={focusBag.startNode}
-          />
-        }
-      />
-      <PriceRow
-        label={t('lbl_buy_at')}
-        control={
-          <PriceInput
-            label={t('lbl_buy_at')}
-            testKey="om_buy_limit"
-            valueStream={bloc.startLimit}
-            onChanged={(value) => bloc.onChangeStartLimit(value)}
-            onTyped={(value) => bloc.onTypePairedPrice('startLimit', value)}
-            focusNode={focusBag.startLimitNode}
-          />
-        }
-      />
+      <PriceRow label="lbl_when" field="start" testKey="om_buy_start" />
+      <PriceRow label="lbl_buy_at" field="startLimit" testKey="om_buy_limit" />
     </>
   );
 }
@@ -186,36 +190,10 @@ interface StopRowsProps {
 
 /** A stop's limit and trigger. */
 function StopRows({ limitKey, triggerKey, second = false }: StopRowsProps) {
-  const { t } = useTranslation();
-  const { bloc, focusBag } = useOrderMakerScope();
   return (
     <>
-      <PriceRow
-        label={t('lbl_sell_at')}
-        control={
-          <PriceInput
-            label={t('lbl_sell_at')}
-            testKey={limitKey}
-            valueStream={second ? bloc.stop2Limit : bloc.stopLimit}
-            onChanged={(value) => (second ? bloc.onChangeStopLimit2(value) : bloc.onChangeStopLimit(value))}
-            onTyped={(value) => bloc.onTypePairedPrice(second ? 'stop2Limit' : 'stopLimit', value)}
-            focusNode={second ? focusBag.stop2LimitNode : focusBag.stopLimitNode}
-          />
-        }
-      />
-      <PriceRow
-        label={t('lbl_when')}
-        control={
-          <PriceInput
-            label={t('lbl_when')}
-            testKey={triggerKey}
-            valueStream={second ? bloc.stop2 : bloc.stop}
-            onChanged={(value) => (second ? bloc.onChangeStop2(value) : bloc.onChangeStop(value))}
-            onTyped={(value) => bloc.onTypePairedPrice(second ? 'stop2' : 'stop', value)}
-            focusNode={second ? focusBag.stop2Node : focusBag.stopNode}
-          />
-        }
-      />
+      <PriceRow label="lbl_sell_at" field={second ? 'stop2Limit' : 'stopLimit'} testKey={limitKey} />
+      <PriceRow label="lbl_when" field={second ? 'stop2' : 'stop'} testKey={triggerKey} />
     </>
   );
 }
@@ -243,20 +221,7 @@ function SellArea() {
   switch (sellType.value) {
     case SellTypeEnum.limited:
     case SellTypeEnum.shortSale:
-      return (
-        <PriceRow
-          label={t('lbl_price')}
-          control={
-            <PriceInput
-              label={t('lbl_price')}
-              testKey="om_sell_price"
-              valueStream={bloc.price}
-              onChanged={(value) => bloc.onChangePrice(value)}
-              focusNode={focusBag.priceNode}
-            />
-          }
-        />
-      );
+      return <PriceRow label="lbl_price" field="price" testKey="om_sell_price" />;
     case SellTypeEnum.stop:
       return <StopRows limitKey="om_sell_stop_limit" triggerKey="om_sell_stop" />;
     case SellTypeEnum.stopSimultaneously:
@@ -274,8 +239,8 @@ function SellArea() {
       return (
         <>
           <StopRows limitKey="om_sell_stop_limit_mobile" triggerKey="om_sell_stop_mobile" />
-          <PriceRow
-            label={t('lbl_initial_adjust')}
+          <TicketRow
+            label={<GenericLabel text={t('lbl_initial_adjust')} />}
             control={
               <PercentageInput
                 label={t('lbl_initial_adjust')}

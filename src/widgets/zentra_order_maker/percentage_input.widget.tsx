@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { update } from '../../utils/helper/text_editing_controller_extensions';
 import type { StreamEvent } from '../../utils/stream/stream_event';
-import { CustomInput } from '../zentra/custom_input.widget';
 import type { FocusNode } from '../zentra/focus_node';
 import { HapticFeedback } from '../zentra/haptic_feedback';
 import type { InputFormatter } from '../zentra/input_formatter';
@@ -43,19 +42,16 @@ export function PercentageInput({ onChanged, valueStream, focusNode, label, test
   };
 
   return (
-    <SteppedField label={label} testKey={testKey}>
-      <CustomInput
-        controller={controller}
-        enabled
-        keyboardType="number"
-        showCursor
-        focusNode={focusNode}
-        enableInteractiveSelection
-        inputFormatters={[PERCENT_MASK]}
-        onChanged={(text) => onChanged(extractInt(text))}
-        onPrefixPressed={() => step(-1)}
-        onSuffixPressed={() => step(1)}
-      />
-    </SteppedField>
+    <SteppedField
+      label={label}
+      testKey={testKey}
+      controller={controller}
+      focusNode={focusNode}
+      enableInteractiveSelection
+      inputFormatters={[PERCENT_MASK]}
+      onChanged={(text) => onChanged(extractInt(text))}
+      onMinus={() => step(-1)}
+      onPlus={() => step(1)}
+    />
   );
 }

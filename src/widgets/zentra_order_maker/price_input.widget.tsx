@@ -7,7 +7,6 @@ import { stepPrice } from '../../utils/helper/exact_money';
 import { update } from '../../utils/helper/text_editing_controller_extensions';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
-import { CustomInput } from '../zentra/custom_input.widget';
 import type { FocusNode } from '../zentra/focus_node';
 import { HapticFeedback } from '../zentra/haptic_feedback';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
@@ -124,19 +123,16 @@ export function PriceInput({
   };
 
   return (
-    <SteppedField label={label} testKey={testKey}>
-      <CustomInput
-        controller={controller}
-        enabled
-        keyboardType="number"
-        showCursor
-        fillColor={scheme.neutral1}
-        focusNode={focusNode}
-        enableInteractiveSelection={false}
-        onChanged={type}
-        onPrefixPressed={() => step(-1)}
-        onSuffixPressed={() => step(1)}
-      />
-    </SteppedField>
+    <SteppedField
+      label={label}
+      testKey={testKey}
+      controller={controller}
+      fillColor={scheme.neutral1}
+      focusNode={focusNode}
+      enableInteractiveSelection={false}
+      onChanged={type}
+      onMinus={() => step(-1)}
+      onPlus={() => step(1)}
+    />
   );
 }

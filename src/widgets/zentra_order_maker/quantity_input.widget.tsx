@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { update } from '../../utils/helper/text_editing_controller_extensions';
-import { CustomInput } from '../zentra/custom_input.widget';
 import { HapticFeedback } from '../zentra/haptic_feedback';
 import { TextEditingController } from '../zentra/text_editing_controller';
 import { useOrderMakerScope } from './order_maker_scope';
@@ -40,19 +39,16 @@ export function QuantityInput() {
   };
 
   return (
-    <SteppedField label={t('lbl_quantity')} testKey="om_quantity">
-      <CustomInput
-        controller={controller}
-        enabled
-        keyboardType="number"
-        showCursor
-        fillColor={scheme.neutral1}
-        focusNode={focusBag.quantityNode}
-        enableInteractiveSelection
-        onChanged={(text) => bloc.onChangeQuantity(wholeNumberOf(text))}
-        onPrefixPressed={() => step(-1)}
-        onSuffixPressed={() => step(1)}
-      />
-    </SteppedField>
+    <SteppedField
+      label={t('lbl_quantity')}
+      testKey="om_quantity"
+      controller={controller}
+      fillColor={scheme.neutral1}
+      focusNode={focusBag.quantityNode}
+      enableInteractiveSelection
+      onChanged={(text) => bloc.onChangeQuantity(wholeNumberOf(text))}
+      onMinus={() => step(-1)}
+      onPlus={() => step(1)}
+    />
   );
 }

@@ -1,8 +1,8 @@
 import { Box, Stack, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OrderMakerRequestModel } from '../../../models/order_maker/order_maker_request.model';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { useMounted } from '../../../utils/use_mounted';
 import { ZentraAppBar } from '../../../widgets/zentra/app_bar.widget';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
@@ -18,13 +18,7 @@ const BOTTOM_HEIGHT = 150;
 export function EmptyOrderMaker() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const chooseSymbol = async () => {
     const symbol = await new SearchItemDelegate().show(navigator);
