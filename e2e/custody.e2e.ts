@@ -5,8 +5,8 @@ import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { Market } from '../sandbox/market/market';
 import { toCurrencyFormat } from '../src/utils/helper/double_helper_extension';
 import { pushAccountEvent } from './support/account_events';
-import { routeOpenerUrl } from './support/app_route_opener';
-import { openPhone, sandboxUrl, type Phone } from './support/browser';
+import { openPhone, type Phone } from './support/browser';
+import { homeSettled, sandboxControl, swipeToCard } from './support/home';
 import { scriptErrors, settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
@@ -57,12 +57,13 @@ function custodyRequests(phone: Phone): string[] {
   return actions;
 }
 
-/** Notes whether a loading placeholder shows from now on. */
+/** Notes whether a loading placeholder of the custody page shows from now on. */
 const watchPlaceholders = (page: Page) =>
   page.evaluate(() => {
     window.placeholderShown = false;
     const note = () => {
-      if (document.querySelector('[aria-busy="true"]')) window.placeholderShown = true;
+      if (document.querySelector('[data-route="/custody"] [aria-busy="true"]'))
+        window.placeholderShown = true;
     };
     new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
   });
@@ -74,13 +75,22 @@ declare global {
   }
 }
 
+/** The home's balance card. */
+const balanceCard = (page: Page) => page.getByRole('group', { name: 'Minha carteira' });
+
 /**
- * Opens the custody page as the home's balance card will, and waits for the answer of its terms
- * check (the page is on the stack by then); that answer.
+ * Opens the custody page from the home, by the balance card or the "Custódia" shortcut, and waits for
+ * the answer of its terms check (the page is on the stack by then); that answer.
  */
-async function openCustody(page: Page): Promise<unknown> {
+async function openCustody(page: Page, from: 'card' | 'shortcut'): Promise<unknown> {
+  await homeSettled(page);
   const checked = page.waitForResponse((response) => response.url().endsWith('/UnificationTerms/getstep'));
-  await page.evaluate(() => window.routeOpener!.pushNamed('/custody'));
+  if (from === 'card') {
+    await swipeToCard(page, 'Minha carteira');
+    await balanceCard(page).getByText('Ver mais').click();
+  } else {
+    await page.getByRole('toolbar', { name: 'Atalhos' }).getByRole('button', { name: 'Custódia' }).click();
+  }
   return (await checked).json();
 }
 
@@ -105,8 +115,22 @@ describe('the custody page', () => {
     });
     const requests = custodyRequests(phone);
     try {
-      await signIn(page, ana, { at: routeOpenerUrl() });
-      await openCustody(page);
+      await signIn(page, ana);
+      await homeSettled(page);
+      await swipeToCard(page, 'Minha carteira');
+      // The home's card values the stocks at the live quotes too.
+      await expect
+        .poll(
+          () =>
+            balanceCard(page)
+              .getByRole('listitem')
+              .filter({ has: page.getByText('Ações', { exact: true }) })
+              .textContent(),
+          settle,
+        )
+        .toContain(toCurrencyFormat(stocksValue(quotes)));
+      await settledScreenshot(page, 'home_balance_card');
+      await openCustody(page, 'card');
       await reachRoute(page, '/custody');
 
       // "Ações" is Σ price × quantity of the live quotes, not the server's valuation.
@@ -198,11 +222,11 @@ describe('the custody page', () => {
         .toContain(toCurrencyFormat(stocksValue(raised)));
       expect(await placeholderShown(page)).toBe(false);
 
-      const fault = await fetch(`${sandboxUrl()}/sandbox/custody/fail`, {
-        method: 'POST',
-        body: JSON.stringify({ scope: TAG, action: 'getfinancialresume' }),
+      await sandboxControl('/sandbox/faults', {
+        path: 'api/v1/Custody/getfinancialresume',
+        status: 500,
+        scope: TAG,
       });
-      expect(fault.status).toBe(200);
       requests.length = 0;
       await pushAccountEvent(pushToken, 8, 2);
       await expect.poll(() => placeholderShown(page), settle).toBe(true);
@@ -238,13 +262,13 @@ describe('the custody page', () => {
     } finally {
       await phone.close();
     }
-  });
+  }, 120_000);
 
   it('tells a customer without holdings that nothing moved', async () => {
     const phone = await openPhone();
     try {
-      await signIn(phone.page, gustavo, { at: routeOpenerUrl() });
-      await openCustody(phone.page);
+      await signIn(phone.page, gustavo);
+      await openCustody(phone.page, 'shortcut');
       await reachRoute(phone.page, '/custody');
       await phone.page.getByText('Nenhum dos seus ativos variou hoje.').waitFor(settle);
       await settledScreenshot(phone.page, 'custody_empty');
@@ -257,10 +281,9 @@ describe('the custody page', () => {
   it('sends back a customer who has not taken every step of the terms flow', async () => {
     const phone = await openPhone();
     try {
-      await signIn(phone.page, renata, { at: routeOpenerUrl() });
-      const stack = await routeStack(phone.page);
-      expect(await openCustody(phone.page)).toMatchObject({ isQuestionsResponse: false });
-      await expect.poll(() => routeStack(phone.page), settle).toEqual(stack);
+      await signIn(phone.page, renata);
+      expect(await openCustody(phone.page, 'shortcut')).toMatchObject({ isQuestionsResponse: false });
+      await expect.poll(() => routeStack(phone.page), settle).toEqual(['/index']);
       expect(unexpectedErrors(phone.errors)).toEqual([]);
     } finally {
       await phone.close();

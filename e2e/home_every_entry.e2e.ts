@@ -43,6 +43,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     const shortcut = (label: string) => toolbar.getByRole('button', { name: new RegExp(`^${label}`) });
 
     const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+    const custody = page.getByRole('tab', { name: 'Carteira' });
     const shortcuts: [string, string | null, Locator?][] = [
       ['Alertas de preço', '/pricealert'],
       ['Cupons', '/couponindex'],
@@ -63,7 +64,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Subscrição', '/subscription'],
       ['Notícias', '/news'],
       ['Análises', '/internalwebview', heading('Análises')],
-      ['Custódia', '/custody'],
+      ['Custódia', '/custody', custody],
     ];
     for (const [label, route, shows] of shortcuts) await opensPage(page, shortcut(label), route, shows);
 
@@ -87,13 +88,13 @@ it('opens the page of every entry of the home, or the unavailable page, and back
         '/recommendationsindex',
       );
     }
-    for (const [name, route] of [
-      ['Minha carteira', '/custody'],
-      ['Ver lista', '/quotelist'],
-      ['Rentabilidade', '/rentabilityindex'],
+    for (const [name, route, shows] of [
+      ['Minha carteira', '/custody', custody],
+      ['Ver lista', '/quotelist', undefined],
+      ['Rentabilidade', '/rentabilityindex', undefined],
     ] as const) {
       await swipeToCard(page, name);
-      await opensPage(page, card(name).getByRole('heading'), route);
+      await opensPage(page, card(name).getByRole('heading'), route, shows);
     }
 
     await openProfile(page);

@@ -4,6 +4,7 @@ import { TradingPhase } from '../sandbox/market/market_symbol';
 import type { SessionListing } from '../sandbox/streaming/stream_session';
 import type { StreamName } from './fixture/live_quotes.fixture';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
+import { logOutFromProfile } from './support/home';
 import { liveQuotesCustomers } from './support/live_quotes_customers';
 import { scriptErrors } from './support/page_checks';
 import { controlVisibility, setHidden } from './support/page_visibility';
@@ -223,9 +224,7 @@ describe('the live views under faults of the streaming server', () => {
 
     await phone.page.goBack();
     await reachRoute(phone.page, '/index');
-    await phone.page.getByRole('button', { name: 'Abrir perfil' }).click();
-    await phone.page.getByRole('menu').getByRole('menuitem', { name: 'Sair da conta' }).click();
-    await reachRoute(phone.page, '/login');
+    await logOutFromProfile(phone.page);
     expect((await live()).states).toEqual({
       quotes: 'disconnected',
       books: 'connected',

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 async function freshContext() {
   vi.resetModules();
   const [
-    { setupLocator, httpRequestContext },
+    { setupLocator, setupSessionLocator, httpRequestContext },
     { locator },
     { GlobalState },
     { HttpClient },
@@ -21,8 +21,11 @@ async function freshContext() {
   const { EventQueueRepository } = await import('./repository/interfaces/event_queue.repository');
   const { EventQueue } = await import('./models/event_queue.model');
   const { UserModel } = await import('./models/user.model');
+  const { CustodyBLoC } = await import('./blocs/custody/custody.bloc');
   return {
     setupLocator,
+    setupSessionLocator,
+    CustodyBLoC,
     httpRequestContext,
     locator,
     GlobalState,
@@ -60,6 +63,18 @@ describe('setupLocator', () => {
     expect(locator.get(HttpClient)).not.toBe(locator.get(HttpClient));
     expect(locator.get(DeviceInfo)).toBe(locator.get(DeviceInfo));
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
+  });
+
+  it('registers the custody holder with the signed-in app, once', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { setupLocator, setupSessionLocator, locator, CustodyBLoC } = await freshContext();
+    await setupLocator();
+    expect(locator.isRegistered(CustodyBLoC)).toBe(false);
+
+    await setupSessionLocator();
+    const custody = locator.get(CustodyBLoC);
+    await setupSessionLocator();
+    expect(locator.get(CustodyBLoC)).toBe(custody);
   });
 
   it('hands every HTTP request the session and the device as they stand at that request', async () => {

@@ -1,4 +1,3 @@
-import { CustodyBLoC } from './blocs/custody/custody.bloc';
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
 import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
@@ -59,7 +58,6 @@ import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
 import { UnificationTermsService } from './services/unification_terms.service';
-import { UnificationTermsServiceImpl } from './services/unification_terms_impl.service';
 import { UserService } from './services/user.service';
 import { UserServiceImpl } from './services/user_impl.service';
 import { ZentraTokenService } from './services/zentra_token.service';
@@ -130,13 +128,19 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
-  // Called only after sign-in: its reply models load then, not with the first screen.
+  // Called only after sign-in: their reply models load then, not with the first screen.
   locator.registerFactory(CustodyService, () =>
     lazyService(() =>
       import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
     ),
   );
-  locator.registerFactory(UnificationTermsService, () => new UnificationTermsServiceImpl());
+  locator.registerFactory(UnificationTermsService, () =>
+    lazyService(() =>
+      import('./services/unification_terms_impl.service').then(
+        (module) => new module.UnificationTermsServiceImpl(),
+      ),
+    ),
+  );
   locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
   locator.registerFactory(OrderMakerService, () => new OrderMakerServiceImpl());
 
@@ -153,7 +157,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(StockConnectivity, new LSStockConnectivity());
   locator.registerSingleton(SearchDelegateBLoC, new SearchDelegateBLoC(shouldInit));
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
-  locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
   locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
@@ -163,4 +166,13 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(UnificationTermsBLoC, new UnificationTermsBLoC());
 
   initialized = true;
+}
+
+/**
+ * Registers the app-wide holders that only the signed-in app reads (the custody), as the home loads:
+ * their code stays out of the first screen's download. Registers once per run.
+ */
+export async function setupSessionLocator(): Promise<void> {
+  const { CustodyBLoC } = await import('./blocs/custody/custody.bloc');
+  if (!locator.isRegistered(CustodyBLoC)) locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
 }

@@ -46,19 +46,6 @@ it.each([
   });
 });
 
-it('fails the next custody request of the tagged phone only, once', async () => {
-  const path = 'api/v1/Custody/getfinancialresume';
-  const control = await fetch(`${sandbox.url}/sandbox/custody/fail`, {
-    method: 'POST',
-    body: JSON.stringify({ scope: 'journey-custody', action: 'getfinancialresume' }),
-  });
-  expect(control.status).toBe(200);
-
-  expect((await get(path, demoAccounts.ana, 'Mobile other-journey')).status).toBe(200);
-  expect((await get(path, demoAccounts.ana, 'Mobile journey-custody')).status).toBe(500);
-  expect((await get(path, demoAccounts.ana, 'Mobile journey-custody')).status).toBe(200);
-});
-
 it('values the stocks row at the market’s prices', async () => {
   const { json } = await get('api/v1/Custody/getportfoliodistribution', demoAccounts.ana);
   const { json: stocks } = await get('api/v1/Custody/getstock', demoAccounts.ana);

@@ -1,24 +1,18 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { custodyHoldingsOf, type CustodyHoldings, type ListedHolding } from '../fixtures/custody_holdings';
-import { sendJson } from '../http/replies';
-import { readJsonBody } from '../http/request_body';
-import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
 import type { RouteRequest, Router } from '../router';
 
 const DAY_MS = 86_400_000;
 /** Money per point of an index future. */
 const FUTURE_POINT_VALUE = 0.2;
-const ACTIONS = [
-  'getstock',
-  'getfunds',
-  'getfixedincome',
-  'getbtc',
-  'getterm',
-  'getfinancialresume',
-  'getportfoliodistribution',
-] as const;
-type CustodyAction = (typeof ACTIONS)[number];
+type CustodyAction =
+  | 'getstock'
+  | 'getfunds'
+  | 'getfixedincome'
+  | 'getbtc'
+  | 'getterm'
+  | 'getfinancialresume'
+  | 'getportfoliodistribution';
 
 /** `PortfolioDistributionEnum` positions of the rows. */
 const Row = {
@@ -38,37 +32,18 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 const percent = (current: number, initial: number) => (initial ? round2((current / initial - 1) * 100) : 0);
 const isoDay = (now: number, days: number) => new Date(now + days * DAY_MS).toISOString();
 
-/** A test control's pending failure: the next request of `action` from a User-Agent holding `scope`. */
-interface PendingFailure {
-  scope: string;
-  action: CustodyAction;
-}
-
 /**
  * The custody controller over the shared market: each customer's holdings valued at the live prices
- * when asked. POST /sandbox/custody/fail {scope, action} makes the next request of that action from a
- * User-Agent holding `scope` fail, for browser journeys that show the error state.
+ * when asked. Journeys fail a request through the faults control.
  */
 export function registerCustodyRoutes(router: Router, market: Market, now: () => number = Date.now): void {
-  const failures: PendingFailure[] = [];
   const holdingsOf = (request: RouteRequest<true>) => custodyHoldingsOf(request.user.document, market);
   const priceOf = (ticker: string) => market.find(ticker)?.last ?? 0;
 
   const answer = (action: CustodyAction, reply: (holdings: CustodyHoldings) => unknown) =>
-    router.route<true>(
-      'GET',
-      `api/v1/Custody/${action}`,
-      (request) => {
-        const userAgent = String(request.headers['user-agent'] ?? '');
-        const failure = failures.findIndex((f) => f.action === action && userAgent.includes(f.scope));
-        if (failure >= 0) {
-          failures.splice(failure, 1);
-          throw new SandboxError(500, 'internal_error', 'Não foi possível consultar a custódia.');
-        }
-        return reply(holdingsOf(request));
-      },
-      { auth: true },
-    );
+    router.route<true>('GET', `api/v1/Custody/${action}`, (request) => reply(holdingsOf(request)), {
+      auth: true,
+    });
 
   answer('getstock', ({ stocks }) =>
     stocks.map(({ ticker, quantity }) => {
@@ -207,15 +182,6 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
       };
     }),
   }));
-
-  router.sandboxRoute('POST', '/sandbox/custody/fail', (request, response) =>
-    control(request, response, (body) => {
-      const { scope, action } = body;
-      if (typeof scope !== 'string' || !scope) throw invalid('"scope" must be a tag of the User-Agent');
-      if (!ACTIONS.includes(action as CustodyAction)) throw invalid(`"action" must be one of ${ACTIONS}`);
-      failures.push({ scope, action: action as CustodyAction });
-    }),
-  );
 }
 
 /** The distribution rows, in the server's order; the balance row sits among them. */
@@ -355,26 +321,4 @@ function financialResume(holdings: CustodyHoldings, now: number) {
       executed: { buy: held(settling), sell: 0 },
     },
   };
-}
-
-async function control(
-  request: IncomingMessage,
-  response: ServerResponse,
-  act: (body: Record<string, unknown>) => void,
-): Promise<void> {
-  try {
-    const body = await readJsonBody(request);
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      throw invalid('The body must be a JSON object');
-    }
-    act(body as Record<string, unknown>);
-    sendJson(response, 200, { ok: true });
-  } catch (error) {
-    const failure = error instanceof SandboxError ? error : invalid(String(error));
-    sendJson(response, failure.status, failure.body);
-  }
-}
-
-function invalid(description: string): SandboxError {
-  return new SandboxError(400, 'invalid_request', description);
 }

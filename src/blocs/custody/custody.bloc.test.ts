@@ -266,6 +266,20 @@ describe('the distribution with the live stocks', () => {
     await bloc.getDistribution({ loadMode: LoadModeEnum.silent });
     expect(consolidated.last).toMatchObject({ initialValue: 10, currentValue: 12 });
   });
+
+  it('keeps a failed distribution a failure while the stock total moves', async () => {
+    const distribution = record(bloc.portfolioDistribution);
+    const consolidated = record(bloc.consolidatedPortfolio);
+    await holding(['PETR4', 100, 38, 0.5]);
+    const failure = new Error('offline');
+    service.answer('getPortfolioDistribution', failure);
+    await bloc.getDistribution();
+
+    quotes.quote('PETR4', 39, 1);
+    await settle();
+    expect(distribution.last).toEqual({ error: failure });
+    expect(consolidated.last).toEqual({ error: failure });
+  });
 });
 
 describe('the variable-income positions', () => {

@@ -116,16 +116,20 @@ export class CustodyBLoC implements Disposeable {
   /**
    * The distribution with the live stock total written into its single "Ações" row, in place: once
    * written, a later total of none leaves the row as it was until the distribution loads again.
-   * Nothing until both the distribution and the total have been published.
+   * Nothing until both the distribution and the total have been published. A failed load stays a
+   * failure while the total moves: the next tick would otherwise show the stale distribution again.
    */
   readonly portfolioDistribution: Observable<StreamEvent<PortfolioDistributionResponseModel | null>> =
     combineLatestEvents<unknown, PortfolioDistributionResponseModel | null>(
       [this.distributionSubject.stream, this.totalBalanceSubject.stream],
-      ([distribution, total]) =>
-        this.withLiveStocks(
+      ([distribution, total]) => {
+        const last = this.distributionSubject.lastEvent;
+        if (last?.kind === 'error') throw last.error;
+        return this.withLiveStocks(
           distribution as PortfolioDistributionResponseModel | null,
           total as number | null,
-        ),
+        );
+      },
     );
 
   /** The sums of every distribution row, the live "Ações" row included. */

@@ -18,6 +18,7 @@ import { SecureStorage } from '../../infra/interfaces/secure_storage';
 import { AppVersionCheckResponseModel } from '../../models/account/app_version_check_response.model';
 import { AuthenticateResponseModel } from '../../models/account/authenticate_response.model';
 import { SuccessLoginModel } from '../../models/account/success_login.model';
+import { InvestmentWallOptionEnum } from '../../models/enums/investment_wall_option.enum';
 import { SystemEnum } from '../../models/enums/system.enum';
 import { PushNotificationDataModel } from '../../models/notification/push_notification_data.model';
 import { NotificationTapEvent } from '../../models/notification_events/notification_tap_event.model';
@@ -31,7 +32,13 @@ import { DeviceService } from '../../services/device.service';
 import { FcmService } from '../../services/fcm.service';
 import { RentabilityService } from '../../services/rentability.service';
 import { apiTestConfig } from '../../test/api_test_config';
-import { custodyUnderTest } from '../../test/fake_custody_service';
+import {
+  custodyUnderTest,
+  distributionOf,
+  FakeCustodyService,
+  stockPositions,
+} from '../../test/fake_custody_service';
+import { FakeStockConnectivity } from '../../test/fake_stock_connectivity';
 import { renderWithApp } from '../../test/render_app';
 import { DeviceInfo } from '../../utils/device_info';
 import { HttpClient } from '../../utils/http_client';
@@ -53,6 +60,8 @@ const checkAppVersion = vi.fn();
 const getShowRentability = vi.fn();
 const getPopup = vi.fn();
 let preferences: FakePreferencesStore;
+let custodyService: FakeCustodyService;
+let quotes: FakeStockConnectivity;
 
 /** A holder whose operations do nothing. */
 function idle(...operations: string[]): unknown {
@@ -121,7 +130,9 @@ beforeEach(() => {
     ...(idle('getTokenHash') as object),
     hasToken: new ValueSubject(false).stream,
   });
-  register(CustodyBLoC, custodyUnderTest());
+  custodyService = new FakeCustodyService();
+  quotes = new FakeStockConnectivity();
+  register(CustodyBLoC, custodyUnderTest(custodyService, quotes));
   push = new PushNotificationBLoC();
   register(PushNotificationBLoC, push);
   register(GlobalBLoC, new GlobalBLoC());
@@ -292,6 +303,97 @@ describe('IndexPage', () => {
       ).toEqual(cards);
       fireEvent.click(screen.getByRole('button', { name: 'Beatriz, abrir perfil' }));
       expect(await screen.findByRole('button', { name: 'Sair da conta' })).toBeInTheDocument();
+    });
+  });
+
+  describe('balance card', () => {
+    const ACTIONS = 1;
+    const BALANCE = 2;
+    const FIXED_INCOME = 3;
+    const IN_TRANSIT = 7;
+    const distribution = distributionOf([
+      ['Ações', ACTIONS, 3000, 3100],
+      ['Renda Fixa', FIXED_INCOME, 1000, 1000],
+      ['Saldo em Conta', BALANCE, 500, 500],
+      ['Em Trânsito', IN_TRANSIT, 250, 250],
+    ]);
+
+    beforeEach(() => {
+      custodyService
+        .answer('getPortfolioDistribution', distribution)
+        .answer('getMyStockPosition', stockPositions(['PETR4', 100, 31]));
+      quotes.quote('PETR4', 32, 1);
+    });
+
+    const card = () => screen.getByRole('group', { name: 'Minha carteira' });
+    const consolidated = () => within(card()).queryByTestId('consolidated-portfolio');
+    /** Opens the home and waits for the card's distribution. */
+    const openWithDistribution = async () => {
+      const view = openHome();
+      await screen.findByRole('list', { name: 'Distribuição da carteira' });
+      return view;
+    };
+    const rowTitles = () =>
+      within(within(card()).getByRole('list', { name: 'Distribuição da carteira' }))
+        .getAllByRole('listitem')
+        .map((row) => row.querySelector('p')?.textContent);
+
+    it('loads with the session, then shows the live total, its gain and every row in the server’s order', async () => {
+      let answered!: () => void;
+      custodyService.answer(
+        'getPortfolioDistribution',
+        () => new Promise((resolve) => (answered = () => resolve(distribution))),
+      );
+      openHome();
+      await vi.waitFor(() => expect(custodyService.calls).toContain('getPortfolioDistribution'));
+      expect(consolidated()).toBeNull();
+      expect(card().querySelectorAll('[aria-busy="true"]').length).toBeGreaterThan(0);
+
+      await act(async () => answered());
+      // 100 × 32 replaces the server's 3 100 of stocks; 4 950 against 4 750 bought.
+      await screen.findByRole('list', { name: 'Distribuição da carteira' });
+      expect(consolidated()).toHaveTextContent('R$ 4.950,00');
+      expect(consolidated()).toHaveTextContent('R$ 200,00 (+4,21%)');
+      expect(rowTitles()).toEqual(['Ações', 'Renda Fixa', 'Saldo em Conta', 'Em Trânsito']);
+      expect(within(card()).getAllByRole('listitem')[0]).toHaveTextContent('R$ 3.200,00');
+    });
+
+    it.each([
+      {
+        name: 'fixed income opens its investments tab',
+        tap: 'Renda Fixa',
+        stack: ['/index', '/myinvestment'],
+      },
+      { name: 'the account balance opens nothing', tap: 'Saldo em Conta', stack: ['/index'] },
+      { name: 'money in transit opens nothing', tap: 'Em Trânsito', stack: ['/index'] },
+      { name: 'the rest of the card opens custody', tap: 'Ver mais', stack: ['/index', '/custody'] },
+    ])('a tap on $name', async ({ tap, stack }) => {
+      const { navigator, routeNames } = await openWithDistribution();
+      fireEvent.click(within(card()).getByText(tap));
+      await vi.waitFor(() => expect(routeNames()).toEqual(stack));
+      if (tap === 'Renda Fixa') expect(topArgument(navigator)).toBe(InvestmentWallOptionEnum.fixedIncome);
+    });
+
+    it('shows a failed distribution with a retry that stays on the home, and no total', async () => {
+      custodyService.answer('getPortfolioDistribution', new Error('lbl_network_error'));
+      const { routeNames } = openHome();
+      const failure = await screen.findByRole('alert');
+      expect(consolidated()).toBeNull();
+
+      custodyService.answer('getPortfolioDistribution', distribution);
+      fireEvent.click(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+      await screen.findByRole('list', { name: 'Distribuição da carteira' });
+      expect(consolidated()).toHaveTextContent('R$ 4.950,00');
+      expect(rowTitles()).toHaveLength(4);
+      expect(routeNames()).toEqual(['/index']);
+    });
+
+    it('masks every amount while balances are hidden, and keeps the percentage', async () => {
+      await preferences.setBool('showBalance', false);
+      await locator.get(ShowBalanceBLoC)._initShowMoney();
+      await openWithDistribution();
+      expect(consolidated()).toHaveTextContent('R$ *****R$ ***** (+4,21%)');
+      expect(within(card()).queryByText(/R\$ \d/)).toBeNull();
     });
   });
 

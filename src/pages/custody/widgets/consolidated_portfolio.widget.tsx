@@ -10,7 +10,7 @@ import { Skeleton } from '../../../widgets/skeletons/skeleton.widget';
 import { useScreenSize } from '../../../widgets/skeletons/use_screen_size';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
 import { DataContainer } from './data_container.widget';
-import { GAIN_COLOR } from './gain_color';
+import { GAIN_COLOR } from '../../../widgets/zentra_cards/gain_color';
 
 const LABEL_COLOR = '#BCCCE6';
 

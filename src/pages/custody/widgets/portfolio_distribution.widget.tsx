@@ -20,7 +20,7 @@ import {
 import { Skeleton } from '../../../widgets/skeletons/skeleton.widget';
 import { useScreenSize } from '../../../widgets/skeletons/use_screen_size';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
-import { GAIN_COLOR } from './gain_color';
+import { GAIN_COLOR } from '../../../widgets/zentra_cards/gain_color';
 
 /** The row of money on its way in, which opens nothing. */
 const IN_TRANSIT_TITLE = 'Em Trânsito';
