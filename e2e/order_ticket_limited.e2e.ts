@@ -13,6 +13,8 @@ import { ORDER_BODY_KEYS } from '../src/test/order_body_keys';
 const { limited } = orderCustomers;
 const confirmation = (page: Page) => page.getByRole('dialog', { name: 'Confirmação' });
 const banner = (page: Page) => page.getByTestId('alert-banner');
+/** The error banner, shown over the note of the order sent before. */
+const errorBanner = (page: Page) => banner(page).and(page.getByRole('alert'));
 const sends = (requests: SeenRequest[], side: 'buy' | 'sell') =>
   requests
     .filter((request) => request.url.endsWith(`/OrderMaker/${side}/send`))
@@ -80,8 +82,8 @@ it('sends a limited buy of 200 at 10,00 with its cost, its refusals and its aler
     await inputOf(page, 'om_quantity').fill('20000');
     await page.getByRole('button', { name: 'Enviar compra' }).click();
     await sign(page, limited.signature);
-    await banner(page).getByText('Saldo insuficiente', { exact: true }).waitFor();
-    expect(await banner(page).textContent()).toBe('Ordem não enviadaSaldo insuficiente');
+    await errorBanner(page).getByText('Saldo insuficiente', { exact: true }).waitFor();
+    expect(await errorBanner(page).textContent()).toBe('Ordem não enviadaSaldo insuficiente');
     await confirmation(page).getByLabel('Assinatura eletrônica').waitFor();
     await page.keyboard.press('Escape');
     await confirmation(page).waitFor({ state: 'detached' });
