@@ -1,12 +1,11 @@
 import { expect, it } from 'vitest';
-import { openOrderEdit, routeOpenerUrl } from './support/app_route_opener';
+import { openOrderEdit } from './support/app_route_opener';
 import { openPhone } from './support/browser';
 import { orderCustomers } from './support/order_customers';
-import { inputOf, openTicket, sign } from './support/order_ticket';
+import { inputOf, openTicket, sign, signInToTrade } from './support/order_ticket';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { recordRequests } from './support/sent_requests';
-import { signIn } from './support/sign_in';
 
 const { edit } = orderCustomers;
 
@@ -14,7 +13,7 @@ it('changes a sent order: its operation as text, only the due date, and the iden
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, edit, { at: routeOpenerUrl() });
+    await signInToTrade(page, edit);
     const requests = recordRequests(page);
     // The order to change: the customer's first.
     await openTicket(page, 'ABCD4');

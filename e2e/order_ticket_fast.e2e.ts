@@ -1,11 +1,9 @@
 import { expect, it } from 'vitest';
-import { routeOpenerUrl } from './support/app_route_opener';
 import { openPhone } from './support/browser';
 import { orderCustomers } from './support/order_customers';
-import { inputOf, openTicket } from './support/order_ticket';
+import { inputOf, openTicket, signInToTrade } from './support/order_ticket';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { recordRequests } from './support/sent_requests';
-import { signIn } from './support/sign_in';
 
 const { fast } = orderCustomers;
 
@@ -15,7 +13,7 @@ it('trades a future in fast mode: margin figures by quantity, no market order of
   try {
     // The link's highlight sweeps for as long as motion is welcome.
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await signIn(page, fast, { at: routeOpenerUrl() });
+    await signInToTrade(page, fast);
     const requests = recordRequests(page);
     const bodies = (path: string) =>
       requests

@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { routeOpenerUrl } from './support/app_route_opener';
 import { openPhone, screenshot } from './support/browser';
 import { orderCustomers } from './support/order_customers';
-import { inputOf, openTicket, sign, step } from './support/order_ticket';
+import { inputOf, openTicket, sign, signInToTrade, step } from './support/order_ticket';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { recordRequests, type SeenRequest } from './support/sent_requests';
-import { signIn } from './support/sign_in';
 import { ORDER_BODY_KEYS } from '../src/test/order_body_keys';
 
 const { limited } = orderCustomers;
@@ -37,7 +35,7 @@ it('sends a limited buy of 200 at 10,00 with its cost, its refusals and its aler
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, limited, { at: routeOpenerUrl() });
+    await signInToTrade(page, limited);
     const requests = recordRequests(page);
     await openTicket(page, 'ABCD4');
     await inputOf(page, 'om_quantity').fill('200');

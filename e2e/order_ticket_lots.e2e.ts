@@ -1,11 +1,9 @@
 import { expect, it } from 'vitest';
 import { openPhone } from './support/browser';
-import { routeOpenerUrl } from './support/app_route_opener';
 import { orderCustomers } from './support/order_customers';
-import { inputOf, openTicket, sign, step } from './support/order_ticket';
+import { inputOf, openTicket, sign, signInToTrade, step } from './support/order_ticket';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { recordRequests } from './support/sent_requests';
-import { signIn } from './support/sign_in';
 
 const { lots } = orderCustomers;
 
@@ -13,7 +11,7 @@ it('follows the fractional market by the quantity, and sends 150 on a lot of 100
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, lots, { at: routeOpenerUrl() });
+    await signInToTrade(page, lots);
     const requests = recordRequests(page);
     await openTicket(page, 'ABCD4');
     const quantity = inputOf(page, 'om_quantity');

@@ -1,11 +1,10 @@
 import { expect, it } from 'vitest';
-import { openRoute, routeOpenerUrl } from './support/app_route_opener';
+import { openRoute } from './support/app_route_opener';
 import { openPhone } from './support/browser';
 import { orderCustomers } from './support/order_customers';
-import { inputOf, pickSymbol } from './support/order_ticket';
+import { inputOf, pickSymbol, signInToTrade } from './support/order_ticket';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
-import { signIn } from './support/sign_in';
 
 const { quotes } = orderCustomers;
 
@@ -13,7 +12,7 @@ it('opens the empty ticket, gives it way to the chosen symbol, and sells at the 
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, quotes, { at: routeOpenerUrl() });
+    await signInToTrade(page, quotes);
     await openRoute(page, '/ordermaker');
     await page.getByText('Escolha um ativo para negociar').waitFor();
     await settledScreenshot(page, 'order_ticket_empty');

@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core';
-import { openRoute } from './app_route_opener';
+import { openRoute, routeOpenerUrl } from './app_route_opener';
+import { homeSettled } from './home';
+import { signIn, type SignInAccount } from './sign_in';
 import { reachRoute } from './route_stack';
 
 const SEARCH_FIELD = 'Pesquisar "Ativo / Empresa"';
+
+/** Signs the customer in on the route opener and waits for the home: the session's token is in by then. */
+export async function signInToTrade(page: Page, customer: SignInAccount): Promise<void> {
+  await signIn(page, customer, { at: routeOpenerUrl() });
+  await homeSettled(page);
+}
 
 /** From the empty ticket, searches the ticker and picks it, as the customer does. */
 export async function pickSymbol(page: Page, ticker: string): Promise<void> {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BuyTypeEnum } from '../../models/enums/buy_type.enum';
 import { openTicket, symbolsHolder, TicketScope } from '../../test/order_ticket_under_test';
 import { renderWithApp } from '../../test/render_app';
 import { loadTranslations } from '../../test/translations';
 import { FocusNode } from '../zentra/focus_node';
-import { PriceInput } from './price_input.widget';
+import { PriceInput, steppedPrice } from './price_input.widget';
 
 beforeAll(() => loadTranslations());
 
@@ -80,5 +81,24 @@ describe('PriceInput', () => {
     expect([model.current().start, model.current().startLimit]).toEqual([20, 18.5]);
     fireEvent.blur(field);
     expect([model.current().start, model.current().startLimit]).toEqual([18.5, 18.5]);
+  });
+});
+
+describe('steppedPrice', () => {
+  const cents = fc.integer({ min: 1, max: 10_000_000 });
+  const ticks = fc.constantFrom(0.01, 0.05, 0.5, 5);
+
+  it('never gives a price of 0 or below on a minus, and a plus gives back what a minus took', () => {
+    fc.assert(
+      fc.property(cents, ticks, (units, tick) => {
+        const shown = units / 100;
+        const lower = steppedPrice(shown, tick, -1);
+        if (lower === null) expect(shown).toBeLessThanOrEqual(tick);
+        else {
+          expect(lower).toBeGreaterThan(0);
+          expect(steppedPrice(lower, tick, 1)).toBe(shown);
+        }
+      }),
+    );
   });
 });

@@ -22,6 +22,12 @@ const moneyText = (value: number): string => `R$ ${toDecimalString(value)}`;
 /** The price a money text shows: its digits read as cents. */
 const centsOf = (text: string): number => Number(text.replace(/\D/g, '') || '0');
 
+/** The price a step gives, or none when a minus would reach 0 or below; plus has no bound. */
+export function steppedPrice(shown: number, tick: number, direction: 1 | -1): number | null {
+  const price = stepPrice(shown, tick, direction);
+  return direction === 1 || price > 0 ? price : null;
+}
+
 export interface PriceInputProps {
   /** A step, or the end of the typing: the price is committed. */
   readonly onChanged: (value: number) => void;
@@ -108,8 +114,8 @@ export function PriceInput({
   const step = (count: 1 | -1) => {
     HapticFeedback.heavyImpact();
     typed.current = false;
-    const value = stepPrice(shown(), tick.value, count);
-    if (count === 1 || value > 0) onChanged(value);
+    const value = steppedPrice(shown(), tick.value, count);
+    if (value !== null) onChanged(value);
   };
   const type = (text: string) => {
     const cents = centsOf(text);
