@@ -49,7 +49,8 @@ afterAll(() => phone.close());
 
 describe('the live views after a sign-in', () => {
   it('open three sessions of the adapter set, and follow the quote as it changes', async () => {
-    expect(openings).toEqual(Array(3).fill('LS_adapter_set=TarvoQuotes'));
+    // The streams open as the home's session starts, which may end after the page is reached.
+    await expect.poll(() => openings, settle).toEqual(Array(3).fill('LS_adapter_set=TarvoQuotes'));
     await expect.poll(states, settle).toEqual(Array(3).fill('connected'));
     const streamed = async () => {
       const quotes = (await streamingSessions(TAG)).find(
