@@ -1,19 +1,21 @@
 import { expect, it } from 'vitest';
-import { openRoute } from './support/app_route_opener';
 import { openPhone } from './support/browser';
 import { orderCustomers } from './support/order_customers';
 import { inputOf, pickSymbol, signInToTrade } from './support/order_ticket';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
+import { swipe, twoFingers } from './support/touch';
 
 const { quotes } = orderCustomers;
 
-it('opens the empty ticket, gives it way to the chosen symbol, and sells at the tapped bid', async () => {
+it('opens the empty ticket on a swipe up, gives it way to the chosen symbol, and sells at the tapped bid', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
     await signInToTrade(page, quotes);
-    await openRoute(page, '/ordermaker');
+    const cdp = await phone.context.newCDPSession(page);
+    await swipe(cdp, twoFingers(600), -300);
+    await reachRoute(page, '/ordermaker');
     await page.getByText('Escolha um ativo para negociar').waitFor();
     await settledScreenshot(page, 'order_ticket_empty');
 
