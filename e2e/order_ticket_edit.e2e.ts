@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openOrderEdit } from './support/app_route_opener';
 import { openPhone } from './support/browser';
-import { orderCustomers } from './support/order_customers';
-import { inputOf, openTicket, sign, signInToTrade } from './support/order_ticket';
+import { openOrder, orderCustomers } from './support/order_customers';
+import { inputOf, sign, signInToTrade } from './support/order_ticket';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { recordRequests } from './support/sent_requests';
@@ -15,22 +15,14 @@ it('changes a sent order: its operation as text, only the due date, and the iden
   try {
     await signInToTrade(page, edit);
     const requests = recordRequests(page);
-    // The order to change: the customer's first.
-    await openTicket(page, 'ABCD4');
-    await inputOf(page, 'om_buy_price').fill('R$ 10,00');
-    await page.getByRole('button', { name: 'Enviar compra' }).click();
-    await sign(page, edit.signature);
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Voltar' }).click();
-    await reachRoute(page, '/index');
-
+    // The customer's open order, as my orders will convert it.
     await openOrderEdit(page, {
-      ticker: 'ABCD4',
+      ticker: openOrder.ticker,
       type: 0,
-      buyType: 0,
-      quantity: 100,
-      price: 10,
-      market: 1,
+      buyType: openOrder.buyType,
+      quantity: openOrder.quantity,
+      price: openOrder.price,
+      market: openOrder.market,
       orderId: 1,
       quantityOriginal: 100,
       quantityExecuted: 0,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
-import { openPhone, screenshot } from './support/browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openPhone, screenshot, type Phone } from './support/browser';
 import { orderCustomers } from './support/order_customers';
 import { inputOf, openTicket, sign, signInToTrade, step } from './support/order_ticket';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
@@ -31,13 +31,28 @@ const nextOption = (page: Page, name: string) =>
     .getByRole('button', { name: `${name}: Próximo` })
     .click();
 
-it('sends a limited buy of 200 at 10,00 with its cost, its refusals and its alert; pairs stops; opens on the last choices', async () => {
-  const phone = await openPhone();
-  const { page } = phone;
+let phone: Phone;
+let page: Page;
+let requests: SeenRequest[];
+
+beforeEach(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  await signInToTrade(page, limited);
+  requests = recordRequests(page);
+  await openTicket(page, 'ABCD4');
+});
+
+afterEach(async () => {
   try {
-    await signInToTrade(page, limited);
-    const requests = recordRequests(page);
-    await openTicket(page, 'ABCD4');
+    expect(unexpectedErrors(phone.errors)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+describe('a limited order', () => {
+  it('buys 200 at 10,00 with its cost, after a wrong signature, and tells where to follow it', async () => {
     await inputOf(page, 'om_quantity').fill('200');
     await typePrice(page, 'om_buy_price', 'R$ 10,00');
     const cost = page.getByRole('status', { name: 'Total' });
@@ -53,10 +68,8 @@ it('sends a limited buy of 200 at 10,00 with its cost, its refusals and its aler
 
     // A wrong signature: the broker's sentence, and the dialog stays for another try.
     await sign(page, 'Xyz9876');
-    await banner(page).getByText('Assinatura eletrônica incorreta.', { exact: true }).waitFor();
-    await expect
-      .poll(() => banner(page).textContent())
-      .toBe('Ordem não enviadaAssinatura eletrônica incorreta.');
+    await errorBanner(page).getByText('Assinatura eletrônica incorreta.', { exact: true }).waitFor();
+    expect(await errorBanner(page).textContent()).toBe('Ordem não enviadaAssinatura eletrônica incorreta.');
     await sign(page, limited.signature);
     await banner(page).getByText('Ordem enviada').waitFor();
     await confirmation(page).waitFor({ state: 'detached' });
@@ -73,54 +86,51 @@ it('sends a limited buy of 200 at 10,00 with its cost, its refusals and its aler
     await screenshot(page, 'order_ticket_sent');
     await banner(page).getByRole('button', { name: 'Ver' }).click();
     await reachRoute(page, '/myorders');
-    await page.getByRole('button', { name: 'Voltar' }).click();
-    await reachRoute(page, '/ordermaker');
+  });
 
-    // Past the buying power: only the broker's sentence, and the dialog stays.
+  it("past the buying power shows only the broker's sentence, and the dialog stays", async () => {
     await inputOf(page, 'om_quantity').fill('20000');
+    await typePrice(page, 'om_buy_price', 'R$ 10,00');
     await page.getByRole('button', { name: 'Enviar compra' }).click();
     await sign(page, limited.signature);
     await errorBanner(page).getByText('Saldo insuficiente', { exact: true }).waitFor();
     expect(await errorBanner(page).textContent()).toBe('Ordem não enviadaSaldo insuficiente');
     await confirmation(page).getByLabel('Assinatura eletrônica').waitFor();
-    await page.keyboard.press('Escape');
-    await confirmation(page).waitFor({ state: 'detached' });
+    expect(sends(requests, 'buy')).toHaveLength(1);
+  });
+});
 
-    // A stop and its limit at 10,00: a plus on the limit carries the stop along.
-    await inputOf(page, 'om_quantity').fill('100');
-    await page.getByRole('switch', { name: 'Venda' }).click();
-    await nextOption(page, 'Tipo de ordem');
-    await typePrice(page, 'om_sell_stop', 'R$ 10,00');
-    await typePrice(page, 'om_sell_stop_limit', 'R$ 10,00');
-    await step(page, 'om_sell_stop_limit', 'Aumentar');
-    await expect.poll(() => inputOf(page, 'om_sell_stop_limit').inputValue()).toBe('R$ 10,01');
-    expect(await inputOf(page, 'om_sell_stop').inputValue()).toBe('R$ 10,01');
-    await settledScreenshot(page, 'order_ticket_stop_pair');
+it('carries a stop along when a plus on its limit passes it', async () => {
+  await page.getByRole('switch', { name: 'Venda' }).click();
+  await nextOption(page, 'Tipo de ordem');
+  await typePrice(page, 'om_sell_stop', 'R$ 10,00');
+  await typePrice(page, 'om_sell_stop_limit', 'R$ 10,00');
+  await step(page, 'om_sell_stop_limit', 'Aumentar');
+  await expect.poll(() => inputOf(page, 'om_sell_stop_limit').inputValue()).toBe('R$ 10,01');
+  expect(await inputOf(page, 'om_sell_stop').inputValue()).toBe('R$ 10,01');
+  await settledScreenshot(page, 'order_ticket_stop_pair');
+});
 
-    // A start buy valid for the month: the next ticket opens on it.
-    await page.getByRole('switch', { name: 'Venda' }).click();
-    await nextOption(page, 'Tipo de ordem');
-    await nextOption(page, 'Validade');
-    await typePrice(page, 'om_buy_start', 'R$ 10,00');
-    await typePrice(page, 'om_buy_limit', 'R$ 10,50');
-    await page.getByRole('button', { name: 'Enviar compra' }).click();
-    await sign(page, limited.signature);
-    await confirmation(page).waitFor({ state: 'detached' });
-    expect(sends(requests, 'buy').at(-1)).toMatchObject({
-      buyType: 1,
-      validity: 1,
-      start: 10,
-      startLimit: 10.5,
-    });
-    await page.getByRole('button', { name: 'Voltar' }).click();
-    await openTicket(page, 'ABCD4');
-    await inputOf(page, 'om_buy_start').waitFor();
-    await inputOf(page, 'om_buy_limit').waitFor();
-    expect(await page.getByRole('group', { name: 'Validade' }).getByRole('textbox').inputValue()).toBe('Mês');
-    expect(await page.getByRole('status', { name: 'Total' }).count()).toBe(0);
-    await settledScreenshot(page, 'order_ticket_last_choices');
-    expect(unexpectedErrors(phone.errors)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
+it("opens on the client's last choices: a start buy for the month", async () => {
+  await nextOption(page, 'Tipo de ordem');
+  await nextOption(page, 'Validade');
+  await typePrice(page, 'om_buy_start', 'R$ 10,00');
+  await typePrice(page, 'om_buy_limit', 'R$ 10,50');
+  await page.getByRole('button', { name: 'Enviar compra' }).click();
+  await sign(page, limited.signature);
+  await confirmation(page).waitFor({ state: 'detached' });
+  expect(sends(requests, 'buy').at(-1)).toMatchObject({
+    buyType: 1,
+    validity: 1,
+    start: 10,
+    startLimit: 10.5,
+  });
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await openTicket(page, 'ABCD4');
+  await inputOf(page, 'om_buy_start').waitFor();
+  await inputOf(page, 'om_buy_limit').waitFor();
+  expect(await page.getByRole('group', { name: 'Validade' }).getByRole('textbox').inputValue()).toBe('Mês');
+  expect(await page.getByRole('status', { name: 'Total' }).count()).toBe(0);
+  await settledScreenshot(page, 'order_ticket_last_choices');
 });

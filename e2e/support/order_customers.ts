@@ -9,3 +9,17 @@ export const orderCustomers = {
   fast: { document: '94671530252', name: 'Caio Bastos Teles', password: '741526', signature: 'Cai7415' },
   edit: { document: '15782641380', name: 'Marta Leal Siqueira', password: '852637', signature: 'Mar8526' },
 } as const;
+
+/** The open order of the edit journey's customer: a limited buy of 100 ABCD4 at 10,00 for today, id 1. */
+export const openOrder = {
+  ticker: 'ABCD4',
+  quantity: 100,
+  market: 1,
+  validity: 0,
+  dueDate: null,
+  buyType: 0,
+  sellType: 0,
+  fastModeType: null,
+  price: 10,
+  device: 'APP_ANDROID',
+};
