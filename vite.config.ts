@@ -1,7 +1,18 @@
-import { defineConfig, build, type Plugin, type ResolvedConfig } from 'vite';
+import {
+  defaultClientConditions,
+  defineConfig,
+  build,
+  type HtmlTagDescriptor,
+  type Plugin,
+  type ResolvedConfig,
+} from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { brandLogoImage } from './src/pages/login/widgets/brand_logo_image.js';
 import { contentSecurityPolicy } from './src/utils/enviroments/content_security_policy.js';
 import { originsOf } from './src/utils/enviroments/origins_of.js';
+import { TRANSLATIONS_PATH } from './src/utils/i18n/translations.js';
+import { themedAssetPath } from './src/widgets/zentra/themed_asset_path.js';
 
 /**
  * Builds the service worker (src/service_worker.ts) as /sw.js at the site root, so its scope is the
@@ -72,15 +83,98 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * Asks, from the page's head, for what the first screen shows beside its scripts: the translation
+ * table, the fonts and the logo (the theme's by the device's setting). Found only once the scripts
+ * run, each would otherwise wait for them.
+ */
+function firstScreenPreloads(): Plugin {
+  let base: string;
+  return {
+    name: 'zentra-first-screen-preloads',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { path, chunk, bundle }) {
+        if (path !== '/index.html' || !chunk || !bundle) return html;
+        const preload = (href: string, attrs: Record<string, string>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href, ...attrs },
+          injectTo: 'head',
+        });
+        const fonts = new Set<string>();
+        const visit = (file: string) => {
+          const output = bundle[file];
+          if (output?.type !== 'chunk') return;
+          for (const asset of output.viteMetadata?.importedAssets ?? [])
+            if (asset.endsWith('.woff2')) fonts.add(asset);
+          output.imports.forEach(visit);
+        };
+        visit(chunk.fileName);
+        const dark = '(prefers-color-scheme: dark)';
+        return {
+          html,
+          tags: [
+            // `fetch` asks with the page's credentials: the preload must too, to be used.
+            preload(`${base}${TRANSLATIONS_PATH}`, { as: 'fetch', crossorigin: 'anonymous' }),
+            ...[...fonts].map((font) =>
+              // Text shows in a fallback face until they come: the scripts go first.
+              preload(`${base}${font}`, {
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: 'anonymous',
+                fetchpriority: 'low',
+              }),
+            ),
+            ...(['light', 'dark'] as const).map((theme) =>
+              preload(themedAssetPath(base, theme, brandLogoImage), {
+                as: 'image',
+                fetchpriority: 'high',
+                media: theme === 'dark' ? dark : `not all and ${dark}`,
+              }),
+            ),
+          ],
+        };
+      },
+    },
+  };
+}
+
+/** The page the app opens on (src/route_config.tsx imports it with the app's own code). */
+const firstScreenPage = fileURLToPath(new URL('src/pages/login/index.tsx', import.meta.url));
+
 // The production build keeps the broker's placeholder addresses (.env.production); `npm start` and the
 // browser tests build in the "sandbox" mode with the simulated broker's local addresses.
 export default defineConfig({
-  plugins: [react(), serviceWorker(), contentSecurityPolicyMeta()],
+  plugins: [react(), serviceWorker(), contentSecurityPolicyMeta(), firstScreenPreloads()],
+  // RxJS's ES2015 build: its default one emulates classes with helpers, which the first screen pays for.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1024,
-    // Read by scripts/report_bundle_size.mjs to tell the first route's chunks from the lazy ones.
+    // Read by scripts/report_bundle_size.mjs to tell the first screen's chunks from the lazy ones.
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The first screen's page and what it imports come in one chunk that the page preloads beside
+          // the entry, instead of in many small chunks shared with the lazy pages.
+          groups: [
+            { name: 'first-screen', test: (id) => id === firstScreenPage },
+            // The first screen's text helpers can read dates, but it reads none: date-fns and the
+            // pt-BR names stay out of its chunk.
+            {
+              name: 'dates',
+              test: /[\\/](date-fns[\\/]|src[\\/]utils[\\/]helper[\\/]pt_br_date_locale\.ts$)/,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
 });

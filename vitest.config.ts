@@ -35,6 +35,9 @@ export default defineConfig({
           globalSetup: ['e2e/support/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A poll waits for a state to show, as a locator does; its limit catches a hang, not a loaded
+          // machine's slow step.
+          expect: { poll: { timeout: 15_000 } },
         },
       },
     ],

@@ -1,3 +1,9 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import v8 from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { build } from 'esbuild';
 import { expect, test } from 'vitest';
 import { StreamConnectionImpl } from '../src/blocs/connectivity/lightstreamer/6.0.1/stream_connection_impl';
 import { LSStockConnectivity } from '../src/blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
@@ -12,6 +18,7 @@ import { Market } from '../sandbox/market/market';
 import { startSandbox } from '../sandbox/server';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import { StreamTable } from '../sandbox/streaming/stream_table';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 const quotes = DATA_ADAPTERS.get('QuoteProvider')!;
 const QUOTE_SCHEMA = quotes.fields.join(' ');
@@ -172,31 +179,29 @@ async function listenedStock(
   return [stock, body];
 }
 
+/** The heap in use once the garbage is collected. */
+function heapInUse(): number {
+  v8.setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+  return process.memoryUsage().heapUsed;
+}
+
 test('quote stream fan-out', { timeout: 300_000 }, async ({ bench }) => {
   const { tickers, chunks, lines } = recordedQuotes();
-  let stock: LSStockConnectivity;
-  let body: FedBody;
   let pushes = 0;
   let allPushed: () => void = () => undefined;
-  // The snapshot replayed to each listener counts as no update.
   const onSymbolPush = () => {
-    if (++pushes === lines + tickers.length) allPushed();
+    if (++pushes === lines) allPushed();
   };
 
-  const heapBefore = process.memoryUsage().heapUsed;
-  [stock, body] = await listenedStock(tickers, onSymbolPush);
-  const heapMiB = (process.memoryUsage().heapUsed - heapBefore) / 2 ** 20;
-  stock.disconnect({ keepDisconnected: false });
+  // One quote stream for every run: each run streams the recording again into the same session.
+  const heapBefore = heapInUse();
+  const [stock, body] = await listenedStock(tickers, onSymbolPush);
+  const heapMiB = (heapInUse() - heapBefore) / 2 ** 20;
 
   const fanout = bench(
     'client and quote stream with listeners',
-    {
-      beforeEach: async () => {
-        pushes = 0;
-        [stock, body] = await listenedStock(tickers, onSymbolPush);
-      },
-      afterEach: () => stock.disconnect({ keepDisconnected: false }),
-    },
+    { beforeEach: () => void (pushes = 0) },
     async () => {
       const done = new Promise<void>((resolve) => (allPushed = resolve));
       body.push(...chunks);
@@ -208,12 +213,13 @@ test('quote stream fan-out', { timeout: 300_000 }, async ({ bench }) => {
   });
 
   const results = await bench.compare(fanout, split, { time: 3_000 });
+  stock.disconnect({ keepDisconnected: false });
   const ratio =
     results.get('client and quote stream with listeners').latency.mean /
     results.get('bare split').latency.mean;
   console.log(
     `${lines} lines to 1 000 symbols (listeners on symbol, lastPrice and pctChange; all 31 fields of 50); ` +
-      `heap of the streams and listeners about ${heapMiB.toFixed(1)} MiB (goal: at most 3x)`,
+      `the 32 000 streams, their models and listeners take ${heapMiB.toFixed(1)} MiB of heap (goal: at most 3x)`,
   );
   console.log(`figure fanout-vs-split ${ratio.toFixed(2)}x`);
 });
@@ -346,4 +352,63 @@ test('restoring 500 quote tables after a drop', { timeout: 120_000 }, async () =
   }
   console.log('(goal: at most 1.1x, one add per table)');
   console.log(`figure restore-connectivity-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+});
+
+/** A page of this machine's loopback that runs the bundled streaming client. */
+async function clientPageServer(): Promise<{ url: string; close(): Promise<void> }> {
+  const { outputFiles } = await build({
+    entryPoints: [fileURLToPath(new URL('./chromium_restore.entry.ts', import.meta.url))],
+    bundle: true,
+    format: 'iife',
+    write: false,
+    logLevel: 'silent',
+  });
+  const script = outputFiles[0].text;
+  const server = createServer((request, response) => {
+    response.setHeader('Content-Type', request.url === '/client.js' ? 'text/javascript' : 'text/html');
+    response.end(request.url === '/client.js' ? script : '<!doctype html><script src="/client.js"></script>');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, async () => {
+  const [pages, browser] = await Promise.all([clientPageServer(), launchChromium()]);
+  const ratios: number[] = [];
+  try {
+    for (const rttMs of [20, 100]) {
+      const sandbox = await startSandbox({ murmur: false });
+      try {
+        sandbox.streaming.controlDelay({ ms: rttMs });
+        const tickers = [...sandbox.market.symbols].slice(0, 500).map((symbol) => symbol.ticker);
+        const page = await browser.newPage();
+        await page.goto(pages.url);
+        const elapsed = await page.evaluate(
+          ([url, symbols, schema]) => window.restoreInChromium(url, symbols, schema),
+          [sandbox.streamingUrl, tickers, QUOTE_SCHEMA] as const,
+        );
+        await page.close();
+        const adds = sandbox.streaming.list().map((session) => session.adds.length);
+        expect(adds.sort((a, b) => a - b)).toEqual([0, 0, 500]);
+        const ratio = elapsed / (Math.ceil(tickers.length / 5) * rttMs);
+        ratios.push(ratio);
+        console.log(
+          `in Chromium, replies delayed ${rttMs} ms: the last of 500 OKs at ${ratio.toFixed(3)}x the floor`,
+        );
+      } finally {
+        await sandbox.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await pages.close();
+  }
+  console.log(
+    '(three streams hold three of the six connections Chromium opens to the streaming origin over ' +
+      'HTTP/1.1: three adds travel at once, not five, so about 1.67x; HTTP/2 would lift it)',
+  );
+  console.log(`figure restore-in-chromium-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
 });

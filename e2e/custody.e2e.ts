@@ -6,11 +6,11 @@ import { Market } from '../sandbox/market/market';
 import { toCurrencyFormat } from '../src/utils/helper/double_helper_extension';
 import { pushAccountEvent } from './support/account_events';
 import { openPhone, type Phone } from './support/browser';
-import { homeSettled, sandboxControl, swipeToCard } from './support/home';
+import { homeSettled, sandboxControl, swipeToCard, taggedUserAgent } from './support/home';
 import { scriptErrors, settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
-import { streamingControl, taggedUserAgent } from './support/streaming_controls';
+import { streamingControl } from './support/streaming_controls';
 
 const TAG = 'journey-custody';
 /** How long a step may take to show; no speed is asserted. */

@@ -26,7 +26,7 @@ async function opensPage(page: Page, entry: Locator, route: string | null, shows
   await transitionsOver(page);
   const text = await page.locator('body').innerText();
   expect(text).not.toMatch(routeName);
-  if (route) expect(await routeStack(page)).toEqual(['/index', route]);
+  expect(await routeStack(page)).toEqual(['/index', route]);
   await page.getByRole('button', { name: 'Voltar' }).last().click();
   await mark.waitFor({ state: 'detached' });
   await reachRoute(page, '/index');
@@ -50,8 +50,6 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Transferir', '/financialtransfer'],
       ['Investir', '/productmanager'],
       ['Minhas ordens', '/myorders'],
-      // The order ticket asks for a symbol first: the search is the unavailable view for now.
-      ['Negociar', null],
       ['Extrato', '/financialextract'],
       ['Indique e ganhe', '/indications'],
       ['Financeiro', '/financial'],
@@ -77,7 +75,14 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     expect(await routeStack(page)).toEqual(['/index']);
 
     await opensPage(page, page.getByRole('button', { name: 'Notificações: 1' }), '/notifications');
-    await opensPage(page, page.getByRole('button', { name: 'Buscar ativo' }), null);
+    // The search and the order shortcut open the symbol search; back leaves it with nothing chosen.
+    for (const entry of [page.getByRole('button', { name: 'Buscar ativo' }), shortcut('Negociar')]) {
+      await entry.click();
+      await page.getByRole('textbox', { name: 'Pesquisar "Ativo / Empresa"' }).waitFor();
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await reachRoute(page, '/index');
+      expect(await routeStack(page)).toEqual(['/index']);
+    }
 
     const card = (name: string) => page.getByRole('group', { name });
     await opensPage(page, card('Recomendações').getByText('Ver mais'), '/recommendationsindex');

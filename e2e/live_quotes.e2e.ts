@@ -7,7 +7,8 @@ import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser
 import { liveQuotesCustomers } from './support/live_quotes_customers';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
-import { streamingControl, streamingSessions, taggedUserAgent } from './support/streaming_controls';
+import { taggedUserAgent } from './support/home';
+import { streamingControl, streamingSessions } from './support/streaming_controls';
 
 const TAG = 'journey-live-quotes';
 /** How long a step may take to show; no speed is asserted. */
@@ -49,8 +50,7 @@ afterAll(() => phone.close());
 
 describe('the live views after a sign-in', () => {
   it('open three sessions of the adapter set, and follow the quote as it changes', async () => {
-    // The streams open as the home's session starts, which may end after the page is reached.
-    await expect.poll(() => openings, settle).toEqual(Array(3).fill('LS_adapter_set=TarvoQuotes'));
+    await expect.poll(() => openings).toEqual(Array(3).fill('LS_adapter_set=TarvoQuotes'));
     await expect.poll(states, settle).toEqual(Array(3).fill('connected'));
     const streamed = async () => {
       const quotes = (await streamingSessions(TAG)).find(
@@ -82,7 +82,8 @@ describe('the live views after a sign-in', () => {
     await expect.poll(async () => (await flashes()).length, settle).toBe(shown + 3);
 
     const all = await flashes();
-    expect(all.slice(shown).map((flash) => flash.what)).toEqual([GREEN, RED, RED]);
+    // The three flashes these steps cause; a later update of the row may flash again.
+    expect(all.slice(shown, shown + 3).map((flash) => flash.what)).toEqual([GREEN, RED, RED]);
     const mountedAt = (await phone.page.evaluate(() => window.liveQuotes!.mountedAt()))!;
     expect(all.every((flash) => flash.at - mountedAt > 500)).toBe(true);
     await expect.poll(states, settle).toEqual(Array(3).fill('connected'));
@@ -134,13 +135,17 @@ describe('the live views after a sign-in', () => {
     await brokerBook.scrollIntoViewIfNeeded();
     const code = brokerBook.getByRole('row').nth(1).getByRole('cell').first();
     await expect.poll(async () => brokerNames.has((await code.textContent()) ?? ''), settle).toBe(true);
-    const shownCode = (await code.textContent())!;
+    // The best buy broker held still, so the code pressed is the one whose name shows.
+    const shownCode = await code.textContent();
+    const [pinnedCode, pinnedName] = [...brokerNames].find(([each]) => each !== shownCode)!;
+    await pin({ cmpCor0: pinnedCode });
+    await expect.poll(() => code.textContent(), settle).toBe(pinnedCode);
     const cdp = await phone.context.newCDPSession(phone.page);
     await longPress(cdp, (await code.boundingBox())!);
 
     const tip = phone.page.getByRole('tooltip');
     await tip.waitFor(settle);
-    expect(await tip.textContent()).toBe(brokerNames.get(shownCode));
+    expect(await tip.textContent()).toBe(pinnedName);
     await screenshot(phone.page, 'live_quotes_broker_name');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(phone.errors).toEqual([]);

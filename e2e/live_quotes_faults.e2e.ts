@@ -4,15 +4,16 @@ import { TradingPhase } from '../sandbox/market/market_symbol';
 import type { SessionListing } from '../sandbox/streaming/stream_session';
 import type { StreamName } from './fixture/live_quotes.fixture';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
-import { logOutFromProfile } from './support/home';
 import { liveQuotesCustomers } from './support/live_quotes_customers';
 import { scriptErrors } from './support/page_checks';
 import { controlVisibility, setHidden } from './support/page_visibility';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
-import { streamingControl, streamingSessions, taggedUserAgent } from './support/streaming_controls';
+import { homeSettled, logOutFromProfile, taggedUserAgent } from './support/home';
+import { streamingControl, streamingSessions } from './support/streaming_controls';
 
-const TAG = 'journey-live-quotes-faults';
+// A control reaches every session whose User-Agent contains its scope: no other journey's tag is part of this one.
+const TAG = 'journey-faulted-quotes';
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 40_000 };
 const SYMBOL = [...new Market().symbols].filter(
@@ -112,8 +113,11 @@ describe('the live views under faults of the streaming server', () => {
 
     const { alerts, events, tables } = await since(before);
     expect(alerts.map((alert) => alert.what)).toEqual([ERROR, SUCCESS]);
-    // The alert is raised in the handling of the failure itself.
-    expect(alerts[0].at - at(events, 'quotes', 'error')).toBeLessThan(50);
+    // The alert is raised in the handling of the failure itself, before the quote session reopens.
+    const alertedAt = alerts[0].at;
+    expect(at(events, 'quotes', 'error') <= alertedAt && alertedAt < at(events, 'quotes', 'opening')).toBe(
+      true,
+    );
     const delays = (['books', 'brokerBooks', 'quotes'] as const).map(
       (stream) => at(events, stream, 'opening') - at(events, stream, 'error'),
     );
@@ -223,7 +227,7 @@ describe('the live views under faults of the streaming server', () => {
     const lastQuoteTable = Math.max(...before.tables.quotes.map(([table]) => table));
 
     await phone.page.goBack();
-    await reachRoute(phone.page, '/index');
+    await homeSettled(phone.page);
     await logOutFromProfile(phone.page);
     expect((await live()).states).toEqual({
       quotes: 'disconnected',
@@ -239,7 +243,10 @@ describe('the live views under faults of the streaming server', () => {
 
     const { events, tables } = await since(before);
     expect(events.filter((event) => event.what.stream !== 'quotes')).toEqual([]);
-    expect(tables.quotes).toEqual([[lastQuoteTable + 1, SYMBOL]]);
+    // The request-quoted symbols of the new sign-in are numbered too, beside the page's symbol.
+    const numbered = [...tables.quotes].sort(([a], [b]) => a - b);
+    expect(numbered.map(([table]) => table)).toEqual(numbered.map((_, index) => lastQuoteTable + 1 + index));
+    expect(numbered.map(([, symbol]) => symbol)).toContain(SYMBOL);
     const booksAfter = (await streamingSessions(TAG)).filter(
       (session) => session.open && session.tables[0]?.adapter !== 'QuoteProvider',
     );

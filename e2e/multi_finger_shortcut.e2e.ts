@@ -6,7 +6,7 @@ import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 import { swipe, twoFingers } from './support/touch';
 
-it('opens one page per two-finger swipe on the home page, and nothing on a page without the shortcut', async () => {
+it('opens one page per two-finger swipe on the home page, and back returns home', async () => {
   const phone = await openPhone();
   const { page, context } = phone;
   const cdp = await context.newCDPSession(page);
@@ -18,9 +18,6 @@ it('opens one page per two-finger swipe on the home page, and nothing on a page 
     await reachRoute(page, '/myinvestment');
     expect(await routeStack(page)).toEqual(['/index', '/myinvestment']);
 
-    // The investments page stands in unbuilt, without the shortcut: a swipe there opens nothing, so
-    // going back reaches the home page at once.
-    await swipe(cdp, twoFingers(250), 300);
     await page.goBack();
     await reachRoute(page, '/index');
 

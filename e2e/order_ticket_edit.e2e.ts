@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { openOrderEdit } from './support/app_route_opener';
+import { openOrderEdit, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone } from './support/browser';
 import { openOrder, orderCustomers } from './support/order_customers';
 import { inputOf, sign, signInToTrade } from './support/order_ticket';
@@ -13,7 +13,8 @@ it('changes a sent order: its operation as text, only the due date, and the iden
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signInToTrade(page, edit);
+    // The edit page opens from my orders, which is not built yet: the test page opens it.
+    await signInToTrade(page, edit, routeOpenerUrl());
     const requests = recordRequests(page);
     // The customer's open order, as my orders will convert it.
     await openOrderEdit(page, {

@@ -3,7 +3,8 @@ import { Market } from '../sandbox/market/market';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import type { SessionReport, SessionTables } from './fixture/streaming_sessions.fixture';
 import { fixtureUrl, openPhone, screenshot, type Phone } from './support/browser';
-import { streamingControl, streamingSessions, taggedUserAgent } from './support/streaming_controls';
+import { taggedUserAgent } from './support/home';
+import { streamingControl, streamingSessions } from './support/streaming_controls';
 
 /** This journey's tag: the sandbox's streaming controls reach only the sessions of this browser. */
 const TAG = 'journey-streaming-sessions';

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
-import { fixtureUrl, openPhone } from './support/browser';
+import { openPhone } from './support/browser';
+import { homeSettled } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { recordRequests } from './support/sent_requests';
@@ -11,14 +12,24 @@ const { ana } = demoAccounts;
 const SEARCH_FIELD = 'Pesquisar "Ativo / Empresa"';
 const SEARCH_PATH = 'api/v1/symbol/getsearchsymbol';
 
-/** Opens the symbol search from the test-only opener page (the home's search will open it). */
-async function openSymbolSearch(page: Page): Promise<void> {
-  if (!(await routeStack(page)).includes('/symbolsearchopener')) {
-    await page.evaluate(() => window.openSymbolSearchOpener!());
-  }
-  await reachRoute(page, '/symbolsearchopener');
-  await page.getByRole('button', { name: 'search' }).click();
+/** Opens the symbol search from the home: its search button, or its "Negociar" shortcut. */
+async function openSymbolSearch(page: Page, from: 'search' | 'Negociar' = 'search'): Promise<void> {
+  await reachRoute(page, '/index');
+  const entry =
+    from === 'search'
+      ? page.getByRole('button', { name: 'Buscar ativo' })
+      : page.getByRole('toolbar', { name: 'Atalhos' }).getByRole('button', { name: /^Negociar/ });
+  await entry.click();
   await page.getByRole('textbox', { name: SEARCH_FIELD }).waitFor();
+}
+
+/** Submits the query and taps the listed symbol. */
+async function choose(page: Page, query: string, ticker: string): Promise<void> {
+  await typeQuery(page, query, { submit: true });
+  await page
+    .getByRole('listitem')
+    .filter({ has: page.getByText(ticker, { exact: true }) })
+    .click();
 }
 
 /** Types the query into the emptied search field, as the user does, and submits it when asked. */
@@ -32,17 +43,22 @@ async function typeQuery(page: Page, query: string, { submit = false } = {}): Pr
 /** The texts of the rows the search shows, top first. */
 const rows = (page: Page) => page.getByRole('listitem').allTextContents();
 
-const removeButtons = (page: Page) =>
+/** The queries of the history rows, top first, as their remove buttons name them. */
+const historyRows = (page: Page) =>
   page
     .getByRole('button', { name: /^Remover .+ do histórico$/ })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    .evaluateAll((buttons) =>
+      buttons.map((button) => /^Remover (.+) do histórico$/.exec(button.getAttribute('aria-label')!)![1]),
+    );
 
-it('searches symbols, suggests and remembers queries, and hands the chosen one to its opener', async () => {
+it('searches symbols from the home, suggests and remembers queries, and opens the chosen one', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, ana, { at: fixtureUrl('symbol_search_opener') });
     const requests = recordRequests(page);
+    await signIn(page, ana);
+    await homeSettled(page);
+    // The exact path: the ticket's symbol lookup shares the search's prefix.
     const searches = () => requests.filter((request) => new URL(request.url).pathname === `/${SEARCH_PATH}`);
     await openSymbolSearch(page);
 
@@ -73,38 +89,45 @@ it('searches symbols, suggests and remembers queries, and hands the chosen one t
     ]);
     await settledScreenshot(page, 'symbol_search_results');
 
+    // The home's search opens the chosen symbol's details, on top of the home.
     await page
       .getByRole('listitem')
       .filter({ hasText: /^PETR4/ })
       .click();
-    await reachRoute(page, '/symbolsearchopener');
-    await page.getByTestId('chosen-symbol').filter({ hasText: 'PETR4' }).waitFor();
+    await reachRoute(page, '/details');
+    expect(await routeStack(page)).toEqual(['/index', '/details']);
+    await page.getByRole('button', { name: 'Voltar' }).click();
 
-    // The opener fills a new order request with the chosen ticker.
-    await page.getByRole('button', { name: 'order the chosen symbol' }).click();
+    // "Negociar" opens the order ticket with a new request for the chosen ticker.
+    await openSymbolSearch(page, 'Negociar');
+    await choose(page, 'abcd', 'ABCD4');
     await reachRoute(page, '/ordermaker');
-    await page.getByRole('heading', { name: 'PETR4', exact: true }).waitFor();
+    expect(await routeStack(page)).toEqual(['/index', '/ordermaker']);
+    await page.getByRole('heading', { name: 'ABCD4', exact: true }).waitFor();
     await settledScreenshot(page, 'symbol_search_order_maker');
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await reachRoute(page, '/symbolsearchopener');
 
     // The history, newest first; a query searched again keeps its place.
     await openSymbolSearch(page);
-    expect(await removeButtons(page)).toEqual(['Remover petr do histórico', 'Remover ab do histórico']);
+    await expect.poll(() => historyRows(page)).toEqual(['abcd', 'petr', 'ab']);
     await settledScreenshot(page, 'symbol_search_history');
     await typeQuery(page, 'petr', { submit: true });
     await page.getByRole('listitem').first().waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await openSymbolSearch(page);
-    expect(await removeButtons(page)).toEqual(['Remover petr do histórico', 'Remover ab do histórico']);
+    await expect.poll(() => historyRows(page)).toEqual(['abcd', 'petr', 'ab']);
     await page.getByRole('button', { name: 'Remover ab do histórico' }).click();
     await page.getByRole('button', { name: 'Remover ab do histórico' }).waitFor({ state: 'detached' });
-    expect(await removeButtons(page)).toEqual(['Remover petr do histórico']);
-    expect(searches()).toHaveLength(2);
+    await expect.poll(() => historyRows(page)).toEqual(['abcd', 'petr']);
+    expect(searches()).toHaveLength(3);
 
+    // Back leaves the search with nothing chosen: the home opens nothing.
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await reachRoute(page, '/symbolsearchopener');
-    await page.getByTestId('chosen-symbol').filter({ hasText: 'nothing chosen' }).waitFor();
+    await reachRoute(page, '/index');
+    expect(await routeStack(page)).toEqual(['/index']);
+    // The symbols quoted on request were listed and quoted once, at sign-in.
+    const asked = (path: string) => requests.filter((request) => request.url.endsWith(path)).length;
+    expect([asked('/api/v1/Symbol/getsymbolscma'), asked('/api/v1/Symbol/getquotesymbols')]).toEqual([1, 1]);
     expect(unexpectedErrors(phone.errors)).toEqual([]);
   } finally {
     await phone.close();

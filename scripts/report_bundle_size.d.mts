@@ -7,9 +7,9 @@ export interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
-export const targetKiB: number;
+export const budgetKiB: number;
 
-export function firstRouteFiles(manifest: Manifest, entryKey: string): string[];
+export function firstScreenFiles(manifest: Manifest, entryKey: string): string[];
 
 export function bundleReport(
   outDir: string,

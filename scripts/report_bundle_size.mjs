@@ -1,14 +1,16 @@
-// Prints the gzip size of the JavaScript a first visit loads (each entry chunk and its static imports,
-// from Vite's manifest; lazily imported chunks excluded) against the target, and of all JavaScript.
+// Prints the gzip size of the JavaScript the first screen loads before it is usable, and of all
+// JavaScript; fails when the first screen is over its budget. The first screen is drawn by the entry
+// and its static imports (the page it opens on among them) with no lazy chunk: e2e/first_screen.e2e.ts
+// checks that the browser loads exactly these files before the screen shows.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const targetKiB = 180;
+export const budgetKiB = 200;
 
-/** The JavaScript files an entry loads before it runs: itself and its static imports, transitively. */
-export function firstRouteFiles(manifest, entryKey) {
+/** The JavaScript files loaded before the first screen is usable: the entry and its static imports. */
+export function firstScreenFiles(manifest, entryKey) {
   const seen = new Set();
   const visit = (key) => {
     if (seen.has(key) || !manifest[key]) return;
@@ -24,7 +26,7 @@ export function bundleReport(outDir, manifest) {
   const entries = Object.entries(manifest)
     .filter(([, chunk]) => chunk.isEntry)
     .map(([key]) => {
-      const files = firstRouteFiles(manifest, key);
+      const files = firstScreenFiles(manifest, key);
       return { key, files, bytes: files.reduce((sum, file) => sum + gzipped(file), 0) };
     });
   const allFiles = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter((file) =>
@@ -51,10 +53,12 @@ function main(outDirArgument) {
   const report = bundleReport(outDir, JSON.parse(readFileSync(manifestPath, 'utf8')));
   console.log(`\nJavaScript size, gzip (${outDirArgument}):`);
   for (const entry of report.entries) {
-    const verdict = entry.bytes <= targetKiB * 1024 ? 'within' : 'OVER';
+    const within = entry.bytes <= budgetKiB * 1024;
     console.log(
-      `  first route of ${entry.key}: ${kib(entry.bytes)} in ${fileCount(entry.files)}, ${verdict} the ${targetKiB} KiB target`,
+      `  first screen of ${entry.key}: ${kib(entry.bytes)} in ${fileCount(entry.files)}, ` +
+        `${within ? 'within' : 'OVER'} the ${budgetKiB} KiB budget`,
     );
+    if (!within) process.exitCode = 1;
   }
   console.log(`  all JavaScript: ${kib(report.allBytes)} in ${fileCount(report.allFiles)}\n`);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstRouteFiles, type Manifest } from './report_bundle_size.mjs';
+import { firstScreenFiles, type Manifest } from './report_bundle_size.mjs';
 
 // index.html loads vendor and shared up front; the lazy page and its own chunk load later.
 const manifest: Manifest = {
@@ -15,12 +15,20 @@ const manifest: Manifest = {
   '_lazy_only.js': { file: 'assets/lazy_only.js' },
 };
 
-describe('firstRouteFiles', () => {
-  it.each([
-    ['index.html', ['assets/index.js', 'assets/vendor.js', 'assets/shared.js']],
-    ['src/lazy.tsx', ['assets/lazy.js', 'assets/shared.js', 'assets/vendor.js', 'assets/lazy_only.js']],
-    ['missing.html', []],
-  ])('%s loads its static imports once each, lazy chunks excluded', (entry, files) => {
-    expect(firstRouteFiles(manifest, entry)).toEqual(files);
+describe('firstScreenFiles', () => {
+  it.each<{ name: string; entry: string; files: string[] }>([
+    {
+      name: 'an entry loads its static imports once each, lazy chunks excluded',
+      entry: 'index.html',
+      files: ['assets/index.js', 'assets/vendor.js', 'assets/shared.js'],
+    },
+    {
+      name: 'a lazy chunk counts with its static imports',
+      entry: 'src/lazy.tsx',
+      files: ['assets/lazy.js', 'assets/shared.js', 'assets/vendor.js', 'assets/lazy_only.js'],
+    },
+    { name: 'an unknown entry loads nothing', entry: 'missing.html', files: [] },
+  ])('$name', ({ entry, files }) => {
+    expect(firstScreenFiles(manifest, entry)).toEqual(files);
   });
 });

@@ -7,6 +7,12 @@ export interface SandboxOrigins {
   webPagesOrigin: string;
 }
 
+export function originsOfSandbox(sandbox: {
+  readonly url: string;
+  readonly streamingUrl: string;
+  readonly webPages: { readonly url: string };
+}): SandboxOrigins;
+
 export function sandboxEnv(origins: SandboxOrigins): Record<string, string>;
 
 export function buildForSandbox(
@@ -14,6 +20,8 @@ export function buildForSandbox(
     outDir: string;
     /** The pages to build, by name, in place of the app's index.html alone. */
     input?: Record<string, string>;
+    /** "sandbox" by default. */
+    mode?: 'sandbox' | 'production';
     quiet?: boolean;
   },
 ): Promise<void>;

@@ -36,8 +36,18 @@ function moveOrigin(value, moves) {
   return value;
 }
 
+/** The origins of a running sandbox, as `buildForSandbox` takes them. */
+export function originsOfSandbox(sandbox) {
+  return {
+    apiOrigin: sandbox.url,
+    streamingOrigin: sandbox.streamingUrl,
+    webPagesOrigin: sandbox.webPages.url,
+  };
+}
+
 /**
- * Builds the app in the "sandbox" mode pointed at the given sandbox origins. `input` replaces the build's
+ * Builds the app pointed at the given sandbox origins, in the "sandbox" mode unless told otherwise (the
+ * "production" mode is the production build with the sandbox's addresses). `input` replaces the build's
  * pages (Vite's multi-page input) when given.
  */
 export async function buildForSandbox({
@@ -46,6 +56,7 @@ export async function buildForSandbox({
   streamingOrigin,
   webPagesOrigin,
   input,
+  mode = 'sandbox',
   quiet = false,
 }) {
   const env = sandboxEnv({ apiOrigin, streamingOrigin, webPagesOrigin });
@@ -55,7 +66,7 @@ export async function buildForSandbox({
   try {
     await build({
       root,
-      mode: 'sandbox',
+      mode,
       logLevel: quiet ? 'warn' : 'info',
       build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input } } : {}) },
     });

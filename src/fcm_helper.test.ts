@@ -108,17 +108,22 @@ async function freshContext() {
     { locator },
     { EventQueueRepository },
     { PushNotificationServiceImpl },
+    { DbContext },
   ] = await Promise.all([
     import('./fcm_helper'),
     import('./setup_locator'),
     import('./utils/locator'),
     import('./repository/interfaces/event_queue.repository'),
     import('./services/push_notification_impl.service'),
+    import('./infra/interfaces/db_context'),
   ]);
   const setAsRead = vi.spyOn(PushNotificationServiceImpl.prototype, 'setAsRead').mockResolvedValue();
   const queued = async () =>
     (await locator.get(EventQueueRepository).getAll()).map(({ value, targetUser }) => [value, targetUser]);
-  return { FCMHelper, setupLocator, queued, setAsRead };
+  // A cold start empties the file when it first opens it; the page's push layer opens it before a
+  // message goes to the worker.
+  const databaseOpened = () => locator.get(DbContext).open();
+  return { FCMHelper, setupLocator, queued, setAsRead, databaseOpened };
 }
 
 describe('FCMHelper.backgroundMessageHandler', () => {
@@ -134,6 +139,7 @@ describe('FCMHelper.backgroundMessageHandler', () => {
   it('queues account events in the file the foreground reads, and nothing for other messages', async () => {
     const page = await freshContext();
     await page.setupLocator();
+    await page.databaseOpened();
     const worker = await freshContext();
 
     await worker.FCMHelper.backgroundMessageHandler(

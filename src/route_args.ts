@@ -4,10 +4,10 @@ import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
 import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
-import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
-import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
 import type { RecommendationPageEnum } from './models/enums/recommendation_page.enum';
+import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
+import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { QuoteListModel } from './models/quote_list/quote_list.model';
 import type { SubMenuModel } from './models/sub_menu.model';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
@@ -42,10 +42,10 @@ export interface RouteArgs {
   '/managequotelist': QuoteListModel | undefined;
   '/productmanagerterm': Pending<'ProductTermModel'>;
   '/callcenter': undefined;
-  /** The order to compose; a new empty one by default. */
-  '/ordermaker'?: OrderMakerRequestModel;
-  /** The sent order to change; a new empty one by default. */
-  '/ordermakeredit'?: OrderMakerEditRequestModel;
+  /** The order to compose; the page makes a new empty one when none is given. */
+  '/ordermaker': OrderMakerRequestModel | undefined;
+  /** The sent order to change; the page makes a new empty one when none is given. */
+  '/ordermakeredit': OrderMakerEditRequestModel | undefined;
   /** The tab to open on; the wallet by default. */
   '/custody'?: CustodyPageEnum;
   /** The ticker. */

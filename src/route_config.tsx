@@ -1,9 +1,9 @@
 import { lazy } from 'react';
 import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+// The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
+import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
-import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
-import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { RouteArgs } from './route_args';
 import { setupSessionLocator } from './setup_locator';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
@@ -12,7 +12,6 @@ import { createRouteGenerator, type RouteRow } from './utils/navigation/route_ta
 import { PageLoading } from './widgets/page_loading';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
-const LoginPage = lazy(() => import('./pages/login'));
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
 // The home loads with the holders that only the signed-in app reads.
 const IndexPage = lazy(() =>
@@ -86,13 +85,11 @@ export const appRoutes: readonly RouteRow[] = [
     name: '/ordermaker',
     transition: 'page',
     page: (request) => <OrderMakerPage request={request} />,
-    defaultArgument: () => new OrderMakerRequestModel(),
   },
   {
     name: '/ordermakeredit',
     transition: 'page',
     page: (request) => <OrderMakerEditPage request={request} />,
-    defaultArgument: () => new OrderMakerEditRequestModel(),
   },
   {
     name: '/custody',

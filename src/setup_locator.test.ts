@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LocatorKey } from './utils/locator';
 
 /** A fresh module graph per case: every execution context has its own locator and initialised flag. */
 async function freshContext() {
@@ -21,11 +22,17 @@ async function freshContext() {
   const { EventQueueRepository } = await import('./repository/interfaces/event_queue.repository');
   const { EventQueue } = await import('./models/event_queue.model');
   const { UserModel } = await import('./models/user.model');
-  const { CustodyBLoC } = await import('./blocs/custody/custody.bloc');
+  const sessionKeys: LocatorKey<unknown>[] = [
+    (await import('./blocs/custody/custody.bloc')).CustodyBLoC,
+    (await import('./blocs/connectivity/stock.connectivity')).StockConnectivity,
+    (await import('./blocs/connectivity/offer_book.connectivity')).OfferBookConnectivity,
+    (await import('./blocs/connectivity/offer_book_provider.connectivity')).OfferBookProviderConnectivity,
+  ];
   return {
     setupLocator,
     setupSessionLocator,
-    CustodyBLoC,
+    sessionKeys,
+    SearchDelegateBLoC: (await import('./blocs/search_delegate.bloc')).SearchDelegateBLoC,
     httpRequestContext,
     locator,
     GlobalState,
@@ -65,16 +72,20 @@ describe('setupLocator', () => {
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
   });
 
-  it('registers the custody holder with the signed-in app, once', async () => {
+  it('registers the streams, the custody and the symbol search holders with the signed-in app, once', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const { setupLocator, setupSessionLocator, locator, CustodyBLoC } = await freshContext();
+    const { setupLocator, setupSessionLocator, locator, sessionKeys, SearchDelegateBLoC } =
+      await freshContext();
     await setupLocator();
-    expect(locator.isRegistered(CustodyBLoC)).toBe(false);
+    expect(sessionKeys.map((key) => locator.isRegistered(key))).toEqual(sessionKeys.map(() => false));
 
     await setupSessionLocator();
-    const custody = locator.get(CustodyBLoC);
+    const holders = sessionKeys.map((key) => locator.get(key));
     await setupSessionLocator();
-    expect(locator.get(CustodyBLoC)).toBe(custody);
+    expect(sessionKeys.map((key) => locator.get(key))).toEqual(holders);
+    expect(new Set(holders).size).toBe(sessionKeys.length);
+    // Its code comes as the app starts, in the background; the home waits for it.
+    expect(locator.isRegistered(SearchDelegateBLoC)).toBe(true);
   });
 
   it('hands every HTTP request the session and the device as they stand at that request', async () => {

@@ -1,8 +1,5 @@
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
-import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
-import { LSOfferBookProviderConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity';
-import { LSStockConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
 import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
@@ -10,17 +7,17 @@ import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
-import { SearchDelegateBLoC } from './blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
+import { LazyDbContext } from './infra/impl/lazy_db_context';
 import { LoggerImpl } from './infra/impl/logger_impl';
 import { DbContext } from './infra/interfaces/db_context';
 import { Logger } from './infra/interfaces/logger';
 import { SecureStorage } from './infra/interfaces/secure_storage';
-import { BrowserLocalAuthentication } from './platform/biometrics/browser_local_authentication';
+import { LazyLocalAuthentication } from './platform/biometrics/lazy_local_authentication';
 import { LocalAuthentication } from './platform/biometrics/local_authentication';
 import { BrowserPreferencesStore } from './platform/preferences/browser_preferences_store';
 import { PreferencesStore } from './platform/preferences/preferences_store';
@@ -42,7 +39,6 @@ import { GenericPdfServiceImpl } from './services/generic_pdf_impl.service';
 import { NotificationService } from './services/notification.service';
 import { NotificationServiceImpl } from './services/notification_impl.service';
 import { OrderMakerService } from './services/order_maker.service';
-import { OrderMakerServiceImpl } from './services/order_maker_impl.service';
 import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
@@ -54,7 +50,6 @@ import { StockServiceImpl } from './services/stock_impl.service';
 import { SubMenuService } from './services/sub_menu.service';
 import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
-import { SymbolsServiceImpl } from './services/symbols_impl.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
 import { UnificationTermsService } from './services/unification_terms.service';
@@ -70,11 +65,15 @@ import { debugPrint } from './utils/helper/debug_print';
 import { ZentraTokenHandler } from './utils/helper/zentra_token_handler';
 import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl';
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
+import { loadOnce } from './utils/load_once';
 import { lazyService } from './utils/lazy_service';
-import { locator } from './utils/locator';
+import { locator, type LocatorKey } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
 let initialized = false;
+
+/** The browser's biometric check: apart from the first screen's code, which needs none of it. */
+export const biometricsCode = loadOnce(() => import('./platform/biometrics/browser_local_authentication'));
 
 /** What every request reads at its start: the session, the device and the configuration as they are then. */
 export const httpRequestContext: HttpRequestContext = {
@@ -104,13 +103,19 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerLazySingleton(SecureStorage, () => SecureStorage.init());
   const deviceInfo = await DeviceInfo.loadDeviceInfo();
   locator.registerFactory(DeviceInfo, () => deviceInfo);
-  locator.registerSingleton(DbContext, await DbContext.initStrategy(shouldInit));
+  // Opened at its first use, so that the first screen never waits for the SQLite engine.
+  locator.registerSingleton(DbContext, new LazyDbContext(() => DbContext.initStrategy(shouldInit)));
   locator.registerFactory(LogRepository, () => new LogRepositoryImpl());
   locator.registerFactory(EventQueueRepository, () => new EventQueueRepositoryImpl());
   locator.registerLazySingleton(PreferencesStore, () => new BrowserPreferencesStore());
   locator.registerLazySingleton(
     LocalAuthentication,
-    () => new BrowserLocalAuthentication(locator.get(PreferencesStore)),
+    () =>
+      new LazyLocalAuthentication(() =>
+        biometricsCode().then(
+          (module) => new module.BrowserLocalAuthentication(locator.get(PreferencesStore)),
+        ),
+      ),
   );
 
   // One factory per API service: every lookup gets a service with a client of its own.
@@ -126,9 +131,14 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
   locator.registerFactory(ElectronicSignatureService, () => new ElectronicSignatureServiceImpl());
   locator.registerFactory(DeviceService, () => new DeviceImplService());
-  locator.registerFactory(SymbolsService, () => new SymbolsServiceImpl());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
-  // Called only after sign-in: their reply models load then, not with the first screen.
+  // Called only after sign-in (the symbols: in the background from the start), so their reply models
+  // load then, not with the first screen.
+  locator.registerFactory(SymbolsService, () =>
+    lazyService(() =>
+      import('./services/symbols_impl.service').then((module) => new module.SymbolsServiceImpl()),
+    ),
+  );
   locator.registerFactory(CustodyService, () =>
     lazyService(() =>
       import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
@@ -141,8 +151,12 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       ),
     ),
   );
+  locator.registerFactory(OrderMakerService, () =>
+    lazyService(() =>
+      import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
+    ),
+  );
   locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
-  locator.registerFactory(OrderMakerService, () => new OrderMakerServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());
@@ -152,10 +166,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC());
   locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(OfferBookConnectivity, new LSOfferBookConnectivity());
-  locator.registerSingleton(OfferBookProviderConnectivity, new LSOfferBookProviderConnectivity());
-  locator.registerSingleton(StockConnectivity, new LSStockConnectivity());
-  locator.registerSingleton(SearchDelegateBLoC, new SearchDelegateBLoC(shouldInit));
   locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
@@ -165,14 +175,42 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
   locator.registerSingleton(UnificationTermsBLoC, new UnificationTermsBLoC());
 
+  // Its start-up loads begin with the app; a failed download is tried again as the home loads.
+  if (shouldInit) searchDelegateHolder().catch(() => undefined);
+
   initialized = true;
 }
 
+/** The symbol search's holder (the foreground's only), registered once its code is there. */
+const searchDelegateHolder = loadOnce(async () => {
+  const { SearchDelegateBLoC } = await import('./blocs/search_delegate.bloc');
+  registerOnce(SearchDelegateBLoC, () => new SearchDelegateBLoC(true));
+});
+
+function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
+  if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
+}
+
 /**
- * Registers the app-wide holders that only the signed-in app reads (the custody), as the home loads:
- * their code stays out of the first screen's download. Registers once per run.
+ * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
+ * custody and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
+ * on the home page, so they are there before its first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
-  const { CustodyBLoC } = await import('./blocs/custody/custody.bloc');
-  if (!locator.isRegistered(CustodyBLoC)) locator.registerSingleton(CustodyBLoC, new CustodyBLoC());
+  const [
+    { LSStockConnectivity },
+    { LSOfferBookConnectivity },
+    { LSOfferBookProviderConnectivity },
+    { CustodyBLoC },
+  ] = await Promise.all([
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
+    import('./blocs/custody/custody.bloc'),
+    searchDelegateHolder(),
+  ]);
+  registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
+  registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
+  registerOnce(StockConnectivity, () => new LSStockConnectivity());
+  registerOnce(CustodyBLoC, () => new CustodyBLoC());
 }

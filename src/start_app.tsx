@@ -8,10 +8,16 @@ import { RootApp } from './pages/root_app';
 import { RouteConfig } from './route_config';
 import { StartupErrorPage } from './pages/startup_error';
 import { useDeviceTheme } from './themes/use_device_theme';
+import { firstScreenDrawn } from './utils/first_screen_drawn';
+import { debugPrint } from './utils/helper/debug_print';
 import { setPortraitOnly } from './utils/helper/layout_helper';
 import { loadTranslations } from './utils/i18n/translations';
 import { locator } from './utils/locator';
-import { setupLocator } from './setup_locator';
+import { whenPageIdle } from './utils/when_page_idle';
+import { alertBannerCode } from './widgets/alert_helper/alert_surface.widget';
+import { exitDialogCode } from './widgets/generic_dialogs/exit_dialog_code';
+import { dialogCode } from './widgets/generic_dialogs/modal_dialog.widget';
+import { biometricsCode, setupLocator } from './setup_locator';
 
 export interface StartSteps {
   loadTranslations: () => Promise<unknown>;
@@ -23,9 +29,25 @@ const appSteps: StartSteps = {
   setupLocator: async () => {
     initializePushMessaging(DefaultFirebaseOptions.currentPlatform);
     await setupLocator();
-    void registerServiceWorker();
+    void firstScreenDrawn()
+      .then(() => whenPageIdle())
+      .then(afterFirstScreen);
   },
 };
+
+/**
+ * What the first screen does not use waits until it shows its content and the page is idle: the
+ * service worker (a large download) registers, and the code that a first tap or back may need comes
+ * ahead: the dialogs (the exit question among them), the banners and the biometric check (a browser
+ * may refuse a prompt that waited for a download after the tap that asked for it).
+ */
+function afterFirstScreen(): void {
+  void registerServiceWorker();
+  const codes = [dialogCode.preload, exitDialogCode.preload, alertBannerCode.preload, biometricsCode];
+  for (const preload of codes) {
+    preload().catch((error: unknown) => debugPrint(`[Startup] code not preloaded: ${String(error)}`));
+  }
+}
 
 /** StrictMode checks, in development, that every effect survives being cleaned up and run again. */
 function show(root: Root, view: ReactNode): void {
@@ -34,13 +56,16 @@ function show(root: Root, view: ReactNode): void {
 
 /** Starts the app; a failed set-up shows its reason and a retry instead of a blank screen. */
 export async function startApp(root: Root, steps: StartSteps = appSteps): Promise<void> {
+  // Independent steps: the table (preloaded) is read while the set-up waits for the device's store.
+  const translations = steps.loadTranslations();
   try {
-    await steps.loadTranslations();
-    await steps.setupLocator();
+    await Promise.all([translations, steps.setupLocator()]);
     void setPortraitOnly();
     show(root, <RootApp generateRoute={RouteConfig.generateRoute} />);
   } catch (error) {
     console.error('[Startup] The app could not start:', error);
+    // The reason shows in the table's words once the table is there.
+    await translations.catch(() => undefined);
     // A retry starts the set-up from an empty locator.
     locator.reset();
     show(

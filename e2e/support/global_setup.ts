@@ -4,7 +4,7 @@ import type { TestProject } from 'vitest/node';
 import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
 import { startSandbox } from '../../sandbox/server';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
-import { buildForSandbox } from '../../scripts/sandbox_build.mjs';
+import { buildForSandbox, originsOfSandbox } from '../../scripts/sandbox_build.mjs';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
 import { openOrder, orderCustomers } from './order_customers';
@@ -16,6 +16,8 @@ declare module 'vitest' {
     streamingUrl: string;
     /** Origin of the broker's pages shown in the internal web view. */
     webPagesUrl: string;
+    /** The built app's folder, with Vite's manifest of its files. */
+    appDir: string;
   }
 }
 
@@ -48,9 +50,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   try {
     await buildForSandbox({
       outDir,
-      apiOrigin: sandbox.url,
-      streamingOrigin: sandbox.streamingUrl,
-      webPagesOrigin: sandbox.webPages.url,
+      ...originsOfSandbox(sandbox),
       input: {
         app: fileURLToPath(new URL('index.html', root)),
         fixture: fileURLToPath(new URL('e2e/fixture/index.html', root)),
@@ -65,6 +65,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('sandboxUrl', sandbox.url);
   project.provide('streamingUrl', sandbox.streamingUrl);
   project.provide('webPagesUrl', sandbox.webPages.url);
+  project.provide('appDir', outDir);
   return async () => {
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });

@@ -1,18 +1,20 @@
 import type { Page } from 'playwright-core';
-import { openRoute, routeOpenerUrl } from './app_route_opener';
 import { homeSettled } from './home';
 import { signIn, type SignInAccount } from './sign_in';
 import { reachRoute } from './route_stack';
 
 const SEARCH_FIELD = 'Pesquisar "Ativo / Empresa"';
 
-/** Signs the customer in on the route opener and waits for the home: the session's token is in by then. */
-export async function signInToTrade(page: Page, customer: SignInAccount): Promise<void> {
-  await signIn(page, customer, { at: routeOpenerUrl() });
+/**
+ * Signs the customer in (at the app, or at the test page given) and waits for the home: the session's
+ * token is in by then.
+ */
+export async function signInToTrade(page: Page, customer: SignInAccount, at?: string): Promise<void> {
+  await signIn(page, customer, at === undefined ? {} : { at });
   await homeSettled(page);
 }
 
-/** From the empty ticket, searches the ticker and picks it, as the customer does. */
+/** In the open symbol search, searches the ticker and picks it, as the customer does. */
 export async function pickSymbol(page: Page, ticker: string): Promise<void> {
   const field = page.getByRole('textbox', { name: SEARCH_FIELD });
   await field.waitFor();
@@ -25,10 +27,13 @@ export async function pickSymbol(page: Page, ticker: string): Promise<void> {
     .click();
 }
 
-/** Opens the empty ticket through the route opener, then the ticket of the ticker through its search. */
+/** From the home, opens the ticket of the ticker: its "Negociar" shortcut asks for the symbol first. */
 export async function openTicket(page: Page, ticker: string): Promise<void> {
-  await openRoute(page, '/ordermaker');
-  await page.getByRole('button', { name: 'Buscar ativo' }).click();
+  await reachRoute(page, '/index');
+  await page
+    .getByRole('toolbar', { name: 'Atalhos' })
+    .getByRole('button', { name: /^Negociar/ })
+    .click();
   await pickSymbol(page, ticker);
   await reachRoute(page, '/ordermaker');
   await page.getByRole('heading', { name: ticker, exact: true }).waitFor();

@@ -1,10 +1,6 @@
 import type { SessionListing } from '../../sandbox/streaming/stream_session';
 import { sandboxUrl } from './browser';
 
-/** A User-Agent of a phone that carries the journey's tag, which the streaming controls are scoped by. */
-export const taggedUserAgent = (tag: string): string =>
-  `Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile ${tag}`;
-
 /** Applies a control of the simulated streaming server to the journey's sessions; how many it reached. */
 export async function streamingControl(scope: string, name: string, options: object = {}): Promise<number> {
   const response = await fetch(`${sandboxUrl()}/sandbox/streaming/${name}`, {

@@ -241,6 +241,19 @@ describe('GlobalBLoC', () => {
       expect(states()).toEqual([after, after, after]);
       expect(state.isAppActive).toBe(false);
     });
+
+    it('minimise and resume on the sign-in page, before the streams are registered, only mark the app', async () => {
+      // No stream given and none in the locator: they register as the home loads.
+      bloc = newBloc({
+        realtimeUpdateEvent: { processAcumulatedEvent: replay } as unknown as RealtimeUpdateEventBLoC,
+      });
+      state.isAppActive = true;
+
+      await bloc.onAppMinimized();
+      expect(state.isAppActive).toBe(false);
+      await bloc.onAppResumed();
+      expect(state.isAppActive).toBe(true);
+    });
   });
 
   describe('last known position', () => {

@@ -52,6 +52,8 @@ export interface GlobalBLoCCollaborators {
  */
 export class GlobalBLoC implements Disposeable {
   private readonly use: GlobalBLoCCollaborators;
+  /** The streaming sessions load with the signed-in app: before it, there is none to pause or resume. */
+  private readonly hasStreams: () => boolean;
   private lastFix: { readonly position: Position; readonly at: number } | null = null;
   private refreshing: Promise<void> | null = null;
   /** The answer of the permission request, for a platform that cannot tell it otherwise. */
@@ -75,6 +77,7 @@ export class GlobalBLoC implements Disposeable {
       },
       given,
     );
+    this.hasStreams = () => given.stock !== undefined || locator.isRegistered(StockConnectivity);
   }
 
   get alertStream(): Observable<StreamEvent<AlertModel>> {
@@ -113,9 +116,11 @@ export class GlobalBLoC implements Disposeable {
 
   /** The app went to the background: pause the streaming sessions, keeping their subscriptions. */
   async onAppMinimized(): Promise<void> {
-    this.use.stock.disconnect({ keepDisconnected: false });
-    this.use.offerBook.disconnect({ isPause: true });
-    this.use.offerBookProvider.disconnect({ isPause: true });
+    if (this.hasStreams()) {
+      this.use.stock.disconnect({ keepDisconnected: false });
+      this.use.offerBook.disconnect({ isPause: true });
+      this.use.offerBookProvider.disconnect({ isPause: true });
+    }
     this.use.globalState.isAppActive = false;
     debugPrint('onAppMinimized');
   }
@@ -125,9 +130,9 @@ export class GlobalBLoC implements Disposeable {
    * all three) and replay the account events queued meanwhile, once signed in.
    */
   async onAppResumed(): Promise<void> {
-    const { stock, globalState: state } = this.use;
-    if (stock.shouldStayConnected()) {
-      stock.connect();
+    const state = this.use.globalState;
+    if (this.hasStreams() && this.use.stock.shouldStayConnected()) {
+      this.use.stock.connect();
       this.use.offerBook._tryConnect();
       this.use.offerBookProvider._tryConnect();
     }

@@ -70,7 +70,8 @@ describe('SearchDelegateBLoC start', () => {
     ]);
     expect([follow(background.history), follow(background.stockSuggestions)]).toEqual([[], []]);
     expect(service.getStockSuggestions).toHaveBeenCalledTimes(1);
-    expect(service.getSymbolsSuggestion).toHaveBeenCalledTimes(1);
+    // The local suggestion file waits for the first filter, away from the first screen.
+    expect(service.getSymbolsSuggestion).not.toHaveBeenCalled();
   });
 
   it('reads a stored history it cannot decode as empty, and a failed server suggestion load as none', async () => {
@@ -166,6 +167,26 @@ describe('SearchDelegateBLoC suggestions', () => {
     bloc.loadNewSugestions('AAA');
     await vi.advanceTimersByTimeAsync(300);
     expect([suggestions.length, tickers()]).toEqual([2, ['AAAA3', 'BBBB3', 'AAAA4']]);
+    bloc.loadNewSugestions('BBBB');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(service.getSymbolsSuggestion).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a filter pending or running when the page closes, so it cannot refill the list', async () => {
+    vi.useFakeTimers();
+    const list = deferred<SymbolSuggestionModel[]>();
+    service.getSymbolsSuggestion.mockReturnValue(list.promise);
+    const bloc = holder();
+    const suggestions = follow(bloc.suggestions);
+    bloc.loadNewSugestions('AAAA');
+    bloc.clearSuggestionList();
+    await vi.advanceTimersByTimeAsync(300);
+    bloc.loadNewSugestions('BBBB');
+    await vi.advanceTimersByTimeAsync(300);
+    bloc.clearSuggestionList();
+    list.resolve(rows);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(suggestions).toEqual([[], [], []]);
   });
 
   it('keeps the suggestions when the shipped list cannot be read', async () => {

@@ -50,9 +50,12 @@ export class SearchDelegateBLoC implements Disposeable {
   /** Null after a failed load. */
   private readonly _stockSuggestions = ValueSubject.empty<string[] | null>();
   private readonly debouncer = new Debouncer(SUGGESTIONS_DEBOUNCE_MS);
-  private localSuggestions: Promise<SymbolSuggestionModel[]> = Promise.resolve([]);
+  /** The local suggestion list, asked for at the first filter; none without the start-up loads. */
+  private localSuggestions: Promise<SymbolSuggestionModel[]> | null;
   /** Counts the searches, so that only the latest one publishes its outcome. */
   private searches = 0;
+  /** Counts the clearings, so that a filter begun before one publishes nothing. */
+  private suggestionClearings = 0;
 
   /** Symbol details by ticker (exact text), for the whole run of the app; entries are never refreshed. */
   readonly symbolsCache = new Map<string, SearchSymbolModel>();
@@ -69,9 +72,10 @@ export class SearchDelegateBLoC implements Disposeable {
       { symbolsService: SymbolsService, preferencesStore: PreferencesStore, logger: Logger },
       given,
     );
+    // The list is a file of the app: fetched when first filtered, so it stays off the first screen.
+    this.localSuggestions = shouldInit ? null : Promise.resolve([]);
     if (shouldInit) {
       void this._loadHistoryController();
-      this._loadLocalSuggestions();
       void this.loadStockSuggestions();
     }
   }
@@ -101,7 +105,13 @@ export class SearchDelegateBLoC implements Disposeable {
     this.debouncer.run(() => void this.filterSuggestions(query));
   }
 
+  /**
+   * Empties the suggestions as a search page closes. A filter still waiting for the pause in typing,
+   * or still running, belonged to that page: it is dropped, so it cannot refill the list afterwards.
+   */
   clearSuggestionList(): void {
+    this.debouncer.cancel();
+    this.suggestionClearings++;
     this._suggestions.add([]);
   }
 
@@ -178,23 +188,25 @@ export class SearchDelegateBLoC implements Disposeable {
     return this.use.preferencesStore.setString(HISTORY_KEY, JSON.stringify(history));
   }
 
-  private _loadLocalSuggestions(): void {
-    this.localSuggestions = this.use.symbolsService.getSymbolsSuggestion();
-    // Read when the filter first runs; a failure then fails each run, and nothing else.
-    this.localSuggestions.catch(() => undefined);
+  /** Once fetched, the list serves every filter; a failure fails each run, and nothing else. */
+  private _loadLocalSuggestions(): Promise<SymbolSuggestionModel[]> {
+    this.localSuggestions ??= this.use.symbolsService.getSymbolsSuggestion();
+    return this.localSuggestions;
   }
 
   /** The rows whose ticker, or else description, starts with the query, smaller `order` first. */
   private async filterSuggestions(query: string): Promise<void> {
     if (query.length < SHORTEST_SUGGESTION_QUERY) return;
     const prefix = query.toLowerCase();
+    const clearings = this.suggestionClearings;
     try {
-      const rows = (await this.localSuggestions).filter(
+      const rows = (await this._loadLocalSuggestions()).filter(
         (row) =>
           required(row.ticker).toLowerCase().startsWith(prefix) ||
           required(row.description).toLowerCase().startsWith(prefix),
       );
-      this._suggestions.add(rows.sort((a, b) => required(a.order) - required(b.order)));
+      rows.sort((a, b) => required(a.order) - required(b.order));
+      if (clearings === this.suggestionClearings) this._suggestions.add(rows);
     } catch {
       // The suggestions keep what they held, so the history shows instead.
     }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { QuoteSymbolsCMAResponseModel } from '../models/response/quote_symbols_cma_response.model';
 import { TickerSizeResponseModel } from '../models/response/ticker_size_response.model';
+import { StockModel } from '../models/stock.model';
 import type { SymbolsService } from '../services/symbols.service';
 import type { StreamEvent } from '../utils/stream/stream_event';
 import { SymbolsBLoC } from './symbols.bloc';
@@ -89,5 +91,46 @@ describe('SymbolsBLoC symbol', () => {
     ['AAAA4FF', 'AAAA4F'],
   ])('reads %j as the standard ticker %j', (ticker, standard) => {
     expect(holder(table()).validateFrational(ticker)).toBe(standard);
+  });
+});
+
+/** What the model's JSON computes from its fields. */
+const DERIVED = [
+  'isAuction',
+  'wasPositiveChange',
+  'isPositiveVariation',
+  'isPositiveTeoricVariation',
+  'priceChange',
+];
+
+describe('SymbolsBLoC request-based quote', () => {
+  it('copies the quote into the model in place, an absent time included, and leaves the rest', () => {
+    const model = new StockModel('CMAX11');
+    model.lastTime = new Date(2024, 4, 6, 10, 0);
+    model.lastPriceOld = 9.5;
+    model.bidQty = 300;
+    const quote = QuoteSymbolsCMAResponseModel.fromJson({
+      ticker: 'CMAX11',
+      lastPrice: 10.5,
+      pctChange: -1.25,
+      min: 10.1,
+      max: 10.9,
+      opening: 10.2,
+      closing: 10.63,
+      yearVar: 4.5,
+      monthVar: -0.5,
+      bid: 10.49,
+      ask: 10.51,
+      vol: 1_250_000,
+      last12MonthVar: 12.75,
+    });
+    const before = model.toJson();
+    holder([]).updateSymbolValues(model, quote);
+    const after = model.toJson();
+    const copied = Object.keys(quote.toJson());
+    const kept = Object.keys(before).filter((key) => !copied.includes(key) && !DERIVED.includes(key));
+    expect(Object.fromEntries(copied.map((key) => [key, after[key]]))).toEqual(quote.toJson());
+    expect(kept.map((key) => after[key])).toEqual(kept.map((key) => before[key]));
+    expect(model.lastTime).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { Disposeable } from '../infra/interfaces/disposeable';
 import type { QuoteSymbolsCMAResponseModel } from '../models/response/quote_symbols_cma_response.model';
+import type { StockModel } from '../models/stock.model';
 import type { TickerSizeResponseModel } from '../models/response/ticker_size_response.model';
 import { SymbolsService } from '../services/symbols.service';
 import { combineLatestEvents } from '../utils/helper/rx_helper';
@@ -54,6 +55,27 @@ export class SymbolsBLoC implements Disposeable {
 
   getQuotes(): Promise<QuoteSymbolsCMAResponseModel[]> {
     return this.use.symbolsService.getQuoteSymbolsCMA();
+  }
+
+  /**
+   * Copies a request-based quote into the symbol's live model, in place, absent values included;
+   * nothing else of the model changes. A quote without a ticker keeps the model's own.
+   */
+  updateSymbolValues(model: StockModel, quote: QuoteSymbolsCMAResponseModel): void {
+    model.ticker = quote.ticker ?? model.ticker;
+    model.lastPrice = quote.lastPrice;
+    model.pctChange = quote.pctChange;
+    model.min = quote.min;
+    model.max = quote.max;
+    model.opening = quote.opening;
+    model.closing = quote.closing;
+    model.lastTime = quote.lastTime;
+    model.yearVar = quote.yearVar;
+    model.monthVar = quote.monthVar;
+    model.ask = quote.ask;
+    model.bid = quote.bid;
+    model.vol = quote.vol;
+    model.last12MonthVar = quote.last12MonthVar;
   }
 
   /** Loads the tick table once; any failure leaves a null table. */

@@ -19,7 +19,8 @@ export class Debouncer implements Disposeable {
     this.cancel();
   }
 
-  private cancel(): void {
+  /** The pending action does not run; later calls schedule again. */
+  cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }

@@ -8,7 +8,7 @@ import { CheckUsernameResponseModel } from '../models/account/check_username_res
 import { LocalAuthenticateRequestModel } from '../models/account/local_authenticate_request.model';
 import { LogoutRequestModel } from '../models/account/logout_request.model';
 import { RecoveryPasswordRequestModel } from '../models/account/recovery_password_request.model';
-import { CouponResponseModel } from '../models/coupon/coupon_response.model';
+import type { CouponResponseModel } from '../models/coupon/coupon_response.model';
 import { RedeemCouponRequestModel } from '../models/coupon/redeem_coupon_request.model';
 import type { ProviderEnum } from '../models/enums/provider.enum';
 import type { JsonMap } from '../models/json_reader';
@@ -133,7 +133,11 @@ export class AccountServiceImpl extends BaseService implements AccountService {
   }
 
   async getCoupon(): Promise<CouponResponseModel[]> {
-    const response = await this.httpClient.get(this.apiUrl('api/v1/ApplicationUser/getcoupon'));
+    // Read only after sign-in: the reply model's code stays off the first screen.
+    const [response, { CouponResponseModel }] = await Promise.all([
+      this.httpClient.get(this.apiUrl('api/v1/ApplicationUser/getcoupon')),
+      import('../models/coupon/coupon_response.model'),
+    ]);
     return requireJsonList(response.data, 'getcoupon').map((entry) =>
       CouponResponseModel.fromJson(requireJsonObject(entry, 'getcoupon')),
     );

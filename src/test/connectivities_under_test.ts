@@ -9,6 +9,9 @@ import type { Logger } from '../infra/interfaces/logger';
 import type { AlertModel } from '../models/alert.model';
 import type { ListOfBrokers } from '../models/list_of_brokers.model';
 import type { StockService } from '../services/stock.service';
+import type { SymbolsService } from '../services/symbols.service';
+import type { GlobalState } from '../utils/global_state';
+import { SymbolsBLoC } from '../blocs/symbols.bloc';
 import { StockConnectivity } from '../blocs/connectivity/stock.connectivity';
 import { QUOTE_SCHEMA_FIELDS } from '../blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
 import { locator } from '../utils/locator';
@@ -84,7 +87,18 @@ export class ConnectivitiesUnderTest {
   readonly offerBookProvider: LSOfferBookProviderConnectivity;
   readonly listOfBrokers: ListOfBrokersBLoC;
 
-  constructor({ now = new Date(2024, 4, 6, 10, 15), brokers = new Map() as ListOfBrokers } = {}) {
+  constructor({
+    now = new Date(2024, 4, 6, 10, 15),
+    brokers = new Map() as ListOfBrokers,
+    symbolsService,
+    globalState,
+  }: {
+    now?: Date;
+    brokers?: ListOfBrokers;
+    /** The request-quoted symbols and their quotes; the locator's by default. */
+    symbolsService?: SymbolsService;
+    globalState?: GlobalState;
+  } = {}) {
     this.timers = new ManualTimers(now.getTime());
     this.quotes = new FedSession(this.timers);
     this.books = new FedSession(this.timers);
@@ -94,7 +108,8 @@ export class ConnectivitiesUnderTest {
     this.stock = new LSStockConnectivity({
       session: this.quotes.collaborators,
       now: () => new Date(this.timers.now()),
-      given: { globalBloc, logger },
+      given: { globalBloc, logger, globalState },
+      symbolsBloc: new SymbolsBLoC({ symbolsService }),
     });
     this.offerBook = new LSOfferBookConnectivity(this.books.collaborators);
     const stockService = { getListOfBrokers: async () => brokers } as unknown as StockService;

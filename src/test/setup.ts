@@ -3,6 +3,9 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { locks } from 'node:worker_threads';
+import { alertBannerCode } from '../widgets/alert_helper/alert_surface.widget';
+import { exitDialogCode } from '../widgets/generic_dialogs/exit_dialog_code';
+import { dialogCode } from '../widgets/generic_dialogs/modal_dialog.widget';
 
 afterEach(() => cleanup());
 
@@ -45,3 +48,6 @@ if (typeof window !== 'undefined') {
   window.ResizeObserver ??= NoLayoutObserver as unknown as typeof ResizeObserver;
   window.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
 }
+
+// The app loads the code of dialogs and banners when one is first shown; tests draw them at once.
+await Promise.all([dialogCode.preload(), exitDialogCode.preload(), alertBannerCode.preload()]);

@@ -1,11 +1,17 @@
 // @vitest-environment node
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorResponseModel } from '../models/response/error_response.model';
 import type { Position } from '../platform/geolocation/position';
 import { RecordingServer, refusingOrigin, type Reply } from '../test/recording_server';
 import { apiTestConfig } from '../test/api_test_config';
-import { HttpClient, _HttpException, type HttpRequestContext, type HttpRequestOptions } from './http_client';
+import {
+  HttpClient,
+  _HttpException,
+  type HttpRequestContext,
+  type HttpRequestOptions,
+  type QueryParameters,
+} from './http_client';
+import { HttpFailure } from './http_transport';
 
 const jwt = 'eyJhbGciOi.secret-session-token';
 const cpf = '12345678900';
@@ -237,12 +243,29 @@ describe('bodies and content types', () => {
     expect(api.requests[0]).toMatchObject({ method: 'PUT', url: '/api/v1/orders?ids=1&ids=2&name=a+b' });
   });
 
-  it('sends an absent query value as the bare key', async () => {
-    await client.get(url(), {
-      queryParameters: { status: null, side: undefined, page: 2, from: new Date(0) },
-    });
+  it.each<{ name: string; address: string; queryParameters: QueryParameters; sent: string }>([
+    {
+      name: 'an absent value as the bare key',
+      address: 'api/v1/orders',
+      queryParameters: { startDate: null, endDate: undefined, status: 0 },
+      sent: '/api/v1/orders?startDate&endDate&status=0',
+    },
+    {
+      name: 'a date in ISO-8601 with its colons',
+      address: 'api/v1/orders',
+      queryParameters: { at: new Date(Date.UTC(2024, 4, 6, 9, 8, 7, 654)) },
+      sent: '/api/v1/orders?at=2024-05-06T09:08:07.654Z',
+    },
+    {
+      name: "reserved characters encoded, after the address's own query",
+      address: 'api/v1/orders?page=2#top',
+      queryParameters: { q: 'a&b=c/d' },
+      sent: '/api/v1/orders?page=2&q=a%26b%3Dc%2Fd',
+    },
+  ])('writes $name', async ({ address, queryParameters, sent }) => {
+    await client.get(url(address), { queryParameters });
 
-    expect(api.requests[0].url).toBe('/api/v1/orders?status&side&page=2&from=1970-01-01T00:00:00.000Z');
+    expect(api.requests[0].url).toBe(sent);
   });
 });
 
@@ -371,14 +394,14 @@ describe('failure mapping', () => {
 
     const failure = await failureOf(client.get(`${origin}/api/v1/custody`));
 
-    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure).toBeInstanceOf(HttpFailure);
     expect(String(failure)).toBe(expected);
     expect(failure.error instanceof ErrorResponseModel).toBe(model);
     expect(endLogs()).toEqual([expect.stringMatching(new RegExp(`\\tStatus: ${status}$`))]);
   });
 
   it('copies the failure with another error, keeping the rest', () => {
-    const original = new _HttpException(undefined, undefined, AxiosError.ERR_NETWORK, {
+    const original = new _HttpException(undefined, undefined, HttpFailure.ERR_NETWORK, {
       message: 'socket closed',
     });
     expect(original.toString()).toBe('_HttpException: socket closed');
@@ -386,7 +409,7 @@ describe('failure mapping', () => {
     const copy = original.copyWith({ error: new ErrorResponseModel('A', 'B') });
 
     expect(copy).toMatchObject({
-      code: AxiosError.ERR_NETWORK,
+      code: HttpFailure.ERR_NETWORK,
       message: 'socket closed',
       stack: original.stack,
     });
@@ -444,5 +467,22 @@ describe('logs', () => {
 
     await expect(client.get(url())).resolves.toMatchObject({ status: 200 });
     expect(debugLines).toHaveLength(2);
+  });
+});
+
+describe('in the production build', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('writes no trace line while the log table is off: nobody would read it', async () => {
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    const { HttpClient: ProductionClient } = await import('./http_client');
+
+    await expect(new ProductionClient(context, () => clockMs).get(url())).resolves.toMatchObject({
+      status: 200,
+    });
+
+    expect(debugLines).toEqual([]);
+    expect(logger.lines).toEqual([]);
   });
 });

@@ -1,27 +1,21 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosRequestHeaders,
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-  type Method,
-} from 'axios';
 import { ErrorResponseModel } from '../models/response/error_response.model';
 import type { Position } from '../platform/geolocation/position';
 import type { AppConfigModel } from './enviroments/app_config.model';
-import { debugPrint } from './helper/debug_print';
+import { debugConsole, debugPrint } from './helper/debug_print';
 import { toThousandString } from './helper/int_helper_extension';
+import {
+  HttpFailure,
+  addressOf,
+  headerOf,
+  send,
+  setHeader,
+  type HttpRequest,
+  type HttpResponse,
+  type QueryParameters,
+} from './http_transport';
 import type { TranslationKey } from './i18n/translation_key';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** In milliseconds; unset or zero takes the configured `httpTimeout`. */
-    connectTimeout?: number;
-    sendTimeout?: number;
-    receiveTimeout?: number;
-  }
-}
+export type { HttpResponse, QueryParameters } from './http_transport';
 
 /**
  * What every request reads afresh at its start, handed in by the composition root: the
@@ -39,33 +33,32 @@ export interface HttpRequestContext {
 /** What a caller may set on one request. */
 export interface HttpRequestOptions {
   /** Honoured by `download` only (a POST download); the other operations have their own method. */
-  method?: Method;
+  method?: 'GET' | 'POST';
   headers?: Record<string, string>;
   /** Raw bytes (an image) instead of the decoded reply. */
   responseType?: 'arraybuffer';
+  /** In milliseconds; unset or zero takes the configured `httpTimeout`. */
   connectTimeout?: number;
   sendTimeout?: number;
   receiveTimeout?: number;
 }
 
-export type QueryParameters = Record<string, unknown>;
-
 /** A translation key, or the server's error body. */
 export type HttpErrorValue = TranslationKey | ErrorResponseModel;
 
 /** The failure of every request; its text (`toString()`) is what callers show or publish. */
-export class _HttpException<T = unknown> extends AxiosError<T> {
+export class _HttpException<T = unknown> extends HttpFailure<T> {
   readonly error: HttpErrorValue | undefined;
   private readonly givenMessage: string | undefined;
 
   constructor(
-    config: InternalAxiosRequestConfig | undefined,
-    response: AxiosResponse<T> | undefined,
+    config: HttpRequest | undefined,
+    response: HttpResponse<T> | undefined,
     code: string | undefined,
     { error, message, stackTrace }: { error?: HttpErrorValue; message?: string; stackTrace?: string } = {},
   ) {
     // Without a message of its own, `message` carries the error text too, for callers that read it.
-    super(message ?? (error === undefined ? undefined : String(error)), code, config, undefined, response);
+    super(message ?? (error === undefined ? undefined : String(error)), code, config, response);
     this.name = '_HttpException';
     this.error = error;
     this.givenMessage = message;
@@ -94,74 +87,75 @@ let createdClients = 0;
 export class HttpClient {
   /** Tells the clients apart in the console: every lookup builds its own. */
   readonly identity = ++createdClients;
-  private readonly client: AxiosInstance;
 
   /** `now` gives epoch milliseconds (a fraction carries microseconds); tests pass a fake clock. */
   constructor(
     private readonly context: HttpRequestContext,
     private readonly now: () => number = Date.now,
-  ) {
-    this.client = axios.create({
-      paramsSerializer: { serialize: queryText },
-      transformRequest: encodeBody,
-      transformResponse: decodeReply,
-    });
-    // The library's default Accept would take the place of ours in the header order.
-    delete this.client.defaults.headers.common.Accept;
-    this.client.interceptors.request.use((request) => this._onRequest(request));
-    this.client.interceptors.response.use(
-      (response) => this._onResponse(response),
-      (failure: unknown) => this._onError(failure),
-    );
-  }
+  ) {}
 
   get<T = unknown>(
     url: string,
     { options, queryParameters }: { options?: HttpRequestOptions; queryParameters?: QueryParameters } = {},
-  ): Promise<AxiosResponse<T>> {
-    return this.client.request<T>({ ...options, method: 'GET', url, params: queryParameters });
+  ): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...options, method: 'GET', url, params: queryParameters });
   }
 
   /** A map or list goes as JSON; a text goes as it is (a JSON string carries its own quotes). */
-  post<T = unknown>(url: string, { data }: { data?: unknown } = {}): Promise<AxiosResponse<T>> {
-    return this.client.request<T>({ method: 'POST', url, data });
+  post<T = unknown>(url: string, { data }: { data?: unknown } = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ method: 'POST', url, data });
   }
 
   put<T = unknown>(
     url: string,
     { data, queryParameters }: { data?: unknown; queryParameters?: QueryParameters } = {},
-  ): Promise<AxiosResponse<T>> {
-    return this.client.request<T>({ method: 'PUT', url, data, params: queryParameters });
+  ): Promise<HttpResponse<T>> {
+    return this.request<T>({ method: 'PUT', url, data, params: queryParameters });
   }
 
   delete<T = unknown>(
     url: string,
     { data, queryParameters }: { data?: unknown; queryParameters?: QueryParameters } = {},
-  ): Promise<AxiosResponse<T>> {
-    return this.client.request<T>({ method: 'DELETE', url, data, params: queryParameters });
+  ): Promise<HttpResponse<T>> {
+    return this.request<T>({ method: 'DELETE', url, data, params: queryParameters });
   }
 
   /** The body as a Blob typed by the reply's content type, ready to be opened or shared. */
   async download(
     url: string,
     { options, queryParameters }: { options?: HttpRequestOptions; queryParameters?: QueryParameters } = {},
-  ): Promise<AxiosResponse<Blob>> {
-    const response = await this.client.request<ArrayBuffer>({
+  ): Promise<HttpResponse<Blob>> {
+    const response = await this.request<ArrayBuffer>({
       ...options,
       method: options?.method ?? 'GET',
       url,
       params: queryParameters,
-      // Bytes work on every transport; the browser's blob type does not exist in Node.
+      // Bytes work on every platform; a Blob made here takes the type of the reply.
       responseType: 'arraybuffer',
     });
-    const type = String(response.headers['content-type'] ?? '');
+    const type = response.headers['content-type'] ?? '';
     return { ...response, data: new Blob([response.data], { type }) };
   }
 
-  private async _onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /** The hooks around the transport: the request hook, then the response or the error hook. */
+  private async request<T>({
+    headers,
+    ...request
+  }: Omit<HttpRequest, 'headers'> & { headers?: Record<string, string> }): Promise<HttpResponse<T>> {
+    const prepared = await this._onRequest({ ...request, headers: { ...headers } });
+    let response: HttpResponse<T>;
+    try {
+      response = await send<T>(prepared);
+    } catch (failure) {
+      return this._onError(failure);
+    }
+    return this._onResponse(response);
+  }
+
+  private async _onRequest(request: HttpRequest): Promise<HttpRequest> {
     const startTime = this.now();
     const appConfig = this.context.config();
-    const address = this.client.getUri(request);
+    const address = addressOf(request);
     // What identifies the user or the device goes to the broker's API only.
     const origin = originOf(address);
     const toApi = origin !== null && origin === originOf(appConfig.apiBaseUrl);
@@ -175,8 +169,8 @@ export class HttpClient {
     if (toApi) headers['X-Device-Id'] = this.context.deviceId();
     headers['Accept'] = '*/*';
 
-    if (!request.headers.getContentType() && request.method?.toUpperCase() === 'POST') {
-      request.headers.setContentType('application/json');
+    if (!headerOf(request.headers, 'Content-Type') && request.method === 'POST') {
+      setHeader(request.headers, 'Content-Type', 'application/json');
     }
 
     const jwt = this.context.jwt();
@@ -185,7 +179,7 @@ export class HttpClient {
       headers['X-Client-Lat'] = decimalText(position.latitude);
       headers['X-Client-Long'] = decimalText(position.longitude);
     }
-    for (const [name, value] of Object.entries(headers)) request.headers.set(name, value, true);
+    for (const [name, value] of Object.entries(headers)) setHeader(request.headers, name, value);
 
     const fallback = Math.trunc(appConfig.httpTimeout);
     request.receiveTimeout = timeoutOr(request.receiveTimeout, fallback);
@@ -194,18 +188,18 @@ export class HttpClient {
     // The transport has one deadline, the wait for the reply: what the receive time-out bounds.
     request.timeout = request.receiveTimeout;
 
-    this._log(`[INIT] ${methodOf(request)} ${withoutQueryValues(address)}`);
+    this._log(() => `[INIT] ${request.method} ${withoutQueryValues(address)}`);
     return request;
   }
 
-  private _onResponse(response: AxiosResponse): AxiosResponse {
+  private _onResponse<T>(response: HttpResponse<T>): HttpResponse<T> {
     this._logEndedRequest(response.config, response.status);
     return response;
   }
 
   private _onError(failure: unknown): never {
     // Only the transport's failures are mapped; a fault of our own code surfaces as it is.
-    if (!axios.isAxiosError(failure)) throw failure;
+    if (!(failure instanceof HttpFailure)) throw failure;
     const response = failure.response;
     const status = response?.status ? response.status : undefined;
     this._logEndedRequest(failure.config, status ?? 406);
@@ -214,8 +208,10 @@ export class HttpClient {
     throw exception.copyWith({ error: errorValueOf(response) });
   }
 
-  private _log(text: string): void {
-    const line = `[HTTP Client ${this.identity}]: ${text}`;
+  /** Lines nobody reads (no debug console, no log table) are not even written: they cost time. */
+  private _log(text: () => string): void {
+    if (!debugConsole && !this.context.config().databaseLogEnabled) return;
+    const line = `[HTTP Client ${this.identity}]: ${text()}`;
     debugPrint(line);
     this.handToLogger(line);
   }
@@ -236,20 +232,21 @@ export class HttpClient {
     }
   }
 
-  private _logEndedRequest(request: InternalAxiosRequestConfig | undefined, status: number): void {
-    const address = request ? withoutQueryValues(this.client.getUri(request)) : '';
+  private _logEndedRequest(request: HttpRequest | undefined, status: number): void {
+    const address = request ? withoutQueryValues(addressOf(request)) : '';
     // Each request carries its own start, so requests in flight at once share nothing.
-    const startHeader = request?.headers.get('X-Start-Time');
-    const startTime = typeof startHeader === 'string' ? parseStartTime(startHeader) : null;
+    const startHeader = request ? headerOf(request.headers, 'X-Start-Time') : undefined;
+    const startTime = startHeader === undefined ? null : parseStartTime(startHeader);
     const elapsed = startTime === null ? null : Math.trunc(this.now() - startTime);
     this._log(
-      `[FINISHED] URL: ${address}\tVerb: ${request ? methodOf(request) : ''}` +
+      () =>
+        `[FINISHED] URL: ${address}\tVerb: ${request?.method ?? ''}` +
         `\tRequest Time: ${toThousandString(elapsed)} MS\tStatus: ${status}`,
     );
   }
 }
 
-function errorValueOf(response: AxiosResponse | undefined): HttpErrorValue {
+function errorValueOf(response: HttpResponse | undefined): HttpErrorValue {
   if (!response) return 'lbl_network_error';
   switch (response.status) {
     case 406:
@@ -267,78 +264,12 @@ function errorValueOf(response: AxiosResponse | undefined): HttpErrorValue {
   return 'lbl_msg_alert_helper';
 }
 
-/** The library's encoding of a query part: ":", "$", ",", "[" and "]" stay, a blank becomes "+". */
-function encodeQueryPart(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/%3A/gi, ':')
-    .replace(/%24/g, '$')
-    .replace(/%2C/gi, ',')
-    .replace(/%20/g, '+')
-    .replace(/%5B/gi, '[')
-    .replace(/%5D/gi, ']');
-}
-
-/**
- * Values as text, a list as repeated keys and an absent value as the bare key (the library would
- * drop it; some endpoints read the key alone).
- */
-function queryText(parameters: Record<string, unknown>): string {
-  const part = (key: string, value: unknown): string => {
-    if (value === null || value === undefined) return encodeQueryPart(key);
-    const text = value instanceof Date ? value.toISOString() : String(value);
-    return `${encodeQueryPart(key)}=${encodeQueryPart(text)}`;
-  };
-  return Object.entries(parameters)
-    .flatMap(([key, value]) =>
-      Array.isArray(value) ? value.map((item) => part(key, item)) : [part(key, value)],
-    )
-    .join('&');
-}
-
-const libraryEncoders = [axios.defaults.transformRequest ?? []].flat();
-
-/**
- * Maps and lists go as JSON and texts as they are, both labelled JSON when the caller names no type;
- * a request without a body gets no content type unless it has one already (a POST from the request
- * hook, or the caller's).
- */
-function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
-  if (data === undefined || data === null) {
-    // The browser's transport drops the type of a request with no body at all; an empty one keeps it.
-    if (headers.getContentType()) return '';
-    // `false` keeps the library from labelling an empty PUT as a form.
-    headers.setContentType(false);
-    return data;
-  }
-  if (typeof data === 'string') {
-    headers.setContentType('application/json', false);
-    return data;
-  }
-  return libraryEncoders.reduce<unknown>((body, encode) => encode.call(this, body, headers), data);
-}
-
-const jsonContentType = /^(?:application|text)\/(?:[\w.-]+\+)?json\s*(?:;|$)/i;
-
-/** A JSON reply is decoded; any other stays text (or bytes, when the request asked for them). */
-function decodeReply(data: unknown, headers: AxiosResponseHeaders): unknown {
-  if (typeof data !== 'string' || !jsonContentType.test(String(headers['content-type'] ?? ''))) return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 function timeoutOr(value: number | undefined, fallback: number): number {
   return Math.trunc(value ?? 0) >= 1 ? value! : fallback;
-}
-
-function methodOf(request: InternalAxiosRequestConfig): string {
-  return (request.method ?? 'GET').toUpperCase();
 }
 
 function originOf(address: string): string | null {

@@ -125,7 +125,8 @@ describe('sign-in', () => {
     );
     expect(state.user?.jwt).toBe('session-jwt');
     expect([state.isAuthenticated, state.isAppActive]).toEqual([true, true]);
-    expect(calls).toEqual([...sessionStart, 'fcm.vinculateToken(["push-token"])']);
+    // The custody starts once its code, which comes with the home's, is resolved: in any order.
+    expect([...calls].sort()).toEqual([...sessionStart, 'fcm.vinculateToken(["push-token"])'].sort());
 
     // The home page listens twice: the second listener starts nothing.
     expect(await firstValueFrom(bloc.isAuthenticated)).toEqual({ kind: 'value', value: true });

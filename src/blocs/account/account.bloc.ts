@@ -21,7 +21,7 @@ import { ValueSubject } from '../../utils/stream/value_subject';
 import { OfferBookConnectivity } from '../connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from '../connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from '../connectivity/stock.connectivity';
-import { CustodyBLoC } from '../custody/custody.bloc';
+import type { CustodyBLoC } from '../custody/custody.bloc';
 import { ListOfBrokersBLoC } from '../list_of_brokers.bloc';
 import { NotificationBLoC } from '../notification/notification.bloc';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
@@ -34,8 +34,13 @@ import { signInCredentials } from './sign_in_credentials';
 /** Each holder publishes its own failure; the session start only sets the loads going. */
 const ignoreFailure = (): void => undefined;
 
+/** The holders registered with the signed-in app (see `setupSessionLocator`), found at their use. */
+export interface AccountBLoCSessionCollaborators {
+  readonly custody: CustodyBLoC;
+}
+
 /** The services and the app-wide holders that a session starts and ends. */
-export interface AccountBLoCCollaborators {
+export interface AccountBLoCCollaborators extends AccountBLoCSessionCollaborators {
   readonly accountService: AccountService;
   readonly deviceService: DeviceService;
   readonly fcmService: FcmService;
@@ -46,7 +51,6 @@ export interface AccountBLoCCollaborators {
   readonly stock: StockConnectivity;
   readonly offerBook: OfferBookConnectivity;
   readonly offerBookProvider: OfferBookProviderConnectivity;
-  readonly custody: CustodyBLoC;
   readonly quoteList: QuoteListBLoC;
   readonly listOfBrokers: ListOfBrokersBLoC;
   readonly notification: NotificationBLoC;
@@ -55,12 +59,15 @@ export interface AccountBLoCCollaborators {
   readonly localAuthentication: LocalAuthentication;
 }
 
+type AppWideCollaborators = Omit<AccountBLoCCollaborators, keyof AccountBLoCSessionCollaborators>;
+
 /**
  * The session: authenticates after the password check, starts the signed-in app on the first
  * authenticated state, ends it at logout, and keeps the home page's favourite start card.
  */
 export class AccountBLoC extends UserStorageMixin(Disposeable) {
-  private readonly use: AccountBLoCCollaborators;
+  private readonly use: AppWideCollaborators;
+  private readonly given: Partial<AccountBLoCSessionCollaborators>;
   private readonly authResult = ValueSubject.empty<boolean>();
   private readonly saveAccount = ValueSubject.empty<boolean | null>();
   private readonly logingOutSubject = new PublishSubject<boolean>();
@@ -79,7 +86,8 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     given: Partial<AccountBLoCCollaborators> = {},
   ) {
     super();
-    this.use = locator.collaborators(
+    this.given = given;
+    this.use = locator.collaborators<AppWideCollaborators>(
       {
         accountService: AccountService,
         deviceService: DeviceService,
@@ -91,7 +99,6 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
         stock: StockConnectivity,
         offerBook: OfferBookConnectivity,
         offerBookProvider: OfferBookProviderConnectivity,
-        custody: CustodyBLoC,
         quoteList: QuoteListBLoC,
         listOfBrokers: ListOfBrokersBLoC,
         notification: NotificationBLoC,
@@ -160,6 +167,11 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
 
   private authenticated: Observable<StreamEvent<boolean>> | undefined;
 
+  /** Its code comes with the home's, which starts the session: no weight on the first screen. */
+  private async custody(): Promise<CustodyBLoC> {
+    return this.given.custody ?? locator.get((await import('../custody/custody.bloc')).CustodyBLoC);
+  }
+
   /** Keeps the session token for biometric sign-in (sealed to the biometric check where it can be), or forgets it. */
   async handleSaveJWT(saveJwt: boolean | null, cpfCnpj: string | null, jwt?: string | null): Promise<void> {
     if (!cpfCnpj) return;
@@ -183,7 +195,7 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
       // The push token stays linked on the server until the next sign-in links it again.
     }
     this.use.stock.disconnect();
-    this.use.custody.clearAllStreams();
+    (await this.custody()).clearAllStreams();
     this.use.quoteList.clearAllStreams();
     this.use.listOfBrokers.clearAllStreams();
     this.use.notification.clearAll();
@@ -307,7 +319,9 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     this.use.quoteList.loadAllQuoteList({ loadMode: LoadModeEnum.normal }).catch(ignoreFailure);
     this.use.notification.getAllFromAPI().catch(ignoreFailure);
     this.use.zentraToken.getTokenHash().catch(ignoreFailure);
-    this.use.custody.loadAll().catch(ignoreFailure);
+    this.custody()
+      .then((custody) => custody.loadAll())
+      .catch(ignoreFailure);
     if (state.fcmToken) this.use.fcmService.vinculateToken(state.fcmToken).catch(ignoreFailure);
   }
 }

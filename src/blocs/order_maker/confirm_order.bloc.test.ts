@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { AxiosResponse } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../sandbox/server';
 import { BuyTypeEnum } from '../../models/enums/buy_type.enum';
@@ -16,7 +15,7 @@ import type { OrderMakerService } from '../../services/order_maker.service';
 import { OrderMakerServiceImpl } from '../../services/order_maker_impl.service';
 import { startSandboxApi } from '../../test/sandbox_api';
 import { GlobalState } from '../../utils/global_state';
-import { _HttpException } from '../../utils/http_client';
+import { _HttpException, type HttpResponse } from '../../utils/http_client';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ConfirmOrderBLoC } from './confirm_order.bloc';
@@ -68,7 +67,7 @@ function follow<T>(stream: { subscribe(next: (event: StreamEvent<T>) => void): u
 }
 
 const refusal = (description: string | null, error = 'Ordem recusada') =>
-  new _HttpException(undefined, { status: 400 } as AxiosResponse, 'ERR_BAD_REQUEST', {
+  new _HttpException(undefined, { status: 400 } as HttpResponse, 'ERR_BAD_REQUEST', {
     error: new ErrorResponseModel(error, description),
   });
 

@@ -4,7 +4,7 @@ import { Logger } from '../../infra/interfaces/logger';
 import { SecureStorage, SecureStorageKey } from '../../infra/interfaces/secure_storage';
 import { UserStorageMixin } from '../../infra/user_storage.mixin';
 import type { UserStorageModel } from '../../models/user_storage.model';
-import { BrowserTextToSpeech } from '../../platform/text_to_speech/browser_text_to_speech';
+import { LazyTextToSpeech } from '../../platform/text_to_speech/lazy_text_to_speech';
 import type { TextToSpeech } from '../../platform/text_to_speech/text_to_speech';
 import { ZentraTokenService } from '../../services/zentra_token.service';
 import { DeviceInfo } from '../../utils/device_info';
@@ -17,6 +17,14 @@ import { ValueSubject } from '../../utils/stream/value_subject';
 
 const RETRY_DELAY_MS = 3000;
 const SPEECH_LANGUAGE = 'pt-BR';
+
+/** The browser's speech engine, loaded when the code is first read aloud. */
+const browserTextToSpeech = () =>
+  new LazyTextToSpeech(() =>
+    import('../../platform/text_to_speech/browser_text_to_speech').then(
+      (module) => new module.BrowserTextToSpeech(),
+    ),
+  );
 
 export interface ZentraTokenBLoCCollaborators {
   readonly zentraTokenService: ZentraTokenService;
@@ -56,7 +64,7 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
 
   constructor(
     shouldInit = true,
-    { textToSpeech = new BrowserTextToSpeech(), now = Date.now, ...given }: ZentraTokenBLoCOptions = {},
+    { textToSpeech = browserTextToSpeech(), now = Date.now, ...given }: ZentraTokenBLoCOptions = {},
   ) {
     super();
     this.textToSpeech = textToSpeech;

@@ -77,6 +77,11 @@ export class MobileDbContext implements DbContext {
     return context;
   }
 
+  /** Opened by `init`. */
+  open(): Promise<void> {
+    return Promise.resolve();
+  }
+
   async query(table: string, columns: readonly string[]): Promise<DbRow[]> {
     const sql = selectSql(table, columns);
     return this.engine.exclusive(async () => toRows(columns, await this.engine.execute(this.db, sql)));

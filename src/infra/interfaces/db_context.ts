@@ -18,6 +18,12 @@ export abstract class DbContext {
     return MobileDbContext.init(shouldInit);
   }
 
+  /**
+   * Settles once the database is open, opening it when it is not yet; fails as the opening failed.
+   * Every operation below waits for it by itself.
+   */
+  abstract open(): Promise<void>;
+
   /** Every row of the table, unfiltered, in the database's row order. */
   abstract query(table: string, columns: readonly string[]): Promise<DbRow[]>;
 

@@ -10,6 +10,7 @@ import { ListOfBrokersBLoC } from '../../blocs/list_of_brokers.bloc';
 import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from '../../blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from '../../blocs/quote_list/quote_list.bloc';
+import { SearchDelegateBLoC } from '../../blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from '../../blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from '../../blocs/sub_menu/sub_menu.bloc';
 import { ZentraTokenBLoC } from '../../blocs/zentra_token/zentra_token.bloc';
@@ -125,6 +126,7 @@ beforeEach(() => {
   register(OfferBookProviderConnectivity, idle('_tryConnect'));
   register(ListOfBrokersBLoC, idle('getListOfBrokers', 'clearAllStreams'));
   register(QuoteListBLoC, idle('loadAllQuoteList', 'clearAllStreams'));
+  register(SearchDelegateBLoC, {});
   register(NotificationBLoC, new NotificationBLoC());
   register(ZentraTokenBLoC, {
     ...(idle('getTokenHash') as object),

@@ -10,10 +10,15 @@ import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import LoginPage from '.';
 import { readyText } from '../../utils/i18n/translation_key';
+import { accountSavedFace } from './widgets/account_saved_face';
+import { confirmRemoveDialog } from './widgets/confirm_remove_host.widget';
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await initTranslations(table);
+  // The page loads its saved-accounts face and the removal dialog when first shown; loaded once here,
+  // they come at once.
+  await Promise.all([accountSavedFace.preload(), confirmRemoveDialog.preload()]);
 });
 
 let device: LoginDevice;

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
+import { useDeferredValue, useEffect } from 'react';
 import { LoginBLoC } from '../../blocs/login/login.bloc';
 import { UniLinksBLoC } from '../../blocs/uni_links/uni_links.bloc';
+import { markFirstScreenDrawn } from '../../utils/first_screen_drawn';
 import { debugPrint } from '../../utils/helper/debug_print';
 import { locator } from '../../utils/locator';
 import { useBloc } from '../../utils/stream/use_bloc';
@@ -9,8 +11,8 @@ import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { CheckExitBuilder } from '../../widgets/check_exit_builder/check_exit_builder.widget';
 import { ZentraLoadingContainer } from '../../widgets/zentra/loading_container.widget';
 import { AccountNotSave } from './widgets/account_not_save.widget';
-import { AccountSaved } from './widgets/account_saved.widget';
-import { ConfirmRemoveHost } from './widgets/confirm_remove_dialog.widget';
+import { accountSavedFace } from './widgets/account_saved_face';
+import { ConfirmRemoveHost } from './widgets/confirm_remove_host.widget';
 import { LoginBLoCContext } from './widgets/login_bloc_context';
 
 export interface LoginPageProps {
@@ -21,9 +23,16 @@ export interface LoginPageProps {
 }
 
 function LoginFace({ bloc }: { bloc: LoginBLoC }) {
-  const lastAccount = useStream(bloc.lastAccount);
+  // The face is drawn in the background, in slices that let the page answer meanwhile: drawn at once,
+  // its first drawing would hold the main thread for long on a slow phone.
+  const lastAccount = useDeferredValue(useStream(bloc.lastAccount));
+  const faceShown = lastAccount.state === 'value';
+  useEffect(() => {
+    if (faceShown) markFirstScreenDrawn();
+  }, [faceShown]);
   if (lastAccount.state !== 'value') return <ZentraLoadingContainer />;
-  return lastAccount.value.id !== 0 ? <AccountSaved /> : <AccountNotSave />;
+  if (lastAccount.value.id === 0) return <AccountNotSave />;
+  return <accountSavedFace.View fallback={<ZentraLoadingContainer />} />;
 }
 
 /** "/login": the first screen of the app, and the one shown again after a logout. */

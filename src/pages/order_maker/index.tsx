@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OrderMakerBLoC } from '../../blocs/order_maker/order_maker.bloc';
 import { OrderMakerTypeEnum } from '../../models/enums/order_maker_type.enum';
-import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
+import { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { readyText } from '../../utils/i18n/translation_key';
 import { useNavigator } from '../../utils/navigation/navigator_context';
@@ -34,14 +34,17 @@ import { PriceChartButton } from './widgets/price_chart_button.widget';
 const QUOTE_HEADER_HEIGHT = 105;
 
 interface OrderMakerPageProps {
-  readonly request: OrderMakerRequestModel;
+  /** None: a new empty request (the swipe up). */
+  readonly request: OrderMakerRequestModel | undefined;
 }
 
 /**
  * "/ordermaker": the order ticket on the request it is opened with, or the empty ticket until the
  * request names a symbol. The page owns the ticket and releases it when it goes.
  */
-export default function OrderMakerPage({ request }: OrderMakerPageProps) {
+export default function OrderMakerPage(props: OrderMakerPageProps) {
+  // Made here, not in the route table: the model's code stays off the first screen.
+  const [request] = useState(() => props.request ?? new OrderMakerRequestModel());
   const { holders, alerts } = useOrderTicket<OrderMakerRequestModel, OrderMakerBLoC>(
     (confirm) => new OrderMakerBLoC(request, confirm),
     showConfirmOrderDialog,

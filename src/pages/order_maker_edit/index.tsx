@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { OrderMakerEditBLoC } from '../../blocs/order_maker/order_maker_edit.bloc';
-import type { OrderMakerEditRequestModel } from '../../models/order_maker/order_maker_edit_request.model';
+import { OrderMakerEditRequestModel } from '../../models/order_maker/order_maker_edit_request.model';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { readyText } from '../../utils/i18n/translation_key';
 import { useStream } from '../../utils/stream/use_stream';
@@ -17,11 +17,14 @@ import { useOrderTicket } from '../../widgets/zentra_order_maker/use_order_ticke
 import { openMyOrders } from '../order_maker/open_my_orders';
 
 interface OrderMakerEditPageProps {
-  readonly request: OrderMakerEditRequestModel;
+  /** None: a new empty request. */
+  readonly request: OrderMakerEditRequestModel | undefined;
 }
 
 /** "/ordermakeredit": the reduced ticket that changes an open order; it stays open after a change. */
-export default function OrderMakerEditPage({ request }: OrderMakerEditPageProps) {
+export default function OrderMakerEditPage(props: OrderMakerEditPageProps) {
+  // Made here, not in the route table: the model's code stays off the first screen.
+  const [request] = useState(() => props.request ?? new OrderMakerEditRequestModel());
   const scheme = useExtendedColorScheme();
   const { holders, alerts } = useOrderTicket<OrderMakerEditRequestModel, OrderMakerEditBLoC>(
     (confirm) => new OrderMakerEditBLoC(request, confirm),

@@ -175,6 +175,19 @@ describe('BrowserPushMessaging', () => {
       },
     );
 
+    it('goes to the worker only once what the worker writes is ready', async () => {
+      let ready: (() => void) | undefined;
+      const phone = await connected({ beforeHandOver: () => new Promise((resolve) => (ready = resolve)) });
+      phone.page.visibilityState = 'hidden';
+
+      phone.streams[0].emit(accountEvent);
+      await vi.waitFor(() => expect(ready).toBeDefined());
+      expect(phone.worker.posted).toEqual([]);
+
+      ready!();
+      await vi.waitFor(() => expect(phone.worker.posted).toHaveLength(1));
+    });
+
     it('keeps the order of arrival on its way to the worker, and drops what it cannot read', async () => {
       const phone = await connected();
       phone.page.visibilityState = 'hidden';

@@ -46,6 +46,11 @@ export interface BrowserPushMessagingOptions {
   launchMessages?: Pick<LaunchMessageStore, 'take'>;
   randomBytes?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
   setTimer?: (callback: () => void, delayMs: number) => void;
+  /**
+   * Settles before a message goes to the service worker: what the worker writes for the page (its
+   * event queue) must be ready first, or the page's start would empty it afterwards.
+   */
+  beforeHandOver?: () => Promise<void>;
 }
 
 const tokenKey = 'token';
@@ -74,6 +79,7 @@ export class BrowserPushMessaging extends PushMessaging {
   private readonly launchMessages: Pick<LaunchMessageStore, 'take'>;
   private readonly randomBytes: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
   private readonly setTimer: (callback: () => void, delayMs: number) => void;
+  private readonly beforeHandOver: () => Promise<void>;
 
   private backgroundHandler: BackgroundMessageHandler | null = null;
   private token: Promise<string> | null = null;
@@ -99,6 +105,7 @@ export class BrowserPushMessaging extends PushMessaging {
     this.launchMessages = options.launchMessages ?? new LaunchMessageStore();
     this.randomBytes = options.randomBytes ?? ((bytes) => crypto.getRandomValues(bytes));
     this.setTimer = options.setTimer ?? ((callback, delayMs) => void setTimeout(callback, delayMs));
+    this.beforeHandOver = options.beforeHandOver ?? (() => Promise.resolve());
 
     this.serviceWorker?.addEventListener('message', (event) => {
       const message = messageOfPost(PushWorkerPost.openedApp, event.data);
@@ -231,8 +238,12 @@ export class BrowserPushMessaging extends PushMessaging {
   private async toBackground(message: RemoteMessage): Promise<void> {
     try {
       const worker = (await this.serviceWorker?.getRegistration())?.active;
-      if (worker) worker.postMessage(pushWorkerPost(PushWorkerPost.backgroundMessage, message));
-      else await this.backgroundHandler?.(message);
+      if (worker) {
+        await this.beforeHandOver();
+        worker.postMessage(pushWorkerPost(PushWorkerPost.backgroundMessage, message));
+      } else {
+        await this.backgroundHandler?.(message);
+      }
     } catch (error) {
       debugPrint(`[Push] background message ${message.messageId} failed: ${String(error)}`);
     }

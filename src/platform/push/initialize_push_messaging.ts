@@ -1,6 +1,7 @@
+import { DbContext } from '../../infra/interfaces/db_context';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { locator } from '../../utils/locator';
-import { BrowserPushMessaging } from './browser_push_messaging';
+import { LazyPushMessaging } from './lazy_push_messaging';
 import { PushMessaging } from './push_messaging';
 
 /** The settings that identify the app's push project. */
@@ -21,9 +22,16 @@ export function initializePushMessaging(options: PushMessagingOptions): PushMess
   const missing = Object.entries(options).find(([, value]) => typeof value !== 'string' || value === '');
   if (missing) throw new Error(`Push messaging option "${missing[0]}" is not set`);
   if (locator.isRegistered(PushMessaging)) return locator.get(PushMessaging);
-  const messaging = new BrowserPushMessaging({
-    // The delivery server sits at the API's origin (the sandbox broker in the sandbox build).
-    deliveryOrigin: () => new URL(locator.get(Enviroment).appConfig.apiBaseUrl).origin,
+  // The browser's layer loads at its first use, after the first screen.
+  const messaging = new LazyPushMessaging(async () => {
+    const { BrowserPushMessaging } = await import('./browser_push_messaging');
+    return new BrowserPushMessaging({
+      // The delivery server sits at the API's origin (the sandbox broker in the sandbox build).
+      deliveryOrigin: () => new URL(locator.get(Enviroment).appConfig.apiBaseUrl).origin,
+      // The database opens at its first use, and a cold start empties it then: the worker may queue
+      // events in it only after that.
+      beforeHandOver: () => locator.get(DbContext).open(),
+    });
   });
   locator.registerSingleton(PushMessaging, messaging);
   return messaging;

@@ -1,4 +1,10 @@
-/** Prints a trace line to the debug console (the browser's developer tools). */
+/**
+ * Whether the debug console (the browser's developer tools) gets trace lines: not in the production
+ * build, where on a phone the lines cost time and nobody reads them.
+ */
+export const debugConsole = import.meta.env.MODE !== 'production';
+
+/** Prints a trace line to the debug console. */
 export function debugPrint(line: string): void {
-  console.debug(line);
+  if (debugConsole) console.debug(line);
 }

@@ -12,15 +12,26 @@ function localeChain(locale: string | undefined): string[] {
   }
 }
 
+// Building a format is slow (it loads locale data); each locale's is built once.
+const thousandFormats = new Map<string | undefined, Intl.NumberFormat>();
+function thousandFormat(locale: string | undefined): Intl.NumberFormat {
+  let format = thousandFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(localeChain(locale), {
+      localeMatcher: 'lookup',
+      useGrouping: 'always',
+      maximumFractionDigits: 0,
+    });
+    thousandFormats.set(locale, format);
+  }
+  return format;
+}
+
 /**
  * The integer with the thousands separator of the given locale (pt-BR's "." without one);
  * "--" for a missing value.
  */
 export function toThousandString(value: number | null | undefined, locale?: string): string {
   if (value === null || value === undefined) return '--';
-  return new Intl.NumberFormat(localeChain(locale), {
-    localeMatcher: 'lookup',
-    useGrouping: 'always',
-    maximumFractionDigits: 0,
-  }).format(Math.trunc(value));
+  return thousandFormat(locale).format(Math.trunc(value));
 }

@@ -3,10 +3,6 @@ import { ptBR } from 'date-fns/locale';
 
 type Names = Record<LocaleWidth, readonly string[]>;
 
-// 2024 starts on a Monday, so 7 January 2024 is a Sunday (day 0).
-const months = Array.from({ length: 12 }, (_, month) => new Date(2024, month, 15));
-const weekdays = Array.from({ length: 7 }, (_, day) => new Date(2024, 0, 7 + day));
-
 /** The names of each width as the pt-BR locale data spells them ("mai.", "maio", "dom."). */
 function namesOf(dates: readonly Date[], field: 'month' | 'weekday'): Names {
   const of = (width: 'narrow' | 'short' | 'long') => {
@@ -18,15 +14,28 @@ function namesOf(dates: readonly Date[], field: 'month' | 'weekday'): Names {
   return { narrow, short, abbreviated: short, wide, any: [...wide, ...short, ...narrow] };
 }
 
-const monthNames = namesOf(months, 'month');
-const dayNames = namesOf(weekdays, 'weekday');
+// Read from the locale data at the first use rather than when the app starts.
+let monthNamesRead: Names | undefined;
+let dayNamesRead: Names | undefined;
+// 2024 starts on a Monday, so 7 January 2024 is a Sunday (day 0).
+const monthNames = (): Names =>
+  (monthNamesRead ??= namesOf(
+    Array.from({ length: 12 }, (_, month) => new Date(2024, month, 15)),
+    'month',
+  ));
+const dayNames = (): Names =>
+  (dayNamesRead ??= namesOf(
+    Array.from({ length: 7 }, (_, day) => new Date(2024, 0, 7 + day)),
+    'weekday',
+  ));
 
 /**
  * Reads the longest name of the width that the text starts with, in any case; an abbreviation may
  * come without its closing "." (lenient reading).
  */
-function matcherOf<T extends number>(names: Names) {
+function matcherOf<T extends number>(namesRead: () => Names) {
   return (text: string, options?: { width?: LocaleWidth }) => {
+    const names = namesRead();
     const lower = text.toLocaleLowerCase('pt-BR');
     const found = names[options?.width ?? 'wide']
       .flatMap((name, index) =>
@@ -38,17 +47,24 @@ function matcherOf<T extends number>(names: Names) {
   };
 }
 
-/** date-fns's pt-BR locale with the month and weekday names of the pt-BR locale data. */
-export const ptBRLocaleData: Locale = {
-  ...ptBR,
-  localize: {
-    ...ptBR.localize,
-    month: (month, options) => monthNames[options?.width ?? 'wide'][month],
-    day: (day, options) => dayNames[options?.width ?? 'wide'][day],
-  },
-  match: {
-    ...ptBR.match,
-    month: matcherOf<Month>(monthNames),
-    day: matcherOf<Day>(dayNames),
-  },
-};
+/**
+ * date-fns's pt-BR locale with the month and weekday names of the pt-BR locale data. Marked pure so
+ * that a bundle that reads no date (the first screen) leaves it out, with date-fns's locale.
+ */
+export const ptBRLocaleData: Locale = /* @__PURE__ */ withLocaleDataNames(ptBR);
+
+function withLocaleDataNames(locale: Locale): Locale {
+  return {
+    ...locale,
+    localize: {
+      ...locale.localize,
+      month: (month, options) => monthNames()[options?.width ?? 'wide'][month],
+      day: (day, options) => dayNames()[options?.width ?? 'wide'][day],
+    },
+    match: {
+      ...locale.match,
+      month: matcherOf<Month>(monthNames),
+      day: matcherOf<Day>(dayNames),
+    },
+  };
+}

@@ -1,8 +1,13 @@
 import { Box, Portal } from '@mui/material';
 import { useSyncExternalStore } from 'react';
+import { lazyComponent } from '../../utils/lazy_component';
 import { GenericLoadingDialog } from '../generic_dialogs/generic_loading_dialog.widget';
-import { AlertBanner } from './alert_banner.widget';
 import type { AlertSurface } from './alert_surface';
+
+/** The banner, with its slide and its swipe: loaded when a page shows its first alert. */
+export const alertBannerCode = lazyComponent(() =>
+  import('./alert_banner.widget').then((module) => module.AlertBanner),
+);
 
 /**
  * Draws a page's banners (floating at the bottom of the screen, newest on top, the page below left
@@ -26,7 +31,7 @@ export function AlertSurfaceView({ surface }: { readonly surface: AlertSurface }
             })}
           >
             {alerts.map(({ id, alert }) => (
-              <AlertBanner key={id} alert={alert} onDismissed={() => surface.removeAlert(id)} />
+              <alertBannerCode.View key={id} alert={alert} onDismissed={() => surface.removeAlert(id)} />
             ))}
           </Box>
         </Portal>

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { usePopScope } from '../../utils/navigation/use_pop_scope';
 import { closeApplication } from '../generic_dialogs/close_application';
-import { GenericExitDialog } from '../generic_dialogs/generic_exit_dialog.widget';
+import { exitDialogCode } from '../generic_dialogs/exit_dialog_code';
 
 /** The back check of a page that can be the bottom of the stack. */
 export interface CheckExitBuilderState {
@@ -63,7 +63,7 @@ export function CheckExitBuilder({ builder }: CheckExitBuilderProps) {
   return (
     <CheckExitContext value={state}>
       {builder()}
-      {answer && <GenericExitDialog onClose={answer} />}
+      {answer && <exitDialogCode.View onClose={answer} />}
     </CheckExitContext>
   );
 }

@@ -1,4 +1,10 @@
-import { Dialog, type DialogProps } from '@mui/material';
+import type { DialogProps } from '@mui/material/Dialog';
+import { lazyComponent } from '../../utils/lazy_component';
+
+/** MUI's dialog, with its modal, focus trap and transitions: loaded when a dialog is first opened. */
+export const dialogCode = lazyComponent<DialogProps>(() =>
+  import('@mui/material/Dialog').then((module) => module.default),
+);
 
 /** What a modal dialog takes from whoever shows it. */
 export interface ModalDialogProps<T = undefined> {
@@ -23,5 +29,7 @@ export function ModalDialog({
   ...dialog
 }: ModalDialogViewProps) {
   const dismiss = () => barrierDismissible && onClose();
-  return <Dialog {...dialog} open={open} onClose={dismiss} />;
+  // A closed dialog draws nothing: its code need not load before the dialog opens.
+  if (!open && !dialogCode.isLoaded()) return null;
+  return <dialogCode.View {...dialog} open={open} onClose={dismiss} />;
 }

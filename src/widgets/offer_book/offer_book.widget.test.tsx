@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfferBookConnectivity } from '../../blocs/connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from '../../blocs/connectivity/offer_book_provider.connectivity';
@@ -47,15 +47,11 @@ const newBloc = () =>
     offerBookProviderConnectivity: streams.offerBookProvider as OfferBookProviderConnectivity,
   });
 
-/** The texts of each row of the card's table, the header first. */
+/** The texts of each row of the card's table, the header first (read by role attribute: 66 cells). */
 function rowsOf(card: HTMLElement): string[][] {
-  return within(card)
-    .getAllByRole('row')
-    .map((row) =>
-      [...within(row).queryAllByRole('columnheader'), ...within(row).queryAllByRole('cell')].map(
-        (cell) => cell.textContent ?? '',
-      ),
-    );
+  return [...card.querySelectorAll('[role=row]')].map((row) =>
+    [...row.querySelectorAll('[role=columnheader], [role=cell]')].map((cell) => cell.textContent ?? ''),
+  );
 }
 
 async function stream(body: FedBody, schema: readonly string[], values: Record<string, string | null>) {

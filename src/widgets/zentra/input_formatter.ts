@@ -1,7 +1,10 @@
-import type { FactoryOpts } from 'imask';
+import type { MaskedPatternOptions, MaskedRegExpOptions } from 'imask';
 
-/** A mask or filter of a field: IMask options, as the input-formatter helpers build them. */
-export type InputFormatter = FactoryOpts;
+/**
+ * A mask or filter of a field: IMask's options of a pattern ("000.000.000-00") or a regular
+ * expression, the two kinds the fields load.
+ */
+export type InputFormatter = MaskedPatternOptions | MaskedRegExpOptions;
 
 /**
  * One IMask set-up from a field's list: later entries override the options of earlier ones, so a filter

@@ -1,6 +1,10 @@
-import { InputAdornment, TextField } from '@mui/material';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputAdornment from '@mui/material/InputAdornment';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { FocusNode } from './focus_node';
 import type { InputFormatter } from './input_formatter';
 import { inputModeOf, type KeyboardType } from './keyboard_type';
@@ -142,37 +146,49 @@ export function ZentraTextFormField({
     },
   };
 
+  // The outlined text field put together from its parts: MUI's TextField would bring its select
+  // variant (menu and popover) into the first screen.
+  const id = useId();
+  const helperText = errorText || undefined;
+  const helperTextId = helperText ? `${id}-helper-text` : undefined;
+  const label = labelText || undefined;
   return (
-    <TextField
+    <FormControl
       variant="outlined"
       fullWidth
-      label={labelText}
-      placeholder={hintText}
       error={errorText !== undefined && errorText !== ''}
-      helperText={errorText || undefined}
       disabled={enabled === false}
-      autoFocus={autofocus}
-      type={obscureText ? 'password' : 'text'}
-      onChange={onChange}
       onContextMenu={interactiveSelection ? undefined : (event) => event.preventDefault()}
       sx={sx}
-      slotProps={{
-        input: {
-          readOnly,
-          startAdornment: prefixIcon ? (
-            <InputAdornment position="start">{prefixIcon}</InputAdornment>
-          ) : undefined,
-          endAdornment: suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined,
-        },
-        htmlInput: {
-          ref: input,
+    >
+      {label !== undefined && (
+        <InputLabel htmlFor={id} id={`${id}-label`}>
+          {label}
+        </InputLabel>
+      )}
+      <OutlinedInput
+        id={id}
+        label={label}
+        placeholder={hintText}
+        autoFocus={autofocus}
+        type={obscureText ? 'password' : 'text'}
+        onChange={onChange}
+        readOnly={readOnly}
+        aria-describedby={helperTextId}
+        startAdornment={
+          prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined
+        }
+        endAdornment={suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined}
+        inputRef={input}
+        inputProps={{
           onClick: onTap,
           onKeyDown,
           maxLength,
           inputMode: inputModeOf[keyboardType],
           autoComplete: obscureText ? 'off' : undefined,
-        },
-      }}
-    />
+        }}
+      />
+      {helperText && <FormHelperText id={helperTextId}>{helperText}</FormHelperText>}
+    </FormControl>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { getThemePath } from '../../utils/helper/layout_helper';
+import { themedAssetPath } from './themed_asset_path';
 
 export interface ThemedAssetImageProps {
   /** The file under the theme's image folder, e.g. "flip_card/flip.png". */
@@ -12,9 +13,9 @@ export interface ThemedAssetImageProps {
   alt?: string;
 }
 
-/** The address of an image that differs by theme: "assets/image/", "light" or "dark", then the file. */
+/** The address of the image of the current theme. */
 export function useThemedAssetPath(name: string): string {
-  return `${import.meta.env.BASE_URL}assets/image/${getThemePath(useTheme())}/${name}`;
+  return themedAssetPath(import.meta.env.BASE_URL, getThemePath(useTheme()), name);
 }
 
 export function ThemedAssetImage({ name, width, height, tint, alt = '' }: ThemedAssetImageProps) {

@@ -1,4 +1,10 @@
-import IMask, { type InputMask } from 'imask';
+import type { InputMask } from 'imask';
+// IMask's input control with its pattern and regular-expression masks only: its other kinds would
+// weigh on the first screen, whose field needs none of them.
+import IMask from 'imask/holder';
+import 'imask/esm/controls/input';
+import 'imask/esm/masked/pattern';
+import 'imask/esm/masked/regexp';
 import { useEffect, useRef, type ChangeEvent, type RefObject } from 'react';
 import { mergeInputFormatters, type InputFormatter } from './input_formatter';
 import type { TextEditingController } from './text_editing_controller';

@@ -7,7 +7,7 @@ import { NotificationBLoC } from '../../../blocs/notification/notification.bloc'
 import { locator } from '../../../utils/locator';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useStream } from '../../../utils/stream/use_stream';
-import { SearchItemDelegate } from '../../../widgets/symbol_search/search_item_delegate';
+import { SearchItemDelegate } from '../../search_delegate';
 import { ShowBalanceIconButton } from '../../../widgets/zentra_cards/show_balance_icon_button.widget';
 import { ZentraTokenIconButton } from '../../../widgets/zentra_token/zentra_token_icon_button.widget';
 import { HEADER_FOREGROUND } from './header.widget';
@@ -45,7 +45,7 @@ function SearchButton() {
   const shown = useMounted();
   const open = async () => {
     const symbol = await search.show(navigator);
-    if (symbol && shown.current) void navigator.pushNamed('/details', { arguments: symbol.ticker });
+    if (symbol?.ticker && shown.current) void navigator.pushNamed('/details', { arguments: symbol.ticker });
   };
   return (
     <IconButton aria-label={t('lbl_search_symbol')} onClick={() => void open()}>

@@ -1,18 +1,32 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { firstValueFrom } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../../public/assets/translations/pt_BR.json';
 import { GlobalBLoC } from '../../../blocs/global.bloc';
+import { SearchDelegateBLoC } from '../../../blocs/search_delegate.bloc';
 import { SubMenuBLoC } from '../../../blocs/sub_menu/sub_menu.bloc';
+import { MarketEnum } from '../../../models/enums/market.enum';
+import { OrderMakerRequestModel } from '../../../models/order_maker/order_maker_request.model';
+import { SearchSymbolModel } from '../../../models/search_symbol.model';
 import { SubMenuModel } from '../../../models/sub_menu.model';
 import { UserModel } from '../../../models/user.model';
 import { FakePreferencesStore } from '../../../platform/preferences/fake_preferences_store';
+import type { SymbolsService } from '../../../services/symbols.service';
 import { renderWithApp } from '../../../test/render_app';
 import { GlobalState } from '../../../utils/global_state';
 import { initTranslations } from '../../../utils/i18n/translations';
 import { locator } from '../../../utils/locator';
+import { valueEvent } from '../../../utils/stream/stream_event';
 import { Submenu } from './submenu.widget';
 
 const COMPANY = '38461927000100';
+const PETR4 = SearchSymbolModel.fromPositionalString([
+  'PETR4',
+  'Petrobras PN',
+  'Ações',
+  null,
+  MarketEnum.incash,
+]);
 let bloc: SubMenuBLoC;
 let state: GlobalState;
 
@@ -23,6 +37,14 @@ beforeEach(() => {
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
   bloc = new SubMenuBLoC({ preferences: new FakePreferencesStore() });
   locator.registerSingleton(SubMenuBLoC, bloc);
+  locator.registerSingleton(
+    SearchDelegateBLoC,
+    new SearchDelegateBLoC(false, {
+      symbolsService: { getSymbolsByQuery: async () => [PETR4] } as unknown as SymbolsService,
+      preferencesStore: new FakePreferencesStore(),
+      logger: { log: async () => undefined },
+    }),
+  );
   state = new GlobalState();
   const user = new UserModel();
   user.cpfCnpj = '41837596255';
@@ -69,11 +91,25 @@ describe('Submenu', () => {
     expect([top.name, top.arguments]).toEqual(opened);
   });
 
-  it('asks for a symbol before the order ticket, and opens nothing when none is chosen', async () => {
+  it('asks for a symbol before the order ticket, which opens with it; nothing opens when none is chosen', async () => {
     const { navigator, routeNames } = await showRow([{ id: 7, label: 'Negociar', route: '/ordermaker' }]);
-    fireEvent.click(within(row()).getByRole('button', { name: 'Negociar' }));
-    await screen.findByText('Esta página ainda não está disponível nesta versão do aplicativo.');
+    const negotiate = () => fireEvent.click(within(row()).getByRole('button', { name: 'Negociar' }));
+    const field = () => screen.findByRole('textbox', { name: 'Pesquisar "Ativo / Empresa"' });
+
+    negotiate();
+    fireEvent.change(await field(), { target: { value: 'petr' } });
+    fireEvent.submit(screen.getByRole('search'));
+    fireEvent.click(await screen.findByText('PETR4'));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/index', '/ordermaker']));
+    const request = navigator.routes.at(-1)!.settings.arguments;
+    expect(request).toBeInstanceOf(OrderMakerRequestModel);
+    expect(await firstValueFrom((request as OrderMakerRequestModel).ticker)).toEqual(valueEvent('PETR4'));
+
     act(() => navigator.pop());
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/index']));
+    negotiate();
+    await field();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(routeNames()).toEqual(['/index']);
   });

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SubMenuBLoC } from '../../../blocs/sub_menu/sub_menu.bloc';
+import { OrderMakerRequestModel } from '../../../models/order_maker/order_maker_request.model';
 import type { SubMenuModel } from '../../../models/sub_menu.model';
 import { locator } from '../../../utils/locator';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
@@ -10,8 +11,8 @@ import type { UntypedRouteMap } from '../../../utils/navigation/route_map';
 import { useStream } from '../../../utils/stream/use_stream';
 import { useGlobalState } from '../../../widgets/app_context';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
-import { SearchItemDelegate } from '../../../widgets/symbol_search/search_item_delegate';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import { SearchItemDelegate } from '../../search_delegate';
 import { CircleButton } from './circle_button.widget';
 import { shortcutTarget } from './shortcut_target';
 import { useMounted } from '../../../utils/use_mounted';
@@ -36,8 +37,10 @@ export function Submenu() {
   const open = async (item: SubMenuModel) => {
     if (item.route === ORDER_TICKET) {
       const symbol = await new SearchItemDelegate().show(navigator);
-      // The ticket takes the chosen ticker once its request model is built.
-      if (symbol && shown.current) void navigator.pushNamed(ORDER_TICKET);
+      if (!symbol || !shown.current) return;
+      const request = new OrderMakerRequestModel();
+      request.ticker = symbol.ticker;
+      void navigator.pushNamed(ORDER_TICKET, { arguments: request });
       return;
     }
     const target = shortcutTarget(item.route);

@@ -3,15 +3,13 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { UserStorageModel } from '../../../models/user_storage.model';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { ModalDialog } from '../../../widgets/generic_dialogs/modal_dialog.widget';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 import { useLoginBLoC } from './login_bloc_context';
-import { AskRemoveContext } from './use_ask_remove';
 
 export interface ConfirmRemoveDialogProps {
   readonly shortName: string | null;
@@ -67,25 +65,5 @@ export function ConfirmRemoveDialog({ shortName, cpf, onClose }: ConfirmRemoveDi
         </Stack>
       </DialogActions>
     </ModalDialog>
-  );
-}
-
-/**
- * Holds the removal dialog above the page's faces, so that it stays while the page redraws the
- * accounts that the removal changed.
- */
-export function ConfirmRemoveHost({ children }: { children: ReactNode }) {
-  const [removing, setRemoving] = useState<UserStorageModel | null>(null);
-  return (
-    <AskRemoveContext value={setRemoving}>
-      {children}
-      {removing?.cpf && (
-        <ConfirmRemoveDialog
-          shortName={removing.shortName}
-          cpf={removing.cpf}
-          onClose={() => setRemoving(null)}
-        />
-      )}
-    </AskRemoveContext>
   );
 }

@@ -113,7 +113,7 @@ describe('updates', () => {
   it('ignore a symbol quoted on request', async () => {
     const body = await signedIn();
     const pushes = await following('CMAX11');
-    streams.stock.cmaSymbols = ['CMAX11'];
+    streams.stock.cmaSymbols = new Set(['CMAX11']);
 
     body.push(quoteLine(0, { ult: '10,50' }));
     await settle();

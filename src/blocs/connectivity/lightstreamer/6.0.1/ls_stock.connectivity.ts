@@ -1,18 +1,22 @@
 import { BusinessException } from '../../../../infra/business_exception';
 import { Logger } from '../../../../infra/interfaces/logger';
 import { AlertType } from '../../../../models/enums/alert_type.enum';
+import type { QuoteSymbolsCMAResponseModel } from '../../../../models/response/quote_symbols_cma_response.model';
 import {
   stockModelFields,
   stockModelFieldText,
   type StockModelFieldEnum,
 } from '../../../../models/enums/stock_model_field.enum';
 import { StockModel } from '../../../../models/stock.model';
+import { GlobalState } from '../../../../utils/global_state';
 import { readyText } from '../../../../utils/i18n/translation_key';
 import { locator } from '../../../../utils/locator';
 import { ValueSubject } from '../../../../utils/stream/value_subject';
 import { GlobalBLoC } from '../../../global.bloc';
+import { SymbolsBLoC } from '../../../symbols.bloc';
 import type { StockConnectivity, StockSubscribeOptions } from '../../stock.connectivity';
 import { ConnectionState } from '../shared/connection_state.enum';
+import type { TimerHandle } from '../shared/timers';
 import type { UpdateSnapshot } from '../shared/update_snapshot';
 import { LSBaseConnectivity } from './ls_base.connectivity';
 import { _propertyChange } from './stock_property_change';
@@ -29,6 +33,8 @@ export const QUOTE_SCHEMA_FIELDS: readonly string[] = [
 const QUOTE_DATA_ADAPTER = 'QuoteProvider';
 const RECONNECT_DELAY_MS = 2_000;
 const ERROR_ALERT_EVERY_MS = 10_000;
+/** The request-quoted symbols are quoted again every hour. */
+const CMA_REFRESH_MS = 3_600_000;
 const LOG = '[ls_stock_connectivity.bloc] ';
 
 /** A field's stream key: the symbol, "_" and the field's text form. */
@@ -37,6 +43,7 @@ const fieldKey = (symbol: string, field: StockModelFieldEnum) => `${symbol}_${st
 export interface LSStockConnectivityCollaborators {
   readonly globalBloc: GlobalBLoC;
   readonly logger: Logger;
+  readonly globalState: GlobalState;
 }
 
 export interface LSStockConnectivityOptions {
@@ -44,6 +51,8 @@ export interface LSStockConnectivityOptions {
   /** The device clock; it dates the auction end of the day. */
   readonly now?: () => Date;
   readonly given?: Partial<LSStockConnectivityCollaborators>;
+  /** Its own, for the request-quoted symbols. */
+  readonly symbolsBloc?: SymbolsBLoC;
 }
 
 /**
@@ -56,18 +65,32 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
   readonly subjects = new Map<string, ValueSubject<StockModel>>();
   readonly schemaFields = QUOTE_SCHEMA_FIELDS;
   /** Symbols quoted on request instead of by the stream: their stream updates are ignored. */
-  cmaSymbols: string[] = [];
+  cmaSymbols = new Set<string>();
+  /** The request-quoted list is loaded at the next `connect`: at the first, and after each sign-out. */
+  loadCmaOnConnect = true;
+  readonly symbolsBloc: SymbolsBLoC;
   /** Another error-alert loop may start. */
   alertLoopAllowed = true;
   /** Each symbol's field streams in `StockModelFieldEnum` order, for the updates to reach at once. */
   private readonly fieldSubjects = new Map<string, ValueSubject<StockModel>[]>();
   private readonly use: LSStockConnectivityCollaborators;
   private readonly now: () => Date;
+  /** The hourly refresh of the request-quoted symbols; at most one runs. */
+  private cmaRefresh: TimerHandle | null = null;
 
-  constructor({ session, now = () => new Date(), given = {} }: LSStockConnectivityOptions = {}) {
+  constructor({
+    session,
+    now = () => new Date(),
+    given = {},
+    symbolsBloc = new SymbolsBLoC(),
+  }: LSStockConnectivityOptions = {}) {
     super({ schema: QUOTE_SCHEMA_FIELDS.join(' '), dataAdapter: QUOTE_DATA_ADAPTER }, session);
-    this.use = locator.collaborators({ globalBloc: GlobalBLoC, logger: Logger }, given);
+    this.use = locator.collaborators(
+      { globalBloc: GlobalBLoC, logger: Logger, globalState: GlobalState },
+      given,
+    );
     this.now = now;
+    this.symbolsBloc = symbolsBloc;
   }
 
   get _connectionState(): ConnectionState {
@@ -93,6 +116,10 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
 
   connect(): void {
     this.log('connect chamado');
+    if (this.loadCmaOnConnect) {
+      this.loadCmaOnConnect = false;
+      void this._initCMAQuotes();
+    }
     if (!this.connectedOrConnecting) this._tryConnect();
   }
 
@@ -100,6 +127,7 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
     this.log(`disconnect chamado keepDisconnected = ${keepDisconnected}`);
     if (this._connectionState === ConnectionState.disconnected) return;
     if (keepDisconnected) {
+      this.loadCmaOnConnect = true;
       // Dropped, not closed: a view still holding one keeps its last model.
       this.subjects.clear();
       this.fieldSubjects.clear();
@@ -145,12 +173,63 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
     const subject = this.subjects.get(symbol);
     const fields = this.fieldSubjects.get(symbol);
     const model = subject?.value;
-    if (!subject || !fields || !model || this.cmaSymbols.includes(symbol)) return;
+    if (!subject || !fields || !model || this.cmaSymbols.has(symbol)) return;
     for (const [field, value] of snapshot.valuesMap) {
       const changed = fields[_propertyChange(model, field, value, this.now)];
       if (changed.observed) changed.add(model);
     }
     if (subject.observed) subject.add(model);
+  }
+
+  /**
+   * The symbols quoted on request: each gets its streams and a table number, but no add (the
+   * re-adds of a new session add them, and their stream updates are ignored). A failed list is
+   * asked for again only after the next sign-out and sign-in.
+   */
+  private async _initCMAQuotes(): Promise<void> {
+    let symbols: string[] | null;
+    try {
+      symbols = await this.symbolsBloc.getSymbols();
+    } catch {
+      return;
+    }
+    this.cmaSymbols = new Set(symbols ?? []);
+    for (const symbol of this.cmaSymbols) this._addChannelIfNewer(symbol, this._generateReqId(symbol));
+    this._loadCMAQuotes();
+  }
+
+  /** Quotes them at once, then every hour while the session is connected and the app in front. */
+  private _loadCMAQuotes(): void {
+    void this._updateCMAQuotes();
+    if (this.cmaRefresh !== null) this.timers.clearTimeout(this.cmaRefresh);
+    const tick = () => {
+      this.cmaRefresh = this.timers.setTimeout(tick, CMA_REFRESH_MS);
+      if (this._connectionState === ConnectionState.connected && this.use.globalState.isAppActive) {
+        void this._updateCMAQuotes();
+      }
+    };
+    this.cmaRefresh = this.timers.setTimeout(tick, CMA_REFRESH_MS);
+  }
+
+  /**
+   * Copies each quote into its symbol's model and pushes the model to the 31 field streams, not the
+   * symbol's own. A quote of a symbol without streams is skipped; a failed request skips the refresh.
+   */
+  private async _updateCMAQuotes(): Promise<void> {
+    let quotes: QuoteSymbolsCMAResponseModel[];
+    try {
+      quotes = await this.symbolsBloc.getQuotes();
+    } catch {
+      return;
+    }
+    for (const quote of quotes) {
+      if (quote.ticker === null) continue;
+      const model = this.subjects.get(quote.ticker)?.value;
+      const fields = this.fieldSubjects.get(quote.ticker);
+      if (!model || !fields) continue;
+      this.symbolsBloc.updateSymbolValues(model, quote);
+      for (const field of fields) field.add(model);
+    }
   }
 
   protected _onConnect(wasInError: boolean): void {

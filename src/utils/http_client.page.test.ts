@@ -3,8 +3,8 @@ import { apiTestConfig } from '../test/api_test_config';
 import { RecordingServer, type RecordedRequest, type Reply } from '../test/recording_server';
 import { HttpClient, type HttpRequestContext } from './http_client';
 
-// Requests through the browser's transport (jsdom's XMLHttpRequest), which drops the content type of a
-// request that has no body.
+// Requests from a page's environment (jsdom) to an API on another origin: a request without a body keeps
+// the content type that its method or its caller gives it.
 
 let api: RecordingServer;
 
