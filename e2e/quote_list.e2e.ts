@@ -227,7 +227,7 @@ describe('the watch-list page', () => {
     const before = await rowsOf(page);
     await swipeRow(page, cdp, 'PETR4', 250);
     await reachRoute(page, '/ordermaker');
-    await page.getByRole('definition').filter({ hasText: 'PETR4' }).waitFor();
+    await page.getByRole('heading', { name: 'PETR4', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await reachRoute(page, '/quotelist');
     expect(await rowsOf(page)).toEqual(before);

@@ -4,6 +4,7 @@ import { openPhone, type Phone } from './support/browser';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
+import { inputOf } from './support/order_ticket';
 import { openDetailsFromSearch } from './support/symbol_search';
 import { taggedUserAgent } from './support/home';
 import { streamingControl } from './support/streaming_controls';
@@ -26,9 +27,16 @@ const tabs = () =>
   page
     .getByRole('tab')
     .evaluateAll((all) => all.map((tab) => `${tab.textContent}:${tab.getAttribute('aria-selected')}`));
-/** What the order ticket page was opened with, row by row. */
-const ticket = async () =>
-  (await page.locator('dl > div').allTextContents()).map((row) => row.replaceAll('\u00a0', ' '));
+/** What the order ticket opened with: its symbol, its side's send button, its price and quantity. */
+async function ticket(ticker: string) {
+  await page.getByRole('heading', { name: ticker, exact: true }).waitFor(settle);
+  const send = page.getByRole('button', { name: /^Enviar (compra|venda)$/ });
+  await send.waitFor(settle);
+  const side = (await send.textContent()) ?? '';
+  const price = inputOf(page, side === 'Enviar compra' ? 'om_buy_price' : 'om_sell_price');
+  const text = async (field: typeof price) => (await field.inputValue()).replaceAll('\u00a0', ' ');
+  return { side, price: await text(price), quantity: await text(inputOf(page, 'om_quantity')) };
+}
 
 beforeAll(async () => {
   phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
@@ -99,7 +107,8 @@ describe('the stock details of PETR4', () => {
     const option = await callBid.getAttribute('aria-label');
     await callBid.click();
     await reachRoute(page, '/ordermaker');
-    expect(await ticket()).toEqual([`Ativo${option}`, 'TipoVenda', 'Preço--', 'Lote100', 'MercadoOpções']);
+    // A sell of one lot of 100 options, at no price yet.
+    expect(await ticket(option!)).toEqual({ side: 'Enviar venda', price: 'R$ 0,00', quantity: '100' });
     await page.getByRole('button', { name: 'Voltar' }).click();
     await reachRoute(page, '/details');
   });
@@ -112,7 +121,7 @@ describe('the stock details of PETR4', () => {
       .toBe('ComprarR$ 38,20');
     await buy.click();
     await reachRoute(page, '/ordermaker');
-    expect(await ticket()).toEqual(['AtivoPETR4', 'TipoCompra', 'PreçoR$ 38,25', 'Lote--', 'Mercado--']);
+    expect(await ticket('PETR4')).toEqual({ side: 'Enviar compra', price: 'R$ 38,25', quantity: '100' });
     await page.getByRole('button', { name: 'Voltar' }).click();
     await reachRoute(page, '/details');
     expect(scriptErrors(phone.errors)).toEqual([]);

@@ -30,7 +30,7 @@ it('searches symbols from the home, suggests and remembers queries, and opens th
     const requests = recordRequests(page);
     await signIn(page, ana);
     await homeSettled(page);
-    // The search itself: the details page asks for the symbol's details on a path of its own.
+    // The exact path: the details page and the ticket's symbol lookup share the search's prefix.
     const searches = () => requests.filter((request) => new URL(request.url).pathname === `/${SEARCH_PATH}`);
     await openSymbolSearch(page);
 
@@ -75,7 +75,7 @@ it('searches symbols from the home, suggests and remembers queries, and opens th
     await choose(page, 'abcd', 'ABCD4');
     await reachRoute(page, '/ordermaker');
     expect(await routeStack(page)).toEqual(['/index', '/ordermaker']);
-    await page.getByRole('definition').filter({ hasText: 'ABCD4' }).waitFor();
+    await page.getByRole('heading', { name: 'ABCD4', exact: true }).waitFor();
     await settledScreenshot(page, 'symbol_search_order_maker');
     await page.getByRole('button', { name: 'Voltar' }).click();
 

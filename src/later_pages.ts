@@ -9,6 +9,7 @@ export const laterPages = {
   stockDetails: () => import('./pages/stock_details'),
   manageQuoteList: () => import('./pages/manage_quote_list'),
   orderMaker: () => import('./pages/order_maker'),
+  orderMakerEdit: () => import('./pages/order_maker_edit'),
   custody: () => import('./pages/custody'),
   expandedPriceChart: () => import('./pages/expanded_price_chart'),
   genericSort: () => import('./pages/generic_sort_page'),

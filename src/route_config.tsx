@@ -4,8 +4,6 @@ import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
-import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
-import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { RouteArgs } from './route_args';
 import { setupSessionLocator } from './setup_locator';
 import { loadOnce } from './utils/load_once';
@@ -40,6 +38,7 @@ const InternalWebViewPage = laterPage('internalWebView');
 const MyDataPage = laterPage('myData');
 const AppSettingsPage = laterPage('appSettings');
 const OrderMakerPage = laterPage('orderMaker');
+const OrderMakerEditPage = laterPage('orderMakerEdit');
 const CustodyPage = laterPage('custody');
 const QuoteListPage = laterPage('quoteList');
 const StockDetailsPage = laterPage('stockDetails');
@@ -107,13 +106,11 @@ export const appRoutes: readonly RouteRow[] = [
     name: '/ordermaker',
     transition: 'page',
     page: (request) => <OrderMakerPage request={request} />,
-    defaultArgument: () => new OrderMakerRequestModel(),
   },
   {
     name: '/ordermakeredit',
     transition: 'page',
-    page: (request) => <OrderMakerPage request={request} />,
-    defaultArgument: () => new OrderMakerEditRequestModel(),
+    page: (request) => <OrderMakerEditPage request={request} />,
   },
   {
     name: '/custody',

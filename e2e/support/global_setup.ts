@@ -8,6 +8,7 @@ import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
 import { watchListCustomers } from './watch_list_customers';
+import { openOrder, orderCustomers } from './order_customers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -45,7 +46,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const chartTokenAtSignIn = customer !== watchListCustomers.charts;
     // A signature and an investor profile: the watch-list page's terms gate lets them in.
     const profile = {
-      id: 2101 + index,
+      id: 2201 + index,
       account: 716101 + index,
       digit: 2 + index,
       chartTokenAtSignIn,
@@ -54,6 +55,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
     };
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
   }
+  for (const [index, { document, name, password, signature }] of Object.values(orderCustomers).entries()) {
+    const profile = { id: 2101 + index, account: 715301 + index, digit: 1 + index, signature };
+    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+  }
+  // The order the edit journey changes: its customer's first.
+  const editor = sandbox.state.findUser(orderCustomers.edit.document)!;
+  sandbox.orders.deskOf(editor).accept('buy', openOrder, 1_000, new Date());
   try {
     await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {

@@ -1,3 +1,4 @@
+import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
 import type { SandboxState } from '../state/sandbox_state';
@@ -10,7 +11,9 @@ import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
+import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
+import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
@@ -19,15 +22,24 @@ import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
+import type { SandboxOrders } from '../state/sandbox_orders';
+
+export interface RouteOptions {
+  readonly popup?: 'first' | 'second' | 'none';
+  readonly clock: SandboxClock;
+  /** The customers' order desks. */
+  readonly orders: SandboxOrders;
+}
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
 export function registerRoutes(
   router: Router,
   market: Market,
   state: SandboxState,
-  options: { popup?: 'first' | 'second' | 'none' } = {},
+  options: RouteOptions,
 ): void {
   const push = registerPushRoutes(router);
+  registerPushNotificationRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);
@@ -44,5 +56,6 @@ export function registerRoutes(
   registerZentraTokenRoutes(router);
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
+  registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
   registerQuoteListRoutes(router, { market, state, push });
 }

@@ -24,9 +24,9 @@ const topicPattern = /^[a-zA-Z0-9-_.~%]{1,900}$/;
 const maxTopics = 100;
 const maxWaiting = 100;
 
-/** What other sandbox routes use of the push service: a data message to one device. */
-export interface PushSender {
-  /** False when no device has the token. */
+/** What the broker's own routes push, as the push service would deliver it. */
+export interface PushDelivery {
+  /** Sends a data message to the device of the token; false when no device registered the token. */
   sendData(token: string, data: Record<string, string>): boolean;
 }
 
@@ -38,7 +38,7 @@ export interface PushSender {
  * - POST /sandbox/push {token | topic, data, notification?}: sends a message (data keys such as
  *   "pushId" and "event") to a device or to every device on a topic, for tests and demos.
  */
-export function registerPushRoutes(router: Router): PushSender {
+export function registerPushRoutes(router: Router): PushDelivery {
   const devices = new Map<string, Device>();
   const streamIds = new Map<string, string>();
   let sent = 0;

@@ -7,7 +7,7 @@ import type { Router } from '../router';
 import type { SandboxState } from '../state/sandbox_state';
 import { WatchListBook } from '../state/watch_list_book';
 import { bodyObject, integerField, textField } from './body_fields';
-import type { PushSender } from './push.routes';
+import type { PushDelivery } from './push.routes';
 
 /** The account-event mask of a changed watch list. */
 export const WATCH_LIST_CHANGED_MASK = 32768;
@@ -27,7 +27,7 @@ function tickersField(body: Record<string, unknown>, key: string): string[] {
  */
 export function registerQuoteListRoutes(
   router: Router,
-  { market, state, push }: { market: Market; state: SandboxState; push: PushSender },
+  { market, state, push }: { market: Market; state: SandboxState; push: PushDelivery },
 ): void {
   const book = new WatchListBook(market);
 
