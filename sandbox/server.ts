@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { answerControl, controlOptions } from './http/control_request';
@@ -11,7 +12,7 @@ import { bearerToken, missingStandardHeader } from './http/standard_headers';
 import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
-import { registerInvestmentSendRoutes } from './routes/investment_send.routes';
+import { SandboxOrders } from './state/sandbox_orders';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
@@ -58,6 +59,8 @@ export interface Sandbox {
   /** The broker's pages on an origin of their own, and the other site they link to. */
   webPages: WebPages;
   state: SandboxState;
+  /** The customers' order desks: last choices and accepted orders. */
+  orders: SandboxOrders;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
@@ -85,7 +88,8 @@ export async function startSandbox({
   const router = new Router();
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
-  registerRoutes(router, market, { popup });
+  const orders = new SandboxOrders((user) => custodyHoldingsOf(user.document, market).accountBalance);
+  registerRoutes(router, market, state, { popup, clock, orders });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
     answerControl(response, async () => {
       faults.next(faultOf(await controlOptions(request)));
@@ -93,7 +97,6 @@ export async function startSandbox({
     }),
   );
   registerStreamingControlRoutes(router, streamingServer.controls);
-  registerInvestmentSendRoutes(router, state);
 
   // The app's files are served once the addresses their policy names are known.
   let serveStatic: StaticFileHandler | undefined;
@@ -116,6 +119,13 @@ export async function startSandbox({
     addressHost,
     apiBaseUrl: `${url}/`,
     appOrigins: [url, ...devServerOrigins],
+    chart: {
+      accountOf: (token) => state.userForChartToken(token)?.profile.account,
+      dayOf: (ticker) => {
+        const symbol = market.find(ticker);
+        return symbol && { opening: symbol.opening, min: symbol.min, max: symbol.max, last: symbol.last };
+      },
+    },
   });
   state.webPagesUrl = webPages.url;
   if (staticDir) {
@@ -127,6 +137,7 @@ export async function startSandbox({
         siteUrl: `${url}/sandbox/site/`,
         webViewOrigins: [webPages.url],
         homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
+        chartUrlTemplate: `${webPages.url}/grafico`,
       },
       { delivery: 'header' },
     );
@@ -139,6 +150,7 @@ export async function startSandbox({
     streamingUrl,
     webPages,
     state,
+    orders,
     faults,
     router,
     market,

@@ -1,5 +1,7 @@
+import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
+import type { SandboxState } from '../state/sandbox_state';
 import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
@@ -10,22 +12,36 @@ import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
+import { registerInvestmentSendRoutes } from './investment_send.routes';
+import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
+import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
+import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
+import type { SandboxOrders } from '../state/sandbox_orders';
+
+export interface RouteOptions {
+  readonly popup?: 'first' | 'second' | 'none';
+  readonly clock: SandboxClock;
+  /** The customers' order desks. */
+  readonly orders: SandboxOrders;
+}
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
 export function registerRoutes(
   router: Router,
   market: Market,
-  options: { popup?: 'first' | 'second' | 'none' } = {},
+  state: SandboxState,
+  options: RouteOptions,
 ): void {
-  registerPushRoutes(router);
+  const push = registerPushRoutes(router);
+  registerPushNotificationRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);
@@ -42,5 +58,8 @@ export function registerRoutes(
   registerZentraTokenRoutes(router);
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
+  registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
+  registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
+  registerInvestmentSendRoutes(router, state);
 }
