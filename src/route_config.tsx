@@ -31,6 +31,7 @@ const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
 const CustodyPage = lazy(() => import('./pages/custody'));
+const MyInvestmentPage = lazy(() => import('./pages/my_investments'));
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
@@ -98,7 +99,11 @@ export const appRoutes: readonly RouteRow[] = [
     defaultArgument: () => CustodyPageEnum.currentPortfolio,
   },
   pending('/expandedchart', 'page'),
-  pending('/myinvestment', 'page'),
+  {
+    name: '/myinvestment',
+    transition: 'page',
+    page: (option) => <MyInvestmentPage option={option} />,
+  },
   pending('/myorders', 'page'),
   {
     name: '/sortpage',
