@@ -10,6 +10,7 @@ import {
   usePositionActionSheet,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
+import { TapArea } from '../../../widgets/zentra/tap_area.widget';
 import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
@@ -101,9 +102,15 @@ function FutureCard({ position, groups }: { position: FuturePositionResponseMode
           </>
         }
         body={<CardExpandedBody content={expanded} />}
-        footer={<CardFooter content={<MoreFooter value={value} />} />}
         onLongPress={openActions}
       />
+      <TapArea
+        onTap={openActions}
+        onLongPress={openActions}
+        aria-label={`${t('lbl_more')} ${symbol ?? NO_VALUE}`}
+      >
+        <CardFooter content={<MoreFooter value={value} />} />
+      </TapArea>
     </Card>
   );
 }
