@@ -10,6 +10,7 @@ import type { OrderMakerEditRequestModel } from './models/order_maker/order_make
 import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { QuoteListModel } from './models/quote_list/quote_list.model';
 import type { SubMenuModel } from './models/sub_menu.model';
+import type { TermPositionResponseModel } from './models/response/term_position_response.model';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
 
 declare const pendingModel: unique symbol;
@@ -131,7 +132,8 @@ export interface RouteArgs {
   '/term': undefined;
   /** The term id that preselects the asset; none opens on no asset. */
   '/terminvest': string | undefined;
-  '/termdetails': Pending<'TermPositionResponseModel'>;
+  /** The position. */
+  '/termdetails': TermPositionResponseModel;
   '/termliquidate': undefined;
   '/termliquidatefinalstep': Pending<'TermPositionResponseModel'>;
   '/termsolicitation': undefined;

@@ -44,6 +44,7 @@ const QuoteListPage = laterPage('quoteList');
 const StockDetailsPage = laterPage('stockDetails');
 const ManageQuoteListPage = laterPage('manageQuoteList');
 const ExpandedPriceChartPage = laterPage('expandedPriceChart');
+const MyInvestmentPage = laterPage('myInvestment');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
@@ -123,7 +124,11 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (ticker) => <ExpandedPriceChartPage ticker={ticker} />,
   },
-  pending('/myinvestment', 'page'),
+  {
+    name: '/myinvestment',
+    transition: 'page',
+    page: (option) => <MyInvestmentPage option={option} />,
+  },
   pending('/myorders', 'page'),
   {
     name: '/sortpage',
