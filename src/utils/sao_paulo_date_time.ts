@@ -52,6 +52,20 @@ export class SaoPauloDateTime {
     return new SaoPauloDateTime(date.getFullYear(), date.getMonth() + 1, date.getDate());
   }
 
+  /** The same wall-clock time a number of calendar days later (earlier when negative). */
+  plusDays(days: number): SaoPauloDateTime {
+    const day = new Date(Date.UTC(this.year, this.month - 1, this.day + days));
+    return new SaoPauloDateTime(
+      day.getUTCFullYear(),
+      day.getUTCMonth() + 1,
+      day.getUTCDate(),
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+    );
+  }
+
   /** Days since the epoch, to compare calendar days. */
   get dayNumber(): number {
     return Date.UTC(this.year, this.month - 1, this.day) / DAY_MS;
