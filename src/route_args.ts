@@ -1,3 +1,5 @@
+import type { FundsInvestFinalStepArguments } from './models/funds/funds_invest_final_step_arguments.model';
+import type { FundsRescueFinalStepArguments } from './models/funds/funds_rescue_final_step_arguments.model';
 import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
@@ -60,10 +62,10 @@ export interface RouteArgs {
   '/funds': undefined;
   '/fundssolicitation': undefined;
   '/fundsinvest': undefined;
-  '/fundsinvestfinalstep': Pending<'FundsInvestFinalStepArguments'>;
+  '/fundsinvestfinalstep': FundsInvestFinalStepArguments;
   '/fundsrescue': undefined;
   '/fundsterm': Pending<'ProductTermModel'>;
-  '/fundsrescuefinalstep': Pending<'FundsRescueFinalStepArguments'>;
+  '/fundsrescuefinalstep': FundsRescueFinalStepArguments;
   /** The fund id. */
   '/fundsdetails': number;
   '/fixedincome': undefined;

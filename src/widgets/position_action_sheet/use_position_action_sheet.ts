@@ -11,7 +11,10 @@ import { HapticFeedback } from '../zentra/haptic_feedback';
 /** One entry of a position's sheet: its label, and where it goes once the sheet has closed. */
 export interface PositionEntry {
   readonly label: TranslationKey;
-  readonly open: (navigator: NavigatorState) => void;
+  /** Where the entry goes once the sheet has closed; none shows the entry disabled. */
+  readonly open?: (navigator: NavigatorState) => void;
+  /** The entry's page takes the sheet's place instead of opening after it closes. */
+  readonly replacesSheet?: boolean;
 }
 
 /** The stock's details page. */
@@ -52,12 +55,14 @@ export function usePositionActionSheet(): (title: string, entries: readonly Posi
     void showActionBottom(navigator, {
       title: title.toUpperCase(),
       subtitle: t('order_label_information'),
-      actions: entries.map(({ label, open }) => ({
+      actions: entries.map(({ label, open, replacesSheet }) => ({
         label: t(label),
-        onPressed: () => {
-          navigator.pop();
-          open(navigator);
-        },
+        onPressed:
+          open &&
+          (() => {
+            if (!replacesSheet) navigator.pop();
+            open(navigator);
+          }),
       })),
       closeAction: { label: t('lbl_close'), isBold: true, onPressed: () => navigator.pop() },
     });
