@@ -1,6 +1,6 @@
 import { DirectTreasureTypeEnum } from '../enums/direct_treasure_type.enum';
 import type { JsonMap } from '../json_reader';
-import { optionalDecimal, optionalText, requiredCode, requiredDateTime } from '../strict_json_reader';
+import { optionalDecimal, optionalText, requiredBrokerDateTime, requiredCode } from '../strict_json_reader';
 import { ProfitabilityResponseModel } from './profitability_response.model';
 
 /** One treasury-bond position, from the portfolio distribution's "titles". */
@@ -19,7 +19,7 @@ export class DirectTreasurePositionResponseModel extends ProfitabilityResponseMo
   static fromJson(json: JsonMap): DirectTreasurePositionResponseModel {
     const model = new DirectTreasurePositionResponseModel();
     model.type = requiredCode(json, 'type', DirectTreasureTypeEnum);
-    model.expirationDate = requiredDateTime(json, 'expirationDate');
+    model.expirationDate = requiredBrokerDateTime(json, 'expirationDate');
     model.symbol = optionalText(json, 'symbol');
     model.descriptionSymbol = optionalText(json, 'descriptionSymbol');
     model.priceClose = optionalDecimal(json, 'priceClose');

@@ -7,7 +7,7 @@ import {
   optionalInt,
   optionalText,
   requiredCode,
-  requiredDateTime,
+  requiredBrokerDateTime,
 } from '../strict_json_reader';
 import { ProfitabilityResponseModel } from './profitability_response.model';
 
@@ -38,12 +38,12 @@ export class FixedIncomePositionResponseModel extends ProfitabilityResponseModel
     model.type = requiredCode(json, 'type', FixedIncomeTypeEnum);
     model.profileRisk = requiredCode(json, 'profileRisk', RiskProfileEnum);
     model.rating = optionalText(json, 'rating');
-    model.lack = requiredDateTime(json, 'lack');
+    model.lack = requiredBrokerDateTime(json, 'lack');
     model.amortization = optionalText(json, 'amortization');
     model.remunerationFee = optionalDecimal(json, 'remunerationFee');
     model.valueOperation = optionalDecimal(json, 'valueOperation');
-    model.application = requiredDateTime(json, 'application');
-    model.expirationDate = requiredDateTime(json, 'expirationDate');
+    model.application = requiredBrokerDateTime(json, 'application');
+    model.expirationDate = requiredBrokerDateTime(json, 'expirationDate');
     model.currentValue = optionalDecimal(json, 'currentValue');
     model.isCreditGuarantorFund = optionalBool(json, 'isCreditGuarantorFund');
     model.isQualifiedInvestor = optionalBool(json, 'isQualifiedInvestor');

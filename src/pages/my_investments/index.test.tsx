@@ -84,7 +84,17 @@ describe('MyInvestmentPage', () => {
     await openPage(option);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(`Meus investimentos${header}`);
     if (tab) expect(selectedTab()).toBe(tab);
-    else expect(screen.getByText('Em breve você verá aqui estas posições.')).toBeInTheDocument();
+    else expect(screen.getByRole('button', { name: 'Filtrar' })).toBeInTheDocument();
+  });
+
+  it('keeps each group’s search text across group switches', async () => {
+    await openPage(InvestmentWallOptionEnum.funds);
+    fireEvent.change(screen.getByLabelText('Buscar fundo'), { target: { value: 'multi' } });
+    tapMenuItem('Tesouro Direto');
+    expect(screen.getByLabelText('Buscar ativo')).toHaveValue('');
+    // The ring stays open after a choice.
+    fireEvent.click(screen.getByRole('button', { name: 'Fundos de investimento' }));
+    expect(screen.getByLabelText('Buscar fundo')).toHaveValue('multi');
   });
 
   it('loads the term positions each time their tab is shown, not at a redraw of the page', async () => {

@@ -4,6 +4,9 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustodyBLoC } from '../../blocs/custody/custody.bloc';
+import { DirectTreasureBLoC } from '../../blocs/my_investments/direct_treasure.bloc';
+import { FixedIncomeBLoC } from '../../blocs/my_investments/fixed_income.bloc';
+import { FundsBLoC } from '../../blocs/my_investments/funds.bloc';
 import { VariableIncomeBLoC } from '../../blocs/my_investments/variable_income.bloc';
 import { InvestmentWallOptionEnum } from '../../models/enums/investment_wall_option.enum';
 import { MyInvestmentsVariableOptionsEnum } from '../../models/enums/my_investments_variable_options.enum';
@@ -16,9 +19,12 @@ import { FabCircularMenu } from '../../widgets/fab_circular_menu/fab_circular_me
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { useUnificationTermsMixin } from '../../widgets/unification_terms/unification_terms.mixin';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
+import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
 import { ShowBalanceIconButton } from '../../widgets/zentra_cards/show_balance_icon_button.widget';
 import { VariableIncomeBLoCContext } from './variable_income_bloc_context';
-import { ComingSoon } from './widgets/coming_soon.widget';
+import { DirectTreasure } from './widgets/direct_treasure.widget';
+import { FixedIncome } from './widgets/fixed_income.widget';
+import { Funds } from './widgets/funds.widget';
 import { RingItem } from './widgets/ring_item.widget';
 import { VariableIncome } from './widgets/variable_income.widget';
 
@@ -80,7 +86,7 @@ export interface MyInvestmentPageProps {
 /**
  * "/myinvestment": the client's positions by product group behind the terms gate, one group at a time,
  * switched by the circular menu; the two-finger swipe up opens a new order ticket, the swipe down
- * (this page itself) does nothing. Treasury, fixed income and funds are still to come.
+ * (this page itself) does nothing.
  */
 export default function MyInvestmentPage({
   option = InvestmentWallOptionEnum.actions,
@@ -90,11 +96,25 @@ export default function MyInvestmentPage({
   const scheme = useExtendedColorScheme();
   const alerts = useAlertHelper();
   const variableIncome = useBloc(() => new VariableIncomeBLoC(locator.get(CustodyBLoC)));
+  const funds = useBloc(() => new FundsBLoC(locator.get(CustodyBLoC)));
+  const fixedIncome = useBloc(() => new FixedIncomeBLoC(locator.get(CustodyBLoC)));
+  const directTreasure = useBloc(() => new DirectTreasureBLoC(locator.get(CustodyBLoC)));
+  // The groups' search texts outlive the switches between groups.
+  const [search] = useState(() => ({
+    funds: new TextEditingController(),
+    fixedIncome: new TextEditingController(),
+    directTreasure: new TextEditingController(),
+  }));
   const [index, setIndex] = useState(option);
   const header = headerOf(index);
   const tab = variableIncomeTab[index];
 
-  const child: ReactNode = tab === undefined ? <ComingSoon /> : <VariableIncome initial={tab} />;
+  let child: ReactNode;
+  if (tab !== undefined) child = <VariableIncome initial={tab} />;
+  else if (index === InvestmentWallOptionEnum.funds) child = <Funds controller={search.funds} bloc={funds} />;
+  else if (index === InvestmentWallOptionEnum.fixedIncome)
+    child = <FixedIncome controller={search.fixedIncome} bloc={fixedIncome} />;
+  else child = <DirectTreasure controller={search.directTreasure} bloc={directTreasure} />;
   const items = ITEMS.map((item) => (
     <RingItem
       key={item.option}

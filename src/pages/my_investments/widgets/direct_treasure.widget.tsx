@@ -1,0 +1,179 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { DirectTreasureFilterBLoC } from '../../../blocs/direct_treasure/direct_treasure_filter.bloc';
+import type { DirectTreasureBLoC } from '../../../blocs/my_investments/direct_treasure.bloc';
+import type { DirectTreasurePositionResponseModel } from '../../../models/response/direct_treasure_position_response.model';
+import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import { toCurrencyFormat, toDecimalString } from '../../../utils/helper/double_helper_extension';
+import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
+import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
+import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
+import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
+import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
+import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
+import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
+import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
+import { GAIN_COLOR } from '../../../widgets/zentra_cards/gain_color';
+import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { DirectTreasureFilterType } from '../../../widgets/zentra_filter/direct_treasure_filter_type.widget';
+import { FilterBLoCProvider } from '../../../widgets/zentra_filter/filter_bloc_scope';
+import { balanceColor, BalanceValue } from './balance_value.widget';
+import { CardValue, NO_VALUE } from './card_value.widget';
+import { HeaderLink } from './header_link.widget';
+import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { PositionCardTitle } from './position_card_title.widget';
+import { PositionTabFrame } from './position_tab_frame.widget';
+import { ProductFilterPage } from './product_filter_page.widget';
+import { ProductSearchRow } from './product_search_row.widget';
+import { Profitability } from './profitability.widget';
+
+const money = (amount: number | null) => (amount === null ? NO_VALUE : toCurrencyFormat(amount));
+
+function BondCard({ bond, groups }: { bond: DirectTreasurePositionResponseModel; groups: CardSizeGroups }) {
+  const { t } = useTranslation();
+  const scheme = useExtendedColorScheme();
+  const { labels, values } = groups;
+  const color = balanceColor(bond.currentValue, bond.originalValue, {
+    gain: GAIN_COLOR,
+    loss: scheme.error,
+    equal: scheme.error,
+  });
+  const block = (label: string, text: string, hidden = false) => (
+    <CardBodyInformation
+      label={label}
+      sizeGroup={labels}
+      value={
+        hidden ? (
+          <ShowBalance value={text} builder={(shown) => <CardValue text={shown} group={values} />} />
+        ) : (
+          <CardValue text={text.trim()} group={values} />
+        )
+      }
+    />
+  );
+  return (
+    <Card sx={{ mx: '8px', mb: '8px' }}>
+      <CustomExpansionTile
+        header={
+          <>
+            <CardHeader
+              content={
+                <PositionCardTitle title={(bond.descriptionSymbol ?? NO_VALUE).trim()} fontSize={15} />
+              }
+            />
+            <CardBody
+              content={
+                <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                  {block(t('myInvestments_directTreasure_Invested'), money(bond.originalValue), true)}
+                  <CardDivider />
+                  {block(
+                    t('myInvestments_directTreasure_Expired_date'),
+                    toSaoPauloDateString(bond.expirationDate),
+                  )}
+                </Box>
+              }
+            />
+          </>
+        }
+        body={
+          <CardExpandedBody
+            content={
+              <Box>
+                <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                  {block(t('myInvestments_directTreasure_Quantity'), toDecimalString(bond.quantity ?? 0))}
+                  <CardDivider />
+                  {block(
+                    t('myInvestments_directTreasure_closing_yesterday'),
+                    money(bond.closeningValue),
+                    true,
+                  )}
+                </Box>
+                <Profitability hideHistory={false} position={bond} />
+              </Box>
+            }
+          />
+        }
+        footer={
+          <CardFooter
+            content={
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, flexShrink: 0 }}>
+                  {t('myInvestments_directTreasure_balance')}
+                </Typography>
+                <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+                  <BalanceValue amount={bond.currentValue} color={color} />
+                </Box>
+              </Box>
+            }
+          />
+        }
+      />
+    </Card>
+  );
+}
+
+/** The treasury bonds as cards, in the list's order. */
+export function DirectTreasureBody({
+  positions,
+}: {
+  readonly positions: DirectTreasurePositionResponseModel[];
+}) {
+  const groups = useCardSizeGroups(positions);
+  return (
+    <Box role="list" sx={{ pb: `${LAST_CARD_GAP}px`, pt: '8px' }}>
+      {positions.map((bond, index) => (
+        <Box key={`${bond.symbol}-${index}`} role="listitem">
+          <BondCard bond={bond} groups={groups} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The treasury group's filter page: the bond type. */
+export function DirectTreasureFilterPage({ bloc }: { readonly bloc: DirectTreasureBLoC }) {
+  return (
+    <FilterBLoCProvider as={DirectTreasureFilterBLoC} value={bloc}>
+      <ProductFilterPage subtitle="lbl_investment_direct_treasure">
+        <DirectTreasureFilterType />
+      </ProductFilterPage>
+    </FilterBLoCProvider>
+  );
+}
+
+/** The treasury group: the search, the invest bar and the filtered bonds; no risk legend. */
+export function DirectTreasure({
+  controller,
+  bloc,
+}: {
+  readonly controller: TextEditingController;
+  readonly bloc: DirectTreasureBLoC;
+}) {
+  const scheme = useExtendedColorScheme();
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral3 }}>
+      <ProductSearchRow
+        controller={controller}
+        bloc={bloc}
+        hint="lbl_filter_symbol"
+        filterPage={() => <DirectTreasureFilterPage bloc={bloc} />}
+      />
+      <HeaderLink onTap={() => void navigator.pushNamed('/directtreasureinvest')} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PositionTabFrame
+          positions={bloc.allDirectTreasurePosition}
+          load={() => bloc.getMyDirectTreasurePosition()}
+          emptyKey="lbl_not_direct_treasure"
+          investBar={false}
+        >
+          {(positions) => <DirectTreasureBody positions={positions} />}
+        </PositionTabFrame>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,196 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { useTranslation } from 'react-i18next';
+import { FundsFilterBLoC } from '../../../blocs/funds/funds_filter.bloc';
+import type { FundsBLoC } from '../../../blocs/my_investments/funds.bloc';
+import { FundsInvestFinalStepArguments } from '../../../models/funds/funds_invest_final_step_arguments.model';
+import { FundsRescueFinalStepArguments } from '../../../models/funds/funds_rescue_final_step_arguments.model';
+import type { FundsPositionResponseModel } from '../../../models/response/funds_position_response.model';
+import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import {
+  usePositionActionSheet,
+  type PositionEntry,
+} from '../../../widgets/position_action_sheet/use_position_action_sheet';
+import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
+import { FundsType } from '../../../widgets/zentra/funds_type.widget';
+import { HeaderLegends } from '../../../widgets/zentra/header_legends.widget';
+import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
+import { TapArea } from '../../../widgets/zentra/tap_area.widget';
+import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
+import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
+import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
+import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
+import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
+import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
+import { GAIN_COLOR } from '../../../widgets/zentra_cards/gain_color';
+import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { FilterBLoCProvider } from '../../../widgets/zentra_filter/filter_bloc_scope';
+import { FundsFilterType } from '../../../widgets/zentra_filter/funds_filter_type.widget';
+import { InvestmentFilterRiskProfile } from '../../../widgets/zentra_filter/investment_filter_risk_profile.widget';
+import { balanceColor, BalanceValue } from './balance_value.widget';
+import { CardValue, NO_VALUE } from './card_value.widget';
+import { HeaderLink } from './header_link.widget';
+import { MoreFooter } from './more_footer.widget';
+import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { PositionCardTitle } from './position_card_title.widget';
+import { PositionTabFrame } from './position_tab_frame.widget';
+import { ProductFilterPage } from './product_filter_page.widget';
+import { ProductSearchRow } from './product_search_row.widget';
+import { Profitability } from './profitability.widget';
+
+const ORIGIN = '/myinvestment';
+
+/** The sheet of a fund position: its details, a new investment while it is open to one, a rescue. */
+function fundEntries(fund: FundsPositionResponseModel): PositionEntry[] {
+  const fundId = fund.fundId ?? 0;
+  return [
+    {
+      label: 'dashboard_more_details',
+      open: (navigator) => void navigator.pushNamed('/fundsdetails', { arguments: fundId }),
+    },
+    {
+      label: 'invest_again',
+      // Leaving the final step comes back to the group, not to the sheet.
+      replacesSheet: true,
+      open:
+        fund.isClosedToInvest === false
+          ? (navigator) =>
+              void navigator.pushReplacementNamed('/fundsinvestfinalstep', {
+                arguments: new FundsInvestFinalStepArguments(fundId, true, ORIGIN, 0),
+              })
+          : undefined,
+    },
+    {
+      label: 'rescue',
+      open: (navigator) =>
+        void navigator.pushNamed('/fundsrescuefinalstep', {
+          arguments: new FundsRescueFinalStepArguments(fundId, ORIGIN, 0),
+        }),
+    },
+  ];
+}
+
+function FundCard({ fund, groups }: { fund: FundsPositionResponseModel; groups: CardSizeGroups }) {
+  const { t } = useTranslation();
+  const scheme = useExtendedColorScheme();
+  const openSheet = usePositionActionSheet();
+  const name = fund.name ?? NO_VALUE;
+  const color = balanceColor(fund.grossValue, fund.appliedValue, {
+    gain: GAIN_COLOR,
+    loss: scheme.error,
+    equal: scheme.error,
+  });
+  return (
+    <Card sx={{ mx: '8px', mb: '8px' }}>
+      <CustomExpansionTile
+        header={
+          <>
+            <CardHeader
+              content={
+                <Box>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+                    <RiskSphere profile={fund.codeProfileRisk} />
+                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                      <PositionCardTitle title={name} fontSize={15} />
+                    </Box>
+                  </Box>
+                  <FundsType type={fund.codeType} />
+                </Box>
+              }
+            />
+            <CardBody
+              content={
+                <CardBodyInformation
+                  label={t('myInvestments_funds_Applied')}
+                  sizeGroup={groups.labels}
+                  value={
+                    <ShowBalance
+                      value={fund.appliedValue === null ? NO_VALUE : toCurrencyFormat(fund.appliedValue)}
+                      builder={(text) => <CardValue text={text} group={groups.values} />}
+                    />
+                  }
+                />
+              }
+            />
+          </>
+        }
+        body={<CardExpandedBody content={<Profitability hideHistory={false} position={fund} />} />}
+      />
+      <TapArea
+        onTap={() => openSheet(fund.name ?? '', fundEntries(fund))}
+        aria-label={`${t('lbl_more')} ${name}`}
+      >
+        <CardFooter
+          content={
+            <MoreFooter
+              color={scheme.secondaryStrong}
+              value={<BalanceValue amount={fund.grossValue} color={color} />}
+            />
+          }
+        />
+      </TapArea>
+    </Card>
+  );
+}
+
+/** The fund positions as cards, in the list's order. */
+export function FundsBody({ positions }: { readonly positions: FundsPositionResponseModel[] }) {
+  const groups = useCardSizeGroups(positions);
+  return (
+    <Box role="list" sx={{ pb: `${LAST_CARD_GAP}px`, pt: '8px' }}>
+      {positions.map((fund, index) => (
+        <Box key={`${fund.fundId}-${index}`} role="listitem">
+          <FundCard fund={fund} groups={groups} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The funds group's filter page: risk and fund type. */
+export function FundsFilterPage({ bloc }: { readonly bloc: FundsBLoC }) {
+  return (
+    <FilterBLoCProvider as={FundsFilterBLoC} value={bloc}>
+      <ProductFilterPage subtitle="lbl_investment_funds">
+        <InvestmentFilterRiskProfile bloc={bloc} />
+        <FundsFilterType />
+      </ProductFilterPage>
+    </FilterBLoCProvider>
+  );
+}
+
+/** The funds group: the risk legend, the search, the invest bar and the filtered positions. */
+export function Funds({
+  controller,
+  bloc,
+}: {
+  readonly controller: TextEditingController;
+  readonly bloc: FundsBLoC;
+}) {
+  const scheme = useExtendedColorScheme();
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral3 }}>
+      <HeaderLegends showFeatures={false} />
+      <ProductSearchRow
+        controller={controller}
+        bloc={bloc}
+        hint="lbl_filter_symbol_funds"
+        filterPage={() => <FundsFilterPage bloc={bloc} />}
+      />
+      <HeaderLink onTap={() => void navigator.pushNamed('/fundsinvest')} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PositionTabFrame
+          positions={bloc.allFundsPosition}
+          load={() => bloc.getMyFundsPosition()}
+          emptyKey="lbl_not_founds"
+          investBar={false}
+        >
+          {(positions) => <FundsBody positions={positions} />}
+        </PositionTabFrame>
+      </Box>
+    </Box>
+  );
+}
