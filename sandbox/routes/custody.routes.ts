@@ -65,19 +65,22 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
   );
 
   answer('getfunds', ({ funds }) =>
-    funds.map((fund) => ({
-      ...fund,
-      dateQuota: isoDay(now(), -1),
-      isClosedToInvest: false,
-      intradayVariationValue: round2(fund.grossValue * 0.0004),
-      intradayVariationPercent: 0.04,
-      historicalVariationValue: round2(fund.grossValue - fund.appliedValue),
-      historicalVariationPercent: percent(fund.grossValue, fund.appliedValue),
-    })),
+    funds.map(({ isClosedToInvest = false, ...fund }) => {
+      const gross = fund.grossValue ?? fund.appliedValue;
+      return {
+        ...fund,
+        dateQuota: isoDay(now(), -1),
+        isClosedToInvest: isClosedToInvest === 'absent' ? undefined : isClosedToInvest,
+        intradayVariationValue: round2(gross * 0.0004),
+        intradayVariationPercent: 0.04,
+        historicalVariationValue: round2(gross - fund.appliedValue),
+        historicalVariationPercent: percent(gross, fund.appliedValue),
+      };
+    }),
   );
 
   answer('getfixedincome', ({ fixedIncome }) =>
-    fixedIncome.map(({ appliedDaysAgo, maturesInDays, ...paper }) => ({
+    fixedIncome.map(({ appliedDaysAgo, maturesInDays, flags, ...paper }) => ({
       ...paper,
       profileRisk: 1,
       rating: 'AA',
@@ -86,9 +89,11 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
       remunerationFee: 0,
       application: isoDay(now(), -appliedDaysAgo),
       expirationDate: isoDay(now(), maturesInDays),
-      isCreditGuarantorFund: paper.type === 1 || paper.type === 4,
-      isQualifiedInvestor: false,
-      isFreeIncomeTax: paper.type === 4,
+      ...(flags ?? {
+        isCreditGuarantorFund: paper.type === 1 || paper.type === 4,
+        isQualifiedInvestor: false,
+        isFreeIncomeTax: paper.type === 4,
+      }),
       intradayVariationValue: 0,
       intradayVariationPercent: 0,
       historicalVariationValue: round2(paper.currentValue - paper.valueOperation),
@@ -211,7 +216,7 @@ function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) => numb
       Row.investmentFunds,
       {
         initial: sum(holdings.funds, (f) => f.appliedValue),
-        current: sum(holdings.funds, (f) => f.grossValue),
+        current: sum(holdings.funds, (f) => f.grossValue ?? f.appliedValue),
       },
     ],
     [
