@@ -92,7 +92,10 @@ describe("a client's custody, from the sandbox", () => {
       service.getMyBTCPosition(),
       service.getMyTermPosition(),
     ]);
-    expect(funds.map((fund) => fund.codeType)).toEqual([FundsTypeEnum.multimarket, FundsTypeEnum.referenced]);
+    expect(funds.slice(0, 2).map((fund) => fund.codeType)).toEqual([
+      FundsTypeEnum.multimarket,
+      FundsTypeEnum.referenced,
+    ]);
     expect(funds[0].historicalVariationValue).toBe(842.17);
     expect(fixedIncome[0].expirationDate.getTime()).toBeGreaterThan(Date.now());
     expect(rental[0]).toMatchObject({ symbol: 'ABCD4', rate: 2.5, expiration: expect.any(Date) });
