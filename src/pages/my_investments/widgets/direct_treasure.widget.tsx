@@ -8,7 +8,6 @@ import type { DirectTreasurePositionResponseModel } from '../../../models/respon
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toCurrencyFormat, toDecimalString } from '../../../utils/helper/double_helper_extension';
 import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
 import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
@@ -23,12 +22,10 @@ import { DirectTreasureFilterType } from '../../../widgets/zentra_filter/direct_
 import { FilterBLoCProvider } from '../../../widgets/zentra_filter/filter_bloc_scope';
 import { balanceColor, BalanceValue } from './balance_value.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
-import { HeaderLink } from './header_link.widget';
 import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
-import { PositionTabFrame } from './position_tab_frame.widget';
+import { ProductGroupFrame } from './product_group_frame.widget';
 import { ProductFilterPage } from './product_filter_page.widget';
-import { ProductSearchRow } from './product_search_row.widget';
 import { Profitability } from './profitability.widget';
 
 const money = (amount: number | null) => (amount === null ? NO_VALUE : toCurrencyFormat(amount));
@@ -145,7 +142,7 @@ export function DirectTreasureFilterPage({ bloc }: { readonly bloc: DirectTreasu
   );
 }
 
-/** The treasury group: the search, the invest bar and the filtered bonds; no risk legend. */
+/** The treasury group. */
 export function DirectTreasure({
   controller,
   bloc,
@@ -153,27 +150,19 @@ export function DirectTreasure({
   readonly controller: TextEditingController;
   readonly bloc: DirectTreasureBLoC;
 }) {
-  const scheme = useExtendedColorScheme();
-  const navigator = useNavigator();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral3 }}>
-      <ProductSearchRow
-        controller={controller}
-        bloc={bloc}
-        hint="lbl_filter_symbol"
-        filterPage={() => <DirectTreasureFilterPage bloc={bloc} />}
-      />
-      <HeaderLink onTap={() => void navigator.pushNamed('/directtreasureinvest')} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PositionTabFrame
-          positions={bloc.allDirectTreasurePosition}
-          load={() => bloc.getMyDirectTreasurePosition()}
-          emptyKey="lbl_not_direct_treasure"
-          investBar={false}
-        >
-          {(positions) => <DirectTreasureBody positions={positions} />}
-        </PositionTabFrame>
-      </Box>
-    </Box>
+    <ProductGroupFrame
+      controller={controller}
+      bloc={bloc}
+      legend={false}
+      hint="lbl_filter_symbol"
+      filterPage={() => <DirectTreasureFilterPage bloc={bloc} />}
+      investRoute="/directtreasureinvest"
+      positions={bloc.allDirectTreasurePosition}
+      load={() => bloc.getMyDirectTreasurePosition()}
+      emptyKey="lbl_not_direct_treasure"
+    >
+      {(positions) => <DirectTreasureBody positions={positions} />}
+    </ProductGroupFrame>
   );
 }

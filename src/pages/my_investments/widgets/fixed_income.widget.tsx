@@ -9,10 +9,8 @@ import type { FixedIncomePositionResponseModel } from '../../../models/response/
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension';
 import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { FixedIncomeType } from '../../../widgets/zentra/fixed_income_type.widget';
-import { HeaderLegends } from '../../../widgets/zentra/header_legends.widget';
 import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
 import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
@@ -29,12 +27,10 @@ import { FixedIncomeFilterType } from '../../../widgets/zentra_filter/fixed_inco
 import { InvestmentFilterRiskProfile } from '../../../widgets/zentra_filter/investment_filter_risk_profile.widget';
 import { balanceColor, BalanceValue } from './balance_value.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
-import { HeaderLink } from './header_link.widget';
 import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
-import { PositionTabFrame } from './position_tab_frame.widget';
+import { ProductGroupFrame } from './product_group_frame.widget';
 import { ProductFilterPage } from './product_filter_page.widget';
-import { ProductSearchRow } from './product_search_row.widget';
 import { Profitability } from './profitability.widget';
 
 function PaperCard({ paper, groups }: { paper: FixedIncomePositionResponseModel; groups: CardSizeGroups }) {
@@ -170,7 +166,7 @@ export function FixedIncomeFilterPage({ bloc }: { readonly bloc: FixedIncomeBLoC
   );
 }
 
-/** The fixed-income group: the risk legend, the search, the invest bar and the filtered papers. */
+/** The fixed-income group. */
 export function FixedIncome({
   controller,
   bloc,
@@ -178,28 +174,19 @@ export function FixedIncome({
   readonly controller: TextEditingController;
   readonly bloc: FixedIncomeBLoC;
 }) {
-  const scheme = useExtendedColorScheme();
-  const navigator = useNavigator();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral3 }}>
-      <HeaderLegends showFeatures={false} />
-      <ProductSearchRow
-        controller={controller}
-        bloc={bloc}
-        hint="lbl_filter_symbol"
-        filterPage={() => <FixedIncomeFilterPage bloc={bloc} />}
-      />
-      <HeaderLink onTap={() => void navigator.pushNamed('/fixedincomeinvest')} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PositionTabFrame
-          positions={bloc.myFixedIncomePosition}
-          load={() => bloc.getMyFixedIncomePosition()}
-          emptyKey="lbl_not_fixed_income"
-          investBar={false}
-        >
-          {(positions) => <FixedIncomeBody positions={positions} />}
-        </PositionTabFrame>
-      </Box>
-    </Box>
+    <ProductGroupFrame
+      controller={controller}
+      bloc={bloc}
+      legend={true}
+      hint="lbl_filter_symbol"
+      filterPage={() => <FixedIncomeFilterPage bloc={bloc} />}
+      investRoute="/fixedincomeinvest"
+      positions={bloc.myFixedIncomePosition}
+      load={() => bloc.getMyFixedIncomePosition()}
+      emptyKey="lbl_not_fixed_income"
+    >
+      {(positions) => <FixedIncomeBody positions={positions} />}
+    </ProductGroupFrame>
   );
 }

@@ -8,14 +8,12 @@ import { FundsRescueFinalStepArguments } from '../../../models/funds/funds_rescu
 import type { FundsPositionResponseModel } from '../../../models/response/funds_position_response.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
 import {
   usePositionActionSheet,
   type PositionEntry,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { FundsType } from '../../../widgets/zentra/funds_type.widget';
-import { HeaderLegends } from '../../../widgets/zentra/header_legends.widget';
 import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
 import { TapArea } from '../../../widgets/zentra/tap_area.widget';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
@@ -31,13 +29,11 @@ import { FundsFilterType } from '../../../widgets/zentra_filter/funds_filter_typ
 import { InvestmentFilterRiskProfile } from '../../../widgets/zentra_filter/investment_filter_risk_profile.widget';
 import { balanceColor, BalanceValue } from './balance_value.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
-import { HeaderLink } from './header_link.widget';
 import { MoreFooter } from './more_footer.widget';
 import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
-import { PositionTabFrame } from './position_tab_frame.widget';
+import { ProductGroupFrame } from './product_group_frame.widget';
 import { ProductFilterPage } from './product_filter_page.widget';
-import { ProductSearchRow } from './product_search_row.widget';
 import { Profitability } from './profitability.widget';
 
 const ORIGIN = '/myinvestment';
@@ -161,7 +157,7 @@ export function FundsFilterPage({ bloc }: { readonly bloc: FundsBLoC }) {
   );
 }
 
-/** The funds group: the risk legend, the search, the invest bar and the filtered positions. */
+/** The funds group. */
 export function Funds({
   controller,
   bloc,
@@ -169,28 +165,19 @@ export function Funds({
   readonly controller: TextEditingController;
   readonly bloc: FundsBLoC;
 }) {
-  const scheme = useExtendedColorScheme();
-  const navigator = useNavigator();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral3 }}>
-      <HeaderLegends showFeatures={false} />
-      <ProductSearchRow
-        controller={controller}
-        bloc={bloc}
-        hint="lbl_filter_symbol_funds"
-        filterPage={() => <FundsFilterPage bloc={bloc} />}
-      />
-      <HeaderLink onTap={() => void navigator.pushNamed('/fundsinvest')} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PositionTabFrame
-          positions={bloc.allFundsPosition}
-          load={() => bloc.getMyFundsPosition()}
-          emptyKey="lbl_not_founds"
-          investBar={false}
-        >
-          {(positions) => <FundsBody positions={positions} />}
-        </PositionTabFrame>
-      </Box>
-    </Box>
+    <ProductGroupFrame
+      controller={controller}
+      bloc={bloc}
+      legend={true}
+      hint="lbl_filter_symbol_funds"
+      filterPage={() => <FundsFilterPage bloc={bloc} />}
+      investRoute="/fundsinvest"
+      positions={bloc.allFundsPosition}
+      load={() => bloc.getMyFundsPosition()}
+      emptyKey="lbl_not_founds"
+    >
+      {(positions) => <FundsBody positions={positions} />}
+    </ProductGroupFrame>
   );
 }
