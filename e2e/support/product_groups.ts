@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { transitionsOver } from './home';
+import { swipe } from './touch';
 
 /** The my-investments page's layer, under whatever the navigator shows above it. */
 export const investmentsPage = (page: Page) => page.locator('[data-route="/myinvestment"]');
@@ -54,3 +55,11 @@ export const colourOn = (page: Page, name: string, text: RegExp | string) =>
     .getByText(text)
     .last()
     .evaluate((element) => getComputedStyle(element).color);
+
+/** A finger's pull down the group's list from its top, far enough to refresh it. */
+export async function pullGroupList(page: Page, cdp: CDPSession): Promise<void> {
+  await investmentsPage(page)
+    .locator('[aria-busy]')
+    .evaluate((list) => list.scrollTo({ top: 0 }));
+  await swipe(cdp, [{ x: 195, y: 420 }], 320);
+}
