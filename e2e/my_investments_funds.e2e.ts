@@ -41,7 +41,10 @@ const closeFilter = async (page: Page) => {
 };
 
 async function openFundSheet(page: Page, name: string) {
-  await groupCard(page, name).getByRole('button', { name: `Mais ${name}`, exact: true }).locator('..').click();
+  await groupCard(page, name)
+    .getByRole('button', { name: `Mais ${name}`, exact: true })
+    .locator('..')
+    .click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'O que deseja fazer?' });
   await sheet.waitFor();
   return sheet;
