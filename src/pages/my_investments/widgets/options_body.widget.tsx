@@ -13,6 +13,7 @@ import {
   orderEntries,
   usePositionActionSheet,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
+import { LazyListItem } from '../../../widgets/zentra/lazy_list_item.widget';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { TapArea } from '../../../widgets/zentra/tap_area.widget';
 import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
@@ -25,7 +26,13 @@ import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
 import { LiveValue } from './live_value.widget';
 import { MoreFooter } from './more_footer.widget';
-import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import {
+  EAGER_CARDS,
+  ESTIMATED_CARD_HEIGHT,
+  LAST_CARD_GAP,
+  useCardSizeGroups,
+  type CardSizeGroups,
+} from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { Profitability } from './profitability.widget';
 
@@ -186,9 +193,13 @@ export function OptionsBody({ positions }: { readonly positions: OptionsPosition
   return (
     <Box role="list" sx={{ pt: '8px', pb: `${LAST_CARD_GAP}px` }}>
       {positions.map((position, index) => (
-        <Box key={`${position.symbol}-${index}`} role="listitem">
+        <LazyListItem
+          key={`${position.symbol}-${index}`}
+          eager={index < EAGER_CARDS}
+          estimatedHeight={ESTIMATED_CARD_HEIGHT}
+        >
           <OptionCard position={position} groups={groups} />
-        </Box>
+        </LazyListItem>
       ))}
     </Box>
   );

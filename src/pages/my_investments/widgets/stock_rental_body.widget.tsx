@@ -10,6 +10,7 @@ import {
   stockDetailsEntry,
   usePositionActionSheet,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
+import { LazyListItem } from '../../../widgets/zentra/lazy_list_item.widget';
 import { TapArea } from '../../../widgets/zentra/tap_area.widget';
 import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
@@ -18,7 +19,13 @@ import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
 import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
 import { MoreFooter } from './more_footer.widget';
-import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import {
+  EAGER_CARDS,
+  ESTIMATED_CARD_HEIGHT,
+  LAST_CARD_GAP,
+  useCardSizeGroups,
+  type CardSizeGroups,
+} from './position_cards';
 
 /** A fixed card: a tap anywhere on it opens the contract's actions. Nothing on it is live. */
 function StockRentalCard({
@@ -87,9 +94,13 @@ export function StockRentalBody({ positions }: { readonly positions: BTCPosition
   return (
     <Box role="list" sx={{ pt: '8px', pb: `${LAST_CARD_GAP}px` }}>
       {positions.map((position, index) => (
-        <Box key={`${position.symbol}-${index}`} role="listitem">
+        <LazyListItem
+          key={`${position.symbol}-${index}`}
+          eager={index < EAGER_CARDS}
+          estimatedHeight={ESTIMATED_CARD_HEIGHT}
+        >
           <StockRentalCard position={position} groups={groups} />
-        </Box>
+        </LazyListItem>
       ))}
     </Box>
   );
