@@ -23,18 +23,19 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
  */
 export function LazyListItem({ eager, estimatedHeight, children }: LazyListItemProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const height = useRef(estimatedHeight);
-  const [near, setNear] = useState(eager);
+  const [{ near, height }, setShown] = useState({ near: eager, height: estimatedHeight });
 
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
     const observer = new IntersectionObserver(
       ([entry]) => {
-        if (!entry.isIntersecting && entry.boundingClientRect.height > 0) {
-          height.current = entry.boundingClientRect.height;
-        }
-        setNear(entry.isIntersecting);
+        const { height: drawn } = entry.boundingClientRect;
+        setShown((shown) => ({
+          near: entry.isIntersecting,
+          // Leaving, it measures what it drew.
+          height: !entry.isIntersecting && drawn > 0 ? drawn : shown.height,
+        }));
       },
       { root: scrollerOf(element), rootMargin: '100% 0px' },
     );
@@ -43,7 +44,7 @@ export function LazyListItem({ eager, estimatedHeight, children }: LazyListItemP
   }, []);
 
   return (
-    <Box ref={ref} role="listitem" sx={near ? undefined : { height: height.current }}>
+    <Box ref={ref} role="listitem" sx={near ? undefined : { height }}>
       {near && children}
     </Box>
   );
