@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import { useMemo } from 'react';
@@ -18,29 +17,17 @@ import {
   stockDetailsEntry,
   usePositionActionSheet,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
-import { LazyListItem } from '../../../widgets/zentra/lazy_list_item.widget';
-import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
-import { TapArea } from '../../../widgets/zentra/tap_area.widget';
-import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
-import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
-import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
 import { LiveValue } from './live_value.widget';
-import { MoreFooter } from './more_footer.widget';
-import {
-  EAGER_CARDS,
-  ESTIMATED_CARD_HEIGHT,
-  LAST_CARD_GAP,
-  useCardSizeGroups,
-  type CardSizeGroups,
-} from './position_cards';
+import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { Profitability } from './profitability.widget';
 import { TotalPortfolioBalance } from './total_portfolio_balance.widget';
+import { PositionCard } from './position_card.widget';
+import { PositionList } from './position_list.widget';
 
 /** The day's change in red below zero and green otherwise; none ("--") in the text's own colour. */
 const changeColor = (pctChange: number | null) =>
@@ -144,22 +131,14 @@ function StockCard({ position, groups }: { position: StockPositionResponseModel;
   );
 
   return (
-    <Card sx={{ mx: '8px', mb: '8px' }}>
-      <CustomExpansionTile
-        header={
-          <>
-            <CardHeader content={<PositionCardTitle title={ticker ?? NO_VALUE} fontSize={17} />} />
-            <CardBody content={body} />
-          </>
-        }
-        body={(expanded) => (
-          <CardExpandedBody content={<StockResults position={position} live={expanded} />} />
-        )}
-      />
-      <TapArea onTap={openActions} aria-label={`${t('lbl_more')} ${ticker ?? NO_VALUE}`}>
-        <CardFooter content={<MoreFooter value={value} />} />
-      </TapArea>
-    </Card>
+    <PositionCard
+      name={ticker ?? NO_VALUE}
+      header={<PositionCardTitle title={ticker ?? NO_VALUE} fontSize={17} />}
+      body={body}
+      expanded={(open) => <StockResults position={position} live={open} />}
+      footerValue={value}
+      onActions={openActions}
+    />
   );
 }
 
@@ -169,19 +148,11 @@ export function StocksBody({ positions }: { readonly positions: StockPositionRes
   const received = useMemo(() => [...positions], [positions]);
   const groups = useCardSizeGroups(positions);
   return (
-    <Box sx={{ pb: `${LAST_CARD_GAP}px` }}>
+    <>
       <TotalPortfolioBalance />
-      <Box role="list">
-        {received.map((position, index) => (
-          <LazyListItem
-            key={position.ticker ?? index}
-            eager={index < EAGER_CARDS}
-            estimatedHeight={ESTIMATED_CARD_HEIGHT}
-          >
-            <StockCard position={position} groups={groups} />
-          </LazyListItem>
-        ))}
-      </Box>
-    </Box>
+      <PositionList positions={received} keyOf={(position, index) => position.ticker ?? index}>
+        {(position) => <StockCard position={position} groups={groups} />}
+      </PositionList>
+    </>
   );
 }

@@ -1,28 +1,19 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import type { TermPositionResponseModel } from '../../../models/response/term_position_response.model';
-import { LazyListItem } from '../../../widgets/zentra/lazy_list_item.widget';
 import { useVariableIncomeBLoC } from '../variable_income_bloc_context';
-import { EAGER_CARDS, ESTIMATED_CARD_HEIGHT, LAST_CARD_GAP, useCardSizeGroups } from './position_cards';
+import { useCardSizeGroups } from './position_cards';
 import { PositionTabFrame } from './position_tab_frame.widget';
 import { TermCard } from './term_card.widget';
+import { PositionList } from './position_list.widget';
 
-/** Cards 28 apart, inset by 8 on both sides. */
+/** Cards 28 apart. */
 function TermCards({ positions }: { positions: TermPositionResponseModel[] }) {
   const groups = useCardSizeGroups(positions);
   return (
-    <Box role="list" sx={{ px: '8px', pt: '8px', pb: `${LAST_CARD_GAP}px`, display: 'grid', gap: '28px' }}>
-      {positions.map((position, index) => (
-        <LazyListItem
-          key={`${position.termId}-${index}`}
-          eager={index < EAGER_CARDS}
-          estimatedHeight={ESTIMATED_CARD_HEIGHT}
-        >
-          <TermCard position={position} groups={groups} />
-        </LazyListItem>
-      ))}
-    </Box>
+    <PositionList positions={positions} keyOf={(position, index) => `${position.termId}-${index}`} gap={28}>
+      {(position) => <TermCard position={position} groups={groups} />}
+    </PositionList>
   );
 }
 
