@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import type { FuturePositionResponseModel } from '../../../models/response/future_position_response.model';
 import { toCurrencyFormat, toPlainString } from '../../../utils/helper/double_helper_extension';
@@ -10,7 +9,7 @@ import {
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { FooterAmount } from './footer_amount.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
 import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
@@ -75,16 +74,7 @@ function FutureCard({ position, groups }: { position: FuturePositionResponseMode
     </>
   );
 
-  const value = (
-    <ShowBalance
-      value={toCurrencyFormat(position.currentValue)}
-      builder={(text) => (
-        <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
-          {text}
-        </Typography>
-      )}
-    />
-  );
+  const value = <FooterAmount value={toCurrencyFormat(position.currentValue)} />;
 
   return (
     <PositionCard

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { MarketEnum } from '../../../models/enums/market.enum';
 import { OrderSentOperationEnum } from '../../../models/enums/order_sent_operation.enum';
@@ -14,7 +13,7 @@ import {
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { FooterAmount } from './footer_amount.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
 import { LiveValue } from './live_value.widget';
 import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
@@ -127,17 +126,13 @@ function OptionCard({
       ticker={symbol}
       field={StockModelFieldEnum.lastPrice}
       render={(quote) => (
-        <ShowBalance
+        <FooterAmount
           value={
             quote && position.quantity !== null
               ? toCurrencyFormat((quote.lastPrice ?? 0) * position.quantity)
               : NO_VALUE
           }
-          builder={(text) => (
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
-              {text}
-            </Typography>
-          )}
+          fontSize={15}
         />
       )}
     />

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +18,7 @@ import {
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { FooterAmount } from './footer_amount.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
 import { LiveValue } from './live_value.widget';
 import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
@@ -118,13 +117,8 @@ function StockCard({ position, groups }: { position: StockPositionResponseModel;
       ticker={ticker}
       field={StockModelFieldEnum.lastPrice}
       render={(quote) => (
-        <ShowBalance
+        <FooterAmount
           value={quote ? toCurrencyFormat((quote.lastPrice ?? 0) * position.quantityAmount) : NO_VALUE}
-          builder={(text) => (
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
-              {text}
-            </Typography>
-          )}
         />
       )}
     />

@@ -21,7 +21,7 @@ import {
 import { variationColor } from '../../../widgets/zentra/styled_value_variation.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { FooterAmount } from './footer_amount.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
 import type { CardSizeGroups } from './position_cards';
 import { PositionCard } from './position_card.widget';
@@ -111,19 +111,10 @@ export function TermCard({
   );
 
   const total = (
-    <ShowBalance
+    <FooterAmount
       value={toCurrencyFormat(position.currentTotalValue)}
-      builder={(text) => (
-        <Typography
-          noWrap
-          sx={{
-            fontWeight: 700,
-            color: variationColor(position.totalContractedValue ?? 0, position.currentTotalValue ?? 0),
-          }}
-        >
-          {text}
-        </Typography>
-      )}
+      fontSize={16}
+      color={variationColor(position.totalContractedValue ?? 0, position.currentTotalValue ?? 0)}
     />
   );
 
