@@ -124,7 +124,11 @@ describe('the other tabs of my investments', () => {
       const term = await openPositionSheet(page, 'ABCD4T');
       await term.getByRole('button', { name: 'Detalhes do ativo' }).click();
       await reachRoute(page, '/details');
-      await page.getByRole('heading', { name: 'ABCD4', exact: true }).waitFor(settle);
+      await page
+        .locator('[data-route="/details"]')
+        .getByText('ABCD4', { exact: true })
+        .first()
+        .waitFor(settle);
       expect(await routeStack(page)).toEqual(['/index', '/myinvestment', '/details']);
       await back(page, '/myinvestment');
       await openTab(page, 'Termo');
