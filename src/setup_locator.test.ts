@@ -27,6 +27,7 @@ async function freshContext() {
     (await import('./blocs/connectivity/stock.connectivity')).StockConnectivity,
     (await import('./blocs/connectivity/offer_book.connectivity')).OfferBookConnectivity,
     (await import('./blocs/connectivity/offer_book_provider.connectivity')).OfferBookProviderConnectivity,
+    (await import('./blocs/unification_terms/unification_terms.bloc')).UnificationTermsBLoC,
   ];
   return {
     setupLocator,
@@ -72,7 +73,7 @@ describe('setupLocator', () => {
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
   });
 
-  it('registers the streams, the custody and the symbol search holders with the signed-in app, once', async () => {
+  it('registers the streams, the custody, the terms steps and the symbol search holders with the signed-in app, once', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { setupLocator, setupSessionLocator, locator, sessionKeys, SearchDelegateBLoC } =
       await freshContext();

@@ -9,7 +9,6 @@ import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
-import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
 import { LazyDbContext } from './infra/impl/lazy_db_context';
@@ -51,7 +50,6 @@ import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
-import { UnificationTermsService } from './services/unification_terms.service';
 import { UserService } from './services/user.service';
 import { UserServiceImpl } from './services/user_impl.service';
 import { ZentraTokenService } from './services/zentra_token.service';
@@ -143,13 +141,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
     ),
   );
-  locator.registerFactory(UnificationTermsService, () =>
-    lazyService(() =>
-      import('./services/unification_terms_impl.service').then(
-        (module) => new module.UnificationTermsServiceImpl(),
-      ),
-    ),
-  );
   locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
@@ -167,7 +158,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(RouteObserver, new RouteObserver());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(locator.get(PreferencesStore)));
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
-  locator.registerSingleton(UnificationTermsBLoC, new UnificationTermsBLoC());
 
   // Its start-up loads begin with the app; a failed download is tried again as the home loads.
   if (shouldInit) searchDelegateHolder().catch(() => undefined);
@@ -185,26 +175,43 @@ function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
   if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
 }
 
+function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
+  if (!locator.isRegistered(key)) locator.registerFactory(key, create);
+}
+
 /**
- * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
- * custody and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
- * on the home page, so they are there before its first use. Registers once per run.
+ * Registers what only the signed-in app reads (the services of the terms flow and the investor
+ * profile; the streaming sessions, the custody, the symbol search and the terms flow's holder, last),
+ * as the home loads: their code stays out of the first screen's download. The session starts on the
+ * home page, so they are there before its first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
   const [
+    { UnificationTermsService },
     { LSStockConnectivity },
     { LSOfferBookConnectivity },
     { LSOfferBookProviderConnectivity },
     { CustodyBLoC },
+    { UnificationTermsBLoC },
   ] = await Promise.all([
+    import('./services/unification_terms.service'),
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
     import('./blocs/custody/custody.bloc'),
+    import('./blocs/unification_terms/unification_terms.bloc'),
     searchDelegateHolder(),
   ]);
+  registerFactoryOnce(UnificationTermsService, () =>
+    lazyService(() =>
+      import('./services/unification_terms_impl.service').then(
+        (module) => new module.UnificationTermsServiceImpl(),
+      ),
+    ),
+  );
   registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
   registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
   registerOnce(StockConnectivity, () => new LSStockConnectivity());
   registerOnce(CustodyBLoC, () => new CustodyBLoC());
+  registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }

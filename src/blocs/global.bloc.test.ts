@@ -10,6 +10,8 @@ import { NotificationTapEvent } from '../models/notification_events/notification
 import { FakeLocationService } from '../platform/geolocation/fake_location_service';
 import type { LocationPermission } from '../platform/geolocation/location_service';
 import { GlobalState } from '../utils/global_state';
+import { NavigatorState } from '../utils/navigation/navigator_state';
+import { PageRoute } from '../utils/transitions/page.route';
 import { PublishSubject } from '../utils/stream/publish_subject';
 import type { StreamEvent } from '../utils/stream/stream_event';
 import { ConnectivitiesUnderTest, type FedSession } from '../test/connectivities_under_test';
@@ -19,6 +21,11 @@ import { NotificationBLoC } from './notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from './realtime_update_event.bloc';
 
 const NOW = new Date(2024, 4, 10, 9, 30);
+/** The navigator a tapped entry acts on; these entries open nothing. */
+const anyNavigator = new NavigatorState({
+  initialRoute: '/index',
+  onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
+});
 
 function valuesOf<T>(stream: { subscribe(next: (event: StreamEvent<T>) => void): unknown }): T[] {
   const values: T[] = [];
@@ -121,7 +128,7 @@ describe('GlobalBLoC', () => {
           date: NOW,
         });
         expect(list[0].event).toBeInstanceOf(event);
-        await list[0].event?.handle();
+        await list[0].event?.handle(anyNavigator);
         expect(onPressed).toHaveBeenCalledTimes(event === NotificationTapEvent ? 1 : 0);
         onPressed.mockClear();
       },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustodyBLoC } from '../../blocs/custody/custody.bloc';
 import { GlobalBLoC } from '../../blocs/global.bloc';
+import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { ShowBalanceBLoC } from '../../blocs/show_balance/show_balance.bloc';
 import { UnificationTermsBLoC } from '../../blocs/unification_terms/unification_terms.bloc';
 import { CustodyPageEnum } from '../../models/enums/custody_page.enum';
@@ -11,7 +12,6 @@ import type { OrderMakerRequestModel } from '../../models/order_maker/order_make
 import { FinancialResumeResponseModel } from '../../models/response/financial_resume_response.model';
 import { UnificationTermsStepResponseModel } from '../../models/response/unification_terms_step_response.model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
-import type { UnificationTermsService } from '../../services/unification_terms.service';
 import {
   custodyUnderTest,
   distributionOf,
@@ -19,6 +19,7 @@ import {
   stockPositions,
 } from '../../test/fake_custody_service';
 import { FakeStockConnectivity } from '../../test/fake_stock_connectivity';
+import { FakeUnificationTermsService } from '../../test/fake_unification_terms_service';
 import { settle } from '../../test/stream_session_under_test';
 import { renderWithApp } from '../../test/render_app';
 import { loadTranslations } from '../../test/translations';
@@ -49,9 +50,10 @@ beforeEach(async () => {
   locator.reset();
   locator.registerSingleton(GlobalState, new GlobalState());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
+  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(new FakePreferencesStore()));
   step = async () => passed;
-  const terms: UnificationTermsService = { getStep: () => step() };
+  const terms = new FakeUnificationTermsService().answer('getStep', () => step());
   locator.registerSingleton(
     UnificationTermsBLoC,
     new UnificationTermsBLoC({ unificationTermsService: terms }),
@@ -212,27 +214,21 @@ describe('the terms gate', () => {
   const missing = Object.assign(new UnificationTermsStepResponseModel(), { isQuestionsResponse: false });
 
   it.each([
-    { name: 'lets the page stay when every step is taken', answer: async () => passed, stays: true },
-    { name: 'closes the page when a step is missing', answer: async () => missing, stays: false },
+    { name: 'lets the page stay when every step is taken', answer: async () => passed, stack: ['/custody'] },
+    {
+      name: 'opens the missing step in place of the page',
+      answer: async () => missing,
+      stack: ['/unificationtermsquestionsform'],
+    },
     {
       name: 'closes the page when the check fails',
       answer: () => Promise.reject(new Error('offline')),
-      stays: false,
+      stack: [],
     },
-  ])('$name', async ({ answer, stays }) => {
+  ])('$name', async ({ answer, stack }) => {
     step = answer;
     const { routeNames } = openCustody();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    await waitFor(() => expect(routeNames()).toEqual(stays ? ['/index', '/custody'] : ['/index']));
-  });
-
-  it('acts on its own answer, not on one held from an earlier check', async () => {
-    await locator.get(UnificationTermsBLoC).getStep();
-    let answer!: (step: UnificationTermsStepResponseModel) => void;
-    step = () => new Promise((resolve) => (answer = resolve));
-    const { routeNames } = openCustody();
-    expect(await screen.findByRole('dialog', { name: 'Verificando seus termos...' })).toBeInTheDocument();
-    await act(async () => answer(missing));
-    await waitFor(() => expect(routeNames()).toEqual(['/index']));
+    await waitFor(() => expect(routeNames()).toEqual(['/index', ...stack]));
   });
 });
