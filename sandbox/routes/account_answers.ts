@@ -31,7 +31,7 @@ export function userJson(user: SandboxUser, jwt: string | null) {
     chartToken: randomBytes(16).toString('hex'),
     email,
     inclusionDate,
-    isLinked: false,
+    isLinked: user.isLinked,
   };
 }
 
