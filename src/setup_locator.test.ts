@@ -32,6 +32,7 @@ async function freshContext() {
   ];
   const sessionServices: LocatorKey<unknown>[] = [
     (await import('./services/suitability.service')).SuitabilityService,
+    (await import('./services/product_manager.service')).ProductManagerService,
   ];
   return {
     setupLocator,

@@ -5,6 +5,8 @@ import { LSStockConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls
 import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
+import { ProductManagerService } from './services/product_manager.service';
+import { ProductManagerServiceImpl } from './services/product_manager_impl.service';
 import { SuitabilityService } from './services/suitability.service';
 import { SuitabilityServiceImpl } from './services/suitability_impl.service';
 import { registerOnce, searchDelegateHolder } from './setup_locator';
@@ -28,4 +30,5 @@ export async function setupSessionLocator(): Promise<void> {
   registerOnce(CustodyBLoC, () => new CustodyBLoC());
   // One factory per API service: every lookup gets a service with a client of its own.
   registerFactoryOnce(SuitabilityService, () => new SuitabilityServiceImpl());
+  registerFactoryOnce(ProductManagerService, () => new ProductManagerServiceImpl());
 }
