@@ -7,6 +7,8 @@ import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_op
 import type { RecommendationPageEnum } from './models/enums/recommendation_page.enum';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
+import type { ProductResponse } from './models/product_manager/product_response.model';
+import type { ProductTermModel } from './models/product_manager/product_term.model';
 import type { QuoteListModel } from './models/quote_list/quote_list.model';
 import type { SubMenuModel } from './models/sub_menu.model';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
@@ -28,7 +30,7 @@ export interface RouteArgs {
   '/themeviewer': undefined;
   /** True when the page opens after a logout. */
   '/login'?: boolean;
-  '/productmanagerdetails': Pending<'ProductResponse'>;
+  '/productmanagerdetails': ProductResponse;
   '/productmanager': undefined;
   '/otpverification': SuccessLoginModel;
   '/index': SuccessLoginModel;
@@ -39,7 +41,8 @@ export interface RouteArgs {
   /** The ticker. */
   '/details': string;
   '/managequotelist': QuoteListModel | undefined;
-  '/productmanagerterm': Pending<'ProductTermModel'>;
+  /** Answers true once the term is accepted. */
+  '/productmanagerterm': ProductTermModel;
   '/callcenter': undefined;
   /** The order to compose; a new empty one by default. */
   '/ordermaker'?: OrderMakerRequestModel;

@@ -7,7 +7,6 @@ import { CustodyPageEnum } from './models/enums/custody_page.enum';
 import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { RouteArgs } from './route_args';
-import { setupSessionLocator } from './setup_locator';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
@@ -17,7 +16,10 @@ const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
 // The home loads with the holders that only the signed-in app reads.
 const IndexPage = lazy(() =>
-  Promise.all([import('./pages/index'), setupSessionLocator()]).then(([page]) => page),
+  Promise.all([
+    import('./pages/index'),
+    import('./setup_session_locator').then((session) => session.setupSessionLocator()),
+  ]).then(([page]) => page),
 );
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = lazy(() => import('./pages/generic_sort_page'));

@@ -1,8 +1,5 @@
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
-import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
-import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
-import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
@@ -166,52 +163,11 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
 }
 
 /** The symbol search's holder (the foreground's only), registered once its code is there. */
-const searchDelegateHolder = loadOnce(async () => {
+export const searchDelegateHolder = loadOnce(async () => {
   const { SearchDelegateBLoC } = await import('./blocs/search_delegate.bloc');
   registerOnce(SearchDelegateBLoC, () => new SearchDelegateBLoC(true));
 });
 
-function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
+export function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
   if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
-}
-
-function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
-  if (!locator.isRegistered(key)) locator.registerFactory(key, create);
-}
-
-/**
- * Registers what only the signed-in app reads (the services of the terms flow and the investor
- * profile; the streaming sessions, the custody, the symbol search and the terms flow's holder, last),
- * as the home loads: their code stays out of the first screen's download. The session starts on the
- * home page, so they are there before its first use. Registers once per run.
- */
-export async function setupSessionLocator(): Promise<void> {
-  const [
-    { UnificationTermsService },
-    { LSStockConnectivity },
-    { LSOfferBookConnectivity },
-    { LSOfferBookProviderConnectivity },
-    { CustodyBLoC },
-    { UnificationTermsBLoC },
-  ] = await Promise.all([
-    import('./services/unification_terms.service'),
-    import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
-    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
-    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
-    import('./blocs/custody/custody.bloc'),
-    import('./blocs/unification_terms/unification_terms.bloc'),
-    searchDelegateHolder(),
-  ]);
-  registerFactoryOnce(UnificationTermsService, () =>
-    lazyService(() =>
-      import('./services/unification_terms_impl.service').then(
-        (module) => new module.UnificationTermsServiceImpl(),
-      ),
-    ),
-  );
-  registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
-  registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
-  registerOnce(StockConnectivity, () => new LSStockConnectivity());
-  registerOnce(CustodyBLoC, () => new CustodyBLoC());
-  registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }

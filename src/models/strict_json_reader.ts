@@ -69,6 +69,11 @@ export function requiredCode<E extends number>(json: JsonMap, key: string, membe
   return code !== null && code >= 0 && code in members ? (code as E) : fail(key, 'an enumeration code');
 }
 
+/** As `requiredCode`, or null when the key is missing or null. */
+export function optionalCode<E extends number>(json: JsonMap, key: string, members: object): E | null {
+  return json[key] === null || json[key] === undefined ? null : requiredCode<E>(json, key, members);
+}
+
 /** An object read by `read`, or null when the key is missing or null. */
 export function optionalModel<T>(json: JsonMap, key: string, read: (object: JsonMap) => T): T | null {
   const value = json[key];
