@@ -10,6 +10,7 @@ import type { OrderMakerRequestModel } from './models/order_maker/order_maker_re
 import type { ProductResponse } from './models/product_manager/product_response.model';
 import type { ProductTermModel } from './models/product_manager/product_term.model';
 import type { QuoteListModel } from './models/quote_list/quote_list.model';
+import type { QuestionsDialogModel } from './models/unification_terms/questions_dialog.model';
 import type { SubMenuModel } from './models/sub_menu.model';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
 
@@ -103,7 +104,8 @@ export interface RouteArgs {
   '/createpassword': undefined;
   '/createelectronicsignature': undefined;
   '/reportincome': undefined;
-  '/unificationtermsquestionsform': Pending<'QuestionsDialogModel'>;
+  /** From the investor profile page: where to go once the profile is confirmed, circles blocked. */
+  '/unificationtermsquestionsform': QuestionsDialogModel | undefined;
   '/unificationtermseletronicsignature': undefined;
   '/termsandproducts': undefined;
   '/unificationstermsconclusion': undefined;
@@ -119,8 +121,8 @@ export interface RouteArgs {
   /** The offer id. */
   '/ipoofferssolicitation': number;
   '/shareoptions': undefined;
-  '/previewquestionsdialog': Pending<'QuestionsDialogModel'>;
-  '/confirmquestionsdialog': Pending<'QuestionsDialogModel'>;
+  '/previewquestionsdialog': QuestionsDialogModel;
+  '/confirmquestionsdialog': QuestionsDialogModel;
   '/accomplishedbody': Pending<'RentabilityAccomplishedResponseModel'>;
   '/pension': undefined;
   '/pensioninvestfinalstep': Pending<'AvaliablePensionPlansResponseModel'>;

@@ -35,6 +35,7 @@ const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const CustodyPage = lazy(() => import('./pages/custody'));
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
+const TermsFlowPage = lazy(() => import('./pages/unification_terms/terms_flow_pages'));
 
 /** A route whose row needs no default argument. */
 type PlainRoute = {
@@ -170,11 +171,27 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
   { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
   pending('/reportincome', 'page'),
-  pending('/unificationtermsquestionsform', 'page'),
-  pending('/unificationtermseletronicsignature', 'page'),
+  {
+    name: '/unificationtermsquestionsform',
+    transition: 'page',
+    page: (argument) => <TermsFlowPage build={(flow) => <flow.QuestionsForm argument={argument} />} />,
+  },
+  {
+    name: '/unificationtermseletronicsignature',
+    transition: 'page',
+    page: () => <TermsFlowPage build={(flow) => <flow.UnificationElectronicSignature />} />,
+  },
   pending('/termsandproducts', 'page'),
-  pending('/unificationstermsconclusion', 'page'),
-  pending('/unificationsterms', 'page'),
+  {
+    name: '/unificationstermsconclusion',
+    transition: 'page',
+    page: () => <TermsFlowPage build={(flow) => <flow.Conclusion />} />,
+  },
+  {
+    name: '/unificationsterms',
+    transition: 'page',
+    page: () => <TermsFlowPage build={(flow) => <flow.UnificationTermsPage />} />,
+  },
   pending('/indications', 'page'),
   pending('/indicationscompleted', 'page'),
   pending('/recommendationsindex', 'page'),
@@ -183,8 +200,20 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/ipooffersdetails', 'page'),
   pending('/ipoofferssolicitation', 'page'),
   pending('/shareoptions', 'page'),
-  pending('/previewquestionsdialog', 'dialog'),
-  pending('/confirmquestionsdialog', 'dialog'),
+  {
+    name: '/previewquestionsdialog',
+    transition: 'dialog',
+    page: (argument) => (
+      <TermsFlowPage build={(flow) => <flow.PreviewQuestionsDialog argument={argument} />} />
+    ),
+  },
+  {
+    name: '/confirmquestionsdialog',
+    transition: 'dialog',
+    page: (argument) => (
+      <TermsFlowPage build={(flow) => <flow.ConfirmDialogQuestionsForm argument={argument} />} />
+    ),
+  },
   pending('/accomplishedbody', 'page'),
   pending('/pension', 'page'),
   pending('/pensioninvestfinalstep', 'page'),

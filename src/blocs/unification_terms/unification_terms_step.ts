@@ -1,6 +1,9 @@
 import { UnificationTermsStepEnum } from '../../models/enums/unification_terms_step.enum';
 import type { UnificationTermsStepResponseModel } from '../../models/response/unification_terms_step_response.model';
 
+/** A step that has a page. */
+export type UnificationTermsFlowStep = Exclude<UnificationTermsStepEnum, UnificationTermsStepEnum.none>;
+
 /** A flag that must be read but is absent: the answer cannot say which step comes. */
 function flag(value: boolean | null, name: string): boolean {
   if (value === null) throw new TypeError(`The terms steps answer carries no "${name}"`);
@@ -30,4 +33,17 @@ export function missingStepOf(response: UnificationTermsStepResponseModel): Unif
   if (response.isQuestionsResponse === false) return UnificationTermsStepEnum.questionsForm;
   if (response.isAcceptTermsAndProducts === false) return UnificationTermsStepEnum.termsAndProducts;
   return UnificationTermsStepEnum.none;
+}
+
+/**
+ * The page that follows a taken step: the first step the fresh flags still miss, the conclusion when
+ * none is missing, or, without flags (their refresh failed), the step after the one taken.
+ */
+export function stepAfter(
+  taken: Exclude<UnificationTermsFlowStep, UnificationTermsStepEnum.conclusion>,
+  fresh: UnificationTermsStepResponseModel | undefined,
+): UnificationTermsFlowStep {
+  if (!fresh) return (taken + 1) as UnificationTermsFlowStep;
+  const missing = missingStepOf(fresh);
+  return missing === UnificationTermsStepEnum.none ? UnificationTermsStepEnum.conclusion : missing;
 }
