@@ -32,3 +32,14 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(SuitabilityService, () => new SuitabilityServiceImpl());
   registerFactoryOnce(ProductManagerService, () => new ProductManagerServiceImpl());
 }
+
+// The product pages are reached from the signed-in app only, and open one another: one download
+// brings them all.
+const productPages = () => import('./pages/product_manager/product_pages');
+export const productManagerPage = () =>
+  productPages().then((pages) => ({ default: pages.ProductManagerPage }));
+export const productManagerDetailsPage = () =>
+  productPages().then((pages) => ({ default: pages.ProductManagerDetailsPage }));
+export const productTermPage = () => productPages().then((pages) => ({ default: pages.ProductTermPage }));
+export const subscribeTermPreDialog = () =>
+  productPages().then((pages) => ({ default: pages.SubscribeTermPreDialog }));
