@@ -14,11 +14,13 @@ import { PageLoading } from './widgets/page_loading';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
+/** What only the signed-in app reads: its holders and services, and the loaders of its pages. */
+const sessionModule = () => import('./setup_session_locator');
 // The home loads with the holders that only the signed-in app reads.
 const IndexPage = lazy(() =>
   Promise.all([
     import('./pages/index'),
-    import('./setup_session_locator').then((session) => session.setupSessionLocator()),
+    sessionModule().then((session) => session.setupSessionLocator()),
   ]).then(([page]) => page),
 );
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
@@ -34,6 +36,15 @@ const MyDataPage = lazy(() => import('./pages/my_data'));
 const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const CustodyPage = lazy(() => import('./pages/custody'));
+// The product pages load through the signed-in app's module, which the home has loaded already.
+const ProductManagerPage = lazy(() => sessionModule().then((session) => session.productManagerPage()));
+const ProductManagerDetailsPage = lazy(() =>
+  sessionModule().then((session) => session.productManagerDetailsPage()),
+);
+const ProductTermPage = lazy(() => sessionModule().then((session) => session.productTermPage()));
+const SubscribeTermPreDialog = lazy(() =>
+  sessionModule().then((session) => session.subscribeTermPreDialog()),
+);
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 const TermsFlowPage = lazy(() => import('./pages/unification_terms/terms_flow_pages'));
 
@@ -63,8 +74,12 @@ export const appRoutes: readonly RouteRow[] = [
     page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={FCMHelper.initFCM} />,
     defaultArgument: () => false,
   },
-  pending('/productmanagerdetails', 'page'),
-  pending('/productmanager', 'slideUp'),
+  {
+    name: '/productmanagerdetails',
+    transition: 'page',
+    page: (product) => <ProductManagerDetailsPage product={product} />,
+  },
+  { name: '/productmanager', transition: 'slideUp', page: () => <ProductManagerPage /> },
   {
     name: '/otpverification',
     transition: 'fade',
@@ -83,7 +98,11 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/quotelist', 'page'),
   pending('/details', 'page'),
   pending('/managequotelist', 'page'),
-  pending('/productmanagerterm', 'dialog'),
+  {
+    name: '/productmanagerterm',
+    transition: 'dialog',
+    page: (model) => <ProductTermPage productTermModel={model} />,
+  },
   pending('/callcenter', 'dialog'),
   {
     name: '/ordermaker',
@@ -218,7 +237,11 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/pension', 'page'),
   pending('/pensioninvestfinalstep', 'page'),
   pending('/pensiondetails', 'page'),
-  pending('/subscribetermprepage', 'dialog'),
+  {
+    name: '/subscribetermprepage',
+    transition: 'dialog',
+    page: (productId) => <SubscribeTermPreDialog productId={productId} />,
+  },
   pending('/pushnotificationinvestments', 'dialog'),
   pending('/term', 'page'),
   pending('/terminvest', 'page'),

@@ -38,3 +38,14 @@ export async function setupSessionLocator(): Promise<void> {
   // Last: it takes the notification list, registered with the app.
   registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }
+
+// The product pages are reached from the signed-in app only, and open one another: one download
+// brings them all.
+const productPages = () => import('./pages/product_manager/product_pages');
+export const productManagerPage = () =>
+  productPages().then((pages) => ({ default: pages.ProductManagerPage }));
+export const productManagerDetailsPage = () =>
+  productPages().then((pages) => ({ default: pages.ProductManagerDetailsPage }));
+export const productTermPage = () => productPages().then((pages) => ({ default: pages.ProductTermPage }));
+export const subscribeTermPreDialog = () =>
+  productPages().then((pages) => ({ default: pages.SubscribeTermPreDialog }));

@@ -10,8 +10,6 @@ import { NotificationTapEvent } from '../models/notification_events/notification
 import { FakeLocationService } from '../platform/geolocation/fake_location_service';
 import type { LocationPermission } from '../platform/geolocation/location_service';
 import { GlobalState } from '../utils/global_state';
-import { NavigatorState } from '../utils/navigation/navigator_state';
-import { PageRoute } from '../utils/transitions/page.route';
 import { PublishSubject } from '../utils/stream/publish_subject';
 import type { StreamEvent } from '../utils/stream/stream_event';
 import { ConnectivitiesUnderTest, type FedSession } from '../test/connectivities_under_test';
@@ -19,13 +17,9 @@ import { ConnectionState as S } from './connectivity/lightstreamer/shared/connec
 import { GlobalBLoC, type GlobalBLoCCollaborators } from './global.bloc';
 import { NotificationBLoC } from './notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from './realtime_update_event.bloc';
+import type { NavigatorState } from '../utils/navigation/navigator_state';
 
 const NOW = new Date(2024, 4, 10, 9, 30);
-/** The navigator a tapped entry acts on; these entries open nothing. */
-const anyNavigator = new NavigatorState({
-  initialRoute: '/index',
-  onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
-});
 
 function valuesOf<T>(stream: { subscribe(next: (event: StreamEvent<T>) => void): unknown }): T[] {
   const values: T[] = [];
@@ -128,7 +122,8 @@ describe('GlobalBLoC', () => {
           date: NOW,
         });
         expect(list[0].event).toBeInstanceOf(event);
-        await list[0].event?.handle(anyNavigator);
+        // Neither kind opens a page.
+        await list[0].event?.handle({} as NavigatorState);
         expect(onPressed).toHaveBeenCalledTimes(event === NotificationTapEvent ? 1 : 0);
         onPressed.mockClear();
       },

@@ -5,7 +5,7 @@ import { asJsonMap, type JsonMap } from '../json_reader';
 export abstract class NotificationEvent {
   type: string | null = null;
 
-  /** The event's action on the app's navigator; callers wait for it before they mark the entry handled. */
+  /** The event's action, on the app's pages; callers wait for it before they mark the entry handled. */
   abstract handle(navigator: NavigatorState): Promise<void>;
 
   setFromJson(value: unknown): void {

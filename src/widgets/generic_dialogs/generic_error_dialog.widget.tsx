@@ -9,7 +9,7 @@ import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
 import { closeApplication } from './close_application';
 import { ModalDialog, type ModalDialogProps } from './modal_dialog.widget';
-import { ServerHtml } from '../server_html.widget';
+import { ServerHtml } from './server_html';
 
 export interface GenericErrorDialogProps extends ModalDialogProps {
   /** Already translated; none shows "lbl_cannot_sent". */

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
-import { ServerHtml } from '../server_html.widget';
+import { ServerHtml } from '../generic_dialogs/server_html';
 import { ThemedAssetImage } from '../zentra/themed_asset_image.widget';
 import { useProductManagerDetails } from './product_manager_details_scope';
 

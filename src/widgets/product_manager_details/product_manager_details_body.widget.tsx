@@ -8,7 +8,7 @@ import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { useAlertHelper } from '../alert_helper/use_alert_helper';
 import { GenericErrorDisplay } from '../generic_error_display.widget';
-import { ServerHtml } from '../server_html.widget';
+import { ServerHtml } from '../generic_dialogs/server_html';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { CollapseOptions } from './collapse_options.widget';
 import { ProductEndButtons } from './product_end_buttons.widget';
