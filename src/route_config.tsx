@@ -6,6 +6,7 @@ import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
 import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
+import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages';
 import type { RouteArgs } from './route_args';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
@@ -46,7 +47,7 @@ const SubscribeTermPreDialog = lazy(() =>
   sessionModule().then((session) => session.subscribeTermPreDialog()),
 );
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
-const TermsFlowPage = lazy(() => import('./pages/unification_terms/terms_flow_pages'));
+const TermsFlowPage = lazy(() => sessionModule().then((session) => session.termsFlowPage()));
 
 /** A route whose row needs no default argument. */
 type PlainRoute = {
@@ -59,6 +60,15 @@ const unavailable = new Set<PlainRoute>();
 function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
   unavailable.add(name);
   return { name, transition, page: () => <UnavailablePage /> } as RouteRow;
+}
+
+/** The row of a route of the terms flow, whose pages come in one chunk. */
+function termsFlow(name: TermsFlowRoute, transition: RouteTransitionKind): RouteRow {
+  return {
+    name,
+    transition,
+    page: (argument: unknown) => <TermsFlowPage route={name} argument={argument} />,
+  } as RouteRow;
 }
 
 /**
@@ -190,27 +200,11 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
   { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
   pending('/reportincome', 'page'),
-  {
-    name: '/unificationtermsquestionsform',
-    transition: 'page',
-    page: (argument) => <TermsFlowPage build={(flow) => <flow.QuestionsForm argument={argument} />} />,
-  },
-  {
-    name: '/unificationtermseletronicsignature',
-    transition: 'page',
-    page: () => <TermsFlowPage build={(flow) => <flow.UnificationElectronicSignature />} />,
-  },
+  termsFlow('/unificationtermsquestionsform', 'page'),
+  termsFlow('/unificationtermseletronicsignature', 'page'),
   pending('/termsandproducts', 'page'),
-  {
-    name: '/unificationstermsconclusion',
-    transition: 'page',
-    page: () => <TermsFlowPage build={(flow) => <flow.Conclusion />} />,
-  },
-  {
-    name: '/unificationsterms',
-    transition: 'page',
-    page: () => <TermsFlowPage build={(flow) => <flow.UnificationTermsPage />} />,
-  },
+  termsFlow('/unificationstermsconclusion', 'page'),
+  termsFlow('/unificationsterms', 'page'),
   pending('/indications', 'page'),
   pending('/indicationscompleted', 'page'),
   pending('/recommendationsindex', 'page'),
@@ -219,20 +213,8 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/ipooffersdetails', 'page'),
   pending('/ipoofferssolicitation', 'page'),
   pending('/shareoptions', 'page'),
-  {
-    name: '/previewquestionsdialog',
-    transition: 'dialog',
-    page: (argument) => (
-      <TermsFlowPage build={(flow) => <flow.PreviewQuestionsDialog argument={argument} />} />
-    ),
-  },
-  {
-    name: '/confirmquestionsdialog',
-    transition: 'dialog',
-    page: (argument) => (
-      <TermsFlowPage build={(flow) => <flow.ConfirmDialogQuestionsForm argument={argument} />} />
-    ),
-  },
+  termsFlow('/previewquestionsdialog', 'dialog'),
+  termsFlow('/confirmquestionsdialog', 'dialog'),
   pending('/accomplishedbody', 'page'),
   pending('/pension', 'page'),
   pending('/pensioninvestfinalstep', 'page'),

@@ -49,3 +49,6 @@ export const productManagerDetailsPage = () =>
 export const productTermPage = () => productPages().then((pages) => ({ default: pages.ProductTermPage }));
 export const subscribeTermPreDialog = () =>
   productPages().then((pages) => ({ default: pages.SubscribeTermPreDialog }));
+
+// The terms flow's pages (and the investor profile's) open one another: one download brings them all.
+export const termsFlowPage = () => import('./pages/unification_terms/terms_flow_pages');

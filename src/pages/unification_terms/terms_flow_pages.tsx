@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AppRouteMap, PageArgument } from '../../utils/navigation/route_map';
 import UnificationTermsPage from '.';
 import ConfirmDialogQuestionsForm from './confirm_questions_dialog';
 import Conclusion from './conclusion';
@@ -6,22 +7,37 @@ import UnificationElectronicSignature from './electronic_signature';
 import PreviewQuestionsDialog from './preview_questions_dialog';
 import QuestionsForm from './questions_form';
 
-/** The pages of the terms flow. */
-export const termsFlowPages = {
-  UnificationTermsPage,
-  UnificationElectronicSignature,
-  QuestionsForm,
-  PreviewQuestionsDialog,
-  ConfirmDialogQuestionsForm,
-  Conclusion,
+/** The routes of the terms flow. */
+export type TermsFlowRoute =
+  | '/unificationsterms'
+  | '/unificationtermseletronicsignature'
+  | '/unificationtermsquestionsform'
+  | '/previewquestionsdialog'
+  | '/confirmquestionsdialog'
+  | '/unificationstermsconclusion';
+
+type TermsFlowPages = { readonly [K in TermsFlowRoute]: (argument: PageArgument<AppRouteMap, K>) => ReactNode };
+
+/** Each route's page, built from the route's argument as the route table hands it. */
+const termsFlowPages: TermsFlowPages = {
+  '/unificationsterms': () => <UnificationTermsPage />,
+  '/unificationtermseletronicsignature': () => <UnificationElectronicSignature />,
+  '/unificationtermsquestionsform': (argument) => <QuestionsForm argument={argument} />,
+  '/previewquestionsdialog': (argument) => <PreviewQuestionsDialog argument={argument} />,
+  '/confirmquestionsdialog': (argument) => <ConfirmDialogQuestionsForm argument={argument} />,
+  '/unificationstermsconclusion': () => <Conclusion />,
 };
 
-export type TermsFlowPages = typeof termsFlowPages;
+export interface TermsFlowPageProps {
+  readonly route: TermsFlowRoute;
+  /** The route's argument, of the type its route names (the route table's rows are checked so). */
+  readonly argument: unknown;
+}
 
 /**
- * Draws one page of the terms flow. The flow's pages come in one chunk behind this one lazy view, so
+ * The page of one route of the terms flow. The flow's pages come in one chunk behind this one lazy view:
  * the route table, which comes with the first screen, holds a single import for all of them.
  */
-export default function TermsFlowPage({ build }: { readonly build: (pages: TermsFlowPages) => ReactNode }) {
-  return build(termsFlowPages);
+export default function TermsFlowPage({ route, argument }: TermsFlowPageProps) {
+  return (termsFlowPages[route] as (argument: unknown) => ReactNode)(argument);
 }
