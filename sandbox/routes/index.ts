@@ -1,3 +1,4 @@
+import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
 import { registerAccessDataRoutes } from './access_data.routes';
@@ -10,7 +11,9 @@ import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
+import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
+import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
@@ -18,14 +21,19 @@ import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
+import type { SandboxOrders } from '../state/sandbox_orders';
+
+export interface RouteOptions {
+  readonly popup?: 'first' | 'second' | 'none';
+  readonly clock: SandboxClock;
+  /** The customers' order desks. */
+  readonly orders: SandboxOrders;
+}
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(
-  router: Router,
-  market: Market,
-  options: { popup?: 'first' | 'second' | 'none' } = {},
-): void {
-  registerPushRoutes(router);
+export function registerRoutes(router: Router, market: Market, options: RouteOptions): void {
+  const push = registerPushRoutes(router);
+  registerPushNotificationRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);
@@ -43,4 +51,5 @@ export function registerRoutes(
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
   registerInvestorProfileRoutes(router);
+  registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
 }

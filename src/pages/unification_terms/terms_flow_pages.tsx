@@ -16,7 +16,9 @@ export type TermsFlowRoute =
   | '/confirmquestionsdialog'
   | '/unificationstermsconclusion';
 
-type TermsFlowPages = { readonly [K in TermsFlowRoute]: (argument: PageArgument<AppRouteMap, K>) => ReactNode };
+type TermsFlowPages = {
+  readonly [K in TermsFlowRoute]: (argument: PageArgument<AppRouteMap, K>) => ReactNode;
+};
 
 /** Each route's page, built from the route's argument as the route table hands it. */
 const termsFlowPages: TermsFlowPages = {
