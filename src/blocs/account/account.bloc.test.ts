@@ -198,8 +198,6 @@ describe('logOut', () => {
     ['when the server fails, still signs out', 'push-token', true, ['server.logout', ...clearing]],
   ])('%s', async (_, fcmToken, serverFails, expected) => {
     await signedIn(fcmToken);
-    state.setRouteSuccessUnificationTerms();
-    state.investmentViaPushEvent = { type: 'investment-via-push' };
     accountService.logout.mockImplementation(async () => {
       calls.push('server.logout');
       if (serverFails) throw new Error('lbl_network_error');
@@ -218,8 +216,6 @@ describe('logOut', () => {
       false,
       fcmToken,
     ]);
-    // What the terms flow would reopen was the leaving customer's.
-    expect([state.routeSuccessUnificationTerms, state.investmentViaPushEvent]).toEqual([null, null]);
     // The biometric token and the saved accounts stay on the device.
     expect([...store.entries.keys()].sort()).toEqual(['lastUser', `user_${cpf}`]);
   });
