@@ -199,7 +199,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/reportincome', 'page'),
   termsFlow('/unificationtermsquestionsform', 'page'),
   termsFlow('/unificationtermseletronicsignature', 'page'),
-  pending('/termsandproducts', 'page'),
+  termsFlow('/termsandproducts', 'page'),
   termsFlow('/unificationstermsconclusion', 'page'),
   termsFlow('/unificationsterms', 'page'),
   pending('/indications', 'page'),

@@ -6,6 +6,7 @@ import Conclusion from './conclusion';
 import UnificationElectronicSignature from './electronic_signature';
 import PreviewQuestionsDialog from './preview_questions_dialog';
 import QuestionsForm from './questions_form';
+import TermsAndProducts from './terms_and_products';
 
 /** The routes of the terms flow. */
 export type TermsFlowRoute =
@@ -14,6 +15,7 @@ export type TermsFlowRoute =
   | '/unificationtermsquestionsform'
   | '/previewquestionsdialog'
   | '/confirmquestionsdialog'
+  | '/termsandproducts'
   | '/unificationstermsconclusion';
 
 type TermsFlowPages = {
@@ -27,6 +29,7 @@ const termsFlowPages: TermsFlowPages = {
   '/unificationtermsquestionsform': (argument) => <QuestionsForm argument={argument} />,
   '/previewquestionsdialog': (argument) => <PreviewQuestionsDialog argument={argument} />,
   '/confirmquestionsdialog': (argument) => <ConfirmDialogQuestionsForm argument={argument} />,
+  '/termsandproducts': () => <TermsAndProducts />,
   '/unificationstermsconclusion': () => <Conclusion />,
 };
 
