@@ -61,7 +61,7 @@ function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
   return { name, transition, page: () => <UnavailablePage /> } as RouteRow;
 }
 
-/** The row of a route of the terms flow, whose pages come in one chunk. */
+/** The row of a route of the terms flow or the investor profile, whose pages come in one chunk. */
 function termsFlow(name: TermsFlowRoute, transition: RouteTransitionKind): RouteRow {
   return {
     name,
@@ -235,7 +235,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/pricealert', 'page'),
   pending('/fundscomparator', 'page'),
   pending('/subscription', 'page'),
-  pending('/investorprofile', 'page'),
+  termsFlow('/investorprofile', 'page'),
   pending('/blockedregistration', 'page'),
   pending('/chat', 'page'),
 ];

@@ -35,6 +35,7 @@ async function freshContext() {
     (await import('./services/suitability.service')).SuitabilityService,
     (await import('./services/product_manager.service')).ProductManagerService,
     (await import('./services/unification_terms.service')).UnificationTermsService,
+    (await import('./services/investor_profile.service')).InvestorProfileService,
   ];
   return {
     setupLocator,

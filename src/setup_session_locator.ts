@@ -6,6 +6,8 @@ import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectiv
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
+import { InvestorProfileImplService } from './services/investor_profile_impl.service';
+import { InvestorProfileService } from './services/investor_profile.service';
 import { ProductManagerService } from './services/product_manager.service';
 import { ProductManagerServiceImpl } from './services/product_manager_impl.service';
 import { SuitabilityService } from './services/suitability.service';
@@ -35,6 +37,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(SuitabilityService, () => new SuitabilityServiceImpl());
   registerFactoryOnce(ProductManagerService, () => new ProductManagerServiceImpl());
   registerFactoryOnce(UnificationTermsService, () => new UnificationTermsServiceImpl());
+  registerFactoryOnce(InvestorProfileService, () => new InvestorProfileImplService());
   // Last: it takes the notification list, registered with the app.
   registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppRouteMap, PageArgument } from '../../utils/navigation/route_map';
+import InvestorProfilePage from '../investor_profile';
 import UnificationTermsPage from '.';
 import ConfirmDialogQuestionsForm from './confirm_questions_dialog';
 import Conclusion from './conclusion';
@@ -8,7 +9,7 @@ import PreviewQuestionsDialog from './preview_questions_dialog';
 import QuestionsForm from './questions_form';
 import TermsAndProducts from './terms_and_products';
 
-/** The routes of the terms flow. */
+/** The routes of the terms flow, and of the investor profile page that opens the questionnaire. */
 export type TermsFlowRoute =
   | '/unificationsterms'
   | '/unificationtermseletronicsignature'
@@ -16,7 +17,8 @@ export type TermsFlowRoute =
   | '/previewquestionsdialog'
   | '/confirmquestionsdialog'
   | '/termsandproducts'
-  | '/unificationstermsconclusion';
+  | '/unificationstermsconclusion'
+  | '/investorprofile';
 
 type TermsFlowPages = {
   readonly [K in TermsFlowRoute]: (argument: PageArgument<AppRouteMap, K>) => ReactNode;
@@ -31,6 +33,7 @@ const termsFlowPages: TermsFlowPages = {
   '/confirmquestionsdialog': (argument) => <ConfirmDialogQuestionsForm argument={argument} />,
   '/termsandproducts': () => <TermsAndProducts />,
   '/unificationstermsconclusion': () => <Conclusion />,
+  '/investorprofile': () => <InvestorProfilePage />,
 };
 
 export interface TermsFlowPageProps {
@@ -40,8 +43,8 @@ export interface TermsFlowPageProps {
 }
 
 /**
- * The page of one route of the terms flow. The flow's pages come in one chunk behind this one lazy view:
- * the route table, which comes with the first screen, holds a single import for all of them.
+ * The page of one route of the terms flow (or the investor profile). The pages come in one chunk behind
+ * this one lazy view: the route table, which comes with the first screen, holds a single import for all.
  */
 export default function TermsFlowPage({ route, argument }: TermsFlowPageProps) {
   return (termsFlowPages[route] as (argument: unknown) => ReactNode)(argument);
