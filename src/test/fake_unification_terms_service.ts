@@ -1,9 +1,11 @@
+import { UnificationTermsBLoC } from '../blocs/unification_terms/unification_terms.bloc';
 import { UnificationTermsStepResponseModel } from '../models/response/unification_terms_step_response.model';
 import type { QuestionsFormModel } from '../models/unification_terms/questions_form.model';
 import { QuestionsFormResponseModel } from '../models/unification_terms/questions_form_response.model';
 import { ResultQuestionsResponseModel } from '../models/unification_terms/result_questions_response.model';
 import { TermsAndProductsResponseModel } from '../models/unification_terms/terms_and_products_response.model';
 import { UnificationTermsService } from '../services/unification_terms.service';
+import { GlobalState } from '../utils/global_state';
 
 type Replies = {
   getStep: UnificationTermsStepResponseModel;
@@ -80,3 +82,7 @@ export class FakeUnificationTermsService extends UnificationTermsService {
     return typeof reply === 'function' ? (reply as () => Promise<Replies[K]>)() : reply;
   }
 }
+
+/** The app-wide step holder over a fake service, with a session state of its own. */
+export const stepHolderOver = (service: UnificationTermsService, globalState = new GlobalState()) =>
+  new UnificationTermsBLoC({ unificationTermsService: service, globalState });
