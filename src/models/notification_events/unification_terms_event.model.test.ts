@@ -9,7 +9,7 @@ function navigatorOn(...names: string[]): NavigatorState {
     initialRoute: names[0],
     onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
   });
-  for (const name of names.slice(1)) void navigator.pushNamed(name as '/index');
+  for (const name of names.slice(1)) void navigator.pushNamed(name as '/mydata');
   return navigator;
 }
 

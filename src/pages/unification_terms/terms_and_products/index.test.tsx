@@ -73,7 +73,8 @@ function openStep({ isLinked }: { isLinked: boolean }) {
   return renderWithApp(<TermsAndProducts />, { route: { name: '/termsandproducts', over: '/index' } });
 }
 
-const box = (name: string) => screen.getByRole('checkbox', { name: `Termo de adesão ao produto ${name}` });
+const box = (name: string) =>
+  screen.getByRole<HTMLInputElement>('checkbox', { name: `Termo de adesão ao produto ${name}` });
 
 describe('the terms and products step', () => {
   let fetched: string[];
