@@ -97,11 +97,14 @@ export function ProductsOffered({ bloc }: { readonly bloc: InvestorProfileBLoC }
     <Box
       sx={{
         height: '100%',
+        boxSizing: 'border-box',
         overflowY: 'auto',
         py: '16px',
         display: 'flex',
         flexDirection: 'column',
         gap: '16px',
+        // The page scrolls; its cards keep their height.
+        '& > *': { flexShrink: 0 },
       }}
     >
       <ProductsOfferedDescription bloc={bloc} />
