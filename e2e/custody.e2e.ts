@@ -189,8 +189,8 @@ describe('the custody page', () => {
       await settledScreenshot(page, 'custody_stock_actions');
       await sheet.getByRole('button', { name: 'Comprar' }).click();
       await reachRoute(page, '/ordermaker');
-      await page.getByRole('definition').filter({ hasText: petr4 }).waitFor();
-      await page.getByRole('definition').filter({ hasText: 'Compra' }).waitFor();
+      await page.getByRole('heading', { name: petr4, exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Enviar compra' }).waitFor();
       await backTo(page, '/custody');
 
       // Money in transit opens nothing; fixed income opens its investments tab.

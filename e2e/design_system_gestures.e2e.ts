@@ -60,7 +60,7 @@ describe('design system gestures in Chromium', () => {
     await swipe(cdp, twoFingers(600), -250);
     await page.getByRole('heading', { name: 'Boleta' }).waitFor();
     expect(await openedPages(page)).toEqual(['/ordermaker']);
-    expect(await page.getByRole('definition').allTextContents()).toEqual(['--', '--', '--', '--']);
+    await page.getByText('Escolha um ativo para negociar').waitFor();
   });
 
   it('opens the investments page on a two-finger swipe down, not on a one-finger one', async () => {

@@ -58,7 +58,8 @@ it('searches symbols from the home, suggests and remembers queries, and opens th
     const requests = recordRequests(page);
     await signIn(page, ana);
     await homeSettled(page);
-    const searches = () => requests.filter((request) => request.url.includes(SEARCH_PATH));
+    // The exact path: the ticket's symbol lookup shares the search's prefix.
+    const searches = () => requests.filter((request) => new URL(request.url).pathname === `/${SEARCH_PATH}`);
     await openSymbolSearch(page);
 
     // Typing alone asks the server nothing: the shipped suggestions follow the pause in typing.
@@ -102,7 +103,7 @@ it('searches symbols from the home, suggests and remembers queries, and opens th
     await choose(page, 'abcd', 'ABCD4');
     await reachRoute(page, '/ordermaker');
     expect(await routeStack(page)).toEqual(['/index', '/ordermaker']);
-    await page.getByRole('definition').filter({ hasText: 'ABCD4' }).waitFor();
+    await page.getByRole('heading', { name: 'ABCD4', exact: true }).waitFor();
     await settledScreenshot(page, 'symbol_search_order_maker');
     await page.getByRole('button', { name: 'Voltar' }).click();
 

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { answerControl, controlOptions } from './http/control_request';
@@ -11,6 +12,7 @@ import { bearerToken, missingStandardHeader } from './http/standard_headers';
 import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
+import { SandboxOrders } from './state/sandbox_orders';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
@@ -57,6 +59,8 @@ export interface Sandbox {
   /** The broker's pages on an origin of their own, and the other site they link to. */
   webPages: WebPages;
   state: SandboxState;
+  /** The customers' order desks: last choices and accepted orders. */
+  orders: SandboxOrders;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
@@ -84,7 +88,8 @@ export async function startSandbox({
   const router = new Router();
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
-  registerRoutes(router, market, { popup });
+  const orders = new SandboxOrders((user) => custodyHoldingsOf(user.document, market).accountBalance);
+  registerRoutes(router, market, { popup, clock, orders });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
     answerControl(response, async () => {
       faults.next(faultOf(await controlOptions(request)));
@@ -137,6 +142,7 @@ export async function startSandbox({
     streamingUrl,
     webPages,
     state,
+    orders,
     faults,
     router,
     market,

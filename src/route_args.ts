@@ -3,6 +3,7 @@ import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
+import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
 import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
 import type { RecommendationPageEnum } from './models/enums/recommendation_page.enum';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
@@ -44,17 +45,18 @@ export interface RouteArgs {
   /** Answers true once the term is accepted. */
   '/productmanagerterm': ProductTermModel;
   '/callcenter': undefined;
-  /** The order to compose; a new empty one by default. */
-  '/ordermaker'?: OrderMakerRequestModel;
-  /** The sent order to change; a new empty one by default. */
-  '/ordermakeredit'?: OrderMakerEditRequestModel;
+  /** The order to compose; the page makes a new empty one when none is given. */
+  '/ordermaker': OrderMakerRequestModel | undefined;
+  /** The sent order to change; the page makes a new empty one when none is given. */
+  '/ordermakeredit': OrderMakerEditRequestModel | undefined;
   /** The tab to open on; the wallet by default. */
   '/custody'?: CustodyPageEnum;
   /** The ticker. */
   '/expandedchart': string | undefined;
   /** The tab to open on. */
   '/myinvestment': InvestmentWallOptionEnum | undefined;
-  '/myorders': Pending<'MyOrdersPageArgs'> | undefined;
+  /** The list's status filter and sort; none and unsorted by default. */
+  '/myorders': MyOrdersPageArgs | undefined;
   '/sortpage': GenericSortPageArgs;
   '/funds': undefined;
   '/fundssolicitation': undefined;

@@ -4,8 +4,6 @@ import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
-import { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
-import { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { RouteArgs } from './route_args';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
@@ -35,6 +33,7 @@ const InternalWebViewPage = lazy(() => import('./pages/internal_web_view'));
 const MyDataPage = lazy(() => import('./pages/my_data'));
 const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
+const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
 const CustodyPage = lazy(() => import('./pages/custody'));
 // The product pages load through the signed-in app's module, which the home has loaded already.
 const ProductManagerPage = lazy(() => sessionModule().then((session) => session.productManagerPage()));
@@ -107,13 +106,11 @@ export const appRoutes: readonly RouteRow[] = [
     name: '/ordermaker',
     transition: 'page',
     page: (request) => <OrderMakerPage request={request} />,
-    defaultArgument: () => new OrderMakerRequestModel(),
   },
   {
     name: '/ordermakeredit',
     transition: 'page',
-    page: (request) => <OrderMakerPage request={request} />,
-    defaultArgument: () => new OrderMakerEditRequestModel(),
+    page: (request) => <OrderMakerEditPage request={request} />,
   },
   {
     name: '/custody',

@@ -35,6 +35,7 @@ import { GenericPdfService } from './services/generic_pdf.service';
 import { GenericPdfServiceImpl } from './services/generic_pdf_impl.service';
 import { NotificationService } from './services/notification.service';
 import { NotificationServiceImpl } from './services/notification_impl.service';
+import { OrderMakerService } from './services/order_maker.service';
 import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
@@ -145,6 +146,11 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       import('./services/unification_terms_impl.service').then(
         (module) => new module.UnificationTermsServiceImpl(),
       ),
+    ),
+  );
+  locator.registerFactory(OrderMakerService, () =>
+    lazyService(() =>
+      import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
     ),
   );
   locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());

@@ -7,6 +7,7 @@ import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { buildForSandbox, originsOfSandbox } from '../../scripts/sandbox_build.mjs';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
+import { openOrder, orderCustomers } from './order_customers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -39,6 +40,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const profile = { id: 2002 + index, account: 715205 + index, digit: 1 + index };
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
   }
+  for (const [index, { document, name, password, signature }] of Object.values(orderCustomers).entries()) {
+    const profile = { id: 2101 + index, account: 715301 + index, digit: 1 + index, signature };
+    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+  }
+  // The order the edit journey changes: its customer's first.
+  const editor = sandbox.state.findUser(orderCustomers.edit.document)!;
+  sandbox.orders.deskOf(editor).accept('buy', openOrder, 1_000, new Date());
   try {
     await buildForSandbox({
       outDir,

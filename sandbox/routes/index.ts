@@ -1,3 +1,4 @@
+import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
 import { registerAccessDataRoutes } from './access_data.routes';
@@ -9,8 +10,10 @@ import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
+import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerProductManagerRoutes } from './product_manager.routes';
+import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
@@ -19,14 +22,19 @@ import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
+import type { SandboxOrders } from '../state/sandbox_orders';
+
+export interface RouteOptions {
+  readonly popup?: 'first' | 'second' | 'none';
+  readonly clock: SandboxClock;
+  /** The customers' order desks. */
+  readonly orders: SandboxOrders;
+}
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(
-  router: Router,
-  market: Market,
-  options: { popup?: 'first' | 'second' | 'none' } = {},
-): void {
-  registerPushRoutes(router);
+export function registerRoutes(router: Router, market: Market, options: RouteOptions): void {
+  const push = registerPushRoutes(router);
+  registerPushNotificationRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);
@@ -43,6 +51,7 @@ export function registerRoutes(
   registerZentraTokenRoutes(router);
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
-  registerProductManagerRoutes(router);
+  registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
+  registerProductManagerRoutes(router, () => options.clock.now());
   registerSuitabilityRoutes(router);
 }

@@ -1,6 +1,6 @@
-import { get, type IncomingMessage } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
+import { openPushStream } from './push_stream.test_support';
 
 let sandbox: Sandbox;
 let devices = 0;
@@ -27,46 +27,7 @@ async function register(topics: string[] = []): Promise<{ token: string; stream:
   return { token, stream: String(json.stream) };
 }
 
-interface Stream {
-  status: number;
-  /** The messages received so far, once `count` of them have arrived. */
-  next(count: number): Promise<unknown[]>;
-  close(): void;
-}
-
-function openStream(id: string): Promise<Stream> {
-  return new Promise((resolve, reject) => {
-    const request = get(`${sandbox.url}/sandbox/push/stream?id=${encodeURIComponent(id)}`, (response) =>
-      resolve(reading(response, () => request.destroy())),
-    );
-    request.on('error', reject);
-  });
-}
-
-function reading(response: IncomingMessage, close: () => void): Stream {
-  const messages: unknown[] = [];
-  const waiters: (() => void)[] = [];
-  let buffer = '';
-  response.setEncoding('utf8');
-  response.on('data', (chunk: string) => {
-    buffer += chunk;
-    const events = buffer.split('\n\n');
-    buffer = events.pop()!;
-    for (const event of events) {
-      const data = event.split('\n').find((line) => line.startsWith('data: '));
-      if (data) messages.push(JSON.parse(data.slice('data: '.length)));
-    }
-    waiters.splice(0).forEach((wake) => wake());
-  });
-  return {
-    status: response.statusCode ?? 0,
-    async next(count) {
-      while (messages.length < count) await new Promise<void>((wake) => waiters.push(wake));
-      return messages.slice(0, count);
-    },
-    close,
-  };
-}
+const openStream = (id: string) => openPushStream(sandbox.url, id);
 
 const accountEvent = { pushId: '41', event: '{"type":"realtime-update","eventType":8,"targetUser":0}' };
 

@@ -24,6 +24,12 @@ const topicPattern = /^[a-zA-Z0-9-_.~%]{1,900}$/;
 const maxTopics = 100;
 const maxWaiting = 100;
 
+/** What the broker's own routes push, as the push service would deliver it. */
+export interface PushDelivery {
+  /** Sends a data message to the device of the token; a token no device registered is skipped. */
+  sendData(token: string, data: Record<string, string>): void;
+}
+
 /**
  * The push service of the sandbox, in place of the real one that the browser cannot reach:
  * - POST /sandbox/push/registrations {token, topics}: a device's token and topics (registering again
@@ -32,7 +38,7 @@ const maxWaiting = 100;
  * - POST /sandbox/push {token | topic, data, notification?}: sends a message (data keys such as
  *   "pushId" and "event") to a device or to every device on a topic, for tests and demos.
  */
-export function registerPushRoutes(router: Router): void {
+export function registerPushRoutes(router: Router): PushDelivery {
   const devices = new Map<string, Device>();
   const streamIds = new Map<string, string>();
   let sent = 0;
@@ -105,6 +111,13 @@ export function registerPushRoutes(router: Router): void {
       sendJson(response, 200, { messageId: message.messageId, devices: targets.length });
     }),
   );
+
+  return {
+    sendData: (token, data) => {
+      const device = devices.get(token);
+      if (device) deliver(device, { messageId: `sandbox-push-${++sent}`, data });
+    },
+  };
 }
 
 function deliver(device: Device, message: PushMessage): void {

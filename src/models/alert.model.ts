@@ -5,6 +5,8 @@ import type { AlertType } from './enums/alert_type.enum';
 export interface AlertButton {
   readonly label: MessageText;
   readonly onPressed: (() => void) | null;
+  /** The label's colour; none keeps the banner's. */
+  readonly color?: string;
 }
 
 /** One alert of the global alert bus. */

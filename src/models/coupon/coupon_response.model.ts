@@ -2,33 +2,7 @@ import { CouponSegmentEnum } from '../enums/coupon_segment.enum';
 import { CouponStatusEnum } from '../enums/coupon_status.enum';
 import { CouponTypeEnum } from '../enums/coupon_type.enum';
 import { asJsonMap, type JsonMap } from '../json_reader';
-
-function optional<T>(json: JsonMap, key: string, isType: (value: unknown) => value is T): T | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!isType(value)) throw new TypeError(`CouponResponseModel: "${key}" has the wrong type`);
-  return value;
-}
-
-const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-function requiredDate(json: JsonMap, key: string): Date {
-  const text = optional(json, key, isText);
-  const date = text === null ? null : new Date(text);
-  if (date === null || Number.isNaN(date.getTime())) {
-    throw new TypeError(`CouponResponseModel: "${key}" must be a date`);
-  }
-  return date;
-}
-
-function requiredIndex<E extends number>(json: JsonMap, key: string, members: object): E {
-  const index = optional(json, key, isInt);
-  if (index === null || !(index in members)) {
-    throw new TypeError(`CouponResponseModel: "${key}" must be a member index`);
-  }
-  return index as E;
-}
+import { optionalInt, optionalText, requiredCode, requiredDateTime } from '../strict_json_reader';
 
 /** One coupon of the client. Unlike most replies it is read strictly: a mistyped field fails the list. */
 export class CouponResponseModel {
@@ -57,21 +31,21 @@ export class CouponResponseModel {
   }
 
   setFromJson(json: JsonMap): void {
-    this.clientId = optional(json, 'clientId', isInt);
-    this.brokerage = optional(json, 'brokerage', isInt);
-    this.couponId = optional(json, 'couponId', isInt);
-    this.availableCoupons = optional(json, 'availableCoupons', isInt);
-    this.activation = requiredDate(json, 'activation');
-    this.expiration = requiredDate(json, 'expiration');
-    this.id = optional(json, 'id', isInt);
-    this.segment = optional(json, 'segment', isText);
-    this.segmentDescription = requiredIndex(json, 'segmentDescription', CouponSegmentEnum);
-    this.status = requiredIndex(json, 'status', CouponStatusEnum);
-    this.statusDescription = optional(json, 'statusDescription', isText);
-    this.tag = optional(json, 'tag', isText);
-    this.type = requiredIndex(json, 'type', CouponTypeEnum);
-    this.typeDescription = optional(json, 'typeDescription', isText);
-    this.usedCoupons = optional(json, 'usedCoupons', isInt);
+    this.clientId = optionalInt(json, 'clientId');
+    this.brokerage = optionalInt(json, 'brokerage');
+    this.couponId = optionalInt(json, 'couponId');
+    this.availableCoupons = optionalInt(json, 'availableCoupons');
+    this.activation = requiredDateTime(json, 'activation');
+    this.expiration = requiredDateTime(json, 'expiration');
+    this.id = optionalInt(json, 'id');
+    this.segment = optionalText(json, 'segment');
+    this.segmentDescription = requiredCode(json, 'segmentDescription', CouponSegmentEnum);
+    this.status = requiredCode(json, 'status', CouponStatusEnum);
+    this.statusDescription = optionalText(json, 'statusDescription');
+    this.tag = optionalText(json, 'tag');
+    this.type = requiredCode(json, 'type', CouponTypeEnum);
+    this.typeDescription = optionalText(json, 'typeDescription');
+    this.usedCoupons = optionalInt(json, 'usedCoupons');
   }
 
   toJson(): JsonMap {

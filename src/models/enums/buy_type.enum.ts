@@ -5,3 +5,6 @@ export enum BuyTypeEnum {
   /** Triggered at `start`, limited at `startLimit`. */
   start = 1,
 }
+
+/** "BuyTypeEnum." and the member's name, the text that `translateString` turns into its key. */
+export const buyTypeText = (type: BuyTypeEnum): string => `BuyTypeEnum.${BuyTypeEnum[type]}`;

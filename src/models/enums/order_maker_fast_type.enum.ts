@@ -7,3 +7,7 @@ export enum OrderMakerFastTypeEnum {
   buyMarket = 2,
   sellMarket = 3,
 }
+
+/** "OrderMakerFastTypeEnum." and the member's name, the text that `translateString` turns into its key. */
+export const orderMakerFastTypeText = (type: OrderMakerFastTypeEnum): string =>
+  `OrderMakerFastTypeEnum.${OrderMakerFastTypeEnum[type]}`;

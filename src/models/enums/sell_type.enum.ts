@@ -11,3 +11,6 @@ export enum SellTypeEnum {
   /** Trigger `stop`, limit `stopLimit`, initial adjustment `initialAdjust` in percent. */
   mobileStop = 4,
 }
+
+/** "SellTypeEnum." and the member's name, the text that `translateString` turns into its key. */
+export const sellTypeText = (type: SellTypeEnum): string => `SellTypeEnum.${SellTypeEnum[type]}`;

@@ -5,3 +5,6 @@ export enum ValidityEnum {
   /** Until `dueDate`. */
   validUntil = 2,
 }
+
+/** "ValidityEnum." and the member's name, the text that `translateString` turns into its key. */
+export const validityText = (validity: ValidityEnum): string => `ValidityEnum.${ValidityEnum[validity]}`;

@@ -6,27 +6,7 @@ import { SellTypeEnum } from '../enums/sell_type.enum';
 import { ValidityEnum } from '../enums/validity.enum';
 import { OrderMakerEditRequestModel } from './order_maker_edit_request.model';
 import { OrderMakerRequestModel } from './order_maker_request.model';
-
-const BODY_KEYS = [
-  'ticker',
-  'quantity',
-  'eletronicSignature',
-  'market',
-  'validity',
-  'dueDate',
-  'buyType',
-  'sellType',
-  'fastModeType',
-  'price',
-  'start',
-  'startLimit',
-  'stop',
-  'stopLimit',
-  'stop2',
-  'stop2Limit',
-  'device',
-  'initialAdjust',
-];
+import { ORDER_BODY_KEYS } from '../../test/order_body_keys';
 
 /** A model with what the ticket always fills: market, validity, buy and sell type. */
 function filled<M extends OrderMakerRequestModel>(model: M): M {
@@ -101,7 +81,12 @@ describe('OrderMakerRequestModel.toJson', () => {
     model.quantityExecuted = 100;
     model.quantity = 200;
     const json = model.toJson();
-    expect(Object.keys(json)).toEqual(['orderId', 'quantityOriginal', 'quantityExecuted', ...BODY_KEYS]);
+    expect(Object.keys(json)).toEqual([
+      'orderId',
+      'quantityOriginal',
+      'quantityExecuted',
+      ...ORDER_BODY_KEYS,
+    ]);
     expect([json.orderId, json.quantityOriginal, json.quantityExecuted, json.quantity]).toEqual([
       7, 300, 100, 200,
     ]);

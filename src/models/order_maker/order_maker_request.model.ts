@@ -18,6 +18,28 @@ function required<T>(value: T | null | undefined, key: string): T {
   return value;
 }
 
+/** The current value of every input of an order; one with no value yet reads as none. */
+export interface OrderMakerInputs {
+  readonly ticker: string | null;
+  readonly quantity: number | null;
+  readonly type: OrderMakerTypeEnum | null;
+  readonly buyType: BuyTypeEnum | null;
+  readonly sellType: SellTypeEnum | null;
+  readonly fastType: OrderMakerFastTypeEnum | null;
+  readonly validity: ValidityEnum | null;
+  readonly price: number | null;
+  readonly dueDate: Date | null;
+  readonly start: number | null;
+  readonly startLimit: number | null;
+  readonly stop: number | null;
+  readonly stopLimit: number | null;
+  readonly stop2: number | null;
+  readonly stop2Limit: number | null;
+  readonly initialAdjust: number | null;
+  readonly lotSize: number | null;
+  readonly fatCot: number | null;
+}
+
 /**
  * One order while the client composes it, and the body it is sent with. Every input is a subject
  * that starts with no value (its getter gives the stream, its setter pushes), so the ticket's views
@@ -215,29 +237,53 @@ export class OrderMakerRequestModel implements Disposeable {
     this._quantity.addError(message);
   }
 
+  /** What every input holds now. */
+  current(): OrderMakerInputs {
+    const now = <T>(subject: ValueSubject<T | null>): T | null => subject.value ?? null;
+    return {
+      ticker: now(this._ticker),
+      quantity: now(this._quantity),
+      type: now(this._type),
+      buyType: now(this._buyType),
+      sellType: now(this._sellType),
+      fastType: now(this._fastType),
+      validity: now(this._validity),
+      price: now(this._price),
+      dueDate: now(this._dueDate),
+      start: now(this._start),
+      startLimit: now(this._startLimit),
+      stop: now(this._stop),
+      stopLimit: now(this._stopLimit),
+      stop2: now(this._stop2),
+      stop2Limit: now(this._stop2Limit),
+      initialAdjust: now(this._initialAdjust),
+      lotSize: now(this._lotSize),
+      fatCot: now(this._fatCot),
+    };
+  }
+
   /** The body of a new order; fails, so nothing is sent, unless market, validity, buy and sell type are set. */
   toJson(): JsonMap {
-    const current = <T>(subject: ValueSubject<T | null>): T | null => subject.value ?? null;
-    const dueDate = current(this._dueDate);
+    const inputs = this.current();
     return {
-      ticker: current(this._ticker),
-      quantity: current(this._quantity),
+      ticker: inputs.ticker,
+      quantity: inputs.quantity,
       eletronicSignature: this.eletronicSignature,
       market: required(this.market, 'market'),
-      validity: required(current(this._validity), 'validity'),
-      dueDate: dueDate && toLocalDateTimeText(dueDate),
-      buyType: required(current(this._buyType), 'buy type'),
-      sellType: required(current(this._sellType), 'sell type'),
-      fastModeType: current(this._fastType),
-      price: current(this._price),
-      start: current(this._start),
-      startLimit: current(this._startLimit),
-      stop: current(this._stop),
-      stopLimit: current(this._stopLimit),
-      stop2: current(this._stop2),
-      stop2Limit: current(this._stop2Limit),
+      validity: required(inputs.validity, 'validity'),
+      dueDate: inputs.dueDate && toLocalDateTimeText(inputs.dueDate),
+      buyType: required(inputs.buyType, 'buy type'),
+      sellType: required(inputs.sellType, 'sell type'),
+      fastModeType: inputs.fastType,
+      price: inputs.price,
+      start: inputs.start,
+      startLimit: inputs.startLimit,
+      stop: inputs.stop,
+      stopLimit: inputs.stopLimit,
+      stop2: inputs.stop2,
+      stop2Limit: inputs.stop2Limit,
       device: this.device,
-      initialAdjust: current(this._initialAdjust),
+      initialAdjust: inputs.initialAdjust,
     };
   }
 

@@ -93,7 +93,7 @@ export function AlertBanner({ alert, onDismissed }: AlertBannerProps) {
             <Button
               variant="text"
               onClick={button.onPressed ?? undefined}
-              sx={{ color: scheme.secondarySoft, flexShrink: 0 }}
+              sx={{ color: button.color ?? scheme.secondarySoft, flexShrink: 0 }}
             >
               {translateString(button.label, t)}
             </Button>

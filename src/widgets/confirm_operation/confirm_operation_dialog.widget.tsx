@@ -1,7 +1,7 @@
 import { Box, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Observable } from 'rxjs';
+import { of, type Observable } from 'rxjs';
 import {
   ConfirmOperationBLoC,
   type SendOperation,
@@ -10,7 +10,8 @@ import { GlobalBLoC } from '../../blocs/global.bloc';
 import { locator } from '../../utils/locator';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import { usePopScope } from '../../utils/navigation/use_pop_scope';
-import type { StreamEvent } from '../../utils/stream/stream_event';
+import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
+import type { AlertModel } from '../../models/alert.model';
 import { useStream } from '../../utils/stream/use_stream';
 import { useAlertHelper } from '../alert_helper/use_alert_helper';
 import { ElectronicSignature } from '../electronic_signature/electronic_signature.widget';
@@ -38,6 +39,10 @@ interface ConfirmOperationDialogBaseProps<T> {
   readonly successContent?: ReactNode;
   /** Title of the error alerts, shown as given. */
   readonly errorTitle?: string;
+  /** True while an operation the caller started itself (not from the signature input) is on its way. */
+  readonly busy?: Observable<StreamEvent<boolean>>;
+  /** How an error event of `resultStream` is told; the standard error alert by default. */
+  readonly errorAlert?: (error: unknown, title: MessageText) => AlertModel;
 }
 
 /** A flag result is its own success; any other result type needs a test, which also sees "no result yet". */
@@ -53,6 +58,7 @@ type ConfirmOperationDialogViewProps<T> = ConfirmOperationDialogBaseProps<T> & {
 };
 
 const GAP = 24;
+const NEVER_BUSY: Observable<StreamEvent<boolean>> = of(valueEvent(false));
 
 const flagSuccess = (value: unknown): boolean => value === true;
 
@@ -63,7 +69,15 @@ const flagSuccess = (value: unknown): boolean => value === true;
  * on its way, so a sent operation is never reported as cancelled.
  */
 export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps<T>) {
-  const { description, resultStream, send, closeOnSend, successContent, errorTitle } = props;
+  const {
+    description,
+    resultStream,
+    send,
+    closeOnSend,
+    successContent,
+    errorTitle,
+    busy = NEVER_BUSY,
+  } = props;
   const isSuccess: (value: T | undefined) => boolean = props.isSuccess ?? flagSuccess;
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -79,15 +93,17 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
   );
 
   const alertTitle = useRef<MessageText>('lbl_cannot_sent');
+  const errorAlert = useRef(props.errorAlert ?? confirmOperationErrorAlert);
   useLayoutEffect(() => {
     alertTitle.current = errorTitle === undefined ? 'lbl_cannot_sent' : readyText(errorTitle);
+    errorAlert.current = props.errorAlert ?? confirmOperationErrorAlert;
   });
   useEffect(() => {
     // The failure of an earlier attempt, replayed on subscribing, was already shown.
     let replaying = true;
     const subscription = resultStream.subscribe((event) => {
       if (event.kind === 'error' && !replaying) {
-        locator.get(GlobalBLoC).emitAlert(confirmOperationErrorAlert(event.error, alertTitle.current));
+        locator.get(GlobalBLoC).emitAlert(errorAlert.current(event.error, alertTitle.current));
       }
     });
     replaying = false;
@@ -109,7 +125,10 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
   const result = useStream(resultStream);
   const succeeded = isSuccess(result.state === 'value' ? result.value : undefined);
   const loadingSnapshot = useStream(bloc.loading);
-  const loading = loadingSnapshot.state === 'value' && loadingSnapshot.value;
+  const busySnapshot = useStream(busy);
+  const loading =
+    (loadingSnapshot.state === 'value' && loadingSnapshot.value) ||
+    (busySnapshot.state === 'value' && busySnapshot.value);
   const successStep = succeeded && !closeOnSend;
 
   usePopScope({

@@ -11,6 +11,8 @@ export interface GenericCardCustomExpansionTileProps {
   title: string;
   body: ReactNode;
   initiallyExpanded?: boolean;
+  /** The body is built only while the card is open (its subscriptions with it). */
+  unmountOnExit?: boolean;
 }
 
 /** A titled card that opens in place (the balance, buy-power, book and position cards). */
@@ -18,12 +20,14 @@ export function GenericCardCustomExpansionTile({
   title,
   body,
   initiallyExpanded = false,
+  unmountOnExit = false,
 }: GenericCardCustomExpansionTileProps) {
   const colors = useExtendedColorScheme();
   return (
     <Card sx={{ mx: '16px', my: '10px' }}>
       <Accordion
         defaultExpanded={initiallyExpanded}
+        slotProps={{ transition: { unmountOnExit } }}
         sx={{ bgcolor: colors.neutral1, '&.Mui-expanded': { bgcolor: colors.neutral1 } }}
       >
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>

@@ -1,0 +1,21 @@
+/** The keys of a new order's body, in the order the broker reads them. */
+export const ORDER_BODY_KEYS = [
+  'ticker',
+  'quantity',
+  'eletronicSignature',
+  'market',
+  'validity',
+  'dueDate',
+  'buyType',
+  'sellType',
+  'fastModeType',
+  'price',
+  'start',
+  'startLimit',
+  'stop',
+  'stopLimit',
+  'stop2',
+  'stop2Limit',
+  'device',
+  'initialAdjust',
+];
