@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalBLoC } from '../../blocs/global.bloc';
-import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { UnificationTermsBLoC } from '../../blocs/unification_terms/unification_terms.bloc';
 import { GroupedProductResponse } from '../../models/product_manager/grouped_product_response.model';
 import type { ProductResponse } from '../../models/product_manager/product_response.model';
@@ -10,9 +8,9 @@ import { ProductManagerService } from '../../services/product_manager.service';
 import { FakeProductManagerService } from '../../test/fake_product_manager_service';
 import { renderWithApp } from '../../test/render_app';
 import { loadTranslations } from '../../test/translations';
-import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import ProductManagerPage from '.';
+import { resetLocatorWithAlerts } from '../../test/alert_holders';
 
 const passed = Object.assign(new UnificationTermsStepResponseModel(), {
   isCreateEletronicSignature: true,
@@ -24,10 +22,7 @@ let service: FakeProductManagerService;
 beforeAll(() => loadTranslations());
 
 beforeEach(() => {
-  locator.reset();
-  locator.registerSingleton(GlobalState, new GlobalState());
-  locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
+  resetLocatorWithAlerts();
   locator.registerSingleton(
     UnificationTermsBLoC,
     new UnificationTermsBLoC({ unificationTermsService: { getStep: async () => passed } }),

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalBLoC } from '../../blocs/global.bloc';
-import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { Logger } from '../../infra/interfaces/logger';
 import { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
 import { ProductTermModel } from '../../models/product_manager/product_term.model';
@@ -16,6 +15,7 @@ import { tapOutsideDialog } from '../../test/ui';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import ProductTermPage from '.';
+import { resetLocatorWithAlerts } from '../../test/alert_holders';
 
 const { none, conservative, moderate, agressive } = RiskProfileEnum;
 let products: FakeProductManagerService;
@@ -25,10 +25,7 @@ let logged: string[];
 beforeAll(() => loadTranslations());
 
 beforeEach(() => {
-  locator.reset();
-  locator.registerSingleton(GlobalState, new GlobalState());
-  locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
+  resetLocatorWithAlerts();
   products = new FakeProductManagerService().answer(
     'getProductTerms',
     termOf({ id: 3, name: 'Termo de adesão a Opções', html: '<p>Li e aceito.</p>' }),
