@@ -89,7 +89,7 @@ export async function startSandbox({
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
   const orders = new SandboxOrders((user) => custodyHoldingsOf(user.document, market).accountBalance);
-  registerRoutes(router, market, { popup, clock, orders });
+  registerRoutes(router, market, state, { popup, clock, orders });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
     answerControl(response, async () => {
       faults.next(faultOf(await controlOptions(request)));
@@ -119,6 +119,13 @@ export async function startSandbox({
     addressHost,
     apiBaseUrl: `${url}/`,
     appOrigins: [url, ...devServerOrigins],
+    chart: {
+      accountOf: (token) => state.userForChartToken(token)?.profile.account,
+      dayOf: (ticker) => {
+        const symbol = market.find(ticker);
+        return symbol && { opening: symbol.opening, min: symbol.min, max: symbol.max, last: symbol.last };
+      },
+    },
   });
   state.webPagesUrl = webPages.url;
   if (staticDir) {
@@ -130,6 +137,7 @@ export async function startSandbox({
         siteUrl: `${url}/sandbox/site/`,
         webViewOrigins: [webPages.url],
         homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
+        chartUrlTemplate: `${webPages.url}/grafico`,
       },
       { delivery: 'header' },
     );

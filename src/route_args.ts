@@ -42,7 +42,8 @@ export interface RouteArgs {
   '/quotelist': QuoteListModel | null | undefined;
   /** The ticker. */
   '/details': string;
-  '/managequotelist': QuoteListModel | undefined;
+  /** The list to edit. */
+  '/managequotelist': QuoteListModel;
   /** Answers true once the term is accepted. */
   '/productmanagerterm': ProductTermModel;
   '/callcenter': undefined;

@@ -1,4 +1,5 @@
 import { CustodyBLoC } from './blocs/custody/custody.bloc';
+import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
 import { LSOfferBookProviderConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity';
 import { LSStockConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
@@ -22,10 +23,10 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 }
 
 /**
- * Registers what only the signed-in app reads (the streaming sessions, the custody, the symbol
- * search, the services of the product pages and the terms flow's holder) as the home loads: this
- * module is loaded with the home, so none of it weighs on the first screen. The session starts on
- * the home page, so they are there before their first use. Registers once per run.
+ * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch
+ * lists, the symbol search, the services of the product pages and the terms flow's holder) as the
+ * home loads: this module is loaded with the home, so none of it weighs on the first screen. The
+ * session starts on the home page, so they are there before their first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
   await searchDelegateHolder();
@@ -33,6 +34,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
   registerOnce(StockConnectivity, () => new LSStockConnectivity());
   registerOnce(CustodyBLoC, () => new CustodyBLoC());
+  registerOnce(QuoteListBLoC, () => new QuoteListBLoC());
   // One factory per API service: every lookup gets a service with a client of its own.
   registerFactoryOnce(SuitabilityService, () => new SuitabilityServiceImpl());
   registerFactoryOnce(ProductManagerService, () => new ProductManagerServiceImpl());
@@ -41,17 +43,3 @@ export async function setupSessionLocator(): Promise<void> {
   // Last: it takes the notification list, registered with the app.
   registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }
-
-// The product pages are reached from the signed-in app only, and open one another: one download
-// brings them all.
-const productPages = () => import('./pages/product_manager/product_pages');
-export const productManagerPage = () =>
-  productPages().then((pages) => ({ default: pages.ProductManagerPage }));
-export const productManagerDetailsPage = () =>
-  productPages().then((pages) => ({ default: pages.ProductManagerDetailsPage }));
-export const productTermPage = () => productPages().then((pages) => ({ default: pages.ProductTermPage }));
-export const subscribeTermPreDialog = () =>
-  productPages().then((pages) => ({ default: pages.SubscribeTermPreDialog }));
-
-// The terms flow's pages (and the investor profile's) open one another: one download brings them all.
-export const termsFlowPage = () => import('./pages/unification_terms/terms_flow_pages');

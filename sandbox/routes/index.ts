@@ -1,6 +1,7 @@
 import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
+import type { SandboxState } from '../state/sandbox_state';
 import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
@@ -13,10 +14,13 @@ import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
+import { registerProductManagerRoutes } from './product_manager.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
+import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
+import { registerSuitabilityRoutes } from './suitability.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
@@ -31,7 +35,12 @@ export interface RouteOptions {
 }
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router, market: Market, options: RouteOptions): void {
+export function registerRoutes(
+  router: Router,
+  market: Market,
+  state: SandboxState,
+  options: RouteOptions,
+): void {
   const push = registerPushRoutes(router);
   registerPushNotificationRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
@@ -52,4 +61,7 @@ export function registerRoutes(router: Router, market: Market, options: RouteOpt
   registerUnificationTermsRoutes(router);
   registerInvestorProfileRoutes(router);
   registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
+  registerQuoteListRoutes(router, { market, state, push });
+  registerProductManagerRoutes(router, () => options.clock.now());
+  registerSuitabilityRoutes(router);
 }

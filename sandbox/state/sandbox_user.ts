@@ -38,6 +38,8 @@ export type SandboxUserOptions = Partial<SandboxProfile> &
     | 'acceptedProducts'
   > & {
     signature?: string;
+    /** False: the sign-in answers carry no chart token, so the app asks for one. True by default. */
+    chartTokenAtSignIn?: boolean;
   };
 
 /** One customer of the simulated broker and the data the sandbox keeps for them while it runs. */
@@ -64,6 +66,9 @@ export class SandboxUser {
   termsAndProductsAccepted: boolean;
   /** The product terms accepted, by product id. */
   readonly acceptedProducts: Set<number>;
+  readonly chartTokenAtSignIn: boolean;
+  /** The chart token last issued to the customer; the chart page accepts only it. */
+  chartToken: string | null = null;
 
   constructor(
     /** CPF or CNPJ, digits only. */
@@ -80,6 +85,7 @@ export class SandboxUser {
       isLinked,
       termsAndProductsPending,
       acceptedProducts,
+      chartTokenAtSignIn = true,
       ...profile
     }: SandboxUserOptions = {},
   ) {
@@ -103,6 +109,13 @@ export class SandboxUser {
     this.isLinked = isLinked === true;
     this.termsAndProductsAccepted = termsAndProductsPending !== true;
     this.acceptedProducts = new Set(acceptedProducts ?? []);
+    this.chartTokenAtSignIn = chartTokenAtSignIn;
+  }
+
+  /** A new chart token, which replaces the one issued before. */
+  issueChartToken(): string {
+    this.chartToken = randomBytes(16).toString('hex');
+    return this.chartToken;
   }
 
   static fromDemoAccount({

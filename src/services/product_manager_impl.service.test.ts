@@ -1,31 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProductManagementTypesEnum } from '../models/enums/product_management_types.enum';
 import { RiskProfileEnum } from '../models/enums/risk_profile.enum';
 import { ProductResponse } from '../models/product_manager/product_response.model';
-import { startRecordingApi } from '../test/recording_api';
-import type { RecordingServer } from '../test/recording_server';
+import { jsonReply, recordingApiPerFile } from '../test/recording_api';
 import { ProductManagerServiceImpl } from './product_manager_impl.service';
 
-let api: RecordingServer;
+const recorded = recordingApiPerFile();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  api = await startRecordingApi();
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => {
-  api.requests.length = 0;
-});
-
-const answer = (body: unknown) =>
-  api.reply(() => ({
-    status: 200,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }));
+const answer = (body: unknown) => recorded().reply(() => jsonReply(body));
 
 const product = (json: object) => ({ id: 1, name: 'Ações', ...json });
 
@@ -61,15 +44,15 @@ describe('ProductManagerServiceImpl requests', () => {
       request: 'GET /api/v1/ProductManager/getproductinvestorprofile?productId=22',
     },
   ])('asks for $name', async ({ call, request }) => {
-    api.reply(() => ({ status: 200 }));
+    recorded().reply(() => ({ status: 200 }));
     await call(new ProductManagerServiceImpl()).catch(() => undefined);
-    expect(`${api.requests[0].method} ${api.requests[0].url}`).toBe(request);
+    expect(`${recorded().requests[0].method} ${recorded().requests[0].url}`).toBe(request);
   });
 
   it('accepts a term with the product and the signature in the body, not in the address', async () => {
-    api.reply(() => ({ status: 200 }));
+    recorded().reply(() => ({ status: 200 }));
     await new ProductManagerServiceImpl().enableTerms(16, 'Ana1357');
-    const [request] = api.requests;
+    const [request] = recorded().requests;
     expect([request.method, request.url, JSON.parse(request.body)]).toEqual([
       'POST',
       '/api/v1/ProductManager/enableproductterms',

@@ -1,29 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RiskProfileEnum } from '../models/enums/risk_profile.enum';
-import { startRecordingApi } from '../test/recording_api';
-import type { RecordingServer } from '../test/recording_server';
+import { jsonReply as json, recordingApiPerFile } from '../test/recording_api';
 import { SuitabilityServiceImpl } from './suitability_impl.service';
 
-let api: RecordingServer;
-
-beforeAll(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  api = await startRecordingApi();
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => {
-  api.requests.length = 0;
-  api.reply(() => ({ status: 200 }));
-});
-
-const json = (body: unknown) => ({
-  status: 200,
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
+const recorded = recordingApiPerFile();
 
 interface CheckRow {
   name: string;
@@ -67,17 +48,17 @@ describe('SuitabilityServiceImpl', () => {
     },
   ])('sends $name as the whole JSON body', async ({ call, path, body }) => {
     await call(new SuitabilityServiceImpl());
-    const [request] = api.requests;
+    const [request] = recorded().requests;
     expect([request.method, request.url, request.body]).toEqual([
       'POST',
       `/api/v1/Suitability/${path}`,
       body,
     ]);
-    expect(api.header('Content-Type')).toBe('application/json');
+    expect(recorded().header('Content-Type')).toBe('application/json');
   });
 
   it('fails a check with the server’s error text', async () => {
-    api.reply(() => ({
+    recorded().reply(() => ({
       status: 400,
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ Error: 'Produto indisponível.', Error_description: 'Fale conosco.' }),
@@ -88,20 +69,20 @@ describe('SuitabilityServiceImpl', () => {
   });
 
   it('reads the adhesion status, with or without its date', async () => {
-    api.reply(() => json({ adhesion: 'A', adhesionDate: '2024-03-05T10:00:00Z' }));
+    recorded().reply(() => json({ adhesion: 'A', adhesionDate: '2024-03-05T10:00:00Z' }));
     const adhered = await new SuitabilityServiceImpl().getProductAdhesionStatus(6);
-    expect(api.requests[0].body).toBe('6');
+    expect(recorded().requests[0].body).toBe('6');
     expect(adhered.toJson()).toEqual({ adhesion: 'A', adhesionDate: '2024-03-05T10:00:00.000Z' });
 
-    api.reply(() => json({ adhesion: 'P' }));
+    recorded().reply(() => json({ adhesion: 'P' }));
     const pending = await new SuitabilityServiceImpl().getProductAdhesionStatus(6);
     expect(pending.toJson()).toEqual({ adhesion: 'P', adhesionDate: null });
   });
 
   it('reads the client’s profile from the questionnaire service', async () => {
-    api.reply(() => json({ codeRiskProfileClient: 2 }));
+    recorded().reply(() => json({ codeRiskProfileClient: 2 }));
     const questions = await new SuitabilityServiceImpl().getSuitabilityQuestions();
-    expect([api.requests[0].method, api.requests[0].url]).toEqual([
+    expect([recorded().requests[0].method, recorded().requests[0].url]).toEqual([
       'GET',
       '/api/v1/Suitability/getsuitabilityquestions',
     ]);
@@ -125,7 +106,7 @@ describe('SuitabilityServiceImpl', () => {
       body: {},
     },
   ])('fails a read of $name', async ({ call, body }) => {
-    api.reply(() => json(body));
+    recorded().reply(() => json(body));
     await expect(call(new SuitabilityServiceImpl())).rejects.toThrow(TypeError);
   });
 });

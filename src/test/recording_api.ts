@@ -1,9 +1,10 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { AppConfigModel } from '../utils/enviroments/app_config.model';
 import { Enviroment } from '../utils/enviroments/enviroment';
 import { HttpClient } from '../utils/http_client';
 import { locator } from '../utils/locator';
 import { apiTestConfig } from './api_test_config';
-import { RecordingServer } from './recording_server';
+import { RecordingServer, type Reply } from './recording_server';
 
 class RecordingEnviroment extends Enviroment {
   constructor(private readonly config: AppConfigModel) {
@@ -37,3 +38,27 @@ export async function startRecordingApi(): Promise<RecordingServer> {
   );
   return server;
 }
+
+/**
+ * One recording API for the test file: started once, and before each test emptied of its requests and
+ * answering an empty 200. Gives the server.
+ */
+export function recordingApiPerFile(): () => RecordingServer {
+  let server: RecordingServer;
+  beforeAll(async () => {
+    server = await startRecordingApi();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.requests.length = 0;
+    server.reply(() => ({ status: 200 }));
+  });
+  return () => server;
+}
+
+/** A 200 answer of a JSON body. */
+export const jsonReply = (body: unknown): Reply => ({
+  status: 200,
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ProductManagerDetailsBLoC } from '../../blocs/product_manager/product_manager_details.bloc';
-import { ProductManagementTypesEnum } from '../enums/product_management_types.enum';
-import { productManagementIcon } from '../enums/product_management_types.extension';
 import { ProductStatus, productStatusOf } from './product_status';
 
 const day = new Date('2024-03-05T03:00:00Z');
@@ -67,16 +65,5 @@ describe('a product’s status mark and whether it may still be enabled', () => 
   ])('$name', ({ enabled, enabledDate, reasonBlock, status, open }) => {
     expect(productStatusOf({ enabled, enabledDate, reasonBlock })).toBe(status);
     expect(ProductManagerDetailsBLoC.checkProductEnabled(enabled, enabledDate, reasonBlock)).toBe(open);
-  });
-});
-
-describe('productManagementIcon', () => {
-  it.each([
-    { type: ProductManagementTypesEnum.options, icon: 'todos_produtos/icon_opcoes.png' },
-    { type: ProductManagementTypesEnum.directTreasury, icon: 'todos_produtos/icon_acoes.png' },
-    { type: ProductManagementTypesEnum.term, icon: 'todos_produtos/icon_termo-1.png' },
-    { type: null, icon: 'todos_produtos/icon_acoes.png' },
-  ])('$icon', ({ type, icon }) => {
-    expect(productManagementIcon(type)).toBe(icon);
   });
 });

@@ -4,7 +4,6 @@ import { CustodyBLoC } from '../../blocs/custody/custody.bloc';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { ShowBalanceBLoC } from '../../blocs/show_balance/show_balance.bloc';
-import { UnificationTermsBLoC } from '../../blocs/unification_terms/unification_terms.bloc';
 import { CustodyPageEnum } from '../../models/enums/custody_page.enum';
 import { InvestmentWallOptionEnum } from '../../models/enums/investment_wall_option.enum';
 import { OrderMakerTypeEnum } from '../../models/enums/order_maker_type.enum';
@@ -19,9 +18,9 @@ import {
   stockPositions,
 } from '../../test/fake_custody_service';
 import { FakeStockConnectivity } from '../../test/fake_stock_connectivity';
-import { FakeUnificationTermsService } from '../../test/fake_unification_terms_service';
 import { settle } from '../../test/stream_session_under_test';
 import { renderWithApp } from '../../test/render_app';
+import { registerTermsCheck, termsMissing, termsPassed } from '../../test/terms_check';
 import { loadTranslations } from '../../test/translations';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
@@ -32,11 +31,6 @@ const ACOES = 1;
 const BALANCE = 2;
 const FIXED_INCOME = 3;
 const IN_TRANSIT = 7;
-const passed = Object.assign(new UnificationTermsStepResponseModel(), {
-  isCreateEletronicSignature: true,
-  isQuestionsResponse: true,
-  isAcceptTermsAndProducts: true,
-});
 
 let service: FakeCustodyService;
 let quotes: FakeStockConnectivity;
@@ -52,12 +46,8 @@ beforeEach(async () => {
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(new FakePreferencesStore()));
-  step = async () => passed;
-  const terms = new FakeUnificationTermsService().answer('getStep', () => step());
-  locator.registerSingleton(
-    UnificationTermsBLoC,
-    new UnificationTermsBLoC({ unificationTermsService: terms }),
-  );
+  step = async () => termsPassed;
+  registerTermsCheck(() => step());
   service = new FakeCustodyService()
     .answer(
       'getPortfolioDistribution',
@@ -211,13 +201,15 @@ describe('CustodyPage', () => {
 });
 
 describe('the terms gate', () => {
-  const missing = Object.assign(new UnificationTermsStepResponseModel(), { isQuestionsResponse: false });
-
   it.each([
-    { name: 'lets the page stay when every step is taken', answer: async () => passed, stack: ['/custody'] },
+    {
+      name: 'lets the page stay when every step is taken',
+      answer: async () => termsPassed,
+      stack: ['/custody'],
+    },
     {
       name: 'opens the missing step in place of the page',
-      answer: async () => missing,
+      answer: async () => termsMissing,
       stack: ['/unificationtermsquestionsform'],
     },
     {

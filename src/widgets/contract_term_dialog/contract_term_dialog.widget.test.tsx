@@ -3,22 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalBLoC } from '../../blocs/global.bloc';
-import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import type { AcceptTerm } from '../../blocs/product_manager/product_term.bloc';
 import { renderWithApp } from '../../test/render_app';
 import { loadTranslations } from '../../test/translations';
 import { darkTheme, lightTheme } from '../../themes/themes';
-import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import { ContractTermDialog, type ContractTermDialogProps } from './contract_term_dialog.widget';
+import { resetLocatorWithAlerts } from '../../test/alert_holders';
 
 beforeAll(() => loadTranslations());
 
 beforeEach(() => {
-  locator.reset();
-  locator.registerSingleton(GlobalState, new GlobalState());
-  locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
+  resetLocatorWithAlerts();
 });
 
 /** The view as a term page holds it; a button redraws the page in the other theme. */

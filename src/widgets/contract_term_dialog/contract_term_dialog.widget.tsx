@@ -5,6 +5,7 @@ import { GlobalBLoC } from '../../blocs/global.bloc';
 import { ProductTermBLoC, type AcceptTerm } from '../../blocs/product_manager/product_term.bloc';
 import { errorText } from '../../infra/failure_text';
 import { AlertType } from '../../models/enums/alert_type.enum';
+import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { locator } from '../../utils/locator';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
@@ -31,8 +32,9 @@ export interface ContractTermDialogProps {
 
 /** The term in its box: a centred title above the text. */
 function Term({ title, term, isHtml }: Pick<ContractTermDialogProps, 'title' | 'term' | 'isHtml'>) {
+  const colors = useExtendedColorScheme();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, m: '8px', borderRadius: '10px', bgcolor: 'grey.100' }}>
+    <Box sx={{ flex: 1, minHeight: 0, m: '8px', borderRadius: '10px', bgcolor: colors.neutral3 }}>
       <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', p: '8px' }}>
         <Typography sx={{ textAlign: 'center', fontSize: 11, fontWeight: 700 }}>{title}</Typography>
         <Box sx={{ height: '5px' }} />

@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalBLoC } from '../../blocs/global.bloc';
-import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { ProductResponse } from '../../models/product_manager/product_response.model';
 import { ProductTermModel } from '../../models/product_manager/product_term.model';
 import { ProductManagerService } from '../../services/product_manager.service';
 import { detailsOf, FakeProductManagerService, HOSTILE_HTML } from '../../test/fake_product_manager_service';
 import { renderWithApp } from '../../test/render_app';
 import { loadTranslations } from '../../test/translations';
-import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import { ProductManagerDetailsBody } from './product_manager_details_body.widget';
+import { resetLocatorWithAlerts } from '../../test/alert_holders';
 
 let service: FakeProductManagerService;
 
 beforeAll(() => loadTranslations());
 
 beforeEach(() => {
-  locator.reset();
-  locator.registerSingleton(GlobalState, new GlobalState());
-  locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
+  resetLocatorWithAlerts();
   service = new FakeProductManagerService();
   locator.registerFactory(ProductManagerService, () => service);
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalBLoC } from '../../blocs/global.bloc';
-import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
 import { UserModel } from '../../models/user.model';
 import { renderWithApp } from '../../test/render_app';
@@ -11,6 +9,7 @@ import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { showSuitabilityDialog, type SuitabilityDialogProps } from './suitability_dialog.widget';
+import { resetLocatorWithAlerts } from '../../test/alert_holders';
 
 beforeAll(() => loadTranslations());
 
@@ -21,10 +20,7 @@ function signIn(profile: RiskProfileEnum): void {
 }
 
 beforeEach(() => {
-  locator.reset();
-  locator.registerSingleton(GlobalState, new GlobalState());
-  locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
+  resetLocatorWithAlerts();
   signIn(RiskProfileEnum.conservative);
 });
 
