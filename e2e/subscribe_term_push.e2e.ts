@@ -1,56 +1,25 @@
-import type { Worker } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone, sandboxUrl } from './support/browser';
 import { homeSettled, taggedUserAgent } from './support/home';
 import { scriptErrors } from './support/page_checks';
 import { controlVisibility, setHidden } from './support/page_visibility';
+import { recordPushToken, tapNotification } from './support/push_notifications';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
 const { ana } = demoAccounts;
 
-/** The service worker's scope, as far as a tap uses it. */
-interface WorkerScope {
-  readonly registration: { getNotifications(): Promise<Notification[]> };
-  readonly NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
-}
-
-/** Taps the notification the service worker shows, as the phone's notification shade would. */
-async function tapNotification(worker: Worker): Promise<void> {
-  const shown = () =>
-    worker.evaluate(
-      async () => (await (self as unknown as WorkerScope).registration.getNotifications()).length,
-    );
-  await expect.poll(shown).toBe(1);
-  await worker.evaluate(async () => {
-    const scope = self as unknown as WorkerScope;
-    const [notification] = await scope.registration.getNotifications();
-    const tap = new scope.NotificationEvent('notificationclick', { notification });
-    // A tap the test makes is not the browser's own: its work is awaited here instead, and the window
-    // may not be focused from it (the message is posted to the page before).
-    const work: Promise<unknown>[] = [];
-    Object.defineProperty(tap, 'waitUntil', { value: (promise: Promise<unknown>) => work.push(promise) });
-    self.dispatchEvent(tap);
-    await Promise.allSettled(work);
-  });
-}
-
 it('opens the pushed product’s term from a tapped notification, and leaves nothing behind it', async () => {
   const phone = await openPhone(undefined, { userAgent: taggedUserAgent('journey-subscribe-term') });
   const { page, context } = phone;
-  let pushToken = '';
-  context.on('request', (request) => {
-    if (request.url().endsWith('/sandbox/push/registrations')) {
-      pushToken = (JSON.parse(request.postData() ?? '{}') as { token: string }).token;
-    }
-  });
+  const pushToken = recordPushToken(context);
   try {
     await context.grantPermissions(['notifications']);
     await controlVisibility(page);
     await signIn(page, ana);
     await homeSettled(page);
-    await expect.poll(() => pushToken).not.toBe('');
+    await expect.poll(pushToken).not.toBe('');
     const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
 
     // In the background, the push becomes a notification; the customer taps it.
@@ -59,7 +28,7 @@ it('opens the pushed product’s term from a tapped notification, and leaves not
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
-        token: pushToken,
+        token: pushToken(),
         data: { pushId: '0', event: JSON.stringify({ type: 'subscribe-term', productId: 10 }) },
         notification: { title: 'Habilite ETFs', body: 'Leia e aceite o termo de adesão.' },
       }),

@@ -1,8 +1,10 @@
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
-import { openPhone, sandboxUrl } from './support/browser';
+import { openPhone } from './support/browser';
 import { homeSettled } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
+import { controlVisibility, setHidden } from './support/page_visibility';
+import { recordPushToken, sendPush, tapNotification } from './support/push_notifications';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
@@ -11,39 +13,24 @@ const { renata } = demoAccounts;
 it('opens the start of the terms flow from a tapped push, whose button opens the first missing step', async () => {
   const phone = await openPhone();
   const { page, context } = phone;
-  let pushToken = '';
-  context.on('request', (request) => {
-    if (request.url().endsWith('/sandbox/push/registrations')) {
-      pushToken = (JSON.parse(request.postData() ?? '{}') as { token: string }).token;
-    }
-  });
+  const pushToken = recordPushToken(context);
   try {
+    await context.grantPermissions(['notifications']);
+    await controlVisibility(page);
     await signIn(page, renata);
     await homeSettled(page);
-    await expect.poll(() => pushToken).not.toBe('');
+    await expect.poll(pushToken).not.toBe('');
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
 
-    const data = { pushId: '0', event: JSON.stringify({ type: 'redirect-unification-terms-page' }) };
-    const notification = { title: 'Complete seu cadastro', body: 'Falta pouco para você investir.' };
-    const sent = await fetch(`${sandboxUrl()}/sandbox/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: pushToken, data, notification }),
-    });
-    const { messageId } = (await sent.json()) as { messageId: string };
-
-    // The tap on its notification, as the phone hands it to the app's service worker.
-    await expect.poll(() => context.serviceWorkers().length).toBeGreaterThan(0);
-    const [worker] = context.serviceWorkers();
-    await worker.evaluate(
-      (message) => {
-        const tap = Object.assign(new Event('notificationclick'), {
-          notification: { data: message, close: () => undefined },
-          waitUntil: () => undefined,
-        });
-        self.dispatchEvent(tap);
-      },
-      { messageId, data, notification },
+    // In the background, the push becomes a notification; the customer taps it.
+    await setHidden(page, true);
+    await sendPush(
+      pushToken(),
+      { type: 'redirect-unification-terms-page' },
+      { title: 'Complete seu cadastro', body: 'Falta pouco para você investir.' },
     );
+    await tapNotification(worker);
+    await setHidden(page, false);
 
     await reachRoute(page, '/unificationsterms');
     expect(await routeStack(page)).toEqual(['/index', '/unificationsterms']);

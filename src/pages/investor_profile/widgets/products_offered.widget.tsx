@@ -1,47 +1,18 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { InvestorProfileBLoC } from '../../../blocs/investor_profile/investor_profile.bloc';
 import { RiskProfileEnum } from '../../../models/enums/risk_profile.enum';
 import { riskProfileLabel } from '../../../models/enums/risk_profile.extension';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
-import type { StreamSnapshot } from '../../../utils/stream/stream_snapshot';
 import { useStream } from '../../../utils/stream/use_stream';
 import { useGlobalState } from '../../../widgets/app_context';
-import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
-import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import { LoadedContent } from '../../../widgets/loaded_content.widget';
 import { ProductsOfferedCard } from '../customs/products_offered_card.custom';
 import { InvestorProfileProductHelper } from '../helpers/investor_profile_product.helper';
 import { ChangeProfile } from './change_profile.widget';
-
-/** A card's loading and error states; its retry reloads that card only. */
-function Loaded<T>({
-  snapshot,
-  onRetry,
-  children,
-}: {
-  readonly snapshot: StreamSnapshot<T>;
-  readonly onRetry: () => void;
-  readonly children: (value: T) => ReactNode;
-}) {
-  if (snapshot.state === 'error') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <GenericErrorDisplay onRetry={onRetry} />
-      </Box>
-    );
-  }
-  if (snapshot.state === 'waiting') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
-        <ZentraProgressIndicator />
-      </Box>
-    );
-  }
-  return children(snapshot.value);
-}
 
 const SHOWN_PROFILES = [RiskProfileEnum.conservative, RiskProfileEnum.moderate, RiskProfileEnum.agressive];
 
@@ -59,13 +30,13 @@ function ProductsOfferedDescription({ bloc }: { readonly bloc: InvestorProfileBL
           {t(riskProfileLabel(SHOWN_PROFILES.includes(profile) ? profile : RiskProfileEnum.none))}
         </Typography>
         <Divider />
-        <Loaded snapshot={description} onRetry={() => void bloc.getDescription()}>
+        <LoadedContent snapshot={description} onRetry={() => void bloc.getDescription()}>
           {(text) => (
             <Typography variant="bodyMedium" component="p" sx={{ textAlign: 'justify', lineHeight: 1.2 }}>
               {text}
             </Typography>
           )}
-        </Loaded>
+        </LoadedContent>
       </Box>
     </ProductsOfferedCard>
   );
@@ -76,7 +47,7 @@ function ProductsOfferedTable({ bloc }: { readonly bloc: InvestorProfileBLoC }) 
   const products = useStream(bloc.products);
   return (
     <ProductsOfferedCard>
-      <Loaded snapshot={products} onRetry={() => void bloc.getProducts()}>
+      <LoadedContent snapshot={products} onRetry={() => void bloc.getProducts()}>
         {(list) => (
           <Box role="table">
             {list.map((product, index) => (
@@ -86,7 +57,7 @@ function ProductsOfferedTable({ bloc }: { readonly bloc: InvestorProfileBLoC }) 
             ))}
           </Box>
         )}
-      </Loaded>
+      </LoadedContent>
     </ProductsOfferedCard>
   );
 }

@@ -5,18 +5,18 @@ import { questionNumber, QuestionsFormBLoC } from '../../../blocs/unification_te
 import { previewDialogOf } from '../../../blocs/unification_terms/profile_preview';
 import { UnificationTermsStepEnum } from '../../../models/enums/unification_terms_step.enum';
 import type { QuestionsDialogModel } from '../../../models/unification_terms/questions_dialog.model';
+import type { QuestionsFormResponseModel } from '../../../models/unification_terms/questions_form_response.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { translateString } from '../../../utils/helper/object.extensions';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useBloc } from '../../../utils/stream/use_bloc';
 import { useStream } from '../../../utils/stream/use_stream';
 import { useAlertHelper } from '../../../widgets/alert_helper/use_alert_helper';
-import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
+import { LoadedContent } from '../../../widgets/loaded_content.widget';
 import { CustomAppBar } from '../../../widgets/unification_terms/custom_app_bar.widget';
 import { useUnificationTerms } from '../../../widgets/unification_terms/use_unification_terms';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
-import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { QuestionCard } from './widgets/question_card.widget';
 
 /** The message naming the open questions: shown from a press with questions open until one without. */
@@ -63,40 +63,25 @@ export default function QuestionsForm({ argument }: QuestionsFormProps) {
     });
   };
 
-  let body;
-  if (questions.state === 'error') {
-    body = (
-      <Box sx={{ p: 2 }}>
-        <GenericErrorDisplay onRetry={() => void bloc.getQuestions()} />
-      </Box>
-    );
-  } else if (questions.state === 'waiting') {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-        <ZentraProgressIndicator />
-      </Box>
-    );
-  } else {
-    body = (
-      <Box sx={{ bgcolor: scheme.neutral2, p: '10px', minHeight: '100%', boxSizing: 'border-box' }}>
-        {questions.value.map((question, position) => (
-          <QuestionCard
-            key={question.questionAnswer}
-            bloc={bloc}
-            question={question}
-            number={questionNumber(question, position)}
-          />
-        ))}
-        <Box sx={{ height: 15 }} />
-        <NotSelectedMessage bloc={bloc} />
-        {unanswered.state === 'value' && (
-          <Box sx={{ p: '5px' }}>
-            <ZentraButton label={t('next_button')} type={ZentraButtonType.primary} onPressed={() => next()} />
-          </Box>
-        )}
-      </Box>
-    );
-  }
+  const form = (list: QuestionsFormResponseModel[]) => (
+    <Box sx={{ bgcolor: scheme.neutral2, p: '10px', minHeight: '100%', boxSizing: 'border-box' }}>
+      {list.map((question, position) => (
+        <QuestionCard
+          key={question.questionAnswer}
+          bloc={bloc}
+          question={question}
+          number={questionNumber(question, position)}
+        />
+      ))}
+      <Box sx={{ height: 15 }} />
+      <NotSelectedMessage bloc={bloc} />
+      {unanswered.state === 'value' && (
+        <Box sx={{ p: '5px' }}>
+          <ZentraButton label={t('next_button')} type={ZentraButtonType.primary} onPressed={() => next()} />
+        </Box>
+      )}
+    </Box>
+  );
 
   return (
     <Box sx={{ height: '100%' }}>
@@ -105,7 +90,9 @@ export default function QuestionsForm({ argument }: QuestionsFormProps) {
         step={UnificationTermsStepEnum.questionsForm}
         blockedNavigation={argument?.blockedNavigation}
       >
-        {body}
+        <LoadedContent snapshot={questions} onRetry={() => void bloc.getQuestions()}>
+          {form}
+        </LoadedContent>
       </CustomAppBar>
       {alerts}
     </Box>

@@ -10,7 +10,7 @@ import { fadeTransition } from '../../../utils/transitions/fade.route';
 import { useBloc } from '../../../utils/stream/use_bloc';
 import { useStream } from '../../../utils/stream/use_stream';
 import { useAlertHelper } from '../../../widgets/alert_helper/use_alert_helper';
-import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
+import { LoadedContent } from '../../../widgets/loaded_content.widget';
 import { CustomAppBar } from '../../../widgets/unification_terms/custom_app_bar.widget';
 import {
   openUnificationTermsStep,
@@ -19,7 +19,6 @@ import {
 import { useUnificationTerms } from '../../../widgets/unification_terms/use_unification_terms';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
-import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { ConfirmDialogTermsAndProducts } from './widgets/confirm_dialog_terms_and_products.widget';
 import { GeneralTerms } from './widgets/general_terms.widget';
 import { ProductBox } from './widgets/product_box.widget';
@@ -65,43 +64,32 @@ export default function TermsAndProducts() {
     );
   };
 
-  let body;
-  if (terms.state === 'error') {
-    body = (
-      <Box sx={{ p: 2 }}>
-        <GenericErrorDisplay onRetry={() => void bloc.getTermsAndProducts()} />
-      </Box>
-    );
-  } else if (terms.state === 'waiting') {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-        <ZentraProgressIndicator />
-      </Box>
-    );
-  } else {
-    body = (
-      <Box
-        sx={{
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-          pb: 'calc(24px + env(safe-area-inset-bottom))',
-        }}
-      >
-        <ProfileBox bloc={bloc} />
-        <ProductBox bloc={bloc} terms={terms.value} disabled={disabled} />
-        <ProfileTable />
-        <GeneralTerms terms={terms.value} />
-        <ZentraButton label={t('next_button')} type={ZentraButtonType.primary} onPressed={() => next()} />
-      </Box>
-    );
-  }
-
   return (
     <Box sx={{ height: '100%' }}>
       <CustomAppBar title="terms_and_products_title" step={UnificationTermsStepEnum.termsAndProducts}>
-        {body}
+        <LoadedContent snapshot={terms} onRetry={() => void bloc.getTermsAndProducts()}>
+          {(list) => (
+            <Box
+              sx={{
+                p: 2,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 2,
+                pb: 'calc(24px + env(safe-area-inset-bottom))',
+              }}
+            >
+              <ProfileBox bloc={bloc} />
+              <ProductBox bloc={bloc} terms={list} disabled={disabled} />
+              <ProfileTable />
+              <GeneralTerms terms={list} />
+              <ZentraButton
+                label={t('next_button')}
+                type={ZentraButtonType.primary}
+                onPressed={() => next()}
+              />
+            </Box>
+          )}
+        </LoadedContent>
       </CustomAppBar>
       {alerts}
     </Box>
