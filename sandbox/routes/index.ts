@@ -10,8 +10,10 @@ import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
+import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
+import { registerInvestmentSendRoutes } from './investment_send.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerProductManagerRoutes } from './product_manager.routes';
@@ -64,4 +66,6 @@ export function registerRoutes(
   registerQuoteListRoutes(router, { market, state, push });
   registerProductManagerRoutes(router, () => options.clock.now());
   registerSuitabilityRoutes(router);
+  registerFixedIncomeRoutes(router);
+  registerInvestmentSendRoutes(router, state);
 }
