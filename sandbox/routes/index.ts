@@ -10,7 +10,9 @@ import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
+import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
+import { registerInvestmentSendRoutes } from './investment_send.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerProductManagerRoutes } from './product_manager.routes';
@@ -60,6 +62,8 @@ export function registerRoutes(
   registerUnificationTermsRoutes(router);
   registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
   registerQuoteListRoutes(router, { market, state, push });
+  registerFixedIncomeRoutes(router);
+  registerInvestmentSendRoutes(router, state);
   registerProductManagerRoutes(router, () => options.clock.now());
   registerSuitabilityRoutes(router);
 }
