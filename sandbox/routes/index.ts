@@ -64,8 +64,8 @@ export function registerRoutes(
   registerInvestorProfileRoutes(router);
   registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
   registerQuoteListRoutes(router, { market, state, push });
-  registerProductManagerRoutes(router, () => options.clock.now());
-  registerSuitabilityRoutes(router);
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);
+  registerProductManagerRoutes(router, () => options.clock.now());
+  registerSuitabilityRoutes(router);
 }

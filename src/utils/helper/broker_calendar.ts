@@ -1,32 +1,12 @@
-/** The broker's own zone: its dates without a zone designator are wall-clock times there. */
-export const BROKER_TIME_ZONE = 'America/Sao_Paulo';
+import { SaoPauloDateTime } from '../sao_paulo_date_time';
 
 const ISO_PARTS =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
-const wallClock = new Intl.DateTimeFormat('en-US', {
-  timeZone: BROKER_TIME_ZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-});
-
 /** How far the broker's clock is ahead of UTC at an instant, in milliseconds (negative in Brazil). */
 function brokerOffsetAt(instant: number): number {
-  const part = (type: string) =>
-    Number(wallClock.formatToParts(instant).find((piece) => piece.type === type)?.value);
-  const asUtc = Date.UTC(
-    part('year'),
-    part('month') - 1,
-    part('day'),
-    part('hour'),
-    part('minute'),
-    part('second'),
-  );
+  const clock = SaoPauloDateTime.at(new Date(instant));
+  const asUtc = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second);
   return asUtc - Math.floor(instant / 1000) * 1000;
 }
 
@@ -60,14 +40,10 @@ export function parseBrokerDateTime(text: string): Date | null {
   return new Date(asUtc - brokerOffsetAt(guess));
 }
 
-const calendarDay = new Intl.DateTimeFormat('pt-BR', {
-  timeZone: BROKER_TIME_ZONE,
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-});
+const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The instant's calendar day at the broker, in pt-BR ("05/03/2024"). */
 export function toBrokerDateString(date: Date): string {
-  return calendarDay.format(date);
+  const { day, month, year } = SaoPauloDateTime.at(date);
+  return `${pad(day)}/${pad(month)}/${year}`;
 }
