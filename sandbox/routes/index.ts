@@ -10,7 +10,9 @@ import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
+import { accountEvents } from './account_events';
 import { registerOrderMakerRoutes } from './order_maker.routes';
+import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
@@ -49,5 +51,8 @@ export function registerRoutes(router: Router, market: Market, options: RouteOpt
   registerZentraTokenRoutes(router);
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
-  registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
+  const notify = accountEvents(push);
+  const { orders, clock } = options;
+  registerOrderMakerRoutes(router, { market, orders, notify, clock });
+  registerOrderSentRoutes(router, { orders, notify, clock });
 }

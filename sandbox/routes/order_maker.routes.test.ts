@@ -177,7 +177,7 @@ describe('a send', () => {
     expect((await send(400)).status).toBe(200);
   });
 
-  it("pushes the order's account events, sent and then executed, to the customer's devices", async () => {
+  it("pushes the order's account event, sent, to the customer's devices", async () => {
     const customer = newCustomer();
     const token = `orders-device-${'x'.repeat(20)}`;
     const registration = await fetch(`${sandbox.url}/sandbox/push/registrations`, {
@@ -192,10 +192,9 @@ describe('a send', () => {
     customer.user.pushTokens.add(token);
     try {
       expect((await customer.call('POST', 'sell/send', order({ quantity: 100 }))).status).toBe(200);
-      const messages = (await stream.next(2)) as { data: { event: string; pushId: string } }[];
+      const messages = (await stream.next(1)) as { data: { event: string; pushId: string } }[];
       expect(messages.map(({ data }) => JSON.parse(data.event))).toEqual([
         { type: 'realtime-update', eventType: 256, targetUser: Number(customer.user.document) },
-        { type: 'realtime-update', eventType: 512, targetUser: Number(customer.user.document) },
       ]);
       // The app marks each one read.
       const marked = await fetch(
