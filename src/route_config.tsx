@@ -31,6 +31,7 @@ const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
 const CustodyPage = lazy(() => import('./pages/custody'));
+const MyOrdersPage = lazy(() => import('./pages/my_orders'));
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
@@ -99,7 +100,11 @@ export const appRoutes: readonly RouteRow[] = [
   },
   pending('/expandedchart', 'page'),
   pending('/myinvestment', 'page'),
-  pending('/myorders', 'page'),
+  {
+    name: '/myorders',
+    transition: 'page',
+    page: (argument) => <MyOrdersPage args={argument} />,
+  },
   {
     name: '/sortpage',
     transition: 'page',

@@ -25,9 +25,7 @@ export class ServerDateTime {
   static parse(text: string): ServerDateTime | null {
     const parts = DATE_TIME.exec(text);
     if (!parts) return null;
-    const [year, month, day, hours, minutes, seconds] = parts
-      .slice(1, 7)
-      .map((part) => Number(part ?? 0));
+    const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map((part) => Number(part ?? 0));
     const fraction = (parts[7] ?? '').padEnd(6, '0');
     const milliseconds = Number(fraction.slice(0, 3));
     const microseconds = Number(fraction.slice(3, 6));

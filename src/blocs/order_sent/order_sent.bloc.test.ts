@@ -14,9 +14,8 @@ import type { LoadingModel } from '../../models/loading.model';
 import type { OrderMakerInputs } from '../../models/order_maker/order_maker_request.model';
 import { OrderSentDateFilterResponseModel } from '../../models/order_sent/order_sent_date_filter_response.model';
 import { OrderSentResponseModel } from '../../models/order_sent/order_sent_response.model';
-import type { ServerDateTime } from '../../models/server_date_time';
 import { SortModel } from '../../models/sort.model';
-import type { OrderSentService } from '../../services/order_sent.service';
+import { FakeOrderSentService, sentOrder, sentOrdersPeriod } from '../../test/fake_order_sent_service';
 import { settle } from '../../test/stream_session_under_test';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
@@ -27,70 +26,8 @@ import { OrderSentBLoC } from './order_sent.bloc';
 const { buy, sell, none } = OrderSentOperationEnum;
 const T = OrderSentTypeEnum;
 
-/** A sent order as the broker lists it; `fields` change the defaults. */
-function order(fields: Record<string, unknown> = {}): OrderSentResponseModel {
-  return OrderSentResponseModel.fromJson({
-    id: 1,
-    openedAt: '2024-05-15T10:00:00.000',
-    ticker: 'ABCD4',
-    operation: buy,
-    type: T.limited,
-    quantitySent: 100,
-    quantityExec: 0,
-    priceSent: 12,
-    priceExec: null,
-    validity: '2024-05-31T23:59:59.999',
-    status: 3,
-    totalExecutedValue: 0,
-    ...fields,
-  });
-}
-
-const today = OrderSentDateFilterResponseModel.fromJson({
-  label: 'Hoje',
-  startDate: '2024-05-15T00:00:00.000',
-  endDate: '2024-05-15T23:59:59.999',
-  active: false,
-});
-
-interface FilterRequest {
-  readonly startDate: string | null;
-  readonly endDate: string | null;
-  readonly status: OrderFilterStatusEnum;
-}
-
-/** Answers the list with `orders` (or fails with `failure`) and the periods with `periods`. */
-class FakeOrderSentService implements OrderSentService {
-  orders: OrderSentResponseModel[] = [];
-  failure: unknown = null;
-  periods: Promise<OrderSentDateFilterResponseModel[]> = Promise.resolve([today]);
-  readonly requests: FilterRequest[] = [];
-  readonly canceled: number[] = [];
-  cancelFailure: unknown = null;
-
-  getOrdersSentDateOptions() {
-    return this.periods;
-  }
-
-  async getOrderSentByFilter(
-    startDate: ServerDateTime | null,
-    endDate: ServerDateTime | null,
-    status: OrderFilterStatusEnum,
-  ) {
-    this.requests.push({
-      startDate: startDate?.toString() ?? null,
-      endDate: endDate?.toString() ?? null,
-      status,
-    });
-    if (this.failure) throw this.failure;
-    return this.orders;
-  }
-
-  async cancelOrder(id: number) {
-    if (this.cancelFailure) throw this.cancelFailure;
-    this.canceled.push(id);
-  }
-}
+const order = sentOrder;
+const today = sentOrdersPeriod();
 
 /** What the holder tells the app-wide alert and loading bus, in order. */
 class RecordingGlobal {

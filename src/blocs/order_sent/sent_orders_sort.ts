@@ -1,5 +1,6 @@
 import { OrderSentOperationEnum } from '../../models/enums/order_sent_operation.enum';
 import { SortOrientationEnum } from '../../models/enums/sort_orientation.enum';
+import { executedPercentage } from '../../models/order_sent/executed_percentage';
 import type { OrderSentResponseModel } from '../../models/order_sent/order_sent_response.model';
 import type { SortModel } from '../../models/sort.model';
 
@@ -11,13 +12,6 @@ function compare(a: Comparable, b: Comparable): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** Executed over sent, in percent; none when nothing was sent. */
-export function percentageExec(order: OrderSentResponseModel): number | null {
-  const { quantityExec, quantitySent } = order;
-  if (quantityExec === null || !quantitySent) return null;
-  return (quantityExec / quantitySent) * 100;
-}
-
 /** What each sortable column compares: tickers by character codes, the operation by its member's name. */
 const columns = new Map<string, (order: OrderSentResponseModel) => Comparable>(
   Object.entries({
@@ -26,7 +20,7 @@ const columns = new Map<string, (order: OrderSentResponseModel) => Comparable>(
     operation: (order) => OrderSentOperationEnum[order.operation],
     quantityExec: (order) => order.quantityExec,
     quantitySent: (order) => order.quantitySent,
-    percentageExec,
+    percentageExec: executedPercentage,
     priceSent: (order) => order.priceSent,
     priceExec: (order) => order.priceExec,
     totalExecutedValue: (order) => order.totalExecutedValue,
