@@ -31,7 +31,7 @@ const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
 const CustodyPage = lazy(() => import('./pages/custody'));
-const MyOrdersPage = lazy(() => import('./pages/my_orders'));
+const MyOrdersPage = lazy(() => import('./pages/my_orders/my_orders_page_code'));
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
