@@ -44,7 +44,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
   }
   for (const [index, { document, name, password, signature }] of Object.values(orderCustomers).entries()) {
-    const profile = { id: 2101 + index, account: 715301 + index, digit: 1 + index, signature };
+    // An investor profile: my orders, behind the terms gate, opens for them.
+    const profile = {
+      id: 2101 + index,
+      account: 715301 + index,
+      digit: 1 + index,
+      signature,
+      investorProfile: 2,
+    };
     sandbox.state.addUser(new SandboxUser(document, name, password, profile));
   }
   // The order the edit journey changes: its customer's only one.

@@ -48,12 +48,14 @@ let events: PublishSubject<EventTypeEnum>;
 let global: RecordingGlobal;
 let bloc: OrderSentBLoC;
 
+/** A holder started as its page starts it; its first load runs. */
 function newBloc(sort: SortModel<OrderSentResponseModel> | null = new SortModel()): OrderSentBLoC {
   bloc = new OrderSentBLoC(sort, {
     orderSentService: service,
     realtimeUpdateEvent: new RealtimeUpdateEventBLoC(events),
     globalBloc: global as unknown as GlobalBLoC,
   });
+  bloc.start();
   return bloc;
 }
 
@@ -82,7 +84,6 @@ describe('loading', () => {
     let answer!: (periods: OrderSentDateFilterResponseModel[]) => void;
     service.periods = new Promise((resolve) => (answer = resolve));
     newBloc().onChangeSelectedStatus(OrderFilterStatusEnum.executed);
-    await bloc.loadMyOrders();
     answer([
       today,
       OrderSentDateFilterResponseModel.fromJson({ ...today.toJson(), label: 'Últimos 7 dias' }),
@@ -90,7 +91,7 @@ describe('loading', () => {
     await settle();
     await bloc.loadMyOrders();
     expect(service.requests).toEqual([
-      { startDate: null, endDate: null, status: OrderFilterStatusEnum.executed },
+      { startDate: null, endDate: null, status: OrderFilterStatusEnum.none },
       // The periods' arrival put the status back to none.
       {
         startDate: '2024-05-15 00:00:00.000',
@@ -99,6 +100,18 @@ describe('loading', () => {
       },
     ]);
     expect(last(bloc.selectedDate)).toEqual({ kind: 'value', value: today });
+  });
+
+  it('asks and follows nothing until it is started', async () => {
+    bloc = new OrderSentBLoC(new SortModel(), {
+      orderSentService: service,
+      realtimeUpdateEvent: new RealtimeUpdateEventBLoC(events),
+      globalBloc: global as unknown as GlobalBLoC,
+    });
+    events.add(EventTypeEnum.rendaVariavelOrdemExecutada);
+    await settle();
+    expect(service.requests).toEqual([]);
+    expect(last(bloc.dateOptions)).toBeUndefined();
   });
 
   it('takes an empty list of periods as a failure, with no period chosen', async () => {
@@ -112,7 +125,7 @@ describe('loading', () => {
   it('shows loading and then the failure of a normal load, and keeps the list through a silent one', async () => {
     service.orders = [order()];
     newBloc();
-    await bloc.loadMyOrders();
+    await settle();
     service.failure = new Error('down');
     events.add(EventTypeEnum.rendaVariavelOrdemExecutada);
     await settle();
@@ -133,9 +146,10 @@ describe('loading', () => {
     { name: 'a watch list changed', event: EventTypeEnum.watchlistAlterada, loads: 0 },
   ])('reloads silently on $name: $loads', async ({ event, loads }) => {
     newBloc();
+    await settle();
     events.add(event);
     await settle();
-    expect(service.requests).toHaveLength(loads);
+    expect(service.requests).toHaveLength(1 + loads);
   });
 });
 
@@ -147,7 +161,7 @@ describe('the shown list', () => {
       order({ ticker: 'XABCD3', operation: sell }),
     ];
     newBloc();
-    await bloc.loadMyOrders();
+    await settle();
     bloc.onChangeSymbolFilter('aBc');
     expect(shownTickers()).toEqual(['ABCD4', 'XABCD3']);
     bloc.onChangeSelectedOperation(sell);
@@ -173,7 +187,7 @@ describe('the shown list', () => {
   ])('sorts by $name, and descending as the reverse', async ({ column, ids }) => {
     service.orders = sorting;
     newBloc(new SortModel(0, column, SortOrientationEnum.ascending));
-    await bloc.loadMyOrders();
+    await settle();
     const shownIds = () => {
       const event = last(bloc.myOrders);
       return event?.kind === 'value' ? event.value?.map((shown) => shown.id) : event;
@@ -186,7 +200,7 @@ describe('the shown list', () => {
   it('keeps the server order for a sort without a column, whatever its direction', async () => {
     service.orders = sorting;
     newBloc(new SortModel(null, 'ticker', SortOrientationEnum.descending));
-    await bloc.loadMyOrders();
+    await settle();
     expect(shownTickers()).toEqual(['PETR4', 'ABCD4', 'Abcd3']);
   });
 });
@@ -201,7 +215,8 @@ describe('the cancel', () => {
       { type: AlertType.success, message: 'lbl_order_cancellation_request_sent', duration: 6_000 },
       'hidden',
     ]);
-    expect(service.requests).toEqual([]);
+    // The order's events reload the list, not the cancel: only the first load went.
+    expect(service.requests).toHaveLength(1);
   });
 
   it("tells the failure's text for 6 s and closes the loading", async () => {

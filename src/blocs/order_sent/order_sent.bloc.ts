@@ -56,7 +56,7 @@ export class OrderSentBLoC implements Disposeable {
   private readonly statusSubject = new ValueSubject(OrderFilterStatusEnum.none);
   private readonly operationSubject = new ValueSubject(OrderSentOperationEnum.none);
   private readonly sortSubject = ValueSubject.empty<SentOrderSort | null>();
-  private readonly _evtSubs: Subscription;
+  private _evtSubs: Subscription | null = null;
 
   readonly orderBy: Observable<StreamEvent<SentOrderSort | null>> = this.sortSubject.stream;
   /** The periods; the error of a failed load. */
@@ -103,8 +103,18 @@ export class OrderSentBLoC implements Disposeable {
       given,
     );
     this.sortSubject.add(sort);
+  }
+
+  /**
+   * Starts the holder as its page opens: the periods' load, the account events and the first load
+   * of the list, which therefore goes without dates. Apart from the construction, so that a holder a
+   * page builds and then drops unshown (a render that is started over) asks and follows nothing.
+   */
+  start(): void {
+    if (this._evtSubs) return;
     void this.loadAllDateOptions();
     this._evtSubs = this._configureSelfUpdate();
+    void this.loadMyOrders();
   }
 
   onChangeOrderBy(sort: SentOrderSort | null): void {
@@ -198,7 +208,7 @@ export class OrderSentBLoC implements Disposeable {
   }
 
   dispose(): void {
-    this._evtSubs.unsubscribe();
+    this._evtSubs?.unsubscribe();
     this.ordersSubject.close();
     this.symbolFilterSubject.close();
     this.dateOptionsSubject.close();

@@ -94,7 +94,7 @@ describe('MyOrdersPage', () => {
     const dialog = await confirmation();
     expect(within(dialog).getByText('Cancelar a ordem de ABCD4 (Compra)?')).toBeInTheDocument();
     expect(dialog).toHaveTextContent(
-      'Ativo: ABCD4 Operação: Compra Qtd. enviada: 100 Preço enviado: R$ 12,00 Abertura: 15/mai./2024 Horário: 10:00',
+      'Ativo: ABCD4 Operação: Compra Qtd. enviada: 100 Preço: R$ 12,00 Abertura: 15/mai./2024 Horário: 10:00',
       { normalizeWhitespace: true },
     );
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancelar Ordem' }));

@@ -46,7 +46,7 @@ export default function MyOrdersPage({ args }: MyOrdersPageProps) {
   const [{ sort }] = useState(() => args ?? new MyOrdersPageArgs());
   const bloc = useBloc(
     () => new OrderSentBLoC(sort as SortModel<OrderSentResponseModel>),
-    (holder) => void holder.loadMyOrders(),
+    (holder) => holder.start(),
   );
   const alerts = useAlertHelper();
   const navigator = useNavigator();

@@ -1,7 +1,0 @@
-import { lazy } from 'react';
-
-/**
- * The page, loaded by this small chunk rather than by the route table: the list of files the page's
- * code needs then travels here, not in the first screen's code.
- */
-export default lazy(() => import('.'));
