@@ -69,6 +69,7 @@ function contentSecurityPolicyMeta(): Plugin {
           streamingServerUrl: env.VITE_STREAMING_SERVER_URL,
           siteUrl: env.VITE_SITE_URL,
           webViewOrigins: originsOf(env.VITE_WEB_VIEW_ORIGINS),
+          chartUrlTemplate: env.VITE_CHART_URL,
           homePopupImageUrl: env.VITE_CONTENT_SERVER_URL,
         },
         { delivery: 'meta' },
@@ -156,12 +157,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1024,
-    // A lazy chunk's list of files to preload leaves out the first screen's own: they are loaded
-    // before anything asks for another chunk, and naming them costs the first screen's code.
-    modulePreload: {
-      resolveDependencies: (_file, deps) =>
-        deps.filter((dep) => !/[\\/](first-screen|rolldown-runtime)-[^/]+\.js$/.test(dep)),
-    },
     // Read by scripts/report_bundle_size.mjs to tell the first screen's chunks from the lazy ones.
     manifest: true,
     rolldownOptions: {

@@ -93,7 +93,7 @@ export async function startSandbox({
     (user) => custodyHoldingsOf(user.document, market).accountBalance,
     (user) => sentOrdersOf(user.document, new Date(clock.now()), market),
   );
-  registerRoutes(router, market, { popup, clock, orders });
+  registerRoutes(router, market, state, { popup, clock, orders });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
     answerControl(response, async () => {
       faults.next(faultOf(await controlOptions(request)));
@@ -123,6 +123,13 @@ export async function startSandbox({
     addressHost,
     apiBaseUrl: `${url}/`,
     appOrigins: [url, ...devServerOrigins],
+    chart: {
+      accountOf: (token) => state.userForChartToken(token)?.profile.account,
+      dayOf: (ticker) => {
+        const symbol = market.find(ticker);
+        return symbol && { opening: symbol.opening, min: symbol.min, max: symbol.max, last: symbol.last };
+      },
+    },
   });
   state.webPagesUrl = webPages.url;
   if (staticDir) {
@@ -134,6 +141,7 @@ export async function startSandbox({
         siteUrl: `${url}/sandbox/site/`,
         webViewOrigins: [webPages.url],
         homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
+        chartUrlTemplate: `${webPages.url}/grafico`,
       },
       { delivery: 'header' },
     );

@@ -1,6 +1,7 @@
 import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
+import type { SandboxState } from '../state/sandbox_state';
 import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
@@ -16,6 +17,7 @@ import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
+import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSymbolRoutes } from './symbol.routes';
@@ -32,7 +34,12 @@ export interface RouteOptions {
 }
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router, market: Market, options: RouteOptions): void {
+export function registerRoutes(
+  router: Router,
+  market: Market,
+  state: SandboxState,
+  options: RouteOptions,
+): void {
   const push = registerPushRoutes(router);
   registerPushNotificationRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
@@ -55,4 +62,5 @@ export function registerRoutes(router: Router, market: Market, options: RouteOpt
   const { orders, clock } = options;
   registerOrderMakerRoutes(router, { market, orders, notify, clock });
   registerOrderSentRoutes(router, { orders, notify, clock });
+  registerQuoteListRoutes(router, { market, state, push });
 }
