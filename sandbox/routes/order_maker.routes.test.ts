@@ -3,8 +3,9 @@ import { demoAccounts } from '../fixtures/demo_accounts';
 import { startSandbox, type Sandbox } from '../server';
 import { SandboxUser } from '../state/sandbox_user';
 import { openPushStream } from './push_stream.test_support';
+import { ORDER_SIGNATURE, ticketOrder } from './ticket_order.test_support';
 
-const SIGNATURE = 'Ord1234';
+const SIGNATURE = ORDER_SIGNATURE;
 const standardHeaders = {
   'X-Device-Id': 'AND_orders',
   'X-App-Version': '3.0.7.239',
@@ -49,28 +50,7 @@ function newCustomer(): Customer {
   };
 }
 
-/** A limited buy of 200 ABCD4 at 10,00 for today, as the app sends it. */
-const order = (changes: Record<string, unknown> = {}) => ({
-  ticker: 'ABCD4',
-  quantity: 200,
-  eletronicSignature: SIGNATURE,
-  market: 1,
-  validity: 0,
-  dueDate: null,
-  buyType: 0,
-  sellType: 0,
-  fastModeType: null,
-  price: 10,
-  start: 0,
-  startLimit: 0,
-  stop: 0,
-  stopLimit: 0,
-  stop2: 0,
-  stop2Limit: 0,
-  device: 'APP_ANDROID',
-  initialAdjust: 0,
-  ...changes,
-});
+const order = ticketOrder;
 
 const fast = (fastModeType: number, quantity: number) =>
   order({ ticker: 'WINJ25', market: 2, quantity, fastModeType, price: 0 });

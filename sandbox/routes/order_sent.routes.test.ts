@@ -4,8 +4,9 @@ import { startSandbox, type Sandbox } from '../server';
 import { SandboxUser } from '../state/sandbox_user';
 import { SENT_STATUS } from '../state/sent_orders';
 import { openPushStream, type PushStream } from './push_stream.test_support';
+import { ORDER_SIGNATURE, ticketOrder } from './ticket_order.test_support';
 
-const SIGNATURE = 'Ord1234';
+const SIGNATURE = ORDER_SIGNATURE;
 /** A Wednesday, 10:30 on the broker's clock. */
 const NOW = new Date(2024, 4, 15, 10, 30);
 const clock = { now: () => NOW.getTime(), setTimeout, clearTimeout };
@@ -89,28 +90,8 @@ const eventTypes = async (stream: PushStream, count: number) =>
     ({ data }) => (JSON.parse(data.event) as { eventType: number }).eventType,
   );
 
-/** A limited buy of 100 ABCD4 at 10,00 for today, as the app sends it. */
-const buy = (changes: Record<string, unknown> = {}) => ({
-  ticker: 'ABCD4',
-  quantity: 100,
-  eletronicSignature: SIGNATURE,
-  market: 1,
-  validity: 0,
-  dueDate: null,
-  buyType: 0,
-  sellType: 0,
-  fastModeType: null,
-  price: 10,
-  start: 0,
-  startLimit: 0,
-  stop: 0,
-  stopLimit: 0,
-  stop2: 0,
-  stop2Limit: 0,
-  device: 'APP_ANDROID',
-  initialAdjust: 0,
-  ...changes,
-});
+/** A limited buy of 100 ABCD4 at 10,00 for today. */
+const buy = (changes: Record<string, unknown> = {}) => ticketOrder({ quantity: 100, ...changes });
 
 describe('the periods', () => {
   it('run from the start of their first day to the end of today, the first one active', async () => {

@@ -1,25 +1,16 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { OrderMakerRequestModel } from '../../../models/order_maker/order_maker_request.model';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useMounted } from '../../../utils/use_mounted';
 import { ZentraTextFormField } from '../../../widgets/zentra/text_form_field.widget';
-import { SearchItemDelegate } from '../../search_delegate';
+import { openTicketForSearchedSymbol } from '../../search_delegate/open_ticket_for_searched_symbol';
 
 /** A field that asks for a symbol and opens a new ticket on it; leaving the search does nothing. */
 export function OrderTicketShortcut() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const mounted = useMounted();
-
-  const chooseSymbol = async () => {
-    const symbol = await new SearchItemDelegate().show(navigator);
-    if (!symbol || !mounted.current) return;
-    const request = new OrderMakerRequestModel();
-    request.ticker = symbol.ticker;
-    void navigator.pushNamed('/ordermaker', { arguments: request });
-  };
 
   return (
     <Box sx={{ m: '10px' }}>
@@ -28,7 +19,7 @@ export function OrderTicketShortcut() {
         showCursor={false}
         hintText={t('lbl_my_orders_index_order_maker_shortcut')}
         prefixIcon={<SearchIcon sx={{ fontSize: 28 }} />}
-        onTap={() => void chooseSymbol()}
+        onTap={() => void openTicketForSearchedSymbol(navigator, () => mounted.current)}
       />
     </Box>
   );
