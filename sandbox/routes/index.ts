@@ -2,6 +2,7 @@ import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
 import type { SandboxState } from '../state/sandbox_state';
+import { accountEvents } from './account_events';
 import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
@@ -10,8 +11,9 @@ import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
+import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
-import { accountEvents } from './account_events';
+import { registerInvestmentSendRoutes } from './investment_send.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
@@ -63,4 +65,6 @@ export function registerRoutes(
   registerOrderMakerRoutes(router, { market, orders, notify, clock });
   registerOrderSentRoutes(router, { orders, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
+  registerFixedIncomeRoutes(router);
+  registerInvestmentSendRoutes(router, state);
 }
