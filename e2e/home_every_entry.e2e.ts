@@ -49,7 +49,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Cupons', '/couponindex'],
       ['Transferir', '/financialtransfer'],
       ['Investir', '/productmanager', page.getByRole('tab', { name: 'Renda Variável' })],
-      ['Minhas ordens', '/myorders'],
+      ['Minhas ordens', '/myorders', heading('Minhas ordens')],
       ['Extrato', '/financialextract'],
       ['Indique e ganhe', '/indications'],
       ['Financeiro', '/financial'],

@@ -11,6 +11,7 @@ export const laterPages = {
   orderMaker: () => import('./pages/order_maker'),
   orderMakerEdit: () => import('./pages/order_maker_edit'),
   custody: () => import('./pages/custody'),
+  myOrders: () => import('./pages/my_orders'),
   expandedPriceChart: () => import('./pages/expanded_price_chart'),
   genericSort: () => import('./pages/generic_sort_page'),
   subMenuReorder: () => import('./pages/submenu_reorder'),

@@ -52,6 +52,7 @@ const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
 const SubscribeTermPreDialog = laterPage('subscribeTermPreDialog');
+const MyOrdersPage = laterPage('myOrders');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 const TermsFlowPage = laterPage('termsFlow');
 
@@ -150,7 +151,11 @@ export const appRoutes: readonly RouteRow[] = [
     page: (ticker) => <ExpandedPriceChartPage ticker={ticker} />,
   },
   pending('/myinvestment', 'page'),
-  pending('/myorders', 'page'),
+  {
+    name: '/myorders',
+    transition: 'page',
+    page: (argument) => <MyOrdersPage args={argument} />,
+  },
   {
     name: '/sortpage',
     transition: 'page',
