@@ -75,7 +75,7 @@ describe('the other tabs of my investments', () => {
         tabPanel(page)
           .getByText(text, { exact: true })
           .evaluate((element) => getComputedStyle(element).color);
-      expect([await colourOf('Compra'), await colourOf('Venda'), await colourOf('Nenhum')]).toEqual([
+      expect([await colourOf('Compra'), await colourOf('Venda'), await colourOf('Todas')]).toEqual([
         'rgb(212, 155, 22)',
         'rgb(68, 154, 103)',
         'rgb(68, 154, 103)',

@@ -18,7 +18,7 @@ import { OfferBookProvider } from '../../widgets/offer_book/offer_book_provider.
 import { OfferBookScope } from '../../widgets/offer_book/offer_book_scope';
 import { useStockModel } from '../../widgets/stock_stream/use_stock_model';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
-import { PullToRefresh } from '../../widgets/zentra/pull_to_refresh.widget';
+import { RefreshIndicator } from '../../widgets/zentra/refresh_indicator.widget';
 import { SearchItemDelegate } from '../search_delegate';
 import { StockDetailsScope } from './stock_details_scope';
 import { AuctionDetails } from './widgets/auction_details.widget';
@@ -96,7 +96,7 @@ function TabArea({ bloc }: { readonly bloc: StockDetailsBLoC }) {
   const refresh = () => (tab === ALERTS_TAB ? Promise.resolve() : bloc.getStockOptions());
 
   return (
-    <PullToRefresh onRefresh={refresh} label={t('lbl_loading')}>
+    <RefreshIndicator onRefresh={refresh}>
       <Box sx={{ bgcolor: scheme.surface, pt: 1 }}>
         <HeaderStockTitle />
         <HeaderStockValues />
@@ -122,7 +122,7 @@ function TabArea({ bloc }: { readonly bloc: StockDetailsBLoC }) {
       <Box role="tabpanel" aria-label={t(TAB_LABELS[tab])} sx={{ bgcolor: scheme.neutral3, minHeight: 300 }}>
         <TabView tab={tab} ticker={bloc.ticker} />
       </Box>
-    </PullToRefresh>
+    </RefreshIndicator>
   );
 }
 
