@@ -12,6 +12,7 @@ import { registerDeviceRoutes } from './device.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
+import { registerPriceAlertRoutes } from './price_alert.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerSiteRoutes } from './site.routes';
@@ -21,12 +22,16 @@ import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 import type { SandboxOrders } from '../state/sandbox_orders';
+import type { SandboxPriceAlerts } from '../state/sandbox_price_alerts';
+import type { StreamingControls } from '../streaming/streaming_controls';
 
 export interface RouteOptions {
   readonly popup?: 'first' | 'second' | 'none';
   readonly clock: SandboxClock;
   /** The customers' order desks. */
   readonly orders: SandboxOrders;
+  readonly priceAlerts: SandboxPriceAlerts;
+  readonly streaming: StreamingControls;
 }
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
@@ -50,4 +55,6 @@ export function registerRoutes(router: Router, market: Market, options: RouteOpt
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
   registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
+  const { priceAlerts: alerts, clock, streaming } = options;
+  registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });
 }
