@@ -39,6 +39,7 @@ import { GenericPdfServiceImpl } from './services/generic_pdf_impl.service';
 import { NotificationService } from './services/notification.service';
 import { NotificationServiceImpl } from './services/notification_impl.service';
 import { OrderMakerService } from './services/order_maker.service';
+import { PriceAlertService } from './services/price_alert.service';
 import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
@@ -154,6 +155,11 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(OrderMakerService, () =>
     lazyService(() =>
       import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
+    ),
+  );
+  locator.registerFactory(PriceAlertService, () =>
+    lazyService(() =>
+      import('./services/price_alert_impl.service').then((module) => new module.PriceAlertImplService()),
     ),
   );
   locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
