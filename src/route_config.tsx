@@ -31,6 +31,7 @@ const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
 const CustodyPage = lazy(() => import('./pages/custody'));
+const PriceAlertPage = lazy(() => import('./pages/price_alert'));
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
@@ -196,7 +197,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/userregisterstepper', 'page'),
   pending('/currentaccountregistration', 'page'),
   pending('/news', 'page'),
-  pending('/pricealert', 'page'),
+  { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
   pending('/fundscomparator', 'page'),
   pending('/subscription', 'page'),
   pending('/investorprofile', 'page'),

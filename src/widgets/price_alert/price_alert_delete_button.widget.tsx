@@ -37,7 +37,11 @@ export function PriceAlertDeleteButton({
   return (
     <IconButton
       aria-label={`${t('lbl_cancel')} ${ticker}`}
-      onClick={confirm}
+      onClick={(event) => {
+        // The row under the button opens its own sheet on a tap.
+        event.stopPropagation();
+        confirm();
+      }}
       sx={{ color: DARK_RED, p: '4px' }}
     >
       <DeleteIcon sx={{ fontSize: 20 }} />

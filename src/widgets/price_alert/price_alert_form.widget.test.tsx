@@ -90,7 +90,7 @@ describe('PriceAlertForm', () => {
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Aumentar' }));
     fireEvent.click(save(sheet()));
     const banner = await screen.findByText('Não foi possível criar o alerta');
-    expect(banner.closest('[role="alert"]')).toHaveTextContent('Ativo não encontrado.');
+    expect(banner.closest('[data-testid="alert-banner"]')).toHaveTextContent('Ativo não encontrado.');
     expect([priceField(sheet()).value, created]).toEqual(['10,01', []]);
   });
 
