@@ -157,11 +157,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
     ),
   );
-  locator.registerFactory(PriceAlertService, () =>
-    lazyService(() =>
-      import('./services/price_alert_impl.service').then((module) => new module.PriceAlertImplService()),
-    ),
-  );
   locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
@@ -199,7 +194,7 @@ function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
 
 /**
  * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
- * custody and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
+ * custody and the symbol search) and the price alerts' service, as the home loads: their code stays out of the first screen's download. The session starts
  * on the home page, so they are there before its first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
@@ -208,15 +203,20 @@ export async function setupSessionLocator(): Promise<void> {
     { LSOfferBookConnectivity },
     { LSOfferBookProviderConnectivity },
     { CustodyBLoC },
+    { PriceAlertImplService },
   ] = await Promise.all([
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
     import('./blocs/custody/custody.bloc'),
+    import('./services/price_alert_impl.service'),
     searchDelegateHolder(),
   ]);
   registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
   registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
   registerOnce(StockConnectivity, () => new LSStockConnectivity());
   registerOnce(CustodyBLoC, () => new CustodyBLoC());
+  if (!locator.isRegistered(PriceAlertService)) {
+    locator.registerFactory(PriceAlertService, () => new PriceAlertImplService());
+  }
 }
