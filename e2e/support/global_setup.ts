@@ -5,6 +5,7 @@ import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
 import { startSandbox } from '../../sandbox/server';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { buildForSandbox, originsOfSandbox } from '../../scripts/sandbox_build.mjs';
+import { addAlertCustomers } from './alert_customers';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
 import { openOrder, orderCustomers } from './order_customers';
@@ -47,6 +48,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // The order the edit journey changes: its customer's first.
   const editor = sandbox.state.findUser(orderCustomers.edit.document)!;
   sandbox.orders.deskOf(editor).accept('buy', openOrder, 1_000, new Date());
+  addAlertCustomers(sandbox);
   try {
     await buildForSandbox({
       outDir,

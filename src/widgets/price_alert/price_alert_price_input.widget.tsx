@@ -59,7 +59,7 @@ export function PriceAlertPriceInput({ priceStream, onChanged, enabled, label }:
   const errorText = touched && price.state === 'error' ? translateString(price.error, t) : undefined;
   return (
     <Box role="group" aria-label={label}>
-      <Typography variant="labelLarge" component="p" sx={{ fontWeight: 700, mb: 1 }}>
+      <Typography variant="bodyMedium" component="p" sx={{ fontWeight: 700, mb: 1, textAlign: 'center' }}>
         {label}
       </Typography>
       <Box
