@@ -1,6 +1,12 @@
 import { createElement, type ReactNode } from 'react';
 import type { PriceAlertResponseModel } from '../../models/response/price_alert_response.model';
-import { alertDateText, alertPriceText, PriceAlertBodyCell } from './price_alert_cells.widget';
+import type { TFunction } from 'i18next';
+import {
+  alertDateText,
+  alertPriceText,
+  PriceAlertBodyCell,
+  PriceAlertHeaderCell,
+} from './price_alert_cells.widget';
 import type { TableRow } from './price_alert_table_parts.widget';
 
 /** What an open alert's third cell holds: its delete button. */
@@ -16,5 +22,14 @@ export function activeAlertRow(alert: PriceAlertResponseModel, trailing: Trailin
       { role: 'cell', style: { display: 'flex', justifyContent: 'center' } },
       trailing(alert),
     ),
+  ];
+}
+
+/** The header of both open-alert tables: price, creation, and nothing over the delete buttons. */
+export function activeAlertHeaderCells(t: TFunction): TableRow {
+  return [
+    createElement(PriceAlertHeaderCell, { text: t('price') }),
+    createElement(PriceAlertHeaderCell, { text: t('creation') }),
+    createElement(PriceAlertHeaderCell, { text: '' }),
   ];
 }
