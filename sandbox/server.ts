@@ -96,7 +96,13 @@ export async function startSandbox({
   const priceAlerts = new SandboxPriceAlerts((user) =>
     demoPriceAlertsOf(user.document, market, new Date(clock.now())),
   );
-  registerRoutes(router, market, { popup, clock, orders, priceAlerts, streaming: streamingServer.controls });
+  registerRoutes(router, market, state, {
+    popup,
+    clock,
+    orders,
+    priceAlerts,
+    streaming: streamingServer.controls,
+  });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
     answerControl(response, async () => {
       faults.next(faultOf(await controlOptions(request)));
@@ -126,6 +132,13 @@ export async function startSandbox({
     addressHost,
     apiBaseUrl: `${url}/`,
     appOrigins: [url, ...devServerOrigins],
+    chart: {
+      accountOf: (token) => state.userForChartToken(token)?.profile.account,
+      dayOf: (ticker) => {
+        const symbol = market.find(ticker);
+        return symbol && { opening: symbol.opening, min: symbol.min, max: symbol.max, last: symbol.last };
+      },
+    },
   });
   state.webPagesUrl = webPages.url;
   if (staticDir) {
@@ -137,6 +150,7 @@ export async function startSandbox({
         siteUrl: `${url}/sandbox/site/`,
         webViewOrigins: [webPages.url],
         homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
+        chartUrlTemplate: `${webPages.url}/grafico`,
       },
       { delivery: 'header' },
     );

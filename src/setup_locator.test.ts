@@ -24,6 +24,7 @@ async function freshContext() {
   const { UserModel } = await import('./models/user.model');
   const sessionKeys: LocatorKey<unknown>[] = [
     (await import('./blocs/custody/custody.bloc')).CustodyBLoC,
+    (await import('./blocs/quote_list/quote_list.bloc')).QuoteListBLoC,
     (await import('./blocs/connectivity/stock.connectivity')).StockConnectivity,
     (await import('./blocs/connectivity/offer_book.connectivity')).OfferBookConnectivity,
     (await import('./blocs/connectivity/offer_book_provider.connectivity')).OfferBookProviderConnectivity,
@@ -72,7 +73,7 @@ describe('setupLocator', () => {
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
   });
 
-  it('registers the streams, the custody and the symbol search holders with the signed-in app, once', async () => {
+  it('registers the streams, the custody, the watch-list and the symbol search holders with the signed-in app, once', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { setupLocator, setupSessionLocator, locator, sessionKeys, SearchDelegateBLoC } =
       await freshContext();

@@ -5,7 +5,6 @@ import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_p
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
-import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
@@ -27,6 +26,7 @@ import { EventQueueRepository } from './repository/interfaces/event_queue.reposi
 import { LogRepository } from './repository/interfaces/log.repository';
 import { AccountService } from './services/account.service';
 import { AccountServiceImpl } from './services/account_impl.service';
+import { ChartService } from './services/chart.service';
 import { CustodyService } from './services/custody.service';
 import { DeviceService } from './services/device.service';
 import { DeviceImplService } from './services/device_impl.service';
@@ -43,11 +43,9 @@ import { PriceAlertService } from './services/price_alert.service';
 import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
-import { QuoteListServiceImpl } from './services/quote_list_impl.service';
 import { RentabilityService } from './services/rentability.service';
 import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { StockService } from './services/stock.service';
-import { StockServiceImpl } from './services/stock_impl.service';
 import { SubMenuService } from './services/sub_menu.service';
 import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
@@ -121,8 +119,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
 
   // One factory per API service: every lookup gets a service with a client of its own.
   locator.registerFactory(AccountService, () => new AccountServiceImpl());
-  locator.registerFactory(StockService, () => new StockServiceImpl());
-  locator.registerFactory(QuoteListService, () => new QuoteListServiceImpl());
   locator.registerFactory(FcmService, () => new FcmServiceImpl());
   locator.registerFactory(SubMenuService, () => new SubMenuServiceImpl());
   locator.registerFactory(UserService, () => new UserServiceImpl());
@@ -135,6 +131,21 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
   // Called only after sign-in (the symbols: in the background from the start), so their reply models
   // load then, not with the first screen.
+  locator.registerFactory(StockService, () =>
+    lazyService(() =>
+      import('./services/stock_impl.service').then((module) => new module.StockServiceImpl()),
+    ),
+  );
+  locator.registerFactory(QuoteListService, () =>
+    lazyService(() =>
+      import('./services/quote_list_impl.service').then((module) => new module.QuoteListServiceImpl()),
+    ),
+  );
+  locator.registerFactory(ChartService, () =>
+    lazyService(() =>
+      import('./services/chart_impl.service').then((module) => new module.ChartServiceImpl()),
+    ),
+  );
   locator.registerFactory(SymbolsService, () =>
     lazyService(() =>
       import('./services/symbols_impl.service').then((module) => new module.SymbolsServiceImpl()),
@@ -167,7 +178,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC());
   locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
   locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
@@ -194,7 +204,7 @@ function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
 
 /**
  * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
- * custody and the symbol search) and the price alerts' service, as the home loads: their code stays out of the first screen's download. The session starts
+ * custody, the watch lists and the symbol search) and the price alerts' service, as the home loads: their code stays out of the first screen's download. The session starts
  * on the home page, so they are there before its first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
@@ -203,12 +213,14 @@ export async function setupSessionLocator(): Promise<void> {
     { LSOfferBookConnectivity },
     { LSOfferBookProviderConnectivity },
     { CustodyBLoC },
+    { QuoteListBLoC },
     { PriceAlertImplService },
   ] = await Promise.all([
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
     import('./blocs/custody/custody.bloc'),
+    import('./blocs/quote_list/quote_list.bloc'),
     import('./services/price_alert_impl.service'),
     searchDelegateHolder(),
   ]);
@@ -216,6 +228,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
   registerOnce(StockConnectivity, () => new LSStockConnectivity());
   registerOnce(CustodyBLoC, () => new CustodyBLoC());
+  registerOnce(QuoteListBLoC, () => new QuoteListBLoC());
   if (!locator.isRegistered(PriceAlertService)) {
     locator.registerFactory(PriceAlertService, () => new PriceAlertImplService());
   }

@@ -1,6 +1,7 @@
 import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
+import type { SandboxState } from '../state/sandbox_state';
 import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
@@ -15,6 +16,7 @@ import { registerOtpRoutes } from './otp.routes';
 import { registerPriceAlertRoutes } from './price_alert.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
+import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSymbolRoutes } from './symbol.routes';
@@ -35,7 +37,12 @@ export interface RouteOptions {
 }
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router, market: Market, options: RouteOptions): void {
+export function registerRoutes(
+  router: Router,
+  market: Market,
+  state: SandboxState,
+  options: RouteOptions,
+): void {
   const push = registerPushRoutes(router);
   registerPushNotificationRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
@@ -55,6 +62,7 @@ export function registerRoutes(router: Router, market: Market, options: RouteOpt
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
   registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
+  registerQuoteListRoutes(router, { market, state, push });
   const { priceAlerts: alerts, clock, streaming } = options;
   registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });
 }
