@@ -31,11 +31,21 @@ export const alertCustomers = {
     password: '630852',
     tag: 'journey-alert-ticket',
   },
+  details: {
+    document: '60251738930',
+    name: 'Rita Camargo Leme',
+    password: '529630',
+    tag: 'journey-alert-details',
+  },
 } as const;
 
-type Seed = Pick<NewPriceAlert, 'stock' | 'price' | 'currentPrice'> & { readonly fired?: true };
+type Seed = Pick<NewPriceAlert, 'stock' | 'price' | 'currentPrice'> & {
+  readonly fired?: true;
+  /** Created in the month before this one. */
+  readonly lastMonth?: true;
+};
 
-/** Open ones first; the lists journey also has a fired one. */
+/** What each journey's customer starts with. */
 const seeds: Record<keyof typeof alertCustomers, readonly Seed[]> = {
   create: [],
   lists: [
@@ -45,6 +55,13 @@ const seeds: Record<keyof typeof alertCustomers, readonly Seed[]> = {
   ],
   fired: [{ stock: 'ABCD4', price: 10.5, currentPrice: 10 }],
   ticket: [{ stock: 'ABCD4', price: 10.5, currentPrice: 10 }],
+  // The details of PETR4 show only the first.
+  details: [
+    { stock: 'PETR4', price: 40, currentPrice: 38 },
+    { stock: 'PETR4', price: 41, currentPrice: 38, lastMonth: true },
+    { stock: 'PETR4', price: 37, currentPrice: 38, fired: true },
+    { stock: 'ABCD4', price: 10.5, currentPrice: 10 },
+  ],
 };
 
 const wire = (price: number) => price.toFixed(2).replace('.', ',');
@@ -62,7 +79,8 @@ export function addAlertCustomers(sandbox: Sandbox): void {
     );
     const book = sandbox.priceAlerts.bookOf(user);
     const now = new Date();
-    for (const { fired, ...seed } of seeds[key as keyof typeof alertCustomers]) {
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 15, 10, 0);
+    for (const { fired, lastMonth: before, ...seed } of seeds[key as keyof typeof alertCustomers]) {
       sandbox.streaming.values({
         scope: customer.tag,
         ticker: seed.stock,
@@ -70,7 +88,7 @@ export function addAlertCustomers(sandbox: Sandbox): void {
       });
       book.add({
         ...seed,
-        creationDate: now,
+        creationDate: before ? lastMonth : now,
         sendDate: fired ? now : null,
         userAgent: customer.tag,
       });

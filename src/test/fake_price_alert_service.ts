@@ -1,4 +1,5 @@
 import { PriceAlertResponseModel } from '../models/response/price_alert_response.model';
+import { toLocalDateTimeText } from '../models/local_date_time';
 import { PriceAlertService } from '../services/price_alert.service';
 
 export interface AlertFields {
@@ -30,7 +31,8 @@ export interface CreatedAlert {
 }
 
 /**
- * The broker's alert list in memory: it answers `alerts`, records creations and deletions, and fails
+ * The broker's alert list in memory: it answers `alerts` (a created alert joins them, open and made
+ * now), records creations and deletions, and fails
  * the next call of an operation once given a failure for it.
  */
 export class FakePriceAlertService extends PriceAlertService {
@@ -54,6 +56,8 @@ export class FakePriceAlertService extends PriceAlertService {
   async createAlert(currentPrice: number, price: number, stock: string): Promise<void> {
     await this.reply('createAlert');
     this.created.push({ currentPrice, price, stock });
+    const id = Math.max(0, ...this.alerts.map((alert) => alert.id ?? 0)) + 1;
+    this.alerts.push(priceAlert({ id, stock, price, created: toLocalDateTimeText(new Date()) }));
   }
 
   async deleteAlert(id: number): Promise<void> {
