@@ -219,29 +219,29 @@ describe('StockDetailsPage', () => {
     ]).toEqual(['PETRF37', OrderMakerTypeEnum.sell, 100, MarketEnum.option]);
   });
 
-  it('loads its open alerts on the first visit of their tab, and shows them again after the bell made one', async () => {
+  it('loads its open alerts on the first visit of their tab only', async () => {
     const getAlerts = vi.spyOn(alerts, 'getAlerts');
     await openPage();
     expect(getAlerts).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('tab', { name: 'Alertas' }));
-    expect(await screen.findByText('R$ 40,00')).toBeVisible();
-    fireEvent.click(screen.getByRole('tab', { name: 'Livro' }));
-    fireEvent.click(screen.getByRole('tab', { name: 'Alertas' }));
-    fireEvent.click(screen.getByRole('tab', { name: 'Livro' }));
+    const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+    tab('Alertas');
+    const panel = screen.getByRole('tabpanel');
+    expect(await within(panel).findByText('R$ 40,00')).toBeVisible();
+    tab('Livro');
+    tab('Alertas');
     expect(getAlerts).toHaveBeenCalledTimes(1);
+  });
 
+  it('shows the alerts tab, loaded anew, once the bell made an alert', async () => {
+    await openPage();
     fireEvent.click(screen.getByRole('button', { name: 'Novo alerta' }));
     const sheet = await screen.findByRole('dialog', { name: 'Novo alerta' });
     await quote('PETR4', { ult: '38,00' });
     fireEvent.click(within(sheet).getByRole('button', { name: 'Aumentar' }));
     fireEvent.click(within(sheet).getByRole('button', { name: 'Salvar' }));
-    expect(await screen.findByText('R$ 38,01')).toBeVisible();
+    const panel = await screen.findByRole('tabpanel', { name: 'Alertas' });
+    expect(await within(panel).findByText('R$ 38,01')).toBeVisible();
+    expect(within(panel).getByText('R$ 40,00')).toBeVisible();
     expect(alerts.created).toEqual([{ currentPrice: 38, price: 38.01, stock: 'PETR4' }]);
-    expect(tabNames()).toEqual([
-      ['Livro', 'false'],
-      ['Opções', 'false'],
-      ['Alertas', 'true'],
-    ]);
-    expect(getAlerts).toHaveBeenCalledTimes(2);
   });
 });

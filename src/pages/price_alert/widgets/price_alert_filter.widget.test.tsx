@@ -30,10 +30,9 @@ function choose(field: HTMLElement, label: string) {
 }
 
 describe('PriceAlertSendedFilter', () => {
-  it('sets a period on its own range, shows it, and shows "specific" once the range is changed', () => {
+  it('sets a period on its own range, from its start to today, and shows it', () => {
     const { bloc, creation, send } = renderFilter(leapDay);
     expect([creation, send].map((field) => field.textContent)).toEqual(['Mês', 'Mês']);
-
     choose(send, 'Últimos 12 meses');
     expect([day(bloc.startSendDate), day(bloc.endSendDate), day(bloc.startCreationDate)]).toEqual([
       new Date(2023, 2, 1),
@@ -41,11 +40,17 @@ describe('PriceAlertSendedFilter', () => {
       new Date(2024, 1, 1),
     ]);
     expect([creation.textContent, send.textContent]).toEqual(['Mês', 'Últimos 12 meses']);
+  });
 
+  it('shows "specific" for a range of no period, and choosing it changes nothing', () => {
+    const { bloc, send } = renderFilter(leapDay);
     act(() => bloc.onChangedEndSendDate(new Date(2024, 1, 28)));
     expect(send.textContent).toBe('Específico');
     choose(send, 'Específico');
-    expect(day(bloc.endSendDate)).toEqual(new Date(2024, 1, 28));
+    expect([day(bloc.startSendDate), day(bloc.endSendDate)]).toEqual([
+      new Date(2024, 1, 1),
+      new Date(2024, 1, 28),
+    ]);
   });
 
   it('counts its periods from the day it opens: the earlier default range is "specific"', () => {
