@@ -20,7 +20,7 @@ import { OfferBookScope } from '../../widgets/offer_book/offer_book_scope';
 import { PriceAlertListScope } from '../../widgets/price_alert/price_alert_list_scope';
 import { useStockModel } from '../../widgets/stock_stream/use_stock_model';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
-import { PullToRefresh } from '../../widgets/zentra/pull_to_refresh.widget';
+import { RefreshIndicator } from '../../widgets/zentra/refresh_indicator.widget';
 import { SearchItemDelegate } from '../search_delegate';
 import { StockDetailsScope } from './stock_details_scope';
 import { AddAlertButton } from './widgets/add_alert_button.widget';
@@ -121,7 +121,7 @@ function TabArea({ bloc, alerts, createdAlerts }: TabAreaProps) {
   };
 
   return (
-    <PullToRefresh onRefresh={refresh} label={t('lbl_loading')}>
+    <RefreshIndicator onRefresh={refresh}>
       <Box sx={{ bgcolor: scheme.surface, pt: 1 }}>
         <HeaderStockTitle />
         <HeaderStockValues />
@@ -147,7 +147,7 @@ function TabArea({ bloc, alerts, createdAlerts }: TabAreaProps) {
       <Box role="tabpanel" aria-label={t(TAB_LABELS[tab])} sx={{ bgcolor: scheme.neutral3, minHeight: 300 }}>
         <TabView tab={tab} ticker={bloc.ticker} />
       </Box>
-    </PullToRefresh>
+    </RefreshIndicator>
   );
 }
 
