@@ -40,7 +40,10 @@ it("lists a stock's open alerts of this month in its tab, and a new one from the
     await sheet.getByRole('button', { name: 'Salvar' }).click();
     await page.getByTestId('alert-banner').getByText('Alerta criado.').waitFor();
 
-    expect(await page.getByRole('tab', { name: 'Alertas' }).getAttribute('aria-selected')).toBe('true');
+    // Once the alerts are loaded anew.
+    await expect
+      .poll(() => page.getByRole('tab', { name: 'Alertas' }).getAttribute('aria-selected'))
+      .toBe('true');
     await expect.poll(() => listedPrices(page)).toEqual(['R$ 38,02', 'R$ 40,00']);
     await settledScreenshot(page, 'price_alert_details_tab');
     expect(unexpectedErrors(phone.errors)).toEqual([]);
