@@ -10,7 +10,9 @@ import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
+import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
+import { registerInvestmentSendRoutes } from './investment_send.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerPriceAlertRoutes } from './price_alert.routes';
@@ -63,6 +65,8 @@ export function registerRoutes(
   registerUnificationTermsRoutes(router);
   registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
   registerQuoteListRoutes(router, { market, state, push });
+  registerFixedIncomeRoutes(router);
+  registerInvestmentSendRoutes(router, state);
   const { priceAlerts: alerts, clock, streaming } = options;
   registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });
 }
