@@ -30,6 +30,7 @@ it('moves an alert to the history with its send date once the streamed price rea
       .getByRole('list')
       .getByRole('table')
       .filter({ has: page.getByRole('heading', { name: 'ABCD4' }) });
+    await row.waitFor();
     const [price, , sent] = await row.getByRole('rowgroup').getByRole('cell').allTextContents();
     const today = new Date();
     expect(price).toBe('R$\u00a010,50');

@@ -18,9 +18,11 @@ const banner = (page: Page, title: string) => page.getByTestId('alert-banner').f
 async function sortColumns(page: Page): Promise<string[]> {
   await page.getByRole('button', { name: 'Ordenar' }).click();
   await reachRoute(page, '/sortpage');
-  const columns = await page.getByRole('radiogroup', { name: 'Ordenar por' }).getByRole('radio').all();
-  const labels = await Promise.all(
-    columns.map((radio) => radio.evaluate((input) => input.closest('label')!.textContent!)),
+  // The page's code may still be coming: its choices show once it is drawn.
+  const choices = page.getByRole('radiogroup', { name: 'Ordenar por' }).getByRole('radio');
+  await choices.first().waitFor();
+  const labels = await choices.evaluateAll((radios) =>
+    radios.map((radio) => radio.closest('label')!.textContent!),
   );
   await page.getByRole('button', { name: 'Voltar' }).click();
   await reachRoute(page, '/pricealert');

@@ -76,7 +76,7 @@ export function registerRoutes(
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);
-  registerProductManagerRoutes(router, () => options.clock.now());
+  registerProductManagerRoutes(router, () => clock.now());
   registerSuitabilityRoutes(router);
   const { priceAlerts: alerts, streaming } = options;
   registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });

@@ -3,11 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { Sandbox } from '../../sandbox/server';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { ErrorResponseModel } from '../models/response/error_response.model';
-import { UserModel } from '../models/user.model';
-import { startSandboxApi } from '../test/sandbox_api';
-import { GlobalState } from '../utils/global_state';
+import { signInOnSandbox, startSandboxApi } from '../test/sandbox_api';
 import { _HttpException } from '../utils/http_client';
-import { locator } from '../utils/locator';
 import { PriceAlertImplService } from './price_alert_impl.service';
 
 let sandbox: Sandbox;
@@ -25,9 +22,7 @@ beforeEach(() => {
   customer = sandbox.state.addUser(
     new SandboxUser(String(72_000_000_000 + ++customers), 'Cliente', '135790'),
   );
-  const user = new UserModel();
-  user.jwt = sandbox.state.openSession(customer);
-  locator.get(GlobalState).setUser(user);
+  signInOnSandbox(sandbox, customer.document);
 });
 
 describe('PriceAlertImplService', () => {
