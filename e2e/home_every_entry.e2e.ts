@@ -48,7 +48,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Alertas de preço', '/pricealert'],
       ['Cupons', '/couponindex'],
       ['Transferir', '/financialtransfer'],
-      ['Investir', '/productmanager'],
+      ['Investir', '/productmanager', page.getByRole('tab', { name: 'Renda Variável' })],
       ['Minhas ordens', '/myorders', heading('Minhas ordens')],
       ['Extrato', '/financialextract'],
       ['Indique e ganhe', '/indications'],

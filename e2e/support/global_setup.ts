@@ -10,6 +10,7 @@ import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
+import { termsFlowCustomers } from './terms_flow_customers';
 import { watchListCustomers } from './watch_list_customers';
 import { openOrder, orderCustomers } from './order_customers';
 
@@ -40,6 +41,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
   sandbox.state.findUser(demoAccounts.carlos.document)!.oneTimeCode!.secondsTimer = 2;
   const { document, name, password } = logoutCustomer;
   sandbox.state.addUser(new SandboxUser(document, name, password, { id: 2001, account: 715204, digit: 4 }));
+  for (const { document: cpf, name: fullName, password: secret, options } of Object.values(
+    termsFlowCustomers,
+  )) {
+    sandbox.state.addUser(new SandboxUser(cpf, fullName, secret, options));
+  }
   for (const [index, customer] of Object.values(liveQuotesCustomers).entries()) {
     const profile = { id: 2002 + index, account: 715205 + index, digit: 1 + index };
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));

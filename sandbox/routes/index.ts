@@ -13,15 +13,18 @@ import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
+import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
+import { registerProductManagerRoutes } from './product_manager.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
+import { registerSuitabilityRoutes } from './suitability.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
@@ -60,6 +63,7 @@ export function registerRoutes(
   registerZentraTokenRoutes(router);
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
+  registerInvestorProfileRoutes(router);
   const notify = accountEvents(push);
   const { orders, clock } = options;
   registerOrderMakerRoutes(router, { market, orders, notify, clock });
@@ -67,4 +71,6 @@ export function registerRoutes(
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);
+  registerProductManagerRoutes(router, () => options.clock.now());
+  registerSuitabilityRoutes(router);
 }

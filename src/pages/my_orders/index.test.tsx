@@ -4,28 +4,20 @@ import { GlobalBLoC } from '../../blocs/global.bloc';
 import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from '../../blocs/realtime_update_event.bloc';
 import { ShowBalanceBLoC } from '../../blocs/show_balance/show_balance.bloc';
-import { UnificationTermsBLoC } from '../../blocs/unification_terms/unification_terms.bloc';
 import { OrderFilterStatusEnum } from '../../models/enums/order_filter_status.enum';
 import { OrderSentStatusEnum as Status } from '../../models/enums/order_sent_status.enum';
 import { OrderMakerEditRequestModel } from '../../models/order_maker/order_maker_edit_request.model';
-import { UnificationTermsStepResponseModel } from '../../models/response/unification_terms_step_response.model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { OrderSentService } from '../../services/order_sent.service';
-import type { UnificationTermsService } from '../../services/unification_terms.service';
 import { FakeOrderSentService, sentOrder, sentOrdersPeriod } from '../../test/fake_order_sent_service';
 import { renderWithApp } from '../../test/render_app';
 import { settle } from '../../test/stream_session_under_test';
+import { registerTermsCheck, termsPassed } from '../../test/terms_check';
 import { loadTranslations } from '../../test/translations';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import { HIDDEN_BALANCE } from '../../widgets/zentra_cards/show_balance.widget';
 import MyOrdersPage from '.';
-
-const passed = Object.assign(new UnificationTermsStepResponseModel(), {
-  isCreateEletronicSignature: true,
-  isQuestionsResponse: true,
-  isAcceptTermsAndProducts: true,
-});
 
 let service: FakeOrderSentService;
 
@@ -39,11 +31,7 @@ beforeEach(() => {
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
   locator.registerSingleton(RealtimeUpdateEventBLoC, new RealtimeUpdateEventBLoC());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(new FakePreferencesStore()));
-  const terms: UnificationTermsService = { getStep: async () => passed };
-  locator.registerSingleton(
-    UnificationTermsBLoC,
-    new UnificationTermsBLoC({ unificationTermsService: terms }),
-  );
+  registerTermsCheck(async () => termsPassed);
   service = new FakeOrderSentService();
   locator.registerSingleton(OrderSentService, service);
 });
