@@ -116,16 +116,21 @@ describe('MyOrdersPage', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
   });
 
-  it('narrows the list at once on the filter page, and loads with the period and status once it closes', async () => {
+  it('narrows the list at once as the symbol is typed on the filter page, before any load', async () => {
     service.orders = [sentOrder({ id: 1, ticker: 'ABCD4' }), sentOrder({ id: 2, ticker: 'PETR4' })];
     await openMyOrders();
     fireEvent.click(screen.getByRole('button', { name: 'Filtrar' }));
-    const symbol = await screen.findByRole('textbox', { name: 'Ativo' });
-    fireEvent.change(symbol, { target: { value: 'pEt' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Ativo' }), { target: { value: 'pEt' } });
     expect(
       screen.getAllByRole('listitem', { hidden: true }).map((item) => item.getAttribute('aria-label')),
     ).toEqual(['PETR4 Limitada']);
     expect(service.requests).toHaveLength(1);
+  });
+
+  it('loads with the period and status once the filter page closes, and keeps the typed symbol', async () => {
+    await openMyOrders();
+    fireEvent.click(screen.getByRole('button', { name: 'Filtrar' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Ativo' }), { target: { value: 'pEt' } });
     fireEvent.click(screen.getByRole('button', { name: 'Concluído' }));
     await waitFor(() => expect(service.requests).toHaveLength(2));
     expect(service.requests).toEqual([
@@ -136,7 +141,6 @@ describe('MyOrdersPage', () => {
         status: OrderFilterStatusEnum.none,
       },
     ]);
-    // The typed symbol stays for the next visit.
     fireEvent.click(await screen.findByRole('button', { name: 'Filtrar' }));
     expect(await screen.findByRole('textbox', { name: 'Ativo' })).toHaveValue('pEt');
   });

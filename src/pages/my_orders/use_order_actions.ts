@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderSentBLoC } from '../../blocs/order_sent/order_sent.bloc';
 import { orderSentOperationText } from '../../models/enums/order_sent_operation.enum';
@@ -5,7 +6,6 @@ import type { OrderSentResponseModel } from '../../models/order_sent/order_sent_
 import { debugPrint } from '../../utils/helper/debug_print';
 import { translateString } from '../../utils/helper/object.extensions';
 import { useNavigator } from '../../utils/navigation/navigator_context';
-import { useMounted } from '../../utils/use_mounted';
 import { confirmDialog, showActionBottom } from '../../widgets/generic_dialogs/dialogs_helper';
 import { HapticFeedback } from '../../widgets/zentra/haptic_feedback';
 import { orderDescription } from './order_description';
@@ -19,60 +19,63 @@ import { canCancel, canEdit } from './sent_order_actions';
 export function useOrderActions(bloc: OrderSentBLoC): (order: OrderSentResponseModel) => void {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const mounted = useMounted();
 
-  const cancelFlow = async (order: OrderSentResponseModel) => {
-    const operation = translateString(orderSentOperationText(order.operation), t);
-    const confirmed = await confirmDialog<OrderSentResponseModel>(navigator, {
-      title: translateString('lbl_cancel_order_confirm', t, { args: [order.ticker, operation] }),
-      message: orderDescription(order, t),
-      onConfirm: () => navigator.pop(order),
-      onClose: () => navigator.pop(),
-    });
-    if (confirmed) await bloc.cancelOrder(confirmed);
-  };
+  // One function for the page's life: the cards it is handed to are drawn again only when it changes.
+  return useCallback(
+    (order: OrderSentResponseModel) => {
+      const cancelFlow = async (order: OrderSentResponseModel) => {
+        const operation = translateString(orderSentOperationText(order.operation), t);
+        const confirmed = await confirmDialog<OrderSentResponseModel>(navigator, {
+          title: translateString('lbl_cancel_order_confirm', t, { args: [order.ticker, operation] }),
+          message: orderDescription(order, t),
+          onConfirm: () => navigator.pop(order),
+          onClose: () => navigator.pop(),
+        });
+        if (confirmed) await bloc.cancelOrder(confirmed);
+      };
 
-  /** Closes the sheet, then does the entry's work. */
-  const entry = (work: () => Promise<unknown>) => () => {
-    navigator.pop();
-    work().catch((error: unknown) => debugPrint(`[MyOrders] no ticket: ${String(error)}`));
-  };
+      /** Closes the sheet, then does the entry's work. */
+      const entry = (work: () => Promise<unknown>) => () => {
+        navigator.pop();
+        work().catch((error: unknown) => debugPrint(`[MyOrders] no ticket: ${String(error)}`));
+      };
 
-  return (order) => {
-    HapticFeedback.heavyImpact();
-    if (!mounted.current) return;
-    const operation = translateString(orderSentOperationText(order.operation), t);
-    void showActionBottom(navigator, {
-      title: translateString('lbl_order_sent_action_title', t, { args: [operation, order.ticker] }),
-      subtitle: t('lbl_order_sent_action_description'),
-      actions: [
-        {
-          label: t('lbl_cancel_order'),
-          isDestructive: true,
-          onPressed: canCancel(order) ? entry(() => cancelFlow(order)) : undefined,
-        },
-        {
-          label: t('lbl_repeat_order'),
-          onPressed: entry(async () =>
-            navigator.pushNamed('/ordermaker', { arguments: await bloc.repeatOrder(order) }),
-          ),
-        },
-        {
-          label: t('lbl_revert_order'),
-          onPressed: entry(async () =>
-            navigator.pushNamed('/ordermaker', { arguments: await bloc.revertOrder(order) }),
-          ),
-        },
-        {
-          label: t('lbl_edit_order'),
-          onPressed: canEdit(order)
-            ? entry(async () =>
-                navigator.pushNamed('/ordermakeredit', { arguments: await bloc.editOrder(order) }),
-              )
-            : undefined,
-        },
-      ],
-      closeAction: { label: t('lbl_close'), isBold: true, onPressed: () => navigator.pop() },
-    });
-  };
+      // The pulse is synchronous here: the card tapped is still shown when the sheet opens.
+      HapticFeedback.heavyImpact();
+      const operation = translateString(orderSentOperationText(order.operation), t);
+      void showActionBottom(navigator, {
+        title: translateString('lbl_order_sent_action_title', t, { args: [operation, order.ticker] }),
+        subtitle: t('lbl_order_sent_action_description'),
+        actions: [
+          {
+            label: t('lbl_cancel_order'),
+            isDestructive: true,
+            onPressed: canCancel(order) ? entry(() => cancelFlow(order)) : undefined,
+          },
+          {
+            label: t('lbl_repeat_order'),
+            onPressed: entry(async () =>
+              navigator.pushNamed('/ordermaker', { arguments: await bloc.repeatOrder(order) }),
+            ),
+          },
+          {
+            label: t('lbl_revert_order'),
+            onPressed: entry(async () =>
+              navigator.pushNamed('/ordermaker', { arguments: await bloc.revertOrder(order) }),
+            ),
+          },
+          {
+            label: t('lbl_edit_order'),
+            onPressed: canEdit(order)
+              ? entry(async () =>
+                  navigator.pushNamed('/ordermakeredit', { arguments: await bloc.editOrder(order) }),
+                )
+              : undefined,
+          },
+        ],
+        closeAction: { label: t('lbl_close'), isBold: true, onPressed: () => navigator.pop() },
+      });
+    },
+    [bloc, navigator, t],
+  );
 }

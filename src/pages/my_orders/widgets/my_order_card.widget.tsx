@@ -1,6 +1,6 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   OrderSentOperationEnum,
@@ -31,8 +31,8 @@ interface MyOrderCardProps {
   readonly order: OrderSentResponseModel;
   /** The values of every card shrink together. */
   readonly sizeGroup: AutoSizeGroup;
-  /** Opens the order's action sheet. */
-  readonly onActions: () => void;
+  /** Opens the action sheet of an order. */
+  readonly onActions: (order: OrderSentResponseModel) => void;
 }
 
 const dayOf = (order: OrderSentResponseModel, key: 'openedAt' | 'validity') => {
@@ -54,9 +54,10 @@ function Money({ value, group }: { value: number | null; group: AutoSizeGroup })
 
 /**
  * One sent order: the ticker, type and status over the operation, quantity and prices; a tap opens
- * the dates and what was executed; a long press, or a tap on "more", opens its actions.
+ * the dates and what was executed; a long press, or a tap on "more", opens its actions. Drawn again
+ * only when the order itself changes: a list redrawn for a filter keeps the cards it still shows.
  */
-export function MyOrderCard({ order, sizeGroup, onActions }: MyOrderCardProps) {
+export const MyOrderCard = memo(function MyOrderCard({ order, sizeGroup, onActions }: MyOrderCardProps) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const operationColor = order.operation === OrderSentOperationEnum.buy ? BUY_COLOR : SELL_COLOR;
@@ -149,7 +150,12 @@ export function MyOrderCard({ order, sizeGroup, onActions }: MyOrderCardProps) {
         bgcolor: scheme.surface,
       }}
     >
-      <CustomExpansionTile header={header} body={expanded} footer={footer} onLongPress={onActions} />
+      <CustomExpansionTile
+        header={header}
+        body={expanded}
+        footer={footer}
+        onLongPress={() => onActions(order)}
+      />
     </Box>
   );
-}
+});

@@ -24,7 +24,7 @@ export function MyOrdersBody({ orders, bloc }: MyOrdersBodyProps) {
           key={order.id ?? `index-${index}`}
           order={order}
           sizeGroup={sizeGroup}
-          onActions={() => openActions(order)}
+          onActions={openActions}
         />
       ))}
     </Box>
