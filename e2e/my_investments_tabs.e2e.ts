@@ -71,6 +71,9 @@ describe('the other tabs of my investments', () => {
       await page.getByRole('button', { name: 'Renda variável' }).click();
       expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Opções');
       await page.getByRole('button', { name: 'Fechar menu' }).click();
+      await expect
+        .poll(() => page.getByRole('button', { name: 'Abrir menu' }).getAttribute('aria-expanded'), settle)
+        .toBe('false');
       const colourOf = (text: string) =>
         tabPanel(page)
           .getByText(text, { exact: true })
