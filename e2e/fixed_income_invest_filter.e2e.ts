@@ -69,7 +69,7 @@ describe('the expiration date of the fixed-income invest filter', () => {
         scope: TAG,
       });
       await openFilter(page);
-      const reload = filterPage(page).getByRole('button', { name: 'Recarregar opções' });
+      const reload = filterPage(page).getByRole('button', { name: 'Carregar os períodos' });
       await reload.waitFor();
       expect(await expirationDate(page).count()).toBe(0);
       expect(await filterPage(page).getByRole('progressbar').count()).toBe(0);

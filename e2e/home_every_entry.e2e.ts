@@ -45,11 +45,11 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     const heading = (name: string) => page.getByRole('heading', { name, exact: true });
     const custody = page.getByRole('tab', { name: 'Carteira' });
     const shortcuts: [string, string | null, Locator?][] = [
-      ['Alertas de preço', '/pricealert'],
+      ['Alertas de preço', '/pricealert', page.getByRole('tab', { name: 'Histórico' })],
       ['Cupons', '/couponindex'],
       ['Transferir', '/financialtransfer'],
-      ['Investir', '/productmanager'],
-      ['Minhas ordens', '/myorders'],
+      ['Investir', '/productmanager', page.getByRole('tab', { name: 'Renda Variável' })],
+      ['Minhas ordens', '/myorders', heading('Minhas ordens')],
       ['Extrato', '/financialextract'],
       ['Indique e ganhe', '/indications'],
       ['Financeiro', '/financial'],

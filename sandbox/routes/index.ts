@@ -2,6 +2,7 @@ import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
 import type { SandboxState } from '../state/sandbox_state';
+import { accountEvents } from './account_events';
 import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
@@ -12,25 +13,34 @@ import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
+import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
+import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
+import { registerProductManagerRoutes } from './product_manager.routes';
+import { registerPriceAlertRoutes } from './price_alert.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
+import { registerSuitabilityRoutes } from './suitability.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 import type { SandboxOrders } from '../state/sandbox_orders';
+import type { SandboxPriceAlerts } from '../state/sandbox_price_alerts';
+import type { StreamingControls } from '../streaming/streaming_controls';
 
 export interface RouteOptions {
   readonly popup?: 'first' | 'second' | 'none';
   readonly clock: SandboxClock;
   /** The customers' order desks. */
   readonly orders: SandboxOrders;
+  readonly priceAlerts: SandboxPriceAlerts;
+  readonly streaming: StreamingControls;
 }
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
@@ -58,8 +68,16 @@ export function registerRoutes(
   registerZentraTokenRoutes(router);
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
-  registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
+  registerInvestorProfileRoutes(router);
+  const notify = accountEvents(push);
+  const { orders, clock } = options;
+  registerOrderMakerRoutes(router, { market, orders, notify, clock });
+  registerOrderSentRoutes(router, { orders, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);
+  registerProductManagerRoutes(router, () => clock.now());
+  registerSuitabilityRoutes(router);
+  const { priceAlerts: alerts, streaming } = options;
+  registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });
 }

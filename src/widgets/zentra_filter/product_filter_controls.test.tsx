@@ -158,7 +158,7 @@ describe('the expiration-date filter', () => {
       await load;
     });
     expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Recarregar opções' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Carregar os períodos' }));
     expect(service.callCount).toBe(2);
     await act(async () => service.answer([option('Até 1 ano')]));
     expect(screen.getByRole('combobox', { name: 'Vencimento' })).toHaveTextContent('Até 1 ano');

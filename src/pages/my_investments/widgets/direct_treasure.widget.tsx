@@ -7,7 +7,6 @@ import type { DirectTreasureBLoC } from '../../../blocs/my_investments/direct_tr
 import type { DirectTreasurePositionResponseModel } from '../../../models/response/direct_treasure_position_response.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toCurrencyFormat, toDecimalString } from '../../../utils/helper/double_helper_extension';
-import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
 import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
@@ -21,7 +20,7 @@ import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
 import { DirectTreasureFilterType } from '../../../widgets/zentra_filter/direct_treasure_filter_type.widget';
 import { FilterBLoCProvider } from '../../../widgets/zentra_filter/filter_bloc_scope';
 import { balanceColor, BalanceValue } from './balance_value.widget';
-import { CardValue, NO_VALUE } from './card_value.widget';
+import { CardValue, dayText, NO_VALUE } from './card_value.widget';
 import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { ProductGroupFrame } from './product_group_frame.widget';
@@ -69,7 +68,7 @@ function BondCard({ bond, groups }: { bond: DirectTreasurePositionResponseModel;
                   <CardDivider />
                   {block(
                     t('myInvestments_directTreasure_Expired_date'),
-                    toSaoPauloDateString(bond.expirationDate),
+                    dayText(bond.expirationDate),
                   )}
                 </Box>
               }

@@ -8,7 +8,6 @@ import type { FixedIncomeBLoC } from '../../../blocs/my_investments/fixed_income
 import type { FixedIncomePositionResponseModel } from '../../../models/response/fixed_income_position_response.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension';
-import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { FixedIncomeType } from '../../../widgets/zentra/fixed_income_type.widget';
 import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
@@ -26,7 +25,7 @@ import { FixedIncomeFilterFeature } from '../../../widgets/zentra_filter/fixed_i
 import { FixedIncomeFilterType } from '../../../widgets/zentra_filter/fixed_income_filter_type.widget';
 import { InvestmentFilterRiskProfile } from '../../../widgets/zentra_filter/investment_filter_risk_profile.widget';
 import { balanceColor, BalanceValue } from './balance_value.widget';
-import { CardValue, NO_VALUE } from './card_value.widget';
+import { CardValue, dayText, NO_VALUE } from './card_value.widget';
 import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { ProductGroupFrame } from './product_group_frame.widget';
@@ -47,7 +46,7 @@ function PaperCard({ paper, groups }: { paper: FixedIncomePositionResponseModel;
       label={label}
       sizeGroup={labels}
       textAlign={textAlign}
-      value={<CardValue text={toSaoPauloDateString(day)} group={values} textAlign={textAlign} />}
+      value={<CardValue text={dayText(day)} group={values} textAlign={textAlign} />}
     />
   );
   return (

@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { OrderMakerRequestModel } from '../../../models/order_maker/order_maker_request.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useMounted } from '../../../utils/use_mounted';
-import { SearchItemDelegate } from '../../search_delegate';
+import { openTicketForSearchedSymbol } from '../../search_delegate/open_ticket_for_searched_symbol';
 
 /** The highlight crosses the label once every 3 s. */
 const sweep = keyframes`
@@ -23,14 +22,7 @@ export function HeaderLink({ onTap }: { readonly onTap?: () => void }) {
   const scheme = useExtendedColorScheme();
   const navigator = useNavigator();
   const mounted = useMounted();
-
-  const invest = async () => {
-    const symbol = await new SearchItemDelegate().show(navigator);
-    if (!symbol || !mounted.current) return;
-    const request = new OrderMakerRequestModel();
-    request.ticker = symbol.ticker;
-    void navigator.pushReplacementNamed('/ordermaker', { arguments: request });
-  };
+  const invest = () => openTicketForSearchedSymbol(navigator, () => mounted.current, { replace: true });
 
   return (
     <ButtonBase
