@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { DirectTreasureFilterBLoC } from '../../../blocs/direct_treasure/direct_treasure_filter.bloc';
 import type { DirectTreasureBLoC } from '../../../blocs/my_investments/direct_treasure.bloc';
@@ -13,15 +12,16 @@ import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
 import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
-import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
 import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
 import { GAIN_COLOR } from '../../../widgets/zentra_cards/gain_color';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
 import { DirectTreasureFilterType } from '../../../widgets/zentra_filter/direct_treasure_filter_type.widget';
 import { FilterBLoCProvider } from '../../../widgets/zentra_filter/filter_bloc_scope';
-import { balanceColor, BalanceValue } from './balance_value.widget';
+import { balanceColor } from './balance_color';
+import { BalanceFooter } from './balance_footer.widget';
 import { CardValue, dayText, NO_VALUE } from './card_value.widget';
-import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { PositionList } from './position_list.widget';
 import { PositionCardTitle } from './position_card_title.widget';
 import { ProductGroupFrame } from './product_group_frame.widget';
 import { ProductFilterPage } from './product_filter_page.widget';
@@ -52,7 +52,7 @@ function BondCard({ bond, groups }: { bond: DirectTreasurePositionResponseModel;
     />
   );
   return (
-    <Card sx={{ mx: '8px', mb: '8px' }}>
+    <Card>
       <CustomExpansionTile
         header={
           <>
@@ -66,10 +66,7 @@ function BondCard({ bond, groups }: { bond: DirectTreasurePositionResponseModel;
                 <Box sx={{ display: 'flex', alignItems: 'center' }}>
                   {block(t('myInvestments_directTreasure_Invested'), money(bond.originalValue), true)}
                   <CardDivider />
-                  {block(
-                    t('myInvestments_directTreasure_Expired_date'),
-                    dayText(bond.expirationDate),
-                  )}
+                  {block(t('myInvestments_directTreasure_Expired_date'), dayText(bond.expirationDate))}
                 </Box>
               }
             />
@@ -94,17 +91,10 @@ function BondCard({ bond, groups }: { bond: DirectTreasurePositionResponseModel;
           />
         }
         footer={
-          <CardFooter
-            content={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-                <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, flexShrink: 0 }}>
-                  {t('myInvestments_directTreasure_balance')}
-                </Typography>
-                <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-                  <BalanceValue amount={bond.currentValue} color={color} />
-                </Box>
-              </Box>
-            }
+          <BalanceFooter
+            label="myInvestments_directTreasure_balance"
+            amount={bond.currentValue}
+            color={color}
           />
         }
       />
@@ -120,13 +110,10 @@ export function DirectTreasureBody({
 }) {
   const groups = useCardSizeGroups(positions);
   return (
-    <Box role="list" sx={{ pb: `${LAST_CARD_GAP}px`, pt: '8px' }}>
-      {positions.map((bond, index) => (
-        <Box key={`${bond.symbol}-${index}`} role="listitem">
-          <BondCard bond={bond} groups={groups} />
-        </Box>
-      ))}
-    </Box>
+    // A bond is held once: its code and name tell it from the others.
+    <PositionList positions={positions} keyOf={(bond) => `${bond.symbol}-${bond.descriptionSymbol}`}>
+      {(bond) => <BondCard bond={bond} groups={groups} />}
+    </PositionList>
   );
 }
 

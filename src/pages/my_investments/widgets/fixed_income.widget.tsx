@@ -16,7 +16,6 @@ import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
 import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
-import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
 import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
 import { GAIN_COLOR } from '../../../widgets/zentra_cards/gain_color';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
@@ -24,9 +23,11 @@ import { FilterBLoCProvider } from '../../../widgets/zentra_filter/filter_bloc_s
 import { FixedIncomeFilterFeature } from '../../../widgets/zentra_filter/fixed_income_filter_feature.widget';
 import { FixedIncomeFilterType } from '../../../widgets/zentra_filter/fixed_income_filter_type.widget';
 import { InvestmentFilterRiskProfile } from '../../../widgets/zentra_filter/investment_filter_risk_profile.widget';
-import { balanceColor, BalanceValue } from './balance_value.widget';
+import { balanceColor } from './balance_color';
+import { BalanceFooter } from './balance_footer.widget';
 import { CardValue, dayText, NO_VALUE } from './card_value.widget';
-import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { PositionList } from './position_list.widget';
 import { PositionCardTitle } from './position_card_title.widget';
 import { ProductGroupFrame } from './product_group_frame.widget';
 import { ProductFilterPage } from './product_filter_page.widget';
@@ -50,7 +51,7 @@ function PaperCard({ paper, groups }: { paper: FixedIncomePositionResponseModel;
     />
   );
   return (
-    <Card sx={{ mx: '8px', mb: '8px' }}>
+    <Card>
       <CustomExpansionTile
         header={
           <>
@@ -120,17 +121,10 @@ function PaperCard({ paper, groups }: { paper: FixedIncomePositionResponseModel;
           />
         }
         footer={
-          <CardFooter
-            content={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-                <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, flexShrink: 0 }}>
-                  {t('myInvestments_fixed_income_balance')}
-                </Typography>
-                <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-                  <BalanceValue amount={paper.currentValue} color={color} />
-                </Box>
-              </Box>
-            }
+          <BalanceFooter
+            label="myInvestments_fixed_income_balance"
+            amount={paper.currentValue}
+            color={color}
           />
         }
       />
@@ -142,13 +136,9 @@ function PaperCard({ paper, groups }: { paper: FixedIncomePositionResponseModel;
 export function FixedIncomeBody({ positions }: { readonly positions: FixedIncomePositionResponseModel[] }) {
   const groups = useCardSizeGroups(positions);
   return (
-    <Box role="list" sx={{ pb: `${LAST_CARD_GAP}px`, pt: '8px' }}>
-      {positions.map((paper, index) => (
-        <Box key={`${paper.fixedIncomeId}-${index}`} role="listitem">
-          <PaperCard paper={paper} groups={groups} />
-        </Box>
-      ))}
-    </Box>
+    <PositionList positions={positions} keyOf={(paper, index) => paper.fixedIncomeId ?? `at-${index}`}>
+      {(paper) => <PaperCard paper={paper} groups={groups} />}
+    </PositionList>
   );
 }
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import { useTranslation } from 'react-i18next';
 import { FundsFilterBLoC } from '../../../blocs/funds/funds_filter.bloc';
 import type { FundsBLoC } from '../../../blocs/my_investments/funds.bloc';
@@ -12,25 +11,21 @@ import {
   usePositionActionSheet,
   type PositionEntry,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
-import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { FundsType } from '../../../widgets/zentra/funds_type.widget';
 import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
-import { TapArea } from '../../../widgets/zentra/tap_area.widget';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
-import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
-import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
-import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
 import { GAIN_COLOR } from '../../../widgets/zentra_cards/gain_color';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
 import { FilterBLoCProvider } from '../../../widgets/zentra_filter/filter_bloc_scope';
 import { FundsFilterType } from '../../../widgets/zentra_filter/funds_filter_type.widget';
 import { InvestmentFilterRiskProfile } from '../../../widgets/zentra_filter/investment_filter_risk_profile.widget';
-import { balanceColor, BalanceValue } from './balance_value.widget';
+import { balanceColor } from './balance_color';
 import { CardValue, NO_VALUE } from './card_value.widget';
-import { MoreFooter } from './more_footer.widget';
-import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { FooterAmount } from './footer_amount.widget';
+import { PositionCard } from './position_card.widget';
+import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { PositionList } from './position_list.widget';
 import { PositionCardTitle } from './position_card_title.widget';
 import { ProductGroupFrame } from './product_group_frame.widget';
 import { ProductFilterPage } from './product_filter_page.widget';
@@ -79,55 +74,41 @@ function FundCard({ fund, groups }: { fund: FundsPositionResponseModel; groups: 
     equal: scheme.error,
   });
   return (
-    <Card sx={{ mx: '8px', mb: '8px' }}>
-      <CustomExpansionTile
-        header={
-          <>
-            <CardHeader
-              content={
-                <Box>
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-                    <RiskSphere profile={fund.codeProfileRisk} />
-                    <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <PositionCardTitle title={name} fontSize={15} />
-                    </Box>
-                  </Box>
-                  <FundsType type={fund.codeType} />
-                </Box>
-              }
-            />
-            <CardBody
-              content={
-                <CardBodyInformation
-                  label={t('myInvestments_funds_Applied')}
-                  sizeGroup={groups.labels}
-                  value={
-                    <ShowBalance
-                      value={fund.appliedValue === null ? NO_VALUE : toCurrencyFormat(fund.appliedValue)}
-                      builder={(text) => <CardValue text={text} group={groups.values} />}
-                    />
-                  }
-                />
-              }
-            />
-          </>
-        }
-        body={<CardExpandedBody content={<Profitability hideHistory={false} position={fund} />} />}
-      />
-      <TapArea
-        onTap={() => openSheet(fund.name ?? '', fundEntries(fund))}
-        aria-label={`${t('lbl_more')} ${name}`}
-      >
-        <CardFooter
-          content={
-            <MoreFooter
-              color={scheme.secondaryStrong}
-              value={<BalanceValue amount={fund.grossValue} color={color} />}
+    <PositionCard
+      name={name}
+      header={
+        <Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+            <RiskSphere profile={fund.codeProfileRisk} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <PositionCardTitle title={name} fontSize={15} />
+            </Box>
+          </Box>
+          <FundsType type={fund.codeType} />
+        </Box>
+      }
+      body={
+        <CardBodyInformation
+          label={t('myInvestments_funds_Applied')}
+          sizeGroup={groups.labels}
+          value={
+            <ShowBalance
+              value={fund.appliedValue === null ? NO_VALUE : toCurrencyFormat(fund.appliedValue)}
+              builder={(text) => <CardValue text={text} group={groups.values} />}
             />
           }
         />
-      </TapArea>
-    </Card>
+      }
+      expanded={<Profitability hideHistory={false} position={fund} />}
+      footerValue={
+        <FooterAmount
+          value={fund.grossValue === null ? NO_VALUE : toCurrencyFormat(fund.grossValue)}
+          color={color}
+        />
+      }
+      moreColor={scheme.secondaryStrong}
+      onActions={() => openSheet(fund.name ?? '', fundEntries(fund))}
+    />
   );
 }
 
@@ -135,13 +116,9 @@ function FundCard({ fund, groups }: { fund: FundsPositionResponseModel; groups: 
 export function FundsBody({ positions }: { readonly positions: FundsPositionResponseModel[] }) {
   const groups = useCardSizeGroups(positions);
   return (
-    <Box role="list" sx={{ pb: `${LAST_CARD_GAP}px`, pt: '8px' }}>
-      {positions.map((fund, index) => (
-        <Box key={`${fund.fundId}-${index}`} role="listitem">
-          <FundCard fund={fund} groups={groups} />
-        </Box>
-      ))}
-    </Box>
+    <PositionList positions={positions} keyOf={(fund, index) => fund.fundId ?? `at-${index}`}>
+      {(fund) => <FundCard fund={fund} groups={groups} />}
+    </PositionList>
   );
 }
 
