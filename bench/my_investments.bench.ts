@@ -13,6 +13,7 @@ import {
   storm,
   type BenchApp,
 } from './support/bench_app';
+import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
 
 /** The storm: each of the 300 stocks updated 5 times a second, 1 500 updates a second. */
 const UPDATES_PER_TABLE_PER_SECOND = 5;
@@ -30,71 +31,6 @@ beforeAll(async () => {
 }, 300_000);
 
 afterAll(() => app?.close());
-
-/**
- * Counts, once `window.countCardRenders` is set, every render of a stock card after its first: the
- * card component is the first component below a list item of the shown tab, drawing the card's box.
- * React reports each commit to the developer tools' hook, which the page gets before the app loads.
- * Plain script text: the page runs it as it is, before any module.
- */
-const CARD_RENDER_COUNTER = `
-(() => {
-  const FUNCTION_COMPONENT = 0;
-  const HOST_COMPONENT = 5;
-  const seen = new WeakMap();
-  const counter = { renders: 0 };
-  window.cardRenders = counter;
-  /** The first element the component draws (some components before it draw nothing). */
-  const hostOf = (fiber) => {
-    const stack = fiber.child ? [fiber.child] : [];
-    while (stack.length > 0) {
-      const node = stack.pop();
-      if (node.tag === HOST_COMPONENT) return node.stateNode;
-      if (node.sibling) stack.push(node.sibling);
-      if (node.child) stack.push(node.child);
-    }
-    return null;
-  };
-  const isCard = (fiber) => {
-    const item = hostOf(fiber)?.parentElement;
-    if (item?.getAttribute('role') !== 'listitem' || !item.closest('[role="tabpanel"]')) return false;
-    let parent = fiber.return;
-    while (parent && parent.tag !== HOST_COMPONENT) {
-      if (parent.tag === FUNCTION_COMPONENT) return false;
-      parent = parent.return;
-    }
-    return parent?.stateNode === item;
-  };
-  const count = (root) => {
-    const stack = [root];
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      if (fiber.tag === FUNCTION_COMPONENT && isCard(fiber)) {
-        const last = seen.get(fiber) ?? (fiber.alternate && seen.get(fiber.alternate));
-        if (last && (last.props !== fiber.memoizedProps || last.state !== fiber.memoizedState)) counter.renders++;
-        const now = { props: fiber.memoizedProps, state: fiber.memoizedState };
-        seen.set(fiber, now);
-        if (fiber.alternate) seen.set(fiber.alternate, now);
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-  };
-  let renderers = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => ++renderers,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (id, root) => {
-      if (window.countCardRenders) count(root.current);
-    },
-  };
-})();
-`;
 
 /** Waits until every card is drawn and the total values them all. */
 async function allCardsLive(page: Page): Promise<void> {
@@ -123,14 +59,11 @@ async function pullDown(cdp: CDPSession): Promise<void> {
   await touch('touchEnd');
 }
 
-const cardRenders = (page: Page) =>
-  page.evaluate(() => (window as unknown as { cardRenders: { renders: number } }).cardRenders.renders);
-
 test('the stocks tab under a quote storm', { timeout: 900_000 }, async () => {
   const phone = await benchPhone(app.browser, TAG);
   const { page, cdp } = phone;
   try {
-    await page.addInitScript(CARD_RENDER_COUNTER);
+    await page.addInitScript(cardRenderCounter({ within: '[role="tabpanel"]', mounts: false }));
     await signInOnRouteOpener(page, app.sandbox, demoAccounts.bernardo);
     await openRoute(page, '/myinvestment');
     await allCardsLive(page);
@@ -144,7 +77,7 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, async () => {
     const script = await scriptDone();
     const longTasks = await longTasksOf(page);
 
-    await page.evaluate(() => Object.assign(window, { countCardRenders: true }));
+    await startCountingCardRenders(page);
     await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
     await page.waitForTimeout(COUNTED_STORM_MS);
     await storm(app.sandbox, TAG, 0);

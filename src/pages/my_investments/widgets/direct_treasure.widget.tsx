@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DirectTreasureFilterBLoC } from '../../../blocs/direct_treasure/direct_treasure_filter.bloc';
 import type { DirectTreasureBLoC } from '../../../blocs/my_investments/direct_treasure.bloc';
@@ -20,16 +21,22 @@ import { FilterBLoCProvider } from '../../../widgets/zentra_filter/filter_bloc_s
 import { balanceColor } from './balance_color';
 import { BalanceFooter } from './balance_footer.widget';
 import { CardValue, dayText, NO_VALUE } from './card_value.widget';
-import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
-import { PositionList } from './position_list.widget';
+import type { CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { ProductGroupFrame } from './product_group_frame.widget';
 import { ProductFilterPage } from './product_filter_page.widget';
+import { ProductGroupList } from './product_group_list.widget';
 import { Profitability } from './profitability.widget';
 
 const money = (amount: number | null) => (amount === null ? NO_VALUE : toCurrencyFormat(amount));
 
-function BondCard({ bond, groups }: { bond: DirectTreasurePositionResponseModel; groups: CardSizeGroups }) {
+const BondCard = memo(function BondCard({
+  bond,
+  groups,
+}: {
+  bond: DirectTreasurePositionResponseModel;
+  groups: CardSizeGroups;
+}) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const { labels, values } = groups;
@@ -100,7 +107,7 @@ function BondCard({ bond, groups }: { bond: DirectTreasurePositionResponseModel;
       />
     </Card>
   );
-}
+});
 
 /** The treasury bonds as cards, in the list's order. */
 export function DirectTreasureBody({
@@ -108,12 +115,13 @@ export function DirectTreasureBody({
 }: {
   readonly positions: DirectTreasurePositionResponseModel[];
 }) {
-  const groups = useCardSizeGroups(positions);
+  // A bond is held once: its code and name tell it from the others.
   return (
-    // A bond is held once: its code and name tell it from the others.
-    <PositionList positions={positions} keyOf={(bond) => `${bond.symbol}-${bond.descriptionSymbol}`}>
-      {(bond) => <BondCard bond={bond} groups={groups} />}
-    </PositionList>
+    <ProductGroupList
+      positions={positions}
+      keyOf={(bond) => `${bond.symbol}-${bond.descriptionSymbol}`}
+      card={(bond, groups) => <BondCard bond={bond} groups={groups} />}
+    />
   );
 }
 

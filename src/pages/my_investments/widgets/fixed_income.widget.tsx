@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FixedIncomeFilterBLoC } from '../../../blocs/fixed_income/fixed_income_filter.bloc';
 import type { FixedIncomeBLoC } from '../../../blocs/my_investments/fixed_income.bloc';
@@ -26,14 +27,20 @@ import { InvestmentFilterRiskProfile } from '../../../widgets/zentra_filter/inve
 import { balanceColor } from './balance_color';
 import { BalanceFooter } from './balance_footer.widget';
 import { CardValue, dayText, NO_VALUE } from './card_value.widget';
-import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
-import { PositionList } from './position_list.widget';
+import type { CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { ProductGroupFrame } from './product_group_frame.widget';
 import { ProductFilterPage } from './product_filter_page.widget';
+import { ProductGroupList } from './product_group_list.widget';
 import { Profitability } from './profitability.widget';
 
-function PaperCard({ paper, groups }: { paper: FixedIncomePositionResponseModel; groups: CardSizeGroups }) {
+const PaperCard = memo(function PaperCard({
+  paper,
+  groups,
+}: {
+  paper: FixedIncomePositionResponseModel;
+  groups: CardSizeGroups;
+}) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const { labels, values } = groups;
@@ -130,15 +137,16 @@ function PaperCard({ paper, groups }: { paper: FixedIncomePositionResponseModel;
       />
     </Card>
   );
-}
+});
 
 /** The fixed-income papers as cards, in the list's order. */
 export function FixedIncomeBody({ positions }: { readonly positions: FixedIncomePositionResponseModel[] }) {
-  const groups = useCardSizeGroups(positions);
   return (
-    <PositionList positions={positions} keyOf={(paper, index) => paper.fixedIncomeId ?? `at-${index}`}>
-      {(paper) => <PaperCard paper={paper} groups={groups} />}
-    </PositionList>
+    <ProductGroupList
+      positions={positions}
+      keyOf={(paper, index) => paper.fixedIncomeId ?? `at-${index}`}
+      card={(paper, groups) => <PaperCard paper={paper} groups={groups} />}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FundsFilterBLoC } from '../../../blocs/funds/funds_filter.bloc';
 import type { FundsBLoC } from '../../../blocs/my_investments/funds.bloc';
@@ -24,11 +25,11 @@ import { balanceColor } from './balance_color';
 import { CardValue, NO_VALUE } from './card_value.widget';
 import { FooterAmount } from './footer_amount.widget';
 import { PositionCard } from './position_card.widget';
-import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
-import { PositionList } from './position_list.widget';
+import type { CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { ProductGroupFrame } from './product_group_frame.widget';
 import { ProductFilterPage } from './product_filter_page.widget';
+import { ProductGroupList } from './product_group_list.widget';
 import { Profitability } from './profitability.widget';
 
 const ORIGIN = '/myinvestment';
@@ -63,7 +64,13 @@ function fundEntries(fund: FundsPositionResponseModel): PositionEntry[] {
   ];
 }
 
-function FundCard({ fund, groups }: { fund: FundsPositionResponseModel; groups: CardSizeGroups }) {
+const FundCard = memo(function FundCard({
+  fund,
+  groups,
+}: {
+  fund: FundsPositionResponseModel;
+  groups: CardSizeGroups;
+}) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const openSheet = usePositionActionSheet();
@@ -110,15 +117,16 @@ function FundCard({ fund, groups }: { fund: FundsPositionResponseModel; groups: 
       onActions={() => openSheet(fund.name ?? '', fundEntries(fund))}
     />
   );
-}
+});
 
 /** The fund positions as cards, in the list's order. */
 export function FundsBody({ positions }: { readonly positions: FundsPositionResponseModel[] }) {
-  const groups = useCardSizeGroups(positions);
   return (
-    <PositionList positions={positions} keyOf={(fund, index) => fund.fundId ?? `at-${index}`}>
-      {(fund) => <FundCard fund={fund} groups={groups} />}
-    </PositionList>
+    <ProductGroupList
+      positions={positions}
+      keyOf={(fund, index) => fund.fundId ?? `at-${index}`}
+      card={(fund, groups) => <FundCard fund={fund} groups={groups} />}
+    />
   );
 }
 

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { BENCH_FUND_COUNT, custodyHoldingsOf } from '../sandbox/fixtures/custody_holdings';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { Market } from '../sandbox/market/market';
+import {
+  benchPhone,
+  countLongTasks,
+  longTasksOf,
+  openRoute,
+  signInOnRouteOpener,
+  startBenchApp,
+  type BenchApp,
+} from './support/bench_app';
+import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
+
+/** Ten letters, each narrowing the 1 000 funds: from nearly all to a handful. */
+const TYPED = 'cambial 10';
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+const TAG = 'bench-funds-search';
+const PAGE = '[data-route="/myinvestment"]';
+const customer = demoAccounts.cecilia;
+
+const names = custodyHoldingsOf(customer.document, new Market()).funds.map((fund) => fund.name ?? '');
+/** How many funds the search keeps after each letter. */
+const keptAfter = (text: string) => names.filter((name) => name.toLowerCase().includes(text)).length;
+
+let app: BenchApp;
+
+beforeAll(async () => {
+  app = await startBenchApp();
+}, 300_000);
+
+afterAll(() => app?.close());
+
+/** Waits until the list holds `count` cards and the cards on screen have been drawn. */
+async function listSettled(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    ({ scope, cards }) => {
+      const items = document.querySelectorAll(`${scope} [role="listitem"]`);
+      return items.length === cards && (cards === 0 || items[0].childElementCount > 0);
+    },
+    { scope: PAGE, cards: count },
+    { timeout: 120_000 },
+  );
+  // The items near the screen learn it from their observers, which report before the next frames.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** Types the letters one by one, each once the list has followed the one before; the cards drawn for each. */
+async function typeLetters(page: Page): Promise<number[]> {
+  const drawn: number[] = [];
+  for (let typed = 1; typed <= TYPED.length; typed++) {
+    const before = await cardRenders(page);
+    await page.keyboard.type(TYPED[typed - 1]);
+    await listSettled(page, keptAfter(TYPED.slice(0, typed)));
+    drawn.push((await cardRenders(page)) - before);
+  }
+  return drawn;
+}
+
+test('the funds search over 1 000 positions', { timeout: 600_000 }, async () => {
+  const phone = await benchPhone(app.browser, TAG);
+  const { page, cdp } = phone;
+  try {
+    await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
+    // The home's first custody answer tells the session has its token, which the page's terms check needs.
+    const signedIn = page.waitForResponse(
+      (response) => response.url().endsWith('/Custody/getportfoliodistribution') && response.ok(),
+    );
+    await signInOnRouteOpener(page, app.sandbox, customer);
+    await signedIn;
+    await openRoute(page, '/myinvestment');
+    const layer = page.locator(PAGE);
+    await layer.getByRole('button', { name: 'Abrir menu' }).click();
+    await layer.getByRole('button', { name: 'Fundos de investimento', exact: true }).click();
+    await layer.getByRole('button', { name: 'Fechar menu' }).click();
+    await listSettled(page, BENCH_FUND_COUNT);
+    const search = layer.getByRole('textbox', { name: 'Buscar fundo' });
+    await search.click();
+    // The ring's closing runs on script frames: the letters are typed once it is over.
+    await page.waitForTimeout(2_000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    // The letters typed once for the long tasks, and again, the renders counted, for the cards drawn:
+    // walking React's tree at each commit weighs on the page.
+    await countLongTasks(page, LONG_TASK_MS);
+    await typeLetters(page);
+    const longTasks = await longTasksOf(page);
+    expect(await search.inputValue()).toBe(TYPED);
+    await layer.getByRole('button', { name: 'Limpar' }).click();
+    await listSettled(page, BENCH_FUND_COUNT);
+    await search.click();
+    await startCountingCardRenders(page);
+    const perKeystroke = await typeLetters(page);
+    const onScreen = await page.evaluate(
+      (scope) =>
+        [...document.querySelectorAll(`${scope} [role="listitem"]`)].filter((item) => {
+          const box = item.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight;
+        }).length,
+      PAGE,
+    );
+
+    const average = perKeystroke.reduce((sum, renders) => sum + renders, 0) / perKeystroke.length;
+    console.log(
+      `${TYPED.length} letters typed into the search of ${BENCH_FUND_COUNT} funds at ${CPU_SLOWDOWN}x CPU slowdown`,
+    );
+    console.log(
+      `long tasks over ${LONG_TASK_MS} ms (goal: none): ${longTasks.length}` +
+        (longTasks.length > 0 ? `, the longest ${Math.max(...longTasks).toFixed(0)} ms` : ''),
+    );
+    console.log(
+      `funds kept after each letter: ${[...TYPED].map((_, at) => keptAfter(TYPED.slice(0, at + 1)))}`,
+    );
+    console.log(`cards rendered per letter: ${perKeystroke.join(', ')} (average ${average.toFixed(1)})`);
+    console.log(`cards on screen at the end: ${onScreen}`);
+    console.log(`figure funds-search-long-tasks ${longTasks.length}`);
+    console.log(`figure funds-search-cards-per-keystroke ${average.toFixed(1)}`);
+  } finally {
+    await phone.close();
+  }
+});

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+export interface CardRenderCounterOptions {
+  /** The cards counted are the list items inside an element matching this. */
+  readonly within: string;
+  /** A card's first render counts too, not only those that redraw it. */
+  readonly mounts: boolean;
+}
+
+/**
+ * A page script that counts, once `window.countCardRenders` is set, the renders of the cards: a card
+ * component is the first component below a list item inside `within`, drawing the item's box. React
+ * reports each commit to the developer tools' hook, which the page gets before the app loads. Plain
+ * script text: the page runs it as it is, before any module.
+ */
+export const cardRenderCounter = ({ within, mounts }: CardRenderCounterOptions): string => `
+(() => {
+  const FUNCTION_COMPONENT = 0;
+  const HOST_COMPONENT = 5;
+  const WITHIN = ${JSON.stringify(within)};
+  const MOUNTS = ${JSON.stringify(mounts)};
+  const seen = new WeakMap();
+  const counter = { renders: 0 };
+  window.cardRenders = counter;
+  /** The first element the component draws (some components before it draw nothing). */
+  const hostOf = (fiber) => {
+    const stack = fiber.child ? [fiber.child] : [];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (node.tag === HOST_COMPONENT) return node.stateNode;
+      if (node.sibling) stack.push(node.sibling);
+      if (node.child) stack.push(node.child);
+    }
+    return null;
+  };
+  const isCard = (fiber) => {
+    const item = hostOf(fiber)?.parentElement;
+    if (item?.getAttribute('role') !== 'listitem' || !item.closest(WITHIN)) return false;
+    let parent = fiber.return;
+    while (parent && parent.tag !== HOST_COMPONENT) {
+      if (parent.tag === FUNCTION_COMPONENT) return false;
+      parent = parent.return;
+    }
+    return parent?.stateNode === item;
+  };
+  const count = (root) => {
+    const stack = [root];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (fiber.tag === FUNCTION_COMPONENT && isCard(fiber)) {
+        const last = seen.get(fiber) ?? (fiber.alternate && seen.get(fiber.alternate));
+        if (last ? last.props !== fiber.memoizedProps || last.state !== fiber.memoizedState : MOUNTS)
+          counter.renders++;
+        const now = { props: fiber.memoizedProps, state: fiber.memoizedState };
+        seen.set(fiber, now);
+        if (fiber.alternate) seen.set(fiber.alternate, now);
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+  };
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => ++renderers,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (id, root) => {
+      if (window.countCardRenders) count(root.current);
+    },
+  };
+})();
+`;
+
+/** Starts counting the card renders. */
+export const startCountingCardRenders = (page: Page): Promise<void> =>
+  page.evaluate(() => void Object.assign(window, { countCardRenders: true }));
+
+/** The card renders counted so far. */
+export const cardRenders = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { cardRenders: { renders: number } }).cardRenders.renders);
