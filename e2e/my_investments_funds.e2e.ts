@@ -3,12 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
 import { transitionsOver } from './support/home';
-import { swipeToMyInvestments } from './support/my_investments';
+import { openPositionSheet, swipeToMyInvestments } from './support/my_investments';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import {
   cardTitles,
   choose,
-  groupCard,
   groupSearch,
   groupShown,
   investmentsPage,
@@ -39,16 +38,6 @@ const closeFilter = async (page: Page) => {
   await page.getByRole('button', { name: 'Filtrar' }).last().click();
   await transitionsOver(page);
 };
-
-async function openFundSheet(page: Page, name: string) {
-  await groupCard(page, name)
-    .getByRole('button', { name: `Mais ${name}`, exact: true })
-    .locator('..')
-    .click();
-  const sheet = page.getByRole('dialog').filter({ hasText: 'O que deseja fazer?' });
-  await sheet.waitFor();
-  return sheet;
-}
 
 describe('the funds of my investments', () => {
   it('search and filter at once, keep their criteria across groups, and open each fund’s actions', async () => {
@@ -113,7 +102,7 @@ describe('the funds of my investments', () => {
       expect(await groupSearch(page, SEARCH).inputValue()).toBe('');
 
       // A closed fund cannot be invested in again; its rescue replaces the sheet by its final step.
-      const closed = await openFundSheet(page, 'Zentra Ações Dividendos FIA');
+      const closed = await openPositionSheet(page, 'Zentra Ações Dividendos FIA');
       expect(await closed.getByText('ZENTRA AÇÕES DIVIDENDOS FIA').count()).toBe(1);
       expect(await closed.getByRole('button').allTextContents()).toEqual([
         'Mais detalhes',
@@ -131,16 +120,16 @@ describe('the funds of my investments', () => {
 
       // The server sends no closed flag for the macro fund: closed too. An open fund's investment
       // takes the sheet's place, so leaving it comes back to the group.
-      const flagless = await openFundSheet(page, 'Zentra Multimercado Macro');
+      const flagless = await openPositionSheet(page, 'Zentra Multimercado Macro');
       expect(await flagless.getByRole('button', { name: 'Investir novamente' }).isDisabled()).toBe(true);
       await flagless.getByRole('button', { name: 'Fechar' }).click();
       await flagless.waitFor({ state: 'detached' });
-      const open = await openFundSheet(page, 'Zentra Crédito Privado FIC FIM');
+      const open = await openPositionSheet(page, 'Zentra Crédito Privado FIC FIM');
       await open.getByRole('button', { name: 'Investir novamente' }).click();
       await reachRoute(page, '/fundsinvestfinalstep');
       expect(await routeStack(page)).toEqual(['/index', '/myinvestment', '/fundsinvestfinalstep']);
       await back(page, '/myinvestment');
-      const details = await openFundSheet(page, 'Zentra Referenciado DI');
+      const details = await openPositionSheet(page, 'Zentra Referenciado DI');
       await details.getByRole('button', { name: 'Mais detalhes' }).click();
       await reachRoute(page, '/fundsdetails');
       await page.getByText(UNAVAILABLE).waitFor();
