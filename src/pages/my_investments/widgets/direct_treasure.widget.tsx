@@ -65,7 +65,11 @@ const BondCard = memo(function BondCard({
           <>
             <CardHeader
               content={
-                <PositionCardTitle title={(bond.descriptionSymbol ?? NO_VALUE).trim()} fontSize={15} />
+                <PositionCardTitle
+                  title={(bond.descriptionSymbol ?? NO_VALUE).trim()}
+                  fontSize={15}
+                  shrinks
+                />
               }
             />
             <CardBody

@@ -68,7 +68,7 @@ const PaperCard = memo(function PaperCard({
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
                     <RiskSphere profile={paper.profileRisk} />
                     <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <PositionCardTitle title={paper.name ?? NO_VALUE} fontSize={15} />
+                      <PositionCardTitle title={paper.name ?? NO_VALUE} fontSize={15} shrinks />
                     </Box>
                   </Box>
                   <FixedIncomeType type={paper.type} />

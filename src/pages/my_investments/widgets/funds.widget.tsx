@@ -88,7 +88,7 @@ const FundCard = memo(function FundCard({
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
             <RiskSphere profile={fund.codeProfileRisk} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <PositionCardTitle title={name} fontSize={15} />
+              <PositionCardTitle title={name} fontSize={15} shrinks />
             </Box>
           </Box>
           <FundsType type={fund.codeType} />

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
 
 export interface PositionCardTitleProps {
   readonly title: string;
@@ -11,17 +12,29 @@ export interface PositionCardTitleProps {
   readonly subtitle?: string;
   /** Drawn before the arrow. */
   readonly trailing?: ReactNode;
+  /** A title too long for its line shrinks down to 12 before it is cut. */
+  readonly shrinks?: boolean;
 }
 
 /** The header row of an opening position card: the title in bold, and the arrow at the end. */
-export function PositionCardTitle({ title, fontSize, subtitle, trailing }: PositionCardTitleProps) {
+export function PositionCardTitle({
+  title,
+  fontSize,
+  subtitle,
+  trailing,
+  shrinks = false,
+}: PositionCardTitleProps) {
   const scheme = useExtendedColorScheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700, fontSize }}>
-          {title}
-        </Typography>
+        {shrinks ? (
+          <AutoSizeText text={title} maxLines={1} sx={{ fontWeight: 700, fontSize }} />
+        ) : (
+          <Typography noWrap sx={{ fontWeight: 700, fontSize }}>
+            {title}
+          </Typography>
+        )}
         {subtitle !== undefined && (
           <Typography noWrap sx={{ fontWeight: 700, fontSize: 9 }}>
             {subtitle}

@@ -16,7 +16,17 @@ export interface PositionListProps<T> {
 /** The cards of a tab, built as the list scrolls, with the room the floating menu needs after the last. */
 export function PositionList<T>({ positions, keyOf, gap = 8, children }: PositionListProps<T>) {
   return (
-    <Box role="list" sx={{ display: 'grid', gap: `${gap}px`, p: '8px', pb: `${LAST_CARD_GAP}px` }}>
+    <Box
+      role="list"
+      sx={{
+        display: 'grid',
+        // A card's one-line title gives way to the screen's width, not the column to the title.
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: `${gap}px`,
+        p: '8px',
+        pb: `${LAST_CARD_GAP}px`,
+      }}
+    >
       {positions.map((position, index) => (
         <LazyListItem
           key={keyOf(position, index)}
