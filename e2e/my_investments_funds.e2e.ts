@@ -99,7 +99,8 @@ describe('the funds of my investments', () => {
       await closeFilter(page);
       await investmentsPage(page).getByRole('button', { name: 'Limpar' }).click();
       await expect.poll(() => cardTitles(page)).toEqual(ALL_FUNDS);
-      expect(await groupSearch(page, SEARCH).inputValue()).toBe('');
+      // The field empties once the frame that tells the filter is drawn.
+      await expect.poll(() => groupSearch(page, SEARCH).inputValue()).toBe('');
 
       // A closed fund cannot be invested in again; its rescue replaces the sheet by its final step.
       const closed = await openPositionSheet(page, 'Zentra Ações Dividendos FIA');

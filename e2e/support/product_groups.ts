@@ -12,12 +12,20 @@ export const groupShown = async (page: Page) =>
     '',
   );
 
+/** Waits until the ring menu has shrunk away: it ignores a press while it moves. */
+const ringClosed = (page: Page) =>
+  page.waitForFunction(() => {
+    const ring = document.querySelector('[data-route="/myinvestment"] [data-testid="fab-ring"]');
+    return ring !== null && getComputedStyle(ring).transform === 'matrix(0, 0, 0, 0, 0, 0)';
+  });
+
 /** Shows a group through the ring menu, which is closed again after. */
 export async function openGroup(page: Page, item: string): Promise<void> {
+  await ringClosed(page);
   await investmentsPage(page).getByRole('button', { name: 'Abrir menu' }).click();
   await investmentsPage(page).getByRole('button', { name: item, exact: true }).click();
   await investmentsPage(page).getByRole('button', { name: 'Fechar menu' }).click();
-  await investmentsPage(page).getByRole('button', { name: 'Abrir menu' }).waitFor();
+  await ringClosed(page);
 }
 
 /** The cards of the group shown, also while a page above hides them from the accessibility tree. */
