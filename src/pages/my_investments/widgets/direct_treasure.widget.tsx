@@ -113,20 +113,19 @@ const BondCard = memo(function BondCard({
   );
 });
 
+// A bond is held once: its code and name tell it from the others.
+const bondKey = (bond: DirectTreasurePositionResponseModel) => `${bond.symbol}-${bond.descriptionSymbol}`;
+const bondCardOf = (bond: DirectTreasurePositionResponseModel, groups: CardSizeGroups) => (
+  <BondCard bond={bond} groups={groups} />
+);
+
 /** The treasury bonds as cards, in the list's order. */
 export function DirectTreasureBody({
   positions,
 }: {
   readonly positions: DirectTreasurePositionResponseModel[];
 }) {
-  // A bond is held once: its code and name tell it from the others.
-  return (
-    <ProductGroupList
-      positions={positions}
-      keyOf={(bond) => `${bond.symbol}-${bond.descriptionSymbol}`}
-      card={(bond, groups) => <BondCard bond={bond} groups={groups} />}
-    />
-  );
+  return <ProductGroupList positions={positions} keyOf={bondKey} card={bondCardOf} />;
 }
 
 /** The treasury group's filter page: the bond type. */

@@ -139,15 +139,15 @@ const PaperCard = memo(function PaperCard({
   );
 });
 
+const paperKey = (paper: FixedIncomePositionResponseModel, index: number) =>
+  paper.fixedIncomeId ?? `at-${index}`;
+const paperCardOf = (paper: FixedIncomePositionResponseModel, groups: CardSizeGroups) => (
+  <PaperCard paper={paper} groups={groups} />
+);
+
 /** The fixed-income papers as cards, in the list's order. */
 export function FixedIncomeBody({ positions }: { readonly positions: FixedIncomePositionResponseModel[] }) {
-  return (
-    <ProductGroupList
-      positions={positions}
-      keyOf={(paper, index) => paper.fixedIncomeId ?? `at-${index}`}
-      card={(paper, groups) => <PaperCard paper={paper} groups={groups} />}
-    />
-  );
+  return <ProductGroupList positions={positions} keyOf={paperKey} card={paperCardOf} />;
 }
 
 /** The fixed-income group's filter page: risk, paper type and the product features. */

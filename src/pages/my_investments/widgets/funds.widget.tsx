@@ -119,15 +119,14 @@ const FundCard = memo(function FundCard({
   );
 });
 
+const fundKey = (fund: FundsPositionResponseModel, index: number) => fund.fundId ?? `at-${index}`;
+const fundCardOf = (fund: FundsPositionResponseModel, groups: CardSizeGroups) => (
+  <FundCard fund={fund} groups={groups} />
+);
+
 /** The fund positions as cards, in the list's order. */
 export function FundsBody({ positions }: { readonly positions: FundsPositionResponseModel[] }) {
-  return (
-    <ProductGroupList
-      positions={positions}
-      keyOf={(fund, index) => fund.fundId ?? `at-${index}`}
-      card={(fund, groups) => <FundCard fund={fund} groups={groups} />}
-    />
-  );
+  return <ProductGroupList positions={positions} keyOf={fundKey} card={fundCardOf} />;
 }
 
 /** The funds group's filter page: risk and fund type. */
