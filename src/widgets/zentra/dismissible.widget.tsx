@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 
 /** Which way a row is swiped: from the start edge to the end edge, or back. */
 export enum DismissDirection {
@@ -52,11 +52,20 @@ export function Dismissible({
     element.style.transform = x === 0 ? '' : `translateX(${x}px)`;
     if (x !== 0) setRevealed(x > 0 ? DismissDirection.startToEnd : DismissDirection.endToStart);
   };
+  // A row taken away while it settles has nothing left to settle.
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settling.current !== null) clearTimeout(settling.current);
+    },
+    [],
+  );
   /** Runs the row to `x`; back at rest, the background goes. */
   const settle = (x: number) =>
     new Promise<void>((done) => {
       moveTo(x, true);
-      setTimeout(() => {
+      settling.current = setTimeout(() => {
+        settling.current = null;
         if (x === 0 && offset.current === 0) setRevealed(null);
         done();
       }, SETTLE_MS);
