@@ -13,6 +13,7 @@ import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxOrders } from './state/sandbox_orders';
+import { registerInvestmentSendRoutes } from './routes/investment_send.routes';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
@@ -97,6 +98,7 @@ export async function startSandbox({
     }),
   );
   registerStreamingControlRoutes(router, streamingServer.controls);
+  registerInvestmentSendRoutes(router, state);
 
   // The app's files are served once the addresses their policy names are known.
   let serveStatic: StaticFileHandler | undefined;

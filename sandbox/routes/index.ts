@@ -9,6 +9,7 @@ import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
+import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
@@ -50,4 +51,5 @@ export function registerRoutes(router: Router, market: Market, options: RouteOpt
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
   registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
+  registerFixedIncomeRoutes(router);
 }

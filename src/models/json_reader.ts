@@ -15,6 +15,12 @@ export const readInt = (json: JsonMap, key: string): number | null => {
 export const readNumber = (json: JsonMap, key: string): number | null =>
   typeof json[key] === 'number' && Number.isFinite(json[key]) ? (json[key] as number) : null;
 
+/** An enumeration member sent as its index; `fallback` when absent or not a member. */
+export const readEnum = <E extends number>(json: JsonMap, key: string, members: object, fallback: E): E => {
+  const index = readInt(json, key);
+  return index !== null && index in members ? (index as E) : fallback;
+};
+
 export const readBool = (json: JsonMap, key: string): boolean | null =>
   typeof json[key] === 'boolean' ? (json[key] as boolean) : null;
 

@@ -2,12 +2,7 @@ import { columnsOf, type Serializable } from '../infra/interfaces/serializable';
 import { toPercentageString } from '../utils/helper/double_helper_extension';
 import { AuctionSideEnum } from './enums/auction_side.enum';
 import { StockStateEnum } from './enums/stock_state.enum';
-import { readDate, readInt, readNumber, readString, type JsonMap } from './json_reader';
-
-const readEnum = <E extends number>(json: JsonMap, key: string, names: object, fallback: E): E => {
-  const index = readInt(json, key);
-  return index !== null && index in names ? (index as E) : fallback;
-};
+import { readDate, readEnum, readInt, readNumber, readString, type JsonMap } from './json_reader';
 
 /**
  * The live quote of one symbol. The quote stream keeps one per symbol and mutates it in place with

@@ -1,0 +1,5 @@
+/** When an investment or rescue is carried out; never sent to the server. */
+export enum InvestmentTypeEnum {
+  now = 0,
+  scheduled = 1,
+}

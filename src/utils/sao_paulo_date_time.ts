@@ -1,0 +1,72 @@
+/** The broker's calendar: business days and dates of operations are São Paulo's. */
+const BROKER_TIME_ZONE = 'America/Sao_Paulo';
+const DAY_MS = 86_400_000;
+
+const wallClock = new Intl.DateTimeFormat('en-US', {
+  timeZone: BROKER_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+});
+
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+/**
+ * A date and time on São Paulo's wall clock, whatever the device's zone: a customer in another zone
+ * still schedules for the broker's days, and a day travels as that day.
+ */
+export class SaoPauloDateTime {
+  private constructor(
+    readonly year: number,
+    /** 1 to 12. */
+    readonly month: number,
+    readonly day: number,
+    readonly hour = 0,
+    readonly minute = 0,
+    readonly second = 0,
+    readonly millisecond = 0,
+  ) {}
+
+  /** São Paulo's wall clock at a moment. */
+  static at(moment: Date): SaoPauloDateTime {
+    const part = Object.fromEntries(
+      wallClock.formatToParts(moment).map(({ type, value }) => [type, Number(value)]),
+    ) as Record<Intl.DateTimeFormatPartTypes, number>;
+    return new SaoPauloDateTime(
+      part.year,
+      part.month,
+      part.day,
+      part.hour,
+      part.minute,
+      part.second,
+      moment.getMilliseconds(),
+    );
+  }
+
+  /** The start of the calendar day a device date shows (its year, month and day in the device's zone). */
+  static startOfDeviceDay(date: Date): SaoPauloDateTime {
+    return new SaoPauloDateTime(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  }
+
+  /** Days since the epoch, to compare calendar days. */
+  get dayNumber(): number {
+    return Date.UTC(this.year, this.month - 1, this.day) / DAY_MS;
+  }
+
+  /** The same day and time as a device date, for the views and formatters that read the device's zone. */
+  toDeviceDate(): Date {
+    return new Date(this.year, this.month - 1, this.day, this.hour, this.minute, this.second, this.millisecond);
+  }
+
+  /** ISO-8601 without a zone, as the broker reads its own local times ("2025-03-15T00:00:00.000"). */
+  toJson(): string {
+    return (
+      `${pad(this.year, 4)}-${pad(this.month)}-${pad(this.day)}` +
+      `T${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}.${pad(this.millisecond, 3)}`
+    );
+  }
+}
