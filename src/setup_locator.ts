@@ -44,7 +44,6 @@ import { PushNotificationServiceImpl } from './services/push_notification_impl.s
 import { QuoteListService } from './services/quote_list.service';
 import { QuoteListServiceImpl } from './services/quote_list_impl.service';
 import { RentabilityService } from './services/rentability.service';
-import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { StockService } from './services/stock.service';
 import { StockServiceImpl } from './services/stock_impl.service';
 import { SubMenuService } from './services/sub_menu.service';
@@ -156,7 +155,11 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
     ),
   );
-  locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
+  locator.registerFactory(RentabilityService, () =>
+    lazyService(() =>
+      import('./services/rentability_impl.service').then((module) => new module.RentabilityServiceImpl()),
+    ),
+  );
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());

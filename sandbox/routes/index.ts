@@ -15,6 +15,7 @@ import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
+import { registerRentabilityRoutes } from './rentability.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSymbolRoutes } from './symbol.routes';
@@ -52,4 +53,5 @@ export function registerRoutes(router: Router, market: Market, options: RouteOpt
   registerUnificationTermsRoutes(router);
   registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
   registerFixedIncomeRoutes(router);
+  registerRentabilityRoutes(router, () => options.clock.now());
 }
