@@ -26,11 +26,7 @@ export class RentabilityServiceImpl extends BaseService implements RentabilitySe
     selectedClass: RentabilityEvolutionPerDaySelectedEnum,
   ): Promise<RentabilityAnnualWalletResponseModel[]> {
     const query = new RentabilityAnnualWalletRequest(selectedClass, type).toJson();
-    return this.getList(
-      'getrentabilityannualwallet',
-      RentabilityAnnualWalletResponseModel.fromJson,
-      query,
-    );
+    return this.getList('getrentabilityannualwallet', RentabilityAnnualWalletResponseModel.fromJson, query);
   }
 
   async getRentabilityEvolutionPerDay(
