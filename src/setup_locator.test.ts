@@ -24,6 +24,7 @@ async function freshContext() {
   const { UserModel } = await import('./models/user.model');
   const sessionKeys: LocatorKey<unknown>[] = [
     (await import('./blocs/custody/custody.bloc')).CustodyBLoC,
+    (await import('./blocs/rentability/accumulated_rentability.bloc')).AccumulatedRentabilityBLoC,
     (await import('./blocs/connectivity/stock.connectivity')).StockConnectivity,
     (await import('./blocs/connectivity/offer_book.connectivity')).OfferBookConnectivity,
     (await import('./blocs/connectivity/offer_book_provider.connectivity')).OfferBookProviderConnectivity,

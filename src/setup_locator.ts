@@ -196,7 +196,7 @@ function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
 
 /**
  * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
- * custody and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
+ * custody, the accumulated rentability and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
  * on the home page, so they are there before its first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
@@ -205,15 +205,18 @@ export async function setupSessionLocator(): Promise<void> {
     { LSOfferBookConnectivity },
     { LSOfferBookProviderConnectivity },
     { CustodyBLoC },
+    { AccumulatedRentabilityBLoC },
   ] = await Promise.all([
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
     import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
     import('./blocs/custody/custody.bloc'),
+    import('./blocs/rentability/accumulated_rentability.bloc'),
     searchDelegateHolder(),
   ]);
   registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
   registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
   registerOnce(StockConnectivity, () => new LSStockConnectivity());
   registerOnce(CustodyBLoC, () => new CustodyBLoC());
+  registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
 }

@@ -22,6 +22,7 @@ import { OfferBookConnectivity } from '../connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from '../connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from '../connectivity/stock.connectivity';
 import type { CustodyBLoC } from '../custody/custody.bloc';
+import type { AccumulatedRentabilityBLoC } from '../rentability/accumulated_rentability.bloc';
 import { ListOfBrokersBLoC } from '../list_of_brokers.bloc';
 import { NotificationBLoC } from '../notification/notification.bloc';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
@@ -37,6 +38,7 @@ const ignoreFailure = (): void => undefined;
 /** The holders registered with the signed-in app (see `setupSessionLocator`), found at their use. */
 export interface AccountBLoCSessionCollaborators {
   readonly custody: CustodyBLoC;
+  readonly accumulatedRentability: Pick<AccumulatedRentabilityBLoC, 'clearAllStreams'>;
 }
 
 /** The services and the app-wide holders that a session starts and ends. */
@@ -172,6 +174,14 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     return this.given.custody ?? locator.get((await import('../custody/custody.bloc')).CustodyBLoC);
   }
 
+  /** Registered with the custody, as the home loads. */
+  private async accumulatedRentability(): Promise<AccountBLoCSessionCollaborators['accumulatedRentability']> {
+    return (
+      this.given.accumulatedRentability ??
+      locator.get((await import('../rentability/accumulated_rentability.bloc')).AccumulatedRentabilityBLoC)
+    );
+  }
+
   /** Keeps the session token for biometric sign-in (sealed to the biometric check where it can be), or forgets it. */
   async handleSaveJWT(saveJwt: boolean | null, cpfCnpj: string | null, jwt?: string | null): Promise<void> {
     if (!cpfCnpj) return;
@@ -197,6 +207,7 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     this.use.stock.disconnect();
     (await this.custody()).clearAllStreams();
     this.use.quoteList.clearAllStreams();
+    (await this.accumulatedRentability()).clearAllStreams();
     this.use.listOfBrokers.clearAllStreams();
     this.use.notification.clearAll();
     this.use.pushNotification.clearAllStreams();
