@@ -128,8 +128,8 @@ export interface RouteArgs {
   '/subscribetermprepage': number | undefined;
   '/pushnotificationinvestments': Pending<'InvestmentViaPushEvent'>;
   '/term': undefined;
-  /** The term id. */
-  '/terminvest': string;
+  /** The term id that preselects the asset; none opens on no asset. */
+  '/terminvest': string | undefined;
   '/termdetails': Pending<'TermPositionResponseModel'>;
   '/termliquidate': undefined;
   '/termliquidatefinalstep': Pending<'TermPositionResponseModel'>;

@@ -43,7 +43,8 @@ export function registerInvestmentSendRoutes(router: Router, state: SandboxState
       if (!isAmount(value)) throw new SandboxError(400, 'invalid_request', 'The value must be whole cents');
       sendJson(response, 200, { protocol: ++protocol });
     } catch (error) {
-      const failure = error instanceof SandboxError ? error : new SandboxError(500, 'internal_error', String(error));
+      const failure =
+        error instanceof SandboxError ? error : new SandboxError(500, 'internal_error', String(error));
       sendJson(response, failure.status, failure.body);
     }
   });

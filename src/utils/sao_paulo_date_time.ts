@@ -72,7 +72,15 @@ export class SaoPauloDateTime {
 
   /** The same day and time as a device date, for the views and formatters that read the device's zone. */
   toDeviceDate(): Date {
-    return new Date(this.year, this.month - 1, this.day, this.hour, this.minute, this.second, this.millisecond);
+    return new Date(
+      this.year,
+      this.month - 1,
+      this.day,
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+    );
   }
 
   /** ISO-8601 without a zone, as the broker reads its own local times ("2025-03-15T00:00:00.000"). */

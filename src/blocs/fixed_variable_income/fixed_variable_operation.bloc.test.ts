@@ -263,4 +263,3 @@ describe('FixedVariableOperationBLoC', () => {
     expect(eventsOf(bloc.fixedIncomeDetails)).toEqual([expected]);
   });
 });
-

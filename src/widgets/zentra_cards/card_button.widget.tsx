@@ -27,6 +27,9 @@ export interface CardButtonProps {
   icon: string;
   sizeGroup?: AutoSizeGroup;
   disabled?: boolean;
+  /** 27% of the screen's width and 20% of its height when absent. */
+  width?: number | string;
+  height?: number | string;
 }
 
 const placeOf: Record<OverlayAlignment, { alignItems: string; justifyContent: string }> = {
@@ -50,11 +53,13 @@ export function CardButton({
   icon,
   sizeGroup,
   disabled = false,
+  width = '27vw',
+  height = '20vh',
 }: CardButtonProps) {
   const colors = useExtendedColorScheme();
   const color = disabled ? colors.neutral6 : colors.secondaryStrong;
   return (
-    <Box sx={{ position: 'relative', width: '27vw', height: '20vh' }}>
+    <Box sx={{ position: 'relative', width, height }}>
       <ButtonBase
         onClick={onTap}
         disabled={disabled}

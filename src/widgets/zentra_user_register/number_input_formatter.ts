@@ -4,12 +4,15 @@ import type { TextInputFormatter } from './text_input_formatter';
 const INT64_MAX = 2n ** 63n - 1n;
 const grouping = new Intl.NumberFormat('pt-BR', { useGrouping: 'always', maximumFractionDigits: 0 });
 
+/** A whole amount in pt-BR groups of three digits ("1.234.567"). */
+export const groupedAmount = (amount: bigint): string => grouping.format(amount);
+
 /** The digits of `text` as a whole amount in pt-BR groups ("1.234.567"); 0 when they do not fit 64 bits. */
 function formatDigits(text: string): string {
   const digits = text.replace(/[^0-9]/g, '');
   // BigInt keeps every digit: amounts past 2^53 would lose their last digits as numbers.
   const amount = digits === '' ? 0n : BigInt(digits);
-  return grouping.format(amount > INT64_MAX ? 0n : amount);
+  return groupedAmount(amount > INT64_MAX ? 0n : amount);
 }
 
 /**

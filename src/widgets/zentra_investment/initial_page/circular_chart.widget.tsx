@@ -1,0 +1,227 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CircularChartBLoC } from '../../../blocs/circular_chart.bloc';
+import type { DoughnutChartModel } from '../../../models/doughnut_chart.model';
+import { AnimationController, LinearAnimation } from '../../../utils/animation_controller';
+import { toCurrencyFormat, toPercentageString } from '../../../utils/helper/double_helper_extension';
+import type { TranslationKey } from '../../../utils/i18n/translation_key';
+import { useBloc } from '../../../utils/stream/use_bloc';
+import { useStream } from '../../../utils/stream/use_stream';
+import { AnimatedSwitcher } from '../../zentra/animated_switcher.widget';
+import { AutoSizeText } from '../../zentra/auto_size_text.widget';
+import { ShowBalance } from '../../zentra_cards/show_balance.widget';
+import { pieSectionColor } from '../../zentra_charts/pie_chart_data';
+import { ZentraPieChart } from '../../zentra_charts/zentra_pie_chart.widget';
+import type { ZentraPieSerie } from '../../zentra_charts/zentra_pie_serie';
+
+export interface CircularChartProps {
+  /** At least one slice, in legend order; a new list needs a new chart. */
+  readonly items: readonly DoughnutChartModel[];
+  /** The middle of the doughnut while no slice is picked. */
+  readonly center: ReactNode;
+  readonly showValue: boolean;
+  /** Width share of a legend label; the value part has 1. */
+  readonly labelFlex: number;
+  readonly labelWidth?: number;
+  readonly labelMaxLines: number;
+  /** The legend's left heading. */
+  readonly headerLabel: TranslationKey;
+}
+
+const SLICE_MS = 200;
+const CENTER_FADE_MS = 600;
+const DIMMED = 0.3;
+
+const percent = (value: number | null, decimalDigits: number) =>
+  toPercentageString(value, { addSignal: false, decimalDigits });
+
+/** An index page's doughnut with its legend: a tap on a slice or a row picks it and shows it in the middle. */
+export function CircularChart({
+  items,
+  center,
+  showValue,
+  labelFlex,
+  labelWidth,
+  labelMaxLines,
+  headerLabel,
+}: CircularChartProps) {
+  const { t } = useTranslation();
+  const bloc = useBloc(() => {
+    const controllers = items.map(() => new AnimationController(SLICE_MS));
+    const animations = controllers.map((controller) => new LinearAnimation(controller, 100, 108));
+    return new CircularChartBLoC(items, controllers, animations);
+  });
+  useEffect(() => () => bloc.controllers.forEach((controller) => controller.dispose()), [bloc]);
+
+  const selectedSnapshot = useStream(bloc.indexMap);
+  const selected = selectedSnapshot.state === 'value' ? selectedSnapshot.value : null;
+  // What the view last showed picked: the previous slice of the next tap.
+  const shown = useRef(selected);
+  useEffect(() => {
+    shown.current = selected;
+  }, [selected]);
+  const isSelectedSnapshot = useStream(bloc.isSelected);
+  const highlighted = isSelectedSnapshot.state === 'value' ? isSelectedSnapshot.value : null;
+
+  const series = useMemo(
+    () =>
+      bloc.items.map((item, index): ZentraPieSerie<DoughnutChartModel> => ({
+        item,
+        selected: index === selected,
+        getValue: (slice) => slice.value ?? 0,
+        getLabel: (slice) => percent(slice.percentage, 0),
+      })),
+    [bloc, selected],
+  );
+  const [onTap] = useState(() => (index: number) => bloc.onchange(index, shown.current));
+
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <Box sx={{ p: '8px' }}>
+        <ZentraPieChart series={series} onTouch={(_, index) => onTap(index)} />
+        <Box sx={{ px: '10px' }}>
+          <Box sx={{ p: '8px', display: 'flex' }}>
+            <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15 }}>{t(headerLabel)}</Typography>
+            <Typography
+              sx={{ flex: 1, fontWeight: 700, fontSize: 15, textAlign: 'end', alignSelf: 'flex-end' }}
+            >
+              {t('total')}
+            </Typography>
+          </Box>
+          {bloc.items.map((item, index) => (
+            <LegendRow
+              key={`legend-row-${index}`}
+              item={item}
+              index={index}
+              opacity={highlighted === null || highlighted === index ? 1 : DIMMED}
+              onTap={onTap}
+              showValue={showValue}
+              labelFlex={labelFlex}
+              labelWidth={labelWidth}
+              labelMaxLines={labelMaxLines}
+            />
+          ))}
+        </Box>
+      </Box>
+      <CenterBlock bloc={bloc} center={center} />
+    </Box>
+  );
+}
+
+interface LegendRowProps extends Pick<
+  CircularChartProps,
+  'showValue' | 'labelFlex' | 'labelWidth' | 'labelMaxLines'
+> {
+  readonly item: DoughnutChartModel;
+  readonly index: number;
+  readonly opacity: number;
+  readonly onTap: (index: number) => void;
+}
+
+/** A legend row; a change of the pick redraws only the rows whose opacity changes. */
+const LegendRow = memo(function LegendRow({ index, opacity, onTap, ...content }: LegendRowProps) {
+  return (
+    <>
+      {index > 0 && <Box sx={{ height: '1px', bgcolor: 'grey.500', mb: '5px' }} />}
+      <ButtonBase
+        onClick={() => onTap(index)}
+        sx={{
+          width: '100%',
+          p: '8px',
+          justifyContent: 'stretch',
+          font: 'inherit',
+          textAlign: 'start',
+          opacity,
+          transition: `opacity ${SLICE_MS}ms`,
+        }}
+      >
+        <LegendRowContent index={index} {...content} />
+      </ButtonBase>
+    </>
+  );
+});
+
+type LegendRowContentProps = Omit<LegendRowProps, 'opacity' | 'onTap'>;
+
+const LegendRowContent = memo(function LegendRowContent({
+  item,
+  index,
+  showValue,
+  labelFlex,
+  labelWidth,
+  labelMaxLines,
+}: LegendRowContentProps) {
+  return (
+    <Box sx={{ width: '100%', display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ flex: labelFlex, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <Box
+          data-dot
+          sx={{
+            width: 10,
+            height: 10,
+            borderRadius: '50%',
+            flexShrink: 0,
+            bgcolor: item.color ?? pieSectionColor(index),
+          }}
+        />
+        <Box sx={{ m: '8px', minWidth: 0, width: labelWidth }}>
+          <AutoSizeText text={item.label} maxLines={labelMaxLines} sx={{ fontWeight: 700, fontSize: 13 }} />
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
+        {showValue && (
+          <ShowBalance
+            value={toCurrencyFormat(item.value)}
+            builder={(text) => <AutoSizeText text={text} maxLines={1} textAlign="end" />}
+          />
+        )}
+        <AutoSizeText text={percent(item.percentage, 2)} maxLines={1} textAlign="end" />
+      </Box>
+    </Box>
+  );
+});
+
+/** The middle of the doughnut: the picked slice, or the caller's view while none is picked. */
+function CenterBlock({ bloc, center }: { readonly bloc: CircularChartBLoC; readonly center: ReactNode }) {
+  const snapshot = useStream(bloc.centerData);
+  const data = snapshot.state === 'value' ? snapshot.value : null;
+  const line = { fontWeight: 700, fontSize: 12 };
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 170,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        width: 200,
+        height: 350,
+        pointerEvents: 'none',
+      }}
+    >
+      <AnimatedSwitcher
+        value={data}
+        keyOf={(slice) => (slice ? `${slice.label}|${slice.value}|${slice.percentage}` : '')}
+        durationMs={CENTER_FADE_MS}
+        builder={(slice) =>
+          slice ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <AutoSizeText
+                text={percent(slice.percentage, 2)}
+                maxLines={1}
+                textAlign="center"
+                sx={{ fontSize: 24 }}
+              />
+              <AutoSizeText text={toCurrencyFormat(slice.value)} maxLines={1} textAlign="center" sx={line} />
+              <AutoSizeText text={slice.label} maxLines={1} textAlign="center" sx={line} />
+            </Box>
+          ) : (
+            center
+          )
+        }
+      />
+    </Box>
+  );
+}
