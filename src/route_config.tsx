@@ -31,6 +31,8 @@ const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
 const CustodyPage = lazy(() => import('./pages/custody'));
+const RentabilityPage = lazy(() => import('./pages/rentability'));
+const AccomplishedBody = lazy(() => import('./pages/accomplished_body'));
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
@@ -173,14 +175,22 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/indications', 'page'),
   pending('/indicationscompleted', 'page'),
   pending('/recommendationsindex', 'page'),
-  pending('/rentabilityindex', 'page'),
+  {
+    name: '/rentabilityindex',
+    transition: 'page',
+    page: (section) => <RentabilityPage initialSection={section} />,
+  },
   pending('/ipo', 'page'),
   pending('/ipooffersdetails', 'page'),
   pending('/ipoofferssolicitation', 'page'),
   pending('/shareoptions', 'page'),
   pending('/previewquestionsdialog', 'dialog'),
   pending('/confirmquestionsdialog', 'dialog'),
-  pending('/accomplishedbody', 'page'),
+  {
+    name: '/accomplishedbody',
+    transition: 'page',
+    page: (operation) => <AccomplishedBody operation={operation} />,
+  },
   pending('/pension', 'page'),
   pending('/pensioninvestfinalstep', 'page'),
   pending('/pensiondetails', 'page'),

@@ -55,7 +55,7 @@ function TouchedPointsTooltip({ data }: { data: LineTooltipData }) {
         }}
       >
         {rows.map(({ key, name, item, y, align }) => (
-          <Box key={key} sx={{ textAlign: align }}>
+          <Box key={key} sx={{ textAlign: align, whiteSpace: 'pre-line' }}>
             {data.customTooltip ? (
               data.customTooltip(item, name)
             ) : (

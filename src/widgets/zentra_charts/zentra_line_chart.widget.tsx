@@ -18,8 +18,10 @@ interface ZentraLineChartProps<T> {
   readonly series: readonly ZentraLineSerie<T>[];
   /** Text on the left axis for a y value; the compact number form without it. */
   readonly customLeftLabel?: (y: number) => string;
-  /** The whole tooltip line of a touched point. */
+  /** The whole tooltip line of a touched point; a line break in it starts a new line. */
   readonly customTooltip?: (item: T, serieName: string) => string;
+  /** The whole box's; a parent that gives the chart less room sets it. */
+  readonly height?: number;
 }
 
 function PlotBorder({ color }: { color: string }) {
@@ -34,6 +36,7 @@ export function ZentraLineChart<T>({
   series,
   customLeftLabel,
   customTooltip,
+  height = 275,
 }: ZentraLineChartProps<T>) {
   const scheme = useExtendedColorScheme();
   const lines = useMemo(() => alignLines(series), [series]);
@@ -54,7 +57,7 @@ export function ZentraLineChart<T>({
     <Box
       data-testid="zentra-line-chart"
       sx={{
-        height: 275,
+        height,
         p: '10px',
         boxSizing: 'border-box',
         bgcolor: color,
