@@ -27,7 +27,10 @@ export function Rentability() {
       <MinicardHeader title={t('lbl_rentability')} card={FavoriteInitialPageEnum.rentability} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {balance.state === 'error' ? (
-          <GenericErrorDisplay onRetry={() => void bloc.sendRequestAll()} />
+          // The retry stays on the home: it does not open the rentability page.
+          <Box onClick={(event) => event.stopPropagation()}>
+            <GenericErrorDisplay onRetry={() => void bloc.sendRequestAll()} />
+          </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', pt: '10px' }}>
             <AccumulatedRentabilityBalanceInformation bloc={bloc} />
