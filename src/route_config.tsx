@@ -5,7 +5,6 @@ import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { RouteArgs } from './route_args';
-import { setupSessionLocator } from './setup_locator';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
@@ -13,9 +12,14 @@ import { PageLoading } from './widgets/page_loading';
 
 const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
+/** What only the signed-in app reads: its holders and services, and the loaders of its pages. */
+const sessionModule = () => import('./setup_session_locator');
 // The home loads with the holders that only the signed-in app reads.
 const IndexPage = lazy(() =>
-  Promise.all([import('./pages/index'), setupSessionLocator()]).then(([page]) => page),
+  Promise.all([
+    import('./pages/index'),
+    sessionModule().then((session) => session.setupSessionLocator()),
+  ]).then(([page]) => page),
 );
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = lazy(() => import('./pages/generic_sort_page'));
@@ -31,8 +35,9 @@ const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
 const CustodyPage = lazy(() => import('./pages/custody'));
-const RentabilityPage = lazy(() => import('./pages/rentability'));
-const AccomplishedBody = lazy(() => import('./pages/accomplished_body'));
+// The rentability pages load through the signed-in app's module, which the home has loaded already.
+const RentabilityPage = lazy(() => sessionModule().then((session) => session.rentabilityPage()));
+const AccomplishedBody = lazy(() => sessionModule().then((session) => session.accomplishedBodyPage()));
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */

@@ -5,7 +5,8 @@ import type { LocatorKey } from './utils/locator';
 async function freshContext() {
   vi.resetModules();
   const [
-    { setupLocator, setupSessionLocator, httpRequestContext },
+    { setupLocator, httpRequestContext },
+    { setupSessionLocator },
     { locator },
     { GlobalState },
     { HttpClient },
@@ -13,6 +14,7 @@ async function freshContext() {
     { GlobalBLoC },
   ] = await Promise.all([
     import('./setup_locator'),
+    import('./setup_session_locator'),
     import('./utils/locator'),
     import('./utils/global_state'),
     import('./utils/http_client'),

@@ -1,8 +1,5 @@
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
-import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
-import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
-import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
@@ -43,7 +40,6 @@ import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
 import { QuoteListServiceImpl } from './services/quote_list_impl.service';
-import { RentabilityService } from './services/rentability.service';
 import { StockService } from './services/stock.service';
 import { StockServiceImpl } from './services/stock_impl.service';
 import { SubMenuService } from './services/sub_menu.service';
@@ -155,11 +151,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
     ),
   );
-  locator.registerFactory(RentabilityService, () =>
-    lazyService(() =>
-      import('./services/rentability_impl.service').then((module) => new module.RentabilityServiceImpl()),
-    ),
-  );
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());
@@ -185,38 +176,11 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
 }
 
 /** The symbol search's holder (the foreground's only), registered once its code is there. */
-const searchDelegateHolder = loadOnce(async () => {
+export const searchDelegateHolder = loadOnce(async () => {
   const { SearchDelegateBLoC } = await import('./blocs/search_delegate.bloc');
   registerOnce(SearchDelegateBLoC, () => new SearchDelegateBLoC(true));
 });
 
-function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
+export function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
   if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
-}
-
-/**
- * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
- * custody, the accumulated rentability and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
- * on the home page, so they are there before its first use. Registers once per run.
- */
-export async function setupSessionLocator(): Promise<void> {
-  const [
-    { LSStockConnectivity },
-    { LSOfferBookConnectivity },
-    { LSOfferBookProviderConnectivity },
-    { CustodyBLoC },
-    { AccumulatedRentabilityBLoC },
-  ] = await Promise.all([
-    import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
-    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
-    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
-    import('./blocs/custody/custody.bloc'),
-    import('./blocs/rentability/accumulated_rentability.bloc'),
-    searchDelegateHolder(),
-  ]);
-  registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
-  registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
-  registerOnce(StockConnectivity, () => new LSStockConnectivity());
-  registerOnce(CustodyBLoC, () => new CustodyBLoC());
-  registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
 }

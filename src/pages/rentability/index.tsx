@@ -15,6 +15,9 @@ import { AccumulatedRentability } from './widgets/accumulated_rentability.widget
 import { Allocation } from './widgets/allocation.widget';
 import { RentabilityAppBarAction } from './widgets/rentability_app_bar_action.widget';
 
+// The asset page of the realised results comes with this page's code.
+export { AccomplishedBody } from './widgets/accomplished_body.widget';
+
 export interface RentabilityPageProps {
   /** The section to open on. */
   readonly initialSection?: RentabilityWallOptionEnum;

@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
-import { AccomplishedBLoC } from '../../blocs/rentability/accomplished.bloc';
-import type { RentabilityAccomplishedResponseModel } from '../../models/rentability/rentability_accomplished_response.model';
-import { readyText } from '../../utils/i18n/translation_key';
-import { useBloc } from '../../utils/stream/use_bloc';
-import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
-import { AccomplishedListBuilder } from '../../widgets/rentability/accomplished_list_builder.widget';
-import { AccomplishedSfDatagrid } from '../../widgets/rentability/accomplished_sf_datagrid.widget';
-import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
+import { AccomplishedBLoC } from '../../../blocs/rentability/accomplished.bloc';
+import type { RentabilityAccomplishedResponseModel } from '../../../models/rentability/rentability_accomplished_response.model';
+import { readyText } from '../../../utils/i18n/translation_key';
+import { useBloc } from '../../../utils/stream/use_bloc';
+import { useAlertHelper } from '../../../widgets/alert_helper/use_alert_helper';
+import { AccomplishedListBuilder } from '../../../widgets/rentability/accomplished_list_builder.widget';
+import { AccomplishedSfDatagrid } from '../../../widgets/rentability/accomplished_sf_datagrid.widget';
+import { ZentraAppBar } from '../../../widgets/zentra/app_bar.widget';
 
 /** The asset page's table, without row actions. */
 function AccomplishedDatagridBody({
@@ -18,7 +18,7 @@ function AccomplishedDatagridBody({
 }
 
 /** "/accomplishedbody": the realised results of the operation's asset. */
-export default function AccomplishedBody({
+export function AccomplishedBody({
   operation,
 }: {
   readonly operation: RentabilityAccomplishedResponseModel;
