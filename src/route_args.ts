@@ -12,6 +12,7 @@ import type { OrderMakerRequestModel } from './models/order_maker/order_maker_re
 import type { QuoteListModel } from './models/quote_list/quote_list.model';
 import type { RentabilityAccomplishedResponseModel } from './models/rentability/rentability_accomplished_response.model';
 import type { SubMenuModel } from './models/sub_menu.model';
+import type { TermPositionResponseModel } from './models/response/term_position_response.model';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
 
 declare const pendingModel: unique symbol;
@@ -134,7 +135,8 @@ export interface RouteArgs {
   '/term': undefined;
   /** The term id that preselects the asset; none opens on no asset. */
   '/terminvest': string | undefined;
-  '/termdetails': Pending<'TermPositionResponseModel'>;
+  /** The position. */
+  '/termdetails': TermPositionResponseModel;
   '/termliquidate': undefined;
   '/termliquidatefinalstep': Pending<'TermPositionResponseModel'>;
   '/termsolicitation': undefined;

@@ -35,6 +35,7 @@ const AppSettingsPage = lazy(() => import('./pages/app_settings'));
 const OrderMakerPage = lazy(() => import('./pages/order_maker'));
 const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
 const CustodyPage = lazy(() => import('./pages/custody'));
+const MyInvestmentPage = lazy(() => import('./pages/my_investments'));
 // The rentability pages load through the signed-in app's module, which the home has loaded already.
 const RentabilityPage = lazy(() => sessionModule().then((session) => session.rentabilityPage()));
 const AccomplishedBody = lazy(() => sessionModule().then((session) => session.accomplishedBodyPage()));
@@ -105,7 +106,11 @@ export const appRoutes: readonly RouteRow[] = [
     defaultArgument: () => CustodyPageEnum.currentPortfolio,
   },
   pending('/expandedchart', 'page'),
-  pending('/myinvestment', 'page'),
+  {
+    name: '/myinvestment',
+    transition: 'page',
+    page: (option) => <MyInvestmentPage option={option} />,
+  },
   pending('/myorders', 'page'),
   {
     name: '/sortpage',

@@ -1,10 +1,13 @@
-import { custodyHoldingsOf, type CustodyHoldings, type ListedHolding } from '../fixtures/custody_holdings';
+import {
+  custodyHoldingsOf,
+  type CustodyHoldings,
+  type ListedHolding,
+  type OptionHolding,
+} from '../fixtures/custody_holdings';
 import type { Market } from '../market/market';
 import type { RouteRequest, Router } from '../router';
 
 const DAY_MS = 86_400_000;
-/** Money per point of an index future. */
-const FUTURE_POINT_VALUE = 0.2;
 type CustodyAction =
   | 'getstock'
   | 'getfunds'
@@ -46,12 +49,12 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
     });
 
   answer('getstock', ({ stocks }) =>
-    stocks.map(({ ticker, quantity }) => {
+    stocks.map(({ ticker, quantity, negotiable }) => {
       const symbol = market.find(ticker);
       return {
         ticker,
         company: symbol?.listing.name ?? null,
-        negotiableAmount: quantity,
+        negotiableAmount: negotiable ?? quantity,
         buyExec: 0,
         saleExec: 0,
         quantityAmount: quantity,
@@ -94,28 +97,28 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
   );
 
   answer('getbtc', ({ rental }) =>
-    rental.map(({ ticker, quantity, rate }) => {
+    rental.map(({ ticker, quantity, rate, expiration }) => {
       const amount = round2(priceOf(ticker) * quantity);
       return {
         symbol: ticker,
         company: market.find(ticker)?.listing.name ?? null,
         specification: 'PN',
         type: 'Doador',
-        expiration: isoDay(now(), 60),
+        expiration: expiration ?? isoDay(now(), 60),
         quantity,
         rate,
         averageAmount: amount,
         amount,
         dailyVariation: 0,
         dailyVariationPercentage: 0,
-        totalVariation: round2((amount * rate) / 100 / 12),
-        totalVariationPercentage: round2(rate / 12),
+        totalVariation: round2((amount * (rate ?? 0)) / 100 / 12),
+        totalVariationPercentage: round2((rate ?? 0) / 12),
       };
     }),
   );
 
   answer('getterm', ({ terms }) =>
-    terms.map(({ termId, ticker, contracts, dueInDays }) => {
+    terms.map(({ termId, ticker, withAsset, contracts, dueInDays }) => {
       const price = priceOf(ticker);
       const line = (quantity: number, averagePrice: number) => ({
         quantity,
@@ -128,13 +131,14 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
       });
       const quantity = contracts.reduce((sum, contract) => sum + contract.quantity, 0);
       const contracted = contracts.reduce((sum, c) => sum + c.quantity * c.averagePrice, 0);
+      const days = dueInDays ?? 60;
       return {
-        termId,
-        asset: ticker,
+        termId: termId ?? null,
+        asset: withAsset === false ? null : ticker,
         seqOrder: 1,
-        dueDate: isoDay(now(), dueInDays),
+        dueDate: isoDay(now(), days),
         tradingDate: isoDay(now(), -15),
-        deadline: dueInDays + 15,
+        deadline: days + 15,
         currentPrice: price,
         dailyPercentRemuneration: 0.04,
         rollDate: null,
@@ -163,9 +167,8 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
       historicalVariationValue: round2(title.currentValue - title.originalValue),
       historicalVariationPercent: percent(title.currentValue, title.originalValue),
     })),
-    future: holdings.futures.map(({ ticker, quantity, averagePrice }) => {
+    future: holdings.futures.map(({ ticker, quantity, averagePrice, size, margin }) => {
       const quote = priceOf(ticker);
-      const size = FUTURE_POINT_VALUE;
       return {
         quote,
         expirationDate: market.find(ticker)?.listing.expiry?.toISOString() ?? isoDay(now(), 30),
@@ -176,8 +179,8 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
         percentageDayRemuneration: percent(quote, averagePrice),
         size,
         currentValue: round2(quote * quantity * size),
-        contractMarginValue: 2_800,
-        amountRequiredMargin: 2_800 * quantity,
+        contractMarginValue: margin,
+        amountRequiredMargin: margin * quantity,
         valueResultDayTrade: 0,
       };
     }),
@@ -186,9 +189,9 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
 
 /** The distribution rows, in the server's order; the balance row sits among them. */
 function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) => number): unknown[] {
-  const listed = (positions: ListedHolding[], factor = 1) => ({
-    initial: positions.reduce((sum, p) => sum + p.averagePrice * p.quantity * factor, 0),
-    current: positions.reduce((sum, p) => sum + priceOf(p.ticker) * p.quantity * factor, 0),
+  const listed = (positions: Array<ListedHolding & { size?: number }>) => ({
+    initial: positions.reduce((sum, p) => sum + p.averagePrice * p.quantity * (p.size ?? 1), 0),
+    current: positions.reduce((sum, p) => sum + priceOf(p.ticker) * p.quantity * (p.size ?? 1), 0),
   });
   const sum = <T>(list: T[], value: (item: T) => number) =>
     list.reduce((total, item) => total + value(item), 0);
@@ -220,7 +223,7 @@ function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) => numb
       },
     ],
     ['Opções', Row.options, listed(holdings.options)],
-    ['Futuros', Row.future, listed(holdings.futures, FUTURE_POINT_VALUE)],
+    ['Futuros', Row.future, listed(holdings.futures)],
     [
       'Aluguel de Ações',
       Row.stockRental,
@@ -248,7 +251,11 @@ function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) => numb
     }));
 }
 
-function optionPosition({ ticker, quantity, averagePrice }: ListedHolding, market: Market, now: number) {
+function optionPosition(
+  { ticker, quantity, averagePrice, side }: OptionHolding,
+  market: Market,
+  now: number,
+) {
   const symbol = market.find(ticker);
   const price = symbol?.last ?? 0;
   const close = symbol?.previousClose ?? price;
@@ -256,7 +263,7 @@ function optionPosition({ ticker, quantity, averagePrice }: ListedHolding, marke
     symbol: ticker,
     symbolObject: symbol?.listing.option?.underlying ?? null,
     market: 'Opções',
-    type: 1,
+    type: side,
     exercise: symbol?.listing.expiry?.toISOString() ?? new Date(now + 30 * DAY_MS).toISOString(),
     strike: symbol?.listing.option?.strike ?? 0,
     quantityPendingBuy: 0,

@@ -13,4 +13,12 @@ export class OrdersResumeModel {
     model.executed = optionalModel(json, 'executed', ResumedOrderModel.fromJson);
     return model;
   }
+
+  /** Only the parts present. */
+  toJson(): JsonMap {
+    return {
+      ...(this.opened && { opened: this.opened.toJson() }),
+      ...(this.executed && { executed: this.executed.toJson() }),
+    };
+  }
 }

@@ -13,4 +13,8 @@ export class ProjectedBalanceModel {
     model.value = optionalDecimal(json, 'value');
     return model;
   }
+
+  toJson(): JsonMap {
+    return { date: this.date, value: this.value };
+  }
 }

@@ -15,4 +15,13 @@ export class ProjectionModel {
     model.dayPlus3 = optionalModel(json, 'dayPlus3', ProjectedBalanceModel.fromJson);
     return model;
   }
+
+  /** Only the days present, in their order. */
+  toJson(): JsonMap {
+    return {
+      ...(this.dayPlus1 && { dayPlus1: this.dayPlus1.toJson() }),
+      ...(this.dayPlus2 && { dayPlus2: this.dayPlus2.toJson() }),
+      ...(this.dayPlus3 && { dayPlus3: this.dayPlus3.toJson() }),
+    };
+  }
 }

@@ -12,4 +12,9 @@ export class ResumedOrderModel {
     model.sell = optionalDecimal(json, 'sell');
     return model;
   }
+
+  /** Both figures, a missing one as null. */
+  toJson(): JsonMap {
+    return { buy: this.buy, sell: this.sell };
+  }
 }

@@ -128,6 +128,17 @@ export class StockModel implements Serializable {
     return last - last / ((100 + (this.pctChange ?? 0)) / 100);
   }
 
+  /**
+   * The price change of the day per share; none when the quote lacks the last price or the change,
+   * or the change is −100 % (the price before would be infinite).
+   */
+  dayPriceChange(): number | null {
+    const { lastPrice, pctChange } = this;
+    if (lastPrice === null || pctChange === null) return null;
+    const change = lastPrice - lastPrice / ((100 + pctChange) / 100);
+    return Number.isFinite(change) ? change : null;
+  }
+
   /** The variation with two decimals and "%", "+" in front of a rise; "--" without one (1.5: "+1,50%"). */
   getPctChangeLabel(): string {
     return toPercentageString(this.pctChange);

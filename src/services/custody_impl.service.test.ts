@@ -35,7 +35,7 @@ describe("a client's custody, from the sandbox", () => {
     expect(stocks.map((stock) => [stock.ticker, stock.quantityAmount])).toEqual([
       ['PETR4', 100],
       ['PETR3', 200],
-      ['ABCD4', 300],
+      ['ABCD4', 1_500],
       [expect.stringMatching(/3$/), 400],
       [expect.stringMatching(/3$/), 150],
       [expect.stringMatching(/3$/), 250],
@@ -67,7 +67,8 @@ describe("a client's custody, from the sandbox", () => {
     });
     expect(distribution.options!.map((option) => option.type)).toEqual([
       OrderSentOperationEnum.buy,
-      OrderSentOperationEnum.buy,
+      OrderSentOperationEnum.sell,
+      OrderSentOperationEnum.none,
     ]);
     expect(distribution.titles![0]).toMatchObject({
       type: DirectTreasureTypeEnum.selic,
@@ -227,11 +228,11 @@ describe('the reading rules', () => {
       expected: null,
     },
     {
-      name: 'a rental without its rate fails',
+      name: 'a rental without its rate reads none',
       action: 'getbtc',
       reply: [{ ...rental, rate: null }],
-      read: rentalOf,
-      expected: FAILS,
+      read: async (s) => (await rentalOf(s)).rate,
+      expected: null,
     },
     {
       name: 'a term without a due date reads none',

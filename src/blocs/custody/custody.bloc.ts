@@ -409,7 +409,7 @@ export class CustodyBLoC implements Disposeable {
   private updatePosition(position: StockPositionResponseModel, quote: StockModel): void {
     position.price = quote.lastPrice;
     position.variance = quote.pctChange;
-    position.dayValue = dayValueOf(quote);
+    position.dayValue = quote.dayPriceChange();
   }
 
   private _cancelAllSubscription(): void {
@@ -458,14 +458,4 @@ export class CustodyBLoC implements Disposeable {
     if (stocksRows.length === 1) stocksRows[0].currentValue = total;
     return distribution;
   }
-}
-
-/**
- * The price change of the day per share, from the last price and the percent change; none when the
- * quote lacks either or the change is −100 % (the price before would be infinite).
- */
-function dayValueOf({ lastPrice, pctChange }: StockModel): number | null {
-  if (lastPrice === null || pctChange === null) return null;
-  const dayValue = lastPrice - lastPrice / ((100 + pctChange) / 100);
-  return Number.isFinite(dayValue) ? dayValue : null;
 }

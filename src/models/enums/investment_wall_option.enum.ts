@@ -1,11 +1,11 @@
-/** The tabs of the my-investments page, in index order. */
+/** The group, and for variable income the tab, that "/myinvestment" opens on; travels in memory only. */
 export enum InvestmentWallOptionEnum {
   actions,
   options,
   future,
+  funds,
+  fixedIncome,
+  directTreasure,
   stockRental,
   term,
-  directTreasure,
-  fixedIncome,
-  funds,
 }

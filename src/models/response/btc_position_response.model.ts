@@ -1,5 +1,11 @@
 import type { JsonMap } from '../json_reader';
-import { optionalInt, optionalText, parseIsoDateTime, requiredDecimal } from '../strict_json_reader';
+import {
+  optionalDecimal,
+  optionalInt,
+  optionalText,
+  parseBrokerDateTime,
+  requiredDecimal,
+} from '../strict_json_reader';
 
 /** One stock-rental (securities lending) position. */
 export class BTCPositionResponseModel {
@@ -12,7 +18,8 @@ export class BTCPositionResponseModel {
   /** None when the server's text is not a date-time. */
   expiration: Date | null = null;
   quantity: number | null = null;
-  rate = 0;
+  /** Percent; none when the server sends none. */
+  rate: number | null = null;
   averageAmount = 0;
   amount = 0;
   dailyVariation = 0;
@@ -28,9 +35,9 @@ export class BTCPositionResponseModel {
     model.type = optionalText(json, 'type');
     const expiration = optionalText(json, 'expiration');
     if (expiration === null) throw new TypeError('"expiration" must be present');
-    model.expiration = parseIsoDateTime(expiration);
+    model.expiration = parseBrokerDateTime(expiration);
     model.quantity = optionalInt(json, 'quantity');
-    model.rate = requiredDecimal(json, 'rate');
+    model.rate = optionalDecimal(json, 'rate');
     model.averageAmount = requiredDecimal(json, 'averageAmount');
     model.amount = requiredDecimal(json, 'amount');
     model.dailyVariation = requiredDecimal(json, 'dailyVariation');

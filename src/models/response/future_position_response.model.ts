@@ -1,5 +1,5 @@
 import type { JsonMap } from '../json_reader';
-import { optionalDecimal, optionalText, requiredDateTime } from '../strict_json_reader';
+import { optionalDecimal, optionalText, requiredBrokerDateTime } from '../strict_json_reader';
 import type { VariableIncomePosition } from '../variable_income_position.model';
 import { ProfitabilityResponseModel } from './profitability_response.model';
 
@@ -41,7 +41,7 @@ export class FuturePositionResponseModel
   static fromJson(json: JsonMap): FuturePositionResponseModel {
     const model = new FuturePositionResponseModel();
     model.quote = optionalDecimal(json, 'quote');
-    model.expirationDate = requiredDateTime(json, 'expirationDate');
+    model.expirationDate = requiredBrokerDateTime(json, 'expirationDate');
     model.symbol = optionalText(json, 'symbol');
     model.averagePrice = optionalDecimal(json, 'averagePrice');
     model.calculatedQuantity = optionalDecimal(json, 'calculatedQuantity');

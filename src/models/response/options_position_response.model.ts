@@ -5,7 +5,7 @@ import {
   optionalInt,
   optionalText,
   requiredCode,
-  requiredDateTime,
+  requiredBrokerDateTime,
 } from '../strict_json_reader';
 import type { VariableIncomePosition } from '../variable_income_position.model';
 import { ProfitabilityResponseModel } from './profitability_response.model';
@@ -58,7 +58,7 @@ export class OptionsPositionResponseModel
     model.symbolObject = optionalText(json, 'symbolObject');
     model.market = optionalText(json, 'market');
     model.type = requiredCode(json, 'type', OrderSentOperationEnum);
-    model.exercise = requiredDateTime(json, 'exercise');
+    model.exercise = requiredBrokerDateTime(json, 'exercise');
     model.strike = optionalDecimal(json, 'strike');
     model.quantityPendingBuy = optionalInt(json, 'quantityPendingBuy');
     model.quantityPendingSale = optionalInt(json, 'quantityPendingSale');

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../json_reader';
 import {
-  optionalDateTime,
+  optionalBrokerDateTime,
   optionalDecimal,
   optionalInt,
   optionalText,
@@ -39,12 +39,12 @@ export class TermPositionResponseModel extends TermPositionBaseResponseModel {
     this.termId = optionalText(json, 'termId');
     this.asset = optionalText(json, 'asset');
     this.seqOrder = optionalInt(json, 'seqOrder');
-    this.dueDate = optionalDateTime(json, 'dueDate');
-    this.tradingDate = optionalDateTime(json, 'tradingDate');
+    this.dueDate = optionalBrokerDateTime(json, 'dueDate');
+    this.tradingDate = optionalBrokerDateTime(json, 'tradingDate');
     this.deadline = optionalInt(json, 'deadline');
     this.currentPrice = optionalDecimal(json, 'currentPrice');
     this.dailyPercentRemuneration = optionalDecimal(json, 'dailyPercentRemuneration');
-    this.rollDate = optionalDateTime(json, 'rollDate');
+    this.rollDate = optionalBrokerDateTime(json, 'rollDate');
     this.remainingDeadline = optionalInt(json, 'remainingDeadline');
     this.details = requiredList(json, 'details', TermPositionDetailResponseModel.fromJson);
     super.setFromJson(json);

@@ -3,6 +3,7 @@ import {
   toCurrencyFormat,
   toDecimalString,
   toPercentageString,
+  toPlainString,
   toShortString,
 } from './double_helper_extension';
 
@@ -62,5 +63,16 @@ describe('toShortString', () => {
     [null, '0'],
   ])('%s is %j', (value, expected) => {
     expect(toShortString(value)).toBe(expected);
+  });
+});
+
+describe('toPlainString', () => {
+  it.each<[number | null | undefined, string]>([
+    [10, '10.0'],
+    [1234.5, '1234.5'],
+    [-0.25, '-0.25'],
+    [null, '--'],
+  ])('%s is %j', (value, expected) => {
+    expect(toPlainString(value)).toBe(expected);
   });
 });

@@ -54,3 +54,12 @@ export function toPercentageString(
 export function toShortString(value: OptionalNumber): string {
   return shortFormat.format(isMissing(value) ? 0 : value);
 }
+
+/**
+ * The unlocalised decimal form with a point, a whole number ending in ".0" ("10.0", "1234.5"), as
+ * the broker's figures read when shown unformatted; "--" for a missing value.
+ */
+export function toPlainString(value: OptionalNumber): string {
+  if (isMissing(value)) return '--';
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
+}

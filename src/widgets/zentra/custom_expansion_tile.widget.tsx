@@ -6,7 +6,8 @@ import { TapArea } from './tap_area.widget';
 export interface CustomExpansionTileProps {
   /** Always shown; a tap opens or closes the body. */
   header: ReactNode;
-  body: ReactNode;
+  /** Or drawn from the open state, so a body can follow live data only while it is open. */
+  body: ReactNode | ((expanded: boolean) => ReactNode);
   /** Shown below the opening part. */
   footer?: ReactNode;
   initiallyExpanded?: boolean;
@@ -50,7 +51,7 @@ export function CustomExpansionTile({
         aria-labelledby={headerId}
       >
         <div id={headerId}>{header}</div>
-        <ExpandedSection child={body} expand={isExpanded} />
+        <ExpandedSection child={typeof body === 'function' ? body(isExpanded) : body} expand={isExpanded} />
       </TapArea>
       {footer !== undefined && (
         <TapArea onTap={onLongPress ?? flip} onLongPress={onLongPress} aria-labelledby={footerId}>

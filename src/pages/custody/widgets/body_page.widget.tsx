@@ -1,20 +1,19 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CustodyBLoC } from '../../../blocs/custody/custody.bloc';
 import { CustodyPageEnum } from '../../../models/enums/custody_page.enum';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { ZentraAppBar } from '../../../widgets/zentra/app_bar.widget';
+import { useHorizontalSwipe } from '../../../widgets/zentra/use_horizontal_swipe';
 import { ShowBalanceIconButton } from '../../../widgets/zentra_cards/show_balance_icon_button.widget';
 import { BodyCurrentPortfolio, HEADER_BLUE } from './body_current_portfolio.widget';
 import { FinancialSumary } from './financial_sumary.widget';
 
 const HEADER_TEXT = '#BCCCE6';
 const TAB_BAR_HEIGHT = 48;
-/** A horizontal swipe this long, and longer than it is tall, changes the tab. */
-const SWIPE_PX = 60;
 
 const TABS: ReadonlyArray<{ tab: CustodyPageEnum; label: TranslationKey }> = [
   { tab: CustodyPageEnum.currentPortfolio, label: 'lbl_wallet' },
@@ -34,19 +33,9 @@ export function BodyPage({
 }) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(initialPage);
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current = { x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) <= Math.abs(event.clientY - start.y)) return;
-    setSelected(dx < 0 ? CustodyPageEnum.financialSummary : CustodyPageEnum.currentPortfolio);
-  };
+  const swipe = useHorizontalSwipe((to) =>
+    setSelected(to === 'next' ? CustodyPageEnum.financialSummary : CustodyPageEnum.currentPortfolio),
+  );
 
   const tabBar = (
     <Tabs
@@ -79,12 +68,7 @@ export function BodyPage({
         actions={<ShowBalanceIconButton />}
         bottom={{ preferredHeight: TAB_BAR_HEIGHT, child: tabBar }}
       />
-      <Box
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (swipeStart.current = null)}
-        sx={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
-      >
+      <Box {...swipe} sx={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
         {TABS.map(({ tab }) => (
           <Box
             key={tab}

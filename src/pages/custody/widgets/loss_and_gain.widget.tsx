@@ -3,66 +3,25 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { orange } from '@mui/material/colors';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CustodyBLoC } from '../../../blocs/custody/custody.bloc';
-import { OrderMakerTypeEnum } from '../../../models/enums/order_maker_type.enum';
-import { OrderMakerRequestModel } from '../../../models/order_maker/order_maker_request.model';
 import type { VarianceSymbolModel } from '../../../models/variance_symbol.model';
 import { toPercentageString } from '../../../utils/helper/double_helper_extension';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useStream } from '../../../utils/stream/use_stream';
-import { showActionBottom } from '../../../widgets/generic_dialogs/dialogs_helper';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
+import {
+  orderEntries,
+  stockDetailsEntry,
+  usePositionActionSheet,
+} from '../../../widgets/position_action_sheet/use_position_action_sheet';
 import { useScreenSize } from '../../../widgets/skeletons/use_screen_size';
-import { HapticFeedback } from '../../../widgets/zentra/haptic_feedback';
 import { LIGHT_SHADOW } from '../../../widgets/zentra/light_shadow';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 
 const RADIUS = '10px';
 /** The rows' texts stay dark on their light shades in either theme. */
 const ROW_TEXT = 'rgba(0, 0, 0, 0.87)';
-
-/** The actions of a row: the stock's details, a buy or a sell ticket, or nothing. */
-function useRowActions(): (ticker: string) => void {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  return (ticker) => {
-    HapticFeedback.heavyImpact();
-    if (!mounted.current) return;
-    const order = (type: OrderMakerTypeEnum) => () => {
-      navigator.pop();
-      const request = new OrderMakerRequestModel();
-      request.ticker = ticker;
-      request.type = type;
-      void navigator.pushNamed('/ordermaker', { arguments: request });
-    };
-    void showActionBottom(navigator, {
-      title: ticker.toUpperCase(),
-      subtitle: t('order_label_information'),
-      actions: [
-        {
-          label: t('dashboard_stock_details'),
-          onTap: () => {
-            navigator.pop();
-            void navigator.pushNamed('/details', { arguments: ticker });
-          },
-        },
-        { label: t('order_buy'), onTap: order(OrderMakerTypeEnum.buy) },
-        { label: t('order_sell'), onTap: order(OrderMakerTypeEnum.sell) },
-      ],
-      closeAction: { label: t('lbl_close'), isBold: true, onTap: () => navigator.pop() },
-    });
-  };
-}
 
 function GainOrLoss({
   row,
@@ -110,7 +69,8 @@ export function LossAndGain({ custody }: { readonly custody: CustodyBLoC }) {
   const { t } = useTranslation();
   const { width } = useScreenSize();
   const snapshot = useStream(custody.lossGain);
-  const open = useRowActions();
+  const openSheet = usePositionActionSheet();
+  const open = (ticker: string) => openSheet(ticker, [stockDetailsEntry(ticker), ...orderEntries(ticker)]);
 
   let content: ReactNode;
   if (snapshot.state === 'error') {

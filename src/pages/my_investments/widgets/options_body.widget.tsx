@@ -1,0 +1,195 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { MarketEnum } from '../../../models/enums/market.enum';
+import { OrderSentOperationEnum } from '../../../models/enums/order_sent_operation.enum';
+import { StockModelFieldEnum } from '../../../models/enums/stock_model_field.enum';
+import type { OptionsPositionResponseModel } from '../../../models/response/options_position_response.model';
+import { toCurrencyFormat, toDecimalString } from '../../../utils/helper/double_helper_extension';
+import { translateString } from '../../../utils/helper/object.extensions';
+import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
+import {
+  orderEntries,
+  usePositionActionSheet,
+} from '../../../widgets/position_action_sheet/use_position_action_sheet';
+import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
+import { TapArea } from '../../../widgets/zentra/tap_area.widget';
+import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
+import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
+import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
+import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
+import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
+import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
+import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { CardValue, NO_VALUE } from './card_value.widget';
+import { LiveValue } from './live_value.widget';
+import { MoreFooter } from './more_footer.widget';
+import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { PositionCardTitle } from './position_card_title.widget';
+import { Profitability } from './profitability.widget';
+
+const BOUGHT = '#D49B16';
+const NOT_BOUGHT = '#449A67';
+const OPTIONS_LOT = 100;
+
+/** The position's result as the server figures it. */
+function withServerResult(position: OptionsPositionResponseModel): OptionsPositionResponseModel {
+  position.intradayVariationValue = position.variance;
+  position.intradayVariationPercent = position.variancePercentage;
+  return position;
+}
+
+function OptionCard({
+  position,
+  groups,
+}: {
+  position: OptionsPositionResponseModel;
+  groups: CardSizeGroups;
+}) {
+  const { t } = useTranslation();
+  const openSheet = usePositionActionSheet();
+  const { symbol } = position;
+  const { labels, values } = groups;
+
+  const openActions = () => {
+    if (!symbol) return;
+    openSheet(
+      symbol,
+      orderEntries(symbol, (request) => {
+        request.lotSize = OPTIONS_LOT;
+        request.market = MarketEnum.option;
+        request.hasFrational = false;
+        request.isFrational = false;
+      }),
+    );
+  };
+
+  const body = (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <CardBodyInformation
+        label={t('myInvestments_options_type')}
+        sizeGroup={labels}
+        value={
+          <CardValue
+            text={translateString(`OrderSentOperationEnum.${OrderSentOperationEnum[position.type]}`, t)}
+            color={position.type === OrderSentOperationEnum.buy ? BOUGHT : NOT_BOUGHT}
+            group={values}
+          />
+        }
+      />
+      <CardDivider />
+      <CardBodyInformation
+        label={t('expirationDate')}
+        sizeGroup={labels}
+        textAlign="center"
+        value={<CardValue text={toSaoPauloDateString(position.exercise)} group={values} textAlign="center" />}
+      />
+      <CardDivider />
+      <CardBodyInformation
+        label={t('myInvestments_options_quantity')}
+        sizeGroup={labels}
+        textAlign="right"
+        value={<CardValue text={String(position.quantity ?? NO_VALUE)} group={values} textAlign="right" />}
+      />
+    </Box>
+  );
+
+  const expanded = (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <CardBodyInformation
+          label={t('investment_Wall_quote')}
+          sizeGroup={labels}
+          textAlign="center"
+          value={
+            <LiveValue
+              ticker={symbol}
+              field={StockModelFieldEnum.lastPrice}
+              render={(quote) => (
+                <CardValue
+                  text={quote ? toDecimalString(quote.lastPrice) : NO_VALUE}
+                  group={values}
+                  textAlign="center"
+                />
+              )}
+            />
+          }
+        />
+        <CardDivider />
+        <CardBodyInformation
+          label={t('lbl_exercise_price')}
+          sizeGroup={labels}
+          textAlign="center"
+          value={<CardValue text={toDecimalString(position.strike)} group={values} textAlign="center" />}
+        />
+      </Box>
+      <Profitability hideHistory position={withServerResult(position)} />
+    </>
+  );
+
+  const value = (
+    <LiveValue
+      ticker={symbol}
+      field={StockModelFieldEnum.lastPrice}
+      render={(quote) => (
+        <ShowBalance
+          value={
+            quote && position.quantity !== null
+              ? toCurrencyFormat((quote.lastPrice ?? 0) * position.quantity)
+              : NO_VALUE
+          }
+          builder={(text) => (
+            <Typography noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
+              {text}
+            </Typography>
+          )}
+        />
+      )}
+    />
+  );
+
+  return (
+    <Card sx={{ mx: '8px', mb: '8px' }}>
+      <CustomExpansionTile
+        header={
+          <>
+            <CardHeader
+              content={
+                <PositionCardTitle
+                  title={symbol ?? NO_VALUE}
+                  subtitle={position.symbolObject ?? NO_VALUE}
+                  fontSize={15}
+                />
+              }
+            />
+            <CardBody content={body} />
+          </>
+        }
+        body={<CardExpandedBody content={expanded} />}
+        onLongPress={openActions}
+      />
+      <TapArea
+        onTap={openActions}
+        onLongPress={openActions}
+        aria-label={`${t('lbl_more')} ${symbol ?? NO_VALUE}`}
+      >
+        <CardFooter content={<MoreFooter value={value} />} />
+      </TapArea>
+    </Card>
+  );
+}
+
+/** The options positions as cards. */
+export function OptionsBody({ positions }: { readonly positions: OptionsPositionResponseModel[] }) {
+  const groups = useCardSizeGroups(positions);
+  return (
+    <Box role="list" sx={{ pt: '8px', pb: `${LAST_CARD_GAP}px` }}>
+      {positions.map((position, index) => (
+        <Box key={`${position.symbol}-${index}`} role="listitem">
+          <OptionCard position={position} groups={groups} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
+
+/** The two size groups of a list's cards, fresh with each list: one for the labels, one for the values. */
+export interface CardSizeGroups {
+  readonly labels: AutoSizeGroup;
+  readonly values: AutoSizeGroup;
+}
+
+export function useCardSizeGroups(list: readonly unknown[]): CardSizeGroups {
+  return useMemo(
+    () => ({ labels: new AutoSizeGroup(), values: new AutoSizeGroup() }),
+    // Fresh with each list the tab receives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list],
+  );
+}
+
+/** The gap after the last card, which keeps it clear of the floating menu. */
+export const LAST_CARD_GAP = 100;

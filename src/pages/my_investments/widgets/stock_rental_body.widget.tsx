@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import type { BTCPositionResponseModel } from '../../../models/response/btc_position_response.model';
+import { toCurrencyFormat, toPercentageString } from '../../../utils/helper/double_helper_extension';
+import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
+import {
+  orderEntries,
+  stockDetailsEntry,
+  usePositionActionSheet,
+} from '../../../widgets/position_action_sheet/use_position_action_sheet';
+import { TapArea } from '../../../widgets/zentra/tap_area.widget';
+import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
+import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
+import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
+import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
+import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
+import { CardValue, NO_VALUE } from './card_value.widget';
+import { MoreFooter } from './more_footer.widget';
+import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+
+/** A fixed card: a tap anywhere on it opens the contract's actions. Nothing on it is live. */
+function StockRentalCard({
+  position,
+  groups,
+}: {
+  position: BTCPositionResponseModel;
+  groups: CardSizeGroups;
+}) {
+  const { t } = useTranslation();
+  const openSheet = usePositionActionSheet();
+  const { symbol } = position;
+  const { labels, values } = groups;
+
+  const openActions = () => {
+    if (symbol) openSheet(symbol, [stockDetailsEntry(symbol), ...orderEntries(symbol)]);
+  };
+
+  const block = (label: string, text: string) => (
+    <CardBodyInformation label={label} sizeGroup={labels} value={<CardValue text={text} group={values} />} />
+  );
+
+  return (
+    <Card sx={{ mx: '8px', mb: '8px' }}>
+      <TapArea onTap={openActions} aria-label={`${t('lbl_more')} ${symbol ?? NO_VALUE}`}>
+        <CardHeader
+          content={
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
+              <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
+                {symbol ?? NO_VALUE}
+              </Typography>
+              <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
+                {position.type ?? NO_VALUE}
+              </Typography>
+            </Box>
+          }
+        />
+        <CardBody
+          content={
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              {block(t('myInvestments_stock_rental_Quantity'), String(position.quantity ?? NO_VALUE))}
+              <CardDivider />
+              {block(
+                t('myInvestments_stock_rental_ContractedPrice'),
+                toCurrencyFormat(position.averageAmount),
+              )}
+              <CardDivider />
+              {block(
+                t('myInvestments_stock_rental_Rate'),
+                toPercentageString(position.rate, { addSignal: false }),
+              )}
+              <CardDivider />
+              {block(t('myInvestments_stock_rental_Expiration'), toSaoPauloDateString(position.expiration))}
+            </Box>
+          }
+        />
+        <CardFooter content={<MoreFooter />} />
+      </TapArea>
+    </Card>
+  );
+}
+
+/** The stock rental contracts as cards. */
+export function StockRentalBody({ positions }: { readonly positions: BTCPositionResponseModel[] }) {
+  const groups = useCardSizeGroups(positions);
+  return (
+    <Box role="list" sx={{ pt: '8px', pb: `${LAST_CARD_GAP}px` }}>
+      {positions.map((position, index) => (
+        <Box key={`${position.symbol}-${index}`} role="listitem">
+          <StockRentalCard position={position} groups={groups} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,176 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { green, red } from '@mui/material/colors';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StockModelFieldEnum } from '../../../models/enums/stock_model_field.enum';
+import type { StockPositionResponseModel } from '../../../models/response/stock_position_response.model';
+import type { StockModel } from '../../../models/stock.model';
+import {
+  toCurrencyFormat,
+  toDecimalString,
+  toPercentageString,
+} from '../../../utils/helper/double_helper_extension';
+import { toThousandString } from '../../../utils/helper/int_helper_extension';
+import {
+  orderEntries,
+  stockDetailsEntry,
+  usePositionActionSheet,
+} from '../../../widgets/position_action_sheet/use_position_action_sheet';
+import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
+import { TapArea } from '../../../widgets/zentra/tap_area.widget';
+import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
+import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
+import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
+import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
+import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
+import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
+import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { CardValue, NO_VALUE } from './card_value.widget';
+import { LiveValue } from './live_value.widget';
+import { MoreFooter } from './more_footer.widget';
+import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { PositionCardTitle } from './position_card_title.widget';
+import { Profitability } from './profitability.widget';
+import { TotalPortfolioBalance } from './total_portfolio_balance.widget';
+
+/** The day's change in red below zero and green otherwise; none ("--") in the text's own colour. */
+const changeColor = (pctChange: number | null) =>
+  pctChange === null ? undefined : pctChange < 0 ? red[500] : green[500];
+
+/** The day's result of the whole position at the quote: the change per share times the shares. */
+function withIntraday(position: StockPositionResponseModel, quote: StockModel): StockPositionResponseModel {
+  const perShare = quote.dayPriceChange();
+  position.intradayVariationPercent = quote.pctChange;
+  position.intradayVariationValue = perShare === null ? null : perShare * position.quantityAmount;
+  return position;
+}
+
+/** The opened part: the day's result, live while the card is open. */
+function StockResults({ position, live }: { position: StockPositionResponseModel; live: boolean }) {
+  const results = (quote: StockModel | null) => (
+    <Profitability hideHistory position={quote ? withIntraday(position, quote) : position} />
+  );
+  if (!live || !position.ticker) return results(null);
+  return <LiveValue ticker={position.ticker} field={null} render={results} />;
+}
+
+function StockCard({ position, groups }: { position: StockPositionResponseModel; groups: CardSizeGroups }) {
+  const { t } = useTranslation();
+  const openSheet = usePositionActionSheet();
+  const { ticker } = position;
+  const { labels, values } = groups;
+
+  const openActions = () => {
+    if (!ticker) return;
+    const quantity = position.negotiableAmount;
+    openSheet(ticker, [
+      stockDetailsEntry(ticker),
+      ...orderEntries(ticker, (request) => (request.quantity = quantity)),
+    ]);
+  };
+
+  const body = (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <CardBodyInformation
+        label={t('investment_Wall_quantity_total')}
+        sizeGroup={labels}
+        value={<CardValue text={toThousandString(position.quantityAmount)} group={values} />}
+      />
+      <CardDivider />
+      <CardBodyInformation
+        label={t('investment_Wall_negotiable_amount')}
+        sizeGroup={labels}
+        value={<CardValue text={toThousandString(position.negotiableAmount)} group={values} />}
+      />
+      <CardDivider />
+      <CardBodyInformation
+        label={t('investment_Wall_quote')}
+        sizeGroup={labels}
+        value={
+          <LiveValue
+            ticker={ticker}
+            field={StockModelFieldEnum.lastPrice}
+            render={(quote) => (
+              <CardValue text={quote ? toDecimalString(quote.lastPrice) : NO_VALUE} group={values} />
+            )}
+          />
+        }
+      />
+      <CardDivider />
+      <CardBodyInformation
+        label={t('investment_Wall_var')}
+        sizeGroup={labels}
+        value={
+          <LiveValue
+            ticker={ticker}
+            field={StockModelFieldEnum.pctChange}
+            render={(quote) => (
+              <CardValue
+                text={toPercentageString(quote?.pctChange)}
+                color={changeColor(quote?.pctChange ?? null)}
+                group={values}
+              />
+            )}
+          />
+        }
+      />
+    </Box>
+  );
+
+  const value = (
+    <LiveValue
+      ticker={ticker}
+      field={StockModelFieldEnum.lastPrice}
+      render={(quote) => (
+        <ShowBalance
+          value={quote ? toCurrencyFormat((quote.lastPrice ?? 0) * position.quantityAmount) : NO_VALUE}
+          builder={(text) => (
+            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
+              {text}
+            </Typography>
+          )}
+        />
+      )}
+    />
+  );
+
+  return (
+    <Card sx={{ mx: '8px', mb: '8px' }}>
+      <CustomExpansionTile
+        header={
+          <>
+            <CardHeader content={<PositionCardTitle title={ticker ?? NO_VALUE} fontSize={17} />} />
+            <CardBody content={body} />
+          </>
+        }
+        body={(expanded) => (
+          <CardExpandedBody content={<StockResults position={position} live={expanded} />} />
+        )}
+      />
+      <TapArea onTap={openActions} aria-label={`${t('lbl_more')} ${ticker ?? NO_VALUE}`}>
+        <CardFooter content={<MoreFooter value={value} />} />
+      </TapArea>
+    </Card>
+  );
+}
+
+/** The stock positions as cards, the portfolio total above the first. */
+export function StocksBody({ positions }: { readonly positions: StockPositionResponseModel[] }) {
+  // The custody holder re-sorts its list in place as quotes arrive: the cards keep the order received.
+  const received = useMemo(() => [...positions], [positions]);
+  const groups = useCardSizeGroups(positions);
+  return (
+    <Box sx={{ pb: `${LAST_CARD_GAP}px` }}>
+      <TotalPortfolioBalance />
+      <Box role="list">
+        {received.map((position, index) => (
+          <Box key={`${position.ticker}-${index}`} role="listitem">
+            <StockCard position={position} groups={groups} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

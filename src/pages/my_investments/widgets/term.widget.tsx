@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
+import type { TermPositionResponseModel } from '../../../models/response/term_position_response.model';
+import { useVariableIncomeBLoC } from '../variable_income_bloc_context';
+import { LAST_CARD_GAP, useCardSizeGroups } from './position_cards';
+import { PositionTabFrame } from './position_tab_frame.widget';
+import { TermCard } from './term_card.widget';
+
+/** Cards 28 apart, inset by 8 on both sides. */
+function TermCards({ positions }: { positions: TermPositionResponseModel[] }) {
+  const groups = useCardSizeGroups(positions);
+  return (
+    <Box role="list" sx={{ px: '8px', pt: '8px', pb: `${LAST_CARD_GAP}px`, display: 'grid', gap: '28px' }}>
+      {positions.map((position, index) => (
+        <Box key={`${position.termId}-${index}`} role="listitem">
+          <TermCard position={position} groups={groups} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The term positions, which a pull reloads; the error state's retry shows the loading state first. */
+export function TermList() {
+  const bloc = useVariableIncomeBLoC();
+  const theme = useTheme();
+  return (
+    <PositionTabFrame
+      positions={bloc.myTermPosition}
+      load={() => bloc.getMyTermPosition()}
+      retry={() => {
+        bloc.resetMyTermPosition();
+        void bloc.getMyTermPosition();
+      }}
+      emptyKey="lbl_not_actions"
+      investBar={false}
+      background={theme.palette.background.default}
+    >
+      {(positions) => <TermCards positions={positions} />}
+    </PositionTabFrame>
+  );
+}
+
+/**
+ * The term tab. The holder does not load term positions at sign-in: the tab loads them each time it
+ * is shown, once, not at every redraw of the page (the eye, a menu tap).
+ */
+export function Term() {
+  const bloc = useVariableIncomeBLoC();
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void bloc.getMyTermPosition();
+  }, [bloc]);
+  return <TermList />;
+}

@@ -1,0 +1,156 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import Typography from '@mui/material/Typography';
+import { green, red } from '@mui/material/colors';
+import { useTranslation } from 'react-i18next';
+import type { TermPositionResponseModel } from '../../../models/response/term_position_response.model';
+import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import {
+  toCurrencyFormat,
+  toDecimalString,
+  toPercentageString,
+} from '../../../utils/helper/double_helper_extension';
+import { toThousandString } from '../../../utils/helper/int_helper_extension';
+import { translateString } from '../../../utils/helper/object.extensions';
+import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
+import {
+  stockDetailsEntry,
+  usePositionActionSheet,
+  type PositionEntry,
+} from '../../../widgets/position_action_sheet/use_position_action_sheet';
+import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
+import { TapArea } from '../../../widgets/zentra/tap_area.widget';
+import { variationColor } from '../../../widgets/zentra/styled_value_variation.widget';
+import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
+import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
+import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
+import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
+import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
+import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
+import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { CardValue, NO_VALUE } from './card_value.widget';
+import { MoreFooter } from './more_footer.widget';
+import type { CardSizeGroups } from './position_cards';
+
+/** Red below zero, green above, the text's own colour at zero or without a figure. */
+const remunerationColor = (percent: number | null) =>
+  percent === null || percent === 0 ? undefined : percent < 0 ? red[500] : green[500];
+
+const decimalOrNone = (value: number | null) => (value === null ? NO_VALUE : toDecimalString(value));
+
+/**
+ * The sheet's entries: the stock's details only for a position with an id (its asset, or the id
+ * without its last letter), then the term's own details.
+ */
+function termEntries(position: TermPositionResponseModel): PositionEntry[] {
+  const { termId, asset } = position;
+  const details: PositionEntry[] = termId ? [stockDetailsEntry(asset ?? termId.slice(0, -1))] : [];
+  return [
+    ...details,
+    {
+      label: 'term_details',
+      open: (navigator) => void navigator.pushNamed('/termdetails', { arguments: position }),
+    },
+  ];
+}
+
+/** The card of one term position: its figures, the dates when opened, and its actions from the footer. */
+export function TermCard({
+  position,
+  groups,
+}: {
+  position: TermPositionResponseModel;
+  groups: CardSizeGroups;
+}) {
+  const { t } = useTranslation();
+  const scheme = useExtendedColorScheme();
+  const openSheet = usePositionActionSheet();
+  const { labels, values } = groups;
+  const days = position.remainingDeadline;
+
+  const block = (label: string, text: string, color?: string) => (
+    <CardBodyInformation
+      label={label}
+      sizeGroup={labels}
+      value={<CardValue text={text} color={color} group={values} />}
+    />
+  );
+
+  const header = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Typography noWrap sx={{ fontWeight: 700, flex: 1 }}>
+        {position.termId ?? NO_VALUE}
+      </Typography>
+      <Typography noWrap variant="bodySmall">
+        {days === null
+          ? toSaoPauloDateString(null)
+          : translateString('lbl_options_days_remaining', t, { args: [String(days)], pluralValue: days })}
+      </Typography>
+      <KeyboardArrowDownIcon sx={{ color: scheme.neutral6 }} />
+    </Box>
+  );
+
+  const body = (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {block(t('investment_Wall_quantity_total'), toThousandString(position.quantity))}
+      <CardDivider />
+      {block(t('investment_Wall_average_price'), decimalOrNone(position.averagePrice))}
+      <CardDivider />
+      {block(t('current_price'), decimalOrNone(position.currentPrice))}
+      <CardDivider />
+      {block(
+        t('investment_Wall_var'),
+        toPercentageString(position.accruedPercentRemuneration),
+        remunerationColor(position.accruedPercentRemuneration),
+      )}
+    </Box>
+  );
+
+  const dates = (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {block(t('contracting'), toSaoPauloDateString(position.tradingDate))}
+      <CardDivider />
+      {block(t('rollover'), toSaoPauloDateString(position.rollDate))}
+      <CardDivider />
+      {block(t('expirationDate'), toSaoPauloDateString(position.dueDate))}
+    </Box>
+  );
+
+  const total = (
+    <ShowBalance
+      value={toCurrencyFormat(position.currentTotalValue)}
+      builder={(text) => (
+        <Typography
+          noWrap
+          sx={{
+            fontWeight: 700,
+            color: variationColor(position.totalContractedValue ?? 0, position.currentTotalValue ?? 0),
+          }}
+        >
+          {text}
+        </Typography>
+      )}
+    />
+  );
+
+  return (
+    <Card>
+      <CustomExpansionTile
+        header={
+          <>
+            <CardHeader content={header} />
+            <CardBody content={body} />
+          </>
+        }
+        body={<CardExpandedBody content={dates} />}
+      />
+      <TapArea
+        onTap={() => openSheet(position.termId ?? NO_VALUE, termEntries(position))}
+        aria-label={`${t('lbl_more')} ${position.termId ?? NO_VALUE}`}
+      >
+        <CardFooter content={<MoreFooter value={total} color={scheme.secondaryStrong} />} />
+      </TapArea>
+    </Card>
+  );
+}
