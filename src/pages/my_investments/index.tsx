@@ -19,7 +19,7 @@ import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { ShowBalanceIconButton } from '../../widgets/zentra_cards/show_balance_icon_button.widget';
 import { VariableIncomeBLoCContext } from './variable_income_bloc_context';
 import { ComingSoon } from './widgets/coming_soon.widget';
-import { RingItem } from './widgets/ring_item.widget';
+import { RingItem } from '../../widgets/fab_circular_menu/ring_item.widget';
 import { VariableIncome } from './widgets/variable_income.widget';
 
 /** The variable-income tab of each member that opens one. */
