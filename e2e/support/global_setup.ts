@@ -8,6 +8,7 @@ import { buildForSandbox, originsOfSandbox } from '../../scripts/sandbox_build.m
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
 import { openOrder, orderCustomers } from './order_customers';
+import { rentabilityEmptyCustomer } from './rentability_customers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -42,6 +43,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   for (const [index, { document, name, password, signature }] of Object.values(orderCustomers).entries()) {
     const profile = { id: 2101 + index, account: 715301 + index, digit: 1 + index, signature };
+    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+  }
+  {
+    const { document, name, password, signature } = rentabilityEmptyCustomer;
+    const profile = { id: 2201, account: 715401, digit: 3, signature, investorProfile: 1 };
     sandbox.state.addUser(new SandboxUser(document, name, password, profile));
   }
   // The order the edit journey changes: its customer's first.

@@ -18,14 +18,16 @@ export function AccumulatedRentabilityDropdown({ bloc }: { readonly bloc: Accumu
   const chartType = snapshot.state === 'value' ? snapshot.value : RentabilityChartTypeEnum.balance;
   return (
     <Box sx={{ width: '50%', px: 2, pt: 1 }}>
-      <AutoSizeText text={t('lbl_to_view')} maxLines={1} sx={{ fontSize: 15 }} />
+      <Box id={id}>
+        <AutoSizeText text={t('lbl_to_view')} maxLines={1} sx={{ fontSize: 15 }} />
+      </Box>
       <Select
         variant="standard"
         disableUnderline
         value={chartType}
         IconComponent={KeyboardArrowDown}
         onChange={(event) => bloc.onChangeSelectedChartType(event.target.value)}
-        inputProps={{ 'aria-label': t('lbl_to_view'), id }}
+        labelId={id}
         sx={{ fontWeight: 700 }}
       >
         {CHART_TYPES.map((type) => (
