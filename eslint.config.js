@@ -9,6 +9,7 @@ const compositionRoot = [
   'start_app',
   'route_config',
   'route_args',
+  'later_pages',
   'main',
   'fcm_helper',
   'firebase_options',

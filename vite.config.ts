@@ -69,6 +69,7 @@ function contentSecurityPolicyMeta(): Plugin {
           streamingServerUrl: env.VITE_STREAMING_SERVER_URL,
           siteUrl: env.VITE_SITE_URL,
           webViewOrigins: originsOf(env.VITE_WEB_VIEW_ORIGINS),
+          chartUrlTemplate: env.VITE_CHART_URL,
           homePopupImageUrl: env.VITE_CONTENT_SERVER_URL,
         },
         { delivery: 'meta' },

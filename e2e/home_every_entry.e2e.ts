@@ -95,7 +95,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     }
     for (const [name, route, shows] of [
       ['Minha carteira', '/custody', custody],
-      ['Ver lista', '/quotelist', undefined],
+      ['Ver lista', '/quotelist', page.getByRole('tab', { name: 'Minha Posição' })],
       ['Rentabilidade', '/rentabilityindex', undefined],
     ] as const) {
       await swipeToCard(page, name);

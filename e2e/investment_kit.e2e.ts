@@ -113,10 +113,11 @@ describe('the final step of an investment', () => {
     expect(fade).toBe('0.4s');
     await transitionsOver(page);
 
-    // No day yet: the error in place of the sentence.
-    await openConfirmation(page);
-    expect(await dialogText(page)).toContain('Preencha este campo.');
-    expect(await dialogText(page)).not.toContain('Você está');
+    // No day yet: the error in place of the sentence, over the confirmation.
+    await page.getByRole('button', { name: 'Investir' }).tap();
+    await dialog(page).getByText('Preencha este campo.').waitFor();
+    await transitionsOver(page);
+    expect(await page.getByText('Você está').count()).toBe(0);
     await page.getByRole('button', { name: 'Fechar' }).first().tap();
     await dialog(page).waitFor({ state: 'detached' });
 

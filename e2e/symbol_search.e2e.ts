@@ -7,38 +7,10 @@ import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { recordRequests } from './support/sent_requests';
 import { signIn } from './support/sign_in';
+import { choose, openSymbolSearch, typeQuery } from './support/symbol_search';
 
 const { ana } = demoAccounts;
-const SEARCH_FIELD = 'Pesquisar "Ativo / Empresa"';
 const SEARCH_PATH = 'api/v1/symbol/getsearchsymbol';
-
-/** Opens the symbol search from the home: its search button, or its "Negociar" shortcut. */
-async function openSymbolSearch(page: Page, from: 'search' | 'Negociar' = 'search'): Promise<void> {
-  await reachRoute(page, '/index');
-  const entry =
-    from === 'search'
-      ? page.getByRole('button', { name: 'Buscar ativo' })
-      : page.getByRole('toolbar', { name: 'Atalhos' }).getByRole('button', { name: /^Negociar/ });
-  await entry.click();
-  await page.getByRole('textbox', { name: SEARCH_FIELD }).waitFor();
-}
-
-/** Submits the query and taps the listed symbol. */
-async function choose(page: Page, query: string, ticker: string): Promise<void> {
-  await typeQuery(page, query, { submit: true });
-  await page
-    .getByRole('listitem')
-    .filter({ has: page.getByText(ticker, { exact: true }) })
-    .click();
-}
-
-/** Types the query into the emptied search field, as the user does, and submits it when asked. */
-async function typeQuery(page: Page, query: string, { submit = false } = {}): Promise<void> {
-  const field = page.getByRole('textbox', { name: SEARCH_FIELD });
-  await field.fill('');
-  await field.pressSequentially(query);
-  if (submit) await field.press('Enter');
-}
 
 /** The texts of the rows the search shows, top first. */
 const rows = (page: Page) => page.getByRole('listitem').allTextContents();
@@ -58,7 +30,7 @@ it('searches symbols from the home, suggests and remembers queries, and opens th
     const requests = recordRequests(page);
     await signIn(page, ana);
     await homeSettled(page);
-    // The exact path: the ticket's symbol lookup shares the search's prefix.
+    // The exact path: the details page and the ticket's symbol lookup share the search's prefix.
     const searches = () => requests.filter((request) => new URL(request.url).pathname === `/${SEARCH_PATH}`);
     await openSymbolSearch(page);
 

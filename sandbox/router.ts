@@ -46,7 +46,13 @@ export type SandboxRouteHandler = (
   response: ServerResponse,
 ) => Promise<void> | void;
 
-/** The sandbox's API routes; paths compare without regard to case, as the broker's do. */
+/** A path whose last segment is a value, such as "api/v1/QuoteList/{id}". */
+const TRAILING_VALUE = '/{id}';
+
+/**
+ * The sandbox's API routes; paths compare without regard to case, as the broker's do. A path that
+ * ends in "{id}" answers every value of its last segment; its handler reads the value off `path`.
+ */
 export class Router {
   private readonly routes = new Map<string, Route>();
   private readonly sandboxRoutes = new Map<string, SandboxRouteHandler>();
@@ -63,7 +69,7 @@ export class Router {
   }
 
   find(method: string, path: string): Route | undefined {
-    return this.routes.get(routeKey(method, path));
+    return this.routes.get(routeKey(method, path)) ?? this.routes.get(routeKey(method, valuePattern(path)));
   }
 
   sandboxRoute(method: HttpMethod, path: `/sandbox/${string}`, handler: SandboxRouteHandler): void {
@@ -78,9 +84,16 @@ export class Router {
 
   /** Whether any method is registered for the path (a 405 rather than a 404). */
   hasPath(path: string): boolean {
-    const suffix = ` ${normalizePath(path)}`;
-    return [...this.routes.keys()].some((key) => key.endsWith(suffix));
+    const suffixes = [path, valuePattern(path)].map((each) => ` ${normalizePath(each)}`);
+    return [...this.routes.keys()].some((key) => suffixes.some((suffix) => key.endsWith(suffix)));
   }
+}
+
+/** The path with its last segment taken for a value. */
+function valuePattern(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  const cut = trimmed.lastIndexOf('/');
+  return cut < 0 ? trimmed : `${trimmed.slice(0, cut)}${TRAILING_VALUE}`;
 }
 
 export function normalizePath(path: string): string {

@@ -13,7 +13,6 @@ import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxOrders } from './state/sandbox_orders';
-import { registerInvestmentSendRoutes } from './routes/investment_send.routes';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
@@ -90,7 +89,7 @@ export async function startSandbox({
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
   const orders = new SandboxOrders((user) => custodyHoldingsOf(user.document, market).accountBalance);
-  registerRoutes(router, market, { popup, clock, orders });
+  registerRoutes(router, market, state, { popup, clock, orders });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
     answerControl(response, async () => {
       faults.next(faultOf(await controlOptions(request)));
@@ -98,7 +97,6 @@ export async function startSandbox({
     }),
   );
   registerStreamingControlRoutes(router, streamingServer.controls);
-  registerInvestmentSendRoutes(router, state);
 
   // The app's files are served once the addresses their policy names are known.
   let serveStatic: StaticFileHandler | undefined;
@@ -121,6 +119,13 @@ export async function startSandbox({
     addressHost,
     apiBaseUrl: `${url}/`,
     appOrigins: [url, ...devServerOrigins],
+    chart: {
+      accountOf: (token) => state.userForChartToken(token)?.profile.account,
+      dayOf: (ticker) => {
+        const symbol = market.find(ticker);
+        return symbol && { opening: symbol.opening, min: symbol.min, max: symbol.max, last: symbol.last };
+      },
+    },
   });
   state.webPagesUrl = webPages.url;
   if (staticDir) {
@@ -132,6 +137,7 @@ export async function startSandbox({
         siteUrl: `${url}/sandbox/site/`,
         webViewOrigins: [webPages.url],
         homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
+        chartUrlTemplate: `${webPages.url}/grafico`,
       },
       { delivery: 'header' },
     );

@@ -42,7 +42,8 @@ export interface RouteArgs {
   '/quotelist': QuoteListModel | null | undefined;
   /** The ticker. */
   '/details': string;
-  '/managequotelist': QuoteListModel | undefined;
+  /** The list to edit. */
+  '/managequotelist': QuoteListModel;
   '/productmanagerterm': Pending<'ProductTermModel'>;
   '/callcenter': undefined;
   /** The order to compose; the page makes a new empty one when none is given. */

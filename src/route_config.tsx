@@ -5,40 +5,48 @@ import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { RouteArgs } from './route_args';
+import { setupSessionLocator } from './setup_locator';
+import { loadOnce } from './utils/load_once';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
 import { PageLoading } from './widgets/page_loading';
 
-const ThemeViewerPage = lazy(() => import('./pages/theme_viewer'));
+type LaterPages = typeof import('./later_pages').laterPages;
+type LaterPage<K extends keyof LaterPages> = Awaited<ReturnType<LaterPages[K]>>['default'];
+/** Where the pages that only the home and the pages beyond it open are found: it loads with the home. */
+const laterPages = loadOnce(() => import('./later_pages').then((module) => module.laterPages));
+/** The later page `name`, loaded at its first build. */
+const laterPage = <K extends keyof LaterPages>(name: K) =>
+  lazy(() => laterPages().then((pages) => pages[name]() as Promise<{ default: LaterPage<K> }>));
+
+const ThemeViewerPage = laterPage('themeViewer');
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
-/** What only the signed-in app reads: its holders and services, and the loaders of its pages. */
-const sessionModule = () => import('./setup_session_locator');
-// The home loads with the holders that only the signed-in app reads.
+// The home loads with the holders that only the signed-in app reads, and the way to the later pages.
 const IndexPage = lazy(() =>
-  Promise.all([
-    import('./pages/index'),
-    sessionModule().then((session) => session.setupSessionLocator()),
-  ]).then(([page]) => page),
+  Promise.all([import('./pages/index'), setupSessionLocator(), laterPages()]).then(([page]) => page),
 );
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
-const GenericSortPage = lazy(() => import('./pages/generic_sort_page'));
+const GenericSortPage = laterPage('genericSort');
 const TermsOfUsePage = lazy(() => import('./pages/term_of_use'));
-const SubMenuReorderPage = lazy(() => import('./pages/submenu_reorder'));
-const AccessData = lazy(() => import('./pages/access_data_index'));
-const CreatePasswordPage = lazy(() => import('./pages/create_password'));
-const CreateElectronicSignaturePage = lazy(() => import('./pages/create_electronic_signature'));
+const SubMenuReorderPage = laterPage('subMenuReorder');
+const AccessData = laterPage('accessData');
+const CreatePasswordPage = laterPage('createPassword');
+const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
 const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
-const InternalWebViewPage = lazy(() => import('./pages/internal_web_view'));
-const MyDataPage = lazy(() => import('./pages/my_data'));
-const AppSettingsPage = lazy(() => import('./pages/app_settings'));
-const OrderMakerPage = lazy(() => import('./pages/order_maker'));
-const OrderMakerEditPage = lazy(() => import('./pages/order_maker_edit'));
-const CustodyPage = lazy(() => import('./pages/custody'));
-const MyInvestmentPage = lazy(() => import('./pages/my_investments'));
-// The rentability pages load through the signed-in app's module, which the home has loaded already.
-const RentabilityPage = lazy(() => sessionModule().then((session) => session.rentabilityPage()));
-const AccomplishedBody = lazy(() => sessionModule().then((session) => session.accomplishedBodyPage()));
+const InternalWebViewPage = laterPage('internalWebView');
+const MyDataPage = laterPage('myData');
+const AppSettingsPage = laterPage('appSettings');
+const OrderMakerPage = laterPage('orderMaker');
+const OrderMakerEditPage = laterPage('orderMakerEdit');
+const CustodyPage = laterPage('custody');
+const QuoteListPage = laterPage('quoteList');
+const StockDetailsPage = laterPage('stockDetails');
+const ManageQuoteListPage = laterPage('manageQuoteList');
+const ExpandedPriceChartPage = laterPage('expandedPriceChart');
+const MyInvestmentPage = laterPage('myInvestment');
+const RentabilityPage = laterPage('rentability');
+const AccomplishedBody = laterPage('accomplishedBody');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 
 /** A route whose row needs no default argument. */
@@ -84,9 +92,17 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'fade',
     page: (argument) => <ConfirmAccessPage pairs={argument} />,
   },
-  pending('/quotelist', 'page'),
-  pending('/details', 'page'),
-  pending('/managequotelist', 'page'),
+  {
+    name: '/quotelist',
+    transition: 'page',
+    page: (quoteList) => <QuoteListPage quoteList={quoteList} />,
+  },
+  { name: '/details', transition: 'page', page: (ticker) => <StockDetailsPage ticker={ticker} /> },
+  {
+    name: '/managequotelist',
+    transition: 'page',
+    page: (list) => <ManageQuoteListPage list={list} />,
+  },
   pending('/productmanagerterm', 'dialog'),
   pending('/callcenter', 'dialog'),
   {
@@ -105,7 +121,11 @@ export const appRoutes: readonly RouteRow[] = [
     page: (tab) => <CustodyPage initialPage={tab} />,
     defaultArgument: () => CustodyPageEnum.currentPortfolio,
   },
-  pending('/expandedchart', 'page'),
+  {
+    name: '/expandedchart',
+    transition: 'page',
+    page: (ticker) => <ExpandedPriceChartPage ticker={ticker} />,
+  },
   {
     name: '/myinvestment',
     transition: 'page',

@@ -5,8 +5,7 @@ import type { LocatorKey } from './utils/locator';
 async function freshContext() {
   vi.resetModules();
   const [
-    { setupLocator, httpRequestContext },
-    { setupSessionLocator },
+    { setupLocator, setupSessionLocator, httpRequestContext },
     { locator },
     { GlobalState },
     { HttpClient },
@@ -14,7 +13,6 @@ async function freshContext() {
     { GlobalBLoC },
   ] = await Promise.all([
     import('./setup_locator'),
-    import('./setup_session_locator'),
     import('./utils/locator'),
     import('./utils/global_state'),
     import('./utils/http_client'),
@@ -26,6 +24,7 @@ async function freshContext() {
   const { UserModel } = await import('./models/user.model');
   const sessionKeys: LocatorKey<unknown>[] = [
     (await import('./blocs/custody/custody.bloc')).CustodyBLoC,
+    (await import('./blocs/quote_list/quote_list.bloc')).QuoteListBLoC,
     (await import('./blocs/rentability/accumulated_rentability.bloc')).AccumulatedRentabilityBLoC,
     (await import('./blocs/connectivity/stock.connectivity')).StockConnectivity,
     (await import('./blocs/connectivity/offer_book.connectivity')).OfferBookConnectivity,
@@ -75,7 +74,7 @@ describe('setupLocator', () => {
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
   });
 
-  it('registers the streams, the custody and the symbol search holders with the signed-in app, once', async () => {
+  it('registers the streams, the custody, the watch-list and the symbol search holders with the signed-in app, once', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { setupLocator, setupSessionLocator, locator, sessionKeys, SearchDelegateBLoC } =
       await freshContext();

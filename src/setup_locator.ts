@@ -1,8 +1,10 @@
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
+import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
+import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
+import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
-import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
@@ -24,6 +26,7 @@ import { EventQueueRepository } from './repository/interfaces/event_queue.reposi
 import { LogRepository } from './repository/interfaces/log.repository';
 import { AccountService } from './services/account.service';
 import { AccountServiceImpl } from './services/account_impl.service';
+import { ChartService } from './services/chart.service';
 import { CustodyService } from './services/custody.service';
 import { DeviceService } from './services/device.service';
 import { DeviceImplService } from './services/device_impl.service';
@@ -39,9 +42,8 @@ import { OrderMakerService } from './services/order_maker.service';
 import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
-import { QuoteListServiceImpl } from './services/quote_list_impl.service';
+import { RentabilityService } from './services/rentability.service';
 import { StockService } from './services/stock.service';
-import { StockServiceImpl } from './services/stock_impl.service';
 import { SubMenuService } from './services/sub_menu.service';
 import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
@@ -115,8 +117,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
 
   // One factory per API service: every lookup gets a service with a client of its own.
   locator.registerFactory(AccountService, () => new AccountServiceImpl());
-  locator.registerFactory(StockService, () => new StockServiceImpl());
-  locator.registerFactory(QuoteListService, () => new QuoteListServiceImpl());
   locator.registerFactory(FcmService, () => new FcmServiceImpl());
   locator.registerFactory(SubMenuService, () => new SubMenuServiceImpl());
   locator.registerFactory(UserService, () => new UserServiceImpl());
@@ -129,6 +129,21 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
   // Called only after sign-in (the symbols: in the background from the start), so their reply models
   // load then, not with the first screen.
+  locator.registerFactory(StockService, () =>
+    lazyService(() =>
+      import('./services/stock_impl.service').then((module) => new module.StockServiceImpl()),
+    ),
+  );
+  locator.registerFactory(QuoteListService, () =>
+    lazyService(() =>
+      import('./services/quote_list_impl.service').then((module) => new module.QuoteListServiceImpl()),
+    ),
+  );
+  locator.registerFactory(ChartService, () =>
+    lazyService(() =>
+      import('./services/chart_impl.service').then((module) => new module.ChartServiceImpl()),
+    ),
+  );
   locator.registerFactory(SymbolsService, () =>
     lazyService(() =>
       import('./services/symbols_impl.service').then((module) => new module.SymbolsServiceImpl()),
@@ -151,6 +166,11 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
     ),
   );
+  locator.registerFactory(RentabilityService, () =>
+    lazyService(() =>
+      import('./services/rentability_impl.service').then((module) => new module.RentabilityServiceImpl()),
+    ),
+  );
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());
@@ -160,7 +180,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC());
   locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
-  locator.registerSingleton(QuoteListBLoC, new QuoteListBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
   locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
@@ -176,11 +195,41 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
 }
 
 /** The symbol search's holder (the foreground's only), registered once its code is there. */
-export const searchDelegateHolder = loadOnce(async () => {
+const searchDelegateHolder = loadOnce(async () => {
   const { SearchDelegateBLoC } = await import('./blocs/search_delegate.bloc');
   registerOnce(SearchDelegateBLoC, () => new SearchDelegateBLoC(true));
 });
 
-export function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
+function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
   if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
+}
+
+/**
+ * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
+ * custody, the watch lists, the accumulated rentability and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
+ * on the home page, so they are there before its first use. Registers once per run.
+ */
+export async function setupSessionLocator(): Promise<void> {
+  const [
+    { LSStockConnectivity },
+    { LSOfferBookConnectivity },
+    { LSOfferBookProviderConnectivity },
+    { CustodyBLoC },
+    { QuoteListBLoC },
+    { AccumulatedRentabilityBLoC },
+  ] = await Promise.all([
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
+    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
+    import('./blocs/custody/custody.bloc'),
+    import('./blocs/quote_list/quote_list.bloc'),
+    import('./blocs/rentability/accumulated_rentability.bloc'),
+    searchDelegateHolder(),
+  ]);
+  registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
+  registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
+  registerOnce(StockConnectivity, () => new LSStockConnectivity());
+  registerOnce(CustodyBLoC, () => new CustodyBLoC());
+  registerOnce(QuoteListBLoC, () => new QuoteListBLoC());
+  registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
 }

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 import { launchChromium } from '../../scripts/chromium.mjs';
+import { PHONE_CONTEXT } from './phone_context';
 
 const artifactsDir = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
@@ -47,11 +48,7 @@ export async function openPhone(url?: string, { userAgent, geolocation }: PhoneO
   const context = await (
     await sharedBrowser()
   ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
+    ...PHONE_CONTEXT,
     userAgent,
     ...(geolocation && { geolocation, permissions: ['geolocation'] }),
   });

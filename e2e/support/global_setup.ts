@@ -4,9 +4,10 @@ import type { TestProject } from 'vitest/node';
 import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
 import { startSandbox } from '../../sandbox/server';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
-import { buildForSandbox, originsOfSandbox } from '../../scripts/sandbox_build.mjs';
+import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
+import { watchListCustomers } from './watch_list_customers';
 import { openOrder, orderCustomers } from './order_customers';
 import { rentabilityEmptyCustomer } from './rentability_customers';
 
@@ -41,6 +42,20 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const profile = { id: 2002 + index, account: 715205 + index, digit: 1 + index };
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
   }
+  for (const [index, customer] of Object.values(watchListCustomers).entries()) {
+    // The charts' customer signs in without a chart token, so the app asks for one.
+    const chartTokenAtSignIn = customer !== watchListCustomers.charts;
+    // A signature and an investor profile: the watch-list page's terms gate lets them in.
+    const profile = {
+      id: 2201 + index,
+      account: 716101 + index,
+      digit: 2 + index,
+      chartTokenAtSignIn,
+      signature: `Lst${index}246`,
+      investorProfile: 2,
+    };
+    sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
+  }
   for (const [index, { document, name, password, signature }] of Object.values(orderCustomers).entries()) {
     const profile = { id: 2101 + index, account: 715301 + index, digit: 1 + index, signature };
     sandbox.state.addUser(new SandboxUser(document, name, password, profile));
@@ -54,15 +69,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const editor = sandbox.state.findUser(orderCustomers.edit.document)!;
   sandbox.orders.deskOf(editor).accept('buy', openOrder, 1_000, new Date());
   try {
-    await buildForSandbox({
-      outDir,
-      ...originsOfSandbox(sandbox),
-      input: {
-        app: fileURLToPath(new URL('index.html', root)),
-        fixture: fileURLToPath(new URL('e2e/fixture/index.html', root)),
-      },
-      quiet: true,
-    });
+    await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });

@@ -40,7 +40,9 @@ const SECTORS = [
 ];
 const COMPANIES = 220;
 const OPTION_UNDERLYINGS = 9;
-const OPTION_STRIKES = 16;
+/** The generated underlyings list two monthly expiries of 16 strikes; PETR4 a year of 30. */
+const OPTION_CHAIN = { expiries: 2, strikes: 16 };
+const PETR4_CHAIN = { expiries: 12, strikes: 30 };
 /** Futures and options name their month with a letter: futures F to Z, calls A to L, puts M to X. */
 const FUTURE_MONTHS = 'FGHJKMNQUVXZ';
 const CALL_MONTHS = 'ABCDEFGHIJKL';
@@ -83,7 +85,7 @@ export function buildSymbols(random: SeededRandom, now: Date, brokers: readonly 
   const generated = [
     ...stocks,
     ...FUTURES.flatMap((series) => futureSymbols(series, random, now, brokers)),
-    ...underlyings.flatMap((underlying) => optionSymbols(underlying, random, now, brokers)),
+    ...underlyings.flatMap((underlying) => optionSymbols(underlying, OPTION_CHAIN, random, now, brokers)),
   ];
   const listed = new Set(generated.map((symbol) => symbol.ticker));
   // On some dates the index futures list WINJ25 themselves.
@@ -133,7 +135,8 @@ function namedSymbols(random: SeededRandom, now: Date, brokers: readonly number[
     petr4,
     traded(winJ25, 128_000, random, now, brokers),
     ...futureSymbols(brent, random, now, brokers),
-    ...optionSymbols(petr4, random, now, brokers),
+    // Last of all, so that the longer chain changes no other symbol's draws.
+    ...optionSymbols(petr4, PETR4_CHAIN, random, now, brokers),
   ];
 }
 
@@ -217,6 +220,7 @@ function futureSymbols(
 
 function optionSymbols(
   underlying: MarketSymbol,
+  chain: { expiries: number; strikes: number },
   random: SeededRandom,
   now: Date,
   brokers: readonly number[],
@@ -224,12 +228,14 @@ function optionSymbols(
   const root = underlying.ticker.slice(0, 4);
   const spot = underlying.last;
   const options: MarketSymbol[] = [];
-  for (const monthsAhead of [1, 2]) {
+  // Strikes step 2 % of the spot, the money in the middle of the range.
+  const lowest = 1 - Math.floor(chain.strikes / 2) * 0.02;
+  for (let monthsAhead = 1; monthsAhead <= chain.expiries; monthsAhead++) {
     const expiry = new Date(now.getFullYear(), now.getMonth() + monthsAhead, 15);
     for (const type of ['call', 'put'] as const) {
       const letter = (type === 'call' ? CALL_MONTHS : PUT_MONTHS)[expiry.getMonth()];
-      for (let step = 0; step < OPTION_STRIKES; step++) {
-        const strike = Math.round(spot * (0.84 + step * 0.02) * 100) / 100;
+      for (let step = 0; step < chain.strikes; step++) {
+        const strike = Math.round(spot * (lowest + step * 0.02) * 100) / 100;
         const intrinsic = Math.max(0, type === 'call' ? spot - strike : strike - spot);
         const timeValue = spot * 0.02 * monthsAhead * (0.5 + random.next());
         const listing: SymbolListing = {

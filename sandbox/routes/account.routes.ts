@@ -127,6 +127,16 @@ export function registerAccountRoutes(router: Router, codes: OneTimeCodes): void
     { auth: true },
   );
 
+  // A new chart token for the chart page; it replaces the one issued before.
+  router.route<true>(
+    'GET',
+    'api/v1/ApplicationUser/generatecharttoken',
+    (request) => request.user.issueChartToken(),
+    {
+      auth: true,
+    },
+  );
+
   router.route<true>(
     'POST',
     'api/v1/ApplicationUser/vinculatetoken',

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { subMenusFor } from '../fixtures/sub_menus';
 import type { SandboxUser } from '../state/sandbox_user';
 import type { OneTimeCode } from './account_one_time_codes';
@@ -28,7 +27,7 @@ export function userJson(user: SandboxUser, jwt: string | null) {
     account,
     digit,
     investorProfile,
-    chartToken: randomBytes(16).toString('hex'),
+    chartToken: user.chartTokenAtSignIn ? (user.chartToken ?? user.issueChartToken()) : null,
     email,
     inclusionDate,
     isLinked: false,

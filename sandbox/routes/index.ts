@@ -1,6 +1,7 @@
 import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
+import type { SandboxState } from '../state/sandbox_state';
 import { registerAccessDataRoutes } from './access_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
@@ -11,11 +12,13 @@ import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
+import { registerInvestmentSendRoutes } from './investment_send.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerRentabilityRoutes } from './rentability.routes';
+import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSymbolRoutes } from './symbol.routes';
@@ -32,7 +35,12 @@ export interface RouteOptions {
 }
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
-export function registerRoutes(router: Router, market: Market, options: RouteOptions): void {
+export function registerRoutes(
+  router: Router,
+  market: Market,
+  state: SandboxState,
+  options: RouteOptions,
+): void {
   const push = registerPushRoutes(router);
   registerPushNotificationRoutes(router);
   const oneTimeCodes = new OneTimeCodes();
@@ -52,6 +60,8 @@ export function registerRoutes(router: Router, market: Market, options: RouteOpt
   registerCustodyRoutes(router, market);
   registerUnificationTermsRoutes(router);
   registerOrderMakerRoutes(router, { market, orders: options.orders, push, clock: options.clock });
+  registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
+  registerInvestmentSendRoutes(router, state);
   registerRentabilityRoutes(router, () => options.clock.now());
 }

@@ -26,8 +26,8 @@ const maxWaiting = 100;
 
 /** What the broker's own routes push, as the push service would deliver it. */
 export interface PushDelivery {
-  /** Sends a data message to the device of the token; a token no device registered is skipped. */
-  sendData(token: string, data: Record<string, string>): void;
+  /** Sends a data message to the device of the token; false when no device registered the token. */
+  sendData(token: string, data: Record<string, string>): boolean;
 }
 
 /**
@@ -42,6 +42,7 @@ export function registerPushRoutes(router: Router): PushDelivery {
   const devices = new Map<string, Device>();
   const streamIds = new Map<string, string>();
   let sent = 0;
+  const nextMessageId = () => `sandbox-push-${++sent}`;
 
   router.sandboxRoute(
     'POST',
@@ -99,7 +100,7 @@ export function registerPushRoutes(router: Router): PushDelivery {
       }
       if (topic !== undefined && !isTopic(topic)) throw invalid('"topic" is not a topic name');
       const message: PushMessage = {
-        messageId: `sandbox-push-${++sent}`,
+        messageId: nextMessageId(),
         data: dataOf(body.data),
         ...notificationOf(body.notification),
       };
@@ -113,9 +114,10 @@ export function registerPushRoutes(router: Router): PushDelivery {
   );
 
   return {
-    sendData: (token, data) => {
+    sendData(token, data) {
       const device = devices.get(token);
-      if (device) deliver(device, { messageId: `sandbox-push-${++sent}`, data });
+      if (device) deliver(device, { messageId: nextMessageId(), data });
+      return device !== undefined;
     },
   };
 }

@@ -1,6 +1,7 @@
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
 import type { MarketSegment, MarketSymbol, SymbolKind } from '../market/market_symbol';
+import { quotedByRequest } from '../market/quoted_by_request';
 import type { Router } from '../router';
 
 /** The segment the catalogue names a symbol's kind with; futures come under another name than the app's. */
@@ -21,9 +22,6 @@ const MARKET_POSITIONS: Record<MarketSegment, number> = { incash: 1, future: 2, 
 /** The most a search answers: a short query matches much of the market. */
 const SEARCH_LIMIT = 50;
 
-/** How many symbols are quoted by request instead of the stream. */
-const QUOTED_BY_REQUEST = 20;
-
 /** The catalogue's ten-element row of a symbol. */
 function catalogueRow(symbol: MarketSymbol, market: Market): unknown[] {
   const { ticker, name, kind, segment, lot, sector, option } = symbol.listing;
@@ -41,11 +39,6 @@ function catalogueRow(symbol: MarketSymbol, market: Market): unknown[] {
     lot,
     1,
   ];
-}
-
-/** The request-quoted symbols: the first units listed. */
-function quotedByRequest(market: Market): MarketSymbol[] {
-  return [...market.symbols].filter((symbol) => symbol.listing.kind === 'unit').slice(0, QUOTED_BY_REQUEST);
 }
 
 function quoteOf(symbol: MarketSymbol) {

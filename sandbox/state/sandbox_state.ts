@@ -39,6 +39,11 @@ export class SandboxState {
   closeSession(token: string): void {
     this.sessions.delete(token);
   }
+
+  /** The customer holding this chart token, if any does. */
+  userForChartToken(token: string): SandboxUser | undefined {
+    return [...this.users.values()].find((user) => user.chartToken !== null && user.chartToken === token);
+  }
 }
 
 function digitsOf(document: string): string {

@@ -29,6 +29,8 @@ export type SandboxProfile = Pick<
 export type SandboxUserOptions = Partial<SandboxProfile> &
   Pick<DemoAccount, 'oneTimeCode' | 'termsToAccept' | 'mustChangePassword' | 'blockedReason'> & {
     signature?: string;
+    /** False: the sign-in answers carry no chart token, so the app asks for one. True by default. */
+    chartTokenAtSignIn?: boolean;
   };
 
 /** One customer of the simulated broker and the data the sandbox keeps for them while it runs. */
@@ -49,6 +51,9 @@ export class SandboxUser {
   readonly pushTokens = new Set<string>();
   /** The soft-token hash handed to each of the customer's devices, by device id. */
   readonly softTokenHashes = new Map<string, number>();
+  readonly chartTokenAtSignIn: boolean;
+  /** The chart token last issued to the customer; the chart page accepts only it. */
+  chartToken: string | null = null;
 
   constructor(
     /** CPF or CNPJ, digits only. */
@@ -62,6 +67,7 @@ export class SandboxUser {
       termsToAccept,
       mustChangePassword,
       blockedReason,
+      chartTokenAtSignIn = true,
       ...profile
     }: SandboxUserOptions = {},
   ) {
@@ -82,6 +88,13 @@ export class SandboxUser {
     this.termsToAccept = termsToAccept ?? null;
     this.mustChangePassword = mustChangePassword === true;
     this.blockedReason = blockedReason ?? null;
+    this.chartTokenAtSignIn = chartTokenAtSignIn;
+  }
+
+  /** A new chart token, which replaces the one issued before. */
+  issueChartToken(): string {
+    this.chartToken = randomBytes(16).toString('hex');
+    return this.chartToken;
   }
 
   static fromDemoAccount({

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { sendJson, sendText } from '../http/replies';
 import { analysesPage, analysesScript, type AnalysesPageSetting } from './analyses_page';
+import { chartPage, type ChartPageSource } from './chart_page';
 import { otherSitePage } from './other_site_page';
 
 /** A request that reached the other site, as a journey checks it. */
@@ -31,13 +32,16 @@ export interface WebPagesOptions {
   readonly addressHost: string;
   readonly apiBaseUrl: string;
   readonly appOrigins: readonly string[];
+  /** The chart page's view of the broker; without it the chart page answers 404. */
+  readonly chart?: ChartPageSource;
 }
 
 const html = 'text/html; charset=utf-8';
 
 /**
- * The broker's web pages that the app shows in its internal web view, on an origin of their own, and
- * the other site they link to. "GET /sandbox/other-site/visits" lists what reached the other site.
+ * The broker's web pages that the app shows in its internal web view and its chart view ("/grafico"),
+ * on an origin of their own, and the other site they link to. "GET /sandbox/other-site/visits" lists
+ * what reached the other site.
  */
 export async function startWebPages({
   port,
@@ -45,6 +49,7 @@ export async function startWebPages({
   addressHost,
   apiBaseUrl,
   appOrigins,
+  chart,
 }: WebPagesOptions): Promise<WebPages> {
   const visits: OtherSiteVisit[] = [];
   const otherSiteOf = (port: number) => `http://${host}:${port}`;
@@ -60,7 +65,7 @@ export async function startWebPages({
     ].join('; ');
 
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://pages');
+    const { pathname, searchParams } = new URL(request.url ?? '/', 'http://pages');
     const otherSite = request.headers.host?.startsWith(`${host}:`) ?? false;
     if (pathname === '/sandbox/other-site/visits') return sendJson(response, 200, visits);
     if (otherSite) {
@@ -74,6 +79,10 @@ export async function startWebPages({
     };
     const headers = { 'Content-Security-Policy': policy(new URL(apiBaseUrl).origin) };
     if (pathname === '/analises') return sendText(response, 200, analysesPage(setting), html, headers);
+    if (pathname === '/grafico' && chart) {
+      const answer = chartPage(searchParams, chart);
+      return sendText(response, answer.status, answer.html, html, headers);
+    }
     if (pathname === '/analises.js') {
       return sendText(response, 200, analysesScript(setting), 'text/javascript; charset=utf-8');
     }

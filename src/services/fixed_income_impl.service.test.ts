@@ -4,11 +4,8 @@ import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
 import type { Sandbox } from '../../sandbox/server';
 import { FixedIncomeTypeEnum } from '../models/enums/fixed_income_type.enum';
 import { RiskProfileEnum } from '../models/enums/risk_profile.enum';
-import { UserModel } from '../models/user.model';
-import { startSandboxApi } from '../test/sandbox_api';
-import { GlobalState } from '../utils/global_state';
+import { signInOnSandbox, startSandboxApi } from '../test/sandbox_api';
 import { _HttpException } from '../utils/http_client';
-import { locator } from '../utils/locator';
 import { FixedIncomeServiceImpl } from './fixed_income_impl.service';
 
 let sandbox: Sandbox;
@@ -16,9 +13,7 @@ let sandbox: Sandbox;
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   sandbox = await startSandboxApi();
-  const user = new UserModel();
-  user.jwt = sandbox.state.openSession(sandbox.state.findUser(demoAccounts.ana.document)!);
-  locator.get(GlobalState).setUser(user);
+  signInOnSandbox(sandbox, demoAccounts.ana.document);
 });
 
 afterAll(() => sandbox.close());

@@ -2,10 +2,7 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
 import type { Sandbox } from '../../sandbox/server';
-import { UserModel } from '../models/user.model';
-import { startSandboxApi } from '../test/sandbox_api';
-import { GlobalState } from '../utils/global_state';
-import { locator } from '../utils/locator';
+import { signInOnSandbox, startSandboxApi } from '../test/sandbox_api';
 import { RentabilityServiceImpl } from './rentability_impl.service';
 import { SubMenuServiceImpl } from './sub_menu_impl.service';
 
@@ -14,9 +11,7 @@ let sandbox: Sandbox;
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   sandbox = await startSandboxApi();
-  const user = new UserModel();
-  user.jwt = sandbox.state.openSession(sandbox.state.findUser(demoAccounts.ana.document)!);
-  locator.get(GlobalState).setUser(user);
+  signInOnSandbox(sandbox, demoAccounts.ana.document);
 });
 
 afterAll(() => sandbox.close());

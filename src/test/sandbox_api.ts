@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SystemEnum } from '../models/enums/system.enum';
+import { UserModel } from '../models/user.model';
 import { DeviceInfo } from '../utils/device_info';
 import { AppConfigModel } from '../utils/enviroments/app_config.model';
 import { Enviroment } from '../utils/enviroments/enviroment';
@@ -57,6 +58,13 @@ export async function startSandboxApi(): Promise<Sandbox> {
   };
   locator.registerFactory(HttpClient, () => new HttpClient(context));
   return sandbox;
+}
+
+/** Opens a session for the customer on the sandbox and holds it as the signed-in user. */
+export function signInOnSandbox(sandbox: Sandbox, document: string): void {
+  const user = new UserModel();
+  user.jwt = sandbox.state.openSession(sandbox.state.findUser(document)!);
+  locator.get(GlobalState).setUser(user);
 }
 
 /** The buttons (1 to 5) that carry each digit of the password on this keyboard. */

@@ -27,10 +27,6 @@ export class AnimationController {
     return this.current;
   }
 
-  get isAnimating(): boolean {
-    return this.cancelFrame !== null;
-  }
-
   forward(): void {
     this.run(1);
   }

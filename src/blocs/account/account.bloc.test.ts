@@ -103,9 +103,10 @@ const sessionStart = [
   'book._tryConnect',
   'brokerBook._tryConnect',
   'brokers.getListOfBrokers',
-  'watchLists.loadAllQuoteList([{"loadMode":0}])',
   'notifications.getAllFromAPI',
   'softToken.getTokenHash',
+  // The holders registered with the signed-in app, found as they are needed.
+  'watchLists.loadAllQuoteList([{"loadMode":0}])',
   'custody.loadAll',
 ];
 

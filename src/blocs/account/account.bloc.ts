@@ -26,7 +26,7 @@ import type { AccumulatedRentabilityBLoC } from '../rentability/accumulated_rent
 import { ListOfBrokersBLoC } from '../list_of_brokers.bloc';
 import { NotificationBLoC } from '../notification/notification.bloc';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
-import { QuoteListBLoC } from '../quote_list/quote_list.bloc';
+import type { QuoteListBLoC } from '../quote_list/quote_list.bloc';
 import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
 import { failureText } from '../../infra/failure_text';
 import type { FavoriteIconContext } from './favorite_icon_context';
@@ -38,6 +38,7 @@ const ignoreFailure = (): void => undefined;
 /** The holders registered with the signed-in app (see `setupSessionLocator`), found at their use. */
 export interface AccountBLoCSessionCollaborators {
   readonly custody: CustodyBLoC;
+  readonly quoteList: QuoteListBLoC;
   readonly accumulatedRentability: Pick<AccumulatedRentabilityBLoC, 'clearAllStreams'>;
 }
 
@@ -53,7 +54,6 @@ export interface AccountBLoCCollaborators extends AccountBLoCSessionCollaborator
   readonly stock: StockConnectivity;
   readonly offerBook: OfferBookConnectivity;
   readonly offerBookProvider: OfferBookProviderConnectivity;
-  readonly quoteList: QuoteListBLoC;
   readonly listOfBrokers: ListOfBrokersBLoC;
   readonly notification: NotificationBLoC;
   readonly pushNotification: PushNotificationBLoC;
@@ -101,7 +101,6 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
         stock: StockConnectivity,
         offerBook: OfferBookConnectivity,
         offerBookProvider: OfferBookProviderConnectivity,
-        quoteList: QuoteListBLoC,
         listOfBrokers: ListOfBrokersBLoC,
         notification: NotificationBLoC,
         pushNotification: PushNotificationBLoC,
@@ -169,12 +168,15 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
 
   private authenticated: Observable<StreamEvent<boolean>> | undefined;
 
-  /** Its code comes with the home's, which starts the session: no weight on the first screen. */
+  // Their code comes with the home's, which starts the session: no weight on the first screen.
   private async custody(): Promise<CustodyBLoC> {
     return this.given.custody ?? locator.get((await import('../custody/custody.bloc')).CustodyBLoC);
   }
 
-  /** Registered with the custody, as the home loads. */
+  private async quoteList(): Promise<QuoteListBLoC> {
+    return this.given.quoteList ?? locator.get((await import('../quote_list/quote_list.bloc')).QuoteListBLoC);
+  }
+
   private async accumulatedRentability(): Promise<AccountBLoCSessionCollaborators['accumulatedRentability']> {
     return (
       this.given.accumulatedRentability ??
@@ -206,7 +208,7 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     }
     this.use.stock.disconnect();
     (await this.custody()).clearAllStreams();
-    this.use.quoteList.clearAllStreams();
+    (await this.quoteList()).clearAllStreams();
     (await this.accumulatedRentability()).clearAllStreams();
     this.use.listOfBrokers.clearAllStreams();
     this.use.notification.clearAll();
@@ -327,7 +329,9 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     this.use.offerBook._tryConnect();
     this.use.offerBookProvider._tryConnect();
     this.use.listOfBrokers.getListOfBrokers().catch(ignoreFailure);
-    this.use.quoteList.loadAllQuoteList({ loadMode: LoadModeEnum.normal }).catch(ignoreFailure);
+    this.quoteList()
+      .then((quoteList) => quoteList.loadAllQuoteList({ loadMode: LoadModeEnum.normal }))
+      .catch(ignoreFailure);
     this.use.notification.getAllFromAPI().catch(ignoreFailure);
     this.use.zentraToken.getTokenHash().catch(ignoreFailure);
     this.custody()

@@ -11,7 +11,6 @@ import type { OrderMakerRequestModel } from '../../models/order_maker/order_make
 import { FinancialResumeResponseModel } from '../../models/response/financial_resume_response.model';
 import { UnificationTermsStepResponseModel } from '../../models/response/unification_terms_step_response.model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
-import type { UnificationTermsService } from '../../services/unification_terms.service';
 import {
   custodyUnderTest,
   distributionOf,
@@ -21,6 +20,7 @@ import {
 import { FakeStockConnectivity } from '../../test/fake_stock_connectivity';
 import { settle } from '../../test/stream_session_under_test';
 import { renderWithApp } from '../../test/render_app';
+import { registerTermsCheck, termsMissing, termsPassed } from '../../test/terms_check';
 import { loadTranslations } from '../../test/translations';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
@@ -31,11 +31,6 @@ const ACOES = 1;
 const BALANCE = 2;
 const FIXED_INCOME = 3;
 const IN_TRANSIT = 7;
-const passed = Object.assign(new UnificationTermsStepResponseModel(), {
-  isCreateEletronicSignature: true,
-  isQuestionsResponse: true,
-  isAcceptTermsAndProducts: true,
-});
 
 let service: FakeCustodyService;
 let quotes: FakeStockConnectivity;
@@ -50,12 +45,8 @@ beforeEach(async () => {
   locator.registerSingleton(GlobalState, new GlobalState());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(new FakePreferencesStore()));
-  step = async () => passed;
-  const terms: UnificationTermsService = { getStep: () => step() };
-  locator.registerSingleton(
-    UnificationTermsBLoC,
-    new UnificationTermsBLoC({ unificationTermsService: terms }),
-  );
+  step = async () => termsPassed;
+  registerTermsCheck(() => step());
   service = new FakeCustodyService()
     .answer(
       'getPortfolioDistribution',
@@ -209,11 +200,9 @@ describe('CustodyPage', () => {
 });
 
 describe('the terms gate', () => {
-  const missing = Object.assign(new UnificationTermsStepResponseModel(), { isQuestionsResponse: false });
-
   it.each([
-    { name: 'lets the page stay when every step is taken', answer: async () => passed, stays: true },
-    { name: 'closes the page when a step is missing', answer: async () => missing, stays: false },
+    { name: 'lets the page stay when every step is taken', answer: async () => termsPassed, stays: true },
+    { name: 'closes the page when a step is missing', answer: async () => termsMissing, stays: false },
     {
       name: 'closes the page when the check fails',
       answer: () => Promise.reject(new Error('offline')),
@@ -232,7 +221,7 @@ describe('the terms gate', () => {
     step = () => new Promise((resolve) => (answer = resolve));
     const { routeNames } = openCustody();
     expect(await screen.findByRole('dialog', { name: 'Verificando seus termos...' })).toBeInTheDocument();
-    await act(async () => answer(missing));
+    await act(async () => answer(termsMissing));
     await waitFor(() => expect(routeNames()).toEqual(['/index']));
   });
 });

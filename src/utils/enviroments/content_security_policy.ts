@@ -3,12 +3,17 @@ import type { AppConfigModel } from './app_config.model';
 /** The configuration's addresses that the policy opens. */
 export type PolicyAddresses = Pick<
   AppConfigModel,
-  'apiBaseUrl' | 'streamingServerUrl' | 'siteUrl' | 'webViewOrigins' | 'homePopupImageUrl'
+  | 'apiBaseUrl'
+  | 'streamingServerUrl'
+  | 'siteUrl'
+  | 'webViewOrigins'
+  | 'homePopupImageUrl'
+  | 'chartUrlTemplate'
 >;
 
-/** The broker's pages the app shows in a web view: the public site and the internal web view's. */
+/** The broker's pages the app shows in a web view: the public site, the internal web view's and the chart. */
 function webViewUrls(config: PolicyAddresses): string[] {
-  return [config.siteUrl, ...config.webViewOrigins];
+  return [config.siteUrl, ...config.webViewOrigins, config.chartUrlTemplate];
 }
 
 const originOf = (url: string): string => new URL(url).origin;

@@ -36,24 +36,57 @@ function mix(from: string, to: string, share: number): string {
   return argbToCss((channel(24) | channel(16) | channel(8) | channel(0)) >>> 0);
 }
 
+/** The bounce-in curve as a CSS easing: the browser follows it between two key frames. */
+const BOUNCE_IN = `linear(${Array.from({ length: STEPS + 1 }, (_, step) => bounceIn(step / STEPS).toFixed(4)).join(', ')})`;
+/** The way back, along the same curve read backwards. */
+const BOUNCE_BACK = `linear(${Array.from({ length: STEPS + 1 }, (_, step) => (1 - bounceIn(1 - step / STEPS)).toFixed(4)).join(', ')})`;
+
+const builtFrames = new Map<string, Keyframe[]>();
+
+/** The property is typed as a colour: the browser blends its values. */
+let registered = false;
+let tried = false;
+
+/** The browser follows a curve given point by point as an easing; asked once. */
+let pointEasing: boolean | undefined;
+const easesByPoints = (): boolean =>
+  (pointEasing ??=
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('animation-timing-function', 'linear(0, 1)'));
+
 /**
  * The flash as key frames: forward along the bounce-in curve to the colour (at the half), then back
- * along the same curve. Sampled finely, so it runs smoothly even where the property is not typed.
+ * along the same curve. Where the property is typed as a colour the browser blends three key frames
+ * along the curve; elsewhere the curve is sampled finely, so it still runs smoothly. Each pair of
+ * colours is built once: a list of symbols flashes many times a second.
  */
 export function flashKeyframes(surface: string, color: string): Keyframe[] {
-  const frames: Keyframe[] = [];
-  for (let step = 0; step <= 2 * STEPS; step++) {
-    const t = step <= STEPS ? step / STEPS : (2 * STEPS - step) / STEPS;
-    frames.push({ offset: step / (2 * STEPS), [FLASH_PROPERTY]: mix(surface, color, bounceIn(t)) });
+  const blended = registered && easesByPoints();
+  const key = `${blended}|${surface}|${color}`;
+  let frames = builtFrames.get(key);
+  if (frames) return frames;
+  frames = [];
+  if (blended) {
+    frames.push(
+      { offset: 0, [FLASH_PROPERTY]: surface, easing: BOUNCE_IN },
+      { offset: 0.5, [FLASH_PROPERTY]: color, easing: BOUNCE_BACK },
+      { offset: 1, [FLASH_PROPERTY]: surface },
+    );
+  } else {
+    for (let step = 0; step <= 2 * STEPS; step++) {
+      const t = step <= STEPS ? step / STEPS : (2 * STEPS - step) / STEPS;
+      frames.push({ offset: step / (2 * STEPS), [FLASH_PROPERTY]: mix(surface, color, bounceIn(t)) });
+    }
   }
+  builtFrames.set(key, frames);
   return frames;
 }
 
-let registered = false;
-
 /** Types the property as a colour where the browser can, so the steps blend instead of switching. */
 export function registerFlashProperty(): void {
-  if (registered || typeof CSS === 'undefined' || !('registerProperty' in CSS)) return;
+  if (tried || typeof CSS === 'undefined' || !('registerProperty' in CSS)) return;
+  tried = true;
   registered = true;
   try {
     CSS.registerProperty({

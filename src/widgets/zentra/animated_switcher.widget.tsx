@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
@@ -50,7 +50,7 @@ export function AnimatedSwitcher<T>({ value, keyOf, durationMs, builder }: Anima
           inert
           sx={{ pointerEvents: 'none', animation: animation(fadeOut, 'forwards') }}
         >
-          {builder(layer.value)}
+          <LeavingChild value={layer.value} builder={builder} />
         </Box>
       ))}
       <Box key={key} sx={entered === key ? { animation: animation(fadeIn) } : undefined}>
@@ -59,3 +59,11 @@ export function AnimatedSwitcher<T>({ value, keyOf, durationMs, builder }: Anima
     </Box>
   );
 }
+
+/** A child on its way out shows its value as it was drawn: redrawing it would only cost its fade frames. */
+const LeavingChild = memo(
+  function LeavingChild<T>({ value, builder }: { value: T; builder: (value: T) => ReactNode }) {
+    return builder(value);
+  },
+  (before, after) => before.value === after.value,
+) as <T>(props: { value: T; builder: (value: T) => ReactNode }) => ReactNode;

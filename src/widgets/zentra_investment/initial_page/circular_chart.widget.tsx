@@ -34,6 +34,14 @@ export interface CircularChartProps {
 const SLICE_MS = 200;
 const CENTER_FADE_MS = 600;
 const DIMMED = 0.3;
+const ROW_SX = {
+  width: '100%',
+  p: '8px',
+  justifyContent: 'stretch',
+  font: 'inherit',
+  textAlign: 'start',
+  transition: `opacity ${SLICE_MS}ms`,
+} as const;
 
 const percent = (value: number | null, decimalDigits: number) =>
   toPercentageString(value, { addSignal: false, decimalDigits });
@@ -77,11 +85,14 @@ export function CircularChart({
     [bloc, selected],
   );
   const [onTap] = useState(() => (index: number) => bloc.onchange(index, shown.current));
+  const [onTouch] = useState(() => (_: DoughnutChartModel, index: number) => onTap(index));
+  // Drawn again only when the pick changes: the doughnut is the costliest part of the chart.
+  const doughnut = useMemo(() => <ZentraPieChart series={series} onTouch={onTouch} />, [series, onTouch]);
 
   return (
     <Box sx={{ position: 'relative' }}>
       <Box sx={{ p: '8px' }}>
-        <ZentraPieChart series={series} onTouch={(_, index) => onTap(index)} />
+        {doughnut}
         <Box sx={{ px: '10px' }}>
           <Box sx={{ p: '8px', display: 'flex' }}>
             <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15 }}>{t(headerLabel)}</Typography>
@@ -126,18 +137,7 @@ const LegendRow = memo(function LegendRow({ index, opacity, onTap, ...content }:
   return (
     <>
       {index > 0 && <Box sx={{ height: '1px', bgcolor: 'grey.500', mb: '5px' }} />}
-      <ButtonBase
-        onClick={() => onTap(index)}
-        sx={{
-          width: '100%',
-          p: '8px',
-          justifyContent: 'stretch',
-          font: 'inherit',
-          textAlign: 'start',
-          opacity,
-          transition: `opacity ${SLICE_MS}ms`,
-        }}
-      >
+      <ButtonBase onClick={() => onTap(index)} sx={ROW_SX} style={{ opacity }}>
         <LegendRowContent index={index} {...content} />
       </ButtonBase>
     </>
@@ -199,6 +199,8 @@ function CenterBlock({ bloc, center }: { readonly bloc: CircularChartBLoC; reado
         width: 200,
         height: 350,
         pointerEvents: 'none',
+        // Its texts fit themselves by measuring: a box of its own keeps each measure from laying out the page.
+        contain: 'strict',
       }}
     >
       <AnimatedSwitcher

@@ -1,0 +1,266 @@
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, test } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { LONG_LIST_SIZE, longWatchLists } from '../sandbox/fixtures/watch_lists';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
+import { buildAppAndFixtures } from '../e2e/support/app_build';
+import { PHONE_CONTEXT } from '../e2e/support/phone_context';
+import { launchChromium } from '../scripts/chromium.mjs';
+
+/** The storm: every row of the 300-symbol list updated 5 times a second, 1 500 updates a second. */
+const UPDATES_PER_TABLE_PER_SECOND = 5;
+const STORM_MS = 60_000;
+/** The page answers slowly under the storm: its controls get long to respond. */
+const UNDER_STORM = { timeout: 180_000 };
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+const TAG = 'bench-watchlist';
+const USER_AGENT = `Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile ${TAG}`;
+const customer = demoAccounts.rafael;
+
+const root = new URL('../', import.meta.url);
+const outDir = fileURLToPath(new URL(`dist-bench-${process.pid}`, root));
+let sandbox: Sandbox;
+let browser: Browser;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ staticDir: outDir, murmur: false });
+  // The app as it ships: the test runner's NODE_ENV would build React's development version.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  await buildAppAndFixtures(sandbox, outDir).finally(() => (process.env.NODE_ENV = runnerEnv));
+  browser = await launchChromium();
+}, 300_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await sandbox?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+async function phone(): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, userAgent: USER_AGENT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Long tasks over 50 ms, counted by the page itself from the moment this is called. */
+async function countLongTasks(page: Page): Promise<void> {
+  await page.evaluate((limit) => {
+    const seen: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.duration > limit) seen.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  }, LONG_TASK_MS);
+}
+
+/** How many price texts of the list changed, counted by the page from the moment this is called. */
+async function countPriceRedraws(page: Page, selector: string): Promise<void> {
+  await page.evaluate((priceSelector) => {
+    const counter = { redraws: 0 };
+    (window as unknown as { redraws: typeof counter }).redraws = counter;
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        const element = mutation.target instanceof Element ? mutation.target : mutation.target.parentElement;
+        if (element?.closest(priceSelector)) counter.redraws++;
+      }
+    }).observe(document.body, { subtree: true, characterData: true, childList: true });
+  }, selector);
+}
+
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Samples the page's main thread; the call gives the seconds spent running script meanwhile. */
+async function sampleScript(cdp: CDPSession): Promise<() => Promise<number>> {
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    // The browser's own work (style, layout, paint), idle time and garbage collection are no script.
+    const notScript = new Set(['(program)', '(idle)', '(garbage collector)', '(root)']);
+    const script = new Set(
+      profile.nodes.filter((node) => !notScript.has(node.callFrame.functionName)).map((node) => node.id),
+    );
+    const micros = profile.samples.reduce(
+      (sum, node, index) => sum + (script.has(node) ? profile.timeDeltas[index] : 0),
+      0,
+    );
+    return micros / 1e6;
+  };
+}
+
+async function storm(perSecond: number): Promise<void> {
+  const response = await fetch(`${sandbox.url}/sandbox/streaming/rate`, {
+    method: 'POST',
+    body: JSON.stringify({ scope: TAG, perSecond }),
+  });
+  if (!response.ok) throw new Error(await response.text());
+}
+
+/** Signs in with the password buttons and opens the long list through the route opener. */
+async function openLongList(page: Page): Promise<void> {
+  await page.goto(`${sandbox.url}/e2e/fixture/?name=app_route_opener`);
+  await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially(customer.document);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  for (const digit of customer.password) {
+    await page.getByRole('button', { name: new RegExp(`^(${digit} ou \\d|\\d ou ${digit})$`) }).click();
+  }
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForFunction(() => document.querySelector('[data-route="/index"]'));
+  await page.evaluate(() =>
+    (window as unknown as { routeOpener: { pushNamed(name: string): void } }).routeOpener.pushNamed(
+      '/quotelist',
+    ),
+  );
+  await page.getByRole('tab', { name: 'Mercado' }).click();
+}
+
+/** Scrolls the list through once, so that every row is built and follows its symbol. */
+async function scrollThrough(page: Page): Promise<void> {
+  const panel = page.getByRole('tabpanel');
+  for (;;) {
+    const done = await panel.evaluate((element) => {
+      element.scrollTop += element.clientHeight;
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    await page.waitForTimeout(50);
+    if (done) break;
+  }
+  await page.waitForFunction(
+    (rows) => document.querySelectorAll('[role=tabpanel] li [aria-label="Último preço"]').length >= rows,
+    LONG_LIST_SIZE,
+  );
+}
+
+/**
+ * The same lines on a page that writes each last price straight into its row, with no framework: a
+ * page and its script beside the built app, served under its policy.
+ */
+function writeRawDomPage(streamingUrl: string, tickers: string[], schema: string): string {
+  writeFileSync(
+    join(outDir, 'raw_dom.html'),
+    '<!doctype html><html><body><ul id="rows"></ul><script src="raw_dom.js"></script></body></html>',
+  );
+  writeFileSync(
+    join(outDir, 'raw_dom.js'),
+    `
+const tickers = ${JSON.stringify(tickers)};
+const cells = tickers.map((ticker) => {
+  const row = document.createElement('li');
+  row.append(document.createElement('span'), ' ', document.createElement('b'));
+  row.firstChild.textContent = ticker;
+  document.getElementById('rows').append(row);
+  return row.lastChild;
+});
+(async () => {
+  const opening = await fetch('${streamingUrl}/lightstreamer/create_session.txt', {
+    method: 'POST', body: new URLSearchParams({ LS_adapter_set: 'TarvoQuotes' }),
+  });
+  const reader = opening.body.pipeThrough(new TextDecoderStream()).getReader();
+  let pending = '';
+  let session = null;
+  for (;;) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    const lines = (pending + value).split('\\r\\n');
+    pending = lines.pop();
+    for (const line of lines) {
+      if (session === null && line.startsWith('SessionId:')) {
+        session = line.slice('SessionId:'.length);
+        tickers.forEach((ticker, table) => fetch('${streamingUrl}/lightstreamer/control.txt', {
+          method: 'POST',
+          body: new URLSearchParams({ LS_session: session, LS_table: String(table), LS_op: 'add', LS_mode: 'MERGE',
+            LS_id: ticker, LS_schema: '${schema}', LS_data_adapter: 'QuoteProvider', LS_snapshot: 'true',
+            LS_requested_max_frequency: '0.5' }),
+        }));
+        continue;
+      }
+      const bar = line.indexOf('|');
+      const comma = line.indexOf(',');
+      if (bar < 0 || comma < 0 || comma > bar) continue;
+      const cell = cells[Number(line.slice(0, comma))];
+      const end = line.indexOf('|', bar + 1);
+      const last = line.slice(bar + 1, end < 0 ? undefined : end);
+      if (cell && last !== '' && last !== '#') cell.textContent = last;
+    }
+  }
+})();
+`,
+  );
+  return `${sandbox.url}/raw_dom.html`;
+}
+
+test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
+  // The app: the 300-symbol list, every row streaming, 60 s of the storm with one re-sort midway.
+  const app = await phone();
+  await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await openLongList(app.page);
+  await scrollThrough(app.page);
+  await countLongTasks(app.page);
+  await countPriceRedraws(app.page, '[aria-label="Último preço"]');
+  const appScriptDone = await sampleScript(app.cdp);
+  await storm(UPDATES_PER_TABLE_PER_SECOND);
+  await app.page.waitForTimeout(STORM_MS / 2);
+  await app.page.getByRole('button', { name: 'Mais opções' }).click(UNDER_STORM);
+  await app.page.getByRole('menuitem', { name: 'Ordenar' }).click(UNDER_STORM);
+  await app.page.getByRole('radio', { name: 'Decrescente', exact: true }).check(UNDER_STORM);
+  await app.page.getByRole('radio', { name: 'Variação do dia', exact: true }).check(UNDER_STORM);
+  await app.page.getByRole('button', { name: 'Aplicar' }).click(UNDER_STORM);
+  await app.page.waitForTimeout(STORM_MS / 2);
+  await storm(0);
+  const appScript = await appScriptDone();
+  const longTasks = await app.page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  const redraws = await app.page.evaluate(
+    () => (window as unknown as { redraws: { redraws: number } }).redraws.redraws,
+  );
+  await app.close();
+
+  // The same lines on the raw page.
+  const raw = await phone();
+  await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const tickers = longWatchLists(sandbox.market)
+    .at(-1)!
+    .itens.map((item) => item.symbol);
+  const schema = DATA_ADAPTERS.get('QuoteProvider')!.fields.join(' ');
+  await raw.page.goto(writeRawDomPage(sandbox.streamingUrl, tickers, schema));
+  await raw.page.waitForFunction(
+    (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
+    LONG_LIST_SIZE,
+  );
+  await countLongTasks(raw.page);
+  const rawScriptDone = await sampleScript(raw.cdp);
+  await storm(UPDATES_PER_TABLE_PER_SECOND);
+  await raw.page.waitForTimeout(STORM_MS);
+  await storm(0);
+  const rawScript = await rawScriptDone();
+  const rawLongTasks = await raw.page.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  await raw.close();
+
+  const seconds = STORM_MS / 1000;
+  const updates = LONG_LIST_SIZE * UPDATES_PER_TABLE_PER_SECOND * seconds;
+  console.log(
+    `${updates} updates over ${LONG_LIST_SIZE} rows in ${seconds} s at ${CPU_SLOWDOWN}x CPU slowdown`,
+  );
+  const listed = (tasks: number[]) => tasks.map((ms) => ms.toFixed(0)).join(', ') || 'none';
+  console.log(
+    `long tasks over ${LONG_TASK_MS} ms: app ${listed(longTasks)}; raw DOM ${listed(rawLongTasks)}`,
+  );
+  console.log(`price cells redrawn per update: ${(redraws / updates).toFixed(2)}`);
+  console.log(
+    `script ms/s: app ${((appScript * 1000) / seconds).toFixed(1)}, raw DOM ${((rawScript * 1000) / seconds).toFixed(1)}`,
+  );
+  console.log(`figure watchlist-long-tasks ${longTasks.length}`);
+  console.log(`figure watchlist-script-vs-raw-dom ${(appScript / rawScript).toFixed(2)}x`);
+});

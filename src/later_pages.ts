@@ -1,0 +1,28 @@
+/**
+ * The code of the pages that only the home and the pages beyond it open (and the theme viewer, which
+ * no page opens). Each import carries the list of the files its page needs, fetched beside it; kept
+ * here, those lists load with the home instead of with the first screen.
+ */
+export const laterPages = {
+  themeViewer: () => import('./pages/theme_viewer'),
+  quoteList: () => import('./pages/quote_list'),
+  stockDetails: () => import('./pages/stock_details'),
+  manageQuoteList: () => import('./pages/manage_quote_list'),
+  orderMaker: () => import('./pages/order_maker'),
+  orderMakerEdit: () => import('./pages/order_maker_edit'),
+  custody: () => import('./pages/custody'),
+  expandedPriceChart: () => import('./pages/expanded_price_chart'),
+  genericSort: () => import('./pages/generic_sort_page'),
+  subMenuReorder: () => import('./pages/submenu_reorder'),
+  accessData: () => import('./pages/access_data_index'),
+  createPassword: () => import('./pages/create_password'),
+  createElectronicSignature: () => import('./pages/create_electronic_signature'),
+  internalWebView: () => import('./pages/internal_web_view'),
+  myData: () => import('./pages/my_data'),
+  appSettings: () => import('./pages/app_settings'),
+  myInvestment: () => import('./pages/my_investments'),
+  // The asset page of the realised results comes with the rentability page's code.
+  rentability: () => import('./pages/rentability'),
+  accomplishedBody: () =>
+    import('./pages/rentability').then((pages) => ({ default: pages.AccomplishedBody })),
+};

@@ -1,0 +1,129 @@
+import CheckIcon from '@mui/icons-material/Check';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { Box, Tooltip, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { StockModelFieldEnum } from '../../../models/enums/stock_model_field.enum';
+import type { StockModel } from '../../../models/stock.model';
+import { RISE_GREEN } from '../../../themes/market_colors';
+import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import {
+  toDecimalString,
+  toPercentageString,
+  toShortString,
+} from '../../../utils/helper/double_helper_extension';
+import type { TranslationKey } from '../../../utils/i18n/translation_key';
+import { useStream } from '../../../utils/stream/use_stream';
+import { StockStreamBuilder } from '../../../widgets/stock_stream/stock_stream_builder.widget';
+import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import { useStockDetailsBLoC } from '../stock_details_scope';
+import { ButtonChart } from './button_chart.widget';
+
+interface Row {
+  readonly label: TranslationKey;
+  readonly tooltip: TranslationKey;
+  readonly field: StockModelFieldEnum;
+  readonly text: (model: StockModel) => string;
+}
+
+const LEFT: readonly Row[] = [
+  {
+    label: 'details_information_close',
+    tooltip: 'details_information_close_message',
+    field: StockModelFieldEnum.closing,
+    text: (model) => toDecimalString(model.closing),
+  },
+  {
+    label: 'lbl_stock_details_scrolling_page_volume',
+    tooltip: 'lbl_stock_details_scrolling_page_volume',
+    field: StockModelFieldEnum.vol,
+    text: (model) => toShortString(model.vol),
+  },
+  {
+    label: 'lbl_stock_details_scrolling_last_price',
+    tooltip: 'lbl_stock_details_scrolling_last_price',
+    field: StockModelFieldEnum.lastPrice,
+    text: (model) => toDecimalString(model.lastPrice),
+  },
+];
+
+const RIGHT: readonly Row[] = [
+  {
+    label: 'lbl_stock_details_scrolling_average_price',
+    tooltip: 'lbl_stock_details_scrolling_average_price',
+    field: StockModelFieldEnum.avgPrice,
+    text: (model) => toDecimalString(model.avgPrice),
+  },
+  {
+    label: 'lbl_stock_details_scrolling_variation_year',
+    tooltip: 'lbl_stock_details_scrolling_variation_year',
+    field: StockModelFieldEnum.yearVar,
+    text: (model) => toPercentageString(model.yearVar),
+  },
+  {
+    label: 'lbl_stock_details_scrolling_variation_last_months',
+    tooltip: 'lbl_stock_details_scrolling_variation_last_months',
+    field: StockModelFieldEnum.last12MonthVar,
+    text: (model) => toPercentageString(model.last12MonthVar),
+  },
+];
+
+function PositionIndicator() {
+  const { t } = useTranslation();
+  const scheme = useExtendedColorScheme();
+  const held = useStream(useStockDetailsBLoC().hasSymbolInPosition);
+  if (held.state !== 'value') return <ZentraProgressIndicator size={16} />;
+  const [Icon, text, color, fontStyle] = held.value
+    ? [CheckIcon, 'details_position', RISE_GREEN, 'normal']
+    : [InfoOutlinedIcon, 'details_no_position', scheme.neutral7, 'italic'];
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color }}>
+      <Icon aria-hidden sx={{ fontSize: 16 }} />
+      <Typography sx={{ fontSize: 13, color: 'inherit', fontStyle }}>{t(text)}</Typography>
+    </Box>
+  );
+}
+
+function Column({ rows }: { readonly rows: readonly Row[] }) {
+  const { t } = useTranslation();
+  const scheme = useExtendedColorScheme();
+  const { ticker } = useStockDetailsBLoC();
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {rows.map(({ label, tooltip, field, text }) => (
+        <StockStreamBuilder
+          key={label}
+          symbol={ticker}
+          fieldToListen={field}
+          builder={(model) => (
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, fontSize: 13 }}>
+              <Tooltip title={t(tooltip)}>
+                <Typography noWrap sx={{ fontSize: 13, color: scheme.neutral7 }}>
+                  {t(label)}
+                </Typography>
+              </Tooltip>
+              <Typography aria-label={t(label)} sx={{ fontSize: 13, fontWeight: 700, flexShrink: 0 }}>
+                {text(model)}
+              </Typography>
+            </Box>
+          )}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** Whether the client holds the symbol, the chart button, and the day's figures in two columns. */
+export function DetailsCard() {
+  return (
+    <Box sx={{ mx: 4, mb: 2 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
+        <PositionIndicator />
+        <ButtonChart />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <Column rows={LEFT} />
+        <Column rows={RIGHT} />
+      </Box>
+    </Box>
+  );
+}
