@@ -1,15 +1,21 @@
-import { rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { LONG_LIST_SIZE, longWatchLists } from '../sandbox/fixtures/watch_lists';
-import { startSandbox, type Sandbox } from '../sandbox/server';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
-import { buildAppAndFixtures } from '../e2e/support/app_build';
-import { PHONE_CONTEXT } from '../e2e/support/phone_context';
-import { launchChromium } from '../scripts/chromium.mjs';
+import {
+  benchPhone,
+  countLongTasks,
+  longTasksOf,
+  openRoute,
+  sampleScript,
+  signInOnRouteOpener,
+  startBenchApp,
+  storm,
+  type BenchApp,
+} from './support/bench_app';
 
 /** The storm: every row of the 300-symbol list updated 5 times a second, 1 500 updates a second. */
 const UPDATES_PER_TABLE_PER_SECOND = 5;
@@ -19,47 +25,17 @@ const UNDER_STORM = { timeout: 180_000 };
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const TAG = 'bench-watchlist';
-const USER_AGENT = `Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile ${TAG}`;
 const customer = demoAccounts.rafael;
 
-const root = new URL('../', import.meta.url);
-const outDir = fileURLToPath(new URL(`dist-bench-${process.pid}`, root));
-let sandbox: Sandbox;
-let browser: Browser;
+let bench: BenchApp;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ staticDir: outDir, murmur: false });
-  // The app as it ships: the test runner's NODE_ENV would build React's development version.
-  const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await buildAppAndFixtures(sandbox, outDir).finally(() => (process.env.NODE_ENV = runnerEnv));
-  browser = await launchChromium();
+  bench = await startBenchApp();
 }, 300_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-  rmSync(outDir, { recursive: true, force: true });
-});
+afterAll(() => bench?.close());
 
-async function phone(): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
-  const context = await browser.newContext({ ...PHONE_CONTEXT, userAgent: USER_AGENT });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Profiler.enable');
-  return { page, cdp, close: () => context.close() };
-}
-
-/** Long tasks over 50 ms, counted by the page itself from the moment this is called. */
-async function countLongTasks(page: Page): Promise<void> {
-  await page.evaluate((limit) => {
-    const seen: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.duration > limit) seen.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  }, LONG_TASK_MS);
-}
+const phone = () => benchPhone(bench.browser, TAG);
 
 /** How many price texts of the list changed, counted by the page from the moment this is called. */
 async function countPriceRedraws(page: Page, selector: string): Promise<void> {
@@ -75,53 +51,10 @@ async function countPriceRedraws(page: Page, selector: string): Promise<void> {
   }, selector);
 }
 
-interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string } }[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-/** Samples the page's main thread; the call gives the seconds spent running script meanwhile. */
-async function sampleScript(cdp: CDPSession): Promise<() => Promise<number>> {
-  await cdp.send('Profiler.start');
-  return async () => {
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-    // The browser's own work (style, layout, paint), idle time and garbage collection are no script.
-    const notScript = new Set(['(program)', '(idle)', '(garbage collector)', '(root)']);
-    const script = new Set(
-      profile.nodes.filter((node) => !notScript.has(node.callFrame.functionName)).map((node) => node.id),
-    );
-    const micros = profile.samples.reduce(
-      (sum, node, index) => sum + (script.has(node) ? profile.timeDeltas[index] : 0),
-      0,
-    );
-    return micros / 1e6;
-  };
-}
-
-async function storm(perSecond: number): Promise<void> {
-  const response = await fetch(`${sandbox.url}/sandbox/streaming/rate`, {
-    method: 'POST',
-    body: JSON.stringify({ scope: TAG, perSecond }),
-  });
-  if (!response.ok) throw new Error(await response.text());
-}
-
 /** Signs in with the password buttons and opens the long list through the route opener. */
 async function openLongList(page: Page): Promise<void> {
-  await page.goto(`${sandbox.url}/e2e/fixture/?name=app_route_opener`);
-  await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially(customer.document);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  for (const digit of customer.password) {
-    await page.getByRole('button', { name: new RegExp(`^(${digit} ou \\d|\\d ou ${digit})$`) }).click();
-  }
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForFunction(() => document.querySelector('[data-route="/index"]'));
-  await page.evaluate(() =>
-    (window as unknown as { routeOpener: { pushNamed(name: string): void } }).routeOpener.pushNamed(
-      '/quotelist',
-    ),
-  );
+  await signInOnRouteOpener(page, bench.sandbox, customer);
+  await openRoute(page, '/quotelist');
   await page.getByRole('tab', { name: 'Mercado' }).click();
 }
 
@@ -148,11 +81,11 @@ async function scrollThrough(page: Page): Promise<void> {
  */
 function writeRawDomPage(streamingUrl: string, tickers: string[], schema: string): string {
   writeFileSync(
-    join(outDir, 'raw_dom.html'),
+    join(bench.outDir, 'raw_dom.html'),
     '<!doctype html><html><body><ul id="rows"></ul><script src="raw_dom.js"></script></body></html>',
   );
   writeFileSync(
-    join(outDir, 'raw_dom.js'),
+    join(bench.outDir, 'raw_dom.js'),
     `
 const tickers = ${JSON.stringify(tickers)};
 const cells = tickers.map((ticker) => {
@@ -197,7 +130,7 @@ const cells = tickers.map((ticker) => {
 })();
 `,
   );
-  return `${sandbox.url}/raw_dom.html`;
+  return `${bench.sandbox.url}/raw_dom.html`;
 }
 
 test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
@@ -206,10 +139,10 @@ test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
   await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await openLongList(app.page);
   await scrollThrough(app.page);
-  await countLongTasks(app.page);
+  await countLongTasks(app.page, LONG_TASK_MS);
   await countPriceRedraws(app.page, '[aria-label="Último preço"]');
   const appScriptDone = await sampleScript(app.cdp);
-  await storm(UPDATES_PER_TABLE_PER_SECOND);
+  await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
   await app.page.waitForTimeout(STORM_MS / 2);
   await app.page.getByRole('button', { name: 'Mais opções' }).click(UNDER_STORM);
   await app.page.getByRole('menuitem', { name: 'Ordenar' }).click(UNDER_STORM);
@@ -217,9 +150,9 @@ test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
   await app.page.getByRole('radio', { name: 'Variação do dia', exact: true }).check(UNDER_STORM);
   await app.page.getByRole('button', { name: 'Aplicar' }).click(UNDER_STORM);
   await app.page.waitForTimeout(STORM_MS / 2);
-  await storm(0);
+  await storm(bench.sandbox, TAG, 0);
   const appScript = await appScriptDone();
-  const longTasks = await app.page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  const longTasks = await longTasksOf(app.page);
   const redraws = await app.page.evaluate(
     () => (window as unknown as { redraws: { redraws: number } }).redraws.redraws,
   );
@@ -228,24 +161,22 @@ test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
   // The same lines on the raw page.
   const raw = await phone();
   await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const tickers = longWatchLists(sandbox.market)
+  const tickers = longWatchLists(bench.sandbox.market)
     .at(-1)!
     .itens.map((item) => item.symbol);
   const schema = DATA_ADAPTERS.get('QuoteProvider')!.fields.join(' ');
-  await raw.page.goto(writeRawDomPage(sandbox.streamingUrl, tickers, schema));
+  await raw.page.goto(writeRawDomPage(bench.sandbox.streamingUrl, tickers, schema));
   await raw.page.waitForFunction(
     (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
     LONG_LIST_SIZE,
   );
-  await countLongTasks(raw.page);
+  await countLongTasks(raw.page, LONG_TASK_MS);
   const rawScriptDone = await sampleScript(raw.cdp);
-  await storm(UPDATES_PER_TABLE_PER_SECOND);
+  await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
   await raw.page.waitForTimeout(STORM_MS);
-  await storm(0);
+  await storm(bench.sandbox, TAG, 0);
   const rawScript = await rawScriptDone();
-  const rawLongTasks = await raw.page.evaluate(
-    () => (window as unknown as { longTasks: number[] }).longTasks,
-  );
+  const rawLongTasks = await longTasksOf(raw.page);
   await raw.close();
 
   const seconds = STORM_MS / 1000;

@@ -5,7 +5,8 @@ import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { Market } from '../sandbox/market/market';
 import { toCurrencyFormat } from '../src/utils/helper/double_helper_extension';
 import { pushAccountEvent } from './support/account_events';
-import { openPhone, type Phone } from './support/browser';
+import { custodyRequests, parseMoney } from './support/custody_requests';
+import { openPhone } from './support/browser';
 import { homeSettled, sandboxControl, swipeToCard, taggedUserAgent } from './support/home';
 import { scriptErrors, settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
@@ -35,7 +36,6 @@ const stocksValue = (prices: Record<string, [number, number]>) =>
 const wire = (value: number) => value.toFixed(2).replace('.', ',');
 const pin = (ticker: string, [price, pctChange]: [number, number]) =>
   streamingControl(TAG, 'values', { ticker, values: { ult: wire(price), var: wire(pctChange) } });
-const parseMoney = (text: string) => Number(text.replace(/[^\d,-]/g, '').replace(',', '.'));
 
 const distribution = (page: Page) => page.getByRole('list', { name: 'Distribuição da carteira' });
 const distributionRow = (page: Page, title: string) =>
@@ -46,16 +46,6 @@ const consolidated = (page: Page) => page.getByRole('group', { name: 'Patrimôni
 /** The consolidated value: the group's second line. */
 const consolidatedValue = async (page: Page) =>
   parseMoney((await consolidated(page).locator('p').nth(1).textContent()) ?? '');
-
-/** The custody requests the phone sends from now on, by action. */
-function custodyRequests(phone: Phone): string[] {
-  const actions: string[] = [];
-  phone.page.on('request', (request) => {
-    const action = /api\/v1\/Custody\/(\w+)$/i.exec(request.url())?.[1];
-    if (action) actions.push(action);
-  });
-  return actions;
-}
 
 /** Notes whether a loading placeholder of the custody page shows from now on. */
 const watchPlaceholders = (page: Page) =>
@@ -113,7 +103,7 @@ describe('the custody page', () => {
         pushToken = (JSON.parse(request.postData() ?? '{}') as { token: string }).token;
       }
     });
-    const requests = custodyRequests(phone);
+    const requests = custodyRequests(page);
     try {
       await signIn(page, ana);
       await homeSettled(page);

@@ -25,8 +25,6 @@ async function transitionsDone(page: Page): Promise<void> {
   );
 }
 
-const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
-
 /** The routes the shortcut opened over the home. */
 async function openedPages(page: Page): Promise<string[]> {
   await transitionsDone(page);
@@ -68,7 +66,7 @@ describe('design system gestures in Chromium', () => {
     await page.getByRole('button', { name: 'sign in' }).click();
     await swipe(cdp, [{ x: 200, y: 200 }], 400);
     await swipe(cdp, twoFingers(200), 250);
-    await page.getByText(UNAVAILABLE).waitFor();
+    await page.getByRole('heading', { name: 'my investments' }).waitFor();
     expect(await openedPages(page)).toEqual(['/myinvestment']);
   });
 

@@ -11,6 +11,7 @@ export const laterPages = {
   orderMaker: () => import('./pages/order_maker'),
   orderMakerEdit: () => import('./pages/order_maker_edit'),
   custody: () => import('./pages/custody'),
+  myInvestment: () => import('./pages/my_investments'),
   expandedPriceChart: () => import('./pages/expanded_price_chart'),
   genericSort: () => import('./pages/generic_sort_page'),
   subMenuReorder: () => import('./pages/submenu_reorder'),
@@ -20,7 +21,6 @@ export const laterPages = {
   internalWebView: () => import('./pages/internal_web_view'),
   myData: () => import('./pages/my_data'),
   appSettings: () => import('./pages/app_settings'),
-  myInvestment: () => import('./pages/my_investments'),
   // The asset page of the realised results comes with the rentability page's code.
   rentability: () => import('./pages/rentability'),
   accomplishedBody: () =>

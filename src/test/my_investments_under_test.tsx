@@ -4,8 +4,6 @@ import { CustodyBLoC } from '../blocs/custody/custody.bloc';
 import { GlobalBLoC } from '../blocs/global.bloc';
 import { VariableIncomeBLoC } from '../blocs/my_investments/variable_income.bloc';
 import { ShowBalanceBLoC } from '../blocs/show_balance/show_balance.bloc';
-import { UnificationTermsBLoC } from '../blocs/unification_terms/unification_terms.bloc';
-import { UnificationTermsStepResponseModel } from '../models/response/unification_terms_step_response.model';
 import { VariableIncomeBLoCContext } from '../pages/my_investments/variable_income_bloc_context';
 import { FakePreferencesStore } from '../platform/preferences/fake_preferences_store';
 import { GlobalState } from '../utils/global_state';
@@ -13,6 +11,7 @@ import { locator } from '../utils/locator';
 import { custodyUnderTest, FakeCustodyService } from './fake_custody_service';
 import { FakeStockConnectivity } from './fake_stock_connectivity';
 import { renderWithApp, type RoutedAppRender } from './render_app';
+import { registerTermsCheck, termsPassed } from './terms_check';
 
 /** What the my-investments views read, each a fake the test drives. */
 export interface MyInvestmentsUnderTest {
@@ -34,15 +33,7 @@ export function myInvestmentsUnderTest(): MyInvestmentsUnderTest {
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
   const showBalance = new ShowBalanceBLoC(new FakePreferencesStore());
   locator.registerSingleton(ShowBalanceBLoC, showBalance);
-  const passed = Object.assign(new UnificationTermsStepResponseModel(), {
-    isCreateEletronicSignature: true,
-    isQuestionsResponse: true,
-    isAcceptTermsAndProducts: true,
-  });
-  locator.registerSingleton(
-    UnificationTermsBLoC,
-    new UnificationTermsBLoC({ unificationTermsService: { getStep: async () => passed } }),
-  );
+  registerTermsCheck(async () => termsPassed);
   const quotes = new FakeStockConnectivity();
   locator.registerSingleton(StockConnectivity, quotes);
   const service = new FakeCustodyService();

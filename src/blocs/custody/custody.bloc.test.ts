@@ -156,6 +156,19 @@ describe('the live total', () => {
     expect(total.last).toBe(3950);
   });
 
+  it('adds up once after the quotes that arrive together', async () => {
+    await holding(['PETR4', 100, 38, 0.5], ['VALE3', 5, 10, 1], ['ABCD4', 10, 20, 0]);
+    const total = record(bloc.totalBalance);
+    const before = total.events.length;
+
+    quotes.quote('PETR4', 39, 1.2);
+    quotes.quote('VALE3', 11, 2);
+    quotes.quote('ABCD4', 21, 1);
+    await settle();
+    expect(total.events.length - before).toBe(1);
+    expect(total.last).toBe(3900 + 55 + 210);
+  });
+
   it('waits for the price of every traded ticker, but not of a subscription right', async () => {
     await holding(['PETR4', 100, 0, 0], ['XPTO12', 100, 0, 0]);
     expect(record(bloc.totalBalance).last).toBeNull();

@@ -86,6 +86,8 @@ export class CustodyBLoC implements Disposeable {
   private readonly lossGainSubject = ValueSubject.empty<VarianceSymbolModel[] | null>();
   private readonly totalBalanceSubject = ValueSubject.empty<number | null>();
   private priceSubscriptions: Subscription[] = [];
+  /** The recount of the total and the gains and losses due after the quotes that just arrived. */
+  private recount: Subscription | null = null;
   private readonly optionsPositionSubject = ValueSubject.empty<OptionsPositionResponseModel[] | null>();
   private readonly directTreasurePositionSubject = ValueSubject.empty<
     DirectTreasurePositionResponseModel[] | null
@@ -399,11 +401,23 @@ export class CustodyBLoC implements Disposeable {
         stream.stream.pipe(observeOn(asapScheduler)).subscribe((event) => {
           if (event.kind !== 'value') return;
           this.updatePosition(position, event.value);
-          this._sumTotal(positions);
-          this._reorderLossGain(positions);
+          this.recountOnce(positions);
         }),
       );
     }
+  }
+
+  /**
+   * The total and the gains and losses once after every quote that arrived together: a burst of
+   * updates (hundreds in one read of the stream) adds up and sorts the list once, not once a quote.
+   */
+  private recountOnce(positions: StockPositionResponseModel[]): void {
+    if (this.recount) return;
+    this.recount = asapScheduler.schedule(() => {
+      this.recount = null;
+      this._sumTotal(positions);
+      this._reorderLossGain(positions);
+    });
   }
 
   private updatePosition(position: StockPositionResponseModel, quote: StockModel): void {
@@ -415,6 +429,8 @@ export class CustodyBLoC implements Disposeable {
   private _cancelAllSubscription(): void {
     for (const subscription of this.priceSubscriptions) subscription.unsubscribe();
     this.priceSubscriptions = [];
+    this.recount?.unsubscribe();
+    this.recount = null;
   }
 
   /**

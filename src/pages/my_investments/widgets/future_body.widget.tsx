@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import type { FuturePositionResponseModel } from '../../../models/response/future_position_response.model';
 import { toCurrencyFormat, toPlainString } from '../../../utils/helper/double_helper_extension';
@@ -9,20 +7,15 @@ import {
   orderEntries,
   usePositionActionSheet,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
-import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
-import { TapArea } from '../../../widgets/zentra/tap_area.widget';
-import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
-import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
-import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
-import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { FooterAmount } from './footer_amount.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
-import { MoreFooter } from './more_footer.widget';
-import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { Profitability } from './profitability.widget';
+import { PositionCard } from './position_card.widget';
+import { PositionList } from './position_list.widget';
 
 /** The day's result as the server figures it. */
 function withDayResult(position: FuturePositionResponseModel): FuturePositionResponseModel {
@@ -81,37 +74,18 @@ function FutureCard({ position, groups }: { position: FuturePositionResponseMode
     </>
   );
 
-  const value = (
-    <ShowBalance
-      value={toCurrencyFormat(position.currentValue)}
-      builder={(text) => (
-        <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
-          {text}
-        </Typography>
-      )}
-    />
-  );
+  const value = <FooterAmount value={toCurrencyFormat(position.currentValue)} />;
 
   return (
-    <Card sx={{ mx: '8px', mb: '8px' }}>
-      <CustomExpansionTile
-        header={
-          <>
-            <CardHeader content={<PositionCardTitle title={symbol ?? NO_VALUE} fontSize={15} />} />
-            <CardBody content={body} />
-          </>
-        }
-        body={<CardExpandedBody content={expanded} />}
-        onLongPress={openActions}
-      />
-      <TapArea
-        onTap={openActions}
-        onLongPress={openActions}
-        aria-label={`${t('lbl_more')} ${symbol ?? NO_VALUE}`}
-      >
-        <CardFooter content={<MoreFooter value={value} />} />
-      </TapArea>
-    </Card>
+    <PositionCard
+      name={symbol ?? NO_VALUE}
+      header={<PositionCardTitle title={symbol ?? NO_VALUE} fontSize={15} />}
+      body={body}
+      expanded={expanded}
+      footerValue={value}
+      onActions={openActions}
+      longPressOpens
+    />
   );
 }
 
@@ -119,12 +93,8 @@ function FutureCard({ position, groups }: { position: FuturePositionResponseMode
 export function FutureBody({ positions }: { readonly positions: FuturePositionResponseModel[] }) {
   const groups = useCardSizeGroups(positions);
   return (
-    <Box role="list" sx={{ pt: '8px', pb: `${LAST_CARD_GAP}px` }}>
-      {positions.map((position, index) => (
-        <Box key={`${position.symbol}-${index}`} role="listitem">
-          <FutureCard position={position} groups={groups} />
-        </Box>
-      ))}
-    </Box>
+    <PositionList positions={positions} keyOf={(position, index) => `${position.symbol}-${index}`}>
+      {(position) => <FutureCard position={position} groups={groups} />}
+    </PositionList>
   );
 }

@@ -2,11 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { OrderMakerRequestModel } from '../../../models/order_maker/order_maker_request.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { useMounted } from '../../../utils/use_mounted';
-import { SearchItemDelegate } from '../../search_delegate';
+import { useTicketOfChosenSymbol } from '../../order_maker/use_ticket_of_chosen_symbol';
 
 /** The highlight crosses the label once every 3 s. */
 const sweep = keyframes`
@@ -21,16 +18,7 @@ const sweep = keyframes`
 export function HeaderLink({ onTap }: { readonly onTap?: () => void }) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
-  const navigator = useNavigator();
-  const mounted = useMounted();
-
-  const invest = async () => {
-    const symbol = await new SearchItemDelegate().show(navigator);
-    if (!symbol || !mounted.current) return;
-    const request = new OrderMakerRequestModel();
-    request.ticker = symbol.ticker;
-    void navigator.pushReplacementNamed('/ordermaker', { arguments: request });
-  };
+  const invest = useTicketOfChosenSymbol();
 
   return (
     <ButtonBase

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { MarketEnum } from '../../../models/enums/market.enum';
 import { OrderSentOperationEnum } from '../../../models/enums/order_sent_operation.enum';
@@ -13,21 +11,16 @@ import {
   orderEntries,
   usePositionActionSheet,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
-import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
-import { TapArea } from '../../../widgets/zentra/tap_area.widget';
-import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
-import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
-import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
-import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { FooterAmount } from './footer_amount.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
 import { LiveValue } from './live_value.widget';
-import { MoreFooter } from './more_footer.widget';
-import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { Profitability } from './profitability.widget';
+import { PositionCard } from './position_card.widget';
+import { PositionList } from './position_list.widget';
 
 const BOUGHT = '#D49B16';
 const NOT_BOUGHT = '#449A67';
@@ -133,50 +126,34 @@ function OptionCard({
       ticker={symbol}
       field={StockModelFieldEnum.lastPrice}
       render={(quote) => (
-        <ShowBalance
+        <FooterAmount
           value={
             quote && position.quantity !== null
               ? toCurrencyFormat((quote.lastPrice ?? 0) * position.quantity)
               : NO_VALUE
           }
-          builder={(text) => (
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
-              {text}
-            </Typography>
-          )}
+          fontSize={15}
         />
       )}
     />
   );
 
   return (
-    <Card sx={{ mx: '8px', mb: '8px' }}>
-      <CustomExpansionTile
-        header={
-          <>
-            <CardHeader
-              content={
-                <PositionCardTitle
-                  title={symbol ?? NO_VALUE}
-                  subtitle={position.symbolObject ?? NO_VALUE}
-                  fontSize={15}
-                />
-              }
-            />
-            <CardBody content={body} />
-          </>
-        }
-        body={<CardExpandedBody content={expanded} />}
-        onLongPress={openActions}
-      />
-      <TapArea
-        onTap={openActions}
-        onLongPress={openActions}
-        aria-label={`${t('lbl_more')} ${symbol ?? NO_VALUE}`}
-      >
-        <CardFooter content={<MoreFooter value={value} />} />
-      </TapArea>
-    </Card>
+    <PositionCard
+      name={symbol ?? NO_VALUE}
+      header={
+        <PositionCardTitle
+          title={symbol ?? NO_VALUE}
+          subtitle={position.symbolObject ?? NO_VALUE}
+          fontSize={15}
+        />
+      }
+      body={body}
+      expanded={expanded}
+      footerValue={value}
+      onActions={openActions}
+      longPressOpens
+    />
   );
 }
 
@@ -184,12 +161,8 @@ function OptionCard({
 export function OptionsBody({ positions }: { readonly positions: OptionsPositionResponseModel[] }) {
   const groups = useCardSizeGroups(positions);
   return (
-    <Box role="list" sx={{ pt: '8px', pb: `${LAST_CARD_GAP}px` }}>
-      {positions.map((position, index) => (
-        <Box key={`${position.symbol}-${index}`} role="listitem">
-          <OptionCard position={position} groups={groups} />
-        </Box>
-      ))}
-    </Box>
+    <PositionList positions={positions} keyOf={(position, index) => `${position.symbol}-${index}`}>
+      {(position) => <OptionCard position={position} groups={groups} />}
+    </PositionList>
   );
 }

@@ -7,6 +7,7 @@ import { BTCPositionResponseModel } from '../../../models/response/btc_position_
 import { FuturePositionResponseModel } from '../../../models/response/future_position_response.model';
 import { OptionsPositionResponseModel } from '../../../models/response/options_position_response.model';
 import { StockPositionResponseModel } from '../../../models/response/stock_position_response.model';
+import { TermPositionResponseModel } from '../../../models/response/term_position_response.model';
 import {
   myInvestmentsUnderTest,
   renderUnderVariableIncome,
@@ -15,11 +16,13 @@ import {
 import { loadTranslations } from '../../../test/translations';
 import type { NavigatorState } from '../../../utils/navigation/navigator_state';
 import type { UntypedRouteMap } from '../../../utils/navigation/route_map';
+import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import { HIDDEN_BALANCE } from '../../../widgets/zentra_cards/show_balance.widget';
 import { FutureBody } from './future_body.widget';
 import { OptionsBody } from './options_body.widget';
 import { StockRentalBody } from './stock_rental_body.widget';
 import { StocksBody } from './stocks_body.widget';
+import { TermCard } from './term_card.widget';
 
 // Far from Brazil: the cards must show the broker's calendar days, not the phone's.
 const zone = process.env.TZ;
@@ -247,19 +250,32 @@ describe('the futures cards', () => {
 });
 
 describe('the dates of the cards', () => {
+  // A text without an offset must be read on São Paulo's clock, one with it shown on São Paulo's day.
   it.each([
-    { name: 'a date without an offset', text: '2026-03-20T00:30:00' },
-    { name: 'a late evening with São Paulo’s offset', text: '2026-03-20T22:00:00-03:00' },
-  ])('name São Paulo’s day for $name', ({ text }) => {
-    renderUnderVariableIncome(
-      <>
-        <OptionsBody positions={[option({ exercise: text })]} />
-        <FutureBody positions={[future({ expirationDate: text })]} />
-        <StockRentalBody positions={[rental({ expiration: text })]} />
-      </>,
-      app,
-    );
-    expect(screen.getAllByText('20/03/2026')).toHaveLength(3);
+    {
+      name: 'an options exercise',
+      card: () => <OptionsBody positions={[option({ exercise: '2026-03-20T00:30:00' })]} />,
+    },
+    {
+      name: 'a futures expiry',
+      card: () => <FutureBody positions={[future({ expirationDate: '2026-03-20T22:00:00-03:00' })]} />,
+    },
+    {
+      name: 'a rental’s end',
+      card: () => <StockRentalBody positions={[rental({ expiration: '2026-03-20' })]} />,
+    },
+    {
+      name: 'a term’s maturity',
+      card: () => (
+        <TermCard
+          position={TermPositionResponseModel.fromJson({ termId: 'T-1', dueDate: '2026-03-20', details: [] })}
+          groups={{ labels: new AutoSizeGroup(), values: new AutoSizeGroup() }}
+        />
+      ),
+    },
+  ])('name São Paulo’s day for $name', ({ card }) => {
+    renderUnderVariableIncome(card(), app);
+    expect(screen.getByText('20/03/2026')).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import type { BTCPositionResponseModel } from '../../../models/response/btc_position_response.model';
@@ -10,15 +9,12 @@ import {
   stockDetailsEntry,
   usePositionActionSheet,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
-import { TapArea } from '../../../widgets/zentra/tap_area.widget';
-import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
-import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
-import { MoreFooter } from './more_footer.widget';
-import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { PositionCard } from './position_card.widget';
+import { PositionList } from './position_list.widget';
 
 /** A fixed card: a tap anywhere on it opens the contract's actions. Nothing on it is live. */
 function StockRentalCard({
@@ -42,42 +38,34 @@ function StockRentalCard({
   );
 
   return (
-    <Card sx={{ mx: '8px', mb: '8px' }}>
-      <TapArea onTap={openActions} aria-label={`${t('lbl_more')} ${symbol ?? NO_VALUE}`}>
-        <CardHeader
-          content={
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-              <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
-                {symbol ?? NO_VALUE}
-              </Typography>
-              <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
-                {position.type ?? NO_VALUE}
-              </Typography>
-            </Box>
-          }
-        />
-        <CardBody
-          content={
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              {block(t('myInvestments_stock_rental_Quantity'), String(position.quantity ?? NO_VALUE))}
-              <CardDivider />
-              {block(
-                t('myInvestments_stock_rental_ContractedPrice'),
-                toCurrencyFormat(position.averageAmount),
-              )}
-              <CardDivider />
-              {block(
-                t('myInvestments_stock_rental_Rate'),
-                toPercentageString(position.rate, { addSignal: false }),
-              )}
-              <CardDivider />
-              {block(t('myInvestments_stock_rental_Expiration'), toSaoPauloDateString(position.expiration))}
-            </Box>
-          }
-        />
-        <CardFooter content={<MoreFooter />} />
-      </TapArea>
-    </Card>
+    <PositionCard
+      name={symbol ?? NO_VALUE}
+      header={
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
+          <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
+            {symbol ?? NO_VALUE}
+          </Typography>
+          <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
+            {position.type ?? NO_VALUE}
+          </Typography>
+        </Box>
+      }
+      body={
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          {block(t('myInvestments_stock_rental_Quantity'), String(position.quantity ?? NO_VALUE))}
+          <CardDivider />
+          {block(t('myInvestments_stock_rental_ContractedPrice'), toCurrencyFormat(position.averageAmount))}
+          <CardDivider />
+          {block(
+            t('myInvestments_stock_rental_Rate'),
+            toPercentageString(position.rate, { addSignal: false }),
+          )}
+          <CardDivider />
+          {block(t('myInvestments_stock_rental_Expiration'), toSaoPauloDateString(position.expiration))}
+        </Box>
+      }
+      onActions={openActions}
+    />
   );
 }
 
@@ -85,12 +73,8 @@ function StockRentalCard({
 export function StockRentalBody({ positions }: { readonly positions: BTCPositionResponseModel[] }) {
   const groups = useCardSizeGroups(positions);
   return (
-    <Box role="list" sx={{ pt: '8px', pb: `${LAST_CARD_GAP}px` }}>
-      {positions.map((position, index) => (
-        <Box key={`${position.symbol}-${index}`} role="listitem">
-          <StockRentalCard position={position} groups={groups} />
-        </Box>
-      ))}
-    </Box>
+    <PositionList positions={positions} keyOf={(position, index) => `${position.symbol}-${index}`}>
+      {(position) => <StockRentalCard position={position} groups={groups} />}
+    </PositionList>
   );
 }

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,22 +16,17 @@ import {
   stockDetailsEntry,
   usePositionActionSheet,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
-import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
-import { TapArea } from '../../../widgets/zentra/tap_area.widget';
-import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
-import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
-import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
-import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { FooterAmount } from './footer_amount.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
 import { LiveValue } from './live_value.widget';
-import { MoreFooter } from './more_footer.widget';
-import { LAST_CARD_GAP, useCardSizeGroups, type CardSizeGroups } from './position_cards';
+import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { Profitability } from './profitability.widget';
 import { TotalPortfolioBalance } from './total_portfolio_balance.widget';
+import { PositionCard } from './position_card.widget';
+import { PositionList } from './position_list.widget';
 
 /** The day's change in red below zero and green otherwise; none ("--") in the text's own colour. */
 const changeColor = (pctChange: number | null) =>
@@ -124,35 +117,22 @@ function StockCard({ position, groups }: { position: StockPositionResponseModel;
       ticker={ticker}
       field={StockModelFieldEnum.lastPrice}
       render={(quote) => (
-        <ShowBalance
+        <FooterAmount
           value={quote ? toCurrencyFormat((quote.lastPrice ?? 0) * position.quantityAmount) : NO_VALUE}
-          builder={(text) => (
-            <Typography noWrap sx={{ fontWeight: 700, fontSize: 17 }}>
-              {text}
-            </Typography>
-          )}
         />
       )}
     />
   );
 
   return (
-    <Card sx={{ mx: '8px', mb: '8px' }}>
-      <CustomExpansionTile
-        header={
-          <>
-            <CardHeader content={<PositionCardTitle title={ticker ?? NO_VALUE} fontSize={17} />} />
-            <CardBody content={body} />
-          </>
-        }
-        body={(expanded) => (
-          <CardExpandedBody content={<StockResults position={position} live={expanded} />} />
-        )}
-      />
-      <TapArea onTap={openActions} aria-label={`${t('lbl_more')} ${ticker ?? NO_VALUE}`}>
-        <CardFooter content={<MoreFooter value={value} />} />
-      </TapArea>
-    </Card>
+    <PositionCard
+      name={ticker ?? NO_VALUE}
+      header={<PositionCardTitle title={ticker ?? NO_VALUE} fontSize={17} />}
+      body={body}
+      expanded={(open) => <StockResults position={position} live={open} />}
+      footerValue={value}
+      onActions={openActions}
+    />
   );
 }
 
@@ -162,15 +142,11 @@ export function StocksBody({ positions }: { readonly positions: StockPositionRes
   const received = useMemo(() => [...positions], [positions]);
   const groups = useCardSizeGroups(positions);
   return (
-    <Box sx={{ pb: `${LAST_CARD_GAP}px` }}>
+    <>
       <TotalPortfolioBalance />
-      <Box role="list">
-        {received.map((position, index) => (
-          <Box key={`${position.ticker}-${index}`} role="listitem">
-            <StockCard position={position} groups={groups} />
-          </Box>
-        ))}
-      </Box>
-    </Box>
+      <PositionList positions={received} keyOf={(position, index) => position.ticker ?? index}>
+        {(position) => <StockCard position={position} groups={groups} />}
+      </PositionList>
+    </>
   );
 }

@@ -1,23 +1,19 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import type { TermPositionResponseModel } from '../../../models/response/term_position_response.model';
 import { useVariableIncomeBLoC } from '../variable_income_bloc_context';
-import { LAST_CARD_GAP, useCardSizeGroups } from './position_cards';
+import { useCardSizeGroups } from './position_cards';
 import { PositionTabFrame } from './position_tab_frame.widget';
 import { TermCard } from './term_card.widget';
+import { PositionList } from './position_list.widget';
 
-/** Cards 28 apart, inset by 8 on both sides. */
+/** Cards 28 apart. */
 function TermCards({ positions }: { positions: TermPositionResponseModel[] }) {
   const groups = useCardSizeGroups(positions);
   return (
-    <Box role="list" sx={{ px: '8px', pt: '8px', pb: `${LAST_CARD_GAP}px`, display: 'grid', gap: '28px' }}>
-      {positions.map((position, index) => (
-        <Box key={`${position.termId}-${index}`} role="listitem">
-          <TermCard position={position} groups={groups} />
-        </Box>
-      ))}
-    </Box>
+    <PositionList positions={positions} keyOf={(position, index) => `${position.termId}-${index}`} gap={28}>
+      {(position) => <TermCard position={position} groups={groups} />}
+    </PositionList>
   );
 }
 

@@ -72,8 +72,8 @@ describe('TermCard', () => {
   });
 
   it.each([
-    { name: 'one day left', json: { remainingDeadline: 1 }, text: '1 dia restante' },
-    { name: '45 days left', json: { remainingDeadline: 45 }, text: '45 dias restantes' },
+    { name: 'one day left', json: { remainingDeadline: 1 }, text: '1 dia' },
+    { name: '45 days left', json: { remainingDeadline: 45 }, text: '45 dias' },
     { name: 'no days left given', json: { remainingDeadline: null }, text: '--/--/----' },
   ])('tells $name', ({ json, text }) => {
     renderCard(position(json));

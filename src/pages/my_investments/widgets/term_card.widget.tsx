@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
@@ -19,19 +18,13 @@ import {
   usePositionActionSheet,
   type PositionEntry,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
-import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
-import { TapArea } from '../../../widgets/zentra/tap_area.widget';
 import { variationColor } from '../../../widgets/zentra/styled_value_variation.widget';
-import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { CardExpandedBody } from '../../../widgets/zentra_cards/card_expanded_body.widget';
-import { CardFooter } from '../../../widgets/zentra_cards/card_footer.widget';
-import { CardHeader } from '../../../widgets/zentra_cards/card_header.widget';
-import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { FooterAmount } from './footer_amount.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
-import { MoreFooter } from './more_footer.widget';
 import type { CardSizeGroups } from './position_cards';
+import { PositionCard } from './position_card.widget';
 
 /** Red below zero, green above, the text's own colour at zero or without a figure. */
 const remunerationColor = (percent: number | null) =>
@@ -118,39 +111,22 @@ export function TermCard({
   );
 
   const total = (
-    <ShowBalance
+    <FooterAmount
       value={toCurrencyFormat(position.currentTotalValue)}
-      builder={(text) => (
-        <Typography
-          noWrap
-          sx={{
-            fontWeight: 700,
-            color: variationColor(position.totalContractedValue ?? 0, position.currentTotalValue ?? 0),
-          }}
-        >
-          {text}
-        </Typography>
-      )}
+      fontSize={16}
+      color={variationColor(position.totalContractedValue ?? 0, position.currentTotalValue ?? 0)}
     />
   );
 
   return (
-    <Card>
-      <CustomExpansionTile
-        header={
-          <>
-            <CardHeader content={header} />
-            <CardBody content={body} />
-          </>
-        }
-        body={<CardExpandedBody content={dates} />}
-      />
-      <TapArea
-        onTap={() => openSheet(position.termId ?? NO_VALUE, termEntries(position))}
-        aria-label={`${t('lbl_more')} ${position.termId ?? NO_VALUE}`}
-      >
-        <CardFooter content={<MoreFooter value={total} color={scheme.secondaryStrong} />} />
-      </TapArea>
-    </Card>
+    <PositionCard
+      name={position.termId ?? NO_VALUE}
+      header={header}
+      body={body}
+      expanded={dates}
+      footerValue={total}
+      moreColor={scheme.secondaryStrong}
+      onActions={() => openSheet(position.termId ?? NO_VALUE, termEntries(position))}
+    />
   );
 }

@@ -1,8 +1,5 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { OrderMakerRequestModel } from '../../../models/order_maker/order_maker_request.model';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { useMounted } from '../../../utils/use_mounted';
 import { ZentraAppBar } from '../../../widgets/zentra/app_bar.widget';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
@@ -10,24 +7,15 @@ import {
   TICKET_BAR_COLOR,
   TICKET_BAR_TEXT_COLOR,
 } from '../../../widgets/zentra_order_maker/order_maker_colors';
-import { SearchItemDelegate } from '../../search_delegate';
+import { useTicketOfChosenSymbol } from '../use_ticket_of_chosen_symbol';
 
 const BOTTOM_HEIGHT = 150;
 
 /** The ticket without a symbol: it asks for one, and gives way to the ticket of the symbol chosen. */
 export function EmptyOrderMaker() {
   const { t } = useTranslation();
-  const navigator = useNavigator();
-  const mounted = useMounted();
-
-  const chooseSymbol = async () => {
-    const symbol = await new SearchItemDelegate().show(navigator);
-    if (!symbol || !mounted.current) return;
-    const request = new OrderMakerRequestModel();
-    request.ticker = symbol.ticker;
-    // In place of the empty ticket: back leaves the ticket rather than coming back here.
-    void navigator.pushReplacementNamed('/ordermaker', { arguments: request });
-  };
+  // In place of the empty ticket: back leaves the ticket rather than coming back here.
+  const chooseSymbol = useTicketOfChosenSymbol();
 
   return (
     <Stack sx={{ height: '100%', bgcolor: 'background.default' }}>

@@ -1,0 +1,128 @@
+import { rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { DemoAccount } from '../../sandbox/fixtures/demo_accounts';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { buildAppAndFixtures } from '../../e2e/support/app_build';
+import { PHONE_CONTEXT } from '../../e2e/support/phone_context';
+import { launchChromium } from '../../scripts/chromium.mjs';
+
+/** The app as it ships, built against a quiet sandbox, and a Chromium to run it. */
+export interface BenchApp {
+  readonly sandbox: Sandbox;
+  readonly browser: Browser;
+  /** The built app's folder, served by the sandbox. */
+  readonly outDir: string;
+  close(): Promise<void>;
+}
+
+export async function startBenchApp(): Promise<BenchApp> {
+  const outDir = fileURLToPath(new URL(`../../dist-bench-${process.pid}`, import.meta.url));
+  // No pop-up over the home: its dialog would stay open under the page measured.
+  const sandbox = await startSandbox({ staticDir: outDir, murmur: false, popup: 'none' });
+  // The app as it ships, with the sandbox's addresses: the test runner's NODE_ENV would build React's
+  // development version, and the sandbox mode the debug console's traces.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  await buildAppAndFixtures(sandbox, outDir, 'production').finally(() => (process.env.NODE_ENV = runnerEnv));
+  const browser = await launchChromium();
+  return {
+    sandbox,
+    browser,
+    outDir,
+    close: async () => {
+      await browser.close();
+      await sandbox.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface BenchPhone {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/** A phone whose User-Agent carries `tag`, so the sandbox's scoped controls reach it alone. */
+export async function benchPhone(browser: Browser, tag: string): Promise<BenchPhone> {
+  const userAgent = `Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile ${tag}`;
+  const context = await browser.newContext({ ...PHONE_CONTEXT, userAgent });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Signs in with the password buttons on the route-opener fixture and waits for the home. */
+export async function signInOnRouteOpener(
+  page: Page,
+  sandbox: Sandbox,
+  customer: DemoAccount,
+): Promise<void> {
+  await page.goto(`${sandbox.url}/e2e/fixture/?name=app_route_opener`);
+  await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).pressSequentially(customer.document);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  for (const digit of customer.password) {
+    await page.getByRole('button', { name: new RegExp(`^(${digit} ou \\d|\\d ou ${digit})$`) }).click();
+  }
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForFunction(() => document.querySelector('[data-route="/index"]'));
+}
+
+/** Opens a route on the app's navigator, as a page of the app would. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    (route) =>
+      (window as unknown as { routeOpener: { pushNamed(name: string): void } }).routeOpener.pushNamed(route),
+    name,
+  );
+}
+
+/** Long tasks over `limitMs`, counted by the page itself from the moment this is called. */
+export async function countLongTasks(page: Page, limitMs: number): Promise<void> {
+  await page.evaluate((limit) => {
+    const seen: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.duration > limit) seen.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  }, limitMs);
+}
+
+/** The long tasks counted since `countLongTasks`, in ms. */
+export const longTasksOf = (page: Page): Promise<number[]> =>
+  page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Samples the page's main thread; the call gives the seconds spent running script meanwhile. */
+export async function sampleScript(cdp: CDPSession): Promise<() => Promise<number>> {
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    // The browser's own work (style, layout, paint), idle time and garbage collection are no script.
+    const notScript = new Set(['(program)', '(idle)', '(garbage collector)', '(root)']);
+    const script = new Set(
+      profile.nodes.filter((node) => !notScript.has(node.callFrame.functionName)).map((node) => node.id),
+    );
+    const micros = profile.samples.reduce(
+      (sum, node, index) => sum + (script.has(node) ? profile.timeDeltas[index] : 0),
+      0,
+    );
+    return micros / 1e6;
+  };
+}
+
+/** Every table of the tagged phone's sessions updated `perSecond` times a second; 0 stops it. */
+export async function storm(sandbox: Sandbox, tag: string, perSecond: number): Promise<void> {
+  const response = await fetch(`${sandbox.url}/sandbox/streaming/rate`, {
+    method: 'POST',
+    body: JSON.stringify({ scope: tag, perSecond }),
+  });
+  if (!response.ok) throw new Error(await response.text());
+}

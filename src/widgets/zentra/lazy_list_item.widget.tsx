@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface LazyListItemProps {
+  /** Drawn from the start, before any report of where the item is (the first screenful). */
+  readonly eager: boolean;
+  /** The room an item never drawn takes. */
+  readonly estimatedHeight: number;
+  readonly children: ReactNode;
+}
+
+/** The nearest ancestor that scrolls: the item is drawn while within a screen of its visible part. */
+function scrollerOf(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
+  }
+  return null;
+}
+
+/**
+ * An item of a long list, built only while it is near the part of the list on screen and dropped
+ * when it leaves it, as the list scrolls; meanwhile it keeps its last height, so the list does not jump.
+ */
+export function LazyListItem({ eager, estimatedHeight, children }: LazyListItemProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [{ near, height }, setShown] = useState({ near: eager, height: estimatedHeight });
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        const { height: drawn } = entry.boundingClientRect;
+        setShown((shown) => ({
+          near: entry.isIntersecting,
+          // Leaving, it measures what it drew.
+          height: !entry.isIntersecting && drawn > 0 ? drawn : shown.height,
+        }));
+      },
+      { root: scrollerOf(element), rootMargin: '100% 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <Box ref={ref} role="listitem" sx={near ? undefined : { height }}>
+      {near && children}
+    </Box>
+  );
+}
