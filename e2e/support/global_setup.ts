@@ -62,7 +62,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   {
     const { document, name, password, signature } = rentabilityEmptyCustomer;
-    const profile = { id: 2201, account: 715401, digit: 3, signature, investorProfile: 1 };
+    const profile = { id: 2401, account: 715401, digit: 3, signature, investorProfile: 1 };
     sandbox.state.addUser(new SandboxUser(document, name, password, profile));
   }
   // The order the edit journey changes: its customer's first.
