@@ -6,6 +6,7 @@ import globals from 'globals';
 // The composition root: the files at the top of src/ that wire every layer together.
 const compositionRoot = [
   'setup_locator',
+  'setup_session_locator',
   'start_app',
   'route_config',
   'route_args',

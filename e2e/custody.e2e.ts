@@ -16,7 +16,7 @@ import { streamingControl } from './support/streaming_controls';
 const TAG = 'journey-custody';
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 20_000 };
-const { ana, gustavo, renata } = demoAccounts;
+const { ana, luciana, renata } = demoAccounts;
 
 // The seeded market holds Ana's tickers in every sandbox; the journey sets their live prices and
 // changes, and leaves the subscription right ("…12") unquoted, as it never trades.
@@ -257,7 +257,7 @@ describe('the custody page', () => {
   it('tells a customer without holdings that nothing moved', async () => {
     const phone = await openPhone();
     try {
-      await signIn(phone.page, gustavo);
+      await signIn(phone.page, luciana);
       await openCustody(phone.page, 'shortcut');
       await reachRoute(phone.page, '/custody');
       await phone.page.getByText('Nenhum dos seus ativos variou hoje.').waitFor(settle);
@@ -268,12 +268,14 @@ describe('the custody page', () => {
     }
   });
 
-  it('sends back a customer who has not taken every step of the terms flow', async () => {
+  it('takes a customer who has not taken every step of the terms flow to the step due', async () => {
     const phone = await openPhone();
     try {
       await signIn(phone.page, renata);
       expect(await openCustody(phone.page, 'shortcut')).toMatchObject({ isQuestionsResponse: false });
-      await expect.poll(() => routeStack(phone.page), settle).toEqual(['/index']);
+      await expect
+        .poll(() => routeStack(phone.page), settle)
+        .toEqual(['/index', '/unificationtermsquestionsform']);
       expect(unexpectedErrors(phone.errors)).toEqual([]);
     } finally {
       await phone.close();

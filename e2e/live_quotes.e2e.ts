@@ -60,7 +60,8 @@ describe('the live views after a sign-in', () => {
       return table && table.values[table.fields.indexOf('ult')];
     };
     await expect.poll(streamed, settle).toBeTruthy();
-    await expect.poll(() => field('lastPrice'), settle).toBe(await streamed());
+    // The market walks on meanwhile: each try reads the stream's value anew.
+    await expect.poll(async () => (await field('lastPrice')) === (await streamed()), settle).toBe(true);
 
     const last = parsePrice(await field('lastPrice'));
     await pin({ ult: price(last + 1), cmpMelPrc: price(last + 0.5) });

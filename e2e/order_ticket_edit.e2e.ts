@@ -1,5 +1,4 @@
 import { expect, it } from 'vitest';
-import { openOrderEdit, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone } from './support/browser';
 import { openOrder, orderCustomers } from './support/order_customers';
 import { inputOf, sign, signInToTrade } from './support/order_ticket';
@@ -9,31 +8,32 @@ import { recordRequests } from './support/sent_requests';
 
 const { edit } = orderCustomers;
 
-it('changes a sent order: its operation as text, only the due date, and the identity of the order first', async () => {
+it('changes a sent order from my orders: its operation as text, only the due date, and the identity of the order first', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    // The edit page opens from my orders, which is not built yet: the test page opens it.
-    await signInToTrade(page, edit, routeOpenerUrl());
+    await signInToTrade(page, edit);
     const requests = recordRequests(page);
-    // The customer's open order, as my orders will convert it.
-    await openOrderEdit(page, {
-      ticker: openOrder.ticker,
-      type: 0,
-      buyType: openOrder.buyType,
-      quantity: openOrder.quantity,
-      price: openOrder.price,
-      market: openOrder.market,
-      orderId: 1,
-      quantityOriginal: 100,
-      quantityExecuted: 0,
-    });
-    await page.getByRole('heading', { name: 'ABCD4', exact: true }).waitFor();
-    await page.getByText('Limitada', { exact: true }).waitFor();
-    expect(await page.getByText('Compra', { exact: true }).count()).toBeGreaterThan(0);
-    expect(await page.getByRole('switch').count()).toBe(0);
-    expect(await page.getByRole('group', { name: 'Validade' }).count()).toBe(0);
-    await page.getByLabel('Válida até').waitFor();
+    await page
+      .getByRole('toolbar', { name: 'Atalhos' })
+      .getByRole('button', { name: /^Minhas ordens/ })
+      .click();
+    await reachRoute(page, '/myorders');
+    // The customer's open order: a limited buy of 100 ABCD4 at 10,00.
+    const order = page.getByRole('listitem', { name: `${openOrder.ticker} Limitada`, exact: true });
+    await order.getByText('Mais', { exact: true }).click();
+    await page.getByRole('button', { name: 'Editar ordem' }).click();
+    await reachRoute(page, '/ordermakeredit');
+    // My orders stays below: the checks read the edit page only.
+    const editPage = page.locator('[data-route="/ordermakeredit"]');
+    await editPage.getByRole('heading', { name: 'ABCD4', exact: true }).waitFor();
+    await editPage.getByText('Limitada', { exact: true }).waitFor();
+    expect(await editPage.getByText('Compra', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await editPage.getByRole('switch').count()).toBe(0);
+    expect(await editPage.getByRole('group', { name: 'Validade' }).count()).toBe(0);
+    await editPage.getByLabel('Válida até').waitFor();
+    expect(await inputOf(page, 'om_quantity').inputValue()).toBe(String(openOrder.quantity));
+    expect(await inputOf(page, 'om_buy_price').inputValue()).toBe('R$ 10,00');
     await settledScreenshot(page, 'order_ticket_edit');
 
     await inputOf(page, 'om_quantity').fill('300');

@@ -86,6 +86,13 @@ describe('a limited order', () => {
     await screenshot(page, 'order_ticket_sent');
     await banner(page).getByRole('button', { name: 'Ver' }).click();
     await reachRoute(page, '/myorders');
+    // The order is listed as sent; the list's first request goes before the periods: no dates.
+    const sentOrder = page
+      .getByRole('listitem', { name: 'ABCD4 Limitada', exact: true })
+      .filter({ has: page.getByText('Enviada', { exact: true }) });
+    await sentOrder.getByText('200', { exact: true }).waitFor();
+    const [first] = requests.filter((request) => /\/order\/getbyfilter\?/i.test(request.url));
+    expect(first.url).toMatch(/\?startDate&endDate&status=0$/);
   });
 
   it("past the buying power shows only the broker's sentence, and the dialog stays", async () => {

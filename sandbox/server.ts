@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { setTimeout as sleep } from 'node:timers/promises';
 import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
+import { sentOrdersOf } from './fixtures/sent_orders';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { answerControl, controlOptions } from './http/control_request';
 import { Faults, faultOf, forcesAnswer, type Fault } from './http/faults';
@@ -59,7 +60,7 @@ export interface Sandbox {
   /** The broker's pages on an origin of their own, and the other site they link to. */
   webPages: WebPages;
   state: SandboxState;
-  /** The customers' order desks: last choices and accepted orders. */
+  /** The customers' order desks: last choices, accepted orders and the list of sent orders. */
   orders: SandboxOrders;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
@@ -88,7 +89,10 @@ export async function startSandbox({
   const router = new Router();
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
-  const orders = new SandboxOrders((user) => custodyHoldingsOf(user.document, market).accountBalance);
+  const orders = new SandboxOrders(
+    (user) => custodyHoldingsOf(user.document, market).accountBalance,
+    (user) => sentOrdersOf(user.document, new Date(clock.now()), market),
+  );
   registerRoutes(router, market, state, { popup, clock, orders });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
     answerControl(response, async () => {

@@ -3,6 +3,7 @@ import { PushNotificationBLoC } from './blocs/push_notification/push_notificatio
 import { PushNotificationDataModel } from './models/notification/push_notification_data.model';
 import { NoActionEvent } from './models/notification_events/no_action_event.model';
 import { RealtimeUpdateEvent } from './models/notification_events/realtime_update_event.model';
+import { SubscribeTermEvent } from './models/notification_events/subscribe_term_event.model';
 import { FakePushMessaging } from './platform/push/fake_push_messaging';
 import { PushMessaging } from './platform/push/push_messaging';
 import type { RemoteMessage } from './platform/push/remote_message';
@@ -77,9 +78,17 @@ describe('FCMHelper.initFCM', () => {
       new PushNotificationDataModel(0, accountEvent(8)),
     ],
     [
-      'another kind of event',
+      'another kind of event, which keeps its type and does nothing',
       { pushId: '7', event: '{"type":"open-page"}' },
-      new PushNotificationDataModel(7, new NoActionEvent()),
+      new PushNotificationDataModel(7, Object.assign(new NoActionEvent(), { type: 'open-page' })),
+    ],
+    [
+      'a term to subscribe',
+      { pushId: '8', event: '{"type":"subscribe-term","productId":16}' },
+      new PushNotificationDataModel(
+        8,
+        SubscribeTermEvent.fromJson({ type: 'subscribe-term', productId: 16 }),
+      ),
     ],
     ['no event', { pushId: '7' }, new PushNotificationDataModel(7, new NoActionEvent())],
   ])('reads a message with %s', async (_, data, expected) => {
@@ -91,6 +100,11 @@ describe('FCMHelper.initFCM', () => {
   it.each([
     ['an event that is no JSON', { pushId: '7', event: '{"type":' }, /^Error SyntaxError/],
     ['a mask that is no integer', { pushId: '7', event: realtimeEvent('8') }, /^Error TypeError/],
+    [
+      'a product id that is no integer',
+      { pushId: '7', event: '{"type":"subscribe-term","productId":"16"}' },
+      /^Error TypeError/,
+    ],
   ])('drops a message with %s and says why', async (_, data, why) => {
     await FCMHelper.initFCM();
     messaging.foreground.next(message(data));

@@ -1,10 +1,9 @@
 import type { Subscription } from 'rxjs';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
-import { asJsonMap } from './models/json_reader';
 import { PushNotificationDataModel } from './models/notification/push_notification_data.model';
 import { NoActionEvent } from './models/notification_events/no_action_event.model';
 import type { NotificationEvent } from './models/notification_events/notification_event.model';
-import { RealtimeUpdateEvent } from './models/notification_events/realtime_update_event.model';
+import { notificationEventFromJson } from './models/notification_events/notification_event_from_json';
 import { PushMessaging } from './platform/push/push_messaging';
 import type { RemoteMessage } from './platform/push/remote_message';
 import { GlobalState } from './utils/global_state';
@@ -77,10 +76,5 @@ function pushDataOf(message: RemoteMessage): PushNotificationDataModel | null {
 }
 
 function eventOf(text: string | undefined): NotificationEvent {
-  if (text === undefined) return new NoActionEvent();
-  const json = asJsonMap(JSON.parse(text));
-  // The other kinds of events come with the notifications feature; until then they do nothing.
-  return json.type === RealtimeUpdateEvent.typeName
-    ? RealtimeUpdateEvent.fromJson(json)
-    : new NoActionEvent();
+  return text === undefined ? new NoActionEvent() : notificationEventFromJson(JSON.parse(text));
 }

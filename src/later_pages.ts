@@ -12,6 +12,7 @@ export const laterPages = {
   orderMakerEdit: () => import('./pages/order_maker_edit'),
   custody: () => import('./pages/custody'),
   myInvestment: () => import('./pages/my_investments'),
+  myOrders: () => import('./pages/my_orders'),
   expandedPriceChart: () => import('./pages/expanded_price_chart'),
   genericSort: () => import('./pages/generic_sort_page'),
   subMenuReorder: () => import('./pages/submenu_reorder'),
@@ -25,4 +26,10 @@ export const laterPages = {
   rentability: () => import('./pages/rentability'),
   accomplishedBody: () =>
     import('./pages/rentability').then((pages) => ({ default: pages.AccomplishedBody })),
+  productManager: () => import('./pages/product_manager'),
+  productManagerDetails: () => import('./pages/product_manager_details'),
+  productTerm: () => import('./pages/product_term'),
+  subscribeTermPreDialog: () => import('./pages/product_term/subscribe_term_pre_dialog'),
+  // The terms flow's pages and the investor profile's open one another: one download brings them all.
+  termsFlow: () => import('./pages/unification_terms/terms_flow_pages'),
 };

@@ -9,8 +9,11 @@ import type { RecommendationPageEnum } from './models/enums/recommendation_page.
 import type { RentabilityWallOptionEnum } from './models/enums/rentability_wall_option.enum';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
+import type { ProductResponse } from './models/product_manager/product_response.model';
+import type { ProductTermModel } from './models/product_manager/product_term.model';
 import type { QuoteListModel } from './models/quote_list/quote_list.model';
 import type { RentabilityAccomplishedResponseModel } from './models/rentability/rentability_accomplished_response.model';
+import type { QuestionsDialogModel } from './models/unification_terms/questions_dialog.model';
 import type { SubMenuModel } from './models/sub_menu.model';
 import type { TermPositionResponseModel } from './models/response/term_position_response.model';
 import type { GenericSortPageArgs } from './pages/generic_sort_page/generic_sort_page_args';
@@ -32,7 +35,7 @@ export interface RouteArgs {
   '/themeviewer': undefined;
   /** True when the page opens after a logout. */
   '/login'?: boolean;
-  '/productmanagerdetails': Pending<'ProductResponse'>;
+  '/productmanagerdetails': ProductResponse;
   '/productmanager': undefined;
   '/otpverification': SuccessLoginModel;
   '/index': SuccessLoginModel;
@@ -44,7 +47,8 @@ export interface RouteArgs {
   '/details': string;
   /** The list to edit. */
   '/managequotelist': QuoteListModel;
-  '/productmanagerterm': Pending<'ProductTermModel'>;
+  /** Answers true once the term is accepted. */
+  '/productmanagerterm': ProductTermModel;
   '/callcenter': undefined;
   /** The order to compose; the page makes a new empty one when none is given. */
   '/ordermaker': OrderMakerRequestModel | undefined;
@@ -106,7 +110,8 @@ export interface RouteArgs {
   '/createpassword': undefined;
   '/createelectronicsignature': undefined;
   '/reportincome': undefined;
-  '/unificationtermsquestionsform': Pending<'QuestionsDialogModel'>;
+  /** From the investor profile page: where to go once the profile is confirmed, circles blocked. */
+  '/unificationtermsquestionsform': QuestionsDialogModel | undefined;
   '/unificationtermseletronicsignature': undefined;
   '/termsandproducts': undefined;
   '/unificationstermsconclusion': undefined;
@@ -123,8 +128,8 @@ export interface RouteArgs {
   /** The offer id. */
   '/ipoofferssolicitation': number;
   '/shareoptions': undefined;
-  '/previewquestionsdialog': Pending<'QuestionsDialogModel'>;
-  '/confirmquestionsdialog': Pending<'QuestionsDialogModel'>;
+  '/previewquestionsdialog': QuestionsDialogModel;
+  '/confirmquestionsdialog': QuestionsDialogModel;
   /** An operation of the asset whose realised results the page shows. */
   '/accomplishedbody': RentabilityAccomplishedResponseModel;
   '/pension': undefined;

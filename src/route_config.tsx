@@ -4,8 +4,8 @@ import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
+import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages';
 import type { RouteArgs } from './route_args';
-import { setupSessionLocator } from './setup_locator';
 import { loadOnce } from './utils/load_once';
 import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
@@ -24,7 +24,11 @@ const ThemeViewerPage = laterPage('themeViewer');
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
 // The home loads with the holders that only the signed-in app reads, and the way to the later pages.
 const IndexPage = lazy(() =>
-  Promise.all([import('./pages/index'), setupSessionLocator(), laterPages()]).then(([page]) => page),
+  Promise.all([
+    import('./pages/index'),
+    import('./setup_session_locator').then((session) => session.setupSessionLocator()),
+    laterPages(),
+  ]).then(([page]) => page),
 );
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = laterPage('genericSort');
@@ -47,7 +51,13 @@ const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const MyInvestmentPage = laterPage('myInvestment');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
+const ProductManagerPage = laterPage('productManager');
+const ProductManagerDetailsPage = laterPage('productManagerDetails');
+const ProductTermPage = laterPage('productTerm');
+const SubscribeTermPreDialog = laterPage('subscribeTermPreDialog');
+const MyOrdersPage = laterPage('myOrders');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
+const TermsFlowPage = laterPage('termsFlow');
 
 /** A route whose row needs no default argument. */
 type PlainRoute = {
@@ -60,6 +70,15 @@ const unavailable = new Set<PlainRoute>();
 function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
   unavailable.add(name);
   return { name, transition, page: () => <UnavailablePage /> } as RouteRow;
+}
+
+/** The row of a route of the terms flow or the investor profile, whose pages come in one chunk. */
+function termsFlow(name: TermsFlowRoute, transition: RouteTransitionKind): RouteRow {
+  return {
+    name,
+    transition,
+    page: (argument: unknown) => <TermsFlowPage route={name} argument={argument} />,
+  } as RouteRow;
 }
 
 /**
@@ -75,8 +94,12 @@ export const appRoutes: readonly RouteRow[] = [
     page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={FCMHelper.initFCM} />,
     defaultArgument: () => false,
   },
-  pending('/productmanagerdetails', 'page'),
-  pending('/productmanager', 'slideUp'),
+  {
+    name: '/productmanagerdetails',
+    transition: 'page',
+    page: (product) => <ProductManagerDetailsPage product={product} />,
+  },
+  { name: '/productmanager', transition: 'slideUp', page: () => <ProductManagerPage /> },
   {
     name: '/otpverification',
     transition: 'fade',
@@ -103,7 +126,11 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (list) => <ManageQuoteListPage list={list} />,
   },
-  pending('/productmanagerterm', 'dialog'),
+  {
+    name: '/productmanagerterm',
+    transition: 'dialog',
+    page: (model) => <ProductTermPage productTermModel={model} />,
+  },
   pending('/callcenter', 'dialog'),
   {
     name: '/ordermaker',
@@ -131,7 +158,11 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (option) => <MyInvestmentPage option={option} />,
   },
-  pending('/myorders', 'page'),
+  {
+    name: '/myorders',
+    transition: 'page',
+    page: (argument) => <MyOrdersPage args={argument} />,
+  },
   {
     name: '/sortpage',
     transition: 'page',
@@ -197,11 +228,11 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
   { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
   pending('/reportincome', 'page'),
-  pending('/unificationtermsquestionsform', 'page'),
-  pending('/unificationtermseletronicsignature', 'page'),
-  pending('/termsandproducts', 'page'),
-  pending('/unificationstermsconclusion', 'page'),
-  pending('/unificationsterms', 'page'),
+  termsFlow('/unificationtermsquestionsform', 'page'),
+  termsFlow('/unificationtermseletronicsignature', 'page'),
+  termsFlow('/termsandproducts', 'page'),
+  termsFlow('/unificationstermsconclusion', 'page'),
+  termsFlow('/unificationsterms', 'page'),
   pending('/indications', 'page'),
   pending('/indicationscompleted', 'page'),
   pending('/recommendationsindex', 'page'),
@@ -214,8 +245,8 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/ipooffersdetails', 'page'),
   pending('/ipoofferssolicitation', 'page'),
   pending('/shareoptions', 'page'),
-  pending('/previewquestionsdialog', 'dialog'),
-  pending('/confirmquestionsdialog', 'dialog'),
+  termsFlow('/previewquestionsdialog', 'dialog'),
+  termsFlow('/confirmquestionsdialog', 'dialog'),
   {
     name: '/accomplishedbody',
     transition: 'page',
@@ -224,7 +255,11 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/pension', 'page'),
   pending('/pensioninvestfinalstep', 'page'),
   pending('/pensiondetails', 'page'),
-  pending('/subscribetermprepage', 'dialog'),
+  {
+    name: '/subscribetermprepage',
+    transition: 'dialog',
+    page: (productId) => <SubscribeTermPreDialog productId={productId} />,
+  },
   pending('/pushnotificationinvestments', 'dialog'),
   pending('/term', 'page'),
   pending('/terminvest', 'page'),
@@ -239,7 +274,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/pricealert', 'page'),
   pending('/fundscomparator', 'page'),
   pending('/subscription', 'page'),
-  pending('/investorprofile', 'page'),
+  termsFlow('/investorprofile', 'page'),
   pending('/blockedregistration', 'page'),
   pending('/chat', 'page'),
 ];

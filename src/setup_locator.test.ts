@@ -5,7 +5,8 @@ import type { LocatorKey } from './utils/locator';
 async function freshContext() {
   vi.resetModules();
   const [
-    { setupLocator, setupSessionLocator, httpRequestContext },
+    { setupLocator, httpRequestContext },
+    { setupSessionLocator },
     { locator },
     { GlobalState },
     { HttpClient },
@@ -13,6 +14,7 @@ async function freshContext() {
     { GlobalBLoC },
   ] = await Promise.all([
     import('./setup_locator'),
+    import('./setup_session_locator'),
     import('./utils/locator'),
     import('./utils/global_state'),
     import('./utils/http_client'),
@@ -29,11 +31,19 @@ async function freshContext() {
     (await import('./blocs/connectivity/stock.connectivity')).StockConnectivity,
     (await import('./blocs/connectivity/offer_book.connectivity')).OfferBookConnectivity,
     (await import('./blocs/connectivity/offer_book_provider.connectivity')).OfferBookProviderConnectivity,
+    (await import('./blocs/unification_terms/unification_terms.bloc')).UnificationTermsBLoC,
+  ];
+  const sessionServices: LocatorKey<unknown>[] = [
+    (await import('./services/suitability.service')).SuitabilityService,
+    (await import('./services/product_manager.service')).ProductManagerService,
+    (await import('./services/unification_terms.service')).UnificationTermsService,
+    (await import('./services/investor_profile.service')).InvestorProfileService,
   ];
   return {
     setupLocator,
     setupSessionLocator,
     sessionKeys,
+    sessionServices,
     SearchDelegateBLoC: (await import('./blocs/search_delegate.bloc')).SearchDelegateBLoC,
     httpRequestContext,
     locator,
@@ -74,9 +84,9 @@ describe('setupLocator', () => {
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
   });
 
-  it('registers the streams, the custody, the watch-list and the symbol search holders with the signed-in app, once', async () => {
+  it('registers the streams, the custody, the watch lists, the terms steps and the symbol search holders with the signed-in app, once', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const { setupLocator, setupSessionLocator, locator, sessionKeys, SearchDelegateBLoC } =
+    const { setupLocator, setupSessionLocator, locator, sessionKeys, sessionServices, SearchDelegateBLoC } =
       await freshContext();
     await setupLocator();
     expect(sessionKeys.map((key) => locator.isRegistered(key))).toEqual(sessionKeys.map(() => false));
@@ -88,6 +98,8 @@ describe('setupLocator', () => {
     expect(new Set(holders).size).toBe(sessionKeys.length);
     // Its code comes as the app starts, in the background; the home waits for it.
     expect(locator.isRegistered(SearchDelegateBLoC)).toBe(true);
+    // The product pages' services: a new one at each lookup.
+    for (const key of sessionServices) expect(locator.get(key)).not.toBe(locator.get(key));
   });
 
   it('hands every HTTP request the session and the device as they stand at that request', async () => {

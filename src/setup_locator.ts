@@ -1,14 +1,10 @@
 import { GlobalBLoC } from './blocs/global.bloc';
 import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
-import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
-import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
-import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
-import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
 import { LazyDbContext } from './infra/impl/lazy_db_context';
@@ -39,6 +35,7 @@ import { GenericPdfServiceImpl } from './services/generic_pdf_impl.service';
 import { NotificationService } from './services/notification.service';
 import { NotificationServiceImpl } from './services/notification_impl.service';
 import { OrderMakerService } from './services/order_maker.service';
+import { OrderSentService } from './services/order_sent.service';
 import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
@@ -49,7 +46,6 @@ import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
-import { UnificationTermsService } from './services/unification_terms.service';
 import { UserService } from './services/user.service';
 import { UserServiceImpl } from './services/user_impl.service';
 import { ZentraTokenService } from './services/zentra_token.service';
@@ -154,16 +150,14 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
     ),
   );
-  locator.registerFactory(UnificationTermsService, () =>
-    lazyService(() =>
-      import('./services/unification_terms_impl.service').then(
-        (module) => new module.UnificationTermsServiceImpl(),
-      ),
-    ),
-  );
   locator.registerFactory(OrderMakerService, () =>
     lazyService(() =>
       import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
+    ),
+  );
+  locator.registerFactory(OrderSentService, () =>
+    lazyService(() =>
+      import('./services/order_sent_impl.service').then((module) => new module.OrderSentServiceImpl()),
     ),
   );
   locator.registerFactory(RentabilityService, () =>
@@ -186,7 +180,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(RouteObserver, new RouteObserver());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(locator.get(PreferencesStore)));
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
-  locator.registerSingleton(UnificationTermsBLoC, new UnificationTermsBLoC());
 
   // Its start-up loads begin with the app; a failed download is tried again as the home loads.
   if (shouldInit) searchDelegateHolder().catch(() => undefined);
@@ -195,41 +188,11 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
 }
 
 /** The symbol search's holder (the foreground's only), registered once its code is there. */
-const searchDelegateHolder = loadOnce(async () => {
+export const searchDelegateHolder = loadOnce(async () => {
   const { SearchDelegateBLoC } = await import('./blocs/search_delegate.bloc');
   registerOnce(SearchDelegateBLoC, () => new SearchDelegateBLoC(true));
 });
 
-function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
+export function registerOnce<T>(key: LocatorKey<T>, create: () => T): void {
   if (!locator.isRegistered(key)) locator.registerSingleton(key, create());
-}
-
-/**
- * Registers the app-wide holders that only the signed-in app reads (the streaming sessions, the
- * custody, the watch lists, the accumulated rentability and the symbol search), as the home loads: their code stays out of the first screen's download. The session starts
- * on the home page, so they are there before its first use. Registers once per run.
- */
-export async function setupSessionLocator(): Promise<void> {
-  const [
-    { LSStockConnectivity },
-    { LSOfferBookConnectivity },
-    { LSOfferBookProviderConnectivity },
-    { CustodyBLoC },
-    { QuoteListBLoC },
-    { AccumulatedRentabilityBLoC },
-  ] = await Promise.all([
-    import('./blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity'),
-    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity'),
-    import('./blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity'),
-    import('./blocs/custody/custody.bloc'),
-    import('./blocs/quote_list/quote_list.bloc'),
-    import('./blocs/rentability/accumulated_rentability.bloc'),
-    searchDelegateHolder(),
-  ]);
-  registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
-  registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
-  registerOnce(StockConnectivity, () => new LSStockConnectivity());
-  registerOnce(CustodyBLoC, () => new CustodyBLoC());
-  registerOnce(QuoteListBLoC, () => new QuoteListBLoC());
-  registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
 }

@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_PROJECT_ID: string;
   readonly VITE_PUSH_DATABASE_URL: string;
   readonly VITE_PUSH_STORAGE_BUCKET: string;
+  /** The broker's three-digit bank code, shown in the deposit details. */
+  readonly VITE_BANK_CODE: string;
 }
 
 interface ImportMeta {

@@ -11,9 +11,3 @@ export async function openRoute(page: Page, name: ArgumentFreeRoute): Promise<vo
   await page.evaluate((route) => window.routeOpener!.pushNamed(route), name);
   await reachRoute(page, name);
 }
-
-/** Opens the edit page on a sent order given by its fields, as my orders' edit action will. */
-export async function openOrderEdit(page: Page, order: Record<string, unknown>): Promise<void> {
-  await page.evaluate((fields) => window.routeOpener!.openOrderEdit(fields), order);
-  await reachRoute(page, '/ordermakeredit');
-}

@@ -2,11 +2,15 @@ import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
+import { endOfDay } from 'date-fns';
+import { sentOrderFixtures } from '../../sandbox/fixtures/sent_orders';
 import { startSandbox } from '../../sandbox/server';
+import { SENT_OPERATION, SENT_STATUS, SENT_TYPE } from '../../sandbox/state/sent_orders';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
+import { termsFlowCustomers } from './terms_flow_customers';
 import { watchListCustomers } from './watch_list_customers';
 import { openOrder, orderCustomers } from './order_customers';
 import { rentabilityEmptyCustomer } from './rentability_customers';
@@ -38,6 +42,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
   sandbox.state.findUser(demoAccounts.carlos.document)!.oneTimeCode!.secondsTimer = 2;
   const { document, name, password } = logoutCustomer;
   sandbox.state.addUser(new SandboxUser(document, name, password, { id: 2001, account: 715204, digit: 4 }));
+  for (const { document: cpf, name: fullName, password: secret, options } of Object.values(
+    termsFlowCustomers,
+  )) {
+    sandbox.state.addUser(new SandboxUser(cpf, fullName, secret, options));
+  }
   for (const [index, customer] of Object.values(liveQuotesCustomers).entries()) {
     const profile = { id: 2002 + index, account: 715205 + index, digit: 1 + index };
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
@@ -57,7 +66,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
     sandbox.state.addUser(new SandboxUser(customer.document, customer.name, customer.password, profile));
   }
   for (const [index, { document, name, password, signature }] of Object.values(orderCustomers).entries()) {
-    const profile = { id: 2101 + index, account: 715301 + index, digit: 1 + index, signature };
+    // An investor profile: my orders, behind the terms gate, opens for them.
+    const profile = {
+      id: 2101 + index,
+      account: 715301 + index,
+      digit: 1 + index,
+      signature,
+      investorProfile: 2,
+    };
     sandbox.state.addUser(new SandboxUser(document, name, password, profile));
   }
   {
@@ -65,9 +81,26 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const profile = { id: 2401, account: 715401, digit: 3, signature, investorProfile: 1 };
     sandbox.state.addUser(new SandboxUser(document, name, password, profile));
   }
-  // The order the edit journey changes: its customer's first.
-  const editor = sandbox.state.findUser(orderCustomers.edit.document)!;
-  sandbox.orders.deskOf(editor).accept('buy', openOrder, 1_000, new Date());
+  // The order the edit journey changes: its customer's only one.
+  const now = new Date();
+  sandbox.orders.deskOf(sandbox.state.findUser(orderCustomers.edit.document)!).seed([
+    {
+      ticker: openOrder.ticker,
+      operation: SENT_OPERATION.buy,
+      type: SENT_TYPE.limited,
+      quantitySent: openOrder.quantity,
+      quantityExec: 0,
+      priceSent: openOrder.price,
+      priceExec: null,
+      openedAt: now,
+      validity: endOfDay(now),
+      status: SENT_STATUS.sent,
+    },
+  ]);
+  for (const customer of [orderCustomers.sentOrders, orderCustomers.cancel]) {
+    const desk = sandbox.orders.deskOf(sandbox.state.findUser(customer.document)!);
+    desk.seed(sentOrderFixtures(now, sandbox.market));
+  }
   try {
     await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {

@@ -8,18 +8,16 @@ export const orderCustomers = {
   quotes: { document: '83560429170', name: 'Sílvia Prado Nunes', password: '639415', signature: 'Sil6394' },
   fast: { document: '94671530252', name: 'Caio Bastos Teles', password: '741526', signature: 'Cai7415' },
   edit: { document: '15782641380', name: 'Marta Leal Siqueira', password: '852637', signature: 'Mar8526' },
+  /** Lists the sent-order fixtures: every status and type. */
+  sentOrders: {
+    document: '26893752490',
+    name: 'Otávio Reis Campos',
+    password: '963748',
+    signature: 'Ota9637',
+  },
+  /** The same fixtures, for the cancel. */
+  cancel: { document: '37904863537', name: 'Paula Dias Moreira', password: '174859', signature: 'Pau1748' },
 } as const;
 
-/** The open order of the edit journey's customer: a limited buy of 100 ABCD4 at 10,00 for today, id 1. */
-export const openOrder = {
-  ticker: 'ABCD4',
-  quantity: 100,
-  market: 1,
-  validity: 0,
-  dueDate: null,
-  buyType: 0,
-  sellType: 0,
-  fastModeType: null,
-  price: 10,
-  device: 'APP_ANDROID',
-};
+/** The open order of the edit journey's customer, its only one: a limited buy of 100 ABCD4 at 10,00 for today. */
+export const openOrder = { ticker: 'ABCD4', quantity: 100, price: 10 };

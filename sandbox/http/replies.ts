@@ -28,3 +28,13 @@ export function sendText(
   });
   response.end(text);
 }
+
+export function sendBytes(
+  response: ServerResponse,
+  status: number,
+  bytes: Buffer,
+  contentType: string,
+): void {
+  response.writeHead(status, { ...noStore, 'Content-Type': contentType, 'Content-Length': bytes.length });
+  response.end(bytes);
+}

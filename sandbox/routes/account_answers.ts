@@ -30,7 +30,7 @@ export function userJson(user: SandboxUser, jwt: string | null) {
     chartToken: user.chartTokenAtSignIn ? (user.chartToken ?? user.issueChartToken()) : null,
     email,
     inclusionDate,
-    isLinked: false,
+    isLinked: user.isLinked,
   };
 }
 

@@ -24,28 +24,6 @@ async function get(path: string, customer: DemoAccount, userAgent = 'Mobile') {
   return { status: response.status, json: (await response.json()) as unknown };
 }
 
-it.each([
-  { name: 'a customer who took every step', customer: demoAccounts.ana, signature: true, questions: true },
-  {
-    name: 'one without an investor profile',
-    customer: demoAccounts.renata,
-    signature: true,
-    questions: false,
-  },
-  {
-    name: 'one without an electronic signature',
-    customer: demoAccounts.beatriz,
-    signature: false,
-    questions: true,
-  },
-])('tells the terms steps of $name', async ({ customer, signature, questions }) => {
-  expect((await get('api/v1/UnificationTerms/getstep', customer)).json).toEqual({
-    isCreateEletronicSignature: signature,
-    isQuestionsResponse: questions,
-    isAcceptTermsAndProducts: true,
-  });
-});
-
 it('values the stocks row at the market’s prices', async () => {
   const { json } = await get('api/v1/Custody/getportfoliodistribution', demoAccounts.ana);
   const { json: stocks } = await get('api/v1/Custody/getstock', demoAccounts.ana);

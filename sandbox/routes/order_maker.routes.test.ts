@@ -3,8 +3,9 @@ import { demoAccounts } from '../fixtures/demo_accounts';
 import { startSandbox, type Sandbox } from '../server';
 import { SandboxUser } from '../state/sandbox_user';
 import { openPushStream } from './push_stream.test_support';
+import { ORDER_SIGNATURE, ticketOrder } from './ticket_order.test_support';
 
-const SIGNATURE = 'Ord1234';
+const SIGNATURE = ORDER_SIGNATURE;
 const standardHeaders = {
   'X-Device-Id': 'AND_orders',
   'X-App-Version': '3.0.7.239',
@@ -49,28 +50,7 @@ function newCustomer(): Customer {
   };
 }
 
-/** A limited buy of 200 ABCD4 at 10,00 for today, as the app sends it. */
-const order = (changes: Record<string, unknown> = {}) => ({
-  ticker: 'ABCD4',
-  quantity: 200,
-  eletronicSignature: SIGNATURE,
-  market: 1,
-  validity: 0,
-  dueDate: null,
-  buyType: 0,
-  sellType: 0,
-  fastModeType: null,
-  price: 10,
-  start: 0,
-  startLimit: 0,
-  stop: 0,
-  stopLimit: 0,
-  stop2: 0,
-  stop2Limit: 0,
-  device: 'APP_ANDROID',
-  initialAdjust: 0,
-  ...changes,
-});
+const order = ticketOrder;
 
 const fast = (fastModeType: number, quantity: number) =>
   order({ ticker: 'WINJ25', market: 2, quantity, fastModeType, price: 0 });
@@ -177,7 +157,7 @@ describe('a send', () => {
     expect((await send(400)).status).toBe(200);
   });
 
-  it("pushes the order's account events, sent and then executed, to the customer's devices", async () => {
+  it("pushes the order's account event, sent, to the customer's devices", async () => {
     const customer = newCustomer();
     const token = `orders-device-${'x'.repeat(20)}`;
     const registration = await fetch(`${sandbox.url}/sandbox/push/registrations`, {
@@ -192,10 +172,9 @@ describe('a send', () => {
     customer.user.pushTokens.add(token);
     try {
       expect((await customer.call('POST', 'sell/send', order({ quantity: 100 }))).status).toBe(200);
-      const messages = (await stream.next(2)) as { data: { event: string; pushId: string } }[];
+      const messages = (await stream.next(1)) as { data: { event: string; pushId: string } }[];
       expect(messages.map(({ data }) => JSON.parse(data.event))).toEqual([
         { type: 'realtime-update', eventType: 256, targetUser: Number(customer.user.document) },
-        { type: 'realtime-update', eventType: 512, targetUser: Number(customer.user.document) },
       ]);
       // The app marks each one read.
       const marked = await fetch(

@@ -1,12 +1,25 @@
+import { endOfDay, endOfMonth } from 'date-fns';
 import type { SandboxClock } from '../clock';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
 import type { MarketSymbol } from '../market/market_symbol';
-import type { Router } from '../router';
-import type { OrderDesk, OrderEndpoint, SandboxOrders } from '../state/sandbox_orders';
+import type { RouteRequest, Router } from '../router';
+import type { OrderDesk, SandboxOrders } from '../state/sandbox_orders';
+import {
+  SENT_OPERATION,
+  SENT_STATUS,
+  SENT_TYPE,
+  type SentOrder,
+  type SentOrderFields,
+} from '../state/sent_orders';
 import type { SandboxUser } from '../state/sandbox_user';
+import {
+  ORDER_CHANGED_MASK,
+  ORDER_EXECUTED_MASK,
+  ORDER_SENT_MASK,
+  type AccountEvents,
+} from './account_events';
 import { bodyObject } from './body_fields';
-import type { PushDelivery } from './push.routes';
 
 /** The positions of the app's order enums, as the wire carries them. */
 const BUY = { limited: 0, start: 1 } as const;
@@ -14,10 +27,6 @@ const SELL = { limited: 0, stop: 1, shortSale: 2, stopSimultaneously: 3, mobileS
 const FAST = { reset: 0, revert: 1, buyMarket: 2, sellMarket: 3 } as const;
 const VALIDITY = { today: 0, month: 1, validUntil: 2 } as const;
 const MARKETS = [0, 1, 2, 3];
-
-/** The account events of a sent and then an executed order (`EventTypeEnum` bits 8 and 9). */
-const ORDER_SENT_MASK = 256;
-const ORDER_EXECUTED_MASK = 512;
 
 /** Reais of margin per contract and point of the price, by the contract's root. */
 const POINT_VALUES: Record<string, number> = { WIN: 0.2, IND: 1, WDO: 10, DOL: 50 };
@@ -186,6 +195,80 @@ function checkFastOrder(body: Body, desk: OrderDesk, market: Market): CheckedOrd
   return { symbol, quantity, cost: 0, contracts };
 }
 
+/** The day an order stays valid to, at its last moment. */
+function validityOf(body: Body, now: Date): Date {
+  if (body.validity === VALIDITY.month) return endOfMonth(now);
+  if (body.validity === VALIDITY.validUntil) return endOfDay(new Date(body.dueDate as string));
+  return endOfDay(now);
+}
+
+/** How a ticket's order is listed: its kind among the listed types and the price it names first. */
+function listedKind(body: Body, side: 'buy' | 'sell'): { type: number; price: number } {
+  const price = (key: string) => priceOf(body, key) ?? 0;
+  if (side === 'buy') {
+    return body.buyType === BUY.start
+      ? { type: SENT_TYPE.start, price: price('start') }
+      : { type: SENT_TYPE.limited, price: price('price') };
+  }
+  switch (body.sellType) {
+    case SELL.stop:
+      return { type: SENT_TYPE.stop, price: price('stop') };
+    case SELL.stopSimultaneously:
+      return { type: SENT_TYPE.simulteneously, price: price('stop') };
+    case SELL.mobileStop:
+      return { type: SENT_TYPE.mobileStop, price: price('stop') };
+    default:
+      return { type: SENT_TYPE.limited, price: price('price') };
+  }
+}
+
+/** A ticket's order as the list shows it once sent: nothing executed yet. */
+function placedOrder(body: Body, side: 'buy' | 'sell', order: CheckedOrder, now: Date): SentOrderFields {
+  const { type, price } = listedKind(body, side);
+  return {
+    ticker: order.symbol.ticker,
+    operation: SENT_OPERATION[side],
+    type,
+    quantitySent: order.quantity,
+    quantityExec: 0,
+    priceSent: price,
+    priceExec: null,
+    openedAt: now,
+    validity: validityOf(body, now),
+    status: SENT_STATUS.sent,
+  };
+}
+
+/** A fast order trades at once at the last price; nothing to trade lists nothing. */
+function executedFastOrder(order: CheckedOrder, now: Date): SentOrderFields | null {
+  if (order.contracts === 0) return null;
+  const quantity = Math.abs(order.contracts);
+  return {
+    ticker: order.symbol.ticker,
+    operation: order.contracts > 0 ? SENT_OPERATION.buy : SENT_OPERATION.sell,
+    type: SENT_TYPE.market,
+    quantitySent: quantity,
+    quantityExec: quantity,
+    priceSent: order.symbol.last,
+    priceExec: order.symbol.last,
+    openedAt: now,
+    validity: endOfDay(now),
+    status: SENT_STATUS.executed,
+  };
+}
+
+/** The open limited order of the customer that an edit may change. */
+function editableOrder(desk: OrderDesk, orderId: unknown): SentOrder {
+  const order = typeof orderId === 'number' ? desk.find(orderId) : undefined;
+  const open: readonly number[] = [SENT_STATUS.sent, SENT_STATUS.partiallyExecuted, SENT_STATUS.pending];
+  if (!order || order.type !== SENT_TYPE.limited || !open.includes(order.status)) {
+    throw refused('E105', 'Ordem não encontrada.');
+  }
+  return order;
+}
+
+const userAgentOf = (request: RouteRequest): string => String(request.headers['user-agent'] ?? '');
+
 function requireSignature(user: SandboxUser, body: Body): void {
   const signature = body.eletronicSignature;
   if (typeof signature !== 'string' || !user.isSignature(signature)) {
@@ -196,17 +279,17 @@ function requireSignature(user: SandboxUser, body: Body): void {
 /**
  * Order entry per customer: the order options (remembering the last validity and types), the futures
  * margin figures, and the sends, which check the signature, the ticker and its lot, the price tick and
- * the buying power. An accepted order is kept, and its account events (sent, then executed) go to the
- * customer's devices.
+ * the buying power. An accepted order joins the customer's list as sent (a fast order as executed at
+ * once), an edit changes the listed order, and each sends its account events to the customer's devices.
  */
 export function registerOrderMakerRoutes(
   router: Router,
   {
     market,
     orders,
-    push,
+    notify,
     clock,
-  }: { market: Market; orders: SandboxOrders; push: PushDelivery; clock: SandboxClock },
+  }: { market: Market; orders: SandboxOrders; notify: AccountEvents; clock: SandboxClock },
 ): void {
   router.route(
     'GET',
@@ -242,33 +325,21 @@ export function registerOrderMakerRoutes(
     { auth: true },
   );
 
-  const accept = (
-    user: SandboxUser,
-    endpoint: OrderEndpoint,
-    body: Body,
-    order: CheckedOrder,
-    refund = 0,
-  ) => {
-    const desk = orders.deskOf(user);
+  /** Spends the buying power and moves the futures position of an accepted order. */
+  const spend = (desk: OrderDesk, order: CheckedOrder, refund = 0) => {
     desk.buyPower = roundCents(desk.buyPower + refund - order.cost);
     if (order.contracts !== 0) {
       desk.futures.set(order.symbol.ticker, (desk.futures.get(order.symbol.ticker) ?? 0) + order.contracts);
     }
-    desk.accept(endpoint, body, order.cost, new Date(clock.now()));
-    for (const mask of [ORDER_SENT_MASK, ORDER_EXECUTED_MASK]) notify(user, mask);
   };
-
-  let pushes = 0;
-  const notify = (user: SandboxUser, eventType: number) => {
-    const event = JSON.stringify({ type: 'realtime-update', eventType, targetUser: Number(user.document) });
-    for (const token of user.pushTokens) push.sendData(token, { pushId: String(++pushes), event });
-  };
+  const now = () => new Date(clock.now());
 
   for (const side of ['buy', 'sell'] as const) {
     router.route(
       'POST',
       `api/v1/OrderMaker/${side}/send`,
-      ({ body, user }) => {
+      (request) => {
+        const { body, user } = request;
         const fields = bodyObject(body);
         requireSignature(user, fields);
         const desk = orders.deskOf(user);
@@ -276,7 +347,10 @@ export function registerOrderMakerRoutes(
         desk.lastValidity = fields.validity as number;
         if (side === 'buy') desk.lastBuyType = fields.buyType as number;
         else desk.lastSellType = fields.sellType as number;
-        accept(user, side, fields, order);
+        spend(desk, order);
+        const placed = placedOrder(fields, side, order, now());
+        desk.accept(side, fields, order.cost, now(), { placed, actor: userAgentOf(request) });
+        notify(user, ORDER_SENT_MASK);
       },
       { auth: true },
     );
@@ -285,10 +359,16 @@ export function registerOrderMakerRoutes(
   router.route(
     'POST',
     'api/v1/OrderMaker/fast/send',
-    ({ body, user }) => {
+    (request) => {
+      const { body, user } = request;
       const fields = bodyObject(body);
       requireSignature(user, fields);
-      accept(user, 'fast', fields, checkFastOrder(fields, orders.deskOf(user), market));
+      const desk = orders.deskOf(user);
+      const order = checkFastOrder(fields, desk, market);
+      spend(desk, order);
+      const placed = executedFastOrder(order, now());
+      desk.accept('fast', fields, order.cost, now(), placed && { placed, actor: userAgentOf(request) });
+      for (const mask of [ORDER_SENT_MASK, ORDER_EXECUTED_MASK]) notify(user, mask);
     },
     { auth: true },
   );
@@ -296,17 +376,25 @@ export function registerOrderMakerRoutes(
   router.route(
     'POST',
     'api/v1/OrderMaker/edit/send',
-    ({ body, user }) => {
+    (request) => {
+      const { body, user } = request;
       const fields = bodyObject(body);
       requireSignature(user, fields);
       const desk = orders.deskOf(user);
-      const original = desk.accepted.find(
-        (order) => order.id === fields.orderId && order.endpoint !== 'edit',
-      );
-      if (!original || original.endpoint === 'fast') throw refused('E105', 'Ordem não encontrada.');
+      const original = editableOrder(desk, fields.orderId);
+      const side = original.operation === SENT_OPERATION.buy ? 'buy' : 'sell';
       // The edit replaces the open order: it spends what the original held back, and then some.
-      const side = original.endpoint as 'buy' | 'sell';
-      accept(user, 'edit', fields, checkOrder(fields, side, desk, market, original.cost), original.cost);
+      const order = checkOrder(fields, side, desk, market, original.cost);
+      spend(desk, order, original.cost);
+      Object.assign(original, {
+        quantitySent: order.quantity,
+        priceSent: listedKind(fields, side).price,
+        validity: validityOf(fields, now()),
+        cost: order.cost,
+        actor: userAgentOf(request),
+      });
+      desk.accept('edit', fields, order.cost, now(), { changed: original });
+      notify(user, ORDER_CHANGED_MASK);
     },
     { auth: true },
   );

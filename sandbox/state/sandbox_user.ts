@@ -27,7 +27,16 @@ export type SandboxProfile = Pick<
 
 /** What a new customer may start with besides the profile: the signature and the sign-in branches. */
 export type SandboxUserOptions = Partial<SandboxProfile> &
-  Pick<DemoAccount, 'oneTimeCode' | 'termsToAccept' | 'mustChangePassword' | 'blockedReason'> & {
+  Pick<
+    DemoAccount,
+    | 'oneTimeCode'
+    | 'termsToAccept'
+    | 'mustChangePassword'
+    | 'blockedReason'
+    | 'isLinked'
+    | 'termsAndProductsPending'
+    | 'acceptedProducts'
+  > & {
     signature?: string;
     /** False: the sign-in answers carry no chart token, so the app asks for one. True by default. */
     chartTokenAtSignIn?: boolean;
@@ -51,6 +60,12 @@ export class SandboxUser {
   readonly pushTokens = new Set<string>();
   /** The soft-token hash handed to each of the customer's devices, by device id. */
   readonly softTokenHashes = new Map<string, number>();
+  /** Linked to the broker (an employee or partner): three product terms are not theirs to choose. */
+  readonly isLinked: boolean;
+  /** The terms and products of the terms flow are accepted. */
+  termsAndProductsAccepted: boolean;
+  /** The product terms accepted, by product id. */
+  readonly acceptedProducts: Set<number>;
   readonly chartTokenAtSignIn: boolean;
   /** The chart token last issued to the customer; the chart page accepts only it. */
   chartToken: string | null = null;
@@ -67,6 +82,9 @@ export class SandboxUser {
       termsToAccept,
       mustChangePassword,
       blockedReason,
+      isLinked,
+      termsAndProductsPending,
+      acceptedProducts,
       chartTokenAtSignIn = true,
       ...profile
     }: SandboxUserOptions = {},
@@ -88,6 +106,9 @@ export class SandboxUser {
     this.termsToAccept = termsToAccept ?? null;
     this.mustChangePassword = mustChangePassword === true;
     this.blockedReason = blockedReason ?? null;
+    this.isLinked = isLinked === true;
+    this.termsAndProductsAccepted = termsAndProductsPending !== true;
+    this.acceptedProducts = new Set(acceptedProducts ?? []);
     this.chartTokenAtSignIn = chartTokenAtSignIn;
   }
 

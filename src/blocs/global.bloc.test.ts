@@ -17,6 +17,7 @@ import { ConnectionState as S } from './connectivity/lightstreamer/shared/connec
 import { GlobalBLoC, type GlobalBLoCCollaborators } from './global.bloc';
 import { NotificationBLoC } from './notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from './realtime_update_event.bloc';
+import type { NavigatorState } from '../utils/navigation/navigator_state';
 
 const NOW = new Date(2024, 4, 10, 9, 30);
 
@@ -121,7 +122,8 @@ describe('GlobalBLoC', () => {
           date: NOW,
         });
         expect(list[0].event).toBeInstanceOf(event);
-        await list[0].event?.handle();
+        // Neither kind opens a page.
+        await list[0].event?.handle({} as NavigatorState);
         expect(onPressed).toHaveBeenCalledTimes(event === NotificationTapEvent ? 1 : 0);
         onPressed.mockClear();
       },

@@ -97,6 +97,11 @@ export function requiredCode<E extends number>(json: JsonMap, key: string, membe
   return code !== null && code >= 0 && code in members ? (code as E) : fail(key, 'an enumeration code');
 }
 
+/** As `requiredCode`, or null when the key is missing or null. */
+export function optionalCode<E extends number>(json: JsonMap, key: string, members: object): E | null {
+  return json[key] === null || json[key] === undefined ? null : requiredCode<E>(json, key, members);
+}
+
 /** An object read by `read`, or null when the key is missing or null. */
 export function optionalModel<T>(json: JsonMap, key: string, read: (object: JsonMap) => T): T | null {
   const value = json[key];
@@ -115,3 +120,27 @@ export function optionalList<T>(json: JsonMap, key: string, read: (element: Json
 export function requiredList<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T[] {
   return optionalList(json, key, read) ?? fail(key, 'present');
 }
+
+/** A list of plain values, each checked by `is`. */
+function optionalValueList<T>(
+  json: JsonMap,
+  key: string,
+  is: (element: unknown) => element is T,
+  expected: string,
+): T[] | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (!Array.isArray(value)) return fail(key, 'a list');
+  return value.every(is) ? value : fail(key, `a list of ${expected}`);
+}
+
+export const optionalIntList = (json: JsonMap, key: string): number[] | null =>
+  optionalValueList(
+    json,
+    key,
+    (element): element is number => typeof element === 'number' && Number.isSafeInteger(element),
+    'integers',
+  );
+
+export const optionalTextList = (json: JsonMap, key: string): string[] | null =>
+  optionalValueList(json, key, (element): element is string => typeof element === 'string', 'texts');

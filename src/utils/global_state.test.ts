@@ -17,7 +17,7 @@ describe('GlobalState', () => {
     expect(notifications).toBe(2);
   });
 
-  it('resetState signs out and keeps the device-side values', () => {
+  it("resetState signs out, forgets what the terms flow would reopen, and keeps the device's values", () => {
     const state = new GlobalState();
     state.setUser(new UserModel());
     state.setAuthenticated();
@@ -25,6 +25,7 @@ describe('GlobalState', () => {
     state.fcmToken = 'push';
     state.isAppActive = true;
     state.setRouteSuccessUnificationTerms();
+    state.investmentViaPushEvent = { type: 'investment-via-push' };
 
     state.resetState();
 
@@ -34,7 +35,8 @@ describe('GlobalState', () => {
       savedElectronicSignature: null,
       fcmToken: 'push',
       isAppActive: true,
-      routeSuccessUnificationTerms: '/pushnotificationinvestments',
+      routeSuccessUnificationTerms: null,
+      investmentViaPushEvent: null,
     });
   });
 

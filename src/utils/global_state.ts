@@ -32,9 +32,12 @@ export class GlobalState extends ChangeNotifier {
     this.routeSuccessUnificationTerms = '/pushnotificationinvestments';
   }
 
+  /** At logout; the route the terms flow reopens and its push were the leaving customer's too. */
   resetState(): void {
     this.isAuthenticated = false;
     this.savedElectronicSignature = null;
     this.user = null;
+    this.routeSuccessUnificationTerms = null;
+    this.investmentViaPushEvent = null;
   }
 }

@@ -55,6 +55,14 @@ export class NotificationBLoC implements Disposeable {
     this.subject.add(this.list);
   }
 
+  /** Takes one entry off the list; the next load brings it back while the server still lists it. */
+  removeNotification(notification: NotificationResponseModel): void {
+    const index = this.list.indexOf(notification);
+    if (index < 0) return;
+    this.list.splice(index, 1);
+    this.subject.add(this.list);
+  }
+
   clearAll(): void {
     this.list.length = 0;
     this.subject.add(this.list);

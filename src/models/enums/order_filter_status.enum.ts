@@ -10,3 +10,7 @@ export enum OrderFilterStatusEnum {
   pending = 7,
   expired = 8,
 }
+
+/** "OrderFilterStatusEnum." and the member's name, the text that `translateString` turns into its key. */
+export const orderFilterStatusText = (status: OrderFilterStatusEnum): string =>
+  `OrderFilterStatusEnum.${OrderFilterStatusEnum[status]}`;

@@ -4,3 +4,7 @@ export enum OrderSentOperationEnum {
   buy = 1,
   sell = 2,
 }
+
+/** "OrderSentOperationEnum." and the member's name, the text that `translateString` turns into its key. */
+export const orderSentOperationText = (operation: OrderSentOperationEnum): string =>
+  `OrderSentOperationEnum.${OrderSentOperationEnum[operation]}`;

@@ -1,5 +1,6 @@
 import { asJsonMap } from '../json_reader';
 import { NotificationEvent } from './notification_event.model';
+import { optionalEventInt } from './optional_event_int';
 
 /** The account-event push: which kinds changed (a mask over `EventTypeEnum`) and for whom. */
 export class RealtimeUpdateEvent extends NotificationEvent {
@@ -15,19 +16,11 @@ export class RealtimeUpdateEvent extends NotificationEvent {
     const json = asJsonMap(value);
     const event = new RealtimeUpdateEvent();
     event.setFromJson(json);
-    event.eventType = optionalInt(json.eventType, 'eventType');
-    event.targetUser = optionalInt(json.targetUser, 'targetUser');
+    event.eventType = optionalEventInt(json.eventType, 'RealtimeUpdateEvent', 'eventType');
+    event.targetUser = optionalEventInt(json.targetUser, 'RealtimeUpdateEvent', 'targetUser');
     return event;
   }
 
   /** The bloc that owns the account events acts on them; tapping does nothing more. */
   async handle(): Promise<void> {}
-}
-
-function optionalInt(value: unknown, key: string): number | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError(`RealtimeUpdateEvent: "${key}" must be an integer`);
-  }
-  return value;
 }

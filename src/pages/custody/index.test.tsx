@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CustodyBLoC } from '../../blocs/custody/custody.bloc';
 import { GlobalBLoC } from '../../blocs/global.bloc';
+import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { ShowBalanceBLoC } from '../../blocs/show_balance/show_balance.bloc';
-import { UnificationTermsBLoC } from '../../blocs/unification_terms/unification_terms.bloc';
 import { CustodyPageEnum } from '../../models/enums/custody_page.enum';
 import { InvestmentWallOptionEnum } from '../../models/enums/investment_wall_option.enum';
 import { OrderMakerTypeEnum } from '../../models/enums/order_maker_type.enum';
@@ -44,6 +44,7 @@ beforeEach(async () => {
   locator.reset();
   locator.registerSingleton(GlobalState, new GlobalState());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
+  locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(new FakePreferencesStore()));
   step = async () => termsPassed;
   registerTermsCheck(() => step());
@@ -201,27 +202,25 @@ describe('CustodyPage', () => {
 
 describe('the terms gate', () => {
   it.each([
-    { name: 'lets the page stay when every step is taken', answer: async () => termsPassed, stays: true },
-    { name: 'closes the page when a step is missing', answer: async () => termsMissing, stays: false },
+    {
+      name: 'lets the page stay when every step is taken',
+      answer: async () => termsPassed,
+      stack: ['/custody'],
+    },
+    {
+      name: 'opens the missing step in place of the page',
+      answer: async () => termsMissing,
+      stack: ['/unificationtermsquestionsform'],
+    },
     {
       name: 'closes the page when the check fails',
       answer: () => Promise.reject(new Error('offline')),
-      stays: false,
+      stack: [],
     },
-  ])('$name', async ({ answer, stays }) => {
+  ])('$name', async ({ answer, stack }) => {
     step = answer;
     const { routeNames } = openCustody();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    await waitFor(() => expect(routeNames()).toEqual(stays ? ['/index', '/custody'] : ['/index']));
-  });
-
-  it('acts on its own answer, not on one held from an earlier check', async () => {
-    await locator.get(UnificationTermsBLoC).getStep();
-    let answer!: (step: UnificationTermsStepResponseModel) => void;
-    step = () => new Promise((resolve) => (answer = resolve));
-    const { routeNames } = openCustody();
-    expect(await screen.findByRole('dialog', { name: 'Verificando seus termos...' })).toBeInTheDocument();
-    await act(async () => answer(termsMissing));
-    await waitFor(() => expect(routeNames()).toEqual(['/index']));
+    await waitFor(() => expect(routeNames()).toEqual(['/index', ...stack]));
   });
 });

@@ -4,10 +4,16 @@ import { PushNotificationBLoC } from '../../blocs/push_notification/push_notific
 import type { NotificationEvent } from '../../models/notification_events/notification_event.model';
 import { debugPrint } from '../../utils/helper/debug_print';
 import { locator } from '../../utils/locator';
+import { useNavigator } from '../../utils/navigation/navigator_context';
+import type { NavigatorState } from '../../utils/navigation/navigator_state';
 
-async function handleTapped(push: PushNotificationBLoC, event: NotificationEvent): Promise<void> {
+async function handleTapped(
+  push: PushNotificationBLoC,
+  event: NotificationEvent,
+  navigator: NavigatorState,
+): Promise<void> {
   try {
-    await event.handle();
+    await event.handle(navigator);
   } catch (error) {
     debugPrint(`The tapped push could not be handled: ${String(error)}`);
   } finally {
@@ -21,6 +27,7 @@ async function handleTapped(push: PushNotificationBLoC, event: NotificationEvent
  * state on runs the action of each tapped push message, the one tapped before sign-in included.
  */
 export function useAuthenticatedStart(bloc: AccountBLoC): void {
+  const navigator = useNavigator();
   useEffect(() => {
     const push = locator.get(PushNotificationBLoC);
     let tapped: { unsubscribe(): void } | null = null;
@@ -28,12 +35,12 @@ export function useAuthenticatedStart(bloc: AccountBLoC): void {
       if (event.kind !== 'value' || !event.value) return;
       void bloc.validateChangePassword();
       tapped ??= push.notificationEvent.subscribe((tap) => {
-        if (tap.kind === 'value' && tap.value) void handleTapped(push, tap.value);
+        if (tap.kind === 'value' && tap.value) void handleTapped(push, tap.value, navigator);
       });
     });
     return () => {
       authenticated.unsubscribe();
       tapped?.unsubscribe();
     };
-  }, [bloc]);
+  }, [bloc, navigator]);
 }

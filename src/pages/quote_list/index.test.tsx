@@ -125,12 +125,12 @@ describe('QuoteListPage', () => {
     await screen.findByRole('heading', { name: '/details' });
   });
 
-  it('closes when the terms check finds a step missing', async () => {
+  it('gives way to the missing step when the terms check finds one', async () => {
     terms = async () => termsMissing;
     const { routeNames } = renderWithApp(<QuoteListPage />, {
       route: { name: '/quotelist', over: '/index' },
     });
-    await waitFor(() => expect(routeNames()).toEqual(['/index']));
+    await waitFor(() => expect(routeNames()).toEqual(['/index', '/unificationtermsquestionsform']));
   });
 
   it('starts on the tab of the list it was opened with', async () => {

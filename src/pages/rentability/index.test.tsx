@@ -4,14 +4,11 @@ import { GlobalBLoC } from '../../blocs/global.bloc';
 import type { AccumulatedRentabilityBLoC } from '../../blocs/rentability/accumulated_rentability.bloc';
 import { AccumulatedRentabilityBLoC as HolderKey } from '../../blocs/rentability/accumulated_rentability.bloc';
 import { ShowBalanceBLoC } from '../../blocs/show_balance/show_balance.bloc';
-import { UnificationTermsBLoC } from '../../blocs/unification_terms/unification_terms.bloc';
 import { RentabilityChartTypeEnum } from '../../models/enums/rentability_chart_type.enum';
 import { RentabilityWallOptionEnum } from '../../models/enums/rentability_wall_option.enum';
 import { RentabilityAllocationDayResponseModel } from '../../models/rentability/rentability_allocation_day_response.model';
-import { UnificationTermsStepResponseModel } from '../../models/response/unification_terms_step_response.model';
 import { FakePreferencesStore } from '../../platform/preferences/fake_preferences_store';
 import { RentabilityService } from '../../services/rentability.service';
-import type { UnificationTermsService } from '../../services/unification_terms.service';
 import {
   accomplishedOf,
   accumulatedRentabilityUnderTest,
@@ -21,17 +18,13 @@ import {
   patrimonyOf,
 } from '../../test/fake_rentability_service';
 import { renderWithApp } from '../../test/render_app';
+import { registerTermsCheck, termsPassed } from '../../test/terms_check';
 import { loadTranslations } from '../../test/translations';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import RentabilityPage from '.';
 import { AccomplishedBody } from './widgets/accomplished_body.widget';
 
-const passed = Object.assign(new UnificationTermsStepResponseModel(), {
-  isCreateEletronicSignature: true,
-  isQuestionsResponse: true,
-  isAcceptTermsAndProducts: true,
-});
 const choices = dateOptionsOf(
   ['Mês atual', '2025-03-01', '2025-03-14'],
   ['Últimos 3 meses', '2024-12-14', '2025-03-14'],
@@ -57,11 +50,7 @@ beforeEach(() => {
   locator.registerSingleton(GlobalState, new GlobalState());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(new FakePreferencesStore()));
-  const terms: UnificationTermsService = { getStep: async () => passed };
-  locator.registerSingleton(
-    UnificationTermsBLoC,
-    new UnificationTermsBLoC({ unificationTermsService: terms }),
-  );
+  registerTermsCheck(async () => termsPassed);
   service = new FakeRentabilityService()
     .answer('getDateOptions', choices)
     .answer('getPatrimonyEvolutionPerDay', patrimonyOf(100, 110))

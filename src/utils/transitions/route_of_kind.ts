@@ -1,7 +1,7 @@
-import type { AppRoute, RouteOptions } from '../navigation/app_route';
+import { AppRoute, type RouteOptions } from '../navigation/app_route';
 import type { RouteTransitionKind } from '../navigation/route_settings';
 import { DialogRoute } from './dialog.route';
-import { FadeRoute } from './fade.route';
+import { FadeRoute, fadeTransition } from './fade.route';
 import { PageRoute } from './page.route';
 import { SlideBottomToUpRoute, SlideUpToBottomRoute } from './slide.route';
 
@@ -11,6 +11,7 @@ const routeKinds: Record<RouteTransitionKind, (options: RouteOptions) => AppRout
   fade: (options) => new FadeRoute(options),
   slideUp: (options) => new SlideBottomToUpRoute(options),
   slideDown: (options) => new SlideUpToBottomRoute(options),
+  overlay: (options) => new AppRoute({ ...options, transition: fadeTransition, opaque: false }),
 };
 
 /** The route of one transition kind around a page. */

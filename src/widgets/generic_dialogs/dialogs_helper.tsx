@@ -90,7 +90,11 @@ function ConfirmDialog({ title, message, onConfirm, onClose }: ConfirmDialogProp
       <Typography variant="titleLarge" component="h2" gutterBottom>
         {title}
       </Typography>
-      <Typography variant="titleMedium" sx={(theme) => ({ color: theme.textTheme.bodySmall.color })}>
+      <Typography
+        variant="titleMedium"
+        // The message comes in lines.
+        sx={(theme) => ({ color: theme.textTheme.bodySmall.color, whiteSpace: 'pre-line' })}
+      >
         {message}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>

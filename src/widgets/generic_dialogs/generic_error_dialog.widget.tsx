@@ -1,6 +1,6 @@
-import { Box, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import { DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import type { TFunction } from 'i18next';
-import { useId, useMemo, type MouseEvent } from 'react';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ErrorResponseModel } from '../../models/response/error_response.model';
 import { translateString } from '../../utils/helper/object.extensions';
@@ -9,7 +9,7 @@ import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
 import { closeApplication } from './close_application';
 import { ModalDialog, type ModalDialogProps } from './modal_dialog.widget';
-import { openOutside, sanitizeServerHtml } from './server_html';
+import { ServerHtml } from './server_html';
 
 export interface GenericErrorDialogProps extends ModalDialogProps {
   /** Already translated; none shows "lbl_cannot_sent". */
@@ -49,27 +49,16 @@ export function GenericErrorDialog({
   const { t } = useTranslation();
   const titleId = useId();
   const texts = errorTexts(error, title, t);
-  const html = useMemo(() => sanitizeServerHtml(texts.body), [texts.body]);
-
-  // Links were reduced to addresses that may open outside the app; anything else stays put.
-  const onBodyClick = (event: MouseEvent<HTMLElement>) => {
-    const anchor = (event.target as Element).closest('a');
-    if (!anchor) return;
-    event.preventDefault();
-    const href = anchor.getAttribute('href');
-    if (href) openOutside(href);
-  };
 
   return (
     <ModalDialog {...dialog} aria-labelledby={showTitle ? titleId : undefined}>
       {showTitle && <DialogTitle id={titleId}>{texts.title}</DialogTitle>}
       {showContent && (
         <DialogContent>
-          <Box
+          <ServerHtml
+            html={texts.body}
             data-testid="generic-error-dialog-body"
-            onClick={onBodyClick}
             sx={{ width: '100%', fontSize: 16, '& *': { fontSize: 16, margin: 0, padding: 0 } }}
-            dangerouslySetInnerHTML={{ __html: html }}
           />
         </DialogContent>
       )}

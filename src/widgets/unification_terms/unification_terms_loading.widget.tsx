@@ -1,17 +1,60 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { GlobalBLoC } from '../../blocs/global.bloc';
 import { UnificationTermsBLoC } from '../../blocs/unification_terms/unification_terms.bloc';
+import { missingStepOf } from '../../blocs/unification_terms/unification_terms_step';
+import { AlertType } from '../../models/enums/alert_type.enum';
+import { UnificationTermsStepEnum } from '../../models/enums/unification_terms_step.enum';
+import type { UnificationTermsStepResponseModel } from '../../models/response/unification_terms_step_response.model';
+import { errorText } from '../../infra/failure_text';
+import { readyText } from '../../utils/i18n/translation_key';
 import { locator } from '../../utils/locator';
 import { useNavigator } from '../../utils/navigation/navigator_context';
+import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
+import { openUnificationTermsStep, unificationTermsStepRoutes } from './unification_terms_step_route';
 
 export const UNIFICATION_TERMS_LOADING_TITLE = 'unification-terms-loading-title';
 
+const ERROR_ALERT_DURATION = 6000;
+
+/** Whether an answer held from an earlier check lets the page stay at once. */
+function passesAtOnce(held: StreamEvent<UnificationTermsStepResponseModel | null> | undefined): boolean {
+  return (
+    held?.kind === 'value' &&
+    held.value !== null &&
+    missingStepOf(held.value) === UnificationTermsStepEnum.none
+  );
+}
+
+/** Acts on the gate's own answer: the page stays, a missing step opens, or the failure is told. */
+function route(
+  navigator: NavigatorState,
+  answer: StreamEvent<UnificationTermsStepResponseModel | null> | undefined,
+) {
+  if (answer?.kind === 'error') {
+    navigator.pop();
+    locator.get(GlobalBLoC).emitAlert({
+      type: AlertType.error,
+      title: readyText('Erro na unificação de Termos'),
+      message: errorText(answer.error),
+      duration: ERROR_ALERT_DURATION,
+    });
+    return;
+  }
+  if (!answer?.value) return navigator.pop();
+  const missing = missingStepOf(answer.value);
+  if (missing === UnificationTermsStepEnum.none) navigator.pop(true);
+  else openUnificationTermsStep(navigator, unificationTermsStepRoutes[missing]);
+}
+
 /**
  * The terms check over a product page: closes with true when every step of the terms flow is taken,
- * and with false when one is missing or the check fails. It acts on the answer to its own request
- * only: the answer held from an earlier check may be another session's.
+ * opens the first missing step (removing the page), or closes without a value after a failure. An
+ * answer held from an earlier check counts at once only when every step was taken; a step missing
+ * or a failure there waits for this check's own answer, as the customer may have moved on since.
  */
 export function UnificationTermsLoading() {
   const { t } = useTranslation();
@@ -24,9 +67,10 @@ export function UnificationTermsLoading() {
     if (!started.current) {
       started.current = true;
       const terms = locator.get(UnificationTermsBLoC);
-      void terms.getStep().then(() => {
-        if (mounted.current) navigator.pop(terms.step?.isComplete === true);
-      });
+      const passed = passesAtOnce(terms.lastStepEvent);
+      const asked = terms.getStep();
+      if (passed) navigator.pop(true);
+      else void asked.then(() => mounted.current && route(navigator, terms.lastStepEvent));
     }
     return () => {
       mounted.current = false;

@@ -78,7 +78,14 @@ export function CardButton({
           '& .MuiTouchRipple-root': { color: 'common.black', opacity: 0.3 },
         }}
       >
-        <AutoSizeText text={label} variant="bodyLarge" maxLines={3} group={sizeGroup} sx={{ color }} />
+        {/* Bounded by the card, so that a long word shrinks the text instead of running out of it. */}
+        <AutoSizeText
+          text={label}
+          variant="bodyLarge"
+          maxLines={3}
+          group={sizeGroup}
+          sx={{ color, width: '100%' }}
+        />
         <ThemedAssetImage name={icon} width="10vw" height="4vh" tint={color} />
       </ButtonBase>
       {overlay !== undefined && (

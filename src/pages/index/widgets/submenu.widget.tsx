@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SubMenuBLoC } from '../../../blocs/sub_menu/sub_menu.bloc';
-import { OrderMakerRequestModel } from '../../../models/order_maker/order_maker_request.model';
 import type { SubMenuModel } from '../../../models/sub_menu.model';
 import { locator } from '../../../utils/locator';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
@@ -12,7 +11,7 @@ import { useStream } from '../../../utils/stream/use_stream';
 import { useGlobalState } from '../../../widgets/app_context';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
-import { SearchItemDelegate } from '../../search_delegate';
+import { openTicketForSearchedSymbol } from '../../search_delegate/open_ticket_for_searched_symbol';
 import { CircleButton } from './circle_button.widget';
 import { shortcutTarget } from './shortcut_target';
 import { useMounted } from '../../../utils/use_mounted';
@@ -35,14 +34,7 @@ export function Submenu() {
   const shown = useMounted();
 
   const open = async (item: SubMenuModel) => {
-    if (item.route === ORDER_TICKET) {
-      const symbol = await new SearchItemDelegate().show(navigator);
-      if (!symbol || !shown.current) return;
-      const request = new OrderMakerRequestModel();
-      request.ticker = symbol.ticker;
-      void navigator.pushNamed(ORDER_TICKET, { arguments: request });
-      return;
-    }
+    if (item.route === ORDER_TICKET) return openTicketForSearchedSymbol(navigator, () => shown.current);
     const target = shortcutTarget(item.route);
     // The server names the route: the table decides whether it has a page.
     if (target) void (navigator as NavigatorState<UntypedRouteMap>).pushNamed(target.name, target);

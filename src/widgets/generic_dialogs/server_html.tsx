@@ -1,4 +1,6 @@
+import Box, { type BoxProps } from '@mui/material/Box';
 import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent } from 'react';
 
 const OUTSIDE_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
@@ -42,4 +44,25 @@ export function sanitizeServerHtml(html: string): string {
 /** Opens an address outside the app, without giving the opened page a handle on it. */
 export function openOutside(url: string): void {
   window.open(url, '_blank', 'noopener');
+}
+
+export interface ServerHtmlProps extends Omit<BoxProps, 'children' | 'dangerouslySetInnerHTML' | 'onClick'> {
+  /** HTML as the server sent it. */
+  readonly html: string;
+}
+
+/**
+ * The server's HTML, made safe before it is shown: no script runs, and a link opens outside the app
+ * (http(s), mailto and tel only); any other link stays put.
+ */
+export function ServerHtml({ html, ...box }: ServerHtmlProps) {
+  const safe = useMemo(() => sanitizeServerHtml(html), [html]);
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const anchor = (event.target as Element).closest('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href) openOutside(href);
+  };
+  return <Box {...box} onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

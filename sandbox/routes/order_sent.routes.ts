@@ -1,0 +1,146 @@
+import { endOfDay, startOfDay, subDays } from 'date-fns';
+import { toLocalDateTimeText } from '../../src/models/local_date_time';
+import type { SandboxClock } from '../clock';
+import { answerControl, controlOptions } from '../http/control_request';
+import { SandboxError } from '../http/sandbox_error';
+import type { Router } from '../router';
+import type { SandboxOrders } from '../state/sandbox_orders';
+import {
+  isCancelable,
+  isStatusFilter,
+  matchesStatusFilter,
+  SENT_STATUS,
+  totalExecutedValue,
+  type SentOrder,
+} from '../state/sent_orders';
+import { ORDER_CHANGED_MASK, ORDER_EXECUTED_MASK, type AccountEvents } from './account_events';
+import { refusal } from './body_fields';
+
+/** The periods the list offers, by their days before today (today itself counts as one). */
+const PERIODS: readonly { label: string; days: number }[] = [
+  { label: 'Hoje', days: 1 },
+  { label: 'Últimos 7 dias', days: 7 },
+  { label: 'Últimos 30 dias', days: 30 },
+];
+
+/** The date-times of a query, as the app writes them: "2024-05-01 10:00:00.000", "Z" for UTC. */
+const QUERY_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?(Z)?$/;
+
+const invalid = (description: string) => new SandboxError(400, 'invalid_request', description);
+
+/** A date bound of the query; a bare key (empty) is no bound. */
+function dateBound(query: Record<string, string>, key: string): Date | null {
+  const text = query[key];
+  if (text === undefined || text === '') return null;
+  const parts = QUERY_DATE_TIME.exec(text);
+  if (!parts) throw invalid(`"${key}" is not a date-time`);
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map(Number);
+  const milliseconds = Number((parts[7] ?? '').padEnd(3, '0').slice(0, 3));
+  return parts[8]
+    ? new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, milliseconds))
+    : new Date(year, month - 1, day, hours, minutes, seconds, milliseconds);
+}
+
+/** An order as the list answers it; the dates in the broker's local time, without a zone. */
+function orderJson(order: SentOrder) {
+  return {
+    id: order.id,
+    openedAt: toLocalDateTimeText(order.openedAt),
+    ticker: order.ticker,
+    operation: order.operation,
+    type: order.type,
+    quantitySent: order.quantitySent,
+    quantityExec: order.quantityExec,
+    priceSent: order.priceSent,
+    priceExec: order.priceExec,
+    validity: toLocalDateTimeText(order.validity),
+    status: order.status,
+    totalExecutedValue: totalExecutedValue(order),
+  };
+}
+
+/**
+ * The customer's sent orders: the periods to list them by, the list of a period and status (newest
+ * first), and the cancel, which the broker takes as a request (pending) until the market confirms it.
+ * POST /sandbox/orders/advance moves every open order one step, as the market would (sent, half
+ * executed, executed; a cancel asked for, canceled), sending its account event; a `scope` moves only
+ * the orders last sent, changed or canceled from a User-Agent that contains it.
+ */
+export function registerOrderSentRoutes(
+  router: Router,
+  { orders, notify, clock }: { orders: SandboxOrders; notify: AccountEvents; clock: SandboxClock },
+): void {
+  router.route(
+    'GET',
+    'api/v1/order/getordersentdateoptions',
+    () => {
+      const now = new Date(clock.now());
+      return PERIODS.map(({ label, days }, index) => ({
+        label,
+        startDate: toLocalDateTimeText(startOfDay(subDays(now, days - 1))),
+        endDate: toLocalDateTimeText(endOfDay(now)),
+        active: index === 0,
+      }));
+    },
+    { auth: true },
+  );
+
+  router.route(
+    'GET',
+    'api/v1/order/getbyfilter',
+    ({ query, user }) => {
+      const from = dateBound(query, 'startDate');
+      const to = dateBound(query, 'endDate');
+      const status = Number(query.status);
+      if (query.status === undefined || query.status === '' || !isStatusFilter(status)) {
+        throw invalid('"status" is not a status filter');
+      }
+      return orders
+        .deskOf(user)
+        .sent.filter(
+          (order) =>
+            (from === null || order.openedAt >= from) &&
+            (to === null || order.openedAt <= to) &&
+            matchesStatusFilter(order, status),
+        )
+        .sort((a, b) => b.openedAt.getTime() - a.openedAt.getTime() || b.id - a.id)
+        .map(orderJson);
+    },
+    { auth: true },
+  );
+
+  router.route(
+    'PUT',
+    'api/v1/Order/cancelorder',
+    ({ query, user, headers }) => {
+      const id = Number(query.id);
+      const order = /^\d+$/.test(query.id ?? '') ? orders.deskOf(user).find(id) : undefined;
+      if (!order) throw refusal('Ordem não encontrada.', 'Atualize a lista e tente de novo.');
+      if (!isCancelable(order)) {
+        throw refusal('Cancelamento recusado:', 'a ordem não está mais aberta no mercado.');
+      }
+      order.status = SENT_STATUS.pendingCancellation;
+      order.actor = String(headers['user-agent'] ?? '');
+      notify(user, ORDER_CHANGED_MASK);
+    },
+    { auth: true },
+  );
+
+  router.sandboxRoute('POST', '/sandbox/orders/advance', (request, response) =>
+    answerControl(response, async () => {
+      const { scope } = await controlOptions(request);
+      if (scope !== undefined && typeof scope !== 'string') throw invalid('"scope" must be a text');
+      const advanced: number[] = [];
+      for (const [user, desk] of orders.everyDesk()) {
+        for (const order of desk.sent) {
+          if (scope !== undefined && !order.actor.includes(scope)) continue;
+          const step = desk.advance(order);
+          if (step === null) continue;
+          advanced.push(order.id);
+          notify(user, step === 'executed' ? ORDER_EXECUTED_MASK : ORDER_CHANGED_MASK);
+        }
+      }
+      return { advanced };
+    }),
+  );
+}

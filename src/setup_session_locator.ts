@@ -1,0 +1,47 @@
+import { CustodyBLoC } from './blocs/custody/custody.bloc';
+import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
+import { AccumulatedRentabilityBLoC } from './blocs/rentability/accumulated_rentability.bloc';
+import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
+import { LSOfferBookProviderConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity';
+import { LSStockConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
+import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectivity';
+import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
+import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
+import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
+import { InvestorProfileImplService } from './services/investor_profile_impl.service';
+import { InvestorProfileService } from './services/investor_profile.service';
+import { ProductManagerService } from './services/product_manager.service';
+import { ProductManagerServiceImpl } from './services/product_manager_impl.service';
+import { SuitabilityService } from './services/suitability.service';
+import { SuitabilityServiceImpl } from './services/suitability_impl.service';
+import { UnificationTermsService } from './services/unification_terms.service';
+import { UnificationTermsServiceImpl } from './services/unification_terms_impl.service';
+import { registerOnce, searchDelegateHolder } from './setup_locator';
+import { locator, type LocatorKey } from './utils/locator';
+
+function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
+  if (!locator.isRegistered(key)) locator.registerFactory(key, create);
+}
+
+/**
+ * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch
+ * lists, the accumulated rentability, the symbol search, the services of the product pages and the terms flow's holder) as the
+ * home loads: this module is loaded with the home, so none of it weighs on the first screen. The
+ * session starts on the home page, so they are there before their first use. Registers once per run.
+ */
+export async function setupSessionLocator(): Promise<void> {
+  await searchDelegateHolder();
+  registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
+  registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
+  registerOnce(StockConnectivity, () => new LSStockConnectivity());
+  registerOnce(CustodyBLoC, () => new CustodyBLoC());
+  registerOnce(QuoteListBLoC, () => new QuoteListBLoC());
+  registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
+  // One factory per API service: every lookup gets a service with a client of its own.
+  registerFactoryOnce(SuitabilityService, () => new SuitabilityServiceImpl());
+  registerFactoryOnce(ProductManagerService, () => new ProductManagerServiceImpl());
+  registerFactoryOnce(UnificationTermsService, () => new UnificationTermsServiceImpl());
+  registerFactoryOnce(InvestorProfileService, () => new InvestorProfileImplService());
+  // Last: it takes the notification list, registered with the app.
+  registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
+}
