@@ -120,7 +120,8 @@ describe('design system gestures in Chromium', () => {
     const { page } = await open();
     await page.getByRole('button', { name: 'sort' }).click();
     await page.getByRole('radio', { name: 'Decrescente' }).click();
-    await page.getByRole('radio', { name: 'price' }).click();
+    // The column is labelled by its key's translation.
+    await page.getByRole('radio', { name: 'Preço' }).click();
     await transitionsDone(page);
     await screenshot(page, 'design_system_sort_page');
     await page.getByRole('button', { name: 'Aplicar' }).click();

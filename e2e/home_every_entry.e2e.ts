@@ -45,7 +45,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     const heading = (name: string) => page.getByRole('heading', { name, exact: true });
     const custody = page.getByRole('tab', { name: 'Carteira' });
     const shortcuts: [string, string | null, Locator?][] = [
-      ['Alertas de preço', '/pricealert'],
+      ['Alertas de preço', '/pricealert', page.getByRole('tab', { name: 'Histórico' })],
       ['Cupons', '/couponindex'],
       ['Transferir', '/financialtransfer'],
       ['Investir', '/productmanager', page.getByRole('tab', { name: 'Renda Variável' })],

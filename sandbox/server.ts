@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
 import { sentOrdersOf } from './fixtures/sent_orders';
+import { demoPriceAlertsOf } from './fixtures/price_alerts';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { answerControl, controlOptions } from './http/control_request';
 import { Faults, faultOf, forcesAnswer, type Fault } from './http/faults';
@@ -14,6 +15,7 @@ import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxOrders } from './state/sandbox_orders';
+import { SandboxPriceAlerts } from './state/sandbox_price_alerts';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
@@ -62,6 +64,8 @@ export interface Sandbox {
   state: SandboxState;
   /** The customers' order desks: last choices, accepted orders and the list of sent orders. */
   orders: SandboxOrders;
+  /** The customers' price alerts. */
+  priceAlerts: SandboxPriceAlerts;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
@@ -93,7 +97,16 @@ export async function startSandbox({
     (user) => custodyHoldingsOf(user.document, market).accountBalance,
     (user) => sentOrdersOf(user.document, new Date(clock.now()), market),
   );
-  registerRoutes(router, market, state, { popup, clock, orders });
+  const priceAlerts = new SandboxPriceAlerts((user) =>
+    demoPriceAlertsOf(user.document, market, new Date(clock.now())),
+  );
+  registerRoutes(router, market, state, {
+    popup,
+    clock,
+    orders,
+    priceAlerts,
+    streaming: streamingServer.controls,
+  });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
     answerControl(response, async () => {
       faults.next(faultOf(await controlOptions(request)));
@@ -155,6 +168,7 @@ export async function startSandbox({
     webPages,
     state,
     orders,
+    priceAlerts,
     faults,
     router,
     market,

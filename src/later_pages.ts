@@ -32,4 +32,5 @@ export const laterPages = {
   subscribeTermPreDialog: () => import('./pages/product_term/subscribe_term_pre_dialog'),
   // The terms flow's pages and the investor profile's open one another: one download brings them all.
   termsFlow: () => import('./pages/unification_terms/terms_flow_pages'),
+  priceAlert: () => import('./pages/price_alert'),
 };

@@ -56,6 +56,7 @@ const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
 const SubscribeTermPreDialog = laterPage('subscribeTermPreDialog');
 const MyOrdersPage = laterPage('myOrders');
+const PriceAlertPage = laterPage('priceAlert');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 const TermsFlowPage = laterPage('termsFlow');
 
@@ -271,7 +272,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/userregisterstepper', 'page'),
   pending('/currentaccountregistration', 'page'),
   pending('/news', 'page'),
-  pending('/pricealert', 'page'),
+  { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
   pending('/fundscomparator', 'page'),
   pending('/subscription', 'page'),
   termsFlow('/investorprofile', 'page'),

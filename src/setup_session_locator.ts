@@ -10,6 +10,8 @@ import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
 import { InvestorProfileImplService } from './services/investor_profile_impl.service';
 import { InvestorProfileService } from './services/investor_profile.service';
+import { PriceAlertImplService } from './services/price_alert_impl.service';
+import { PriceAlertService } from './services/price_alert.service';
 import { ProductManagerService } from './services/product_manager.service';
 import { ProductManagerServiceImpl } from './services/product_manager_impl.service';
 import { SuitabilityService } from './services/suitability.service';
@@ -25,7 +27,8 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 
 /**
  * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch
- * lists, the accumulated rentability, the symbol search, the services of the product pages and the terms flow's holder) as the
+ * lists, the accumulated rentability, the symbol search, the services of the product pages and price
+ * alerts, and the terms flow's holder) as the
  * home loads: this module is loaded with the home, so none of it weighs on the first screen. The
  * session starts on the home page, so they are there before their first use. Registers once per run.
  */
@@ -42,6 +45,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(ProductManagerService, () => new ProductManagerServiceImpl());
   registerFactoryOnce(UnificationTermsService, () => new UnificationTermsServiceImpl());
   registerFactoryOnce(InvestorProfileService, () => new InvestorProfileImplService());
+  registerFactoryOnce(PriceAlertService, () => new PriceAlertImplService());
   // Last: it takes the notification list, registered with the app.
   registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }

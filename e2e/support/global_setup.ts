@@ -7,6 +7,7 @@ import { sentOrderFixtures } from '../../sandbox/fixtures/sent_orders';
 import { startSandbox } from '../../sandbox/server';
 import { SENT_OPERATION, SENT_STATUS, SENT_TYPE } from '../../sandbox/state/sent_orders';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
+import { addAlertCustomers } from './alert_customers';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
@@ -101,6 +102,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const desk = sandbox.orders.deskOf(sandbox.state.findUser(customer.document)!);
     desk.seed(sentOrderFixtures(now, sandbox.market));
   }
+  addAlertCustomers(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {

@@ -19,6 +19,7 @@ import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
 import { registerProductManagerRoutes } from './product_manager.routes';
+import { registerPriceAlertRoutes } from './price_alert.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerRentabilityRoutes } from './rentability.routes';
@@ -31,12 +32,16 @@ import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 import type { SandboxOrders } from '../state/sandbox_orders';
+import type { SandboxPriceAlerts } from '../state/sandbox_price_alerts';
+import type { StreamingControls } from '../streaming/streaming_controls';
 
 export interface RouteOptions {
   readonly popup?: 'first' | 'second' | 'none';
   readonly clock: SandboxClock;
   /** The customers' order desks. */
   readonly orders: SandboxOrders;
+  readonly priceAlerts: SandboxPriceAlerts;
+  readonly streaming: StreamingControls;
 }
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
@@ -72,7 +77,9 @@ export function registerRoutes(
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);
-  registerRentabilityRoutes(router, () => options.clock.now());
-  registerProductManagerRoutes(router, () => options.clock.now());
+  registerRentabilityRoutes(router, () => clock.now());
+  registerProductManagerRoutes(router, () => clock.now());
   registerSuitabilityRoutes(router);
+  const { priceAlerts: alerts, streaming } = options;
+  registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });
 }

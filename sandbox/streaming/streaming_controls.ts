@@ -25,6 +25,7 @@ export class StreamingControls {
   private readonly addFailures: Array<{ scope?: string; remaining: number; status?: number }> = [];
   private readonly controlDelays: Array<{ scope?: string; ms: number }> = [];
   private readonly pins: Array<{ scope?: string; ticker: string; values: Map<string, WireValue> }> = [];
+  private readonly valuesListeners = new Set<(ticker: string) => void>();
 
   constructor(
     private readonly sessions: () => Iterable<StreamSession>,
@@ -95,9 +96,17 @@ export class StreamingControls {
     const symbol = this.market.find(ticker);
     if (!symbol) throw new RangeError(`Unknown symbol ${ticker}`);
     this.pins.push({ scope: options.scope, ticker: symbol.ticker, values: new Map(Object.entries(values)) });
-    return this.eachOpen(options, (session) => {
+    const reached = this.eachOpen(options, (session) => {
       for (const table of session.tables.values()) if (table.item === symbol.ticker) session.changed(table);
     });
+    for (const listener of this.valuesListeners) listener(symbol.ticker);
+    return reached;
+  }
+
+  /** Hears the ticker of each `values` control, once its sessions have the values. */
+  onValues(listener: (ticker: string) => void): () => void {
+    this.valuesListeners.add(listener);
+    return () => this.valuesListeners.delete(listener);
   }
 
   /** The sessions, open and closed, with their tables and the adds they received. */

@@ -16,8 +16,10 @@ import { SearchSymbolModel } from '../../models/search_symbol.model';
 import { StockModel } from '../../models/stock.model';
 import { StockOptionInfomartionsModel } from '../../models/stock_option_information.model';
 import { StockOptionsModel } from '../../models/stock_options.model';
+import { PriceAlertService } from '../../services/price_alert.service';
 import { StockService } from '../../services/stock.service';
 import { ConnectivitiesUnderTest, updateLine } from '../../test/connectivities_under_test';
+import { FakePriceAlertService, priceAlert } from '../../test/fake_price_alert_service';
 import type { FedBody } from '../../test/fed_stream_transport';
 import { HeldPositions } from '../../test/held_positions';
 import { renderWithApp } from '../../test/render_app';
@@ -31,6 +33,7 @@ import { dayChangeText } from './widgets/header_stock_title.widget';
 let streams: ConnectivitiesUnderTest;
 let getStocksOptions: ReturnType<typeof vi.fn>;
 let opened: OrderMakerRequestModel[];
+let alerts: FakePriceAlertService;
 
 const chain = [
   new StockOptionsModel(new Date(2024, 5, 17), 12, [
@@ -84,7 +87,18 @@ beforeEach(async () => {
     getSymbolByTicker: async () => details,
   } as unknown as SearchDelegateBLoC);
   locator.registerSingleton(CustodyBLoC, new HeldPositions().custody);
+  alerts = new FakePriceAlertService([
+    priceAlert({ id: 1, stock: 'PETR4', price: 40, created: today('09:00') }),
+  ]);
+  locator.registerSingleton(PriceAlertService, alerts);
 });
+
+/** A local date-time of today, as the broker writes it. */
+function today(time: string): string {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T${time}`;
+}
 
 afterEach(() => locator.reset());
 
@@ -203,5 +217,31 @@ describe('StockDetailsPage', () => {
       current(request.lotSize),
       request.market,
     ]).toEqual(['PETRF37', OrderMakerTypeEnum.sell, 100, MarketEnum.option]);
+  });
+
+  it('loads its open alerts on the first visit of their tab only', async () => {
+    const getAlerts = vi.spyOn(alerts, 'getAlerts');
+    await openPage();
+    expect(getAlerts).not.toHaveBeenCalled();
+    const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+    tab('Alertas');
+    const panel = screen.getByRole('tabpanel');
+    expect(await within(panel).findByText('R$ 40,00')).toBeVisible();
+    tab('Livro');
+    tab('Alertas');
+    expect(getAlerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the alerts tab, loaded anew, once the bell made an alert', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Novo alerta' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Novo alerta' });
+    await quote('PETR4', { ult: '38,00' });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Aumentar' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Salvar' }));
+    const panel = await screen.findByRole('tabpanel', { name: 'Alertas' });
+    expect(await within(panel).findByText('R$ 38,01')).toBeVisible();
+    expect(within(panel).getByText('R$ 40,00')).toBeVisible();
+    expect(alerts.created).toEqual([{ currentPrice: 38, price: 38.01, stock: 'PETR4' }]);
   });
 });

@@ -3,11 +3,18 @@ import { AlertHelper, type AlertHelperPage } from './alert.helper';
 import { AlertSurface } from './alert_surface';
 import { AlertSurfaceView } from './alert_surface.widget';
 
-/**
- * Attaches the calling page to the alert helper while it is mounted. The page renders what this
- * returns: that is where its alerts and loading dialog appear.
- */
-export function useAlertHelper(): ReactNode {
+export interface AttachedAlerts {
+  /** Where the view's alerts and loading dialog appear. */
+  readonly alerts: ReactNode;
+  /**
+   * Gives the alerts back to the page beneath before the view has gone, as a sheet that closes with an
+   * alert for that page does (its closing animation would otherwise show the alert, and take it away).
+   */
+  readonly detach: () => void;
+}
+
+/** Attaches the calling view to the alert helper while it is mounted, or until it detaches. */
+export function useAttachedAlerts(): AttachedAlerts {
   const [page] = useState<AlertHelperPage>(() => ({ context: new AlertSurface() }));
   useEffect(() => {
     AlertHelper.attach(page);
@@ -16,5 +23,14 @@ export function useAlertHelper(): ReactNode {
       page.context.clear();
     };
   }, [page]);
-  return <AlertSurfaceView surface={page.context} />;
+  const [detach] = useState(() => () => AlertHelper.detach(page));
+  return { alerts: <AlertSurfaceView surface={page.context} />, detach };
+}
+
+/**
+ * Attaches the calling page to the alert helper while it is mounted. The page renders what this
+ * returns: that is where its alerts and loading dialog appear.
+ */
+export function useAlertHelper(): ReactNode {
+  return useAttachedAlerts().alerts;
 }

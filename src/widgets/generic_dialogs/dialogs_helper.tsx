@@ -1,5 +1,4 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { red } from '@mui/material/colors';
 import type { ActionModel } from '../../models/action.model';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { AutoSizeText } from '../zentra/auto_size_text.widget';
@@ -8,17 +7,17 @@ import { ModalBottomSheetRoute, ModalDialogRoute } from '../../utils/transitions
 
 function ActionButton({ action }: { action: ActionModel }) {
   const scheme = useExtendedColorScheme();
-  const enabled = action.onPressed !== undefined;
+  const enabled = action.onTap !== undefined;
   return (
     <Button
       fullWidth
       disabled={!enabled}
-      onClick={action.onPressed}
+      onClick={action.onTap}
       sx={{
         height: 46,
         fontSize: 18,
         fontWeight: action.isBold ? 700 : 300,
-        color: enabled && action.isDestructive ? red[400] : scheme.primary,
+        color: enabled && action.isWarning ? scheme.error : scheme.primary,
       }}
     >
       {action.label}

@@ -22,6 +22,8 @@ export interface ZentraTextFormFieldProps {
   /** Error line under the field, already translated. */
   errorText?: string;
   keyboardType?: KeyboardType;
+  /** Letters the keyboard starts in upper case: none, or every one. */
+  textCapitalization?: 'none' | 'characters';
   /** Holds the text; without one the field keeps its own. */
   controller?: TextEditingController;
   autofocus?: boolean;
@@ -72,6 +74,7 @@ export function ZentraTextFormField({
   maxLength = 10000,
   errorText,
   keyboardType = 'text',
+  textCapitalization,
   controller,
   autofocus = false,
   onFieldSubmitted,
@@ -185,6 +188,7 @@ export function ZentraTextFormField({
           onKeyDown,
           maxLength,
           inputMode: inputModeOf[keyboardType],
+          autoCapitalize: textCapitalization,
           autoComplete: obscureText ? 'off' : undefined,
         }}
       />
