@@ -20,6 +20,8 @@ declare global {
     drawEvolution(reply: string): Promise<number>;
     /** Milliseconds from the realised results' reply text to the drawn table. */
     drawRealised(reply: string): Promise<number>;
+    /** Takes the views drawn so far away, resolving on the frame after. */
+    clearViews(): Promise<void>;
     /** The long tasks since the last call: their count and the longest, in ms. */
     takeLongTasks(): { count: number; longestMs: number };
   }
@@ -65,6 +67,11 @@ window.drawEvolution = async (reply) => {
   await loading;
   await frameWhen(() => document.querySelectorAll('.MuiLineChart-line[d]').length === 4);
   return performance.now() - start;
+};
+
+window.clearViews = async () => {
+  root.render(null);
+  await frameWhen(() => true);
 };
 
 window.drawRealised = async (reply) => {

@@ -125,6 +125,9 @@ test('rentability views in Chromium at 4x CPU slowdown', { timeout: 300_000 }, a
       const dragged = await page.evaluate(() => window.takeLongTasks());
       figures.dragLong.push(dragged.count);
 
+      // The chart's teardown is no part of the table's figures.
+      await page.evaluate(() => window.clearViews());
+      await page.evaluate(() => window.takeLongTasks());
       table.drawMs.push(await page.evaluate((reply) => window.drawRealised(reply), realised));
       const shown = await page.evaluate(() => window.takeLongTasks());
       table.drawLong.push(shown.count);

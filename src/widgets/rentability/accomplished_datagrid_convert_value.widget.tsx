@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import type { CSSProperties } from 'react';
 import type { RentabilityDateTime } from '../../models/rentability/rentability_date_time';
 import { toCurrencyFormat, toPercentageString } from '../../utils/helper/double_helper_extension';
 import { dayText } from './rentability_texts';
@@ -9,6 +9,17 @@ const DATE_COLUMN = 3;
 const MONEY_COLUMNS = [4, 5, 6];
 const PERCENT_COLUMN = 7;
 const TEXT_MAX_WIDTH = 225;
+// Inline styles: a fling draws hundreds of cells.
+const FIGURE_CELL: CSSProperties = {
+  fontWeight: 700,
+  fontSize: 13,
+  textAlign: 'center',
+  maxWidth: TEXT_MAX_WIDTH,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const TEXT_CELL: CSSProperties = { ...FIGURE_CELL, textAlign: 'left', width: '100%' };
 
 /** A realised-results cell's text by its column: a date, money, a percentage, or plain text; "--" when missing. */
 export function accomplishedCellText(value: AccomplishedCellValue, column: number): string {
@@ -29,21 +40,5 @@ export function AccomplishedDatagridConvertValue({
   readonly index: number;
 }) {
   const isText = index !== DATE_COLUMN && index !== PERCENT_COLUMN && !MONEY_COLUMNS.includes(index);
-  return (
-    <Box
-      component="span"
-      sx={{
-        fontWeight: 700,
-        fontSize: 13,
-        textAlign: isText ? 'left' : 'center',
-        width: isText ? '100%' : undefined,
-        maxWidth: TEXT_MAX_WIDTH,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {accomplishedCellText(value, index)}
-    </Box>
-  );
+  return <span style={isText ? TEXT_CELL : FIGURE_CELL}>{accomplishedCellText(value, index)}</span>;
 }

@@ -27,6 +27,17 @@ const ROW_HEIGHT = 56;
 /** Rows drawn beyond the visible ones, so a fling does not show blank rows. */
 const OVERSCAN_ROWS = 12;
 
+// The rows and cells are plain elements with inline styles: a fling draws hundreds of them, and
+// each styled box would be one more style to work out and look up.
+const ROW_LINE = {
+  display: 'flex',
+  gap: COLUMN_SPACING,
+  padding: `0 ${COLUMN_SPACING}px`,
+  alignItems: 'center',
+  boxSizing: 'border-box',
+} as const;
+const CELL = { flexShrink: 0, minWidth: 0, display: 'flex', justifyContent: 'center' } as const;
+
 /**
  * A plain data table that scrolls as a whole, sideways and down, with no fixed column and no
  * sorting; only the rows near the visible ones are drawn, so a long list stays light.
@@ -50,27 +61,30 @@ export function RentabilityDataTable({
     paddingStart: HEADING_HEIGHT,
   });
   const width = columns.reduce((sum, column) => sum + column.width + COLUMN_SPACING, COLUMN_SPACING);
+  const rowLine = { ...ROW_LINE, borderBottom: `1px solid ${scheme.neutral3}` };
   /** The heading row without `row`, a data row at `top` with it. */
   const line = (children: ReactNode[], key: string | number, top?: number, row?: number) => (
-    <Box
+    <div
       key={key}
       role="row"
       aria-rowindex={row === undefined ? 1 : row + 2}
       onClick={row !== undefined && onRowTap ? () => onRowTap(row) : undefined}
-      sx={{
-        display: 'flex',
-        gap: `${COLUMN_SPACING}px`,
-        px: `${COLUMN_SPACING}px`,
-        height: row === undefined ? HEADING_HEIGHT : ROW_HEIGHT,
-        alignItems: 'center',
-        borderBottom: `1px solid ${scheme.neutral3}`,
-        boxSizing: 'border-box',
-        cursor: row !== undefined && onRowTap ? 'pointer' : undefined,
-        ...(top === undefined ? {} : { position: 'absolute', top, left: 0, width }),
-      }}
+      style={
+        row === undefined
+          ? { ...rowLine, height: HEADING_HEIGHT }
+          : {
+              ...rowLine,
+              height: ROW_HEIGHT,
+              cursor: onRowTap ? 'pointer' : undefined,
+              position: 'absolute',
+              top,
+              left: 0,
+              width,
+            }
+      }
     >
       {children}
-    </Box>
+    </div>
   );
 
   return (
@@ -94,19 +108,9 @@ export function RentabilityDataTable({
         {rows.getVirtualItems().map((item) =>
           line(
             columns.map((column, index) => (
-              <Box
-                key={index}
-                role="cell"
-                sx={{
-                  width: column.width,
-                  flexShrink: 0,
-                  minWidth: 0,
-                  display: 'flex',
-                  justifyContent: 'center',
-                }}
-              >
+              <div key={index} role="cell" style={{ ...CELL, width: column.width }}>
                 {cell(item.index, index)}
-              </Box>
+              </div>
             )),
             item.key as number,
             item.start,

@@ -46,28 +46,22 @@ function TouchedPointsTooltip({ data }: { data: LineTooltipData }) {
   const x = xScale(rows[0].x);
   const highest = Math.min(...rows.map((row) => yScale(row.y) ?? plotTop));
   // Drawn by hand, with the box 16 above the highest touched point and centred on it: the chart's own
-  // pointer tracking and a positioning library would lay the page out again at every move.
+  // pointer tracking and a positioning library would lay the page out again at every move. The places
+  // are inline styles: as style rules, each new place would add a rule and restyle the whole page.
   return (
     <>
       <Box
         aria-hidden
-        sx={{
-          position: 'absolute',
-          left: x,
-          top: highest,
-          height: plotTop + plotHeight - highest,
-          borderLeft: `1px dashed ${scheme.neutral7}`,
-          pointerEvents: 'none',
-        }}
+        style={{ left: x, top: highest, height: plotTop + plotHeight - highest }}
+        sx={{ position: 'absolute', borderLeft: `1px dashed ${scheme.neutral7}`, pointerEvents: 'none' }}
       />
       {rows.map((row) => (
         <Box
           key={row.key}
           aria-hidden
+          style={{ left: x, top: yScale(row.y) }}
           sx={{
             position: 'absolute',
-            left: x,
-            top: yScale(row.y),
             width: 8,
             height: 8,
             borderRadius: '50%',
@@ -78,10 +72,9 @@ function TouchedPointsTooltip({ data }: { data: LineTooltipData }) {
         />
       ))}
       <Box
+        style={{ left: x, top: highest }}
         sx={{
           position: 'absolute',
-          left: x,
-          top: highest,
           transform: 'translate(-50%, calc(-100% - 16px))',
           pointerEvents: 'none',
           zIndex: 1,

@@ -110,6 +110,8 @@ export function ZentraLineChart<T>({
         <LineTooltipContext value={tooltip}>
           <LineChart
             hideLegend
+            // Thousands of days: a line that grows into place would redraw every path at every frame.
+            skipAnimation
             margin={{ top: 6, right: 6, bottom: 0, left: 0 }}
             xAxis={[
               {
