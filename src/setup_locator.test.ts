@@ -38,6 +38,7 @@ async function freshContext() {
     (await import('./services/product_manager.service')).ProductManagerService,
     (await import('./services/unification_terms.service')).UnificationTermsService,
     (await import('./services/investor_profile.service')).InvestorProfileService,
+    (await import('./services/rentability.service')).RentabilityService,
   ];
   return {
     setupLocator,

@@ -14,6 +14,8 @@ import { PriceAlertImplService } from './services/price_alert_impl.service';
 import { PriceAlertService } from './services/price_alert.service';
 import { ProductManagerService } from './services/product_manager.service';
 import { ProductManagerServiceImpl } from './services/product_manager_impl.service';
+import { RentabilityService } from './services/rentability.service';
+import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { SuitabilityService } from './services/suitability.service';
 import { SuitabilityServiceImpl } from './services/suitability_impl.service';
 import { UnificationTermsService } from './services/unification_terms.service';
@@ -26,11 +28,11 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 }
 
 /**
- * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch
- * lists, the accumulated rentability, the symbol search, the services of the product pages and price
- * alerts, and the terms flow's holder) as the
- * home loads: this module is loaded with the home, so none of it weighs on the first screen. The
- * session starts on the home page, so they are there before their first use. Registers once per run.
+ * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
+ * the accumulated rentability, the symbol search, the services of the product pages, price alerts and
+ * rentability, and the terms flow's holder) as the home loads: this module is loaded with the home, so
+ * none of it weighs on the first screen. The session starts on the home page, so they are there before
+ * their first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
   await searchDelegateHolder();
@@ -39,13 +41,15 @@ export async function setupSessionLocator(): Promise<void> {
   registerOnce(StockConnectivity, () => new LSStockConnectivity());
   registerOnce(CustodyBLoC, () => new CustodyBLoC());
   registerOnce(QuoteListBLoC, () => new QuoteListBLoC());
-  registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
   // One factory per API service: every lookup gets a service with a client of its own.
   registerFactoryOnce(SuitabilityService, () => new SuitabilityServiceImpl());
   registerFactoryOnce(ProductManagerService, () => new ProductManagerServiceImpl());
   registerFactoryOnce(UnificationTermsService, () => new UnificationTermsServiceImpl());
   registerFactoryOnce(InvestorProfileService, () => new InvestorProfileImplService());
   registerFactoryOnce(PriceAlertService, () => new PriceAlertImplService());
+  registerFactoryOnce(RentabilityService, () => new RentabilityServiceImpl());
+  // After the services it reads.
+  registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
   // Last: it takes the notification list, registered with the app.
   registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }

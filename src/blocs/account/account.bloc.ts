@@ -34,6 +34,7 @@ import { signInCredentials } from './sign_in_credentials';
 
 /** Each holder publishes its own failure; the session start only sets the loads going. */
 const ignoreFailure = (): void => undefined;
+const sessionHolders = () => import('../session_holders');
 
 /** The holders registered with the signed-in app (see `setupSessionLocator`), found at their use. */
 export interface AccountBLoCSessionCollaborators {
@@ -170,17 +171,16 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
 
   // Their code comes with the home's, which starts the session: no weight on the first screen.
   private async custody(): Promise<CustodyBLoC> {
-    return this.given.custody ?? locator.get((await import('../custody/custody.bloc')).CustodyBLoC);
+    return this.given.custody ?? locator.get((await sessionHolders()).CustodyBLoC);
   }
 
   private async quoteList(): Promise<QuoteListBLoC> {
-    return this.given.quoteList ?? locator.get((await import('../quote_list/quote_list.bloc')).QuoteListBLoC);
+    return this.given.quoteList ?? locator.get((await sessionHolders()).QuoteListBLoC);
   }
 
   private async accumulatedRentability(): Promise<AccountBLoCSessionCollaborators['accumulatedRentability']> {
     return (
-      this.given.accumulatedRentability ??
-      locator.get((await import('../rentability/accumulated_rentability.bloc')).AccumulatedRentabilityBLoC)
+      this.given.accumulatedRentability ?? locator.get((await sessionHolders()).AccumulatedRentabilityBLoC)
     );
   }
 
