@@ -174,6 +174,7 @@ describe('the accumulated rentability', () => {
 
       await page.getByRole('button', { name: 'Filtrar' }).click();
       const [type, benchmark] = await page.getByRole('combobox', { name: 'Tipo' }).all();
+      await settledScreenshot(page, 'rentability_annual_filter');
       await type.click();
       expect(await page.getByRole('option').count()).toBe(7);
       await page.getByRole('option', { name: 'Renda Fixa' }).click();

@@ -118,6 +118,7 @@ describe('the rentability page’s sections', () => {
       await settledScreenshot(page, 'rentability_allocation_period');
       await filterButton(page).click();
       await page.getByRole('heading', { name: 'Filtro' }).waitFor();
+      await settledScreenshot(page, 'rentability_allocation_filter');
       requests.length = 0;
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await reachRoute(page, '/rentabilityindex');
@@ -141,6 +142,9 @@ describe('the rentability page’s sections', () => {
       await expect.poll(pushToken, settle).not.toBe('');
       await watchSpinners(page);
       requests.length = 0;
+      const lastAnswer = page.waitForResponse((response) =>
+        response.url().includes('getrentabilityannualwallet'),
+      );
       await pushAccountEvent(pushToken(), BACK_OFFICE_OPENING, 1);
       await expect
         .poll(() => [...actionsOf(requests)].sort(), settle)
@@ -149,7 +153,7 @@ describe('the rentability page’s sections', () => {
           'getrentabilityannualwallet',
           'getrentabilityevolutionperday',
         ]);
-      await page.waitForResponse((response) => response.url().includes('getrentabilityannualwallet'));
+      await lastAnswer;
       expect(await page.evaluate(() => window.spinnerShown)).toBe(false);
 
       // The customer's choices: the evolution of the stocks, the annual table against IBOV.
