@@ -62,6 +62,7 @@ describe('the rentability page’s sections', () => {
       const table = onPage(page).getByRole('table', { name: 'Realizado' });
       await table.waitFor(settle);
       expect(await filterButton(page).count()).toBe(0);
+      await page.getByRole('button', { name: 'Fechar menu' }).click();
       const firstRow = table.getByRole('row').nth(1);
       const asset = await firstRow.getByRole('cell').nth(1).innerText();
       await settledScreenshot(page, 'rentability_accomplished');
@@ -85,6 +86,11 @@ describe('the rentability page’s sections', () => {
         .getByRole('button', { name: /Renda Fixa/ })
         .locator('[data-dot]');
       expect(await fixedIncomeDot.evaluate((dot) => getComputedStyle(dot).backgroundColor)).toBe(
+        'rgb(0, 134, 163)',
+      );
+      // Its slice is of the same colour.
+      const fixedIncomeSlice = onPage(page).locator('[data-section="1"] path').first();
+      expect(await fixedIncomeSlice.evaluate((slice) => getComputedStyle(slice).fill)).toBe(
         'rgb(0, 134, 163)',
       );
       await page.getByRole('button', { name: 'Fechar menu' }).click();

@@ -140,7 +140,8 @@ export function ZentraLineChart<T>({
             ]}
             yAxis={[
               {
-                width: 30,
+                // As wide as its labels: in 30 pixels a compact amount ("150 mil") would show as "1…".
+                width: 'auto',
                 valueFormatter: (y: number) => (customLeftLabel ?? toShortString)(y),
                 tickLabelStyle: { ...tickLabel, fontSize: 12 },
               },

@@ -6,7 +6,8 @@ import { RentabilityDateTime } from '../../../models/rentability/rentability_dat
 import type { StreamEvent } from '../../../utils/stream/stream_event';
 import { DateInput } from '../../../widgets/date_picker/date_input.widget';
 
-const WIDTH = 150;
+// The date field's padding and icon leave 150 too little for the date's ten digits.
+const WIDTH = 162;
 
 /** The reference date of the allocation by asset class; no later day than the broker's today. */
 export function AllocationDatePicker({
