@@ -174,7 +174,7 @@ describe('the options cards', () => {
   it.each([
     { name: 'bought', type: 1, text: 'Compra', color: 'rgb(212, 155, 22)' },
     { name: 'sold', type: 2, text: 'Venda', color: 'rgb(68, 154, 103)' },
-    { name: 'of no side', type: 0, text: 'Nenhum', color: 'rgb(68, 154, 103)' },
+    { name: 'of no side', type: 0, text: 'Todas', color: 'rgb(68, 154, 103)' },
   ])('colour a position $name', ({ type, text, color }) => {
     renderUnderVariableIncome(<OptionsBody positions={[option({ type })]} />, app);
     expect(screen.getByText(text)).toHaveStyle({ color });

@@ -46,7 +46,7 @@ describe('Profitability', () => {
     {
       name: 'the day and since the purchase, a zero and a gain in green',
       hideHistory: false,
-      titles: ['Do dia', 'Desde a compra'],
+      titles: ['Do dia', 'Histórico'],
       values: [
         ['-R$ 12,50', ERROR],
         ['-0,80%', ERROR],
@@ -58,7 +58,7 @@ describe('Profitability', () => {
   ])('shows $name', ({ hideHistory, titles, values, dividers }) => {
     renderWithApp(<Profitability hideHistory={hideHistory} position={results({})} />);
     for (const title of titles) expect(screen.getByText(title)).toBeInTheDocument();
-    expect(screen.queryByText('Desde a compra') !== null).toBe(!hideHistory);
+    expect(screen.queryByText('Histórico') !== null).toBe(!hideHistory);
     for (const [text, color] of values) expect(screen.getByText(text)).toHaveStyle({ color });
     expect(screen.queryAllByRole('separator')).toHaveLength(dividers);
   });
