@@ -71,11 +71,14 @@ describe('the other tabs of my investments', () => {
       await page.getByRole('button', { name: 'Renda variável' }).click();
       expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Opções');
       await page.getByRole('button', { name: 'Fechar menu' }).click();
+      await expect
+        .poll(() => page.getByRole('button', { name: 'Abrir menu' }).getAttribute('aria-expanded'), settle)
+        .toBe('false');
       const colourOf = (text: string) =>
         tabPanel(page)
           .getByText(text, { exact: true })
           .evaluate((element) => getComputedStyle(element).color);
-      expect([await colourOf('Compra'), await colourOf('Venda'), await colourOf('Nenhum')]).toEqual([
+      expect([await colourOf('Compra'), await colourOf('Venda'), await colourOf('Todas')]).toEqual([
         'rgb(212, 155, 22)',
         'rgb(68, 154, 103)',
         'rgb(68, 154, 103)',

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
@@ -17,12 +18,13 @@ export function AccomplishedListBuilder({
   readonly onRetry: () => void;
   readonly builder: (results: RentabilityAccomplishedResponseModel[]) => ReactNode;
 }) {
+  const { t } = useTranslation();
   const snapshot = useStream(stream);
   if (snapshot.state === 'error') return <GenericErrorDisplay onRetry={onRetry} />;
   if (snapshot.state === 'waiting') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <ZentraProgressIndicator />
+        <ZentraProgressIndicator label={t('lbl_loading')} />
       </Box>
     );
   }

@@ -26,6 +26,7 @@ export function AccumulatedRentabilityBalanceChart({
   readonly bloc: AccumulatedRentabilityBLoC;
   readonly height?: number;
 }) {
+  const { t } = useTranslation();
   const snapshot = useStream(bloc.patrimonyEvolutionPerDay);
   const answer = snapshot.state === 'value' ? snapshot.value : null;
   const series = useBalanceSeries(answer);
@@ -35,7 +36,7 @@ export function AccumulatedRentabilityBalanceChart({
   if (!series) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <ZentraProgressIndicator />
+        <ZentraProgressIndicator label={t('lbl_loading')} />
       </Box>
     );
   }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Box } from '@mui/material';
 import type { AccumulatedRentabilityBLoC } from '../../../blocs/rentability/accumulated_rentability.bloc';
 import { useStream } from '../../../utils/stream/use_stream';
@@ -7,13 +8,14 @@ import { AccumulatedRentabilityDatagrid } from './accumulated_rentability_datagr
 
 /** The annual tab: the table of the holder's rows; it starts no load of its own. */
 export function AccumulatedRentabilityAnnual({ bloc }: { readonly bloc: AccumulatedRentabilityBLoC }) {
+  const { t } = useTranslation();
   const snapshot = useStream(bloc.rentabilityAnnualWallet);
   if (snapshot.state === 'error')
     return <GenericErrorDisplay onRetry={() => void bloc.getRentabilityAnnualWallet()} />;
   if (snapshot.state === 'waiting') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <ZentraProgressIndicator />
+        <ZentraProgressIndicator label={t('lbl_loading')} />
       </Box>
     );
   }

@@ -50,7 +50,7 @@ export function AccumulatedRentabilityEvolutionChart({
   if (!series) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <ZentraProgressIndicator />
+        <ZentraProgressIndicator label={t('lbl_loading')} />
       </Box>
     );
   }

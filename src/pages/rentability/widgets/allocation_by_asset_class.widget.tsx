@@ -32,6 +32,7 @@ function useSlices(
 
 /** The allocation on the reference date, as a doughnut with the date in its middle. */
 export function AllocationByAssetClass({ bloc }: { readonly bloc: AllocationBLoC }) {
+  const { t } = useTranslation();
   const snapshot = useStream(bloc.allocationByAssetClassList);
   const slices = useSlices(snapshot.state === 'value' ? snapshot.value : null);
   return (
@@ -40,7 +41,7 @@ export function AllocationByAssetClass({ bloc }: { readonly bloc: AllocationBLoC
         <GenericErrorDisplay onRetry={() => void bloc.getAllAllocation()} />
       ) : !slices ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <ZentraProgressIndicator />
+          <ZentraProgressIndicator label={t('lbl_loading')} />
         </Box>
       ) : (
         <Box sx={{ pt: '20px', pb: '80px' }}>

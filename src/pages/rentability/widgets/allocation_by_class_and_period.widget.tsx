@@ -43,7 +43,7 @@ export function AllocationByClassAndPeriod({ bloc }: { readonly bloc: Allocation
   if (!series) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <ZentraProgressIndicator />
+        <ZentraProgressIndicator label={t('lbl_loading')} />
       </Box>
     );
   }

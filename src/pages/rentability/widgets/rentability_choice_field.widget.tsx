@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '../../../utils/stream/stream_event';
 import { useStream } from '../../../utils/stream/use_stream';
@@ -21,8 +22,9 @@ export function RentabilityChoiceField<T>({
   value,
   onChanged,
 }: RentabilityChoiceFieldProps<T>) {
+  const { t } = useTranslation();
   const snapshot = useStream(value);
-  if (snapshot.state !== 'value') return <ZentraProgressIndicator />;
+  if (snapshot.state !== 'value') return <ZentraProgressIndicator label={t('lbl_loading')} />;
   return (
     <ZentraDropdownButtonFormField
       decoration={{ labelText: label }}

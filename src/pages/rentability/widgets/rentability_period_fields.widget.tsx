@@ -32,7 +32,7 @@ function PeriodChoice({ bloc }: { readonly bloc: RentabilityFilterBLoC }) {
   if (choices.state === 'waiting') {
     return (
       <Box sx={centred}>
-        <ZentraProgressIndicator />
+        <ZentraProgressIndicator label={t('lbl_loading')} />
       </Box>
     );
   }
