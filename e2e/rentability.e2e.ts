@@ -86,7 +86,7 @@ describe('the accumulated rentability', () => {
       await settledScreenshot(page, 'rentability_evolution');
 
       await page.getByRole('button', { name: 'Filtrar' }).click();
-      await page.getByRole('heading', { name: 'Filtro' }).waitFor();
+      await page.getByRole('heading', { name: 'Filtros' }).waitFor();
       await page.getByRole('combobox', { name: 'Tipo' }).click();
       const classes = await page.getByRole('option').allInnerTexts();
       expect(classes).toEqual([

@@ -123,7 +123,7 @@ describe('the rentability page’s sections', () => {
       await filterButton(page).waitFor();
       await settledScreenshot(page, 'rentability_allocation_period');
       await filterButton(page).click();
-      await page.getByRole('heading', { name: 'Filtro' }).waitFor();
+      await page.getByRole('heading', { name: 'Filtros' }).waitFor();
       await settledScreenshot(page, 'rentability_allocation_filter');
       requests.length = 0;
       await page.getByRole('button', { name: 'Confirmar' }).click();

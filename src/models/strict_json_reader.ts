@@ -1,4 +1,4 @@
-import { saoPauloInstant } from '../utils/helper/sao_paulo_time';
+import { parseBrokerDateTime } from '../utils/helper/broker_calendar';
 import { requireJsonObject } from './json_object_reply';
 import type { JsonMap } from './json_reader';
 
@@ -22,22 +22,6 @@ export function parseIsoDateTime(text: string): Date | null {
   if (!ISO_DATE_TIME.test(text)) return null;
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** The fields of a date-time text without an offset. */
-const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?)?$/;
-
-/**
- * A broker's date-time: a text without an offset names São Paulo's clock (a bare date its midnight),
- * so the calendar day it names is the same on every phone; null when the text is not a date-time.
- */
-export function parseBrokerDateTime(text: string): Date | null {
-  const valid = parseIsoDateTime(text);
-  const wall = valid && WALL_CLOCK.exec(text);
-  if (!wall) return valid;
-  const [year, month, day, hours, minutes, seconds] = wall.slice(1, 7).map((field) => Number(field ?? 0));
-  const ms = Math.round(Number(wall[7] ?? 0) * 1000);
-  return saoPauloInstant(year, month - 1, day, hours, minutes, seconds, ms);
 }
 
 export function optionalText(json: JsonMap, key: string): string | null {
@@ -80,7 +64,7 @@ export function requiredDateTime(json: JsonMap, key: string): Date {
   return optionalDateTime(json, key) ?? fail(key, 'present');
 }
 
-/** `optionalDateTime` of a broker's date-time (see `parseBrokerDateTime`). */
+/** `optionalDateTime` of the broker's calendar: a text without an offset is São Paulo's clock. */
 export function optionalBrokerDateTime(json: JsonMap, key: string): Date | null {
   const text = optionalText(json, key);
   if (text === null) return null;

@@ -21,6 +21,8 @@ export class AnimationController {
   constructor(
     readonly durationMs: number,
     private readonly frames: FrameScheduler = animationFrames,
+    /** Hears each frame's step, so a view can draw the new value. */
+    private readonly onTick: () => void = () => undefined,
   ) {}
 
   get value(): number {
@@ -54,6 +56,7 @@ export class AnimationController {
     this.current = this.from + Math.sign(this.target - this.from) * step;
     if (this.current === this.target) this.cancelFrame = null;
     else this.cancelFrame = this.frames(this.tick);
+    this.onTick();
   };
 
   private stop(): void {

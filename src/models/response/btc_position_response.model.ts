@@ -1,11 +1,6 @@
+import { parseBrokerDateTime } from '../../utils/helper/broker_calendar';
 import type { JsonMap } from '../json_reader';
-import {
-  optionalDecimal,
-  optionalInt,
-  optionalText,
-  parseBrokerDateTime,
-  requiredDecimal,
-} from '../strict_json_reader';
+import { optionalDecimal, optionalInt, optionalText, requiredDecimal } from '../strict_json_reader';
 
 /** One stock-rental (securities lending) position. */
 export class BTCPositionResponseModel {

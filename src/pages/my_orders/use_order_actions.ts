@@ -49,31 +49,31 @@ export function useOrderActions(bloc: OrderSentBLoC): (order: OrderSentResponseM
         actions: [
           {
             label: t('lbl_cancel_order'),
-            isWarning: true,
-            onTap: canCancel(order) ? entry(() => cancelFlow(order)) : undefined,
+            isDestructive: true,
+            onPressed: canCancel(order) ? entry(() => cancelFlow(order)) : undefined,
           },
           {
             label: t('lbl_repeat_order'),
-            onTap: entry(async () =>
+            onPressed: entry(async () =>
               navigator.pushNamed('/ordermaker', { arguments: await bloc.repeatOrder(order) }),
             ),
           },
           {
             label: t('lbl_revert_order'),
-            onTap: entry(async () =>
+            onPressed: entry(async () =>
               navigator.pushNamed('/ordermaker', { arguments: await bloc.revertOrder(order) }),
             ),
           },
           {
             label: t('lbl_edit_order'),
-            onTap: canEdit(order)
+            onPressed: canEdit(order)
               ? entry(async () =>
                   navigator.pushNamed('/ordermakeredit', { arguments: await bloc.editOrder(order) }),
                 )
               : undefined,
           },
         ],
-        closeAction: { label: t('lbl_close'), isBold: true, onTap: () => navigator.pop() },
+        closeAction: { label: t('lbl_close'), isBold: true, onPressed: () => navigator.pop() },
       });
     },
     [bloc, navigator, t],

@@ -96,7 +96,7 @@ describe('RentabilityPage', () => {
     expect(await screen.findByText('Posição de 14/03/2024 até 14/03/2025')).toBeInTheDocument();
 
     fireEvent.click(filterButton()!);
-    expect(await screen.findByRole('heading', { name: 'Filtro' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Filtros' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Período' })).toBeInTheDocument();
     act(() => bloc.onChangeRentabilityTabType(1));
     expect(screen.queryByRole('combobox', { name: 'Período' })).not.toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fakeFrames } from '../../test/fake_frames';
+import { ManualFrames } from '../../test/manual_frames';
 import { renderWithApp } from '../../test/render_app';
 import { loadTranslations } from '../../test/translations';
 import { FabCircularMenu } from './fab_circular_menu.widget';
@@ -8,16 +8,20 @@ import { FabCircularMenu } from './fab_circular_menu.widget';
 beforeAll(() => loadTranslations());
 
 function openMenu() {
-  const { frames, advance } = fakeFrames();
+  const frames = new ManualFrames();
   const taps: string[] = [];
   const items = ['a', 'b', 'c', 'd'].map((name) => (
     <button key={name} onClick={() => taps.push(name)}>
       {name}
     </button>
   ));
-  renderWithApp(<FabCircularMenu items={items} openIcon="open" closeIcon="close" frames={frames} />);
-  const step = (ms: number) => act(() => advance(ms));
-  const press = () => fireEvent.click(screen.getByRole('button', { name: /menu$/ }));
+  renderWithApp(<FabCircularMenu items={items} openIcon="open" closeIcon="close" frames={frames.schedule} />);
+  const step = (ms: number) => act(() => frames.advance(ms));
+  // A run starts at its first frame, the next one after the press.
+  const press = () => {
+    fireEvent.click(screen.getByRole('button', { name: /menu$/ }));
+    step(16);
+  };
   return { step, press, taps };
 }
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FrameScheduler } from '../../utils/frame_scheduler';
+import type { FrameScheduler } from '../../utils/animation_controller';
 import { useScreenSize } from '../skeletons/use_screen_size';
 import { FabCircularMenuController } from './fab_circular_menu_controller';
 import { itemOffset, itemTurnsAt, ringGeometry, ringScaleAt } from './ring_geometry';

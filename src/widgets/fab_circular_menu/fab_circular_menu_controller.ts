@@ -1,38 +1,31 @@
-import { browserFrames, type FrameScheduler } from '../../utils/frame_scheduler';
+import { AnimationController, animationFrames, type FrameScheduler } from '../../utils/animation_controller';
 
 /**
- * The one run behind the ring's animations: a value from 0 (closed) to 1 (open) over `duration` ms,
- * forward to open and in reverse to close. A press while it runs is ignored.
+ * The one run behind the ring's animations, from 0 (closed) to 1 (open) over `duration` ms: forward
+ * to open, in reverse to close. A press while it runs is ignored; the menu is open once a run forward ends.
  */
 export class FabCircularMenuController {
-  private current = 0;
-  private frame: number | null = null;
-  private version = 0;
+  private readonly controller: AnimationController;
   private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private target: 0 | 1 = 0;
   isOpen = false;
   isAnimating = false;
 
-  constructor(
-    private readonly duration: number,
-    private readonly frames: FrameScheduler = browserFrames,
-  ) {}
+  constructor(duration: number, frames: FrameScheduler = animationFrames) {
+    this.controller = new AnimationController(duration, frames, () => this.stepped());
+  }
 
   get value(): number {
-    return this.current;
+    return this.controller.value;
   }
 
   press(): void {
     if (this.isAnimating) return;
-    if (this.isOpen) this.close();
-    else this.open();
-  }
-
-  open(): void {
-    this.run(1);
-  }
-
-  close(): void {
-    this.run(0);
+    this.isAnimating = true;
+    this.target = this.isOpen ? 0 : 1;
+    if (this.target === 1) this.controller.forward();
+    else this.controller.reverse();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -44,33 +37,15 @@ export class FabCircularMenuController {
   readonly getSnapshot = (): number => this.version;
 
   dispose(): void {
-    if (this.frame !== null) this.frames.cancel(this.frame);
-    this.frame = null;
+    this.controller.dispose();
     this.isAnimating = false;
   }
 
-  private run(target: 0 | 1): void {
-    this.isAnimating = true;
-    const from = this.current;
-    const direction = target === 1 ? 1 : -1;
-    const start = this.frames.now();
-    const step = (time: number) => {
-      const travelled = Math.max(0, time - start) / this.duration;
-      this.current = Math.min(1, Math.max(0, from + direction * travelled));
-      if (this.current === target) {
-        this.frame = null;
-        this.isAnimating = false;
-        this.isOpen = target === 1;
-      } else {
-        this.frame = this.frames.request(step);
-      }
-      this.changed();
-    };
-    this.frame = this.frames.request(step);
-    this.changed();
-  }
-
-  private changed(): void {
+  private stepped(): void {
+    if (this.controller.value === this.target) {
+      this.isAnimating = false;
+      this.isOpen = this.target === 1;
+    }
     this.version++;
     for (const listener of this.listeners) listener();
   }

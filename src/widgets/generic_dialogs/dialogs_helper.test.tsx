@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/render_app';
-import { ZentraColorSchemeLight } from '../../themes/zentra_color_scheme';
 import { confirmDialog, showActionBottom } from './dialogs_helper';
+
+const RED_400 = '#EF5350';
 
 const mountNavigator = () => renderWithApp(<p>order list</p>, { route: '/list' }).navigator;
 
@@ -19,35 +20,31 @@ describe('showActionBottom', () => {
       sheet = showActionBottom<string>(navigator, {
         title: 'PETR4',
         subtitle: 'Ordem de compra',
-        actions: [{ label: 'Cancelar ordem', isWarning: true, onTap: () => navigator.pop('cancel') }],
-        closeAction: { label: 'Fechar', isBold: true, onTap: () => navigator.pop() },
+        actions: [{ label: 'Cancelar ordem', isDestructive: true, onPressed: () => navigator.pop('cancel') }],
+        closeAction: { label: 'Fechar', isBold: true, onPressed: () => navigator.pop() },
       });
     });
     act(() => screen.getByRole('button', { name: 'Cancelar ordem' }).click());
     await expect(sheet).resolves.toBe('cancel');
   });
 
-  it('draws a warning entry without an action disabled in the usual colour', () => {
+  it('draws a destructive entry without an action disabled in the usual colour, and one with it in red', () => {
     const navigator = mountNavigator();
     act(() => {
       void showActionBottom(navigator, {
         title: 'PETR4',
         subtitle: 'Ordem executada',
         actions: [
-          { label: 'Editar', isWarning: true },
-          { label: 'Cancelar', isWarning: true, onTap: () => undefined },
+          { label: 'Editar', isDestructive: true },
+          { label: 'Cancelar', isDestructive: true, onPressed: () => undefined },
         ],
-        closeAction: { label: 'Fechar', onTap: () => navigator.pop() },
+        closeAction: { label: 'Fechar', onPressed: () => navigator.pop() },
       });
     });
     const sheet = screen.getByRole('dialog');
     expect(within(sheet).getByRole('button', { name: 'Editar' })).toBeDisabled();
-    expect(within(sheet).getByRole('button', { name: 'Editar' })).not.toHaveStyle({
-      color: rgb(ZentraColorSchemeLight.error),
-    });
-    expect(within(sheet).getByRole('button', { name: 'Cancelar' })).toHaveStyle({
-      color: rgb(ZentraColorSchemeLight.error),
-    });
+    expect(within(sheet).getByRole('button', { name: 'Editar' })).not.toHaveStyle({ color: rgb(RED_400) });
+    expect(within(sheet).getByRole('button', { name: 'Cancelar' })).toHaveStyle({ color: rgb(RED_400) });
   });
 
   it('shows only the titles, two dividers and the closing entry for an empty list, and a tap outside yields nothing', async () => {
@@ -58,7 +55,7 @@ describe('showActionBottom', () => {
         title: 'VALE3',
         subtitle: 'Sem ações',
         actions: [],
-        closeAction: { label: 'Fechar', onTap: () => navigator.pop() },
+        closeAction: { label: 'Fechar', onPressed: () => navigator.pop() },
       });
     });
     const dialog = screen.getByRole('dialog');

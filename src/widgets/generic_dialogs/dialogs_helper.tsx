@@ -1,4 +1,5 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
+import { red } from '@mui/material/colors';
 import type { ActionModel } from '../../models/action.model';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { AutoSizeText } from '../zentra/auto_size_text.widget';
@@ -7,17 +8,17 @@ import { ModalBottomSheetRoute, ModalDialogRoute } from '../../utils/transitions
 
 function ActionButton({ action }: { action: ActionModel }) {
   const scheme = useExtendedColorScheme();
-  const enabled = action.onTap !== undefined;
+  const enabled = action.onPressed !== undefined;
   return (
     <Button
       fullWidth
       disabled={!enabled}
-      onClick={action.onTap}
+      onClick={action.onPressed}
       sx={{
         height: 46,
         fontSize: 18,
         fontWeight: action.isBold ? 700 : 300,
-        color: enabled && action.isWarning ? scheme.error : scheme.primary,
+        color: enabled && action.isDestructive ? red[400] : scheme.primary,
       }}
     >
       {action.label}

@@ -54,12 +54,12 @@ export function usePositionActionSheet(): (title: string, entries: readonly Posi
       subtitle: t('order_label_information'),
       actions: entries.map(({ label, open }) => ({
         label: t(label),
-        onTap: () => {
+        onPressed: () => {
           navigator.pop();
           open(navigator);
         },
       })),
-      closeAction: { label: t('lbl_close'), isBold: true, onTap: () => navigator.pop() },
+      closeAction: { label: t('lbl_close'), isBold: true, onPressed: () => navigator.pop() },
     });
   };
 }

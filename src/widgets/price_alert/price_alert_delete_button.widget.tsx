@@ -26,13 +26,13 @@ export function PriceAlertDeleteButton({
       actions: [
         {
           label: t('lbl_cancel'),
-          onTap: () => {
+          onPressed: () => {
             navigator.pop();
             onDelete();
           },
         },
       ],
-      closeAction: { label: t('lbl_close'), isBold: true, onTap: () => navigator.pop() },
+      closeAction: { label: t('lbl_close'), isBold: true, onPressed: () => navigator.pop() },
     });
   return (
     <IconButton

@@ -1,7 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { fakeFrames } from '../../test/fake_frames';
-import { SwipeController } from './swipe_controller';
+import { SwipeController, type FrameScheduler } from './swipe_controller';
 import { SwipePosition } from './swipe_position.enum';
+
+/** Frames on demand: `advance(ms)` moves the clock and runs the frame that was asked for. */
+function fakeFrames() {
+  let time = 0;
+  let pending: { handle: number; callback: (time: number) => void } | null = null;
+  let next = 1;
+  const frames: FrameScheduler = {
+    request: (callback) => {
+      pending = { handle: next++, callback };
+      return pending.handle;
+    },
+    cancel: (handle) => {
+      if (pending?.handle === handle) pending = null;
+    },
+    now: () => time,
+  };
+  const advance = (ms: number) => {
+    time += ms;
+    const frame = pending;
+    pending = null;
+    frame?.callback(time);
+  };
+  const runOut = () => {
+    for (let i = 0; i < 1000 && pending; i++) advance(16);
+  };
+  return { frames, advance, runOut };
+}
 
 function controller() {
   const { frames, advance, runOut } = fakeFrames();

@@ -1,6 +1,18 @@
-import { browserFrames, type FrameScheduler } from '../../utils/frame_scheduler';
 import { releaseOf } from './swipe_simulation';
 import type { SwipePosition } from './swipe_position.enum';
+
+/** Animation frames and their clock, in milliseconds; injectable so tests run on fake time. */
+export interface FrameScheduler {
+  request(callback: (time: number) => void): number;
+  cancel(handle: number): void;
+  now(): number;
+}
+
+export const browserFrames: FrameScheduler = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+  now: () => performance.now(),
+};
 
 /**
  * The thumb's position (0 left end, 1 right end): set by the drag, and after a release run by the

@@ -1,8 +1,12 @@
+import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
 import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import { AutoSizeText, type AutoSizeTextProps } from '../../../widgets/zentra/auto_size_text.widget';
 
 /** What a card shows for a figure it does not have. */
 export const NO_VALUE = '--';
+
+/** A date of a card: the broker's calendar day, whatever the phone's zone; "--/--/----" without one. */
+export const dayText = (date: Date | null): string => (date ? toBrokerDateString(date) : '--/--/----');
 
 export interface CardValueProps {
   readonly text: string;

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import type { FuturePositionResponseModel } from '../../../models/response/future_position_response.model';
 import { toCurrencyFormat, toPlainString } from '../../../utils/helper/double_helper_extension';
-import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
 import {
   orderEntries,
   usePositionActionSheet,
@@ -10,7 +9,7 @@ import {
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
 import { FooterAmount } from './footer_amount.widget';
-import { CardValue, NO_VALUE } from './card_value.widget';
+import { CardValue, dayText, NO_VALUE } from './card_value.widget';
 import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { Profitability } from './profitability.widget';
@@ -47,7 +46,7 @@ function FutureCard({ position, groups }: { position: FuturePositionResponseMode
 
   const body = (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      {block(t('myInvestments_future_Expired_date'), toSaoPauloDateString(position.expirationDate))}
+      {block(t('myInvestments_future_Expired_date'), dayText(position.expirationDate))}
       <CardDivider />
       {block(t('investment_Wall_quote'), toCurrencyFormat(position.quote), 'center')}
       <CardDivider />

@@ -3,7 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
-import { useTicketOfChosenSymbol } from '../../order_maker/use_ticket_of_chosen_symbol';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { useMounted } from '../../../utils/use_mounted';
+import { openTicketForSearchedSymbol } from '../../search_delegate/open_ticket_for_searched_symbol';
 
 /** The highlight crosses the label once every 3 s. */
 const sweep = keyframes`
@@ -18,7 +20,9 @@ const sweep = keyframes`
 export function HeaderLink({ onTap }: { readonly onTap?: () => void }) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
-  const invest = useTicketOfChosenSymbol();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const invest = () => openTicketForSearchedSymbol(navigator, () => mounted.current, { replace: true });
 
   return (
     <ButtonBase

@@ -6,7 +6,6 @@ import { StockModelFieldEnum } from '../../../models/enums/stock_model_field.enu
 import type { OptionsPositionResponseModel } from '../../../models/response/options_position_response.model';
 import { toCurrencyFormat, toDecimalString } from '../../../utils/helper/double_helper_extension';
 import { translateString } from '../../../utils/helper/object.extensions';
-import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
 import {
   orderEntries,
   usePositionActionSheet,
@@ -14,7 +13,7 @@ import {
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
 import { FooterAmount } from './footer_amount.widget';
-import { CardValue, NO_VALUE } from './card_value.widget';
+import { CardValue, dayText, NO_VALUE } from './card_value.widget';
 import { LiveValue } from './live_value.widget';
 import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
@@ -76,7 +75,7 @@ function OptionCard({
         label={t('expirationDate')}
         sizeGroup={labels}
         textAlign="center"
-        value={<CardValue text={toSaoPauloDateString(position.exercise)} group={values} textAlign="center" />}
+        value={<CardValue text={dayText(position.exercise)} group={values} textAlign="center" />}
       />
       <CardDivider />
       <CardBodyInformation

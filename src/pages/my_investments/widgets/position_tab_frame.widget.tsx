@@ -46,7 +46,7 @@ export function PositionTabFrame<T>({
   let content: ReactNode;
   if (snapshot.state === 'error') {
     content = (
-      <Box sx={{ pt: 6 }}>
+      <Box sx={{ pt: 6, px: 2 }}>
         <GenericErrorDisplay onRetry={retry ?? (() => void load())} />
       </Box>
     );

@@ -3,7 +3,6 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import type { BTCPositionResponseModel } from '../../../models/response/btc_position_response.model';
 import { toCurrencyFormat, toPercentageString } from '../../../utils/helper/double_helper_extension';
-import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
 import {
   orderEntries,
   stockDetailsEntry,
@@ -11,7 +10,7 @@ import {
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { CardValue, NO_VALUE } from './card_value.widget';
+import { CardValue, dayText, NO_VALUE } from './card_value.widget';
 import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCard } from './position_card.widget';
 import { PositionList } from './position_list.widget';
@@ -61,7 +60,7 @@ function StockRentalCard({
             toPercentageString(position.rate, { addSignal: false }),
           )}
           <CardDivider />
-          {block(t('myInvestments_stock_rental_Expiration'), toSaoPauloDateString(position.expiration))}
+          {block(t('myInvestments_stock_rental_Expiration'), dayText(position.expiration))}
         </Box>
       }
       onActions={openActions}

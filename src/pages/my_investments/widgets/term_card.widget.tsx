@@ -12,7 +12,6 @@ import {
 } from '../../../utils/helper/double_helper_extension';
 import { toThousandString } from '../../../utils/helper/int_helper_extension';
 import { translateString } from '../../../utils/helper/object.extensions';
-import { toSaoPauloDateString } from '../../../utils/helper/sao_paulo_time';
 import {
   stockDetailsEntry,
   usePositionActionSheet,
@@ -22,7 +21,7 @@ import { variationColor } from '../../../widgets/zentra/styled_value_variation.w
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
 import { FooterAmount } from './footer_amount.widget';
-import { CardValue, NO_VALUE } from './card_value.widget';
+import { CardValue, dayText, NO_VALUE } from './card_value.widget';
 import type { CardSizeGroups } from './position_cards';
 import { PositionCard } from './position_card.widget';
 
@@ -77,7 +76,7 @@ export function TermCard({
       </Typography>
       <Typography noWrap variant="bodySmall">
         {days === null
-          ? toSaoPauloDateString(null)
+          ? dayText(null)
           : translateString('lbl_options_days_remaining', t, { args: [String(days)], pluralValue: days })}
       </Typography>
       <KeyboardArrowDownIcon sx={{ color: scheme.neutral6 }} />
@@ -102,11 +101,11 @@ export function TermCard({
 
   const dates = (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      {block(t('contracting'), toSaoPauloDateString(position.tradingDate))}
+      {block(t('contracting'), dayText(position.tradingDate))}
       <CardDivider />
-      {block(t('rollover'), toSaoPauloDateString(position.rollDate))}
+      {block(t('rollover'), dayText(position.rollDate))}
       <CardDivider />
-      {block(t('expirationDate'), toSaoPauloDateString(position.dueDate))}
+      {block(t('expirationDate'), dayText(position.dueDate))}
     </Box>
   );
 

@@ -37,18 +37,18 @@ export function showAlertActions(
     actions: [
       {
         label: t('dashboard_stock_details'),
-        onTap: () => void navigator.pushReplacementNamed('/details', { arguments: ticker }),
+        onPressed: () => void navigator.pushReplacementNamed('/details', { arguments: ticker }),
       },
-      { label: t('order_buy'), onTap: order(OrderMakerTypeEnum.buy) },
-      { label: t('order_sell'), onTap: order(OrderMakerTypeEnum.sell) },
+      { label: t('order_buy'), onPressed: order(OrderMakerTypeEnum.buy) },
+      { label: t('order_sell'), onPressed: order(OrderMakerTypeEnum.sell) },
       {
         label: t('new_alert'),
-        onTap: () => {
+        onPressed: () => {
           navigator.pop();
           void PriceAlertBase.showPriceAlertModal(navigator, { ticker, onCreated: () => bloc.getAlerts() });
         },
       },
     ],
-    closeAction: { label: t('lbl_close'), isBold: true, onTap: () => navigator.pop() },
+    closeAction: { label: t('lbl_close'), isBold: true, onPressed: () => navigator.pop() },
   });
 }
