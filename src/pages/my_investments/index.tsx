@@ -1,5 +1,3 @@
-import CloseIcon from '@mui/icons-material/Close';
-import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +10,7 @@ import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { locator } from '../../utils/locator';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
-import { FabCircularMenu } from '../../widgets/fab_circular_menu/fab_circular_menu.widget';
+import { PageCircularMenu } from '../../widgets/fab_circular_menu/page_circular_menu.widget';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { useUnificationTermsMixin } from '../../widgets/unification_terms/unification_terms.mixin';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
@@ -125,12 +123,7 @@ export default function MyInvestmentPage({
             actions={<ShowBalanceIconButton color={scheme.neutral6} />}
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>{child}</Box>
-          <FabCircularMenu
-            items={items}
-            ringColor={scheme.primary}
-            openIcon={<MenuIcon sx={{ color: '#FFFFFF' }} />}
-            closeIcon={<CloseIcon sx={{ color: '#FFFFFF' }} />}
-          />
+          <PageCircularMenu items={items} />
           {alerts}
         </Box>
       </VariableIncomeBLoCContext>

@@ -1,5 +1,3 @@
-import CloseIcon from '@mui/icons-material/Close';
-import MenuIcon from '@mui/icons-material/Menu';
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +9,7 @@ import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { locator } from '../../utils/locator';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
-import { FabCircularMenu } from '../../widgets/fab_circular_menu/fab_circular_menu.widget';
+import { PageCircularMenu } from '../../widgets/fab_circular_menu/page_circular_menu.widget';
 import { RingItem } from '../../widgets/fab_circular_menu/ring_item.widget';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { useUnificationTermsMixin } from '../../widgets/unification_terms/unification_terms.mixin';
@@ -98,7 +96,7 @@ export default function RentabilityPage({
           actions={<RentabilityAppBarAction bloc={bloc} allocation={allocation} />}
         />
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
-        <FabCircularMenu
+        <PageCircularMenu
           items={ITEMS.map((item) => (
             <RingItem
               key={item.section}
@@ -109,9 +107,6 @@ export default function RentabilityPage({
               onTap={() => setSection(item.section)}
             />
           ))}
-          ringColor={scheme.primary}
-          openIcon={<MenuIcon sx={{ color: '#FFFFFF' }} />}
-          closeIcon={<CloseIcon sx={{ color: '#FFFFFF' }} />}
         />
         {alerts}
       </Box>
