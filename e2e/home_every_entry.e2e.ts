@@ -96,7 +96,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     for (const [name, route, shows] of [
       ['Minha carteira', '/custody', custody],
       ['Ver lista', '/quotelist', page.getByRole('tab', { name: 'Minha Posição' })],
-      ['Rentabilidade', '/rentabilityindex', undefined],
+      ['Rentabilidade', '/rentabilityindex', heading('Rentabilidade acumulada')],
     ] as const) {
       await swipeToCard(page, name);
       await opensPage(page, card(name).getByRole('heading'), route, shows);

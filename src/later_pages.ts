@@ -22,6 +22,10 @@ export const laterPages = {
   internalWebView: () => import('./pages/internal_web_view'),
   myData: () => import('./pages/my_data'),
   appSettings: () => import('./pages/app_settings'),
+  // The asset page of the realised results comes with the rentability page's code.
+  rentability: () => import('./pages/rentability'),
+  accomplishedBody: () =>
+    import('./pages/rentability').then((pages) => ({ default: pages.AccomplishedBody })),
   productManager: () => import('./pages/product_manager'),
   productManagerDetails: () => import('./pages/product_manager_details'),
   productTerm: () => import('./pages/product_term'),

@@ -8,11 +8,13 @@ import type { InternalWebViewArgs } from './models/internal_web_view_args.model'
 import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
 import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
 import type { RecommendationPageEnum } from './models/enums/recommendation_page.enum';
+import type { RentabilityWallOptionEnum } from './models/enums/rentability_wall_option.enum';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
 import type { ProductResponse } from './models/product_manager/product_response.model';
 import type { ProductTermModel } from './models/product_manager/product_term.model';
 import type { QuoteListModel } from './models/quote_list/quote_list.model';
+import type { RentabilityAccomplishedResponseModel } from './models/rentability/rentability_accomplished_response.model';
 import type { QuestionsDialogModel } from './models/unification_terms/questions_dialog.model';
 import type { SubMenuModel } from './models/sub_menu.model';
 import type { TermPositionResponseModel } from './models/response/term_position_response.model';
@@ -120,7 +122,8 @@ export interface RouteArgs {
   '/indicationscompleted': undefined;
   /** The tab to open on. */
   '/recommendationsindex': RecommendationPageEnum | undefined;
-  '/rentabilityindex': Pending<'RentabilityWallOptionEnum'> | undefined;
+  /** The section to open on; the accumulated rentability without one. */
+  '/rentabilityindex': RentabilityWallOptionEnum | undefined;
   '/ipo': Pending<'IPOOffersTypeEnum'> | undefined;
   /** The offer id. */
   '/ipooffersdetails': number;
@@ -129,7 +132,8 @@ export interface RouteArgs {
   '/shareoptions': undefined;
   '/previewquestionsdialog': QuestionsDialogModel;
   '/confirmquestionsdialog': QuestionsDialogModel;
-  '/accomplishedbody': Pending<'RentabilityAccomplishedResponseModel'>;
+  /** An operation of the asset whose realised results the page shows. */
+  '/accomplishedbody': RentabilityAccomplishedResponseModel;
   '/pension': undefined;
   '/pensioninvestfinalstep': Pending<'AvaliablePensionPlansResponseModel'>;
   '/pensiondetails': Pending<'AvaliablePensionPlansResponseModel'>;

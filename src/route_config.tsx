@@ -49,6 +49,8 @@ const StockDetailsPage = laterPage('stockDetails');
 const ManageQuoteListPage = laterPage('manageQuoteList');
 const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const MyInvestmentPage = laterPage('myInvestment');
+const RentabilityPage = laterPage('rentability');
+const AccomplishedBody = laterPage('accomplishedBody');
 const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
@@ -235,14 +237,22 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/indications', 'page'),
   pending('/indicationscompleted', 'page'),
   pending('/recommendationsindex', 'page'),
-  pending('/rentabilityindex', 'page'),
+  {
+    name: '/rentabilityindex',
+    transition: 'page',
+    page: (section) => <RentabilityPage initialSection={section} />,
+  },
   pending('/ipo', 'page'),
   pending('/ipooffersdetails', 'page'),
   pending('/ipoofferssolicitation', 'page'),
   pending('/shareoptions', 'page'),
   termsFlow('/previewquestionsdialog', 'dialog'),
   termsFlow('/confirmquestionsdialog', 'dialog'),
-  pending('/accomplishedbody', 'page'),
+  {
+    name: '/accomplishedbody',
+    transition: 'page',
+    page: (operation) => <AccomplishedBody operation={operation} />,
+  },
   pending('/pension', 'page'),
   pending('/pensioninvestfinalstep', 'page'),
   pending('/pensiondetails', 'page'),

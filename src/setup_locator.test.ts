@@ -27,6 +27,7 @@ async function freshContext() {
   const sessionKeys: LocatorKey<unknown>[] = [
     (await import('./blocs/custody/custody.bloc')).CustodyBLoC,
     (await import('./blocs/quote_list/quote_list.bloc')).QuoteListBLoC,
+    (await import('./blocs/rentability/accumulated_rentability.bloc')).AccumulatedRentabilityBLoC,
     (await import('./blocs/connectivity/stock.connectivity')).StockConnectivity,
     (await import('./blocs/connectivity/offer_book.connectivity')).OfferBookConnectivity,
     (await import('./blocs/connectivity/offer_book_provider.connectivity')).OfferBookProviderConnectivity,
@@ -37,6 +38,7 @@ async function freshContext() {
     (await import('./services/product_manager.service')).ProductManagerService,
     (await import('./services/unification_terms.service')).UnificationTermsService,
     (await import('./services/investor_profile.service')).InvestorProfileService,
+    (await import('./services/rentability.service')).RentabilityService,
   ];
   return {
     setupLocator,

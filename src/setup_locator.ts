@@ -39,8 +39,6 @@ import { OrderSentService } from './services/order_sent.service';
 import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { QuoteListService } from './services/quote_list.service';
-import { RentabilityService } from './services/rentability.service';
-import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { StockService } from './services/stock.service';
 import { SubMenuService } from './services/sub_menu.service';
 import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
@@ -167,7 +165,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       import('./services/order_sent_impl.service').then((module) => new module.OrderSentServiceImpl()),
     ),
   );
-  locator.registerFactory(RentabilityService, () => new RentabilityServiceImpl());
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());

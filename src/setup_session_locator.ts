@@ -1,5 +1,6 @@
 import { CustodyBLoC } from './blocs/custody/custody.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
+import { AccumulatedRentabilityBLoC } from './blocs/rentability/accumulated_rentability.bloc';
 import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
 import { LSOfferBookProviderConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity';
 import { LSStockConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
@@ -13,6 +14,8 @@ import { PriceAlertImplService } from './services/price_alert_impl.service';
 import { PriceAlertService } from './services/price_alert.service';
 import { ProductManagerService } from './services/product_manager.service';
 import { ProductManagerServiceImpl } from './services/product_manager_impl.service';
+import { RentabilityService } from './services/rentability.service';
+import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { SuitabilityService } from './services/suitability.service';
 import { SuitabilityServiceImpl } from './services/suitability_impl.service';
 import { UnificationTermsService } from './services/unification_terms.service';
@@ -25,10 +28,11 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 }
 
 /**
- * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch
- * lists, the symbol search, the services of the product pages and price alerts, and the terms flow's holder) as the
- * home loads: this module is loaded with the home, so none of it weighs on the first screen. The
- * session starts on the home page, so they are there before their first use. Registers once per run.
+ * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
+ * the accumulated rentability, the symbol search, the services of the product pages, price alerts and
+ * rentability, and the terms flow's holder) as the home loads: this module is loaded with the home, so
+ * none of it weighs on the first screen. The session starts on the home page, so they are there before
+ * their first use. Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
   await searchDelegateHolder();
@@ -43,6 +47,9 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(UnificationTermsService, () => new UnificationTermsServiceImpl());
   registerFactoryOnce(InvestorProfileService, () => new InvestorProfileImplService());
   registerFactoryOnce(PriceAlertService, () => new PriceAlertImplService());
+  registerFactoryOnce(RentabilityService, () => new RentabilityServiceImpl());
+  // After the services it reads.
+  registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
   // Last: it takes the notification list, registered with the app.
   registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }

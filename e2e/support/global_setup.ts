@@ -14,6 +14,7 @@ import { logoutCustomer } from './logout_customer';
 import { termsFlowCustomers } from './terms_flow_customers';
 import { watchListCustomers } from './watch_list_customers';
 import { openOrder, orderCustomers } from './order_customers';
+import { rentabilityEmptyCustomer } from './rentability_customers';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -74,6 +75,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
       signature,
       investorProfile: 2,
     };
+    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+  }
+  {
+    const { document, name, password, signature } = rentabilityEmptyCustomer;
+    const profile = { id: 2401, account: 715401, digit: 3, signature, investorProfile: 1 };
     sandbox.state.addUser(new SandboxUser(document, name, password, profile));
   }
   // The order the edit journey changes: its customer's only one.

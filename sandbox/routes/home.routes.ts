@@ -1,5 +1,5 @@
 import { notificationsAt } from '../fixtures/notifications';
-import { showRentability } from '../fixtures/show_rentability';
+import { showRentabilityFor } from '../fixtures/show_rentability';
 import { subMenusFor } from '../fixtures/sub_menus';
 import type { Router } from '../router';
 
@@ -12,5 +12,10 @@ export function registerHomeRoutes(router: Router, now: () => Date = () => new D
   router.route('GET', 'api/v1/SubMenu/getsubmenus', (request) => subMenusFor(request.state.webPagesUrl), {
     auth: true,
   });
-  router.route('GET', 'api/v1/Rentability/getshowrentability', () => showRentability, { auth: true });
+  router.route<true>(
+    'GET',
+    'api/v1/Rentability/getshowrentability',
+    (request) => showRentabilityFor(request.user.document),
+    { auth: true },
+  );
 }

@@ -22,6 +22,7 @@ import { registerProductManagerRoutes } from './product_manager.routes';
 import { registerPriceAlertRoutes } from './price_alert.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
 import { registerPushRoutes } from './push.routes';
+import { registerRentabilityRoutes } from './rentability.routes';
 import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
@@ -76,6 +77,7 @@ export function registerRoutes(
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);
+  registerRentabilityRoutes(router, () => clock.now());
   registerProductManagerRoutes(router, () => clock.now());
   registerSuitabilityRoutes(router);
   const { priceAlerts: alerts, streaming } = options;

@@ -31,6 +31,19 @@ export class SaoPauloDateTime {
     readonly millisecond = 0,
   ) {}
 
+  /** The wall-clock time of these fields (month 1 to 12), as read from a text without a zone. */
+  static of(
+    year: number,
+    month: number,
+    day: number,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+  ): SaoPauloDateTime {
+    return new SaoPauloDateTime(year, month, day, hour, minute, second, millisecond);
+  }
+
   /** São Paulo's wall clock at a moment. */
   static at(moment: Date): SaoPauloDateTime {
     const part = Object.fromEntries(

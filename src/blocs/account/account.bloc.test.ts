@@ -89,6 +89,7 @@ beforeEach(() => {
     notification: recorder('notifications', ['getAllFromAPI', 'clearAll']),
     zentraToken: recorder('softToken', ['getTokenHash']),
     custody: recorder('custody', ['loadAll', 'clearAllStreams']),
+    accumulatedRentability: recorder('rentability', ['clearAllStreams']),
     pushNotification: recorder('tappedPush', ['clearAllStreams']),
     localAuthentication: device,
   };
@@ -188,6 +189,7 @@ describe('logOut', () => {
     'quotes.disconnect',
     'custody.clearAllStreams',
     'watchLists.clearAllStreams',
+    'rentability.clearAllStreams',
     'brokers.clearAllStreams',
     'notifications.clearAll',
     'tappedPush.clearAllStreams',

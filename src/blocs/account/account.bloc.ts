@@ -22,6 +22,7 @@ import { OfferBookConnectivity } from '../connectivity/offer_book.connectivity';
 import { OfferBookProviderConnectivity } from '../connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from '../connectivity/stock.connectivity';
 import type { CustodyBLoC } from '../custody/custody.bloc';
+import type { AccumulatedRentabilityBLoC } from '../rentability/accumulated_rentability.bloc';
 import { ListOfBrokersBLoC } from '../list_of_brokers.bloc';
 import { NotificationBLoC } from '../notification/notification.bloc';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
@@ -33,11 +34,13 @@ import { signInCredentials } from './sign_in_credentials';
 
 /** Each holder publishes its own failure; the session start only sets the loads going. */
 const ignoreFailure = (): void => undefined;
+const sessionHolders = () => import('../session_holders');
 
 /** The holders registered with the signed-in app (see `setupSessionLocator`), found at their use. */
 export interface AccountBLoCSessionCollaborators {
   readonly custody: CustodyBLoC;
   readonly quoteList: QuoteListBLoC;
+  readonly accumulatedRentability: Pick<AccumulatedRentabilityBLoC, 'clearAllStreams'>;
 }
 
 /** The services and the app-wide holders that a session starts and ends. */
@@ -168,11 +171,17 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
 
   // Their code comes with the home's, which starts the session: no weight on the first screen.
   private async custody(): Promise<CustodyBLoC> {
-    return this.given.custody ?? locator.get((await import('../custody/custody.bloc')).CustodyBLoC);
+    return this.given.custody ?? locator.get((await sessionHolders()).CustodyBLoC);
   }
 
   private async quoteList(): Promise<QuoteListBLoC> {
-    return this.given.quoteList ?? locator.get((await import('../quote_list/quote_list.bloc')).QuoteListBLoC);
+    return this.given.quoteList ?? locator.get((await sessionHolders()).QuoteListBLoC);
+  }
+
+  private async accumulatedRentability(): Promise<AccountBLoCSessionCollaborators['accumulatedRentability']> {
+    return (
+      this.given.accumulatedRentability ?? locator.get((await sessionHolders()).AccumulatedRentabilityBLoC)
+    );
   }
 
   /** Keeps the session token for biometric sign-in (sealed to the biometric check where it can be), or forgets it. */
@@ -200,6 +209,7 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     this.use.stock.disconnect();
     (await this.custody()).clearAllStreams();
     (await this.quoteList()).clearAllStreams();
+    (await this.accumulatedRentability()).clearAllStreams();
     this.use.listOfBrokers.clearAllStreams();
     this.use.notification.clearAll();
     this.use.pushNotification.clearAllStreams();

@@ -10,6 +10,7 @@ import { ListOfBrokersBLoC } from '../../blocs/list_of_brokers.bloc';
 import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from '../../blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from '../../blocs/quote_list/quote_list.bloc';
+import { AccumulatedRentabilityBLoC } from '../../blocs/rentability/accumulated_rentability.bloc';
 import { SearchDelegateBLoC } from '../../blocs/search_delegate.bloc';
 import { ShowBalanceBLoC } from '../../blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from '../../blocs/sub_menu/sub_menu.bloc';
@@ -39,6 +40,12 @@ import {
   FakeCustodyService,
   stockPositions,
 } from '../../test/fake_custody_service';
+import {
+  accumulatedRentabilityUnderTest,
+  dateOptionsOf,
+  FakeRentabilityService,
+  patrimonyOf,
+} from '../../test/fake_rentability_service';
 import { FakeStockConnectivity } from '../../test/fake_stock_connectivity';
 import { renderWithApp } from '../../test/render_app';
 import { DeviceInfo } from '../../utils/device_info';
@@ -63,6 +70,7 @@ const getPopup = vi.fn();
 let preferences: FakePreferencesStore;
 let custodyService: FakeCustodyService;
 let quotes: FakeStockConnectivity;
+let rentabilityService: FakeRentabilityService;
 
 /** A holder whose operations do nothing. */
 function idle(...operations: string[]): unknown {
@@ -139,6 +147,10 @@ beforeEach(() => {
   register(PushNotificationBLoC, push);
   register(GlobalBLoC, new GlobalBLoC());
   getShowRentability.mockReset().mockResolvedValue([]);
+  rentabilityService = new FakeRentabilityService()
+    .answer('getDateOptions', dateOptionsOf(['Últimos 12 meses', '2024-03-01', '2025-03-01', true]))
+    .answer('getPatrimonyEvolutionPerDay', patrimonyOf(1000, 1100.5));
+  register(AccumulatedRentabilityBLoC, accumulatedRentabilityUnderTest(rentabilityService));
   locator.registerFactory(
     RentabilityService,
     () => ({ getShowRentability }) as unknown as RentabilityService,
@@ -305,6 +317,39 @@ describe('IndexPage', () => {
       ).toEqual(cards);
       fireEvent.click(screen.getByRole('button', { name: 'Beatriz, abrir perfil' }));
       expect(await screen.findByRole('button', { name: 'Sair da conta' })).toBeInTheDocument();
+    });
+  });
+
+  describe('rentability card', () => {
+    const card = () => screen.findByRole('group', { name: 'Rentabilidade' });
+
+    it('draws the balance of the current period over the patrimony chart, and opens the rentability page', async () => {
+      const { routeNames } = openHome();
+      const rentability = await card();
+      const balance = await within(rentability).findByTestId('rentability-balance');
+      expect(balance).toHaveTextContent('R$ 1.100,50');
+      expect(balance).toHaveTextContent('Posição de 01/03/2024 até 01/03/2025');
+      expect(within(balance).getByTestId('rentability-percentage')).toHaveTextContent('+10,05%');
+      expect(within(balance).getByTestId('rentability-percentage')).toHaveStyle({ color: '#4FAA4E' });
+      expect(within(rentability).getByTestId('zentra-line-chart')).toBeInTheDocument();
+      fireEvent.click(within(rentability).getByText('Ver mais'));
+      await vi.waitFor(() => expect(routeNames()).toEqual(['/index', '/rentabilityindex']));
+    });
+
+    it('offers a retry of a failed patrimony that stays on the home and loads all three again', async () => {
+      rentabilityService.answer('getPatrimonyEvolutionPerDay', new Error('lbl_network_error'));
+      const { routeNames } = openHome();
+      const retry = await within(await card()).findByRole('button', { name: 'Tentar novamente' });
+      rentabilityService.answer('getPatrimonyEvolutionPerDay', patrimonyOf(1000, 1100.5));
+      rentabilityService.calls.length = 0;
+      fireEvent.click(retry);
+      expect(await within(await card()).findByTestId('rentability-balance')).toBeInTheDocument();
+      expect(routeNames()).toEqual(['/index']);
+      expect(rentabilityService.calls.map(({ call }) => call).sort()).toEqual([
+        'getPatrimonyEvolutionPerDay',
+        'getRentabilityAnnualWallet',
+        'getRentabilityEvolutionPerDay',
+      ]);
     });
   });
 

@@ -1,5 +1,3 @@
-import CloseIcon from '@mui/icons-material/Close';
-import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +13,7 @@ import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { locator } from '../../utils/locator';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
-import { FabCircularMenu } from '../../widgets/fab_circular_menu/fab_circular_menu.widget';
+import { PageCircularMenu } from '../../widgets/fab_circular_menu/page_circular_menu.widget';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { useUnificationTermsMixin } from '../../widgets/unification_terms/unification_terms.mixin';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
@@ -25,7 +23,7 @@ import { VariableIncomeBLoCContext } from './variable_income_bloc_context';
 import { DirectTreasure } from './widgets/direct_treasure.widget';
 import { FixedIncome } from './widgets/fixed_income.widget';
 import { Funds } from './widgets/funds.widget';
-import { RingItem } from './widgets/ring_item.widget';
+import { RingItem } from '../../widgets/fab_circular_menu/ring_item.widget';
 import { VariableIncome } from './widgets/variable_income.widget';
 
 /** The variable-income tab of each member that opens one. */
@@ -145,12 +143,7 @@ export default function MyInvestmentPage({
             actions={<ShowBalanceIconButton color={scheme.neutral6} />}
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>{child}</Box>
-          <FabCircularMenu
-            items={items}
-            ringColor={scheme.primary}
-            openIcon={<MenuIcon sx={{ color: '#FFFFFF' }} />}
-            closeIcon={<CloseIcon sx={{ color: '#FFFFFF' }} />}
-          />
+          <PageCircularMenu items={items} />
           {alerts}
         </Box>
       </VariableIncomeBLoCContext>

@@ -1,6 +1,6 @@
 import DateRange from '@mui/icons-material/DateRange';
 import { Box, Drawer, InputAdornment, TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import { DatePickerBLoC, type SelectableDayPredicate } from '../../blocs/date_picker/date_picker.bloc';
@@ -10,6 +10,7 @@ import { isWeekend, toDateString } from '../../utils/helper/date_helper_extensio
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
+import { useElementWidth } from '../use_element_width';
 import { DatePicker } from './date_picker.widget';
 
 export type DateInputTextAlign = 'start' | 'center' | 'end';
@@ -38,18 +39,6 @@ export interface DateInputProps {
 const CENTRED_FROM_WIDTH = 180;
 const TOP_PADDING = 16;
 const CONTENT_PADDING_LEFT = 12;
-
-function useWidth(element: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const target = element.current;
-    if (!target || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
-  return width;
-}
 
 /** The app's date field: read-only, it shows the page's date and opens day, month and year wheels from the bottom. */
 export function DateInput({
@@ -84,7 +73,7 @@ export function DateInput({
   const [touched, setTouched] = useState(false);
   const [open, setOpen] = useState(false);
   const field = useRef<HTMLDivElement>(null);
-  const width = useWidth(field);
+  const width = useElementWidth(field);
 
   const shownDate = snapshot.state === 'value' ? snapshot.value : null;
   const mainColor = enabled ? (color ?? scheme.secondary) : scheme.neutral7;

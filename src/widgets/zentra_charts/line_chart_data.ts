@@ -35,13 +35,25 @@ export interface AlignedLines<T> {
 }
 
 export function alignLines<T>(series: readonly ZentraLineSerie<T>[]): AlignedLines<T> {
-  const points = series.map((serie) =>
-    serie.items.map((item) => {
-      // An item's index is that of the first equal item.
-      const index = serie.items.indexOf(item);
+  const points = series.map((serie) => {
+    // An item's index is that of the first equal item.
+    const firstIndex = new Map<T, number>();
+    serie.items.forEach((item, index) => {
+      if (!firstIndex.has(item)) firstIndex.set(item, index);
+    });
+    return serie.items.map((item) => {
+      const index = firstIndex.get(item)!;
       return { x: serie.getX(item, index), y: serie.getY(item, index), item };
-    }),
-  );
+    });
+  });
+  if (sharesOneRisingAxis(points)) {
+    // The common case (every serie on the same days, in order): the first serie's xs are the axis.
+    return {
+      xs: points[0].map(({ x }) => x),
+      ys: points.map((serie) => serie.map(({ y }) => y)),
+      items: points.map((serie) => serie.map(({ item }) => item)),
+    };
+  }
   const slots = new Map<number, number>();
   for (const serie of points) {
     const counts = new Map<number, number>();
@@ -68,6 +80,67 @@ export function alignLines<T>(series: readonly ZentraLineSerie<T>[]): AlignedLin
   return { xs, ys, items };
 }
 
+/** Every serie has the first one's xs, each x greater than the one before. */
+function sharesOneRisingAxis(points: ReadonlyArray<ReadonlyArray<{ readonly x: number }>>): boolean {
+  const first = points[0];
+  if (!first) return false;
+  for (let at = 1; at < first.length; at++) if (!(first[at].x > first[at - 1].x)) return false;
+  return points.every(
+    (serie) => serie.length === first.length && serie.every(({ x }, at) => x === first[at].x),
+  );
+}
+
+/**
+ * The slots of one serie worth drawing over `columns` pixel columns: in each column its first, last,
+ * lowest and highest point, in order, so a line of thousands of days draws as it looks and no more.
+ * Every point while there are no more than four per column.
+ */
+export function drawnSlots(
+  lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>,
+  serie: number,
+  columns: number,
+): number[] {
+  const ys = lines.ys[serie];
+  const present: number[] = [];
+  ys.forEach((y, slot) => {
+    if (y !== null) present.push(slot);
+  });
+  if (present.length <= 4 * columns || present.length < 2) return present;
+  const first = lines.xs[present[0]];
+  const span = lines.xs[present[present.length - 1]] - first || 1;
+  const kept = new Set<number>();
+  let column = -1;
+  let start = 0;
+  const keep = (from: number, to: number) => {
+    let low = from;
+    let high = from;
+    for (let at = from; at <= to; at++) {
+      if (ys[present[at]]! < ys[present[low]]!) low = at;
+      if (ys[present[at]]! > ys[present[high]]!) high = at;
+    }
+    for (const at of [from, low, high, to]) kept.add(present[at]);
+  };
+  present.forEach((slot, at) => {
+    const own = Math.min(columns - 1, Math.floor(((lines.xs[slot] - first) / span) * columns));
+    if (own === column) return;
+    if (column >= 0) keep(start, at - 1);
+    column = own;
+    start = at;
+  });
+  keep(start, present.length - 1);
+  return [...kept].sort((a, b) => a - b);
+}
+
+/** The x values that get a label: each distinct x while they fit, else evenly picked ones, ends included. */
+export function labelledXs(xs: readonly number[], room: number): number[] {
+  const distinct = [...new Set(xs)];
+  if (distinct.length <= room || room < 2) return distinct;
+  return Array.from(
+    { length: room },
+    (_, index) => distinct[Math.round((index * (distinct.length - 1)) / (room - 1))],
+  );
+}
+
 /** How far from a point, in x and in pixels, a touch still reaches it. */
 export const TOUCH_RADIUS_PX = 10;
 
@@ -87,17 +160,28 @@ export function touchedPoints<T>(
   pointerX: number,
   toPx: (x: number) => number,
 ): (TouchedPoint<T> | null)[] {
+  // The axis ascends: the slots within reach start at the first one no further left than the radius.
+  let low = 0;
+  let high = lines.xs.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (toPx(lines.xs[middle]) < pointerX - TOUCH_RADIUS_PX) low = middle + 1;
+    else high = middle;
+  }
   return lines.items.map((serie, s) => {
     let nearest: TouchedPoint<T> | null = null;
     let distance = TOUCH_RADIUS_PX;
-    serie.forEach((item, at) => {
+    for (let at = low; at < lines.xs.length; at++) {
+      const px = toPx(lines.xs[at]);
+      if (px > pointerX + TOUCH_RADIUS_PX) break;
+      const item = serie[at];
       const y = lines.ys[s][at];
-      if (item === undefined || y === null) return;
-      const away = Math.abs(toPx(lines.xs[at]) - pointerX);
-      if (away > distance || (nearest && away === distance)) return;
+      if (item === undefined || y === null) continue;
+      const away = Math.abs(px - pointerX);
+      if (away > distance || (nearest && away === distance)) continue;
       nearest = { x: lines.xs[at], y, item };
       distance = away;
-    });
+    }
     return nearest;
   });
 }

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { ChartsTooltipContainer } from '@mui/x-charts/ChartsTooltip';
-import { useXScale } from '@mui/x-charts/hooks';
+import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
 import { createContext, useContext } from 'react';
 import type { Observable } from 'rxjs';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
@@ -12,6 +11,8 @@ import { tooltipAlignment, touchedPoints, type AlignedLines } from './line_chart
 export interface LineTooltipData {
   /** The series' names, in order. */
   readonly names: readonly string[];
+  /** The series' colours, in order: each touched point is marked in its serie's. */
+  readonly colors: readonly string[];
   readonly lines: AlignedLines<unknown>;
   readonly customTooltip?: (item: unknown, serieName: string) => string;
   /** Where the finger (or the mouse) is, in the chart's own x pixels; null while it is away. */
@@ -30,6 +31,8 @@ export function LineTooltip() {
 function TouchedPointsTooltip({ data }: { data: LineTooltipData }) {
   const scheme = useExtendedColorScheme();
   const xScale = useXScale<'linear'>();
+  const yScale = useYScale<'linear'>();
+  const { top: plotTop, height: plotHeight } = useDrawingArea();
   const pointer = useStream(data.pointerX);
   if (pointer.state !== 'value') return null;
   const touched = touchedPoints(data.lines, pointer.value, (x) => xScale(x));
@@ -40,35 +43,71 @@ function TouchedPointsTooltip({ data }: { data: LineTooltipData }) {
   });
   if (rows.length === 0) return null;
 
+  const x = xScale(rows[0].x);
+  const highest = Math.min(...rows.map((row) => yScale(row.y) ?? plotTop));
+  // Drawn by hand, with the box 16 above the highest touched point and centred on it: the chart's own
+  // pointer tracking and a positioning library would lay the page out again at every move. The places
+  // are inline styles: as style rules, each new place would add a rule and restyle the whole page.
   return (
-    <ChartsTooltipContainer trigger="axis" position="top" sx={{ '& > *': { mb: '16px' } }}>
+    <>
       <Box
+        aria-hidden
+        style={{ left: x, top: highest, height: plotTop + plotHeight - highest }}
+        sx={{ position: 'absolute', borderLeft: `1px dashed ${scheme.neutral7}`, pointerEvents: 'none' }}
+      />
+      {rows.map((row) => (
+        <Box
+          key={row.key}
+          aria-hidden
+          style={{ left: x, top: yScale(row.y) }}
+          sx={{
+            position: 'absolute',
+            width: 8,
+            height: 8,
+            borderRadius: '50%',
+            bgcolor: data.colors[row.key],
+            transform: 'translate(-50%, -50%)',
+            pointerEvents: 'none',
+          }}
+        />
+      ))}
+      <Box
+        style={{ left: x, top: highest }}
         sx={{
-          bgcolor: scheme.neutral3,
-          borderRadius: '4px',
-          px: '16px',
-          py: '8px',
-          maxWidth: 120,
-          color: scheme.neutral7,
-          fontSize: 11,
-          fontWeight: 700,
+          position: 'absolute',
+          transform: 'translate(-50%, calc(-100% - 16px))',
+          pointerEvents: 'none',
+          zIndex: 1,
         }}
       >
-        {rows.map(({ key, name, item, y, align }) => (
-          <Box key={key} sx={{ textAlign: align }}>
-            {data.customTooltip ? (
-              data.customTooltip(item, name)
-            ) : (
-              <>
-                {`${name}: `}
-                <Box component="span" sx={{ fontWeight: 900 }}>
-                  {toDecimalString(y)}
-                </Box>
-              </>
-            )}
-          </Box>
-        ))}
+        <Box
+          sx={{
+            bgcolor: scheme.neutral3,
+            borderRadius: '4px',
+            px: '16px',
+            py: '8px',
+            maxWidth: 120,
+            color: scheme.neutral7,
+            fontSize: 11,
+            fontWeight: 700,
+          }}
+        >
+          {rows.map(({ key, name, item, y, align }) => (
+            <Box key={key} sx={{ textAlign: align, whiteSpace: 'pre-line' }}>
+              {data.customTooltip ? (
+                data.customTooltip(item, name)
+              ) : (
+                <>
+                  {`${name}: `}
+                  <Box component="span" sx={{ fontWeight: 900 }}>
+                    {toDecimalString(y)}
+                  </Box>
+                </>
+              )}
+            </Box>
+          ))}
+        </Box>
       </Box>
-    </ChartsTooltipContainer>
+    </>
   );
 }

@@ -43,7 +43,7 @@ export interface PieSection {
 
 export function pieSections<T>(series: readonly ZentraPieSerie<T>[]): PieSection[] {
   return series.map((serie, position) => ({
-    color: pieSectionColor(position),
+    color: serie.color ?? pieSectionColor(position),
     // A lone section fills the ring whatever its value.
     value: series.length === 1 ? 100 : serie.getValue(serie.item, position),
     label: serie.getLabel(serie.item, position),

@@ -31,6 +31,14 @@ describe('ZentraPieChart', () => {
     expect(pieSectionColor(position)).toBe(color);
   });
 
+  it('colours a section of its own colour in it, and the others by their position', () => {
+    const [own, plain] = slices([1, 2]);
+    expect(pieSections([{ ...own, color: '#0086A3' }, plain]).map((section) => section.color)).toEqual([
+      '#0086A3',
+      '#FEB984',
+    ]);
+  });
+
   it('has twenty palette colours before the last one', () => {
     expect(PIE_CHART_COLORS).toHaveLength(20);
   });

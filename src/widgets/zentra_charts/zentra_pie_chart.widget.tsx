@@ -42,7 +42,7 @@ function ZentraPieArc(props: PieArcProps) {
   );
 }
 
-/** A doughnut of one section per serie in the fixed palette; selected sections stand out. */
+/** A doughnut of one section per serie in its colour or the fixed palette's; selected sections stand out. */
 export function ZentraPieChart<T>({ series, onTouch }: ZentraPieChartProps<T>) {
   const sections = useMemo(() => pieSections(series), [series]);
   const arcs: PieArcData = { sections, onTouch: (index) => onTouch(series[index].item, index) };

@@ -79,6 +79,8 @@ export function CircularChart({
       bloc.items.map((item, index): ZentraPieSerie<DoughnutChartModel> => ({
         item,
         selected: index === selected,
+        // The slice in its legend dot's colour.
+        color: item.color,
         getValue: (slice) => slice.value ?? 0,
         getLabel: (slice) => percent(slice.percentage, 0),
       })),

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
+import { AutoSizeText } from '../zentra/auto_size_text.widget';
 
 export interface RingItemProps {
   /** Under the app's assets. */
@@ -12,7 +12,7 @@ export interface RingItemProps {
   readonly onTap: () => void;
 }
 
-/** An item of the page's circular menu: its icon over its label, both in the item's colour. */
+/** An item of a page's circular menu: its icon over its label, both in the item's colour. */
 export function RingItem({ icon, label, lines, color, onTap }: RingItemProps) {
   return (
     <Button

@@ -1,0 +1,91 @@
+import { Box } from '@mui/material';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FixtureProviders } from '../e2e/fixture/app_providers';
+import { RentabilityAccomplishedResponseModel } from '../src/models/rentability/rentability_accomplished_response.model';
+import { RentabilityEvolutionPerDayResponseModel } from '../src/models/rentability/rentability_evolution_per_day_response.model';
+import { AccumulatedRentabilityEvolutionChart } from '../src/pages/rentability/widgets/accumulated_rentability_evolution_chart.widget';
+import {
+  accumulatedRentabilityUnderTest,
+  FakeRentabilityService,
+} from '../src/test/fake_rentability_service';
+import { AccomplishedSfDatagrid } from '../src/widgets/rentability/accomplished_sf_datagrid.widget';
+
+// Bundled for Chromium by the rentability benchmark: the views as the app draws them, handed the
+// simulated broker's replies as text.
+
+declare global {
+  interface Window {
+    /** Milliseconds from the evolution's reply text to the drawn chart. */
+    drawEvolution(reply: string): Promise<number>;
+    /** Milliseconds from the realised results' reply text to the drawn table. */
+    drawRealised(reply: string): Promise<number>;
+    /** Takes the views drawn so far away, resolving on the frame after. */
+    clearViews(): Promise<void>;
+    /** The long tasks since the last call: their count and the longest, in ms. */
+    takeLongTasks(): { count: number; longestMs: number };
+  }
+}
+
+let longTasks: PerformanceEntry[] = [];
+new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+window.takeLongTasks = () => {
+  const taken = longTasks;
+  longTasks = [];
+  return { count: taken.length, longestMs: Math.max(0, ...taken.map((task) => task.duration)) };
+};
+
+const root = createRoot(document.getElementById('root')!);
+
+/** Resolves on the first frame after `drawn` holds, checked at each frame. */
+const frameWhen = (drawn: () => boolean) =>
+  new Promise<void>((resolve) => {
+    const check = () => (drawn() ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
+    check();
+  });
+
+window.drawEvolution = async (reply) => {
+  let answer: (value: RentabilityEvolutionPerDayResponseModel) => void = () => undefined;
+  const service = new FakeRentabilityService().answer(
+    'getRentabilityEvolutionPerDay',
+    () => new Promise((resolve) => (answer = resolve)),
+  );
+  const bloc = accumulatedRentabilityUnderTest(service);
+  root.render(
+    <StrictMode>
+      <FixtureProviders>
+        <Box sx={{ width: 390 }}>
+          <AccumulatedRentabilityEvolutionChart bloc={bloc} />
+        </Box>
+      </FixtureProviders>
+    </StrictMode>,
+  );
+  const loading = bloc.getRentabilityEvolutionPerDay();
+  await frameWhen(() => service.calls.length > 0);
+  const start = performance.now();
+  answer(RentabilityEvolutionPerDayResponseModel.fromJson(JSON.parse(reply)));
+  await loading;
+  await frameWhen(() => document.querySelectorAll('.MuiLineChart-line[d]').length === 4);
+  return performance.now() - start;
+};
+
+window.clearViews = async () => {
+  root.render(null);
+  await frameWhen(() => true);
+};
+
+window.drawRealised = async (reply) => {
+  const start = performance.now();
+  const results = (JSON.parse(reply) as unknown[]).map(RentabilityAccomplishedResponseModel.fromJson);
+  root.render(
+    <StrictMode>
+      <FixtureProviders>
+        <Box sx={{ width: 390, height: 844 }}>
+          <AccomplishedSfDatagrid results={results} />
+        </Box>
+      </FixtureProviders>
+    </StrictMode>,
+  );
+  await frameWhen(() => document.querySelectorAll('[role="table"] [role="cell"]').length > 0);
+  return performance.now() - start;
+};

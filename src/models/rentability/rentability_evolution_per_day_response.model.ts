@@ -1,0 +1,28 @@
+import { RentabilityEvolutionPerDaySelectedEnum } from '../enums/rentability_evolution_per_day_selected.enum';
+import { requireJsonObject } from '../json_object_reply';
+import type { JsonMap } from '../json_reader';
+import { optionalList, requiredCode } from '../strict_json_reader';
+import { RentabilityEvolutionPerDayItemResponse } from './rentability_evolution_per_day_item_response.model';
+
+/** The rentability evolution of one class against CDI, IBOV and IPCA; no series when the key is missing. */
+export class RentabilityEvolutionPerDayResponseModel {
+  constructor(
+    readonly selectedClass: RentabilityEvolutionPerDaySelectedEnum,
+    readonly evolutionPerDay: readonly RentabilityEvolutionPerDayItemResponse[] | null,
+  ) {}
+
+  static fromJson(value: unknown): RentabilityEvolutionPerDayResponseModel {
+    const json = requireJsonObject(value, 'Rentability/getrentabilityevolutionperday');
+    return new RentabilityEvolutionPerDayResponseModel(
+      requiredCode(json, 'selectedClass', RentabilityEvolutionPerDaySelectedEnum),
+      optionalList(json, 'evolutionPerDay', RentabilityEvolutionPerDayItemResponse.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      selectedClass: this.selectedClass,
+      evolutionPerDay: this.evolutionPerDay?.map((day) => day.toJson()) ?? null,
+    };
+  }
+}

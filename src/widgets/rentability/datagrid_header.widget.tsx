@@ -1,0 +1,24 @@
+import { Box } from '@mui/material';
+import { useExtendedColorScheme } from '../../themes/theme_customization';
+
+/** A column heading of the rentability tables: bold, in the secondary colour, one line cut short. */
+export function DatagridHeader({ text, width }: { readonly text: string; readonly width: number }) {
+  const scheme = useExtendedColorScheme();
+  return (
+    <Box
+      role="columnheader"
+      sx={{
+        width,
+        flexShrink: 0,
+        textAlign: 'center',
+        fontWeight: 700,
+        color: scheme.secondary,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
