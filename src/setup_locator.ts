@@ -59,7 +59,6 @@ import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
 import { loadOnce } from './utils/load_once';
 import { lazyService } from './utils/lazy_service';
-import { FixedIncomeService } from './services/fixed_income.service';
 import { locator, type LocatorKey } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
@@ -153,11 +152,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(OrderMakerService, () =>
     lazyService(() =>
       import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
-    ),
-  );
-  locator.registerFactory(FixedIncomeService, () =>
-    lazyService(() =>
-      import('./services/fixed_income_impl.service').then((module) => new module.FixedIncomeServiceImpl()),
     ),
   );
   locator.registerFactory(OrderSentService, () =>
