@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { routeOpenerUrl } from './support/app_route_opener';
-import { openPhone } from './support/browser';
+import { openPhone, type Phone } from './support/browser';
 import { tabPanel } from './support/my_investments';
 import { unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
@@ -31,6 +31,15 @@ function refusedUnauthorised(page: Page): string[] {
   return refused;
 }
 
+/** The investments page is open over the home with its positions; nothing was refused or failed. */
+async function investmentsShown({ page, errors }: Phone, refused: readonly string[]): Promise<void> {
+  await reachRoute(page, '/myinvestment');
+  await tabPanel(page).getByRole('listitem').first().waitFor();
+  expect(await routeStack(page)).toEqual(['/index', '/myinvestment']);
+  expect(refused).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
+}
+
 describe('a page opened as the session opens', () => {
   it('opens by the swipe only once the session is open, with its data', async () => {
     const phone = await openPhone();
@@ -48,11 +57,7 @@ describe('a page opened as the session opens', () => {
       expect(await routeStack(page)).toEqual(['/index']);
 
       await swipe(cdp, twoFingers(250), 300);
-      await reachRoute(page, '/myinvestment');
-      await tabPanel(page).getByRole('listitem').first().waitFor();
-      expect(await routeStack(page)).toEqual(['/index', '/myinvestment']);
-      expect(refused).toEqual([]);
-      expect(unexpectedErrors(phone.errors)).toEqual([]);
+      await investmentsShown(phone, refused);
     } finally {
       await cdp.detach().catch(() => undefined);
       await phone.close();
@@ -71,11 +76,7 @@ describe('a page opened as the session opens', () => {
       });
 
       release();
-      await reachRoute(page, '/myinvestment');
-      await tabPanel(page).getByRole('listitem').first().waitFor();
-      expect(await routeStack(page)).toEqual(['/index', '/myinvestment']);
-      expect(refused).toEqual([]);
-      expect(unexpectedErrors(phone.errors)).toEqual([]);
+      await investmentsShown(phone, refused);
     } finally {
       await phone.close();
     }
