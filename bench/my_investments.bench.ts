@@ -64,13 +64,7 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, async () => {
   const { page, cdp } = phone;
   try {
     await page.addInitScript(cardRenderCounter({ within: '[role="tabpanel"]', mounts: false }));
-    // The home shows a moment before the session's token is in place: the page's terms check needs it.
-    const sessionStarted = page.waitForResponse(
-      (response) => response.url().endsWith('/Custody/getstock') && response.ok(),
-      { timeout: 60_000 },
-    );
     await signInOnRouteOpener(page, app.sandbox, demoAccounts.bernardo);
-    await sessionStarted;
     await openRoute(page, '/myinvestment');
     await allCardsLive(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -67,12 +67,7 @@ test('the funds search over 1 000 positions', { timeout: 600_000 }, async () => 
   const { page, cdp } = phone;
   try {
     await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
-    // The home's first custody answer tells the session has its token, which the page's terms check needs.
-    const signedIn = page.waitForResponse(
-      (response) => response.url().endsWith('/Custody/getportfoliodistribution') && response.ok(),
-    );
     await signInOnRouteOpener(page, app.sandbox, customer);
-    await signedIn;
     await openRoute(page, '/myinvestment');
     const layer = page.locator(PAGE);
     await layer.getByRole('button', { name: 'Abrir menu' }).click();

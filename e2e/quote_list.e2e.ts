@@ -22,6 +22,8 @@ const customer = watchListCustomers.lists;
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 30_000 };
 const DIVIDENDOS = 2;
+/** The day changes the "Dividendos" rows get in the sort by the day change. */
+const DIVIDEND_CHANGES = { ZESA11: '+1,00%', VAGU11: '+3,00%', LANU11: '-2,00%' };
 
 let phone: Phone;
 let page: Page;
@@ -36,15 +38,19 @@ async function pin(quotes: Record<string, { ult?: string; var?: string }>): Prom
     await streamingControl(TAG, 'values', { ticker, values });
 }
 
+/** The row of the symbol in the list on screen. */
+const rowOf = (symbol: string) =>
+  page.getByRole('tabpanel').locator('li', { has: page.getByRole('button', { name: symbol, exact: true }) });
+
 /** The last price the row of the symbol shows. */
 const priceOf = async (symbol: string) =>
-  (
-    await page
-      .getByRole('tabpanel')
-      .locator('li', { has: page.getByRole('button', { name: symbol, exact: true }) })
-      .getByLabel('Último preço')
-      .textContent()
-  )?.replaceAll('\u00a0', ' ');
+  (await rowOf(symbol).getByLabel('Último preço').textContent())?.replaceAll('\u00a0', ' ');
+
+/** Waits until the rows of the list on screen show these day changes. */
+async function dayChangesShown(changes: Record<string, string>): Promise<void> {
+  for (const [symbol, change] of Object.entries(changes))
+    await rowOf(symbol).getByText(change, { exact: true }).waitFor(settle);
+}
 
 const flashes = () => page.evaluate(() => (window as unknown as { flashes: string[] }).flashes);
 
@@ -130,17 +136,19 @@ describe('the watch-list page', () => {
   });
 
   it('orders every tab by the day change, and keeps that order after the app starts again', async () => {
+    // A row draws again at a new last price only, so each day change comes with a price of its own,
+    // as in the market. The lists are ordered by the changes the rows show.
     await pin({
-      ZESA11: { var: '1,00' },
-      VAGU11: { var: '3,00' },
-      LANU11: { var: '-2,00' },
-      WINJ25: { var: '0,50' },
-      CATE12: { var: '4,00' },
+      ZESA11: { ult: '5,10', var: '1,00' },
+      VAGU11: { ult: '20,10', var: '3,00' },
+      LANU11: { ult: '10,10', var: '-2,00' },
+      WINJ25: { ult: '50,00', var: '0,50' },
+      CATE12: { ult: '12,00', var: '4,00' },
     });
     await openTab(page, 'Índices');
-    await expect.poll(() => page.getByRole('tabpanel').getByText('+0,50%').count(), settle).toBe(1);
+    await dayChangesShown({ WINJ25: '+0,50%', CATE12: '+4,00%' });
     await openTab(page, 'Dividendos');
-    await expect.poll(() => page.getByRole('tabpanel').getByText('-2,00%').count(), settle).toBe(1);
+    await dayChangesShown(DIVIDEND_CHANGES);
     await sortBy(page, 'Variação do dia', 'Decrescente');
     await reachRoute(page, '/quotelist');
     expect(await rowsOf(page)).toEqual(['VAGU11', 'ZESA11', 'LANU11']);
@@ -151,7 +159,7 @@ describe('the watch-list page', () => {
     // the silent reload that a change elsewhere brings.
     await signedInOnTheLists({ again: true });
     await openTab(page, 'Dividendos');
-    await expect.poll(() => page.getByRole('tabpanel').getByText('-2,00%').count(), settle).toBe(1);
+    await dayChangesShown(DIVIDEND_CHANGES);
     await changeFromAnotherDevice(customer.document, DIVIDENDOS, {});
     await expect.poll(() => rowsOf(page), settle).toEqual(['VAGU11', 'ZESA11', 'LANU11']);
     await page.getByRole('button', { name: 'Mais opções' }).click();

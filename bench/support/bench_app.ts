@@ -70,11 +70,13 @@ export async function signInOnRouteOpener(
   await page.waitForFunction(() => document.querySelector('[data-route="/index"]'));
 }
 
-/** Opens a route on the app's navigator, as a page of the app would. */
+/** Opens a route on the app's navigator, as a page of the app would: once the session is open. */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate(
     (route) =>
-      (window as unknown as { routeOpener: { pushNamed(name: string): void } }).routeOpener.pushNamed(route),
+      (
+        window as unknown as { routeOpener: { pushNamed(name: string): Promise<void> } }
+      ).routeOpener.pushNamed(route),
     name,
   );
 }
