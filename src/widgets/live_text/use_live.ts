@@ -41,3 +41,33 @@ class SelectedStore<T, S> {
 
   readonly getSnapshot = (): S => this.current;
 }
+
+/**
+ * The source's last value, for a view too rich to write itself (a section of figures): it renders
+ * again at each value, so once per frame at most for a quote. Before the first value: undefined.
+ */
+export function useLiveRender<T>(source: LiveSource<T>): T | undefined {
+  const store = useMemo(() => new RenderedStore(source), [source]);
+  useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
+  return store.last?.value;
+}
+
+class RenderedStore<T> {
+  /** Grows at each value: a quote is one model, changed in place, so its identity tells nothing. */
+  private version = 0;
+  last: { value: T } | undefined;
+
+  constructor(private readonly source: LiveSource<T>) {
+    // The value held now, before the first render.
+    source((value) => (this.last = { value }))();
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) =>
+    this.source((value) => {
+      this.last = { value };
+      this.version++;
+      onChange();
+    });
+
+  readonly getVersion = (): number => this.version;
+}
