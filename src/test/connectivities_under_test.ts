@@ -46,6 +46,8 @@ export class FedSession {
       transport: this.transport,
       controlClient: new ControlClient(this.transport),
       timers: this.timers,
+      // The reconnections' jitter at its middle: each back-off step as the table gives it.
+      random: () => 0.5,
     };
   }
 
