@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { BENCH_STOCK_COUNT } from '../sandbox/fixtures/custody_holdings';
+import { BENCH_STOCK_COUNT, benchHoldings } from '../sandbox/fixtures/custody_holdings';
+import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import {
   benchPhone,
@@ -13,6 +14,7 @@ import {
   storm,
   type BenchApp,
 } from './support/bench_app';
+import { writeRawDomPage } from './support/raw_dom_page';
 import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
 
 /** The storm: each of the 300 stocks updated 5 times a second, 1 500 updates a second. */
@@ -23,6 +25,7 @@ const COUNTED_STORM_MS = 10_000;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const TAG = 'bench-my-investments';
+const QUOTE_SCHEMA = DATA_ADAPTERS.get('QuoteProvider')!.fields.join(' ');
 
 let app: BenchApp;
 
@@ -32,22 +35,30 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-/** Waits until every card is drawn and the total values them all. */
-async function allCardsLive(page: Page): Promise<void> {
+/** Waits until the first cards are drawn and the total values every position. */
+async function cardsLive(page: Page): Promise<void> {
   await page.waitForFunction(
-    (cards) => {
+    () => {
       const panel = document.querySelector('[role="tabpanel"]');
       const total = [...(panel?.querySelectorAll('p') ?? [])].find(
         (text) => text.textContent === 'Saldo total',
       );
       return (
-        panel?.querySelectorAll('[role="listitem"]').length === cards &&
+        (panel?.querySelectorAll('[role="listitem"]').length ?? 0) > 0 &&
         /R\$/.test(total?.nextSibling?.textContent ?? '')
       );
     },
-    BENCH_STOCK_COUNT,
+    null,
     { timeout: 120_000 },
   );
+}
+
+/** The page's layouts so far, as the browser counts them. */
+async function layoutCount(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((metric) => metric.name === 'LayoutCount')?.value ?? 0;
 }
 
 /** A finger's pull down the list from its top, far enough to reload it. */
@@ -66,14 +77,17 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, async () => {
     await page.addInitScript(cardRenderCounter({ within: '[role="tabpanel"]', mounts: false }));
     await signInOnRouteOpener(page, app.sandbox, demoAccounts.bernardo);
     await openRoute(page, '/myinvestment');
-    await allCardsLive(page);
+    await cardsLive(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
 
     await countLongTasks(page, LONG_TASK_MS);
     const scriptDone = await sampleScript(cdp);
+    const layoutsBefore = await layoutCount(cdp);
     await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
     await page.waitForTimeout(STORM_MS);
     await storm(app.sandbox, TAG, 0);
+    const layouts = (await layoutCount(cdp)) - layoutsBefore;
     const script = await scriptDone();
     const longTasks = await longTasksOf(page);
 
@@ -82,8 +96,6 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, async () => {
     await page.waitForTimeout(COUNTED_STORM_MS);
     await storm(app.sandbox, TAG, 0);
     const renders = await cardRenders(page);
-    // The list is still whole: no card was dropped or added under the storm.
-    expect(await page.locator('[role="tabpanel"] [role="listitem"]').count()).toBe(BENCH_STOCK_COUNT);
 
     // The counter's own check: a pull reloads the list, which redraws every card built.
     const built = await page.locator('[role="tabpanel"] [role="listitem"]:has(*)').count();
@@ -108,6 +120,22 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, async () => {
     await storm(app.sandbox, TAG, 0);
     const homeLongTasks = await longTasksOf(page);
 
+    // The floor: the same lines on a raw page that writes each last price into its contained row.
+    const raw = await benchPhone(app.browser, TAG);
+    await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const tickers = benchHoldings(app.sandbox.market).stocks.map((stock) => stock.ticker);
+    await raw.page.goto(writeRawDomPage(app, tickers, QUOTE_SCHEMA));
+    await raw.page.waitForFunction(
+      (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
+      BENCH_STOCK_COUNT,
+    );
+    const rawScriptDone = await sampleScript(raw.cdp);
+    await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
+    await raw.page.waitForTimeout(STORM_MS);
+    await storm(app.sandbox, TAG, 0);
+    const rawScript = await rawScriptDone();
+    await raw.close();
+
     const seconds = STORM_MS / 1000;
     const updates = BENCH_STOCK_COUNT * UPDATES_PER_TABLE_PER_SECOND * seconds;
     const countedUpdates = (BENCH_STOCK_COUNT * UPDATES_PER_TABLE_PER_SECOND * COUNTED_STORM_MS) / 1000;
@@ -123,7 +151,11 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, async () => {
     console.log(
       `card renders per update, over ${countedUpdates} updates: ${(renders / countedUpdates).toFixed(3)}`,
     );
-    console.log(`figure my-investments-long-tasks ${longTasks.length}`);
+    console.log(`figure my-investments-long-tasks ${longTasks.length} (goal: 0)`);
+    console.log(`figure my-investments-layouts-per-s ${(layouts / seconds).toFixed(1)} (goal: at most 10)`);
+    console.log(
+      `figure my-investments-script-vs-floor ${(script / rawScript).toFixed(2)}x (goal: at most 2x a raw-DOM page with containment)`,
+    );
     console.log(`figure my-investments-card-renders-per-update ${(renders / countedUpdates).toFixed(3)}`);
   } finally {
     await phone.close();

@@ -1,5 +1,3 @@
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
@@ -16,6 +14,7 @@ import {
   storm,
   type BenchApp,
 } from './support/bench_app';
+import { writeRawDomPage } from './support/raw_dom_page';
 
 /** The storm: every row of the 300-symbol list updated 5 times a second, 1 500 updates a second. */
 const UPDATES_PER_TABLE_PER_SECOND = 5;
@@ -58,8 +57,8 @@ async function openLongList(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Mercado' }).click();
 }
 
-/** Scrolls the list through once, so that every row is built and follows its symbol. */
-async function scrollThrough(page: Page): Promise<void> {
+/** Scrolls the list through once, to its last row, and back to the top; a virtual list builds the rows as they come. */
+async function scrollThrough(page: Page, lastTicker: string): Promise<void> {
   const panel = page.getByRole('tabpanel');
   for (;;) {
     const done = await panel.evaluate((element) => {
@@ -69,77 +68,37 @@ async function scrollThrough(page: Page): Promise<void> {
     await page.waitForTimeout(50);
     if (done) break;
   }
-  await page.waitForFunction(
-    (rows) => document.querySelectorAll('[role=tabpanel] li [aria-label="Último preço"]').length >= rows,
-    LONG_LIST_SIZE,
-  );
+  await page.getByRole('tabpanel').getByRole('button', { name: lastTicker, exact: true }).waitFor();
+  await panel.evaluate((element) => element.scrollTo({ top: 0 }));
 }
 
-/**
- * The same lines on a page that writes each last price straight into its row, with no framework: a
- * page and its script beside the built app, served under its policy.
- */
-function writeRawDomPage(streamingUrl: string, tickers: string[], schema: string): string {
-  writeFileSync(
-    join(bench.outDir, 'raw_dom.html'),
-    '<!doctype html><html><body><ul id="rows"></ul><script src="raw_dom.js"></script></body></html>',
-  );
-  writeFileSync(
-    join(bench.outDir, 'raw_dom.js'),
-    `
-const tickers = ${JSON.stringify(tickers)};
-const cells = tickers.map((ticker) => {
-  const row = document.createElement('li');
-  row.append(document.createElement('span'), ' ', document.createElement('b'));
-  row.firstChild.textContent = ticker;
-  document.getElementById('rows').append(row);
-  return row.lastChild;
-});
-(async () => {
-  const opening = await fetch('${streamingUrl}/lightstreamer/create_session.txt', {
-    method: 'POST', body: new URLSearchParams({ LS_adapter_set: 'TarvoQuotes' }),
+/** Frames the page draws, counted from the moment this is called. */
+async function countFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const counter = { frames: 0 };
+    (window as unknown as { frameCount: typeof counter }).frameCount = counter;
+    const tick = () => {
+      counter.frames++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   });
-  const reader = opening.body.pipeThrough(new TextDecoderStream()).getReader();
-  let pending = '';
-  let session = null;
-  for (;;) {
-    const { value, done } = await reader.read();
-    if (done) break;
-    const lines = (pending + value).split('\\r\\n');
-    pending = lines.pop();
-    for (const line of lines) {
-      if (session === null && line.startsWith('SessionId:')) {
-        session = line.slice('SessionId:'.length);
-        tickers.forEach((ticker, table) => fetch('${streamingUrl}/lightstreamer/control.txt', {
-          method: 'POST',
-          body: new URLSearchParams({ LS_session: session, LS_table: String(table), LS_op: 'add', LS_mode: 'MERGE',
-            LS_id: ticker, LS_schema: '${schema}', LS_data_adapter: 'QuoteProvider', LS_snapshot: 'true',
-            LS_requested_max_frequency: '0.5' }),
-        }));
-        continue;
-      }
-      const bar = line.indexOf('|');
-      const comma = line.indexOf(',');
-      if (bar < 0 || comma < 0 || comma > bar) continue;
-      const cell = cells[Number(line.slice(0, comma))];
-      const end = line.indexOf('|', bar + 1);
-      const last = line.slice(bar + 1, end < 0 ? undefined : end);
-      if (cell && last !== '' && last !== '#') cell.textContent = last;
-    }
-  }
-})();
-`,
-  );
-  return `${bench.sandbox.url}/raw_dom.html`;
 }
+
+const framesOf = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { frameCount: { frames: number } }).frameCount.frames);
 
 test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
   // The app: the 300-symbol list, every row streaming, 60 s of the storm with one re-sort midway.
   const app = await phone();
   await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await openLongList(app.page);
-  await scrollThrough(app.page);
+  const tickers = longWatchLists(bench.sandbox.market)
+    .at(-1)!
+    .itens.map((item) => item.symbol);
+  await scrollThrough(app.page, tickers.at(-1)!);
   await countLongTasks(app.page, LONG_TASK_MS);
+  await countFrames(app.page);
   await countPriceRedraws(app.page, '[aria-label="Último preço"]');
   const appScriptDone = await sampleScript(app.cdp);
   await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
@@ -153,6 +112,7 @@ test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
   await storm(bench.sandbox, TAG, 0);
   const appScript = await appScriptDone();
   const longTasks = await longTasksOf(app.page);
+  const frames = await framesOf(app.page);
   const redraws = await app.page.evaluate(
     () => (window as unknown as { redraws: { redraws: number } }).redraws.redraws,
   );
@@ -161,11 +121,8 @@ test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
   // The same lines on the raw page.
   const raw = await phone();
   await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const tickers = longWatchLists(bench.sandbox.market)
-    .at(-1)!
-    .itens.map((item) => item.symbol);
   const schema = DATA_ADAPTERS.get('QuoteProvider')!.fields.join(' ');
-  await raw.page.goto(writeRawDomPage(bench.sandbox.streamingUrl, tickers, schema));
+  await raw.page.goto(writeRawDomPage(bench, tickers, schema));
   await raw.page.waitForFunction(
     (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
     LONG_LIST_SIZE,
@@ -192,6 +149,9 @@ test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
   console.log(
     `script ms/s: app ${((appScript * 1000) / seconds).toFixed(1)}, raw DOM ${((rawScript * 1000) / seconds).toFixed(1)}`,
   );
-  console.log(`figure watchlist-long-tasks ${longTasks.length}`);
-  console.log(`figure watchlist-script-vs-raw-dom ${(appScript / rawScript).toFixed(2)}x`);
+  console.log(`figure watchlist-long-tasks ${longTasks.length} (goal: 0)`);
+  console.log(`figure watchlist-fps ${(frames / seconds).toFixed(1)} (goal: at least 55)`);
+  console.log(
+    `figure watchlist-script-vs-floor ${(appScript / rawScript).toFixed(2)}x (goal: at most 1.5x a raw-DOM page with containment)`,
+  );
 });
