@@ -23,30 +23,26 @@ afterAll(() => app?.close());
  * placeholder a page shows while its code loads, measured by the page itself.
  */
 function timeToPage(page: Page, entry: { shortcut?: string; card?: string }): Promise<number> {
-  return page.evaluate(
-    ({ shortcut, card }) =>
-      new Promise<number>((resolve, reject) => {
-        const target = shortcut
-          ? [...document.querySelectorAll('[role="toolbar"][aria-label="Atalhos"] button')].find((button) =>
-              (button.getAttribute('aria-label') ?? button.textContent ?? '').startsWith(shortcut),
-            )
-          : [...document.querySelectorAll(`[role="group"][aria-label="${card}"] *`)].find(
-              (element) => element.textContent === 'Ver mais',
-            );
-        if (!(target instanceof HTMLElement)) return reject(new Error(`No entry ${shortcut ?? card}`));
-        const start = performance.now();
-        target.click();
-        const check = () => {
-          const routes = document.querySelectorAll('[data-route]');
-          const top = routes[routes.length - 1];
-          if (top && top.getAttribute('data-route') !== '/index' && !top.querySelector('[data-page-loading]'))
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    entry,
-  );
+  // Handed over as text: the bench's transform names the functions it compiles, with a helper the
+  // page does not have.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const { shortcut, card } = ${JSON.stringify(entry)};
+    const target = shortcut
+      ? [...document.querySelectorAll('[role="toolbar"][aria-label="Atalhos"] button')].find((button) =>
+          (button.getAttribute('aria-label') ?? button.textContent ?? '').startsWith(shortcut))
+      : [...document.querySelectorAll('[role="group"][aria-label="' + card + '"] *')].find(
+          (element) => element.textContent === 'Ver mais');
+    if (!(target instanceof HTMLElement)) return reject(new Error('No entry ' + (shortcut ?? card)));
+    const start = performance.now();
+    target.click();
+    (function check() {
+      const routes = document.querySelectorAll('[data-route]');
+      const top = routes[routes.length - 1];
+      if (top && top.getAttribute('data-route') !== '/index' && !top.querySelector('[data-page-loading]'))
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      else requestAnimationFrame(check);
+    })();
+  })`);
 }
 
 async function backHome(page: Page): Promise<void> {

@@ -74,15 +74,15 @@ async function scrollThrough(page: Page, lastTicker: string): Promise<void> {
 
 /** Frames the page draws, counted from the moment this is called. */
 async function countFrames(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  // As text: the bench's transform names the functions it compiles, with a helper the page lacks.
+  await page.evaluate(`(() => {
     const counter = { frames: 0 };
-    (window as unknown as { frameCount: typeof counter }).frameCount = counter;
-    const tick = () => {
+    window.frameCount = counter;
+    (function tick() {
       counter.frames++;
       requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+    })();
+  })()`);
 }
 
 const framesOf = (page: Page): Promise<number> =>

@@ -52,7 +52,10 @@ export function prefetchLaterPages(idle: (callback: () => void) => void = whenId
   const next = () => {
     const load = loaders.shift();
     // A failed fetch is left for the tap that opens the page, which tries again and tells it.
-    if (load) void load().catch(() => undefined).then(() => idle(next));
+    if (load)
+      void load()
+        .catch(() => undefined)
+        .then(() => idle(next));
   };
   idle(next);
 }

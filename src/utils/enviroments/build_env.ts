@@ -3,7 +3,10 @@
  * code run outside Vite (the benchmarks, tools that import the route table under tsx) has none, and
  * reads the production mode with empty addresses instead of crashing at import.
  */
-export const buildEnv: ImportMetaEnv = (import.meta as Partial<ImportMeta>).env ?? {
+// Written as `import.meta.env`, the form Vite and Vitest replace.
+const viteEnv: ImportMetaEnv | undefined = import.meta.env;
+
+export const buildEnv: ImportMetaEnv = viteEnv ?? {
   MODE: 'production',
   BASE_URL: '/',
   DEV: false,
