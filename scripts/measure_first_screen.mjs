@@ -25,11 +25,11 @@ const longTaskThresholdMs = 50;
 function observePaints() {
   const seen = { lcp: 0, lcpElement: '', longTasks: [], usableAt: 0 };
   // The sign-in page is usable once its CPF field is there.
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('input')) return;
+  new globalThis.MutationObserver((_, observer) => {
+    if (!globalThis.document.querySelector('input')) return;
     seen.usableAt = performance.now();
     observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(globalThis.document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       seen.lcp = entry.startTime;
