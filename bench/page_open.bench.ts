@@ -59,13 +59,18 @@ test('the first visit of the home entries', { timeout: 600_000 }, async () => {
     await signInOnRouteOpener(page, app.sandbox, demoAccounts.ana);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.waitForTimeout(HOME_IDLE_MS);
+    // Code fetched after a tap: what the idle home did not fetch ahead.
+    let fetched = 0;
+    page.on('request', (request) => void (request.url().endsWith('.js') && fetched++));
     const times: [string, number][] = [];
-    for (const shortcut of SHORTCUTS) {
-      times.push([shortcut, await timeToPage(page, { shortcut })]);
+    const visit = async (name: string, entry: { shortcut?: string; card?: string }) => {
+      fetched = 0;
+      const ms = await timeToPage(page, entry);
+      times.push([`${name} (${fetched} scripts fetched)`, ms]);
       await backHome(page);
-    }
-    times.push(['Recomendações: Ver mais', await timeToPage(page, { card: 'Recomendações' })]);
-    await backHome(page);
+    };
+    for (const shortcut of SHORTCUTS) await visit(shortcut, { shortcut });
+    await visit('Recomendações: Ver mais', { card: 'Recomendações' });
     console.log(
       `first visits at ${CPU_SLOWDOWN}x CPU: ${times.map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ')}`,
     );
