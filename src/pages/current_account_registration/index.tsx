@@ -48,7 +48,7 @@ export default function CurrentAccountRegistrationPage() {
         component="form"
         noValidate
         onSubmit={(event) => event.preventDefault()}
-        sx={{ mx: 2, display: 'flex', flexDirection: 'column' }}
+        sx={{ mx: 2, pt: 2, display: 'flex', flexDirection: 'column' }}
       >
         <BankInput banks={banks.value} />
         <EnumFilterDropdown

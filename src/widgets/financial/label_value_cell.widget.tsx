@@ -44,6 +44,7 @@ export function LabelValueCell({
       </Box>
       <AutoSizeText
         text={value}
+        variant="bodyMedium"
         maxLines={1}
         group={group}
         textAlign={align}
