@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './browser';
 import { homeSettled, taggedUserAgent } from './home';
 import { reachRoute } from './route_stack';
+import { swipe } from './touch';
 import { pressPassword, signIn, type SignInAccount } from './sign_in';
 
 export interface CashPhone extends Phone {
@@ -64,3 +65,10 @@ export async function openWithdrawal(page: Page, bank: string): Promise<void> {
 
 /** A text with its non-breaking spaces read as blanks. */
 export const plain = (text: string | null) => (text ?? '').replaceAll('\u00A0', ' ');
+
+/** Pulls the list at the middle of the screen down, far enough to refresh it. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(cdp, [{ x: 195, y: 320 }], 300);
+  await cdp.detach();
+}
