@@ -1,12 +1,12 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BankAccounts } from '../../../models/financial/bank_accounts.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import { CashCardButton } from '../../../widgets/financial/cash_card.widget';
 import { LabelValueCell } from '../../../widgets/financial/label_value_cell.widget';
 import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
-import { LIGHT_SHADOW } from '../../../widgets/zentra/light_shadow';
 
 /** The mark of the main account: a small rounded box with a white "P". */
 function MainBadge() {
@@ -42,19 +42,7 @@ export function RescueAccountCard({
   const scheme = useExtendedColorScheme();
   const [values] = useState(() => new AutoSizeGroup());
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={account.name ?? ''}
-      sx={{
-        width: '100%',
-        display: 'block',
-        textAlign: 'left',
-        bgcolor: scheme.neutral1,
-        borderRadius: '4px',
-        boxShadow: LIGHT_SHADOW,
-        p: '10px',
-      }}
-    >
+    <CashCardButton label={account.name ?? ''} onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         {account.isMain && <MainBadge />}
         <Typography component="span" sx={{ flex: 1, fontSize: 19, fontWeight: 700, textAlign: 'center' }}>
@@ -68,6 +56,6 @@ export function RescueAccountCard({
         <LabelValueCell label={t('account')} value={account.account ?? ''} align="center" group={values} />
         <LabelValueCell label={t('digit')} value={account.digitAccount ?? ''} align="right" group={values} />
       </Box>
-    </ButtonBase>
+    </CashCardButton>
   );
 }

@@ -1,19 +1,18 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { FinancialTransferSchedulesBLoC } from '../../../blocs/financial/transfer/financial_transfer_schedules.bloc';
 import { FinancialSchedulingTransferTypeEnum } from '../../../models/enums/financial_scheduling_transfer_type.enum';
 import type { SchedulingRescue } from '../../../models/financial/scheduling_rescue.model';
-import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useStream } from '../../../utils/stream/use_stream';
 import { useMounted } from '../../../utils/use_mounted';
 import { showConfirmOperationDialogOverTop } from '../../../widgets/confirm_operation/confirm_operation.mixin';
+import { CashCardButton } from '../../../widgets/financial/cash_card.widget';
 import { SchedulingBody } from '../../../widgets/financial/scheduling_body.widget';
 import { showActionBottom } from '../../../widgets/generic_dialogs/dialogs_helper';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import { EmptyList } from '../../../widgets/zentra/empty_list.widget';
 import { HapticFeedback } from '../../../widgets/zentra/haptic_feedback';
-import { LIGHT_SHADOW } from '../../../widgets/zentra/light_shadow';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { RefreshIndicator } from '../../../widgets/zentra/refresh_indicator.widget';
 import { CancelScheduleDialog } from './cancel_schedule_dialog.widget';
@@ -24,7 +23,6 @@ import { CancelScheduleDialog } from './cancel_schedule_dialog.widget';
  */
 export function Scheduling({ bloc }: { readonly bloc: FinancialTransferSchedulesBLoC }) {
   const { t } = useTranslation();
-  const scheme = useExtendedColorScheme();
   const navigator = useNavigator();
   const mounted = useMounted();
   const schedules = useStream(bloc.allSchedulingRescue);
@@ -70,26 +68,14 @@ export function Scheduling({ bloc }: { readonly bloc: FinancialTransferSchedules
       >
         {schedules.value.map((schedule, index) => (
           <li key={schedule.schedulingCode ?? `schedule-${index}`}>
-            <ButtonBase
-              onClick={() => void openSheet(schedule)}
-              aria-label={schedule.bankName ?? ''}
-              sx={{
-                width: '100%',
-                display: 'block',
-                textAlign: 'left',
-                bgcolor: scheme.neutral1,
-                borderRadius: '4px',
-                boxShadow: LIGHT_SHADOW,
-                p: '10px',
-              }}
-            >
+            <CashCardButton label={schedule.bankName ?? ''} onTap={() => void openSheet(schedule)}>
               <Typography
                 sx={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
               >
                 {schedule.bankName ?? ''}
               </Typography>
               <SchedulingBody fields={schedule} />
-            </ButtonBase>
+            </CashCardButton>
           </li>
         ))}
       </Box>
