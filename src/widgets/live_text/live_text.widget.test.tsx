@@ -3,7 +3,7 @@ import { Profiler, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/render_app';
 import type { LiveSource } from './live_source';
-import { LiveText } from './live_text.widget';
+import { LiveText, type LiveTone } from './live_text.widget';
 
 /** A source a test pushes into, starting with `initial` when given. */
 function manualSource<T>(initial?: T) {
@@ -22,7 +22,7 @@ function manualSource<T>(initial?: T) {
 }
 
 const price = (value: number) => value.toFixed(2).replace('.', ',');
-const tone = (value: number) => (value > 0 ? 'rise' : 'fall') as const;
+const tone = (value: number): LiveTone => (value > 0 ? 'rise' : 'fall');
 
 describe('LiveText', () => {
   it('writes each value and its colour class without rendering again', () => {
