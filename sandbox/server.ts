@@ -27,7 +27,7 @@ import { startMurmur } from './market/market_murmur';
 import { registerStreamingControlRoutes } from './streaming/streaming_control.routes';
 import type { StreamingControls } from './streaming/streaming_controls';
 import { StreamingServer, type StreamingOptions } from './streaming/streaming_server';
-import { contentSecurityPolicy } from '../src/utils/enviroments/content_security_policy';
+import { appResponseHeaders } from '../src/utils/enviroments/app_response_headers';
 import { startWebPages, type WebPages } from './web_pages/web_pages';
 
 /** The servers listen on this machine only. */
@@ -121,10 +121,12 @@ export async function startSandbox({
   );
   registerStreamingControlRoutes(router, streamingServer.controls);
 
-  // The app's files are served once the addresses their policy names are known.
+  // The app's files are served once the addresses their policy names are known, and the app's
+  // origins that may call across origins once the broker's pages have theirs.
   let serveStatic: StaticFileHandler | undefined;
+  let appOrigins: readonly string[] = devServerOrigins;
   const api = createServer((request, response) => {
-    handle({ request, response, state, faults, router, serveStatic }).catch((error: unknown) => {
+    handle({ request, response, state, faults, router, serveStatic, appOrigins }).catch((error: unknown) => {
       if (response.headersSent) response.destroy();
       else sendJson(response, 500, internalError(error).body);
     });
@@ -151,20 +153,19 @@ export async function startSandbox({
     },
   });
   state.webPagesUrl = webPages.url;
+  appOrigins = [url, webPages.url, ...devServerOrigins];
+  streamingServer.appOrigins = appOrigins;
   if (staticDir) {
     // The addresses a build made by scripts/sandbox_build.mjs for this sandbox holds (.env.sandbox).
-    const policy = contentSecurityPolicy(
-      {
-        apiBaseUrl: `${url}/`,
-        streamingServerUrl: streamingUrl,
-        siteUrl: `${url}/sandbox/site/`,
-        webViewOrigins: [webPages.url],
-        homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
-        chartUrlTemplate: `${webPages.url}/grafico`,
-      },
-      { delivery: 'header' },
-    );
-    serveStatic = staticFiles(staticDir, { headers: { 'Content-Security-Policy': policy } });
+    const headers = appResponseHeaders({
+      apiBaseUrl: `${url}/`,
+      streamingServerUrl: streamingUrl,
+      siteUrl: `${url}/sandbox/site/`,
+      webViewOrigins: [webPages.url],
+      homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
+      chartUrlTemplate: `${webPages.url}/grafico`,
+    });
+    serveStatic = staticFiles(staticDir, { headers });
   }
   const stopMurmur = murmur ? startMurmur(market, clock, murmur.everyMs, murmur.count) : () => undefined;
 
@@ -194,12 +195,13 @@ interface Exchange {
   faults: Faults;
   router: Router;
   serveStatic: StaticFileHandler | undefined;
+  appOrigins: readonly string[];
 }
 
 async function handle(exchange: Exchange): Promise<void> {
-  const { request, response, serveStatic } = exchange;
-  if (request.method === 'OPTIONS') return answerPreflight(request, response);
-  allowCrossOrigin(response);
+  const { request, response, serveStatic, appOrigins } = exchange;
+  if (request.method === 'OPTIONS') return answerPreflight(request, response, appOrigins);
+  allowCrossOrigin(request, response, appOrigins);
 
   const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
   if (pathname.startsWith('/api/')) return handleApi(exchange, pathname.slice(1));
