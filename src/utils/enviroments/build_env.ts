@@ -3,10 +3,9 @@
  * code run outside Vite (the benchmarks, tools that import the route table under tsx) has none, and
  * reads the production mode with empty addresses instead of crashing at import.
  */
-// Written as `import.meta.env`, the form Vite and Vitest replace.
-const viteEnv: ImportMetaEnv | undefined = import.meta.env;
-
-export const buildEnv: ImportMetaEnv = viteEnv ?? {
+// Written as `import.meta.env` to the letter: Vite and Vitest replace that text (and a test's stubbed
+// settings reach the code through it); outside them it is undefined.
+export const buildEnv: ImportMetaEnv = import.meta.env ?? {
   MODE: 'production',
   BASE_URL: '/',
   DEV: false,

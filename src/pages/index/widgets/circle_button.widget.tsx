@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { ThemedAssetImage, useThemedAssetPath } from '../../../widgets/zentra/themed_asset_image.widget';
-import { isAssetIconName } from './shortcut_icon';
+import { isAssetIconName } from '../../../utils/helper/asset_icon_name';
 import { buildEnv } from '../../../utils/enviroments/build_env';
 
 interface CircleButtonProps {
