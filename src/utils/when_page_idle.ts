@@ -31,10 +31,10 @@ export function whenPageIdle(page: IdlePage = window): Promise<void> {
 const FIRST_INPUTS = ['pointerdown', 'keydown'] as const;
 
 /**
- * Resolves at the user's first touch or key (a field focused by the page itself is none), or once the page is idle (`whenPageIdle`),
- * whichever comes first: the moment for code the first screen does not draw with but a first input
- * may need (push messaging, the symbol search, the speech engine), so it does not compete with the
- * first screen's own downloads.
+ * Resolves at the user's first touch or key (a field the page focuses by itself is none), or once
+ * the page is idle (`whenPageIdle`), whichever comes first: the moment for code the first screen
+ * does not draw with but a first input may need (push messaging, the symbol search, the speech
+ * engine), so it does not compete with the first screen's own downloads.
  */
 export function whenFirstInputOrIdle(
   page: IdlePage & Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
