@@ -14,6 +14,7 @@ import {
   storm,
   type BenchApp,
 } from './support/bench_app';
+import { measured } from './support/figures';
 import { writeRawDomPage } from './support/raw_dom_page';
 import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
 
@@ -70,94 +71,106 @@ async function pullDown(cdp: CDPSession): Promise<void> {
   await touch('touchEnd');
 }
 
-test('the stocks tab under a quote storm', { timeout: 900_000 }, async () => {
-  const phone = await benchPhone(app.browser, TAG);
-  const { page, cdp } = phone;
-  try {
-    await page.addInitScript(cardRenderCounter({ within: '[role="tabpanel"]', mounts: false }));
-    await signInOnRouteOpener(page, app.sandbox, demoAccounts.bernardo);
-    await openRoute(page, '/myinvestment');
-    await cardsLive(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Performance.enable');
+test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
+  measured(
+    [
+      'my-investments-long-tasks',
+      'my-investments-layouts-per-s',
+      'my-investments-script-vs-floor',
+      'my-investments-card-renders-per-update',
+    ],
+    async () => {
+      const phone = await benchPhone(app.browser, TAG);
+      const { page, cdp } = phone;
+      try {
+        await page.addInitScript(cardRenderCounter({ within: '[role="tabpanel"]', mounts: false }));
+        await signInOnRouteOpener(page, app.sandbox, demoAccounts.bernardo);
+        await openRoute(page, '/myinvestment');
+        await cardsLive(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await cdp.send('Performance.enable');
 
-    await countLongTasks(page, LONG_TASK_MS);
-    const scriptDone = await sampleScript(cdp);
-    const layoutsBefore = await layoutCount(cdp);
-    await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-    await page.waitForTimeout(STORM_MS);
-    await storm(app.sandbox, TAG, 0);
-    const layouts = (await layoutCount(cdp)) - layoutsBefore;
-    const script = await scriptDone();
-    const longTasks = await longTasksOf(page);
+        await countLongTasks(page, LONG_TASK_MS);
+        const scriptDone = await sampleScript(cdp);
+        const layoutsBefore = await layoutCount(cdp);
+        await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
+        await page.waitForTimeout(STORM_MS);
+        await storm(app.sandbox, TAG, 0);
+        const layouts = (await layoutCount(cdp)) - layoutsBefore;
+        const script = await scriptDone();
+        const longTasks = await longTasksOf(page);
 
-    await startCountingCardRenders(page);
-    await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-    await page.waitForTimeout(COUNTED_STORM_MS);
-    await storm(app.sandbox, TAG, 0);
-    const renders = await cardRenders(page);
+        await startCountingCardRenders(page);
+        await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
+        await page.waitForTimeout(COUNTED_STORM_MS);
+        await storm(app.sandbox, TAG, 0);
+        const renders = await cardRenders(page);
 
-    // The counter's own check: a pull reloads the list, which redraws every card built.
-    const built = await page.locator('[role="tabpanel"] [role="listitem"]:has(*)').count();
-    await page.locator('[role="tabpanel"] [aria-busy]').evaluate((list) => list.scrollTo({ top: 0 }));
-    const reloaded = page.waitForResponse((response) => response.url().endsWith('/Custody/getstock'), {
-      timeout: 60_000,
-    });
-    await pullDown(cdp);
-    await reloaded;
-    await expect
-      .poll(async () => (await cardRenders(page)) - renders, { timeout: 60_000 })
-      .toBeGreaterThanOrEqual(built);
+        // The counter's own check: a pull reloads the list, which redraws every card built.
+        const built = await page.locator('[role="tabpanel"] [role="listitem"]:has(*)').count();
+        await page.locator('[role="tabpanel"] [aria-busy]').evaluate((list) => list.scrollTo({ top: 0 }));
+        const reloaded = page.waitForResponse((response) => response.url().endsWith('/Custody/getstock'), {
+          timeout: 60_000,
+        });
+        await pullDown(cdp);
+        await reloaded;
+        await expect
+          .poll(async () => (await cardRenders(page)) - renders, { timeout: 60_000 })
+          .toBeGreaterThanOrEqual(built);
 
-    // The same storm with the home alone, the page closed: what the app spends without it.
-    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
-    await page.waitForFunction(() => !document.querySelector('[data-route="/myinvestment"]'), null, {
-      timeout: 60_000,
-    });
-    await countLongTasks(page, LONG_TASK_MS);
-    await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-    await page.waitForTimeout(STORM_MS);
-    await storm(app.sandbox, TAG, 0);
-    const homeLongTasks = await longTasksOf(page);
+        // The same storm with the home alone, the page closed: what the app spends without it.
+        await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+        await page.waitForFunction(() => !document.querySelector('[data-route="/myinvestment"]'), null, {
+          timeout: 60_000,
+        });
+        await countLongTasks(page, LONG_TASK_MS);
+        await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
+        await page.waitForTimeout(STORM_MS);
+        await storm(app.sandbox, TAG, 0);
+        const homeLongTasks = await longTasksOf(page);
 
-    // The floor: the same lines on a raw page that writes each last price into its contained row.
-    const raw = await benchPhone(app.browser, TAG);
-    await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const tickers = benchHoldings(app.sandbox.market).stocks.map((stock) => stock.ticker);
-    await raw.page.goto(writeRawDomPage(app, tickers, QUOTE_SCHEMA));
-    await raw.page.waitForFunction(
-      (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
-      BENCH_STOCK_COUNT,
-    );
-    const rawScriptDone = await sampleScript(raw.cdp);
-    await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-    await raw.page.waitForTimeout(STORM_MS);
-    await storm(app.sandbox, TAG, 0);
-    const rawScript = await rawScriptDone();
-    await raw.close();
+        // The floor: the same lines on a raw page that writes each last price into its contained row.
+        const raw = await benchPhone(app.browser, TAG);
+        await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        const tickers = benchHoldings(app.sandbox.market).stocks.map((stock) => stock.ticker);
+        await raw.page.goto(writeRawDomPage(app, tickers, QUOTE_SCHEMA));
+        await raw.page.waitForFunction(
+          (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
+          BENCH_STOCK_COUNT,
+        );
+        const rawScriptDone = await sampleScript(raw.cdp);
+        await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
+        await raw.page.waitForTimeout(STORM_MS);
+        await storm(app.sandbox, TAG, 0);
+        const rawScript = await rawScriptDone();
+        await raw.close();
 
-    const seconds = STORM_MS / 1000;
-    const updates = BENCH_STOCK_COUNT * UPDATES_PER_TABLE_PER_SECOND * seconds;
-    const countedUpdates = (BENCH_STOCK_COUNT * UPDATES_PER_TABLE_PER_SECOND * COUNTED_STORM_MS) / 1000;
-    const summary = (tasks: number[]) =>
-      `${tasks.length} (${tasks.reduce((sum, ms) => sum + ms, 0).toFixed(0)} ms, the longest ` +
-      `${Math.max(0, ...tasks).toFixed(0)} ms)`;
-    console.log(
-      `${updates} updates over ${BENCH_STOCK_COUNT} stock cards in ${seconds} s at ${CPU_SLOWDOWN}x CPU slowdown`,
-    );
-    console.log(`long tasks over ${LONG_TASK_MS} ms (goal: none): ${summary(longTasks)}`);
-    console.log(`the same storm over the home alone, the page closed: ${summary(homeLongTasks)}`);
-    console.log(`script ms/s: ${((script * 1000) / seconds).toFixed(1)}`);
-    console.log(
-      `card renders per update, over ${countedUpdates} updates: ${(renders / countedUpdates).toFixed(3)}`,
-    );
-    console.log(`figure my-investments-long-tasks ${longTasks.length} (goal: 0)`);
-    console.log(`figure my-investments-layouts-per-s ${(layouts / seconds).toFixed(1)} (goal: at most 10)`);
-    console.log(
-      `figure my-investments-script-vs-floor ${(script / rawScript).toFixed(2)}x (goal: at most 2x a raw-DOM page with containment)`,
-    );
-    console.log(`figure my-investments-card-renders-per-update ${(renders / countedUpdates).toFixed(3)}`);
-  } finally {
-    await phone.close();
-  }
-});
+        const seconds = STORM_MS / 1000;
+        const updates = BENCH_STOCK_COUNT * UPDATES_PER_TABLE_PER_SECOND * seconds;
+        const countedUpdates = (BENCH_STOCK_COUNT * UPDATES_PER_TABLE_PER_SECOND * COUNTED_STORM_MS) / 1000;
+        const summary = (tasks: number[]) =>
+          `${tasks.length} (${tasks.reduce((sum, ms) => sum + ms, 0).toFixed(0)} ms, the longest ` +
+          `${Math.max(0, ...tasks).toFixed(0)} ms)`;
+        console.log(
+          `${updates} updates over ${BENCH_STOCK_COUNT} stock cards in ${seconds} s at ${CPU_SLOWDOWN}x CPU slowdown`,
+        );
+        console.log(`long tasks over ${LONG_TASK_MS} ms (goal: none): ${summary(longTasks)}`);
+        console.log(`the same storm over the home alone, the page closed: ${summary(homeLongTasks)}`);
+        console.log(`script ms/s: ${((script * 1000) / seconds).toFixed(1)}`);
+        console.log(
+          `card renders per update, over ${countedUpdates} updates: ${(renders / countedUpdates).toFixed(3)}`,
+        );
+        console.log(`figure my-investments-long-tasks ${longTasks.length} (goal: 0)`);
+        console.log(
+          `figure my-investments-layouts-per-s ${(layouts / seconds).toFixed(1)} (goal: at most 10)`,
+        );
+        console.log(
+          `figure my-investments-script-vs-floor ${(script / rawScript).toFixed(2)}x (goal: at most 2x a raw-DOM page with containment)`,
+        );
+        console.log(`figure my-investments-card-renders-per-update ${(renders / countedUpdates).toFixed(3)}`);
+      } finally {
+        await phone.close();
+      }
+    },
+  ),
+);

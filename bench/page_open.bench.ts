@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { benchPhone, signInOnRouteOpener, startBenchApp, type BenchApp } from './support/bench_app';
+import { measured } from './support/figures';
 
 const CPU_SLOWDOWN = 4;
 const TAG = 'bench-page-open';
@@ -52,31 +53,33 @@ async function backHome(page: Page): Promise<void> {
   });
 }
 
-test('the first visit of the home entries', { timeout: 600_000 }, async () => {
-  const phone = await benchPhone(app.browser, TAG);
-  try {
-    const { page, cdp } = phone;
-    await signInOnRouteOpener(page, app.sandbox, demoAccounts.ana);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.waitForTimeout(HOME_IDLE_MS);
-    // Code fetched after a tap: what the idle home did not fetch ahead.
-    let fetched = 0;
-    page.on('request', (request) => void (request.url().endsWith('.js') && fetched++));
-    const times: [string, number][] = [];
-    const visit = async (name: string, entry: { shortcut?: string; card?: string }) => {
-      fetched = 0;
-      const ms = await timeToPage(page, entry);
-      times.push([`${name} (${fetched} scripts fetched)`, ms]);
-      await backHome(page);
-    };
-    for (const shortcut of SHORTCUTS) await visit(shortcut, { shortcut });
-    await visit('Recomendações: Ver mais', { card: 'Recomendações' });
-    console.log(
-      `first visits at ${CPU_SLOWDOWN}x CPU: ${times.map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ')}`,
-    );
-    const [slowest, ms] = times.reduce((worst, time) => (time[1] > worst[1] ? time : worst));
-    console.log(`figure page-open-ms ${ms.toFixed(0)} (${slowest}; goal: at most 300)`);
-  } finally {
-    await phone.close();
-  }
-});
+test('the first visit of the home entries', { timeout: 600_000 }, () =>
+  measured(['page-open-ms'], async () => {
+    const phone = await benchPhone(app.browser, TAG);
+    try {
+      const { page, cdp } = phone;
+      await signInOnRouteOpener(page, app.sandbox, demoAccounts.ana);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.waitForTimeout(HOME_IDLE_MS);
+      // Code fetched after a tap: what the idle home did not fetch ahead.
+      let fetched = 0;
+      page.on('request', (request) => void (request.url().endsWith('.js') && fetched++));
+      const times: [string, number][] = [];
+      const visit = async (name: string, entry: { shortcut?: string; card?: string }) => {
+        fetched = 0;
+        const ms = await timeToPage(page, entry);
+        times.push([`${name} (${fetched} scripts fetched)`, ms]);
+        await backHome(page);
+      };
+      for (const shortcut of SHORTCUTS) await visit(shortcut, { shortcut });
+      await visit('Recomendações: Ver mais', { card: 'Recomendações' });
+      console.log(
+        `first visits at ${CPU_SLOWDOWN}x CPU: ${times.map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ')}`,
+      );
+      const [slowest, ms] = times.reduce((worst, time) => (time[1] > worst[1] ? time : worst));
+      console.log(`figure page-open-ms ${ms.toFixed(0)} (${slowest}; goal: at most 300)`);
+    } finally {
+      await phone.close();
+    }
+  }),
+);

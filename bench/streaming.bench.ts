@@ -20,6 +20,7 @@ import { startSandbox } from '../sandbox/server';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import { StreamTable } from '../sandbox/streaming/stream_table';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { measured } from './support/figures';
 
 const quotes = DATA_ADAPTERS.get('QuoteProvider')!;
 const QUOTE_SCHEMA = quotes.fields.join(' ');
@@ -379,40 +380,42 @@ async function clientPageServer(): Promise<{ url: string; close(): Promise<void>
   };
 }
 
-test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, async () => {
-  const [pages, browser] = await Promise.all([clientPageServer(), launchChromium()]);
-  const ratios: number[] = [];
-  try {
-    for (const rttMs of [20, 100]) {
-      const sandbox = await startSandbox({ murmur: false });
-      try {
-        sandbox.streaming.controlDelay({ ms: rttMs });
-        const tickers = [...sandbox.market.symbols].slice(0, 500).map((symbol) => symbol.ticker);
-        const page = await browser.newPage();
-        await page.goto(pages.url);
-        const elapsed = await page.evaluate(
-          ([url, symbols, schema]) => window.restoreInChromium(url, symbols, schema),
-          [sandbox.streamingUrl, tickers, QUOTE_SCHEMA] as const,
-        );
-        await page.close();
-        const adds = sandbox.streaming.list().map((session) => session.adds.length);
-        expect(adds.sort((a, b) => a - b)).toEqual([0, 0, 500]);
-        const ratio = elapsed / (Math.ceil(tickers.length / 5) * rttMs);
-        ratios.push(ratio);
-        console.log(
-          `in Chromium, replies delayed ${rttMs} ms: the last of 500 OKs at ${ratio.toFixed(3)}x the floor`,
-        );
-      } finally {
-        await sandbox.close();
+test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, () =>
+  measured(['restore-in-chromium-vs-floor'], async () => {
+    const [pages, browser] = await Promise.all([clientPageServer(), launchChromium()]);
+    const ratios: number[] = [];
+    try {
+      for (const rttMs of [20, 100]) {
+        const sandbox = await startSandbox({ murmur: false });
+        try {
+          sandbox.streaming.controlDelay({ ms: rttMs });
+          const tickers = [...sandbox.market.symbols].slice(0, 500).map((symbol) => symbol.ticker);
+          const page = await browser.newPage();
+          await page.goto(pages.url);
+          const elapsed = await page.evaluate(
+            ([url, symbols, schema]) => window.restoreInChromium(url, symbols, schema),
+            [sandbox.streamingUrl, tickers, QUOTE_SCHEMA] as const,
+          );
+          await page.close();
+          const adds = sandbox.streaming.list().map((session) => session.adds.length);
+          expect(adds.sort((a, b) => a - b)).toEqual([0, 0, 500]);
+          const ratio = elapsed / (Math.ceil(tickers.length / 5) * rttMs);
+          ratios.push(ratio);
+          console.log(
+            `in Chromium, replies delayed ${rttMs} ms: the last of 500 OKs at ${ratio.toFixed(3)}x the floor`,
+          );
+        } finally {
+          await sandbox.close();
+        }
       }
+    } finally {
+      await browser.close();
+      await pages.close();
     }
-  } finally {
-    await browser.close();
-    await pages.close();
-  }
-  console.log(
-    '(three streams hold three of the six connections Chromium opens to the streaming origin over ' +
-      'HTTP/1.1: three adds travel at once, not five, so about 1.67x; HTTP/2 would lift it)',
-  );
-  console.log(`figure restore-in-chromium-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
-});
+    console.log(
+      '(three streams hold three of the six connections Chromium opens to the streaming origin over ' +
+        'HTTP/1.1: three adds travel at once, not five, so about 1.67x; HTTP/2 would lift it)',
+    );
+    console.log(`figure restore-in-chromium-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+  }),
+);

@@ -14,6 +14,7 @@ import {
   storm,
   type BenchApp,
 } from './support/bench_app';
+import { measured } from './support/figures';
 import { writeRawDomPage } from './support/raw_dom_page';
 
 /** The storm: every row of the 300-symbol list updated 5 times a second, 1 500 updates a second. */
@@ -88,70 +89,72 @@ async function countFrames(page: Page): Promise<void> {
 const framesOf = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { frameCount: { frames: number } }).frameCount.frames);
 
-test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
-  // The app: the 300-symbol list, every row streaming, 60 s of the storm with one re-sort midway.
-  const app = await phone();
-  await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await openLongList(app.page);
-  const tickers = longWatchLists(bench.sandbox.market)
-    .at(-1)!
-    .itens.map((item) => item.symbol);
-  await scrollThrough(app.page, tickers.at(-1)!);
-  await countLongTasks(app.page, LONG_TASK_MS);
-  await countFrames(app.page);
-  await countPriceRedraws(app.page, '[aria-label="Último preço"]');
-  const appScriptDone = await sampleScript(app.cdp);
-  await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-  await app.page.waitForTimeout(STORM_MS / 2);
-  await app.page.getByRole('button', { name: 'Mais opções' }).click(UNDER_STORM);
-  await app.page.getByRole('menuitem', { name: 'Ordenar' }).click(UNDER_STORM);
-  await app.page.getByRole('radio', { name: 'Decrescente', exact: true }).check(UNDER_STORM);
-  await app.page.getByRole('radio', { name: 'Variação do dia', exact: true }).check(UNDER_STORM);
-  await app.page.getByRole('button', { name: 'Aplicar' }).click(UNDER_STORM);
-  await app.page.waitForTimeout(STORM_MS / 2);
-  await storm(bench.sandbox, TAG, 0);
-  const appScript = await appScriptDone();
-  const longTasks = await longTasksOf(app.page);
-  const frames = await framesOf(app.page);
-  const redraws = await app.page.evaluate(
-    () => (window as unknown as { redraws: { redraws: number } }).redraws.redraws,
-  );
-  await app.close();
+test('the watch list under a quote storm', { timeout: 900_000 }, () =>
+  measured(['watchlist-long-tasks', 'watchlist-fps', 'watchlist-script-vs-floor'], async () => {
+    // The app: the 300-symbol list, every row streaming, 60 s of the storm with one re-sort midway.
+    const app = await phone();
+    await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await openLongList(app.page);
+    const tickers = longWatchLists(bench.sandbox.market)
+      .at(-1)!
+      .itens.map((item) => item.symbol);
+    await scrollThrough(app.page, tickers.at(-1)!);
+    await countLongTasks(app.page, LONG_TASK_MS);
+    await countFrames(app.page);
+    await countPriceRedraws(app.page, '[aria-label="Último preço"]');
+    const appScriptDone = await sampleScript(app.cdp);
+    await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
+    await app.page.waitForTimeout(STORM_MS / 2);
+    await app.page.getByRole('button', { name: 'Mais opções' }).click(UNDER_STORM);
+    await app.page.getByRole('menuitem', { name: 'Ordenar' }).click(UNDER_STORM);
+    await app.page.getByRole('radio', { name: 'Decrescente', exact: true }).check(UNDER_STORM);
+    await app.page.getByRole('radio', { name: 'Variação do dia', exact: true }).check(UNDER_STORM);
+    await app.page.getByRole('button', { name: 'Aplicar' }).click(UNDER_STORM);
+    await app.page.waitForTimeout(STORM_MS / 2);
+    await storm(bench.sandbox, TAG, 0);
+    const appScript = await appScriptDone();
+    const longTasks = await longTasksOf(app.page);
+    const frames = await framesOf(app.page);
+    const redraws = await app.page.evaluate(
+      () => (window as unknown as { redraws: { redraws: number } }).redraws.redraws,
+    );
+    await app.close();
 
-  // The same lines on the raw page.
-  const raw = await phone();
-  await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const schema = DATA_ADAPTERS.get('QuoteProvider')!.fields.join(' ');
-  await raw.page.goto(writeRawDomPage(bench, tickers, schema));
-  await raw.page.waitForFunction(
-    (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
-    LONG_LIST_SIZE,
-  );
-  await countLongTasks(raw.page, LONG_TASK_MS);
-  const rawScriptDone = await sampleScript(raw.cdp);
-  await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-  await raw.page.waitForTimeout(STORM_MS);
-  await storm(bench.sandbox, TAG, 0);
-  const rawScript = await rawScriptDone();
-  const rawLongTasks = await longTasksOf(raw.page);
-  await raw.close();
+    // The same lines on the raw page.
+    const raw = await phone();
+    await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const schema = DATA_ADAPTERS.get('QuoteProvider')!.fields.join(' ');
+    await raw.page.goto(writeRawDomPage(bench, tickers, schema));
+    await raw.page.waitForFunction(
+      (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
+      LONG_LIST_SIZE,
+    );
+    await countLongTasks(raw.page, LONG_TASK_MS);
+    const rawScriptDone = await sampleScript(raw.cdp);
+    await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
+    await raw.page.waitForTimeout(STORM_MS);
+    await storm(bench.sandbox, TAG, 0);
+    const rawScript = await rawScriptDone();
+    const rawLongTasks = await longTasksOf(raw.page);
+    await raw.close();
 
-  const seconds = STORM_MS / 1000;
-  const updates = LONG_LIST_SIZE * UPDATES_PER_TABLE_PER_SECOND * seconds;
-  console.log(
-    `${updates} updates over ${LONG_LIST_SIZE} rows in ${seconds} s at ${CPU_SLOWDOWN}x CPU slowdown`,
-  );
-  const listed = (tasks: number[]) => tasks.map((ms) => ms.toFixed(0)).join(', ') || 'none';
-  console.log(
-    `long tasks over ${LONG_TASK_MS} ms: app ${listed(longTasks)}; raw DOM ${listed(rawLongTasks)}`,
-  );
-  console.log(`price cells redrawn per update: ${(redraws / updates).toFixed(2)}`);
-  console.log(
-    `script ms/s: app ${((appScript * 1000) / seconds).toFixed(1)}, raw DOM ${((rawScript * 1000) / seconds).toFixed(1)}`,
-  );
-  console.log(`figure watchlist-long-tasks ${longTasks.length} (goal: 0)`);
-  console.log(`figure watchlist-fps ${(frames / seconds).toFixed(1)} (goal: at least 55)`);
-  console.log(
-    `figure watchlist-script-vs-floor ${(appScript / rawScript).toFixed(2)}x (goal: at most 1.5x a raw-DOM page with containment)`,
-  );
-});
+    const seconds = STORM_MS / 1000;
+    const updates = LONG_LIST_SIZE * UPDATES_PER_TABLE_PER_SECOND * seconds;
+    console.log(
+      `${updates} updates over ${LONG_LIST_SIZE} rows in ${seconds} s at ${CPU_SLOWDOWN}x CPU slowdown`,
+    );
+    const listed = (tasks: number[]) => tasks.map((ms) => ms.toFixed(0)).join(', ') || 'none';
+    console.log(
+      `long tasks over ${LONG_TASK_MS} ms: app ${listed(longTasks)}; raw DOM ${listed(rawLongTasks)}`,
+    );
+    console.log(`price cells redrawn per update: ${(redraws / updates).toFixed(2)}`);
+    console.log(
+      `script ms/s: app ${((appScript * 1000) / seconds).toFixed(1)}, raw DOM ${((rawScript * 1000) / seconds).toFixed(1)}`,
+    );
+    console.log(`figure watchlist-long-tasks ${longTasks.length} (goal: 0)`);
+    console.log(`figure watchlist-fps ${(frames / seconds).toFixed(1)} (goal: at least 55)`);
+    console.log(
+      `figure watchlist-script-vs-floor ${(appScript / rawScript).toFixed(2)}x (goal: at most 1.5x a raw-DOM page with containment)`,
+    );
+  }),
+);
