@@ -160,9 +160,9 @@ describe('the live views under faults of the streaming server', () => {
       // The sessions back off while refused: the error alert repeats until the quotes are back.
       const { alerts } = await since(before);
       const errors = alerts.slice(0, -1);
-      expect(alerts.at(-1)?.what).toBe(SUCCESS);
+      expect(alerts.at(-1)?.what).toEqual(SUCCESS);
       expect(errors.length).toBeGreaterThanOrEqual(4);
-      expect(errors.every((alert) => alert.what === ERROR)).toBe(true);
+      expect(errors.map((alert) => alert.what)).toEqual(Array(errors.length).fill(ERROR));
       const gaps = errors.slice(1).map((alert, index) => alert.at - errors[index].at);
       console.log(`error alerts ${gaps.join(', ')} ms apart`);
       expect(gaps.every((gap) => gap >= 9_990)).toBe(true);
