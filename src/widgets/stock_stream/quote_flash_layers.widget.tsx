@@ -4,6 +4,7 @@ import type { LiveSource } from '../live_text/live_source';
 import { useLiveEffect } from '../live_text/use_live';
 import {
   FALL_COLOR,
+  FLASH_ANIMATION_ID,
   FLASH_DURATION_MS,
   FLASH_QUIET_MS,
   opacityFlashKeyframes,
@@ -37,7 +38,10 @@ export function QuoteFlashLayers({ source }: { readonly source: LiveSource<Stock
     const layer = (model.lastPrice ?? 0) > (model.lastPriceOld ?? 0) ? rise.current : fall.current;
     if (!layer?.animate) return;
     running.current?.cancel();
-    running.current = layer.animate(opacityFlashKeyframes(), { duration: FLASH_DURATION_MS });
+    running.current = layer.animate(opacityFlashKeyframes(), {
+      duration: FLASH_DURATION_MS,
+      id: FLASH_ANIMATION_ID,
+    });
   });
 
   useEffect(() => () => running.current?.cancel(), []);

@@ -8,6 +8,8 @@ export const RISE_COLOR = '#4CAF50';
 export const FALL_COLOR = '#F44336';
 /** Surface to the colour and back, 200 ms each way. */
 export const FLASH_DURATION_MS = 400;
+/** The id of every flash animation, so that who waits for transitions to end can leave the flashes out. */
+export const FLASH_ANIMATION_ID = 'quote-flash';
 /** A model pushed this soon after the view appeared does not flash. */
 export const FLASH_QUIET_MS = 500;
 
