@@ -15,7 +15,8 @@ let clock: ManualTimers;
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  clock = new ManualTimers(new Date(2024, 4, 6, 10, 15, 30).getTime());
+  // 10:15:30 on the broker's clock (São Paulo, UTC-3).
+  clock = new ManualTimers(Date.parse('2024-05-06T10:15:30-03:00'));
   sandbox = await startSandbox({ clock, murmur: false });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render_app';
+import type { NavigatorState } from '../navigation/navigator_state';
 import { ModalBottomSheetRoute, ModalDialogRoute } from './modal_route';
 
 function openSheet(barrierDismissible = true) {
@@ -56,7 +57,7 @@ describe('the Escape key', () => {
   ];
 
   const push = (
-    navigator: ReturnType<typeof renderWithApp>['navigator'],
+    navigator: NavigatorState,
     route: { Route: typeof ModalDialogRoute },
     barrierDismissible: boolean,
     label: string,
