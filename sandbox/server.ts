@@ -4,6 +4,7 @@ import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
 import { sentOrdersOf } from './fixtures/sent_orders';
 import { demoPriceAlertsOf } from './fixtures/price_alerts';
+import { financialBookOf } from './fixtures/financial_books';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { answerControl, controlOptions } from './http/control_request';
 import { Faults, faultOf, forcesAnswer, type Fault } from './http/faults';
@@ -16,6 +17,7 @@ import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxOrders } from './state/sandbox_orders';
 import { SandboxPriceAlerts } from './state/sandbox_price_alerts';
+import { SandboxFinancial } from './state/sandbox_financial';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
@@ -66,6 +68,8 @@ export interface Sandbox {
   orders: SandboxOrders;
   /** The customers' price alerts. */
   priceAlerts: SandboxPriceAlerts;
+  /** The customers' cash books: balance, withdrawal accounts, schedules and deposit accounts. */
+  financial: SandboxFinancial;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
@@ -100,11 +104,13 @@ export async function startSandbox({
   const priceAlerts = new SandboxPriceAlerts((user) =>
     demoPriceAlertsOf(user.document, market, new Date(clock.now())),
   );
+  const financial = new SandboxFinancial((user, document) => financialBookOf(user, document, clock.now()));
   registerRoutes(router, market, state, {
     popup,
     clock,
     orders,
     priceAlerts,
+    financial,
     streaming: streamingServer.controls,
   });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
@@ -170,6 +176,7 @@ export async function startSandbox({
     state,
     orders,
     priceAlerts,
+    financial,
     faults,
     router,
     market,
