@@ -1,12 +1,12 @@
 import { expect, it } from 'vitest';
 import { openRoute, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone } from './support/browser';
+import { passwordChangeCustomer } from './support/password_change_customer';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { routeStack } from './support/route_stack';
-import { passwordChangeCustomer } from './support/password_change_customer';
 import { signIn } from './support/sign_in';
 
-// The journey's own customer: the new password it leaves meets no other journey's sign-in.
+// Ricardo's walk, on a customer of the journey's own: other journeys sign Ricardo in as he is.
 const customer = passwordChangeCustomer;
 const NEW_PASSWORD = '480264';
 

@@ -46,8 +46,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const { document, name, password } = logoutCustomer;
   sandbox.state.addUser(new SandboxUser(document, name, password, { id: 2001, account: 715204, digit: 4 }));
   {
-    const { document, name, password } = passwordChangeCustomer;
-    sandbox.state.addUser(new SandboxUser(document, name, password, { id: 2601, account: 715601, digit: 2 }));
+    const { document: cpf, name: fullName, password: secret } = passwordChangeCustomer;
+    sandbox.state.addUser(new SandboxUser(cpf, fullName, secret, { id: 2501, account: 715501, digit: 2 }));
   }
   for (const { document: cpf, name: fullName, password: secret, options } of Object.values(
     termsFlowCustomers,

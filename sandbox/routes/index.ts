@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './account.routes';
 import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
+import { custodyClassTotals } from './custody_classes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
@@ -82,7 +83,11 @@ export function registerRoutes(
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);
-  registerRentabilityRoutes(router, () => clock.now());
+  registerRentabilityRoutes(
+    router,
+    () => clock.now(),
+    (document) => custodyClassTotals(document, market),
+  );
   registerProductManagerRoutes(router, () => clock.now());
   registerSuitabilityRoutes(router);
   const { priceAlerts: alerts, streaming } = options;

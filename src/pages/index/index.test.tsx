@@ -133,7 +133,10 @@ beforeEach(() => {
   register(OfferBookConnectivity, idle('_tryConnect'));
   register(OfferBookProviderConnectivity, idle('_tryConnect'));
   register(ListOfBrokersBLoC, idle('getListOfBrokers', 'clearAllStreams'));
-  register(QuoteListBLoC, idle('loadAllQuoteList', 'clearAllStreams'));
+  register(QuoteListBLoC, {
+    ...(idle('loadAllQuoteList', 'clearAllStreams') as object),
+    favoriteQuoteList: new ValueSubject(null).stream,
+  });
   register(SearchDelegateBLoC, {});
   register(NotificationBLoC, new NotificationBLoC());
   register(ZentraTokenBLoC, {
