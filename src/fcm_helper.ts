@@ -1,9 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { PushNotificationDataModel } from './models/notification/push_notification_data.model';
-import { NoActionEvent } from './models/notification_events/no_action_event.model';
-import type { NotificationEvent } from './models/notification_events/notification_event.model';
-import { notificationEventFromJson } from './models/notification_events/notification_event_from_json';
 import { PushMessaging } from './platform/push/push_messaging';
 import type { RemoteMessage } from './platform/push/remote_message';
 import { GlobalState } from './utils/global_state';
@@ -48,33 +45,22 @@ export class FCMHelper {
 
   private static async onMessage(message: RemoteMessage): Promise<void> {
     const data = pushDataOf(message);
-    if (data) await locator.get(PushNotificationBLoC).onNewLivePush(data);
+    const { title = null, body = null } = message.notification ?? {};
+    if (data) await locator.get(PushNotificationBLoC).onNewLivePush(title, body, data);
   }
 
   private static onMessageOpenedApp(message: RemoteMessage): void {
     const data = pushDataOf(message);
-    if (data) locator.get(PushNotificationBLoC).onTappedPush(data);
+    if (data) void locator.get(PushNotificationBLoC).onClickPush(data);
   }
 }
 
-/**
- * The push data model of a message: "pushId" is a number as text (0 when missing: nothing to mark
- * read) and "event" a JSON text whose "type" names the event. A message whose event cannot be read
- * is dropped with a trace.
- */
+/** The push data model of a message; a message that cannot be read is dropped with a trace. */
 function pushDataOf(message: RemoteMessage): PushNotificationDataModel | null {
   try {
-    const pushId = Number(message.data.pushId ?? 0);
-    return new PushNotificationDataModel(
-      Number.isSafeInteger(pushId) ? pushId : 0,
-      eventOf(message.data.event),
-    );
+    return PushNotificationDataModel.fromJson(message.data);
   } catch (error) {
     debugPrint(`Error ${String(error)}`);
     return null;
   }
-}
-
-function eventOf(text: string | undefined): NotificationEvent {
-  return text === undefined ? new NoActionEvent() : notificationEventFromJson(JSON.parse(text));
 }

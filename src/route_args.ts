@@ -5,6 +5,7 @@ import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
+import type { InvestmentViaPushEvent } from './models/notification_events/investment_via_push_event.model';
 import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
 import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
 import type { RecommendationPageEnum } from './models/enums/recommendation_page.enum';
@@ -139,7 +140,8 @@ export interface RouteArgs {
   '/pensiondetails': Pending<'AvaliablePensionPlansResponseModel'>;
   /** The product id. */
   '/subscribetermprepage': number | undefined;
-  '/pushnotificationinvestments': Pending<'InvestmentViaPushEvent'>;
+  /** The tapped proposal. */
+  '/pushnotificationinvestments': InvestmentViaPushEvent;
   '/term': undefined;
   /** The term id that preselects the asset; none opens on no asset. */
   '/terminvest': string | undefined;

@@ -1,6 +1,7 @@
 import { NotificationStatusEnum } from '../enums/notification_status.enum';
 import { NotificationTypeEnum } from '../enums/notification_type.enum';
-import { asJsonMap, readDate, readInt, readString, type JsonMap } from '../json_reader';
+import { parseBrokerDateTime } from '../../utils/helper/broker_calendar';
+import { asJsonMap, readInt, readString, type JsonMap } from '../json_reader';
 import type { NotificationEvent } from '../notification_events/notification_event.model';
 import { notificationEventFromJson } from '../notification_events/notification_event_from_json';
 
@@ -26,10 +27,14 @@ export class NotificationResponseModel {
     public pushId: number | null = null,
   ) {}
 
-  /** A server entry; fails when its type, status, date or event is missing or unreadable. */
+  /**
+   * A server entry; fails when its type, status, date or event is missing or unreadable. A date
+   * without a zone is São Paulo's clock, as the broker writes it.
+   */
   static fromJson(value: unknown): NotificationResponseModel {
     const json = asJsonMap(value);
-    const date = readDate(json, 'date');
+    const text = readString(json, 'date');
+    const date = text === null ? null : parseBrokerDateTime(text);
     if (date === null) throw new TypeError('Notification: "date" must be a date-time');
     if (json.event === null || typeof json.event !== 'object')
       throw new TypeError('Notification: no "event"');
