@@ -39,6 +39,8 @@ const CreatePasswordPage = laterPage('createPassword');
 const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
 const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
 const InternalWebViewPage = laterPage('internalWebView');
+const NotificationsPage = laterPage('notifications');
+const NewsPage = laterPage('news');
 const MyDataPage = laterPage('myData');
 const AppSettingsPage = laterPage('appSettings');
 const OrderMakerPage = laterPage('orderMaker');
@@ -199,7 +201,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/directtreasurerescue', 'dialog'),
   pending('/directtreasureinvestfinalstep', 'dialog'),
   pending('/directtreasurescheduleinvestmentfinalstep', 'dialog'),
-  pending('/notifications', 'page'),
+  { name: '/notifications', transition: 'page', page: () => <NotificationsPage /> },
   pending('/directtreasurerescuenowfinalstep', 'dialog'),
   pending('/directtreasureschedulerescuefinalstep', 'dialog'),
   {
@@ -271,7 +273,7 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
   pending('/userregisterstepper', 'page'),
   pending('/currentaccountregistration', 'page'),
-  pending('/news', 'page'),
+  { name: '/news', transition: 'page', page: () => <NewsPage /> },
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
   pending('/fundscomparator', 'page'),
   pending('/subscription', 'page'),
