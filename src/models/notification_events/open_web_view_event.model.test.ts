@@ -35,7 +35,7 @@ describe('OpenWebViewEvent', () => {
 
   it('opens an outside page in a browser of its own, with no handle on the app', async () => {
     await event({ isInternal: false, path: 'https://blog.zentra.example/post?id=1' }).handle(navigator);
-    expect(opened).toEqual([['https://blog.zentra.example/post?id=1', '_blank', 'noopener']]);
+    expect(opened).toEqual([['https://blog.zentra.example/post?id=1', '_blank', 'noopener,noreferrer']]);
     expect(navigator.routes).toHaveLength(1);
   });
 
