@@ -60,7 +60,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Termo', '/term'],
       ['Ofertas públicas', '/ipo'],
       ['Subscrição', '/subscription'],
-      ['Notícias', '/news'],
+      ['Notícias', '/news', page.getByRole('button', { name: 'Notícias anteriores' })],
       ['Análises', '/internalwebview', heading('Análises')],
       ['Custódia', '/custody', custody],
     ];
@@ -74,7 +74,12 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     await reachRoute(page, '/index');
     expect(await routeStack(page)).toEqual(['/index']);
 
-    await opensPage(page, page.getByRole('button', { name: 'Notificações: 1' }), '/notifications');
+    await opensPage(
+      page,
+      page.getByRole('button', { name: 'Notificações: 3' }),
+      '/notifications',
+      heading('Notificações'),
+    );
     // The search and the order shortcut open the symbol search; back leaves it with nothing chosen.
     for (const entry of [page.getByRole('button', { name: 'Buscar ativo' }), shortcut('Negociar')]) {
       await entry.click();

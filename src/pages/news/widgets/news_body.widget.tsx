@@ -81,29 +81,27 @@ export function NewsBody({ news }: { readonly news: readonly NewsModel[] }) {
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box
         role="presentation"
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          display: 'flex',
-          bgcolor: scheme.neutral3,
-          typography: 'labelLarge',
-        }}
+        sx={{ position: 'sticky', top: 0, zIndex: 1, display: 'flex', bgcolor: scheme.neutral3 }}
       >
-        <Box sx={{ width: '50%', height: HEADER_HEIGHT, display: 'flex', alignItems: 'center', px: '16px' }}>
-          {t('news_body_title')}
-        </Box>
-        <Box
-          sx={{
-            width: '50%',
-            height: HEADER_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            whiteSpace: 'pre',
-          }}
-        >
-          {`    ${t('news_date_hour')}`}
-        </Box>
+        {[t('news_body_title'), `    ${t('news_date_hour')}`].map((label) => (
+          <Typography
+            key={label}
+            variant="labelLarge"
+            component="div"
+            sx={{
+              width: '50%',
+              height: HEADER_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
+              px: '16px',
+              boxSizing: 'border-box',
+              whiteSpace: 'pre',
+              color: scheme.primary,
+            }}
+          >
+            {label}
+          </Typography>
+        ))}
       </Box>
       <Box component="ul" sx={{ m: 0, p: 0 }}>
         {news.map((item, index) => (

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { NewsBLoC } from '../../../blocs/news/news.bloc';
 import { useStream } from '../../../utils/stream/use_stream';
 import { useAlertHelper } from '../../../widgets/alert_helper/use_alert_helper';
@@ -16,7 +16,13 @@ import { NewsBody } from './news_body.widget';
 export function OldNews({ bloc }: { readonly bloc: NewsBLoC }) {
   const alerts = useAlertHelper();
   const news = useStream(bloc.oldNews$);
-  useEffect(() => void bloc.getOldNews(), [bloc]);
+  // StrictMode runs the effect twice on the same page: the ref keeps it to one load.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void bloc.getOldNews();
+  }, [bloc]);
 
   let body;
   if (news.state === 'error') {

@@ -1,6 +1,6 @@
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import NotificationsIcon from '@mui/icons-material/Notifications';
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NotificationBLoC } from '../../../blocs/notification/notification.bloc';
@@ -116,8 +116,11 @@ export function NotificationList({ bloc }: { readonly bloc: NotificationBLoC }) 
     content = (
       <Box role="list">
         {list.value.map((notification, index) => (
-          <Box role="listitem" key={rowKeyOf(notification)}>
-            {index > 0 && <Divider />}
+          <Box
+            role="listitem"
+            key={rowKeyOf(notification)}
+            sx={index > 0 ? { borderTop: 1, borderColor: 'divider' } : undefined}
+          >
             <Dismissible
               directions={SWIPE}
               background={<RemoveBackground />}
