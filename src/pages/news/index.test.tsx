@@ -33,7 +33,10 @@ beforeEach(() => {
   locator.registerFactory(NewsService, () => ({ getTodayNews: today, getOldNews: older }) as NewsService);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const open = () => renderWithApp(<NewsPage />, { route: { name: '/news', over: '/index' } });
 /** Out of a folded tile's hidden part. */
@@ -53,10 +56,13 @@ describe('NewsPage', () => {
     ]);
     expect(tile('Dólar cai')).toHaveAttribute('aria-expanded', 'false');
 
+    // The tile unfolds over 200 ms, frame by frame.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     fireEvent.click(tile('Dólar cai'));
     expect(tile('Dólar cai')).toHaveAttribute('aria-expanded', 'true');
+    act(() => vi.advanceTimersByTime(250));
     const [folded, unfolded] = screen.getAllByRole('listitem');
-    await vi.waitFor(() => expect(shown(within(unfolded).getByText('Dólar cai: o texto.'))).toBe(true));
+    expect(shown(within(unfolded).getByText('Dólar cai: o texto.'))).toBe(true);
     expect(shown(within(unfolded).getByText('Fonte: Agência Mercado'))).toBe(true);
     expect(shown(within(folded).getByText('Fonte: Agência Mercado'))).toBe(false);
   });
