@@ -56,7 +56,9 @@ describe('FCMHelper.initFCM', () => {
     await FCMHelper.initFCM();
 
     expect(messaging.permissionRequests).toBe(1);
-    expect(bloc.onClickPush.mock.calls).toEqual([[new PushNotificationDataModel(5, new NoActionEvent())]]);
+    await vi.waitFor(() =>
+      expect(bloc.onClickPush.mock.calls).toEqual([[new PushNotificationDataModel(5, new NoActionEvent())]]),
+    );
     expect(messaging.backgroundHandler).toBe(FCMHelper.backgroundMessageHandler);
     expect(state.fcmToken).toBe('push-token-1');
     expect(messaging.topics).toEqual(['all']);
@@ -65,6 +67,7 @@ describe('FCMHelper.initFCM', () => {
   it('hands foreground and tapped messages to the push bloc once, however often it runs', async () => {
     await FCMHelper.initFCM();
     await FCMHelper.initFCM();
+    await vi.waitFor(() => expect(bloc.onClickPush).toHaveBeenCalled());
     bloc.onClickPush.mockClear();
 
     messaging.foreground.next(
@@ -72,6 +75,7 @@ describe('FCMHelper.initFCM', () => {
     );
     messaging.opened.next(message({ pushId: '42', event: noAction }));
 
+    await vi.waitFor(() => expect(bloc.onClickPush).toHaveBeenCalled());
     expect(bloc.onNewLivePush.mock.calls).toEqual([
       ['Saldo', null, new PushNotificationDataModel(41, accountEvent(8))],
     ]);
@@ -100,7 +104,7 @@ describe('FCMHelper.initFCM', () => {
   ])('reads a message with %s', async (_, data, expected) => {
     await FCMHelper.initFCM();
     messaging.foreground.next(message(data));
-    expect(bloc.onNewLivePush.mock.calls).toEqual([[null, null, expected]]);
+    await vi.waitFor(() => expect(bloc.onNewLivePush.mock.calls).toEqual([[null, null, expected]]));
   });
 
   // Dropped in every state: in front the list does not even reload, a tap does nothing.
@@ -120,12 +124,13 @@ describe('FCMHelper.initFCM', () => {
     ],
   ])('drops a message with %s and says why', async (_, data, why) => {
     await FCMHelper.initFCM();
+    await vi.waitFor(() => expect(bloc.onClickPush).toHaveBeenCalled());
     bloc.onClickPush.mockClear();
     messaging.foreground.next(message(data, 'm-1', { title: 'Novidade', body: 'Veja' }));
     messaging.opened.next(message(data));
+    await vi.waitFor(() => expect(printed.filter((line) => why.test(line))).toHaveLength(2));
     expect(bloc.onNewLivePush).not.toHaveBeenCalled();
     expect(bloc.onClickPush).not.toHaveBeenCalled();
-    expect(printed).toContainEqual(expect.stringMatching(why));
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { notificationTime } from '../../pages/notifications/widgets/notification_time';
-import { NotificationResponseModel } from './notification_response.model';
+import { notificationResponseFromJson } from './notification_response_from_json';
 
 const deviceZone = process.env.TZ;
 afterEach(() => {
@@ -8,12 +8,12 @@ afterEach(() => {
   else process.env.TZ = deviceZone;
 });
 
-describe('NotificationResponseModel.fromJson', () => {
+describe('notificationResponseFromJson', () => {
   // 15:00 in São Paulo (UTC−3) is 18:00 UTC; the server writes 13:00 for two hours earlier.
   it('reads a date without a zone on São Paulo’s clock, on a phone in any zone', () => {
     process.env.TZ = 'Asia/Tokyo';
     const now = Date.UTC(2024, 4, 20, 18, 0, 0);
-    const entry = NotificationResponseModel.fromJson({
+    const entry = notificationResponseFromJson({
       type: 3,
       status: 0,
       message: 'Olá',
