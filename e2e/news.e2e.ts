@@ -3,7 +3,7 @@ import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { HOSTILE_FLAG, NEWS_LINK_URL } from '../sandbox/fixtures/news';
 import { openPhone } from './support/browser';
 import { homeSettled, sandboxControl, taggedUserAgent, transitionsOver } from './support/home';
-import { scriptErrors, settledScreenshot } from './support/page_checks';
+import { scriptErrors, settledScreenshot, withoutRefusedHandlers } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
@@ -79,11 +79,8 @@ it('shows today’s news from the shortcut, each unfolding to its text, and the 
     await settledScreenshot(page, 'news_other_failed');
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await tile('Vale conclui venda').waitFor();
-    // Reading the hostile HTML, the browser reports its handlers against the app's policy; the flag
-    // above shows that none ran.
-    expect(scriptErrors(phone.errors).filter((error) => !error.includes('Content Security Policy'))).toEqual(
-      [],
-    );
+    // The flag above shows that none of the handlers the browser reports refusing ran.
+    expect(withoutRefusedHandlers(scriptErrors(phone.errors))).toEqual([]);
   } finally {
     await phone.close();
   }

@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page, Worker } from 'playwright-core';
 import { expect } from 'vitest';
 import { sandboxUrl } from './browser';
 import { reachRoute } from './route_stack';
+import { swipe, swipeAcross } from './touch';
 
 /** Lists `notification`, as it is, first on the lists of the phones whose User-Agent carries `scope`. */
 export async function addNotification(scope: string, notification: object): Promise<void> {
@@ -52,15 +53,7 @@ export async function swipeNotification(page: Page, cdp: CDPSession, message: st
   const row = notificationRow(page, message);
   await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
-  const from = { x: dx > 0 ? box.x + 40 : box.x + box.width - 40, y: box.y + box.height / 2 };
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: from.y }],
-    });
-  await touch('touchStart', from.x);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', from.x + (dx * step) / 10);
-  await touch('touchEnd', from.x + dx);
+  await swipeAcross(cdp, { x: dx > 0 ? box.x + 40 : box.x + box.width - 40, y: box.y + box.height / 2 }, dx);
 }
 
 /** Pulls the notification list down from its top, as a finger refreshes it. */
@@ -68,15 +61,7 @@ export async function pullNotifications(page: Page, cdp: CDPSession): Promise<vo
   const area = page.locator('[data-route="/notifications"] [aria-busy]');
   await area.evaluate((list) => list.scrollTo({ top: 0 }));
   const box = (await area.boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + 40 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: start.x, y: start.y + 32 * step }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await swipe(cdp, [{ x: box.x + box.width / 2, y: box.y + 40 }], 320);
 }
 
 /** A push message as the broker sends it, with a notification part when one is given. */
