@@ -1,5 +1,5 @@
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
-import { asJsonMap } from '../json_reader';
+import { asJsonMap, type JsonMap } from '../json_reader';
 import { NotificationEvent } from './notification_event.model';
 import { optionalEventInt } from './event_fields';
 
@@ -24,5 +24,9 @@ export class SubscribeTermEvent extends NotificationEvent {
       arguments: this.productId ?? undefined,
       transition: 'overlay',
     });
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), productId: this.productId };
   }
 }
