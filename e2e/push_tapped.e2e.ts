@@ -23,6 +23,8 @@ async function anaOnHome(phone: Phone) {
   await homeSettled(page);
   await expect.poll(pushToken).not.toBe('');
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+  // A message that finds no active worker is handled by the page itself, and shows no notification.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   return { pushToken: pushToken(), worker };
 }
 
