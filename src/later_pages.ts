@@ -20,6 +20,8 @@ export const laterPages = {
   createPassword: () => import('./pages/create_password'),
   createElectronicSignature: () => import('./pages/create_electronic_signature'),
   internalWebView: () => import('./pages/internal_web_view'),
+  notifications: () => import('./pages/notifications'),
+  news: () => import('./pages/news'),
   myData: () => import('./pages/my_data'),
   appSettings: () => import('./pages/app_settings'),
   // The asset page of the realised results comes with the rentability page's code.

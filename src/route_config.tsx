@@ -44,6 +44,8 @@ const CreatePasswordPage = laterPage('createPassword');
 const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
 const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
 const InternalWebViewPage = laterPage('internalWebView');
+const NotificationsPage = laterPage('notifications');
+const NewsPage = laterPage('news');
 const MyDataPage = laterPage('myData');
 const AppSettingsPage = laterPage('appSettings');
 const OrderMakerPage = laterPage('orderMaker');
@@ -209,7 +211,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/directtreasurerescue', 'dialog'),
   pending('/directtreasureinvestfinalstep', 'dialog'),
   pending('/directtreasurescheduleinvestmentfinalstep', 'dialog'),
-  pending('/notifications', 'page'),
+  { name: '/notifications', transition: 'page', page: () => <NotificationsPage /> },
   pending('/directtreasurerescuenowfinalstep', 'dialog'),
   pending('/directtreasureschedulerescuefinalstep', 'dialog'),
   {
@@ -290,7 +292,7 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
   pending('/userregisterstepper', 'page'),
   { name: '/currentaccountregistration', transition: 'page', page: () => <CurrentAccountRegistrationPage /> },
-  pending('/news', 'page'),
+  { name: '/news', transition: 'page', page: () => <NewsPage /> },
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
   pending('/fundscomparator', 'page'),
   pending('/subscription', 'page'),

@@ -211,7 +211,7 @@ describe('IndexPage', () => {
 
   it('runs a push tapped before sign-in once the session is open, and only once', async () => {
     const onTap = vi.fn();
-    push.onTappedPush(new PushNotificationDataModel(7, new NotificationTapEvent(onTap)));
+    void push.onClickPush(new PushNotificationDataModel(7, new NotificationTapEvent(onTap)));
     let authenticated!: () => void;
     authenticate.mockImplementation(
       () => new Promise((resolve) => (authenticated = () => resolve(answer()))),
