@@ -23,41 +23,45 @@ export const isLineChartEmpty = (series: readonly Pick<ZentraLineSerie<unknown>,
   series.every((serie) => serie.items.length === 0);
 
 /**
- * The series over one shared x axis, as the chart library takes them: every x of any serie in ascending
+ * The series over one shared x axis, as the chart draws them: every x of any serie in ascending
  * order, and per serie its y (or null where it has no point) and the item behind it at each x. A serie
  * with several points at one x (a vertical step) gets a slot of the axis for each, in its own order, so
- * that no point is lost.
+ * that no point is lost. Series on the same rising days (the common case) keep their values in typed
+ * arrays, read straight from the items.
  */
 export interface AlignedLines<T> {
-  readonly xs: number[];
-  readonly ys: (number | null)[][];
-  readonly items: (T | undefined)[][];
+  readonly xs: ArrayLike<number>;
+  readonly ys: readonly ArrayLike<number | null>[];
+  readonly items: readonly (readonly (T | undefined)[])[];
 }
 
 export function alignLines<T>(series: readonly ZentraLineSerie<T>[]): AlignedLines<T> {
-  const points = series.map((serie) => {
+  const indexes = series.map((serie) => {
     // An item's index is that of the first equal item.
     const firstIndex = new Map<T, number>();
-    serie.items.forEach((item, index) => {
-      if (!firstIndex.has(item)) firstIndex.set(item, index);
-    });
-    return serie.items.map((item) => {
-      const index = firstIndex.get(item)!;
-      return { x: serie.getX(item, index), y: serie.getY(item, index), item };
+    return serie.items.map((item, index) => {
+      const first = firstIndex.get(item);
+      if (first !== undefined) return first;
+      firstIndex.set(item, index);
+      return index;
     });
   });
-  if (sharesOneRisingAxis(points)) {
-    // The common case (every serie on the same days, in order): the first serie's xs are the axis.
+  const xsOf = series.map((serie, s) =>
+    Float64Array.from(serie.items, (item, at) => serie.getX(item, indexes[s][at])),
+  );
+  if (sharesOneRisingAxis(xsOf)) {
     return {
-      xs: points[0].map(({ x }) => x),
-      ys: points.map((serie) => serie.map(({ y }) => y)),
-      items: points.map((serie) => serie.map(({ item }) => item)),
+      xs: xsOf[0],
+      ys: series.map((serie, s) =>
+        Float64Array.from(serie.items, (item, at) => serie.getY(item, indexes[s][at])),
+      ),
+      items: series.map((serie) => serie.items),
     };
   }
   const slots = new Map<number, number>();
-  for (const serie of points) {
+  for (const xs of xsOf) {
     const counts = new Map<number, number>();
-    for (const { x } of serie) counts.set(x, (counts.get(x) ?? 0) + 1);
+    for (const x of xs) counts.set(x, (counts.get(x) ?? 0) + 1);
     for (const [x, count] of counts) slots.set(x, Math.max(slots.get(x) ?? 0, count));
   }
   const firstSlot = new Map<number, number>();
@@ -66,28 +70,27 @@ export function alignLines<T>(series: readonly ZentraLineSerie<T>[]): AlignedLin
     firstSlot.set(x, xs.length);
     xs.push(...Array<number>(slots.get(x)!).fill(x));
   }
-  const ys = points.map(() => xs.map((): number | null => null));
-  const items = points.map(() => xs.map((): T | undefined => undefined));
-  points.forEach((serie, s) => {
+  const ys = series.map(() => xs.map((): number | null => null));
+  const items = series.map(() => xs.map((): T | undefined => undefined));
+  series.forEach((serie, s) => {
     const taken = new Map<number, number>();
-    for (const { x, y, item } of serie) {
-      const at = firstSlot.get(x)! + (taken.get(x) ?? 0);
+    serie.items.forEach((item, at) => {
+      const x = xsOf[s][at];
+      const slot = firstSlot.get(x)! + (taken.get(x) ?? 0);
       taken.set(x, (taken.get(x) ?? 0) + 1);
-      ys[s][at] = y;
-      items[s][at] = item;
-    }
+      ys[s][slot] = serie.getY(item, indexes[s][at]);
+      items[s][slot] = item;
+    });
   });
   return { xs, ys, items };
 }
 
 /** Every serie has the first one's xs, each x greater than the one before. */
-function sharesOneRisingAxis(points: ReadonlyArray<ReadonlyArray<{ readonly x: number }>>): boolean {
-  const first = points[0];
+function sharesOneRisingAxis(xsOf: readonly Float64Array[]): boolean {
+  const first = xsOf[0];
   if (!first) return false;
-  for (let at = 1; at < first.length; at++) if (!(first[at].x > first[at - 1].x)) return false;
-  return points.every(
-    (serie) => serie.length === first.length && serie.every(({ x }, at) => x === first[at].x),
-  );
+  for (let at = 1; at < first.length; at++) if (!(first[at] > first[at - 1])) return false;
+  return xsOf.every((xs) => xs.length === first.length && xs.every((x, at) => x === first[at]));
 }
 
 /**
@@ -102,9 +105,7 @@ export function drawnSlots(
 ): number[] {
   const ys = lines.ys[serie];
   const present: number[] = [];
-  ys.forEach((y, slot) => {
-    if (y !== null) present.push(slot);
-  });
+  for (let slot = 0; slot < ys.length; slot++) if (ys[slot] !== null) present.push(slot);
   if (present.length <= 4 * columns || present.length < 2) return present;
   const first = lines.xs[present[0]];
   const span = lines.xs[present[present.length - 1]] - first || 1;
@@ -131,9 +132,52 @@ export function drawnSlots(
   return [...kept].sort((a, b) => a - b);
 }
 
+/**
+ * What the canvas draws over `columns` pixel columns: the slots that some serie keeps
+ * (`drawnSlots`), with every serie's value there. A serie without gaps is a typed array; one with
+ * gaps holds null in them, and its line spans them.
+ */
+export interface PlottedLines {
+  readonly xs: Float64Array;
+  readonly ys: readonly (Float64Array | (number | null)[])[];
+}
+
+export function plottedLines(lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>, columns: number): PlottedLines {
+  const kept = new Uint8Array(lines.xs.length);
+  lines.ys.forEach((_, s) => {
+    for (const slot of drawnSlots(lines, s, columns)) kept[slot] = 1;
+  });
+  const slots: number[] = [];
+  kept.forEach((isKept, slot) => {
+    if (isKept) slots.push(slot);
+  });
+  return {
+    xs: Float64Array.from(slots, (slot) => lines.xs[slot]),
+    ys: lines.ys.map((values) => {
+      const drawn = slots.map((slot) => values[slot]);
+      return drawn.includes(null) ? drawn : Float64Array.from(drawn as number[]);
+    }),
+  };
+}
+
+/** The lowest and the highest value of every serie; null without any. */
+export function valueExtent(lines: Pick<AlignedLines<unknown>, 'ys'>): [number, number] | null {
+  let low = Infinity;
+  let high = -Infinity;
+  for (const values of lines.ys) {
+    for (let at = 0; at < values.length; at++) {
+      const value = values[at];
+      if (value === null) continue;
+      if (value < low) low = value;
+      if (value > high) high = value;
+    }
+  }
+  return low <= high ? [low, high] : null;
+}
+
 /** The x values that get a label: each distinct x while they fit, else evenly picked ones, ends included. */
-export function labelledXs(xs: readonly number[], room: number): number[] {
-  const distinct = [...new Set(xs)];
+export function labelledXs(xs: ArrayLike<number>, room: number): number[] {
+  const distinct = [...new Set(Array.from(xs))];
   if (distinct.length <= room || room < 2) return distinct;
   return Array.from(
     { length: room },
