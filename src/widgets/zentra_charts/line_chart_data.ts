@@ -36,25 +36,24 @@ export interface AlignedLines<T> {
 }
 
 export function alignLines<T>(series: readonly ZentraLineSerie<T>[]): AlignedLines<T> {
+  // An item's index is that of the first equal item; series over the same items (the benchmarks
+  // beside a class) share them.
+  const indexesOf = new Map<readonly T[], Uint32Array>();
   const indexes = series.map((serie) => {
-    // An item's index is that of the first equal item.
-    const firstIndex = new Map<T, number>();
-    return serie.items.map((item, index) => {
-      const first = firstIndex.get(item);
-      if (first !== undefined) return first;
-      firstIndex.set(item, index);
-      return index;
-    });
+    let found = indexesOf.get(serie.items);
+    if (!found) indexesOf.set(serie.items, (found = firstIndexes(serie.items)));
+    return found;
   });
-  const xsOf = series.map((serie, s) =>
-    Float64Array.from(serie.items, (item, at) => serie.getX(item, indexes[s][at])),
-  );
+  const valuesOf = (serie: ZentraLineSerie<T>, s: number, value: (item: T, index: number) => number) => {
+    const values = new Float64Array(serie.items.length);
+    for (let at = 0; at < values.length; at++) values[at] = value(serie.items[at], indexes[s][at]);
+    return values;
+  };
+  const xsOf = series.map((serie, s) => valuesOf(serie, s, serie.getX));
   if (sharesOneRisingAxis(xsOf)) {
     return {
       xs: xsOf[0],
-      ys: series.map((serie, s) =>
-        Float64Array.from(serie.items, (item, at) => serie.getY(item, indexes[s][at])),
-      ),
+      ys: series.map((serie, s) => valuesOf(serie, s, serie.getY)),
       items: series.map((serie) => serie.items),
     };
   }
@@ -85,6 +84,17 @@ export function alignLines<T>(series: readonly ZentraLineSerie<T>[]): AlignedLin
   return { xs, ys, items };
 }
 
+function firstIndexes<T>(items: readonly T[]): Uint32Array {
+  const firstIndex = new Map<T, number>();
+  const indexes = new Uint32Array(items.length);
+  items.forEach((item, index) => {
+    const first = firstIndex.get(item);
+    if (first === undefined) firstIndex.set(item, index);
+    indexes[index] = first ?? index;
+  });
+  return indexes;
+}
+
 /** Every serie has the first one's xs, each x greater than the one before. */
 function sharesOneRisingAxis(xsOf: readonly Float64Array[]): boolean {
   const first = xsOf[0];
@@ -94,48 +104,60 @@ function sharesOneRisingAxis(xsOf: readonly Float64Array[]): boolean {
 }
 
 /**
- * The slots of one serie worth drawing over `columns` pixel columns: in each column its first, last,
- * lowest and highest point, in order, so a line of thousands of days draws as it looks and no more.
+ * Marks the slots of one serie worth drawing over `columns` pixel columns: in each column its first,
+ * last, lowest and highest point, so a line of thousands of days draws as it looks and no more.
  * Every point while there are no more than four per column.
  */
-export function drawnSlots(
+function markDrawnSlots(
   lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>,
   serie: number,
   columns: number,
-): number[] {
+  marks: Uint8Array,
+): void {
+  const { xs } = lines;
   const ys = lines.ys[serie];
-  const present: number[] = [];
-  for (let slot = 0; slot < ys.length; slot++) if (ys[slot] !== null) present.push(slot);
-  if (present.length <= 4 * columns || present.length < 2) return present;
-  const first = lines.xs[present[0]];
-  const span = lines.xs[present[present.length - 1]] - first || 1;
-  const kept = new Set<number>();
+  let count = 0;
+  let firstSlot = -1;
+  let lastSlot = -1;
+  for (let slot = 0; slot < ys.length; slot++) {
+    if (ys[slot] === null) continue;
+    count++;
+    if (firstSlot < 0) firstSlot = slot;
+    lastSlot = slot;
+  }
+  if (count <= 4 * columns || count < 2) {
+    for (let slot = 0; slot < ys.length; slot++) if (ys[slot] !== null) marks[slot] = 1;
+    return;
+  }
+  const first = xs[firstSlot];
+  const span = xs[lastSlot] - first || 1;
+  // The column under way: its first, last, lowest and highest slot.
   let column = -1;
-  let start = 0;
-  const keep = (from: number, to: number) => {
-    let low = from;
-    let high = from;
-    for (let at = from; at <= to; at++) {
-      if (ys[present[at]]! < ys[present[low]]!) low = at;
-      if (ys[present[at]]! > ys[present[high]]!) high = at;
-    }
-    for (const at of [from, low, high, to]) kept.add(present[at]);
+  let [from, to, low, high] = [0, 0, 0, 0];
+  const keep = () => {
+    marks[from] = marks[to] = marks[low] = marks[high] = 1;
   };
-  present.forEach((slot, at) => {
-    const own = Math.min(columns - 1, Math.floor(((lines.xs[slot] - first) / span) * columns));
-    if (own === column) return;
-    if (column >= 0) keep(start, at - 1);
-    column = own;
-    start = at;
-  });
-  keep(start, present.length - 1);
-  return [...kept].sort((a, b) => a - b);
+  for (let slot = firstSlot; slot <= lastSlot; slot++) {
+    const y = ys[slot];
+    if (y === null) continue;
+    const own = Math.min(columns - 1, Math.floor(((xs[slot] - first) / span) * columns));
+    if (own !== column) {
+      if (column >= 0) keep();
+      column = own;
+      from = to = low = high = slot;
+      continue;
+    }
+    to = slot;
+    if (y < ys[low]!) low = slot;
+    if (y > ys[high]!) high = slot;
+  }
+  keep();
 }
 
 /**
- * What the canvas draws over `columns` pixel columns: the slots that some serie keeps
- * (`drawnSlots`), with every serie's value there. A serie without gaps is a typed array; one with
- * gaps holds null in them, and its line spans them.
+ * What the canvas draws over `columns` pixel columns: the slots that some serie keeps (its first,
+ * last, lowest and highest point in each column), with every serie's value there. A serie without
+ * gaps is a typed array; one with gaps holds null in them, and its line spans them.
  */
 export interface PlottedLines {
   readonly xs: Float64Array;
@@ -143,21 +165,20 @@ export interface PlottedLines {
 }
 
 export function plottedLines(lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>, columns: number): PlottedLines {
-  const kept = new Uint8Array(lines.xs.length);
-  lines.ys.forEach((_, s) => {
-    for (const slot of drawnSlots(lines, s, columns)) kept[slot] = 1;
-  });
-  const slots: number[] = [];
-  kept.forEach((isKept, slot) => {
-    if (isKept) slots.push(slot);
-  });
-  return {
-    xs: Float64Array.from(slots, (slot) => lines.xs[slot]),
-    ys: lines.ys.map((values) => {
-      const drawn = slots.map((slot) => values[slot]);
-      return drawn.includes(null) ? drawn : Float64Array.from(drawn as number[]);
-    }),
+  const marks = new Uint8Array(lines.xs.length);
+  lines.ys.forEach((_, s) => markDrawnSlots(lines, s, columns, marks));
+  let count = 0;
+  for (const mark of marks) count += mark;
+  const slots = new Uint32Array(count);
+  for (let slot = 0, at = 0; slot < marks.length; slot++) if (marks[slot]) slots[at++] = slot;
+  const picked = (values: ArrayLike<number | null>) => {
+    let gaps = false;
+    for (let at = 0; at < count; at++) if (values[slots[at]] === null) gaps = true;
+    const drawn = gaps ? new Array<number | null>(count) : new Float64Array(count);
+    for (let at = 0; at < count; at++) drawn[at] = values[slots[at]] as number;
+    return drawn;
   };
+  return { xs: picked(lines.xs) as Float64Array, ys: lines.ys.map(picked) };
 }
 
 /** The lowest and the highest value of every serie; null without any. */

@@ -16,7 +16,8 @@ export interface LinePlotSize {
 
 /** The drawn lines: drawn again when their box takes a new size, taken away with the chart. */
 export interface LinePlot {
-  redraw(plotted: PlottedLines, size: LinePlotSize): void;
+  /** Draws the lines `plotted` thins for the new size; nothing at the size drawn. */
+  redraw(size: LinePlotSize, plotted: (columns: number) => PlottedLines): void;
   destroy(): void;
 }
 
@@ -58,12 +59,12 @@ export function drawLinePlot(target: HTMLElement, lines: LinePlotLines, size: Li
   );
   let drawn = size;
   return {
-    redraw: (next, nextSize) => {
+    redraw: (nextSize, plotted) => {
       if (nextSize.width === drawn.width && nextSize.height === drawn.height) return;
       drawn = nextSize;
       plot.batch(() => {
         plot.setSize(nextSize);
-        plot.setData(data(next));
+        plot.setData(data(plotted(nextSize.width)));
       });
     },
     destroy: () => plot.destroy(),

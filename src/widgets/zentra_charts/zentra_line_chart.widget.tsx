@@ -91,7 +91,10 @@ export function ZentraLineChart<T>({
   // A new size thins the lines again: as many points as its pixel columns show. New lines are drawn
   // afresh above, and the plot redraws nothing at the size it has.
   useEffect(() => {
-    if (measured.width > 0) plot.current?.redraw(plottedLines(lines, measured.width), measured);
+    if (measured.width === 0) return;
+    // In whole pixels, as the first drawing read its box.
+    const size = { width: Math.round(measured.width), height: Math.round(measured.height) };
+    plot.current?.redraw(size, (columns) => plottedLines(lines, columns));
   }, [lines, measured]);
 
   const [pointerX] = useState(() => new ValueSubject<number | null>(null));
