@@ -12,6 +12,7 @@ import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
+import { registerFundsRoutes } from './funds.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
@@ -33,6 +34,7 @@ import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 import type { SandboxOrders } from '../state/sandbox_orders';
 import type { SandboxPriceAlerts } from '../state/sandbox_price_alerts';
+import type { SandboxFunds } from '../state/sandbox_funds';
 import type { StreamingControls } from '../streaming/streaming_controls';
 
 export interface RouteOptions {
@@ -41,6 +43,8 @@ export interface RouteOptions {
   /** The customers' order desks. */
   readonly orders: SandboxOrders;
   readonly priceAlerts: SandboxPriceAlerts;
+  /** The customers' fund desks. */
+  readonly funds: SandboxFunds;
   readonly streaming: StreamingControls;
 }
 
@@ -76,6 +80,7 @@ export function registerRoutes(
   registerOrderSentRoutes(router, { orders, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
+  registerFundsRoutes(router, { market, funds: options.funds, notify, clock });
   registerInvestmentSendRoutes(router, state);
   registerRentabilityRoutes(router, () => clock.now());
   registerProductManagerRoutes(router, () => clock.now());
