@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
-import { errorText } from '../../infra/failure_text';
+import { errorText, gotNoReply } from '../../infra/failure_text';
 import { Disposeable } from '../../infra/interfaces/disposeable';
 import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import type { FixedIncomeResponseModel } from '../../models/fixed_income/fixed_income_response.model';
 import { FixedIncomeService } from '../../services/fixed_income.service';
 import { notNull, validated } from '../../utils/form_validation';
-import type { TranslationKey } from '../../utils/i18n/translation_key';
+import type { MessageText, TranslationKey } from '../../utils/i18n/translation_key';
 import { locator, type CollaboratorKeys } from '../../utils/locator';
 import { Money } from '../../utils/money';
 import { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
@@ -18,6 +18,9 @@ import { multipleOfUnitStep, quantityFor } from './unit_multiple';
 export interface FixedVariableOperationBLoCCollaborators {
   readonly fixedIncomeService: FixedIncomeService;
 }
+
+/** The text of a send that ended without a reply: the operation may have reached the broker all the same. */
+export const OPERATION_OUTCOME_UNKNOWN: MessageText = 'lbl_operation_outcome_unknown';
 
 const collaboratorKeys: CollaboratorKeys<FixedVariableOperationBLoCCollaborators> = {
   fixedIncomeService: FixedIncomeService,
@@ -162,8 +165,9 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
 
   /**
    * Runs a step's operation: false on `isLoadingSend`, the call, then true; a failure becomes the error
-   * event of its text and fails the send, so that the confirmation stays open. A second confirmation
-   * while one is on its way joins it, so the broker receives the operation once.
+   * event of its text and fails the send, so that the confirmation stays open. A send that got no reply
+   * is told as of unknown outcome, never as a plain failure. A second confirmation while one is on its
+   * way joins it, so the broker receives the operation once.
    */
   protected send(call: () => Promise<unknown>): Promise<void> {
     this.sending ??= this.runSend(call).finally(() => (this.sending = null));
@@ -175,7 +179,7 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
     try {
       await call();
     } catch (error) {
-      this.onChangeLoadingSendError(errorText(error));
+      this.onChangeLoadingSendError(gotNoReply(error) ? OPERATION_OUTCOME_UNKNOWN : errorText(error));
       throw error;
     }
     this.sendResult.add(true);
