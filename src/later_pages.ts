@@ -12,6 +12,7 @@ export const laterPages = {
   orderMakerEdit: () => import('./pages/order_maker_edit'),
   custody: () => import('./pages/custody'),
   myInvestment: () => import('./pages/my_investments'),
+  fundsInvest: () => import('./pages/funds_invest'),
   myOrders: () => import('./pages/my_orders'),
   expandedPriceChart: () => import('./pages/expanded_price_chart'),
   genericSort: () => import('./pages/generic_sort_page'),

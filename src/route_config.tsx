@@ -49,6 +49,7 @@ const StockDetailsPage = laterPage('stockDetails');
 const ManageQuoteListPage = laterPage('manageQuoteList');
 const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const MyInvestmentPage = laterPage('myInvestment');
+const FundInvestPage = laterPage('fundsInvest');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
 const ProductManagerPage = laterPage('productManager');
@@ -171,7 +172,7 @@ export const appRoutes: readonly RouteRow[] = [
   },
   pending('/funds', 'page'),
   pending('/fundssolicitation', 'dialog'),
-  pending('/fundsinvest', 'dialog'),
+  { name: '/fundsinvest', transition: 'page', page: () => <FundInvestPage /> },
   pending('/fundsinvestfinalstep', 'dialog'),
   pending('/fundsrescue', 'dialog'),
   pending('/fundsterm', 'dialog'),

@@ -66,16 +66,12 @@ export class FundsInvestBLoC extends FundsInvestBaseBLoC {
   }
 
   /** Removes the id when it is selected, else adds it at the end. */
-  selectFundId(fundId: number): void {
+  readonly selectFundId = (fundId: number): void => {
     const current = this.selectedFundIds ?? [];
-    this.selection.add(
-      current.includes(fundId) ? current.filter((id) => id !== fundId) : [...current, fundId],
-    );
-  }
+    this.selection.add(current.includes(fundId) ? current.filter((id) => id !== fundId) : [...current, fundId]);
+  };
 
-  addFundIds(fundIds: number[]): void {
-    this.selection.add(fundIds);
-  }
+  readonly addFundIds = (fundIds: number[]): void => this.selection.add(fundIds);
 
   getFundById(fundId: number): Promise<FundsResponseModel> {
     return this.use.fundsService.getDetails(fundId);

@@ -1,0 +1,60 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { homeSettled, swipeToCard } from './home';
+import { reachRoute } from './route_stack';
+
+/** The funds list's layer, under whatever the navigator shows above it. */
+export const fundsInvestPage = (page: Page) => page.locator('[data-route="/fundsinvest"]');
+
+/** The names of the listed funds, in list order, drawn or not yet. */
+export const listedFunds = (page: Page) =>
+  fundsInvestPage(page)
+    .locator('[role="listitem"]')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
+
+/** The card of the fund named `name`, brought on screen. */
+export async function fundCard(page: Page, name: string): Promise<Locator> {
+  const item = fundsInvestPage(page).locator(`[role="listitem"][aria-label="${name}"]`);
+  await item.scrollIntoViewIfNeeded();
+  await item.locator('.MuiCard-root').waitFor();
+  return item;
+}
+
+/** From the home: the balance card's funds row, my investments' funds group, its "Investir". */
+export async function openFundsInvest(page: Page): Promise<void> {
+  await homeSettled(page);
+  await swipeToCard(page, 'Minha carteira');
+  const checked = page.waitForResponse((response) => response.url().endsWith('/UnificationTerms/getstep'));
+  await page
+    .locator('[data-route="/index"]')
+    .getByRole('list', { name: 'Distribuição da carteira' })
+    .getByRole('listitem')
+    .filter({ has: page.getByText('Fundos de Investimento', { exact: true }) })
+    .getByRole('button')
+    .click();
+  await checked;
+  await reachRoute(page, '/myinvestment');
+  await page.locator('[data-route="/myinvestment"]').getByRole('button', { name: 'Investir' }).click();
+  await reachRoute(page, '/fundsinvest');
+  await fundsInvestPage(page).locator('[role="listitem"]').first().waitFor();
+}
+
+/** A finger held on the element's middle until the long press has counted, then lifted. */
+export async function longPress(page: Page, cdp: CDPSession, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.waitForTimeout(700);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Opens the fund's action sheet with a tap on its card's lines. */
+export async function openFundSheet(page: Page, name: string): Promise<Locator> {
+  const card = await fundCard(page, name);
+  await card
+    .getByRole('button', { name: `O que deseja fazer? ${name}`, exact: true })
+    .locator('..')
+    .click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'O que deseja fazer?' });
+  await sheet.waitFor();
+  return sheet;
+}
