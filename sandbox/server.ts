@@ -4,6 +4,7 @@ import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
 import { sentOrdersOf } from './fixtures/sent_orders';
 import { demoPriceAlertsOf } from './fixtures/price_alerts';
+import { financialBookOf } from './fixtures/financial_books';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { answerControl, controlOptions } from './http/control_request';
 import { Faults, faultOf, forcesAnswer, type Fault } from './http/faults';
@@ -17,6 +18,7 @@ import { registerRoutes } from './routes';
 import { SandboxOrders } from './state/sandbox_orders';
 import { SandboxPriceAlerts } from './state/sandbox_price_alerts';
 import { SandboxFunds } from './state/sandbox_funds';
+import { SandboxFinancial } from './state/sandbox_financial';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
@@ -26,7 +28,7 @@ import { startMurmur } from './market/market_murmur';
 import { registerStreamingControlRoutes } from './streaming/streaming_control.routes';
 import type { StreamingControls } from './streaming/streaming_controls';
 import { StreamingServer, type StreamingOptions } from './streaming/streaming_server';
-import { contentSecurityPolicy } from '../src/utils/enviroments/content_security_policy';
+import { appResponseHeaders } from '../src/utils/enviroments/app_response_headers';
 import { startWebPages, type WebPages } from './web_pages/web_pages';
 
 /** The servers listen on this machine only. */
@@ -69,6 +71,8 @@ export interface Sandbox {
   priceAlerts: SandboxPriceAlerts;
   /** The customers' fund desks: money to invest, accepted terms and requests. */
   funds: SandboxFunds;
+  /** The customers' cash books: balance, withdrawal accounts, schedules and deposit accounts. */
+  financial: SandboxFinancial;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
@@ -104,12 +108,14 @@ export async function startSandbox({
     demoPriceAlertsOf(user.document, market, new Date(clock.now())),
   );
   const funds = new SandboxFunds();
+  const financial = new SandboxFinancial((user, document) => financialBookOf(user, document, clock.now()));
   registerRoutes(router, market, state, {
     popup,
     clock,
     orders,
     priceAlerts,
     funds,
+    financial,
     streaming: streamingServer.controls,
   });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
@@ -120,10 +126,12 @@ export async function startSandbox({
   );
   registerStreamingControlRoutes(router, streamingServer.controls);
 
-  // The app's files are served once the addresses their policy names are known.
+  // The app's files are served once the addresses their policy names are known, and the app's
+  // origins that may call across origins once the broker's pages have theirs.
   let serveStatic: StaticFileHandler | undefined;
+  let appOrigins: readonly string[] = devServerOrigins;
   const api = createServer((request, response) => {
-    handle({ request, response, state, faults, router, serveStatic }).catch((error: unknown) => {
+    handle({ request, response, state, faults, router, serveStatic, appOrigins }).catch((error: unknown) => {
       if (response.headersSent) response.destroy();
       else sendJson(response, 500, internalError(error).body);
     });
@@ -150,20 +158,19 @@ export async function startSandbox({
     },
   });
   state.webPagesUrl = webPages.url;
+  appOrigins = [url, webPages.url, ...devServerOrigins];
+  streamingServer.appOrigins = appOrigins;
   if (staticDir) {
     // The addresses a build made by scripts/sandbox_build.mjs for this sandbox holds (.env.sandbox).
-    const policy = contentSecurityPolicy(
-      {
-        apiBaseUrl: `${url}/`,
-        streamingServerUrl: streamingUrl,
-        siteUrl: `${url}/sandbox/site/`,
-        webViewOrigins: [webPages.url],
-        homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
-        chartUrlTemplate: `${webPages.url}/grafico`,
-      },
-      { delivery: 'header' },
-    );
-    serveStatic = staticFiles(staticDir, { headers: { 'Content-Security-Policy': policy } });
+    const headers = appResponseHeaders({
+      apiBaseUrl: `${url}/`,
+      streamingServerUrl: streamingUrl,
+      siteUrl: `${url}/sandbox/site/`,
+      webViewOrigins: [webPages.url],
+      homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
+      chartUrlTemplate: `${webPages.url}/grafico`,
+    });
+    serveStatic = staticFiles(staticDir, { headers });
   }
   const stopMurmur = murmur ? startMurmur(market, clock, murmur.everyMs, murmur.count) : () => undefined;
 
@@ -175,6 +182,7 @@ export async function startSandbox({
     orders,
     priceAlerts,
     funds,
+    financial,
     faults,
     router,
     market,
@@ -193,12 +201,13 @@ interface Exchange {
   faults: Faults;
   router: Router;
   serveStatic: StaticFileHandler | undefined;
+  appOrigins: readonly string[];
 }
 
 async function handle(exchange: Exchange): Promise<void> {
-  const { request, response, serveStatic } = exchange;
-  if (request.method === 'OPTIONS') return answerPreflight(request, response);
-  allowCrossOrigin(response);
+  const { request, response, serveStatic, appOrigins } = exchange;
+  if (request.method === 'OPTIONS') return answerPreflight(request, response, appOrigins);
+  allowCrossOrigin(request, response, appOrigins);
 
   const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
   if (pathname.startsWith('/api/')) return handleApi(exchange, pathname.slice(1));

@@ -14,7 +14,8 @@ export function translateString(value: unknown, t: TFunction, options: Translate
 
 /**
  * The translation of a text whose "." are turned into "_", so "RiskProfileEnum.moderate" reads the
- * key "RiskProfileEnum_moderate". A text that is no key comes back as it is; "null" gives "".
+ * key "RiskProfileEnum_moderate"; a key the table lacks comes back as the key looked up. A text with a
+ * blank in it is a sentence, which no key is: it comes back as it is. "null" gives "".
  */
 export function toStringAndTranslate(
   t: TFunction,
@@ -24,11 +25,11 @@ export function toStringAndTranslate(
   if (text === 'null') return '';
   const values: Record<string, unknown> = Object.fromEntries(args.map((arg, index) => [index, arg ?? '']));
   if (pluralValue !== undefined) values.count = pluralValue;
-  // Ready texts from servers travel here too: each is read as one literal key, and one that is no
-  // key is shown as it came, its "." untouched.
-  return t(text.replaceAll('.', '_'), {
+  const key = text.replaceAll('.', '_');
+  // Ready texts from servers travel here too: a sentence keeps its "." ("R$ 1.000,00.").
+  return t(key, {
     ...values,
-    defaultValue: text,
+    defaultValue: /\s/.test(text) ? text : key,
     keySeparator: false,
     nsSeparator: false,
   });
