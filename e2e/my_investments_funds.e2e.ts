@@ -58,7 +58,7 @@ describe('the funds of my investments', () => {
 
       await investmentsPage(page).getByRole('button', { name: 'Investir' }).click();
       await reachRoute(page, '/fundsinvest');
-      await page.getByText(UNAVAILABLE).waitFor();
+      await page.locator('[data-route="/fundsinvest"]').getByRole('listitem').first().waitFor();
       await back(page, '/myinvestment');
 
       // Each letter narrows the list at once, in any letter case.

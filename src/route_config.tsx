@@ -50,6 +50,8 @@ const ManageQuoteListPage = laterPage('manageQuoteList');
 const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const MyInvestmentPage = laterPage('myInvestment');
 const FundInvestPage = laterPage('fundsInvest');
+const FundsTermPage = laterPage('fundsTerm');
+const FundsInvestFinalStepPage = laterPage('fundsInvestFinalStep');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
 const ProductManagerPage = laterPage('productManager');
@@ -172,10 +174,14 @@ export const appRoutes: readonly RouteRow[] = [
   },
   pending('/funds', 'page'),
   pending('/fundssolicitation', 'dialog'),
-  { name: '/fundsinvest', transition: 'page', page: () => <FundInvestPage /> },
-  pending('/fundsinvestfinalstep', 'dialog'),
+  { name: '/fundsinvest', transition: 'dialog', page: () => <FundInvestPage /> },
+  {
+    name: '/fundsinvestfinalstep',
+    transition: 'dialog',
+    page: (args) => <FundsInvestFinalStepPage args={args} />,
+  },
   pending('/fundsrescue', 'dialog'),
-  pending('/fundsterm', 'dialog'),
+  { name: '/fundsterm', transition: 'dialog', page: (model) => <FundsTermPage termModel={model} /> },
   pending('/fundsrescuefinalstep', 'dialog'),
   pending('/fundsdetails', 'page'),
   pending('/fixedincome', 'page'),

@@ -1,5 +1,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { homeSettled, swipeToCard } from './home';
+import { swipeToMyInvestments } from './my_investments';
+import { openGroup } from './product_groups';
 import { reachRoute } from './route_stack';
 
 /** The funds list's layer, under whatever the navigator shows above it. */
@@ -33,6 +35,17 @@ export async function openFundsInvest(page: Page): Promise<void> {
     .click();
   await checked;
   await reachRoute(page, '/myinvestment');
+  await investFromFundsGroup(page);
+}
+
+/** For a customer who holds no fund: my investments by the two-finger swipe, its funds group, "Investir". */
+export async function openFundsInvestBySwipe(page: Page, cdp: CDPSession): Promise<void> {
+  await swipeToMyInvestments(page, cdp);
+  await openGroup(page, 'Fundos de investimento');
+  await investFromFundsGroup(page);
+}
+
+async function investFromFundsGroup(page: Page): Promise<void> {
   await page.locator('[data-route="/myinvestment"]').getByRole('button', { name: 'Investir' }).click();
   await reachRoute(page, '/fundsinvest');
   await fundsInvestPage(page).locator('[role="listitem"]').first().waitFor();

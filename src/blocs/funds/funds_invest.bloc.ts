@@ -68,7 +68,9 @@ export class FundsInvestBLoC extends FundsInvestBaseBLoC {
   /** Removes the id when it is selected, else adds it at the end. */
   readonly selectFundId = (fundId: number): void => {
     const current = this.selectedFundIds ?? [];
-    this.selection.add(current.includes(fundId) ? current.filter((id) => id !== fundId) : [...current, fundId]);
+    this.selection.add(
+      current.includes(fundId) ? current.filter((id) => id !== fundId) : [...current, fundId],
+    );
   };
 
   readonly addFundIds = (fundIds: number[]): void => this.selection.add(fundIds);

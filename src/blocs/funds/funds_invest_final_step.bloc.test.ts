@@ -52,6 +52,7 @@ async function stepOf({
     () => now,
   );
   steps.push(step);
+  step.start();
   const value = latest(step.valueInvestmentInput);
   const valid = latest(step.isValidToProceed);
   const warning = latest(step.isShowWarning);

@@ -81,9 +81,13 @@ export class FundsInvestFinalStepBLoC extends FixedVariableOperationBLoC {
       map((events) => valueEvent(events.every((event) => event.kind === 'value') && this.canProceed())),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
+    this.presetValue(value);
+  }
+
+  /** Loads the fund and the balance side by side; the page starts it once it shows. */
+  start(): void {
     void this.getFund();
     void this.getAvailableBalance();
-    this.presetValue(value);
   }
 
   /** The fund now shown; null while it loads or after its load failed. */
