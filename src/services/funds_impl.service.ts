@@ -10,6 +10,7 @@ import { FundsProfitability12MonthsResponseModel } from '../models/response/fund
 import { FundsRescueResponseModel } from '../models/response/funds_rescue_response.model';
 import { FundsResponseModel } from '../models/response/funds_response.model';
 import { FundsSolicitationResponseModel } from '../models/response/funds_solicitation_response.model';
+import { brokerQuery } from '../utils/helper/broker_query';
 import type { Money } from '../utils/money';
 import type { SaoPauloDateTime } from '../utils/sao_paulo_date_time';
 import { BaseService } from './base.service';
@@ -25,9 +26,6 @@ function bare<T>(data: unknown, type: 'number' | 'boolean', what: string): T | n
   }
   return data as T;
 }
-
-/** The period's day as the broker reads it in a query: "2024-05-01 00:00:00.000". */
-const queryDate = (date: SaoPauloDateTime) => encodeURIComponent(date.toJson().replace('T', ' '));
 
 export class FundsServiceImpl extends BaseService implements FundsService {
   async getAllAvailableInvestment(): Promise<FundsResponseModel[]> {
@@ -87,9 +85,7 @@ export class FundsServiceImpl extends BaseService implements FundsService {
     startDate: SaoPauloDateTime,
     endDate: SaoPauloDateTime,
   ): Promise<FundsSolicitationResponseModel[]> {
-    const period = new GetFundsSolicitationRequestModel(startDate, endDate).toJson();
-    // Built here: the blank between the day and the time travels as "%20".
-    const query = `startDate=${queryDate(period.startDate)}&endDate=${queryDate(period.endDate)}`;
+    const query = brokerQuery(new GetFundsSolicitationRequestModel(startDate, endDate).toJson());
     return this.list(`getsolicitation?${query}`, FundsSolicitationResponseModel.fromJson);
   }
 
