@@ -55,41 +55,40 @@ function FundCardHeader({
     if (fundsId !== null && toggles(state)) bloc.selectFundId(fundsId);
   };
   return (
-    <TapArea onTap={state === 'none' ? onSheet : toggle} onLongPress={toggle} aria-label={name}>
-      <Box
-        data-fund-card-header
-        sx={{ display: 'flex', alignItems: 'center', px: '8px', pt: '8px', pb: '6px' }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-            <RiskSphere profile={fund.risk} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <AutoSizeText
-                text={name}
-                maxLines={1}
-                group={nameGroup}
-                sx={{ fontWeight: 700, fontSize: 15 }}
+    <Box data-fund-card-header>
+      <TapArea onTap={state === 'none' ? onSheet : toggle} onLongPress={toggle} aria-label={name}>
+        <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', pt: '8px', pb: '6px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+              <RiskSphere profile={fund.risk} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <AutoSizeText
+                  text={name}
+                  maxLines={1}
+                  group={nameGroup}
+                  sx={{ fontWeight: 700, fontSize: 15 }}
+                />
+              </Box>
+              <TypeProductsIcons
+                isCreditGuarantorFund={null}
+                isFreeIncomeTax={null}
+                isQualifiedInvestor={fund.isQualifiedInvestorOnly}
               />
             </Box>
-            <TypeProductsIcons
-              isCreditGuarantorFund={null}
-              isFreeIncomeTax={null}
-              isQualifiedInvestor={fund.isQualifiedInvestorOnly}
-            />
+            <FundsType type={fund.type} />
           </Box>
-          <FundsType type={fund.type} />
+          {fundsId !== null && (
+            <FundsComparatorCheckBox
+              selection={bloc.selectedFundIds$}
+              fundsId={fundsId}
+              onToggle={bloc.selectFundId}
+              name={name}
+            />
+          )}
         </Box>
-        {fundsId !== null && (
-          <FundsComparatorCheckBox
-            selection={bloc.selectedFundIds$}
-            fundsId={fundsId}
-            onToggle={bloc.selectFundId}
-            name={name}
-          />
-        )}
-      </Box>
-      <Divider />
-    </TapArea>
+        <Divider />
+      </TapArea>
+    </Box>
   );
 }
 
