@@ -3,7 +3,9 @@
  * code run outside Vite (the benchmarks, tools that import the route table under tsx) has none, and
  * reads the production mode with empty addresses instead of crashing at import.
  */
-export const buildEnv: ImportMetaEnv = (import.meta as Partial<ImportMeta>).env ?? {
+// Written as `import.meta.env` to the letter: Vite and Vitest replace that text (and a test's stubbed
+// settings reach the code through it); outside them it is undefined.
+export const buildEnv: ImportMetaEnv = import.meta.env ?? {
   MODE: 'production',
   BASE_URL: '/',
   DEV: false,

@@ -13,7 +13,11 @@ describe('brokerQuery', () => {
       expected: 'startDate=2025-03-01%2000%3A00%3A00.000&endDate=2025-03-31%2022%3A30%3A05.042',
     },
     { name: 'numbers in decimal, in the map order', entries: { b: 2, a: 0 }, expected: 'b=2&a=0' },
-    { name: 'a null as its bare key', entries: { startDate: null, status: 3 }, expected: 'startDate&status=3' },
+    {
+      name: 'a null as its bare key',
+      entries: { startDate: null, status: 3 },
+      expected: 'startDate&status=3',
+    },
     { name: 'a text query-encoded', entries: { q: 'a b&c/ç' }, expected: 'q=a%20b%26c%2F%C3%A7' },
   ];
 

@@ -31,6 +31,9 @@ describe('translateString', () => {
     // Sentences, which no key is (messages sent ready by the server), come back as they are.
     ['Saldo insuficiente: tente outro valor', {}, 'Saldo insuficiente: tente outro valor'],
     ['Valor mínimo de R$ 1.000,00.', {}, 'Valor mínimo de R$ 1.000,00.'],
+    // And so do the pieces a sentence is put together from.
+    ['.', {}, '.'],
+    [' para ', {}, ' para '],
     ['Olá, {{0}}.', { args: ['Ana'] }, 'Olá, Ana.'],
     [42, {}, '42'],
   ])('%j with %j is %j', (value, options, expected) => {

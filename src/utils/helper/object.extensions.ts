@@ -12,10 +12,13 @@ export function translateString(value: unknown, t: TFunction, options: Translate
   return toStringAndTranslate(t, value === null || value === undefined ? 'null' : String(value), options);
 }
 
+/** A text that names a key: "lbl_back", "RiskProfileEnum.moderate". */
+const KEY_SHAPE = /^[A-Za-z]\w*(\.\w+)*$/;
+
 /**
  * The translation of a text whose "." are turned into "_", so "RiskProfileEnum.moderate" reads the
- * key "RiskProfileEnum_moderate"; a key the table lacks comes back as the key looked up. A text with a
- * blank in it is a sentence, which no key is: it comes back as it is. "null" gives "".
+ * key "RiskProfileEnum_moderate"; a key the table lacks comes back as the key looked up. A text not
+ * shaped as a key (a sentence, a piece of one) comes back as it is. "null" gives "".
  */
 export function toStringAndTranslate(
   t: TFunction,
@@ -26,10 +29,11 @@ export function toStringAndTranslate(
   const values: Record<string, unknown> = Object.fromEntries(args.map((arg, index) => [index, arg ?? '']));
   if (pluralValue !== undefined) values.count = pluralValue;
   const key = text.replaceAll('.', '_');
-  // Ready texts from servers travel here too: a sentence keeps its "." ("R$ 1.000,00.").
+  // Ready texts from servers and pieces of sentences travel here too: only a text shaped as a key
+  // falls back to the key; any other ("R$ 1.000,00.", " para ", ".") keeps its "." and comes back as it is.
   return t(key, {
     ...values,
-    defaultValue: /\s/.test(text) ? text : key,
+    defaultValue: KEY_SHAPE.test(text) ? key : text,
     keySeparator: false,
     nsSeparator: false,
   });
