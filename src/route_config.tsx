@@ -53,6 +53,11 @@ const MyInvestmentPage = laterPage('myInvestment');
 const FundInvestPage = laterPage('fundsInvest');
 const FundsTermPage = laterPage('fundsTerm');
 const FundsInvestFinalStepPage = laterPage('fundsInvestFinalStep');
+const FundsPage = laterPage('funds');
+const FundsDetailsPage = laterPage('fundsDetails');
+const FundsComparatorPage = laterPage('fundsComparator');
+const FundsRescuePage = laterPage('fundsRescue');
+const FundsRescueFinalStepPage = laterPage('fundsRescueFinalStep');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
 const ProductManagerPage = laterPage('productManager');
@@ -178,7 +183,7 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (argument) => <GenericSortPage args={argument} />,
   },
-  pending('/funds', 'page'),
+  { name: '/funds', transition: 'page', page: () => <FundsPage /> },
   pending('/fundssolicitation', 'dialog'),
   { name: '/fundsinvest', transition: 'dialog', page: () => <FundInvestPage /> },
   {
@@ -186,10 +191,14 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'dialog',
     page: (args) => <FundsInvestFinalStepPage args={args} />,
   },
-  pending('/fundsrescue', 'dialog'),
+  { name: '/fundsrescue', transition: 'dialog', page: () => <FundsRescuePage /> },
   { name: '/fundsterm', transition: 'dialog', page: (model) => <FundsTermPage termModel={model} /> },
-  pending('/fundsrescuefinalstep', 'dialog'),
-  pending('/fundsdetails', 'page'),
+  {
+    name: '/fundsrescuefinalstep',
+    transition: 'dialog',
+    page: (args) => <FundsRescueFinalStepPage args={args} />,
+  },
+  { name: '/fundsdetails', transition: 'page', page: (fundId) => <FundsDetailsPage fundId={fundId} /> },
   pending('/fixedincome', 'page'),
   pending('/fixedincomeinvest', 'dialog'),
   pending('/fixedIncomeinvestfinalstep', 'dialog'),
@@ -295,7 +304,11 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/currentaccountregistration', transition: 'page', page: () => <CurrentAccountRegistrationPage /> },
   pending('/news', 'page'),
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
-  pending('/fundscomparator', 'page'),
+  {
+    name: '/fundscomparator',
+    transition: 'page',
+    page: (fundIds) => <FundsComparatorPage fundIds={fundIds ?? []} />,
+  },
   pending('/subscription', 'page'),
   termsFlow('/investorprofile', 'page'),
   pending('/blockedregistration', 'page'),

@@ -27,7 +27,7 @@ const TermType = { none: 0, pdf: 1, doc: 2 } as const;
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}:\d{2}(?:\.\d{1,6})?$/;
 
 /** Whole cents: the amount of an operation never has a third decimal. */
-const isAmount = (value: unknown): value is number =>
+export const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && value > 0 && /^\d+(\.\d{1,2})?$/.test(String(value));
 
 const brokerDay = new Intl.DateTimeFormat('en-CA', {
@@ -38,6 +38,9 @@ const brokerDay = new Intl.DateTimeFormat('en-CA', {
 });
 
 const cents = (reais: number) => Math.round(reais * 100);
+
+/** Today at the broker, as its zone-less date-time text. */
+export const brokerTodayText = (now: number) => `${brokerDay.format(now)}T00:00:00`;
 const brl = (reais: number) =>
   reais.toLocaleString('pt-BR', { style: 'currency', currency: 'BRL' }).replace(/\u00a0/g, ' ');
 
@@ -187,7 +190,7 @@ function fundTermType(fund: CatalogueFund): keyof typeof TermType {
   return fund.term === 'text' ? 'none' : fund.term;
 }
 
-function checkSignature({ user }: RouteRequest<true>, signature: string): void {
+export function checkSignature({ user }: RouteRequest<true>, signature: string): void {
   if (!user.isSignature(signature)) {
     throw refusal('Assinatura eletrônica inválida.', 'Confira e tente novamente.');
   }
@@ -197,7 +200,7 @@ function checkSignature({ user }: RouteRequest<true>, signature: string): void {
  * The day a body's date names at the broker and whether it lies after today; a text with a zone, or
  * one that is no date-time, is refused, and so is a day already gone.
  */
-function scheduledDayOf(text: unknown, now: number): { text: string; scheduled: boolean } {
+export function scheduledDayOf(text: unknown, now: number): { text: string; scheduled: boolean } {
   const parts = typeof text === 'string' ? LOCAL_DATE_TIME.exec(text) : null;
   if (typeof text !== 'string' || !parts) {
     throw new SandboxError(400, 'invalid_request', '"schedulingDate" must be a date-time without a zone');
@@ -209,12 +212,12 @@ function scheduledDayOf(text: unknown, now: number): { text: string; scheduled: 
 }
 
 /** The origin the app reached the broker at: its documents are served from there. */
-function originOf({ headers }: RouteRequest<true>): string {
+export function originOf({ headers }: RouteRequest<true>): string {
   return `http://${String(headers.host ?? 'localhost')}`;
 }
 
 /** A fund as the broker writes it: the keys it lacks are left out. */
-function fundJson(fund: CatalogueFund, origin: string): Record<string, unknown> {
+export function fundJson(fund: CatalogueFund, origin: string): Record<string, unknown> {
   const documents = (name: string) => `${origin}/sandbox/documents/funds/${fund.fundsId}/${name}.pdf`;
   return {
     fundsId: fund.fundsId,
@@ -242,10 +245,10 @@ function fundJson(fund: CatalogueFund, origin: string): Record<string, unknown> 
     ...(fund.cnpj === undefined ? {} : { cnpj: fund.cnpj }),
     ...(fund.withDocuments
       ? {
-          logo: `${origin}/sandbox/images/funds/${fund.fundsId}.svg`,
+          logo: fund.logo ?? `${origin}/sandbox/images/funds/${fund.fundsId}.svg`,
           blade: documents('lamina'),
           monthlyReport: documents('relatorio-mensal'),
-          regulation: documents('regulamento'),
+          regulation: fund.regulation ?? documents('regulamento'),
         }
       : {}),
   };

@@ -13,7 +13,9 @@ import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
+import { registerFundDocumentRoutes } from './fund_documents.routes';
 import { registerFundsRoutes } from './funds.routes';
+import { registerFundsRescueRoutes } from './funds_rescue.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
@@ -86,6 +88,8 @@ export function registerRoutes(
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerFundsRoutes(router, { market, funds: options.funds, notify, clock });
+  registerFundsRescueRoutes(router, { market, funds: options.funds, notify, clock });
+  registerFundDocumentRoutes(router);
   registerInvestmentSendRoutes(router, state);
   registerRentabilityRoutes(router, () => clock.now());
   registerProductManagerRoutes(router, () => clock.now());

@@ -61,8 +61,14 @@ export class FakeFundsService extends FundsService {
   getAllRescue = (): Promise<FundsRescueResponseModel[]> => this.record('getAllRescue', [], []);
   getRescueDetails = (fundId: number) =>
     this.record<FundsRescueResponseModel>('getRescueDetails', [fundId], { fails: new Error('not set') });
-  sendRescue = async () => undefined;
-  sendTotalRescue = async () => undefined;
+  sendRescue = (fundId: number, signature: string, value: Money, date: SaoPauloDateTime | null) => {
+    this.calls.push(['sendRescue', fundId, signature, value, date]);
+    return this.sending();
+  };
+  sendTotalRescue = (fundId: number, signature: string, value: Money, date: SaoPauloDateTime | null) => {
+    this.calls.push(['sendTotalRescue', fundId, signature, value, date]);
+    return this.sending();
+  };
   getSolicitation = (): Promise<FundsSolicitationResponseModel[]> => this.record('getSolicitation', [], []);
   getTerm = (fundId: number) => this.record('getTerm', [fundId], this.term);
   getTermType = (fundId: number) => this.record('getTermType', [fundId], this.termType);

@@ -1,20 +1,19 @@
 import { combineLatest, map, type Observable, shareReplay } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
 import { failureText } from '../../infra/failure_text';
-import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import type { FundsResponseModel } from '../../models/response/funds_response.model';
 import { FundsService } from '../../services/funds.service';
 import { SuitabilityService } from '../../services/suitability.service';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { locator, type CollaboratorKeys } from '../../utils/locator';
 import { Money } from '../../utils/money';
-import { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import {
   FixedVariableOperationBLoC,
   type FixedVariableOperationBLoCCollaborators,
 } from '../fixed_variable_income/fixed_variable_operation.bloc';
+import { dailyLimitWarning } from './daily_limit_warning';
 
 export interface FundsInvestFinalStepBLoCCollaborators extends FixedVariableOperationBLoCCollaborators {
   readonly fundsService: FundsService;
@@ -26,12 +25,6 @@ const collaboratorKeys: CollaboratorKeys<
 > = {
   fundsService: FundsService,
   suitabilityService: SuitabilityService,
-};
-
-/** Seconds since midnight on São Paulo's clock: the daily limit compares times of day, not days. */
-const secondOfDay = (moment: Date) => {
-  const { hour, minute, second } = SaoPauloDateTime.at(moment);
-  return hour * 3600 + minute * 60 + second;
 };
 
 /**
@@ -60,17 +53,7 @@ export class FundsInvestFinalStepBLoC extends FixedVariableOperationBLoC {
   ) {
     super(given, now);
     this.funds = locator.collaborators(collaboratorKeys, given);
-    this.isShowWarning = combineLatest([this.investmentType, this.fund$]).pipe(
-      map(([type, fund]) =>
-        valueEvent(
-          type.kind === 'value' &&
-            type.value === InvestmentTypeEnum.now &&
-            fund.kind === 'value' &&
-            this.isPastLimit(fund.value),
-        ),
-      ),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
+    this.isShowWarning = dailyLimitWarning(this.investmentType, this.fund$, this.now);
     this.isValidToProceed = combineLatest([
       this.isShowWarning,
       this.valueInvestmentInput,
@@ -147,11 +130,6 @@ export class FundsInvestFinalStepBLoC extends FixedVariableOperationBLoC {
       return 'lbl_value_less_than_application_minimums';
     }
     return undefined;
-  }
-
-  private isPastLimit(fund: FundsResponseModel): boolean {
-    const limit = fund.applicationTimeLimit;
-    return limit !== null && secondOfDay(limit) < secondOfDay(this.now());
   }
 
   private canProceed(): boolean {

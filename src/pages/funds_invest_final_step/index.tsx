@@ -15,7 +15,6 @@ import { toCurrencyFormat } from '../../utils/helper/double_helper_extension';
 import { translateString } from '../../utils/helper/object.extensions';
 import { locator } from '../../utils/locator';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
-import { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { useMounted } from '../../utils/use_mounted';
@@ -25,21 +24,13 @@ import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { ZentraProgressIndicator } from '../../widgets/zentra/progress_indicator.widget';
 import { ShowBalance } from '../../widgets/zentra_cards/show_balance.widget';
 import { ShowBalanceIconButton } from '../../widgets/zentra_cards/show_balance_icon_button.widget';
+import { dailyLimitText } from '../../widgets/zentra_investment/daily_limit_text';
 import { HeaderFinalStep } from '../../widgets/zentra_investment/header_final_step.widget';
 import { InvestmentValueInput } from '../../widgets/zentra_investment/investment_value_input.widget';
 import { SchedulingDateInput } from '../../widgets/zentra_investment/scheduling_date_input.widget';
 import { TimeOutWarning } from '../../widgets/zentra_investment/timeout_warning.widget';
 import { TypeInput } from '../../widgets/zentra_investment/type_input.widget';
 import { ApplyInvestmentButton } from './widgets/apply_investment_button.widget';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The daily limit's time of day at the broker, "HH:mm". */
-function limitText(limit: Date | null): string {
-  if (!limit) return '--:--';
-  const { hour, minute } = SaoPauloDateTime.at(limit);
-  return `${pad(hour)}:${pad(minute)}`;
-}
 
 interface StepProps {
   readonly bloc: FundsInvestFinalStepBLoC;
@@ -102,7 +93,7 @@ function StepContent({ bloc, fund }: StepProps) {
         <SchedulingDateInput firstDate={firstDate} bloc={bloc} />
         <TimeOutWarning
           stream={bloc.isShowWarning}
-          message={`${t('lbl_investment_time_limit')}${limitText(fund.applicationTimeLimit)}.\n${t('lbl_investment_day_message')}`}
+          message={`${t('lbl_investment_time_limit')}${dailyLimitText(fund.applicationTimeLimit)}.\n${t('lbl_investment_day_message')}`}
         />
         <ApplyInvestmentButton bloc={bloc} fund={fund} />
       </Stack>
