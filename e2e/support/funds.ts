@@ -71,3 +71,25 @@ export async function openFundSheet(page: Page, name: string): Promise<Locator> 
   await sheet.waitFor();
   return sheet;
 }
+
+/** From the home, the shortcut row's "Fundos": the fund index, once its terms check has let it stay. */
+export async function openFundsIndex(page: Page): Promise<void> {
+  await homeSettled(page);
+  const checked = page.waitForResponse((response) => response.url().endsWith('/UnificationTerms/getstep'));
+  await page
+    .getByRole('toolbar', { name: 'Atalhos' })
+    .getByRole('button', { name: /^Fundos/ })
+    .click();
+  await checked;
+  await reachRoute(page, '/funds');
+}
+
+/** The doughnut's legend rows, as read: the class and its amount and share. */
+export const legendRows = (page: Page) =>
+  page
+    .locator('[data-route="/funds"] [data-dot]')
+    .evaluateAll((dots) =>
+      dots.map((dot) =>
+        (dot.closest('button') as HTMLElement).innerText.replaceAll('\u00a0', ' ').replace(/\s+/g, ' '),
+      ),
+    );
