@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FundsRescueResponseModel } from '../../models/response/funds_rescue_response.model';
 import { FakeFundsService } from '../../test/fake_funds_service';
+import { parseBrokerDateTime } from '../../utils/helper/broker_calendar';
 import { Money } from '../../utils/money';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { FundsRescueFinalStepBLoC } from './funds_rescue_final_step.bloc';
@@ -79,6 +80,40 @@ describe('the fund rescue step', () => {
     step.onChangeValueInvestment(Money.fromReais(100));
     await step.sendRescue('Ana1357');
     expect(sent()).toEqual(['sendTotalRescue 1000', 'sendRescue 100']);
+  });
+
+  describe('the daily limit, by São Paulo’s time of day', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+
+    it.each([
+      { name: '10:00 in São Paulo', zone: 'America/Sao_Paulo', now: '2025-03-14T13:00:00Z', warns: false },
+      { name: '15:00 in São Paulo', zone: 'America/Sao_Paulo', now: '2025-03-14T18:00:00Z', warns: true },
+      {
+        name: '10:00 in São Paulo, on a phone in Tokyo',
+        zone: 'Asia/Tokyo',
+        now: '2025-03-14T13:00:00Z',
+        warns: false,
+      },
+      {
+        name: '15:00 in São Paulo, on a phone in Tokyo',
+        zone: 'Asia/Tokyo',
+        now: '2025-03-14T18:00:00Z',
+        warns: true,
+      },
+    ])('$name: warns $warns', async ({ zone: deviceZone, now, warns }) => {
+      process.env.TZ = deviceZone;
+      const service = new FakeFundsService();
+      service.getRescueDetails = async () =>
+        Object.assign(positionOf(100), { applicationTimeLimit: parseBrokerDateTime('2024-01-10T14:00:00') });
+      const step = new FundsRescueFinalStepBLoC(0, { fundsService: service }, () => new Date(now));
+      steps.push(step);
+      const warning = latest(step.isShowWarning);
+      await step.getRescueDetails(312);
+      expect(warning()).toEqual({ kind: 'value', value: warns });
+    });
   });
 
   it('judges an amount given before the position came once it has', async () => {
