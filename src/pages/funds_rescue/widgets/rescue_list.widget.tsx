@@ -33,7 +33,7 @@ function Line({ label, value }: { readonly label: TranslationKey; readonly value
 }
 
 /** A position open for rescue; a tap offers its details or its rescue. */
-const RescueCard = memo(function RescueCard({ fund }: { readonly fund: FundsRescueResponseModel }) {
+function RescueCardView({ fund }: { readonly fund: FundsRescueResponseModel }) {
   const { t } = useTranslation();
   const openSheet = usePositionActionSheet();
   const fundsId = fund.fundsId ?? 0;
@@ -99,6 +99,11 @@ const RescueCard = memo(function RescueCard({ fund }: { readonly fund: FundsResc
       </TapArea>
     </Card>
   );
+}
+
+/** The card, drawn again only when its position changes. */
+const RescueCard = memo(function RescueCard({ fund }: { readonly fund: FundsRescueResponseModel }) {
+  return <RescueCardView fund={fund} />;
 });
 
 /**
