@@ -53,7 +53,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Extrato', '/financialextract'],
       ['Indique e ganhe', '/indications'],
       ['Financeiro', '/financial', page.getByRole('button', { name: /^Informe de rendimentos/ })],
-      ['Fundos', '/funds'],
+      ['Fundos', '/funds', page.getByText('Posição total')],
       ['Renda fixa', '/fixedincome'],
       ['Tesouro Direto', '/directtreasure'],
       ['Previdência', '/pension'],

@@ -73,7 +73,8 @@ export interface RouteArgs {
   '/fundsinvest': undefined;
   '/fundsinvestfinalstep': FundsInvestFinalStepArguments;
   '/fundsrescue': undefined;
-  '/fundsterm': Pending<'ProductTermModel'>;
+  /** The fund's id and risk; answers true once its term is accepted. */
+  '/fundsterm': ProductTermModel;
   '/fundsrescuefinalstep': FundsRescueFinalStepArguments;
   /** The fund id. */
   '/fundsdetails': number;

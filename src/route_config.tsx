@@ -56,6 +56,14 @@ const StockDetailsPage = laterPage('stockDetails');
 const ManageQuoteListPage = laterPage('manageQuoteList');
 const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const MyInvestmentPage = laterPage('myInvestment');
+const FundInvestPage = laterPage('fundsInvest');
+const FundsTermPage = laterPage('fundsTerm');
+const FundsInvestFinalStepPage = laterPage('fundsInvestFinalStep');
+const FundsPage = laterPage('funds');
+const FundsDetailsPage = laterPage('fundsDetails');
+const FundsComparatorPage = laterPage('fundsComparator');
+const FundsRescuePage = laterPage('fundsRescue');
+const FundsRescueFinalStepPage = laterPage('fundsRescueFinalStep');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
 const ProductManagerPage = laterPage('productManager');
@@ -181,14 +189,22 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (argument) => <GenericSortPage args={argument} />,
   },
-  pending('/funds', 'page'),
+  { name: '/funds', transition: 'page', page: () => <FundsPage /> },
   pending('/fundssolicitation', 'dialog'),
-  pending('/fundsinvest', 'dialog'),
-  pending('/fundsinvestfinalstep', 'dialog'),
-  pending('/fundsrescue', 'dialog'),
-  pending('/fundsterm', 'dialog'),
-  pending('/fundsrescuefinalstep', 'dialog'),
-  pending('/fundsdetails', 'page'),
+  { name: '/fundsinvest', transition: 'dialog', page: () => <FundInvestPage /> },
+  {
+    name: '/fundsinvestfinalstep',
+    transition: 'dialog',
+    page: (args) => <FundsInvestFinalStepPage args={args} />,
+  },
+  { name: '/fundsrescue', transition: 'dialog', page: () => <FundsRescuePage /> },
+  { name: '/fundsterm', transition: 'dialog', page: (model) => <FundsTermPage termModel={model} /> },
+  {
+    name: '/fundsrescuefinalstep',
+    transition: 'dialog',
+    page: (args) => <FundsRescueFinalStepPage args={args} />,
+  },
+  { name: '/fundsdetails', transition: 'page', page: (fundId) => <FundsDetailsPage fundId={fundId} /> },
   pending('/fixedincome', 'page'),
   pending('/fixedincomeinvest', 'dialog'),
   pending('/fixedIncomeinvestfinalstep', 'dialog'),
@@ -294,7 +310,11 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/currentaccountregistration', transition: 'page', page: () => <CurrentAccountRegistrationPage /> },
   { name: '/news', transition: 'page', page: () => <NewsPage /> },
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
-  pending('/fundscomparator', 'page'),
+  {
+    name: '/fundscomparator',
+    transition: 'page',
+    page: (fundIds) => <FundsComparatorPage fundIds={fundIds ?? []} />,
+  },
   pending('/subscription', 'page'),
   termsFlow('/investorprofile', 'page'),
   pending('/blockedregistration', 'page'),
