@@ -75,7 +75,7 @@ export function registerRoutes(
   registerOrderMakerRoutes(router, { market, orders, notify, clock });
   registerOrderSentRoutes(router, { orders, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
-  registerFixedIncomeRoutes(router);
+  registerFixedIncomeRoutes(router, { market, clock });
   registerInvestmentSendRoutes(router, state);
   registerRentabilityRoutes(router, () => clock.now());
   registerProductManagerRoutes(router, () => clock.now());
