@@ -22,3 +22,7 @@ export function failureText(error: unknown): MessageText {
     typeof error === 'string' || error instanceof BusinessException || error instanceof _HttpException;
   return told ? errorText(error) : 'lbl_msg_alert_helper';
 }
+
+/** A request that got no answer at all: whether it reached the broker, nobody can tell. */
+export const noReply = (error: unknown): boolean =>
+  error instanceof _HttpException && error.response === undefined;

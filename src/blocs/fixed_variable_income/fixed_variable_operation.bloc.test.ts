@@ -6,6 +6,7 @@ import { FixedIncomeResponseModel } from '../../models/fixed_income/fixed_income
 import type { FixedIncomeService } from '../../services/fixed_income.service';
 import { FakeFixedIncomeService } from '../../test/fake_fixed_income_service';
 import { valid } from '../../utils/form_validation';
+import { _HttpException } from '../../utils/http_client';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { Money } from '../../utils/money';
 import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
@@ -230,6 +231,17 @@ describe('FixedVariableOperationBLoC', () => {
       bloc.onChangeValueInvestment(Money.fromReais(10));
       await expect(bloc.sendInvestment('Ana1357')).rejects.toBe(refusal);
       expect(outcome).toEqual([valueEvent(false), errorEvent('lbl_Insufficient_balance')]);
+    });
+
+    it('tells a send that got no answer as of unknown outcome, not as refused', async () => {
+      const unanswered = new _HttpException(undefined, undefined, 'ERR_NETWORK', {
+        error: 'lbl_network_error',
+      });
+      const bloc = step(clock, () => Promise.reject(unanswered));
+      const outcome = eventsOf(bloc.isLoadingSend);
+      bloc.onChangeValueInvestment(Money.fromReais(10));
+      await expect(bloc.sendInvestment('Ana1357')).rejects.toBe(unanswered);
+      expect(outcome).toEqual([valueEvent(false), errorEvent('lbl_investment_outcome_unknown')]);
     });
 
     it('joins a second confirmation to the send on its way, and sends anew once it ended', async () => {

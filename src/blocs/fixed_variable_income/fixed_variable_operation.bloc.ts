@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
-import { errorText } from '../../infra/failure_text';
+import { errorText, noReply } from '../../infra/failure_text';
 import { Disposeable } from '../../infra/interfaces/disposeable';
 import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import type { FixedIncomeResponseModel } from '../../models/fixed_income/fixed_income_response.model';
 import { FixedIncomeService } from '../../services/fixed_income.service';
 import { notNull, validated } from '../../utils/form_validation';
-import type { TranslationKey } from '../../utils/i18n/translation_key';
+import type { MessageText, TranslationKey } from '../../utils/i18n/translation_key';
 import { locator, type CollaboratorKeys } from '../../utils/locator';
 import { Money } from '../../utils/money';
 import { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
@@ -14,6 +14,9 @@ import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { multipleOfUnitStep, quantityFor } from './unit_multiple';
+
+/** The text of a send that got no answer: the operation may have reached the broker all the same. */
+export const INVESTMENT_OUTCOME_UNKNOWN: MessageText = 'lbl_investment_outcome_unknown';
 
 export interface FixedVariableOperationBLoCCollaborators {
   readonly fixedIncomeService: FixedIncomeService;
@@ -162,7 +165,8 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
 
   /**
    * Runs a step's operation: false on `isLoadingSend`, the call, then true; a failure becomes the error
-   * event of its text and fails the send, so that the confirmation stays open. A second confirmation
+   * event of its text and fails the send, so that the confirmation stays open. A send that got no
+   * answer is told as of unknown outcome, never as refused. A second confirmation
    * while one is on its way joins it, so the broker receives the operation once.
    */
   protected send(call: () => Promise<unknown>): Promise<void> {
@@ -175,7 +179,7 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
     try {
       await call();
     } catch (error) {
-      this.onChangeLoadingSendError(errorText(error));
+      this.onChangeLoadingSendError(noReply(error) ? INVESTMENT_OUTCOME_UNKNOWN : errorText(error));
       throw error;
     }
     this.sendResult.add(true);

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
-import { failureText } from '../../infra/failure_text';
+import { failureText, noReply } from '../../infra/failure_text';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
 import { ErrorResponseModel } from '../../models/response/error_response.model';
@@ -31,9 +31,6 @@ function readableFailure(error: unknown): unknown {
     error: new ErrorResponseModel('', description.slice(description.lastIndexOf('#') + 1)),
   });
 }
-
-/** A request that got no answer at all: sent or not, nobody can tell. */
-const noReply = (error: unknown): boolean => error instanceof _HttpException && error.response === undefined;
 
 /** The sending of one confirmed order; one dialog owns it. */
 export abstract class ConfirmOrderBaseBLoC<M extends OrderMakerRequestModel> implements Disposeable {

@@ -4,13 +4,19 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import type { SendOperation } from '../../blocs/confirm_operation/confirm_operation.bloc';
-import type { FixedVariableOperationBLoC } from '../../blocs/fixed_variable_income/fixed_variable_operation.bloc';
+import {
+  INVESTMENT_OUTCOME_UNKNOWN,
+  type FixedVariableOperationBLoC,
+} from '../../blocs/fixed_variable_income/fixed_variable_operation.bloc';
+import type { AlertModel } from '../../models/alert.model';
 import type { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
+import type { MessageText } from '../../utils/i18n/translation_key';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
 import type { ConfirmOperationDialogProps } from '../confirm_operation/confirm_operation_dialog.widget';
+import { confirmOperationErrorAlert } from '../confirm_operation/confirm_operation_error_alert';
 import { GenericErrorDialog } from '../generic_dialogs/generic_error_dialog.widget';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { investmentDateLine, investmentSentence } from './confirm_dialog_sentence';
@@ -41,6 +47,9 @@ export class ConfirmDialog implements ConfirmOperationDialogProps<boolean> {
   readonly send: SendOperation;
   readonly closeOnSend = false;
   readonly successContent: ReactNode;
+  /** A send that got no answer is told as a warning: it may have been sent. */
+  readonly errorAlert = (error: unknown, title: MessageText): AlertModel =>
+    confirmOperationErrorAlert(error, error === INVESTMENT_OUTCOME_UNKNOWN ? 'lbl_attention' : title);
 
   constructor(fields: ConfirmDialogFields) {
     this.description = <ConfirmDialogSentence fields={fields} />;
