@@ -4,6 +4,7 @@ import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { CustodyPageEnum } from './models/enums/custody_page.enum';
+import type { FixedIncomeInvestFinalStepArguments } from './models/fixed_income/fixed_income_invest_final_step_arguments';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
 import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
 import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
@@ -76,7 +77,7 @@ export interface RouteArgs {
   '/fundsdetails': number;
   '/fixedincome': undefined;
   '/fixedincomeinvest': undefined;
-  '/fixedIncomeinvestfinalstep': Pending<'FixedIncomeInvestFinalStepArguments'>;
+  '/fixedIncomeinvestfinalstep': FixedIncomeInvestFinalStepArguments;
   '/fixedincomesolicitation': undefined;
   '/termofuse': SuccessLoginModel;
   '/fixedincomerescue': undefined;
@@ -108,7 +109,7 @@ export interface RouteArgs {
   '/mydata': undefined;
   '/couponindex': Pending<'CouponPageEnum'> | undefined;
   '/appsettings': undefined;
-  '/fixedincometerm': Pending<'FixedIncomeInvestFinalStepArguments'>;
+  '/fixedincometerm': FixedIncomeInvestFinalStepArguments;
   '/createpassword': undefined;
   '/createelectronicsignature': undefined;
   '/reportincome': undefined;

@@ -51,6 +51,10 @@ const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const MyInvestmentPage = laterPage('myInvestment');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
+const FixedIncomePage = laterPage('fixedIncome');
+const FixedIncomeInvestPage = laterPage('fixedIncomeInvest');
+const FixedIncomeInvestFinalStepPage = laterPage('fixedIncomeInvestFinalStep');
+const FixedIncomeTermPage = laterPage('fixedIncomeTerm');
 const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
@@ -177,9 +181,13 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/fundsterm', 'dialog'),
   pending('/fundsrescuefinalstep', 'dialog'),
   pending('/fundsdetails', 'page'),
-  pending('/fixedincome', 'page'),
-  pending('/fixedincomeinvest', 'dialog'),
-  pending('/fixedIncomeinvestfinalstep', 'dialog'),
+  { name: '/fixedincome', transition: 'page', page: () => <FixedIncomePage /> },
+  { name: '/fixedincomeinvest', transition: 'dialog', page: () => <FixedIncomeInvestPage /> },
+  {
+    name: '/fixedIncomeinvestfinalstep',
+    transition: 'dialog',
+    page: (args) => <FixedIncomeInvestFinalStepPage args={args} />,
+  },
   pending('/fixedincomesolicitation', 'dialog'),
   {
     name: '/termofuse',
@@ -225,7 +233,7 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
   pending('/couponindex', 'page'),
   { name: '/appsettings', transition: 'page', page: () => <AppSettingsPage /> },
-  pending('/fixedincometerm', 'dialog'),
+  { name: '/fixedincometerm', transition: 'dialog', page: (args) => <FixedIncomeTermPage args={args} /> },
   { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
   { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
   pending('/reportincome', 'page'),

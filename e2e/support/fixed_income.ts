@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+import { sandboxUrl } from './browser';
+import { homeSettled } from './home';
+import { reachRoute } from './route_stack';
+
+export const fixedIncomePage = (page: Page) => page.locator('[data-route="/fixedincome"]');
+export const investPage = (page: Page) => page.locator('[data-route="/fixedincomeinvest"]');
+export const finalStep = (page: Page) => page.locator('[data-route="/fixedIncomeinvestfinalstep"]');
+
+/** From the home's "Renda fixa" shortcut to the fixed-income page, once its terms check has let it stay. */
+export async function openFixedIncome(page: Page): Promise<void> {
+  await homeSettled(page);
+  const checked = page.waitForResponse((response) => response.url().endsWith('/UnificationTerms/getstep'));
+  await page.getByRole('toolbar', { name: 'Atalhos' }).getByRole('button', { name: /^Renda fixa/ }).click();
+  await checked;
+  await reachRoute(page, '/fixedincome');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** From the fixed-income page's "Investir" to the papers on offer, once they are listed. */
+export async function openInvestList(page: Page): Promise<void> {
+  await fixedIncomePage(page).getByRole('button', { name: 'Investir' }).click();
+  await reachRoute(page, '/fixedincomeinvest');
+  await paperTitles(page, { atLeast: 1 });
+}
+
+/** The issuers of the listed papers, in order, once at least `atLeast` are listed. */
+export async function paperTitles(page: Page, { atLeast = 0 } = {}): Promise<string[]> {
+  const cards = investPage(page).getByRole('listitem');
+  if (atLeast > 0) await cards.nth(atLeast - 1).waitFor();
+  return cards.evaluateAll((items) => items.map((item) => item.querySelector('p')?.textContent ?? ''));
+}
+
+/** The card of the paper whose issuer is `emitter`. */
+export const paperCard = (page: Page, emitter: string) =>
+  investPage(page).getByRole('listitem').filter({ hasText: emitter });
+
+/** The investments the simulated broker received from the phones tagged `scope`. */
+export async function fixedIncomeSends(scope: string): Promise<Array<{ fixedIncomeId: number; value: number }>> {
+  const reply = await fetch(`${sandboxUrl()}/sandbox/fixedincome/sends?scope=${encodeURIComponent(scope)}`);
+  return (await reply.json()) as Array<{ fixedIncomeId: number; value: number }>;
+}
