@@ -26,7 +26,8 @@ export async function openInvestList(page: Page): Promise<void> {
 
 /** The issuers of the listed papers, in order, once at least `atLeast` are listed. */
 export async function paperTitles(page: Page, { atLeast = 0 } = {}): Promise<string[]> {
-  const cards = investPage(page).getByRole('listitem');
+  // The list may lie under the filter page, hidden from assistive technology.
+  const cards = investPage(page).locator('[role="listitem"]');
   if (atLeast > 0) await cards.nth(atLeast - 1).waitFor();
   return cards.evaluateAll((items) => items.map((item) => item.querySelector('p')?.textContent ?? ''));
 }
