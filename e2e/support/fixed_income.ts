@@ -41,3 +41,9 @@ export async function fixedIncomeSends(scope: string): Promise<Array<{ fixedInco
   const reply = await fetch(`${sandboxUrl()}/sandbox/fixedincome/sends?scope=${encodeURIComponent(scope)}`);
   return (await reply.json()) as Array<{ fixedIncomeId: number; value: number }>;
 }
+
+/** Finds the paper by its issuer with the list's search, and taps its card. */
+export async function tapPaper(page: Page, emitter: string): Promise<void> {
+  await investPage(page).getByRole('textbox', { name: 'Buscar ativo' }).fill(emitter);
+  await paperCard(page, emitter).first().click();
+}

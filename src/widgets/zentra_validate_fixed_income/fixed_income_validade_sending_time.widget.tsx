@@ -6,7 +6,7 @@ import { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
 import { profileCovers } from '../../models/enums/risk_profile.extension';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
-import { useNavigator } from '../../utils/navigation/navigator_context';
+import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { GenericErrorDialog } from '../generic_dialogs/generic_error_dialog.widget';
@@ -33,6 +33,7 @@ export function FixedIncomeValidadeSendingTime({
 }: FixedIncomeValidadeSendingTimeProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  const route = useRoute();
   const [userProfile] = useState(
     () => locator.get(GlobalState).user?.investorProfile ?? RiskProfileEnum.none,
   );
@@ -41,7 +42,7 @@ export function FixedIncomeValidadeSendingTime({
     (started) => void started.start(),
   );
   const outcome = useStream(check.outcome);
-  const close = () => void navigator.maybePop();
+  const close = () => route.isCurrent && navigator.pop();
   const answer = outcome.state === 'value' ? outcome.value : null;
   if (answer === null) return <GenericLoadingDialog label="lbl_loading" onClose={close} />;
   if (answer.kind === 'error') {

@@ -29,7 +29,7 @@ export function LoadingCheckTerm({ fixedIncomeId, bloc, valueToInvest }: Loading
       }),
   );
   const outcome = useStream(check.outcome);
-  const close = () => void navigator.maybePop();
+  const close = () => route.isCurrent && navigator.pop();
   let dialog = null;
   if (outcome.state === 'value' && outcome.value?.kind === 'error') {
     dialog = <GenericErrorDialog title={t('lbl_cannot_sent')} error="lbl_error_ocurred" onClose={close} />;

@@ -71,7 +71,7 @@ export function ProfileMismatchAndTerm({
         open
         disablePortal
         slotProps={{ paper: { sx: { bgcolor: colors.neutral1 } } }}
-        onClose={() => void navigator.maybePop()}
+        onClose={cancel}
       >
         {body}
       </ModalDialog>
