@@ -54,7 +54,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Indique e ganhe', '/indications'],
       ['Financeiro', '/financial'],
       ['Fundos', '/funds'],
-      ['Renda fixa', '/fixedincome'],
+      ['Renda fixa', '/fixedincome', page.getByText('Posição total')],
       ['Tesouro Direto', '/directtreasure'],
       ['Previdência', '/pension'],
       ['Termo', '/term'],

@@ -74,8 +74,9 @@ describe('the fixed income and treasury of my investments', () => {
       expect([BLUE, GREEN]).not.toContain(red);
       await settledScreenshot(page, 'my_investments_fixed_income');
       await investmentsPage(page).getByRole('button', { name: 'Investir' }).click();
+      // The invest bar opens the papers on offer, as the fixed-income page's Investir does.
       await reachRoute(page, '/fixedincomeinvest');
-      await page.getByText(UNAVAILABLE).waitFor();
+      await page.getByText('Banco Horizonte S.A.').first().waitFor();
       await back(page, '/myinvestment');
 
       await openGroupFilter(page);

@@ -143,6 +143,11 @@ describe('the expiration-date filter', () => {
     });
     expect(screen.getByRole('combobox', { name: 'Vencimento' })).toHaveTextContent('Até 1 ano');
     expect(bloc.selectedExpirationDateValue).toBeNull();
+
+    // Choosing the option already shown applies it.
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Vencimento' }));
+    fireEvent.click(within(screen.getByRole('listbox')).getByText('Até 1 ano'));
+    expect(bloc.selectedExpirationDateValue?.label).toBe('Até 1 ano');
   });
 
   it('after a failed load offers a reload, which brings the options', async () => {
