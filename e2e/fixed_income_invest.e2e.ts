@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
-import { investPage, openFixedIncome, openInvestList, paperTitles } from './support/fixed_income';
+import { investPage, openFixedIncome, openInvestList, paperCount, paperTitles } from './support/fixed_income';
 import { transitionsOver } from './support/home';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { choose } from './support/product_groups';
@@ -20,7 +20,7 @@ it('narrows the papers on offer by search, risk, type, features and maturity, an
     await openFixedIncome(page);
     await openInvestList(page);
     const list = investPage(page);
-    expect(await paperTitles(page, { atLeast: 15 })).toHaveLength(15);
+    await expect.poll(() => paperCount(page)).toBe(15);
     await settledScreenshot(page, 'fixed_income_invest_list');
 
     // A lower-case search finds the issuers written in capitals.
@@ -32,7 +32,7 @@ it('narrows the papers on offer by search, risk, type, features and maturity, an
       .poll(() => paperTitles(page), settle)
       .toEqual(['Banco Horizonte S.A.', 'Banco Horizonte S.A.']);
     await list.getByRole('button', { name: 'Limpar' }).click();
-    await expect.poll(async () => (await paperTitles(page)).length, settle).toBe(15);
+    await expect.poll(() => paperCount(page), settle).toBe(15);
 
     // Each choice of the filter narrows the list behind it at once.
     await list.getByRole('button', { name: 'Filtrar' }).click();
@@ -83,6 +83,7 @@ it('narrows the papers on offer by search, risk, type, features and maturity, an
       .toEqual(['Rio Claro Energia S.A.', 'Aurora Securitizadora', 'Norte Saneamento S.A.']);
     await list.getByRole('button', { name: 'Ordenar' }).click();
     await reachRoute(page, '/sortpage');
+    await page.getByRole('radio', { name: 'Emissor', exact: true }).waitFor();
     const columns = page.getByRole('radiogroup').last().getByRole('radio');
     expect(
       await columns.evaluateAll((radios) => radios.map((radio) => radio.closest('label')?.textContent)),

@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
-import { fixedIncomePage, investPage, openFixedIncome, paperTitles } from './support/fixed_income';
+import {
+  fixedIncomePage,
+  investPage,
+  openFixedIncome,
+  paperCount,
+  paperTitles,
+} from './support/fixed_income';
 import { sandboxControl, taggedUserAgent, transitionsOver } from './support/home';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
@@ -17,7 +23,7 @@ const expirationDate = (page: Page) => page.getByRole('combobox', { name: 'Venci
 async function openInvestList(page: Page) {
   await fixedIncomePage(page).getByRole('button', { name: 'Investir' }).click();
   await reachRoute(page, '/fixedincomeinvest');
-  await paperTitles(page, { atLeast: 15 });
+  await expect.poll(() => paperCount(page)).toBe(15);
 }
 
 async function openFilter(page: Page) {
@@ -55,7 +61,7 @@ describe('the expiration date of the fixed-income invest filter', () => {
       await expect.poll(() => expirationDate(page).textContent()).toBe('Até 1 ano');
       await page.unroute(OPTIONS);
       // Shown, not chosen: the list behind keeps the papers maturing later.
-      expect(await paperTitles(page)).toHaveLength(15);
+      expect(await paperCount(page)).toBe(15);
       await settledScreenshot(page, 'fixed_income_filter_options');
 
       await expirationDate(page).click();
@@ -88,7 +94,7 @@ describe('the expiration date of the fixed-income invest filter', () => {
       await settledScreenshot(page, 'fixed_income_filter_reload');
       await reload.click();
       await expect.poll(() => expirationDate(page).textContent()).toBe('Até 1 ano');
-      expect(await paperTitles(page)).toHaveLength(15);
+      expect(await paperCount(page)).toBe(15);
       expect(scriptErrors(phone.errors)).toEqual([]);
     } finally {
       await phone.close();

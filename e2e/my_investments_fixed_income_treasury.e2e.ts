@@ -23,7 +23,6 @@ import { signIn } from './support/sign_in';
 
 const TAG = 'journey-fixed-income-treasury';
 const settle = { timeout: 20_000 };
-const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
 const ERROR = 'Ocorreu um erro';
 const PAPERS = [
   'CDB Banco Horizonte',

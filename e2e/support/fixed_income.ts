@@ -11,7 +11,10 @@ export const finalStep = (page: Page) => page.locator('[data-route="/fixedIncome
 export async function openFixedIncome(page: Page): Promise<void> {
   await homeSettled(page);
   const checked = page.waitForResponse((response) => response.url().endsWith('/UnificationTerms/getstep'));
-  await page.getByRole('toolbar', { name: 'Atalhos' }).getByRole('button', { name: /^Renda fixa/ }).click();
+  await page
+    .getByRole('toolbar', { name: 'Atalhos' })
+    .getByRole('button', { name: /^Renda fixa/ })
+    .click();
   await checked;
   await reachRoute(page, '/fixedincome');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -24,7 +27,7 @@ export async function openInvestList(page: Page): Promise<void> {
   await paperTitles(page, { atLeast: 1 });
 }
 
-/** The issuers of the listed papers, in order, once at least `atLeast` are listed. */
+/** The issuers of the papers drawn, in order, once at least `atLeast` are drawn. */
 export async function paperTitles(page: Page, { atLeast = 0 } = {}): Promise<string[]> {
   // The list may lie under the filter page, hidden from assistive technology.
   const cards = investPage(page).locator('[role="listitem"]');
@@ -32,12 +35,21 @@ export async function paperTitles(page: Page, { atLeast = 0 } = {}): Promise<str
   return cards.evaluateAll((items) => items.map((item) => item.querySelector('p')?.textContent ?? ''));
 }
 
+/** How many papers the list holds; only those near the screen are drawn. */
+export async function paperCount(page: Page): Promise<number> {
+  const first = investPage(page).locator('[role="listitem"]').first();
+  if ((await first.count()) === 0) return 0;
+  return Number(await first.getAttribute('aria-setsize'));
+}
+
 /** The card of the paper whose issuer is `emitter`. */
 export const paperCard = (page: Page, emitter: string) =>
   investPage(page).getByRole('listitem').filter({ hasText: emitter });
 
 /** The investments the simulated broker received from the phones tagged `scope`. */
-export async function fixedIncomeSends(scope: string): Promise<Array<{ fixedIncomeId: number; value: number }>> {
+export async function fixedIncomeSends(
+  scope: string,
+): Promise<Array<{ fixedIncomeId: number; value: number }>> {
   const reply = await fetch(`${sandboxUrl()}/sandbox/fixedincome/sends?scope=${encodeURIComponent(scope)}`);
   return (await reply.json()) as Array<{ fixedIncomeId: number; value: number }>;
 }

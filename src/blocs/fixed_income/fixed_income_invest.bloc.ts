@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { distinctUntilChanged, type Observable } from 'rxjs';
 import { failureText } from '../../infra/failure_text';
 import type { FixedIncomeFeatureEnum } from '../../models/enums/fixed_income_feature.enum';
 import type { FixedIncomeTypeEnum } from '../../models/enums/fixed_income_type.enum';
@@ -18,6 +18,16 @@ import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/str
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { FixedIncomeFilterBLoC } from './fixed_income_filter.bloc';
 import { investmentsShown } from './fixed_income_invest_list';
+
+/** The same papers in the same order: a letter that narrows nothing draws nothing again. */
+const samePapers = (
+  before: StreamEvent<FixedIncomeResponseModel[]>,
+  after: StreamEvent<FixedIncomeResponseModel[]>,
+): boolean =>
+  before.kind === 'value' &&
+  after.kind === 'value' &&
+  before.value.length === after.value.length &&
+  before.value.every((paper, index) => paper === after.value[index]);
 
 export interface FixedIncomeInvestBLoCCollaborators {
   readonly fixedIncomeService: FixedIncomeService;
@@ -78,7 +88,7 @@ export class FixedIncomeInvestBLoC extends FixedIncomeFilterBLoC {
           features: (features as FixedIncomeFeatureEnum[] | null) ?? [],
           expirationDate: expirationDate as FixedIncomeExpirationDateOptionsModel | null,
         }),
-    );
+    ).pipe(distinctUntilChanged(samePapers));
   }
 
   /** The papers, or the failure; what is shown stays until the answer. */

@@ -25,7 +25,10 @@ export default function FixedIncomePage() {
   return (
     <GlobalShortcut>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-        <ZentraAppBar title="fixed_income_tabbar" actions={<ShowBalanceIconButton color={scheme.neutral6} />} />
+        <ZentraAppBar
+          title="fixed_income_tabbar"
+          actions={<ShowBalanceIconButton color={scheme.neutral6} />}
+        />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <InvestmentIndexBody
             index={bloc.fixedIncomeIndex}

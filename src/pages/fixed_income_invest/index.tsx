@@ -80,7 +80,11 @@ export default function FixedIncomeInvestPage() {
           subtitleFontSize={13}
           actions={
             <Tooltip title={t('lbl_sort')}>
-              <IconButton aria-label={t('lbl_sort')} onClick={() => void openSort()} sx={{ color: scheme.neutral6 }}>
+              <IconButton
+                aria-label={t('lbl_sort')}
+                onClick={() => void openSort()}
+                sx={{ color: scheme.neutral6 }}
+              >
                 <SwapVertIcon />
               </IconButton>
             </Tooltip>

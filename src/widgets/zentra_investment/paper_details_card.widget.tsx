@@ -14,7 +14,10 @@ export function PaperDetailsCard({ paper }: { readonly paper: FixedIncomeRespons
   const rows: ReadonlyArray<readonly [TranslationKey, string]> = [
     ['minimalValue', toCurrencyFormat(paper.minimalValue)],
     ['expirationDate', toBrokerDateString(paper.expirationDate)],
-    ['fixe_income_interest', translateString(`FixedIncomeInterestTypeEnum.${FixedIncomeInterestTypeEnum[paper.interest]}`, t)],
+    [
+      'fixe_income_interest',
+      translateString(`FixedIncomeInterestTypeEnum.${FixedIncomeInterestTypeEnum[paper.interest]}`, t),
+    ],
     ['myInvestments_fixed_income_rating', paper.rating ?? ''],
     ['percentageRemuneration', paper.remunerationHired ?? ''],
     ['fixed_income_settlement_date', paper.liquidityDate ? toBrokerDateString(paper.liquidityDate) : ''],

@@ -23,7 +23,13 @@ export interface ProductListAreaProps<T> {
  * A product list that a pull refreshes: the error state with a retry, the loading indicator, the empty
  * message or the list.
  */
-export function ProductListArea<T>({ items, onRefresh, onRetry, emptyMessage, children }: ProductListAreaProps<T>) {
+export function ProductListArea<T>({
+  items,
+  onRefresh,
+  onRetry,
+  emptyMessage,
+  children,
+}: ProductListAreaProps<T>) {
   const snapshot = useStream(items);
   let content: ReactNode;
   if (snapshot.state === 'error') {

@@ -72,6 +72,8 @@ describe('the checks before investing', () => {
     await act(async () => answers.get(SECOND)!(TermStatusEnum.adhered));
     await screen.findByRole('heading', { name: '/fixedIncomeinvestfinalstep' });
     expect(app.routeNames()).toEqual(['/fixedincomeinvest', '/fixedIncomeinvestfinalstep']);
-    expect(app.navigator.top?.settings.arguments).toEqual(new FixedIncomeInvestFinalStepArguments(SECOND, 0));
+    expect(app.navigator.getLayers().at(-1)?.route.settings.arguments).toEqual(
+      new FixedIncomeInvestFinalStepArguments(SECOND, 0),
+    );
   });
 });

@@ -25,7 +25,8 @@ export function LoadingCheckTerm({ fixedIncomeId, bloc, valueToInvest }: Loading
     () => new CheckOutcomeBLoC(() => bloc.checkTerm(fixedIncomeId)),
     (started) =>
       void started.start().then((answer) => {
-        if (answer?.kind === 'value') openNextStep(navigator, route, answer.value, fixedIncomeId, valueToInvest);
+        if (answer?.kind === 'value')
+          openNextStep(navigator, route, answer.value, fixedIncomeId, valueToInvest);
       }),
   );
   const outcome = useStream(check.outcome);

@@ -51,7 +51,9 @@ export function ProfileMismatchAndTerm({
   if (answer === null) {
     body = <SuitabilityDialogSkeleton />;
   } else if (answer.kind === 'error') {
-    body = <SuitabilityDialogError message={answer.error} onCancel={cancel} onRetry={() => void check.start()} />;
+    body = (
+      <SuitabilityDialogError message={answer.error} onCancel={cancel} onRetry={() => void check.start()} />
+    );
   } else {
     body = (
       <>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FixedIncomeInvestBLoC } from '../../../blocs/fixed_income/fixed_income_invest.bloc';
 import type { FixedIncomeResponseModel } from '../../../models/fixed_income/fixed_income_response.model';
@@ -11,14 +11,16 @@ import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension'
 import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { FixedIncomeType } from '../../../widgets/zentra/fixed_income_type.widget';
-import { LazyListItem } from '../../../widgets/zentra/lazy_list_item.widget';
+import { VirtualList } from '../../../widgets/zentra/virtual_list.widget';
 import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
 import { TypeProductsIcons } from '../../../widgets/zentra/type_products_icons.widget';
 import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
 
-/** The cards built before the list reports where it is: more than a screenful. */
-const EAGER_CARDS = 8;
-const ESTIMATED_CARD_HEIGHT = 120;
+const ESTIMATED_CARD_HEIGHT = 136;
+/** Cards drawn beyond the screen on each side. */
+const OVERSCAN_CARDS = 3;
+
+const paperKey = (paper: FixedIncomeResponseModel, index: number) => paper.fixedIncomeId ?? `at-${index}`;
 
 const PaperCard = memo(function PaperCard({
   paper,
@@ -32,12 +34,12 @@ const PaperCard = memo(function PaperCard({
     <DetailsLineStructure label={label} value={value} tooltip={tooltip} maxLines={1} />
   );
   return (
-    <Card>
-      <CustomExpansionTile
-        onTap={() =>
-          bloc.onChangeValidateFixedIncome(new ValidateFixedIncomeModel(paper.fixedIncomeId ?? 0, paper.risk))
-        }
-        header={
+    <CustomExpansionTile
+      onTap={() =>
+        bloc.onChangeValidateFixedIncome(new ValidateFixedIncomeModel(paper.fixedIncomeId ?? 0, paper.risk))
+      }
+      header={
+        <Card>
           <Box sx={{ p: '10px' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
               <RiskSphere profile={paper.risk} />
@@ -60,16 +62,16 @@ const PaperCard = memo(function PaperCard({
               t('percentageRemuneration'),
             )}
           </Box>
-        }
-        body={null}
-      />
-    </Card>
+        </Card>
+      }
+      body={null}
+    />
   );
 });
 
 /**
- * The papers as tappable cards, in the list's order; a tap starts the checks before investing. Cards
- * are built as the list scrolls, and a narrowed list is drawn after the letter typed has shown.
+ * The papers as tappable cards, in the list's order; a tap starts the checks before investing. Only
+ * the cards near the screen are drawn.
  */
 export function FixedIncomeList({
   papers,
@@ -79,17 +81,19 @@ export function FixedIncomeList({
   readonly bloc: FixedIncomeInvestBLoC;
 }) {
   const shown = useDeferredValue(papers);
-  return (
-    <Box role="list" sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: '8px', p: '8px' }}>
-      {shown.map((paper, index) => (
-        <LazyListItem
-          key={paper.fixedIncomeId ?? `at-${index}`}
-          eager={index < EAGER_CARDS}
-          estimatedHeight={ESTIMATED_CARD_HEIGHT}
-        >
-          <PaperCard paper={paper} bloc={bloc} />
-        </LazyListItem>
-      ))}
-    </Box>
+  // The list is drawn again only when the narrowed list has changed, after the letter typed has shown.
+  return useMemo(
+    () => (
+      <VirtualList
+        items={shown}
+        keyOf={paperKey}
+        estimatedHeight={ESTIMATED_CARD_HEIGHT}
+        gap={8}
+        overscan={OVERSCAN_CARDS}
+      >
+        {(paper) => <PaperCard paper={paper} bloc={bloc} />}
+      </VirtualList>
+    ),
+    [shown, bloc],
   );
 }

@@ -23,7 +23,8 @@ export function InvestmentIndexChart({ groups, total }: InvestmentIndexChartProp
   const items = useMemo(
     () =>
       groups.map(
-        (group) => new DoughnutChartModel(translateString(group.type, t), null, group.value, group.percentage),
+        (group) =>
+          new DoughnutChartModel(translateString(group.type, t), null, group.value, group.percentage),
       ),
     [groups, t],
   );
