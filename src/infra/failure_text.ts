@@ -23,6 +23,7 @@ export function failureText(error: unknown): MessageText {
   return told ? errorText(error) : 'lbl_msg_alert_helper';
 }
 
-/** A request that got no answer at all: whether it reached the broker, nobody can tell. */
-export const noReply = (error: unknown): boolean =>
-  error instanceof _HttpException && error.response === undefined;
+/** A request that got no answer at all: sent or not, nobody can tell. */
+export function gotNoReply(error: unknown): boolean {
+  return error instanceof _HttpException && error.response === undefined;
+}

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
-import { failureText, noReply } from '../../infra/failure_text';
+import { failureText, gotNoReply } from '../../infra/failure_text';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
 import { ErrorResponseModel } from '../../models/response/error_response.model';
@@ -90,7 +90,7 @@ export abstract class ConfirmOrderBaseBLoC<M extends OrderMakerRequestModel> imp
       this.onchangeProceed(true);
     } catch (failure) {
       const error = readableFailure(failure);
-      this.onchangeProceedError(noReply(error) ? UNKNOWN_OUTCOME : failureText(error));
+      this.onchangeProceedError(gotNoReply(error) ? UNKNOWN_OUTCOME : failureText(error));
       this.onchangeLoading(false);
       throw error;
     } finally {
