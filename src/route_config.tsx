@@ -56,6 +56,10 @@ const FixedIncomePage = laterPage('fixedIncome');
 const FixedIncomeInvestPage = laterPage('fixedIncomeInvest');
 const FixedIncomeInvestFinalStepPage = laterPage('fixedIncomeInvestFinalStep');
 const FixedIncomeTermPage = laterPage('fixedIncomeTerm');
+const DirectTreasurePage = laterPage('directTreasure');
+const DirectTreasureInvestPage = laterPage('directTreasureInvest');
+const DirectTreasureInvestNowFinalStepPage = laterPage('directTreasureInvestNowFinalStep');
+const DirectTreasureScheduleInvestmentFinalStepPage = laterPage('directTreasureScheduleInvestmentFinalStep');
 const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
@@ -202,17 +206,29 @@ export const appRoutes: readonly RouteRow[] = [
   },
   pending('/fixedincomerescue', 'dialog'),
   pending('/fixedincomerescuefinalstep', 'dialog'),
-  pending('/directtreasure', 'page'),
+  { name: '/directtreasure', transition: 'page', page: () => <DirectTreasurePage /> },
   pending('/directtreasuresolicitation', 'dialog'),
-  pending('/directtreasureinvest', 'dialog'),
+  {
+    name: '/directtreasureinvest',
+    transition: 'page',
+    page: (type) => <DirectTreasureInvestPage type={type} />,
+  },
   {
     name: '/internalwebview',
     transition: 'page',
     page: (argument) => <InternalWebViewPage path={argument.path} appBarTitle={argument.appBarTitle} />,
   },
   pending('/directtreasurerescue', 'dialog'),
-  pending('/directtreasureinvestfinalstep', 'dialog'),
-  pending('/directtreasurescheduleinvestmentfinalstep', 'dialog'),
+  {
+    name: '/directtreasureinvestfinalstep',
+    transition: 'dialog',
+    page: (bond) => <DirectTreasureInvestNowFinalStepPage bond={bond} />,
+  },
+  {
+    name: '/directtreasurescheduleinvestmentfinalstep',
+    transition: 'dialog',
+    page: (bond) => <DirectTreasureScheduleInvestmentFinalStepPage bond={bond} />,
+  },
   pending('/notifications', 'page'),
   pending('/directtreasurerescuenowfinalstep', 'dialog'),
   pending('/directtreasureschedulerescuefinalstep', 'dialog'),

@@ -12,6 +12,7 @@ import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
+import { registerDirectTreasureRoutes } from './direct_treasure.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
@@ -81,6 +82,7 @@ export function registerRoutes(
   registerFinancialRoutes(router, { financial: options.financial, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router, { market, clock });
+  registerDirectTreasureRoutes(router, { market, clock, notify });
   registerInvestmentSendRoutes(router, state);
   registerRentabilityRoutes(router, () => clock.now());
   registerProductManagerRoutes(router, () => clock.now());

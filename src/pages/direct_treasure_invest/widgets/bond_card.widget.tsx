@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { RiskProfileEnum } from '../../../models/enums/risk_profile.enum';
+import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
+import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
+import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
+import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
+import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
+
+/** One detail line of a bond card, its texts translated. */
+export interface BondLine {
+  readonly label: string;
+  readonly value: string;
+  readonly tooltip: string;
+}
+
+export interface BondCardProps {
+  readonly title: string;
+  readonly risk: RiskProfileEnum;
+  /** Below the title; none for no line. */
+  readonly subtitle?: string;
+  readonly lines: readonly BondLine[];
+  /** The titles of one list share their size. */
+  readonly titles: AutoSizeGroup;
+  readonly onTap: () => void;
+}
+
+/** A treasury bond of an invest list: one tappable card of its name, risk and details. */
+export function BondCard({ title, risk, subtitle, lines, titles, onTap }: BondCardProps): ReactNode {
+  return (
+    <CustomExpansionTile
+      onTap={onTap}
+      body={null}
+      header={
+        <Card>
+          <Box sx={{ p: '10px' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+              <RiskSphere profile={risk} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <AutoSizeText text={title} maxLines={1} group={titles} sx={{ fontWeight: 700 }} />
+              </Box>
+            </Box>
+            {subtitle !== undefined && (
+              <Typography sx={{ fontWeight: 700, fontSize: 11 }}>{subtitle}</Typography>
+            )}
+            <Divider sx={{ my: '5px' }} />
+            {lines.map((line) => (
+              <DetailsLineStructure key={line.label} {...line} maxLines={1} />
+            ))}
+          </Box>
+        </Card>
+      }
+    />
+  );
+}
