@@ -55,7 +55,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Financeiro', '/financial', page.getByRole('button', { name: /^Informe de rendimentos/ })],
       ['Fundos', '/funds'],
       ['Renda fixa', '/fixedincome', page.getByText('Posição total')],
-      ['Tesouro Direto', '/directtreasure'],
+      ['Tesouro Direto', '/directtreasure', page.getByText('Posição total')],
       ['Previdência', '/pension'],
       ['Termo', '/term'],
       ['Ofertas públicas', '/ipo'],

@@ -125,6 +125,11 @@ describe('the fixed income and treasury of my investments', () => {
       expect(await balanceColour(page, 'Tesouro IPCA+ com Juros Semestrais 2040')).toBe(red);
       await transitionsOver(page);
       await settledScreenshot(page, 'my_investments_treasury');
+      // The invest bar opens the bonds on offer, as the treasury page's Investir does.
+      await investmentsPage(page).getByRole('button', { name: 'Investir' }).click();
+      await reachRoute(page, '/directtreasureinvest');
+      await page.getByRole('tab', { name: 'Investir agora', selected: true }).waitFor();
+      await back(page, '/myinvestment');
 
       // A failed refresh of the distribution: the error on treasury, and on options and futures.
       await sandboxControl('/sandbox/faults', {

@@ -37,6 +37,12 @@ const isQuantity = (value: unknown): value is number =>
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const invalid = (message: string) => new SandboxError(400, 'invalid_request', message);
 
+/** The rate as the broker writes it: over its index, or alone for a fixed rate. */
+function rateText(indexerName: string, rate: number): string {
+  const percent = `${rate.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 4 })}%`;
+  return indexerName === 'PRE' ? `${percent} a.a.` : `${indexerName} + ${percent} a.a.`;
+}
+
 export interface DirectTreasureRouteOptions {
   readonly market: Market;
   readonly clock: SandboxClock;
@@ -102,19 +108,19 @@ export function registerDirectTreasureRoutes(
       typeTitleId: bond.type,
       typeTitleName: bond.indexerName,
       baseValue: bond.buyValue,
-      buyFeeAmountMessage: `${bond.buyFeeAmount.toLocaleString('pt-BR', { minimumFractionDigits: 2 })}% a.a.`,
+      buyFeeAmountMessage: rateText(bond.indexerName, bond.buyFeeAmount),
     })),
   );
 
   get('getallavailablescheduling', ({ query, user }) => {
     const type = Number(query.schedulingType);
     if (type === APPLICATION) {
-      return schedulableBonds.map(({ maturesInDays, ...scheduled }) => ({
+      return schedulableBonds.map(({ maturesInDays, indexerName, ...scheduled }) => ({
         ...scheduled,
         dueDate: dayText(today() + maturesInDays),
         indexerId: 1,
         balanceAmount: 0,
-        interestRateMessage: `${scheduled.interestRate.toLocaleString('pt-BR', { minimumFractionDigits: 2 })}% a.a.`,
+        interestRateMessage: rateText(indexerName, scheduled.interestRate),
       }));
     }
     if (type !== RESCUE) throw invalid('"schedulingType" must be 1 or 2');

@@ -1,5 +1,4 @@
-import SwapVertIcon from '@mui/icons-material/SwapVert';
-import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DirectTreasureInvestBLoC } from '../../blocs/direct_treasure/direct_treasure_invest.bloc';
@@ -16,6 +15,7 @@ import { useStream } from '../../utils/stream/use_stream';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
+import { SortIconButton } from '../../widgets/zentra/sort_icon_button.widget';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
 import { useInvestBaseMixin } from './invest_base.mixin';
 import { InvestNow } from './widgets/invest_now.widget';
@@ -135,17 +135,7 @@ export default function DirectTreasureInvestPage({
           title="invest"
           subtitle="direct_treasure_tabbar"
           subtitleFontSize={13}
-          actions={
-            <Tooltip title={t('lbl_sort')}>
-              <IconButton
-                aria-label={t('lbl_sort')}
-                onClick={() => void openSort()}
-                sx={{ color: scheme.neutral6 }}
-              >
-                <SwapVertIcon />
-              </IconButton>
-            </Tooltip>
-          }
+          actions={<SortIconButton onPressed={() => void openSort()} />}
           bottom={{ preferredHeight: TAB_BAR_HEIGHT, child: tabBar }}
         />
         <Box

@@ -1,7 +1,4 @@
-import SwapVertIcon from '@mui/icons-material/SwapVert';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FixedIncomeInvestBLoC } from '../../blocs/fixed_income/fixed_income_invest.bloc';
@@ -14,6 +11,7 @@ import { useStream } from '../../utils/stream/use_stream';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
+import { SortIconButton } from '../../widgets/zentra/sort_icon_button.widget';
 import { HeaderLegends } from '../../widgets/zentra/header_legends.widget';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
 import { ProductSearchRow } from '../../widgets/zentra_filter/product_search_row.widget';
@@ -78,17 +76,7 @@ export default function FixedIncomeInvestPage() {
           title="invest"
           subtitle="fixe_income_name_page"
           subtitleFontSize={13}
-          actions={
-            <Tooltip title={t('lbl_sort')}>
-              <IconButton
-                aria-label={t('lbl_sort')}
-                onClick={() => void openSort()}
-                sx={{ color: scheme.neutral6 }}
-              >
-                <SwapVertIcon />
-              </IconButton>
-            </Tooltip>
-          }
+          actions={<SortIconButton onPressed={() => void openSort()} />}
         />
         <HeaderLegends showFeatures />
         <ProductSearchRow

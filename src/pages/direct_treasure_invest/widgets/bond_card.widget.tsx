@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { RiskProfileEnum } from '../../../models/enums/risk_profile.enum';
-import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
+import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
+import { VirtualList } from '../../../widgets/zentra/virtual_list.widget';
 import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
 
 /** One detail line of a bond card, its texts translated. */
@@ -54,5 +55,23 @@ export function BondCard({ title, risk, subtitle, lines, titles, onTap }: BondCa
         </Card>
       }
     />
+  );
+}
+
+export interface BondListProps<T> {
+  readonly bonds: T[];
+  readonly keyOf: (bond: T, index: number) => string | number;
+  readonly estimatedHeight: number;
+  /** A card that draws again only when its bond changes (a memo), its title in the list's size group. */
+  readonly card: (bond: T, titles: AutoSizeGroup) => ReactNode;
+}
+
+/** The bonds of a tab as cards whose titles share one size; only those near the screen are drawn. */
+export function BondList<T>({ bonds, keyOf, estimatedHeight, card }: BondListProps<T>) {
+  const [titles] = useState(() => new AutoSizeGroup());
+  return (
+    <VirtualList items={bonds} keyOf={keyOf} estimatedHeight={estimatedHeight} gap={8} overscan={8}>
+      {(bond) => card(bond, titles)}
+    </VirtualList>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DirectTreasureInvestBLoC } from '../../../blocs/direct_treasure/direct_treasure_invest.bloc';
 import type { DirectTreasureResponseModel } from '../../../models/direct_treasure/direct_treasure_response.model';
@@ -6,10 +6,9 @@ import { DirectTreasureTypeEnum } from '../../../models/enums/direct_treasure_ty
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
 import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension';
 import { translateString } from '../../../utils/helper/object.extensions';
-import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
-import { VirtualList } from '../../../widgets/zentra/virtual_list.widget';
+import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { BondCard } from './bond_card.widget';
+import { BondCard, BondList } from './bond_card.widget';
 import { InvestNowFilterPage } from './invest_now_filter_page.widget';
 import { TreasuryTab } from './treasury_tab.widget';
 
@@ -58,11 +57,13 @@ export function InvestNowList({
   readonly bonds: DirectTreasureResponseModel[];
   readonly bloc: DirectTreasureInvestBLoC;
 }) {
-  const [titles] = useState(() => new AutoSizeGroup());
   return (
-    <VirtualList items={bonds} keyOf={bondKey} estimatedHeight={150} gap={8} overscan={8}>
-      {(bond) => <NowCard bond={bond} bloc={bloc} titles={titles} />}
-    </VirtualList>
+    <BondList
+      bonds={bonds}
+      keyOf={bondKey}
+      estimatedHeight={150}
+      card={(bond, titles) => <NowCard bond={bond} bloc={bloc} titles={titles} />}
+    />
   );
 }
 

@@ -1,13 +1,12 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DirectTreasureScheduleInvestmentBLoC } from '../../../blocs/direct_treasure/direct_treasure_schedule_investment.bloc';
 import type { DirectTreasureSchedulingResponseModel } from '../../../models/direct_treasure/direct_treasure_scheduling_response.model';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
 import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension';
-import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
+import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { VirtualList } from '../../../widgets/zentra/virtual_list.widget';
-import { BondCard } from './bond_card.widget';
+import { BondCard, BondList } from './bond_card.widget';
 import { TreasuryTab } from './treasury_tab.widget';
 
 const ScheduledCard = memo(function ScheduledCard({
@@ -55,11 +54,13 @@ export function ScheduleInvestmentList({
   readonly bonds: DirectTreasureSchedulingResponseModel[];
   readonly bloc: DirectTreasureScheduleInvestmentBLoC;
 }) {
-  const [titles] = useState(() => new AutoSizeGroup());
   return (
-    <VirtualList items={bonds} keyOf={bondKey} estimatedHeight={130} gap={8} overscan={8}>
-      {(bond) => <ScheduledCard bond={bond} bloc={bloc} titles={titles} />}
-    </VirtualList>
+    <BondList
+      bonds={bonds}
+      keyOf={bondKey}
+      estimatedHeight={130}
+      card={(bond, titles) => <ScheduledCard bond={bond} bloc={bloc} titles={titles} />}
+    />
   );
 }
 
