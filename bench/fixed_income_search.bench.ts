@@ -11,6 +11,7 @@ import {
   startBenchApp,
   type BenchApp,
 } from './support/bench_app';
+import { measured } from './support/figures';
 import { cardRenderCounter, startCountingCardRenders } from './support/card_renders';
 import { twoFrames, typeLetters } from './support/search_letters';
 
@@ -49,45 +50,47 @@ async function listSettled(page: Page, count: number): Promise<void> {
   await twoFrames(page);
 }
 
-test('the fixed-income invest search over 1 000 papers', { timeout: 600_000 }, async () => {
-  const phone = await benchPhone(app.browser, TAG);
-  const { page, cdp } = phone;
-  try {
-    await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
-    await signInOnRouteOpener(page, app.sandbox, customer);
-    await openRoute(page, '/fixedincomeinvest');
-    await listSettled(page, BENCH_PAPER_COUNT);
-    const search = page.locator(PAGE).getByRole('textbox', { name: 'Buscar ativo' });
-    await search.click();
-    await page.waitForTimeout(1_000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+test('the fixed-income invest search over 1 000 papers', { timeout: 600_000 }, () =>
+  measured(['fixed-income-search-long-tasks', 'fixed-income-search-cards-per-keystroke'], async () => {
+    const phone = await benchPhone(app.browser, TAG);
+    const { page, cdp } = phone;
+    try {
+      await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
+      await signInOnRouteOpener(page, app.sandbox, customer);
+      await openRoute(page, '/fixedincomeinvest');
+      await listSettled(page, BENCH_PAPER_COUNT);
+      const search = page.locator(PAGE).getByRole('textbox', { name: 'Buscar ativo' });
+      await search.click();
+      await page.waitForTimeout(1_000);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    // The letters typed once for the long tasks, and again, the renders counted, for the cards drawn.
-    await countLongTasks(page, LONG_TASK_MS);
-    await typeLetters(page, TYPED, keptAfter, listSettled);
-    const longTasks = await longTasksOf(page);
-    expect(await search.inputValue()).toBe(TYPED);
-    await page.locator(PAGE).getByRole('button', { name: 'Limpar' }).click();
-    await listSettled(page, BENCH_PAPER_COUNT);
-    await search.click();
-    await startCountingCardRenders(page);
-    const perKeystroke = await typeLetters(page, TYPED, keptAfter, listSettled);
+      // The letters typed once for the long tasks, and again, the renders counted, for the cards drawn.
+      await countLongTasks(page, LONG_TASK_MS);
+      await typeLetters(page, TYPED, keptAfter, listSettled);
+      const longTasks = await longTasksOf(page);
+      expect(await search.inputValue()).toBe(TYPED);
+      await page.locator(PAGE).getByRole('button', { name: 'Limpar' }).click();
+      await listSettled(page, BENCH_PAPER_COUNT);
+      await search.click();
+      await startCountingCardRenders(page);
+      const perKeystroke = await typeLetters(page, TYPED, keptAfter, listSettled);
 
-    const average = perKeystroke.reduce((sum, renders) => sum + renders, 0) / perKeystroke.length;
-    console.log(
-      `${TYPED.length} letters typed into the search of ${BENCH_PAPER_COUNT} papers at ${CPU_SLOWDOWN}x CPU slowdown`,
-    );
-    console.log(
-      `long tasks over ${LONG_TASK_MS} ms (goal: none): ${longTasks.length}` +
-        (longTasks.length > 0 ? `, the longest ${Math.max(...longTasks).toFixed(0)} ms` : ''),
-    );
-    console.log(
-      `papers kept after each letter: ${[...TYPED].map((_, at) => keptAfter(TYPED.slice(0, at + 1)))}`,
-    );
-    console.log(`cards rendered per letter: ${perKeystroke.join(', ')} (average ${average.toFixed(1)})`);
-    console.log(`figure fixed-income-search-long-tasks ${longTasks.length}`);
-    console.log(`figure fixed-income-search-cards-per-keystroke ${average.toFixed(1)}`);
-  } finally {
-    await phone.close();
-  }
-});
+      const average = perKeystroke.reduce((sum, renders) => sum + renders, 0) / perKeystroke.length;
+      console.log(
+        `${TYPED.length} letters typed into the search of ${BENCH_PAPER_COUNT} papers at ${CPU_SLOWDOWN}x CPU slowdown`,
+      );
+      console.log(
+        `long tasks over ${LONG_TASK_MS} ms (goal: none): ${longTasks.length}` +
+          (longTasks.length > 0 ? `, the longest ${Math.max(...longTasks).toFixed(0)} ms` : ''),
+      );
+      console.log(
+        `papers kept after each letter: ${[...TYPED].map((_, at) => keptAfter(TYPED.slice(0, at + 1)))}`,
+      );
+      console.log(`cards rendered per letter: ${perKeystroke.join(', ')} (average ${average.toFixed(1)})`);
+      console.log(`figure fixed-income-search-long-tasks ${longTasks.length}`);
+      console.log(`figure fixed-income-search-cards-per-keystroke ${average.toFixed(1)}`);
+    } finally {
+      await phone.close();
+    }
+  }),
+);

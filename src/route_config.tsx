@@ -29,7 +29,11 @@ const IndexPage = lazy(() =>
     import('./pages/index'),
     import('./setup_session_locator').then((session) => session.setupSessionLocator()),
     laterPages(),
-  ]).then(([page]) => page),
+  ]).then(([page]) => {
+    // Once the home is up and idle, the pages its entries open are fetched ahead of the first tap.
+    void import('./later_pages').then((module) => module.prefetchLaterPages());
+    return page;
+  }),
 );
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = laterPage('genericSort');

@@ -63,6 +63,7 @@ import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
 import { loadOnce } from './utils/load_once';
 import { lazyService } from './utils/lazy_service';
+import { whenFirstInputOrIdle } from './utils/when_page_idle';
 import { locator, type LocatorKey } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
@@ -188,8 +189,13 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(locator.get(PreferencesStore)));
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
 
-  // Its start-up loads begin with the app; a failed download is tried again as the home loads.
-  if (shouldInit) searchDelegateHolder().catch(() => undefined);
+  // Its start-up loads begin once the first screen is usable (or touched); a failed download is tried
+  // again as the home loads.
+  if (shouldInit) {
+    void whenFirstInputOrIdle()
+      .then(() => searchDelegateHolder())
+      .catch(() => undefined);
+  }
 
   initialized = true;
 }

@@ -99,3 +99,24 @@ export function registerFlashProperty(): void {
     // Registered already, by another copy of the app's code on this page.
   }
 }
+
+let opacityFrames: Keyframe[] | undefined;
+
+/**
+ * The flash of a colour layer laid behind the value: its opacity goes to 1 at the half along the
+ * bounce-in curve and back along the same curve. Only the opacity moves, so the browser's compositor
+ * runs it without styling or painting the row again at any frame.
+ */
+export function opacityFlashKeyframes(): Keyframe[] {
+  opacityFrames ??= easesByPoints()
+    ? [
+        { offset: 0, opacity: 0, easing: BOUNCE_IN },
+        { offset: 0.5, opacity: 1, easing: BOUNCE_BACK },
+        { offset: 1, opacity: 0 },
+      ]
+    : Array.from({ length: 2 * STEPS + 1 }, (_, step) => {
+        const t = step <= STEPS ? step / STEPS : (2 * STEPS - step) / STEPS;
+        return { offset: step / (2 * STEPS), opacity: bounceIn(t) };
+      });
+  return opacityFrames;
+}

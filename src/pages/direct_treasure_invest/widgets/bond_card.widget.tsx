@@ -8,7 +8,7 @@ import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
-import { VirtualList } from '../../../widgets/zentra/virtual_list.widget';
+import { CARD_LIST, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
 import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
 
 /** One detail line of a bond card, its texts translated. */
@@ -70,7 +70,7 @@ export interface BondListProps<T> {
 export function BondList<T>({ bonds, keyOf, estimatedHeight, card }: BondListProps<T>) {
   const [titles] = useState(() => new AutoSizeGroup());
   return (
-    <VirtualList items={bonds} keyOf={keyOf} estimatedHeight={estimatedHeight} gap={8} overscan={8}>
+    <VirtualList items={bonds} keyOf={keyOf} estimatedHeight={estimatedHeight} {...CARD_LIST}>
       {(bond) => card(bond, titles)}
     </VirtualList>
   );

@@ -11,14 +11,12 @@ import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension'
 import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { FixedIncomeType } from '../../../widgets/zentra/fixed_income_type.widget';
-import { VirtualList } from '../../../widgets/zentra/virtual_list.widget';
+import { CARD_LIST, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
 import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
 import { TypeProductsIcons } from '../../../widgets/zentra/type_products_icons.widget';
 import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
 
-const ESTIMATED_CARD_HEIGHT = 136;
-/** Cards drawn beyond the screen on each side. */
-const OVERSCAN_CARDS = 3;
+const ESTIMATED_CARD_HEIGHT = 144;
 
 const paperKey = (paper: FixedIncomeResponseModel, index: number) => paper.fixedIncomeId ?? `at-${index}`;
 
@@ -84,13 +82,7 @@ export function FixedIncomeList({
   // The list is drawn again only when the narrowed list has changed, after the letter typed has shown.
   return useMemo(
     () => (
-      <VirtualList
-        items={shown}
-        keyOf={paperKey}
-        estimatedHeight={ESTIMATED_CARD_HEIGHT}
-        gap={8}
-        overscan={OVERSCAN_CARDS}
-      >
+      <VirtualList items={shown} keyOf={paperKey} estimatedHeight={ESTIMATED_CARD_HEIGHT} {...CARD_LIST}>
         {(paper) => <PaperCard paper={paper} bloc={bloc} />}
       </VirtualList>
     ),
