@@ -71,6 +71,7 @@ function contentSecurityPolicyMeta(): Plugin {
           webViewOrigins: originsOf(env.VITE_WEB_VIEW_ORIGINS),
           chartUrlTemplate: env.VITE_CHART_URL,
           homePopupImageUrl: env.VITE_CONTENT_SERVER_URL,
+          registrationServerUrl: env.VITE_REGISTRATION_SERVER_URL,
         },
         { delivery: 'meta' },
       );

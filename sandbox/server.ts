@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { setTimeout as sleep } from 'node:timers/promises';
 import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
+import { demoLeads } from './fixtures/demo_leads';
 import { sentOrdersOf } from './fixtures/sent_orders';
 import { demoPriceAlertsOf } from './fixtures/price_alerts';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
@@ -14,9 +15,11 @@ import { bearerToken, missingStandardHeader } from './http/standard_headers';
 import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
+import { SandboxLeads } from './state/sandbox_leads';
 import { SandboxOrders } from './state/sandbox_orders';
 import { SandboxPriceAlerts } from './state/sandbox_price_alerts';
 import { POPUP_HOME_PATH } from './routes/content.routes';
+import { REGISTRATION_SERVER_PATH } from './routes/user_register.routes';
 import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
 import { realClock, type SandboxClock } from './clock';
@@ -66,6 +69,8 @@ export interface Sandbox {
   orders: SandboxOrders;
   /** The customers' price alerts. */
   priceAlerts: SandboxPriceAlerts;
+  /** The prospects' leads of account opening, by lead token. */
+  leads: SandboxLeads;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
@@ -100,7 +105,9 @@ export async function startSandbox({
   const priceAlerts = new SandboxPriceAlerts((user) =>
     demoPriceAlertsOf(user.document, market, new Date(clock.now())),
   );
+  const leads = new SandboxLeads(demoLeads, () => clock.now());
   registerRoutes(router, market, state, {
+    leads,
     popup,
     clock,
     orders,
@@ -155,6 +162,7 @@ export async function startSandbox({
         webViewOrigins: [webPages.url],
         homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
         chartUrlTemplate: `${webPages.url}/grafico`,
+        registrationServerUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${REGISTRATION_SERVER_PATH}`,
       },
       { delivery: 'header' },
     );
@@ -169,6 +177,7 @@ export async function startSandbox({
     state,
     orders,
     priceAlerts,
+    leads,
     faults,
     router,
     market,

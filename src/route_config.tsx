@@ -4,6 +4,7 @@ import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
+import type { AccountOpeningRoute } from './account_opening_pages';
 import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages';
 import type { RouteArgs } from './route_args';
 import { loadOnce } from './utils/load_once';
@@ -38,6 +39,7 @@ const AccessData = laterPage('accessData');
 const CreatePasswordPage = laterPage('createPassword');
 const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
 const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
+const AccountOpeningPage = lazy(() => import('./account_opening_pages'));
 const InternalWebViewPage = laterPage('internalWebView');
 const MyDataPage = laterPage('myData');
 const AppSettingsPage = laterPage('appSettings');
@@ -79,6 +81,15 @@ function termsFlow(name: TermsFlowRoute, transition: RouteTransitionKind): Route
     name,
     transition,
     page: (argument: unknown) => <TermsFlowPage route={name} argument={argument} />,
+  } as RouteRow;
+}
+
+/** The row of a route a prospect opens before signing in: its page loads on the tap that opens it. */
+function accountOpening(name: AccountOpeningRoute, transition: RouteTransitionKind): RouteRow {
+  return {
+    name,
+    transition,
+    page: (argument: unknown) => <AccountOpeningPage route={name} argument={argument} />,
   } as RouteRow;
 }
 
@@ -269,7 +280,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/termliquidatefinalstep', 'page'),
   pending('/termsolicitation', 'page'),
   { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
-  pending('/userregisterstepper', 'page'),
+  accountOpening('/userregisterstepper', 'page'),
   pending('/currentaccountregistration', 'page'),
   pending('/news', 'page'),
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },

@@ -30,7 +30,9 @@ import { registerSuitabilityRoutes } from './suitability.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
+import { registerUserRegisterRoutes } from './user_register.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
+import type { SandboxLeads } from '../state/sandbox_leads';
 import type { SandboxOrders } from '../state/sandbox_orders';
 import type { SandboxPriceAlerts } from '../state/sandbox_price_alerts';
 import type { StreamingControls } from '../streaming/streaming_controls';
@@ -42,6 +44,8 @@ export interface RouteOptions {
   readonly orders: SandboxOrders;
   readonly priceAlerts: SandboxPriceAlerts;
   readonly streaming: StreamingControls;
+  /** The prospects' leads of account opening. */
+  readonly leads: SandboxLeads;
 }
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
@@ -57,6 +61,7 @@ export function registerRoutes(
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);
   registerTermOfUseRoutes(router);
+  registerUserRegisterRoutes(router, options.leads, () => options.clock.now());
   registerAccessDataRoutes(router);
   registerDeviceRoutes(router);
   registerCouponRoutes(router);

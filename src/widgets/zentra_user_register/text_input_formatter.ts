@@ -1,4 +1,9 @@
-import IMask, { type FactoryArg } from 'imask';
+import type { FactoryArg } from 'imask';
+// IMask's pattern and regular-expression masks only, the kinds the registration masks use: its other
+// kinds would be bundled for nothing, some of their code with the first screen's own IMask.
+import IMask from 'imask/holder';
+import 'imask/esm/masked/pattern';
+import 'imask/esm/masked/regexp';
 import { UpperCaseTextFormatter } from '../../utils/helper/upper_case_text_formatter';
 import { textEditingValue, type TextEditingValue } from './text_editing_value';
 

@@ -1,0 +1,21 @@
+import { demoLeads } from '../../sandbox/fixtures/demo_leads';
+import type { Sandbox } from '../../sandbox/server';
+
+const [adultAtPatrimony, minorAtProfession, finishedWithRepresentative] = demoLeads;
+
+/**
+ * The prospects of the account-opening journeys, each a copy of a demo lead under a token of its own,
+ * so that what one journey sends changes no other journey's lead.
+ */
+export const journeyLeads = {
+  finishing: { token: 'e2e0finishing1', from: adultAtPatrimony },
+  failingSend: { token: 'e2e0failing001', from: adultAtPatrimony },
+  leaving: { token: 'e2e0leaving001', from: adultAtPatrimony },
+  faultyLists: { token: 'e2e0lists00001', from: adultAtPatrimony },
+  minor: { token: 'e2e0minor00001', from: minorAtProfession },
+  finished: { token: 'e2e0finished01', from: finishedWithRepresentative },
+} as const;
+
+export function addJourneyLeads(sandbox: Sandbox): void {
+  for (const { token, from } of Object.values(journeyLeads)) sandbox.leads.add(token, from.lead(new Date()));
+}
