@@ -28,6 +28,7 @@ import { LeadSecurityModel } from '../models/user_register/lead_security.model';
 import type {
   LeadAddressValues,
   LeadIdentificationValues,
+  LeadIdentityValues,
   LeadPatrimonyValues,
   LeadProfessionValues,
   LeadRepresentativeValues,
@@ -52,6 +53,28 @@ const COMPANY_NAME_LENGTH = 60;
 const exposure = (status: boolean | null) => new LeadPoliticallyExposedModel({ status });
 
 const addressOf = (values: LeadAddressValues, token: string | null) => new AddressModel({ ...values, token });
+
+/** A person's identity document, birthplace and parents, as the lead and its representative send them. */
+function identityOf(
+  values: LeadIdentityValues,
+): Pick<LeadIdentificationModel, 'document' | 'birthplace' | 'filiation'> {
+  return {
+    document: new LeadDocumentModel({
+      expedition: values.expedition,
+      number: values.documentNumber,
+      securityCode: values.securityCode,
+      type: values.documentTypeId,
+      issuer: new LeadIssuerModel({ agency: values.issuingAgencyId, uf: values.issuingStateId }),
+    }),
+    birthplace: new LeadBirthplaceModel({
+      nationality: values.nationalityId,
+      uf: values.birthStateId,
+      country: values.birthCountryId,
+      city: values.birthCity,
+    }),
+    filiation: new LeadFiliationModel({ mom: values.mom, dad: values.dad }),
+  };
+}
 
 export class UserRegisterServiceImpl extends BaseService implements UserRegisterService {
   async createLead(cpf: string, email: string, name: string): Promise<string> {
@@ -90,20 +113,7 @@ export class UserRegisterServiceImpl extends BaseService implements UserRegister
       token,
       gender: values.genderId,
       civilState: values.civilStatusId,
-      document: new LeadDocumentModel({
-        expedition: values.expedition,
-        number: values.documentNumber,
-        securityCode: values.securityCode,
-        type: values.documentTypeId,
-        issuer: new LeadIssuerModel({ agency: values.issuingAgencyId, uf: values.issuingStateId }),
-      }),
-      birthplace: new LeadBirthplaceModel({
-        nationality: values.nationalityId,
-        uf: values.birthStateId,
-        country: values.birthCountryId,
-        city: values.birthCity,
-      }),
-      filiation: new LeadFiliationModel({ mom: values.mom, dad: values.dad }),
+      ...identityOf(values),
       spouse: new LeadSpouseModel({ name: values.spouseName, cpf: values.spouseCpf }),
     });
     await this.send('/sendleadidentification', identification.toJson());
@@ -140,23 +150,7 @@ export class UserRegisterServiceImpl extends BaseService implements UserRegister
         birthdate: values.birthdate,
         phones: [LeadPhoneModel.ofDigits(values.phone)],
       }),
-      identification: new LeadIdentificationModel({
-        token,
-        document: new LeadDocumentModel({
-          expedition: values.expedition,
-          number: values.documentNumber,
-          securityCode: values.securityCode,
-          type: values.documentTypeId,
-          issuer: new LeadIssuerModel({ agency: values.issuingAgencyId, uf: values.issuingStateId }),
-        }),
-        birthplace: new LeadBirthplaceModel({
-          nationality: values.nationalityId,
-          uf: values.birthStateId,
-          country: values.birthCountryId,
-          city: values.birthCity,
-        }),
-        filiation: new LeadFiliationModel({ mom: values.mom, dad: values.dad }),
-      }),
+      identification: new LeadIdentificationModel({ token, ...identityOf(values) }),
       address: addressOf(values.address, null),
       politicallyExposed: exposure(values.politicallyExposed),
     });

@@ -1,10 +1,8 @@
 import type { ServerDateTime } from '../server_date_time';
 import type { PatrimonyItemModel } from './patrimony_item.model';
 
-/** What the identification step sends, as the step holds it; the service builds the section from it. */
-export interface LeadIdentificationValues {
-  readonly genderId: string | null;
-  readonly civilStatusId: number | null;
+/** What the identification and legal-representative steps both send of a person's identity. */
+export interface LeadIdentityValues {
   readonly expedition: ServerDateTime | null;
   readonly documentNumber: string | null;
   readonly securityCode: string | null;
@@ -18,6 +16,12 @@ export interface LeadIdentificationValues {
   readonly birthCity: string | null;
   readonly mom: string | null;
   readonly dad: string | null;
+}
+
+/** What the identification step sends, as the step holds it; the service builds the section from it. */
+export interface LeadIdentificationValues extends LeadIdentityValues {
+  readonly genderId: string | null;
+  readonly civilStatusId: number | null;
   readonly spouseName: string | null;
   readonly spouseCpf: string | null;
 }
@@ -46,25 +50,13 @@ export interface LeadProfessionValues {
 }
 
 /** What the legal-representative step sends; the CPF and the mobile as digits. */
-export interface LeadRepresentativeValues {
+export interface LeadRepresentativeValues extends LeadIdentityValues {
   readonly typeId: number | null;
   readonly name: string | null;
   readonly email: string | null;
   readonly cpf: string;
   readonly birthdate: ServerDateTime | null;
   readonly phone: string;
-  readonly expedition: ServerDateTime | null;
-  readonly documentNumber: string | null;
-  readonly securityCode: string | null;
-  readonly documentTypeId: string | null;
-  readonly issuingAgencyId: string | null;
-  readonly issuingStateId: string | null;
-  readonly nationalityId: number | null;
-  readonly birthStateId: string | null;
-  readonly birthCountryId: string | null;
-  readonly birthCity: string | null;
-  readonly mom: string | null;
-  readonly dad: string | null;
   readonly address: LeadAddressValues;
   readonly politicallyExposed: boolean | null;
 }
