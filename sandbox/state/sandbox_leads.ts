@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { toLocalDateTimeText } from '../../src/models/local_date_time';
 import type { DemoLead } from '../fixtures/demo_leads';
-import { SUCCESS_MESSAGE } from '../fixtures/demo_leads';
+import { lead } from '../fixtures/demo_leads';
 
 /** A lead as the server keeps it: its JSON form, changed in place by each section sent. */
 export type SandboxLead = Record<string, unknown>;
@@ -40,25 +40,14 @@ export class SandboxLeads {
   /** A new lead with its personal information, and its token. */
   create(name: string, email: string, cpf: string): string {
     const token = randomBytes(16).toString('hex');
-    const stamp = toLocalDateTimeText(new Date(this.now()));
-    this.byToken.set(token, {
-      id: `lead-${token.slice(0, 8)}`,
-      sharpSpringId: null,
-      salesforceId: null,
-      origin: 'app',
-      currentStep: null,
-      lastUpdate: stamp,
-      information: { name, email, cpf: Number(cpf), birthdate: '', phones: null, token: null },
-      addresses: null,
-      profession: null,
-      patrimony: null,
-      representative: null,
-      inclusion: stamp,
-      accessToken: null,
-      successMessage: SUCCESS_MESSAGE,
-      identification: null,
-      iterationHistory: [],
-    });
+    this.byToken.set(
+      token,
+      lead(new Date(this.now()), null, {
+        id: `lead-${token.slice(0, 8)}`,
+        // The chat's information follows; until then the lead has no birth date.
+        information: { name, email, cpf: Number(cpf), birthdate: '', phones: null, token: null },
+      }),
+    );
     return token;
   }
 
