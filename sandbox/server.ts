@@ -5,6 +5,7 @@ import { demoAccounts } from './fixtures/demo_accounts';
 import { demoLeads } from './fixtures/demo_leads';
 import { sentOrdersOf } from './fixtures/sent_orders';
 import { demoPriceAlertsOf } from './fixtures/price_alerts';
+import { financialBookOf } from './fixtures/financial_books';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { answerControl, controlOptions } from './http/control_request';
 import { Faults, faultOf, forcesAnswer, type Fault } from './http/faults';
@@ -18,6 +19,7 @@ import { registerRoutes } from './routes';
 import { SandboxLeads } from './state/sandbox_leads';
 import { SandboxOrders } from './state/sandbox_orders';
 import { SandboxPriceAlerts } from './state/sandbox_price_alerts';
+import { SandboxFinancial } from './state/sandbox_financial';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { REGISTRATION_SERVER_PATH } from './routes/user_register.routes';
 import { contentOriginOf } from './routes/content_origin';
@@ -28,7 +30,7 @@ import { startMurmur } from './market/market_murmur';
 import { registerStreamingControlRoutes } from './streaming/streaming_control.routes';
 import type { StreamingControls } from './streaming/streaming_controls';
 import { StreamingServer, type StreamingOptions } from './streaming/streaming_server';
-import { contentSecurityPolicy } from '../src/utils/enviroments/content_security_policy';
+import { appResponseHeaders } from '../src/utils/enviroments/app_response_headers';
 import { startWebPages, type WebPages } from './web_pages/web_pages';
 
 /** The servers listen on this machine only. */
@@ -71,6 +73,8 @@ export interface Sandbox {
   priceAlerts: SandboxPriceAlerts;
   /** The prospects' leads of account opening, by lead token. */
   leads: SandboxLeads;
+  /** The customers' cash books: balance, withdrawal accounts, schedules and deposit accounts. */
+  financial: SandboxFinancial;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
@@ -106,12 +110,14 @@ export async function startSandbox({
     demoPriceAlertsOf(user.document, market, new Date(clock.now())),
   );
   const leads = new SandboxLeads(demoLeads, () => clock.now());
+  const financial = new SandboxFinancial((user, document) => financialBookOf(user, document, clock.now()));
   registerRoutes(router, market, state, {
     leads,
     popup,
     clock,
     orders,
     priceAlerts,
+    financial,
     streaming: streamingServer.controls,
   });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
@@ -122,10 +128,12 @@ export async function startSandbox({
   );
   registerStreamingControlRoutes(router, streamingServer.controls);
 
-  // The app's files are served once the addresses their policy names are known.
+  // The app's files are served once the addresses their policy names are known, and the app's
+  // origins that may call across origins once the broker's pages have theirs.
   let serveStatic: StaticFileHandler | undefined;
+  let appOrigins: readonly string[] = devServerOrigins;
   const api = createServer((request, response) => {
-    handle({ request, response, state, faults, router, serveStatic }).catch((error: unknown) => {
+    handle({ request, response, state, faults, router, serveStatic, appOrigins }).catch((error: unknown) => {
       if (response.headersSent) response.destroy();
       else sendJson(response, 500, internalError(error).body);
     });
@@ -152,21 +160,20 @@ export async function startSandbox({
     },
   });
   state.webPagesUrl = webPages.url;
+  appOrigins = [url, webPages.url, ...devServerOrigins];
+  streamingServer.appOrigins = appOrigins;
   if (staticDir) {
     // The addresses a build made by scripts/sandbox_build.mjs for this sandbox holds (.env.sandbox).
-    const policy = contentSecurityPolicy(
-      {
-        apiBaseUrl: `${url}/`,
-        streamingServerUrl: streamingUrl,
-        siteUrl: `${url}/sandbox/site/`,
-        webViewOrigins: [webPages.url],
-        homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
-        chartUrlTemplate: `${webPages.url}/grafico`,
-        registrationServerUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${REGISTRATION_SERVER_PATH}`,
-      },
-      { delivery: 'header' },
-    );
-    serveStatic = staticFiles(staticDir, { headers: { 'Content-Security-Policy': policy } });
+    const headers = appResponseHeaders({
+      apiBaseUrl: `${url}/`,
+      streamingServerUrl: streamingUrl,
+      siteUrl: `${url}/sandbox/site/`,
+      webViewOrigins: [webPages.url],
+      homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
+      chartUrlTemplate: `${webPages.url}/grafico`,
+      registrationServerUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${REGISTRATION_SERVER_PATH}`,
+    });
+    serveStatic = staticFiles(staticDir, { headers });
   }
   const stopMurmur = murmur ? startMurmur(market, clock, murmur.everyMs, murmur.count) : () => undefined;
 
@@ -178,6 +185,7 @@ export async function startSandbox({
     orders,
     priceAlerts,
     leads,
+    financial,
     faults,
     router,
     market,
@@ -196,12 +204,13 @@ interface Exchange {
   faults: Faults;
   router: Router;
   serveStatic: StaticFileHandler | undefined;
+  appOrigins: readonly string[];
 }
 
 async function handle(exchange: Exchange): Promise<void> {
-  const { request, response, serveStatic } = exchange;
-  if (request.method === 'OPTIONS') return answerPreflight(request, response);
-  allowCrossOrigin(response);
+  const { request, response, serveStatic, appOrigins } = exchange;
+  if (request.method === 'OPTIONS') return answerPreflight(request, response, appOrigins);
+  allowCrossOrigin(request, response, appOrigins);
 
   const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
   if (pathname.startsWith('/api/')) return handleApi(exchange, pathname.slice(1));

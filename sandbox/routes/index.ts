@@ -11,6 +11,7 @@ import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
+import { registerFinancialRoutes } from './financial.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
@@ -32,6 +33,7 @@ import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerUserRegisterRoutes } from './user_register.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
+import type { SandboxFinancial } from '../state/sandbox_financial';
 import type { SandboxLeads } from '../state/sandbox_leads';
 import type { SandboxOrders } from '../state/sandbox_orders';
 import type { SandboxPriceAlerts } from '../state/sandbox_price_alerts';
@@ -43,6 +45,8 @@ export interface RouteOptions {
   /** The customers' order desks. */
   readonly orders: SandboxOrders;
   readonly priceAlerts: SandboxPriceAlerts;
+  /** The customers' cash books. */
+  readonly financial: SandboxFinancial;
   readonly streaming: StreamingControls;
   /** The prospects' leads of account opening. */
   readonly leads: SandboxLeads;
@@ -79,6 +83,7 @@ export function registerRoutes(
   const { orders, clock } = options;
   registerOrderMakerRoutes(router, { market, orders, notify, clock });
   registerOrderSentRoutes(router, { orders, notify, clock });
+  registerFinancialRoutes(router, { financial: options.financial, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
-import { failureText } from '../../infra/failure_text';
+import { failureText, gotNoReply } from '../../infra/failure_text';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
 import { ErrorResponseModel } from '../../models/response/error_response.model';
@@ -31,9 +31,6 @@ function readableFailure(error: unknown): unknown {
     error: new ErrorResponseModel('', description.slice(description.lastIndexOf('#') + 1)),
   });
 }
-
-/** A request that got no answer at all: sent or not, nobody can tell. */
-const noReply = (error: unknown): boolean => error instanceof _HttpException && error.response === undefined;
 
 /** The sending of one confirmed order; one dialog owns it. */
 export abstract class ConfirmOrderBaseBLoC<M extends OrderMakerRequestModel> implements Disposeable {
@@ -93,7 +90,7 @@ export abstract class ConfirmOrderBaseBLoC<M extends OrderMakerRequestModel> imp
       this.onchangeProceed(true);
     } catch (failure) {
       const error = readableFailure(failure);
-      this.onchangeProceedError(noReply(error) ? UNKNOWN_OUTCOME : failureText(error));
+      this.onchangeProceedError(gotNoReply(error) ? UNKNOWN_OUTCOME : failureText(error));
       this.onchangeLoading(false);
       throw error;
     } finally {
