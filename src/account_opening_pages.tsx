@@ -5,9 +5,10 @@ import { locator } from './utils/locator';
 import type { AppRouteMap, PageArgument } from './utils/navigation/route_map';
 
 /** The routes a prospect opens from the login page, before any sign-in. */
-export type AccountOpeningRoute = '/userregisterstepper';
+export type AccountOpeningRoute = '/userregisterstepper' | '/chat';
 
 const UserRegisterStepperPage = lazy(() => import('./pages/user_register_stepper'));
+const ChatPage = lazy(() => import('./pages/chat'));
 
 type AccountOpeningPages = {
   readonly [K in AccountOpeningRoute]: (argument: PageArgument<AppRouteMap, K>) => ReactNode;
@@ -16,6 +17,7 @@ type AccountOpeningPages = {
 /** Each route's page, built from the route's argument as the route table hands it. */
 const accountOpeningPages: AccountOpeningPages = {
   '/userregisterstepper': (token) => <UserRegisterStepperPage token={token} />,
+  '/chat': () => <ChatPage />,
 };
 
 // The pages' one service, registered as this code arrives: one factory, each lookup a new service.

@@ -288,7 +288,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/subscription', 'page'),
   termsFlow('/investorprofile', 'page'),
   pending('/blockedregistration', 'page'),
-  pending('/chat', 'page'),
+  accountOpening('/chat', 'page'),
 ];
 
 /** The routes whose rows show the unavailable page, in the table's order. */

@@ -1,7 +1,14 @@
-import { demoLeads } from '../../sandbox/fixtures/demo_leads';
+import { demoLeads, type DemoLead } from '../../sandbox/fixtures/demo_leads';
 import type { Sandbox } from '../../sandbox/server';
 
-const [adultAtPatrimony, minorAtProfession, finishedWithRepresentative] = demoLeads;
+const [adultAtPatrimony, minorAtProfession, finishedWithRepresentative, adultAtIdentification] = demoLeads;
+
+interface JourneyLead {
+  readonly token: string;
+  readonly from: DemoLead;
+  /** Sections the copy holds in place of the demo lead's. */
+  readonly changes?: Record<string, unknown>;
+}
 
 /**
  * The prospects of the account-opening journeys, each a copy of a demo lead under a token of its own,
@@ -14,8 +21,17 @@ export const journeyLeads = {
   faultyLists: { token: 'e2e0lists00001', from: adultAtPatrimony },
   minor: { token: 'e2e0minor00001', from: minorAtProfession },
   finished: { token: 'e2e0finished01', from: finishedWithRepresentative },
-} as const;
+  // Fresh from the chat: nothing sent yet.
+  identifying: {
+    token: 'e2e0identify01',
+    from: adultAtIdentification,
+    changes: { currentStep: null, identification: null, addresses: null },
+  },
+  addressing: { token: 'e2e0address001', from: adultAtIdentification },
+} as const satisfies Record<string, JourneyLead>;
 
 export function addJourneyLeads(sandbox: Sandbox): void {
-  for (const { token, from } of Object.values(journeyLeads)) sandbox.leads.add(token, from.lead(new Date()));
+  for (const { token, from, changes } of Object.values<JourneyLead>(journeyLeads)) {
+    sandbox.leads.add(token, { ...from.lead(new Date()), ...changes });
+  }
 }

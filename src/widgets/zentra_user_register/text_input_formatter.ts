@@ -44,3 +44,8 @@ export function rejectLongerThan(length: number): TextInputFormatter {
     formatEditUpdate: (oldValue, newValue) => (newValue.text.length > length ? oldValue : newValue),
   };
 }
+
+/** Keeps only the characters of a class such as "[a-zA-Z\\d]"; any other typed character is dropped. */
+export function onlyCharacters(characterClass: string): TextInputFormatter {
+  return maskFormatter({ mask: new RegExp(`^${characterClass}*$`, 'u') });
+}

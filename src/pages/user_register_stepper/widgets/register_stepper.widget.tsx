@@ -7,6 +7,8 @@ import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraStepIcon } from '../../../widgets/zentra_stepper/zentra_step_icon.widget';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import { Address } from './address.widget';
+import { Identification } from './identification.widget';
 import { Security } from './security.widget';
 import { StepControls } from './step_controls.widget';
 import { StepPlaceholder } from './step_placeholder.widget';
@@ -24,6 +26,10 @@ const titles: Record<UserRegisterEnum, TranslationKey> = {
 /** The form of a step; done shows the password's again. */
 function StepForm({ step, bloc }: { readonly step: UserRegisterEnum; readonly bloc: StepperBLoC }) {
   switch (step) {
+    case UserRegisterEnum.identification:
+      return <Identification bloc={bloc} />;
+    case UserRegisterEnum.address:
+      return <Address bloc={bloc} />;
     case UserRegisterEnum.security:
     case UserRegisterEnum.done:
       return <Security bloc={bloc} />;
