@@ -137,7 +137,8 @@ it('walks a minor back from the legal representative to the first step, which ha
     ]);
     // Only the app bar's back arrow is left: the first step has no "Voltar" of its own.
     expect(await page.getByRole('button', { name: 'Voltar', exact: true }).count()).toBe(1);
-    expect(await page.getByRole('button', { name: 'Próximo' }).isDisabled()).toBe(true);
+    // The identification the minor sent comes back filled: the step may be sent again.
+    await expect.poll(() => page.getByRole('button', { name: 'Próximo' }).isDisabled()).toBe(false);
     expect(unexpectedErrors(phone.errors)).toEqual([]);
   } finally {
     await phone.close();
