@@ -29,12 +29,15 @@ async function wizard() {
   return { bloc, service };
 }
 
+/** The value a stream holds now; it must hold one. */
+function valueOf<T>(stream: Observable<StreamEvent<T>>): T {
+  const event = latest(stream);
+  if (event?.kind !== 'value') throw new Error('No value');
+  return event.value;
+}
+
 const typeOf = (bloc: StepperBLoC, kind: DocumentTypeEnum) =>
-  latest(bloc.documentTypes$)!.kind === 'value'
-    ? (latest(bloc.documentTypes$) as { value: { type: DocumentTypeEnum }[] }).value.find(
-        (type) => type.type === kind,
-      )!
-    : null;
+  valueOf(bloc.documentTypes$).find((type) => type.type === kind)!;
 
 describe('the identification step', () => {
   it.each<{ name: string; kind: DocumentTypeEnum; number: string; expected?: TranslationKey }>([
@@ -125,11 +128,7 @@ describe('the identification step', () => {
     const { bloc } = await wizard();
     expect(latest(bloc.identificationIsValid$)).toEqual({ kind: 'value', value: true });
     expect(latest(bloc.selectedBirthCity$)).toMatchObject({ kind: 'value', value: { name: 'Santos' } });
-    bloc.selectCivilStatus(
-      latest(bloc.civilStatus$)!.kind === 'value'
-        ? (latest(bloc.civilStatus$) as { value: never[] }).value[7]
-        : null,
-    );
+    bloc.selectCivilStatus(valueOf(bloc.civilStatus$)[7]);
     expect(latest(bloc.identificationIsValid$)).toEqual({ kind: 'value', value: false });
     bloc.addSpouseName('CARLOS LIMA');
     bloc.addSpouseCpf('618.293.047-04');
