@@ -98,7 +98,7 @@ function accountOpening(name: AccountOpeningRoute, transition: RouteTransitionKi
  * route whose page is not built yet shows the unavailable page.
  */
 export const appRoutes: readonly RouteRow[] = [
-  pending('/knowzentra', 'page'),
+  accountOpening('/knowzentra', 'page'),
   { name: '/themeviewer', transition: 'page', page: () => <ThemeViewerPage /> },
   {
     name: '/login',
@@ -143,7 +143,7 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'dialog',
     page: (model) => <ProductTermPage productTermModel={model} />,
   },
-  pending('/callcenter', 'dialog'),
+  accountOpening('/callcenter', 'dialog'),
   {
     name: '/ordermaker',
     transition: 'page',
@@ -287,7 +287,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/fundscomparator', 'page'),
   pending('/subscription', 'page'),
   termsFlow('/investorprofile', 'page'),
-  pending('/blockedregistration', 'page'),
+  accountOpening('/blockedregistration', 'page'),
   accountOpening('/chat', 'page'),
 ];
 

@@ -1,7 +1,8 @@
 import { demoLeads, type DemoLead } from '../../sandbox/fixtures/demo_leads';
 import type { Sandbox } from '../../sandbox/server';
 
-const [adultAtPatrimony, minorAtProfession, finishedWithRepresentative, adultAtIdentification] = demoLeads;
+const [adultAtPatrimony, minorAtProfession, finishedWithRepresentative, adultAtIdentification, apprentice] =
+  demoLeads;
 
 interface JourneyLead {
   readonly token: string;
@@ -28,6 +29,8 @@ export const journeyLeads = {
     changes: { currentStep: null, identification: null, addresses: null },
   },
   addressing: { token: 'e2e0address001', from: adultAtIdentification },
+  minorToTheEnd: { token: 'e2e0minorend01', from: minorAtProfession },
+  apprentice: { token: 'e2e0apprentice', from: apprentice },
 } as const satisfies Record<string, JourneyLead>;
 
 export function addJourneyLeads(sandbox: Sandbox): void {

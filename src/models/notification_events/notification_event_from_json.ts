@@ -1,4 +1,5 @@
 import { asJsonMap } from '../json_reader';
+import { BlockedRegistrationEvent } from './blocked_registration_event.model';
 import { NoActionEvent } from './no_action_event.model';
 import type { NotificationEvent } from './notification_event.model';
 import { RealtimeUpdateEvent } from './realtime_update_event.model';
@@ -14,6 +15,7 @@ export function notificationEventFromJson(value: unknown): NotificationEvent {
   if (json.type === RealtimeUpdateEvent.typeName) return RealtimeUpdateEvent.fromJson(json);
   if (json.type === SubscribeTermEvent.typeName) return SubscribeTermEvent.fromJson(json);
   if (json.type === UnificationTermsEvent.typeName) return new UnificationTermsEvent();
+  if (json.type === BlockedRegistrationEvent.typeName) return new BlockedRegistrationEvent();
   const event = new NoActionEvent();
   event.setFromJson(json);
   return event;

@@ -9,9 +9,11 @@ import { ZentraStepIcon } from '../../../widgets/zentra_stepper/zentra_step_icon
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { Address } from './address.widget';
 import { Identification } from './identification.widget';
+import { Patrimony } from './patrimony.widget';
+import { Profession } from './profession.widget';
+import { Representative } from './representative.widget';
 import { Security } from './security.widget';
 import { StepControls } from './step_controls.widget';
-import { StepPlaceholder } from './step_placeholder.widget';
 
 const titles: Record<UserRegisterEnum, TranslationKey> = {
   [UserRegisterEnum.identification]: 'identification',
@@ -30,11 +32,15 @@ function StepForm({ step, bloc }: { readonly step: UserRegisterEnum; readonly bl
       return <Identification bloc={bloc} />;
     case UserRegisterEnum.address:
       return <Address bloc={bloc} />;
+    case UserRegisterEnum.profession:
+      return <Profession bloc={bloc} />;
+    case UserRegisterEnum.representative:
+      return <Representative bloc={bloc} />;
+    case UserRegisterEnum.patrimony:
+      return <Patrimony bloc={bloc} />;
     case UserRegisterEnum.security:
     case UserRegisterEnum.done:
       return <Security bloc={bloc} />;
-    default:
-      return <StepPlaceholder />;
   }
 }
 
