@@ -215,6 +215,16 @@ describe('faults', () => {
     sandbox.faults.next({ path: 'api/v1/test/echo', drop: true });
     await expect(send('/api/v1/test/echo', { method: 'POST' })).rejects.toThrow();
   });
+
+  it("drops the browser's second try too while the fault lasts, and nothing after", async () => {
+    sandbox.faults.next({ path: 'api/v1/test/echo', drop: true, forMs: 60_000 });
+    await expect(send('/api/v1/test/echo', { method: 'POST' })).rejects.toThrow();
+    await expect(send('/api/v1/test/echo', { method: 'POST' })).rejects.toThrow();
+    sandbox.faults.clear();
+    expect((await send('/api/v1/test/echo', { method: 'POST', headers: standard, body: '{}' })).status).toBe(
+      200,
+    );
+  });
 });
 
 describe('the app', () => {

@@ -9,16 +9,17 @@ import { financialBookOf } from './fixtures/financial_books';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { answerControl, controlOptions } from './http/control_request';
 import { Faults, faultOf, forcesAnswer, type Fault } from './http/faults';
-import { sendJson, sendText } from './http/replies';
+import { sendBytes, sendJson, sendText } from './http/replies';
 import { readJsonBody } from './http/request_body';
 import { SandboxError } from './http/sandbox_error';
 import { bearerToken, missingStandardHeader } from './http/standard_headers';
 import { staticFiles, type StaticFileHandler } from './http/static_files';
-import { RouteReply, Router, type HttpMethod } from './router';
+import { BytesReply, RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxLeads } from './state/sandbox_leads';
 import { SandboxOrders } from './state/sandbox_orders';
 import { SandboxPriceAlerts } from './state/sandbox_price_alerts';
+import { SandboxFunds } from './state/sandbox_funds';
 import { SandboxFinancial } from './state/sandbox_financial';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { REGISTRATION_SERVER_PATH } from './routes/user_register.routes';
@@ -73,6 +74,8 @@ export interface Sandbox {
   priceAlerts: SandboxPriceAlerts;
   /** The prospects' leads of account opening, by lead token. */
   leads: SandboxLeads;
+  /** The customers' fund desks: money to invest, accepted terms and requests. */
+  funds: SandboxFunds;
   /** The customers' cash books: balance, withdrawal accounts, schedules and deposit accounts. */
   financial: SandboxFinancial;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
@@ -110,6 +113,7 @@ export async function startSandbox({
     demoPriceAlertsOf(user.document, market, new Date(clock.now())),
   );
   const leads = new SandboxLeads(demoLeads, () => clock.now());
+  const funds = new SandboxFunds();
   const financial = new SandboxFinancial((user, document) => financialBookOf(user, document, clock.now()));
   registerRoutes(router, market, state, {
     leads,
@@ -117,6 +121,7 @@ export async function startSandbox({
     clock,
     orders,
     priceAlerts,
+    funds,
     financial,
     streaming: streamingServer.controls,
   });
@@ -157,6 +162,7 @@ export async function startSandbox({
         const symbol = market.find(ticker);
         return symbol && { opening: symbol.opening, min: symbol.min, max: symbol.max, last: symbol.last };
       },
+      now: () => clock.now(),
     },
   });
   state.webPagesUrl = webPages.url;
@@ -185,6 +191,7 @@ export async function startSandbox({
     orders,
     priceAlerts,
     leads,
+    funds,
     financial,
     faults,
     router,
@@ -259,6 +266,7 @@ async function handleApi(exchange: Exchange, path: string): Promise<void> {
       user,
     });
     if (reply instanceof RouteReply) sendJson(response, reply.status, reply.body);
+    else if (reply instanceof BytesReply) sendBytes(response, 200, reply.bytes, reply.contentType);
     else sendJson(response, 200, reply);
   } catch (error) {
     const failure = error instanceof SandboxError ? error : internalError(error);

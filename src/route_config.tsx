@@ -5,6 +5,7 @@ import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { AccountOpeningRoute } from './account_opening_pages';
+import { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages';
 import type { RouteArgs } from './route_args';
 import { loadOnce } from './utils/load_once';
@@ -29,7 +30,11 @@ const IndexPage = lazy(() =>
     import('./pages/index'),
     import('./setup_session_locator').then((session) => session.setupSessionLocator()),
     laterPages(),
-  ]).then(([page]) => page),
+  ]).then(([page]) => {
+    // Once the home is up and idle, the pages its entries open are fetched ahead of the first tap.
+    void import('./later_pages').then((module) => module.prefetchLaterPages());
+    return page;
+  }),
 );
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = laterPage('genericSort');
@@ -41,6 +46,8 @@ const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
 const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
 const AccountOpeningPage = lazy(() => import('./account_opening_pages'));
 const InternalWebViewPage = laterPage('internalWebView');
+const NotificationsPage = laterPage('notifications');
+const NewsPage = laterPage('news');
 const MyDataPage = laterPage('myData');
 const AppSettingsPage = laterPage('appSettings');
 const OrderMakerPage = laterPage('orderMaker');
@@ -51,6 +58,14 @@ const StockDetailsPage = laterPage('stockDetails');
 const ManageQuoteListPage = laterPage('manageQuoteList');
 const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const MyInvestmentPage = laterPage('myInvestment');
+const FundInvestPage = laterPage('fundsInvest');
+const FundsTermPage = laterPage('fundsTerm');
+const FundsInvestFinalStepPage = laterPage('fundsInvestFinalStep');
+const FundsPage = laterPage('funds');
+const FundsDetailsPage = laterPage('fundsDetails');
+const FundsComparatorPage = laterPage('fundsComparator');
+const FundsRescuePage = laterPage('fundsRescue');
+const FundsRescueFinalStepPage = laterPage('fundsRescueFinalStep');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
 const ProductManagerPage = laterPage('productManager');
@@ -59,6 +74,11 @@ const ProductTermPage = laterPage('productTerm');
 const SubscribeTermPreDialog = laterPage('subscribeTermPreDialog');
 const MyOrdersPage = laterPage('myOrders');
 const PriceAlertPage = laterPage('priceAlert');
+const FinancialPage = laterPage('financial');
+const FinancialTransferPage = laterPage('financialTransfer');
+const FinancialTransferRescueFinalStepPage = laterPage('financialTransferRescueFinalStep');
+const FinancialTransferSchedulesPage = laterPage('financialTransferSchedules');
+const CurrentAccountRegistrationPage = laterPage('currentAccountRegistration');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 const TermsFlowPage = laterPage('termsFlow');
 
@@ -180,14 +200,22 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (argument) => <GenericSortPage args={argument} />,
   },
-  pending('/funds', 'page'),
+  { name: '/funds', transition: 'page', page: () => <FundsPage /> },
   pending('/fundssolicitation', 'dialog'),
-  pending('/fundsinvest', 'dialog'),
-  pending('/fundsinvestfinalstep', 'dialog'),
-  pending('/fundsrescue', 'dialog'),
-  pending('/fundsterm', 'dialog'),
-  pending('/fundsrescuefinalstep', 'dialog'),
-  pending('/fundsdetails', 'page'),
+  { name: '/fundsinvest', transition: 'dialog', page: () => <FundInvestPage /> },
+  {
+    name: '/fundsinvestfinalstep',
+    transition: 'dialog',
+    page: (args) => <FundsInvestFinalStepPage args={args} />,
+  },
+  { name: '/fundsrescue', transition: 'dialog', page: () => <FundsRescuePage /> },
+  { name: '/fundsterm', transition: 'dialog', page: (model) => <FundsTermPage termModel={model} /> },
+  {
+    name: '/fundsrescuefinalstep',
+    transition: 'dialog',
+    page: (args) => <FundsRescueFinalStepPage args={args} />,
+  },
+  { name: '/fundsdetails', transition: 'page', page: (fundId) => <FundsDetailsPage fundId={fundId} /> },
   pending('/fixedincome', 'page'),
   pending('/fixedincomeinvest', 'dialog'),
   pending('/fixedIncomeinvestfinalstep', 'dialog'),
@@ -210,7 +238,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/directtreasurerescue', 'dialog'),
   pending('/directtreasureinvestfinalstep', 'dialog'),
   pending('/directtreasurescheduleinvestmentfinalstep', 'dialog'),
-  pending('/notifications', 'page'),
+  { name: '/notifications', transition: 'page', page: () => <NotificationsPage /> },
   pending('/directtreasurerescuenowfinalstep', 'dialog'),
   pending('/directtreasureschedulerescuefinalstep', 'dialog'),
   {
@@ -218,11 +246,20 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'dialog',
     page: (argument) => <SubMenuReorderPage subMenus={argument} />,
   },
-  pending('/financial', 'page'),
-  pending('/financialtransfer', 'page'),
-  pending('/financialtransferrescuefinalstep', 'dialog'),
+  { name: '/financial', transition: 'page', page: () => <FinancialPage /> },
+  {
+    name: '/financialtransfer',
+    transition: 'page',
+    page: (tab) => <FinancialTransferPage initialTab={tab} />,
+    defaultArgument: () => FinancialTransferTypeEnum.deposit,
+  },
+  {
+    name: '/financialtransferrescuefinalstep',
+    transition: 'dialog',
+    page: (model) => <FinancialTransferRescueFinalStepPage model={model} />,
+  },
   pending('/financialextract', 'page'),
-  pending('/financialtransferschedules', 'page'),
+  { name: '/financialtransferschedules', transition: 'page', page: () => <FinancialTransferSchedulesPage /> },
   pending('/earnings', 'page'),
   pending('/brokeragenotes', 'page'),
   {
@@ -281,10 +318,14 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/termsolicitation', 'page'),
   { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
   accountOpening('/userregisterstepper', 'page'),
-  pending('/currentaccountregistration', 'page'),
-  pending('/news', 'page'),
+  { name: '/currentaccountregistration', transition: 'page', page: () => <CurrentAccountRegistrationPage /> },
+  { name: '/news', transition: 'page', page: () => <NewsPage /> },
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
-  pending('/fundscomparator', 'page'),
+  {
+    name: '/fundscomparator',
+    transition: 'page',
+    page: (fundIds) => <FundsComparatorPage fundIds={fundIds ?? []} />,
+  },
   pending('/subscription', 'page'),
   termsFlow('/investorprofile', 'page'),
   accountOpening('/blockedregistration', 'page'),

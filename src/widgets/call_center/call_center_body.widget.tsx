@@ -5,7 +5,7 @@ import { Clipboard } from '../../platform/clipboard/clipboard';
 import { callCenterContacts } from '../../utils/enviroments/call_center_contacts';
 import { locator } from '../../utils/locator';
 import { useMounted } from '../../utils/use_mounted';
-import { openOutside } from '../generic_dialogs/server_html';
+import { openOutside } from '../../utils/open_outside';
 import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
 import { Detail } from './detail.widget';

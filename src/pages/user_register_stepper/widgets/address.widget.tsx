@@ -7,7 +7,7 @@ import { Enviroment } from '../../../utils/enviroments/enviroment';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { locator } from '../../../utils/locator';
 import type { StreamEvent } from '../../../utils/stream/stream_event';
-import { openOutside } from '../../../widgets/generic_dialogs/server_html';
+import { openOutside } from '../../../utils/open_outside';
 import { FocusNode } from '../../../widgets/zentra/focus_node';
 import { Required } from '../../../widgets/zentra/required.widget';
 import { onlyCharacters } from '../../../widgets/zentra_user_register/text_input_formatter';
