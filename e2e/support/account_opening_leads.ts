@@ -29,7 +29,12 @@ export const journeyLeads = {
     changes: { currentStep: null, identification: null, addresses: null },
   },
   addressing: { token: 'e2e0address001', from: adultAtIdentification },
-  minorToTheEnd: { token: 'e2e0minorend01', from: minorAtProfession },
+  // Saved at the address: the profession is asked again.
+  minorToTheEnd: {
+    token: 'e2e0minorend01',
+    from: minorAtProfession,
+    changes: { currentStep: 1, profession: null },
+  },
   apprentice: { token: 'e2e0apprentice', from: apprentice },
 } as const satisfies Record<string, JourneyLead>;
 

@@ -67,7 +67,7 @@ export function CallCenterBody({ clipboard }: { readonly clipboard?: Clipboard }
       <Divider />
       <Item
         icon="whatsapp"
-        title={t('whatsapp_title')}
+        title="WhatsApp"
         value={contacts.whatsAppDisplay}
         onCopy={copy}
         body={
@@ -81,7 +81,7 @@ export function CallCenterBody({ clipboard }: { readonly clipboard?: Clipboard }
       <Divider />
       <Item
         icon="sac"
-        title={t('sac_title')}
+        title="SAC"
         value={contacts.customerServicePhone}
         onCopy={copy}
         body={
@@ -95,7 +95,7 @@ export function CallCenterBody({ clipboard }: { readonly clipboard?: Clipboard }
       <Divider />
       <Item
         icon="email"
-        title={t('E-mail')}
+        title="E-mail"
         value={contacts.email}
         onCopy={copy}
         body={

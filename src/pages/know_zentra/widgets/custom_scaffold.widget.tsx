@@ -53,7 +53,7 @@ export function CustomScaffold({ background, overlay, children }: CustomScaffold
         <IconButton
           aria-label={t('lbl_back')}
           onClick={() => navigator.pop()}
-          sx={{ color: 'rgba(0, 0, 0, 0.8)' }}
+          sx={{ color: '#fff' }}
         >
           <ArrowBackIcon />
         </IconButton>
