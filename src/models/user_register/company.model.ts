@@ -1,6 +1,9 @@
 import type { JsonMap } from '../json_reader';
 import type { ModelFields } from '../model_fields';
+import { toCPFCNPJString } from '../../utils/helper/string_helper_extension';
 import { optionalInt, optionalText } from '../strict_json_reader';
+
+const CNPJ_DIGITS = 14;
 
 /** An employer, found by name or CNPJ; the app sends only its name and CNPJ. */
 export class CompanyModel {
@@ -27,8 +30,11 @@ export class CompanyModel {
     return { name: this.name, cnpj: this.cnpj, id: this.id, description: this.description };
   }
 
-  /** What the employer searches show: the description, else the CNPJ and the name as received. */
+  /** What the employer searches show: the description, else the CNPJ (14 digits, masked) and the name. */
   toString(): string {
-    return this.description ?? `${this.cnpj} - ${this.name}`;
+    if (this.description !== null) return this.description;
+    const digits = this.cnpj === null ? '' : String(this.cnpj).padStart(CNPJ_DIGITS, '0');
+    const cnpj = digits.length === CNPJ_DIGITS ? toCPFCNPJString(digits) : digits;
+    return `${cnpj} - ${this.name}`;
   }
 }

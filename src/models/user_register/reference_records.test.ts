@@ -73,10 +73,10 @@ describe('the registration reference records', () => {
     expect(statements.toJson().isLinkedOptions).toBeNull();
   });
 
-  it('shows an employer by its description, else by its CNPJ and name as received', () => {
+  it('shows an employer by its description, else by its whole CNPJ, masked, and name', () => {
     expect(String(new CompanyModel({ name: 'ACME', cnpj: 12345678000195, description: 'Acme' }))).toBe(
       'Acme',
     );
-    expect(String(new CompanyModel({ name: 'ALFA', cnpj: 4252011000110 }))).toBe('4252011000110 - ALFA');
+    expect(String(new CompanyModel({ name: 'ALFA', cnpj: 4252011000110 }))).toBe('04.252.011/0001-10 - ALFA');
   });
 });
