@@ -27,8 +27,14 @@ export function InfoSlide({ name, title, descriptions }: InfoSlideProps) {
           pb: '80px',
         }}
       >
-        <Box sx={{ px: 3, textAlign: 'center', fontWeight: 700 }}>
-          <AutoSizeText text={t(title)} variant="headlineSmall" maxLines={1} />
+        <Box sx={{ px: 3 }}>
+          <AutoSizeText
+            text={t(title)}
+            variant="headlineSmall"
+            maxLines={1}
+            textAlign="center"
+            sx={{ fontWeight: 700 }}
+          />
         </Box>
         <Box
           component="img"
