@@ -110,7 +110,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     await openProfile(page);
     for (const [tile, route, shows] of [
       ['Configurações', '/appsettings', heading('Configurações')],
-      ['Central de atendimento', '/callcenter', undefined],
+      ['Central de atendimento', '/callcenter', heading('Vamos conversar?')],
       ['Meus dados', '/mydata', heading('Meus dados')],
       ['Cupons', '/couponindex', undefined],
     ] as const) {
