@@ -1,25 +1,11 @@
-import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { LeadAddressValues } from '../../models/user_register/lead_section_values';
-import { demoLead, FakeUserRegisterService } from '../../test/fake_user_register_service';
+import { latest, resumedWizard } from '../../test/account_opening_wizard';
+import { demoLead } from '../../test/fake_user_register_service';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import type { StreamEvent } from '../../utils/stream/stream_event';
-import { StepperBLoC } from './stepper.bloc';
 
-function latest<T>(stream: Observable<StreamEvent<T>>): StreamEvent<T> | undefined {
-  let event: StreamEvent<T> | undefined;
-  stream.subscribe((each) => (event = each)).unsubscribe();
-  return event;
-}
-
-async function wizard() {
-  const service = new FakeUserRegisterService();
-  service.lead = demoLead(3);
-  const bloc = new StepperBLoC({ service });
-  bloc.addLeadToken('lead-token');
-  await bloc.getAll();
-  return { bloc, service };
-}
+const wizard = () => resumedWizard(demoLead(3));
 
 describe('the address step', () => {
   it.each<{ name: string; typed: string; expected: StreamEvent<string> }>([

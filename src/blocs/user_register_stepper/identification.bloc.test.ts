@@ -2,32 +2,20 @@ import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DocumentTypeEnum } from '../../models/enums/document_type.enum';
 import type { LeadIdentificationValues } from '../../models/user_register/lead_section_values';
-import { demoLead, FakeUserRegisterService } from '../../test/fake_user_register_service';
+import { latest, resumedWizard } from '../../test/account_opening_wizard';
+import { demoLead } from '../../test/fake_user_register_service';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { personNameRule } from './identification.bloc';
 import { StepperBLoC } from './stepper.bloc';
 
 /** The latest event a stream holds for a new listener. */
-function latest<T>(stream: Observable<StreamEvent<T>>): StreamEvent<T> | undefined {
-  let event: StreamEvent<T> | undefined;
-  stream.subscribe((each) => (event = each)).unsubscribe();
-  return event;
-}
-
 const errorOf = <T>(stream: Observable<StreamEvent<T>>) => {
   const event = latest(stream);
   return event?.kind === 'error' ? event.error : undefined;
 };
 
-async function wizard() {
-  const service = new FakeUserRegisterService();
-  service.lead = demoLead(3);
-  const bloc = new StepperBLoC({ service });
-  bloc.addLeadToken('lead-token');
-  await bloc.getAll();
-  return { bloc, service };
-}
+const wizard = () => resumedWizard(demoLead(3));
 
 /** The value a stream holds now; it must hold one. */
 function valueOf<T>(stream: Observable<StreamEvent<T>>): T {

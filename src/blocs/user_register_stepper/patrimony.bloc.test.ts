@@ -1,29 +1,15 @@
-import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { SALARY_PATRIMONY_ID } from '../../../sandbox/fixtures/registration_lists';
 import type { LeadPatrimonyValues } from '../../models/user_register/lead_section_values';
 import { LeadTaxResidenceModel } from '../../models/user_register/lead_tax_residence.model';
 import { PatrimonyItemModel } from '../../models/user_register/patrimony_item.model';
+import { latest, resumedWizard } from '../../test/account_opening_wizard';
 import { demoLead, FakeUserRegisterService } from '../../test/fake_user_register_service';
-import type { StreamEvent } from '../../utils/stream/stream_event';
 import { patrimoniesRule } from './patrimony.bloc';
 import { StepperBLoC } from './stepper.bloc';
 
-function latest<T>(stream: Observable<StreamEvent<T>>): StreamEvent<T> | undefined {
-  let event: StreamEvent<T> | undefined;
-  stream.subscribe((each) => (event = each)).unsubscribe();
-  return event;
-}
-
 /** The wizard on a demo lead: 0 Paula (an employer, a patrimony stored), 1 Lucas (neither). */
-async function wizard(leadIndex: number, lead = demoLead(leadIndex)) {
-  const service = new FakeUserRegisterService();
-  service.lead = lead;
-  const bloc = new StepperBLoC({ service });
-  bloc.addLeadToken('lead-token');
-  await bloc.getAll();
-  return { bloc, service };
-}
+const wizard = (leadIndex: number, lead = demoLead(leadIndex)) => resumedWizard(lead);
 
 async function sent(bloc: StepperBLoC, service: FakeUserRegisterService): Promise<LeadPatrimonyValues> {
   await (bloc as unknown as { sendPatrimony(): Promise<void> }).sendPatrimony();

@@ -1,26 +1,12 @@
-import type { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { CompanyModel } from '../../models/user_register/company.model';
 import type { LeadProfessionValues } from '../../models/user_register/lead_section_values';
+import { latest, resumedWizard } from '../../test/account_opening_wizard';
 import { demoLead, FakeUserRegisterService } from '../../test/fake_user_register_service';
-import type { StreamEvent } from '../../utils/stream/stream_event';
 import { StepperBLoC } from './stepper.bloc';
 
-function latest<T>(stream: Observable<StreamEvent<T>>): StreamEvent<T> | undefined {
-  let event: StreamEvent<T> | undefined;
-  stream.subscribe((each) => (event = each)).unsubscribe();
-  return event;
-}
-
 /** The wizard on a demo lead: 1 Lucas (no employer), 4 Sofia (her employer's CNPJ starts with 0). */
-async function wizard(leadIndex: number) {
-  const service = new FakeUserRegisterService();
-  service.lead = demoLead(leadIndex);
-  const bloc = new StepperBLoC({ service });
-  bloc.addLeadToken('lead-token');
-  await bloc.getAll();
-  return { bloc, service };
-}
+const wizard = (leadIndex: number) => resumedWizard(demoLead(leadIndex));
 
 const send = (bloc: StepperBLoC) => (bloc as unknown as { sendProfession(): Promise<void> }).sendProfession();
 

@@ -1,9 +1,8 @@
-import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DocumentTypeEnum } from '../../models/enums/document_type.enum';
 import type { LeadRepresentativeValues } from '../../models/user_register/lead_section_values';
-import { demoLead, FakeUserRegisterService } from '../../test/fake_user_register_service';
-import type { StreamEvent } from '../../utils/stream/stream_event';
+import { latest, resumedWizard } from '../../test/account_opening_wizard';
+import { demoLead } from '../../test/fake_user_register_service';
 import {
   representativeDocumentRule,
   representativeEmailRule,
@@ -11,21 +10,8 @@ import {
 } from './representative.bloc';
 import { StepperBLoC } from './stepper.bloc';
 
-function latest<T>(stream: Observable<StreamEvent<T>>): StreamEvent<T> | undefined {
-  let event: StreamEvent<T> | undefined;
-  stream.subscribe((each) => (event = each)).unsubscribe();
-  return event;
-}
-
 /** The wizard on a demo minor: 1 Lucas (no representative yet), 4 Sofia (her representative stored). */
-async function wizard(leadIndex: number) {
-  const service = new FakeUserRegisterService();
-  service.lead = demoLead(leadIndex);
-  const bloc = new StepperBLoC({ service });
-  bloc.addLeadToken('lead-token');
-  await bloc.getAll();
-  return { bloc, service };
-}
+const wizard = (leadIndex: number) => resumedWizard(demoLead(leadIndex));
 
 const send = (bloc: StepperBLoC) =>
   (bloc as unknown as { sendRepresentative(): Promise<void> }).sendRepresentative();
