@@ -1,33 +1,11 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import table from '../public/assets/translations/pt_BR.json';
-import { openWizard } from './support/account_opening';
+import { choose, field, mandatory, nextButton, openWizard, stepTitle, type } from './support/account_opening';
 import { journeyLeads } from './support/account_opening_leads';
 import { openPhone } from './support/browser';
 import { sandboxControl, taggedUserAgent } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { recordRequests } from './support/sent_requests';
-
-const mandatory = (label: string) => `${label} *`;
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-
-/** Picks an option of a select. */
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
-}
-
-/** Types into a text field, tapped first as a user does. */
-async function type(page: Page, label: string, text: string): Promise<void> {
-  const input = field(page, label);
-  await input.tap();
-  await input.pressSequentially(text);
-}
-
-const stepTitle = (page: Page, title: string) =>
-  page.locator('.MuiStepLabel-labelContainer', { hasText: title });
-const nextButton = (page: Page) => page.getByRole('button', { name: table.next_button });
 
 it('fills the identification: the document kinds, the birthplace, the spouse, and goes on to the address', async () => {
   const phone = await openPhone();
