@@ -1,5 +1,6 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+import { readyText } from '../../utils/i18n/translation_key';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { CallCenterBody } from '../../widgets/call_center/call_center_body.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
@@ -10,7 +11,7 @@ export default function BlockedRegistration() {
   const alerts = useAlertHelper();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <ZentraAppBar title="blocked_registration_title" />
+      <ZentraAppBar title={readyText('Desbloqueio Conta')} />
       <Box
         component="main"
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
