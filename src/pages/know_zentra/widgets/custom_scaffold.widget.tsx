@@ -50,7 +50,11 @@ export function CustomScaffold({ background, overlay, children }: CustomScaffold
         />
       )}
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: '4px', position: 'relative' }}>
-        <IconButton aria-label={t('lbl_back')} onClick={() => navigator.pop()} sx={{ color: '#fff' }}>
+        <IconButton
+          aria-label={t('lbl_back')}
+          onClick={() => navigator.pop()}
+          sx={{ color: 'rgba(0, 0, 0, 0.8)' }}
+        >
           <ArrowBackIcon />
         </IconButton>
       </Box>
