@@ -14,6 +14,7 @@ import { registerCustodyRoutes } from './custody.routes';
 import { custodyClassTotals } from './custody_classes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
+import { registerDirectTreasureRoutes } from './direct_treasure.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerFundDocumentRoutes } from './fund_documents.routes';
 import { registerFundsRoutes } from './funds.routes';
@@ -101,7 +102,8 @@ export function registerRoutes(
   registerOrderSentRoutes(router, { orders, notify, clock });
   registerFinancialRoutes(router, { financial: options.financial, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
-  registerFixedIncomeRoutes(router);
+  registerFixedIncomeRoutes(router, { market, clock });
+  registerDirectTreasureRoutes(router, { market, clock, notify });
   registerFundsRoutes(router, { market, funds: options.funds, notify, clock });
   registerFundsRescueRoutes(router, { market, funds: options.funds, notify, clock });
   registerFundDocumentRoutes(router);
