@@ -33,4 +33,6 @@ export const laterPages = {
   // The terms flow's pages and the investor profile's open one another: one download brings them all.
   termsFlow: () => import('./pages/unification_terms/terms_flow_pages'),
   priceAlert: () => import('./pages/price_alert'),
+  // The public offers' and the subscriptions' pages open one another: one view draws them all.
+  productFlow: () => import('./pages/product_flow_pages'),
 };

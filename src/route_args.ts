@@ -7,6 +7,7 @@ import type { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
 import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
 import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
+import type { IPOOffersTypeEnum } from './models/enums/ipo_offers_type.enum';
 import type { RecommendationPageEnum } from './models/enums/recommendation_page.enum';
 import type { RentabilityWallOptionEnum } from './models/enums/rentability_wall_option.enum';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
@@ -124,7 +125,8 @@ export interface RouteArgs {
   '/recommendationsindex': RecommendationPageEnum | undefined;
   /** The section to open on; the accumulated rentability without one. */
   '/rentabilityindex': RentabilityWallOptionEnum | undefined;
-  '/ipo': Pending<'IPOOffersTypeEnum'> | undefined;
+  /** The tab to open on; the offers in progress without one. */
+  '/ipo': IPOOffersTypeEnum | undefined;
   /** The offer id. */
   '/ipooffersdetails': number;
   /** The offer id. */

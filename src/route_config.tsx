@@ -1,9 +1,10 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
+import type { ProductFlowRoute } from './pages/product_flow_pages';
 import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages';
 import type { RouteArgs } from './route_args';
 import { loadOnce } from './utils/load_once';
@@ -57,6 +58,7 @@ const ProductTermPage = laterPage('productTerm');
 const SubscribeTermPreDialog = laterPage('subscribeTermPreDialog');
 const MyOrdersPage = laterPage('myOrders');
 const PriceAlertPage = laterPage('priceAlert');
+const ProductFlowPage = laterPage('productFlow');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 const TermsFlowPage = laterPage('termsFlow');
 
@@ -73,12 +75,23 @@ function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
   return { name, transition, page: () => <UnavailablePage /> } as RouteRow;
 }
 
-/** The row of a route of the terms flow or the investor profile, whose pages come in one chunk. */
-function termsFlow(name: TermsFlowRoute, transition: RouteTransitionKind): RouteRow {
+/**
+ * The row of a route of a group whose pages one lazy view draws by their route: by default the terms
+ * flow and the investor profile, whose pages come in one chunk; the public offers and subscriptions name
+ * their own view.
+ */
+function termsFlow<R extends string = TermsFlowRoute>(
+  name: R,
+  transition: RouteTransitionKind,
+  View: ComponentType<{ route: R; argument: unknown }> = TermsFlowPage as ComponentType<{
+    route: R;
+    argument: unknown;
+  }>,
+): RouteRow {
   return {
     name,
     transition,
-    page: (argument: unknown) => <TermsFlowPage route={name} argument={argument} />,
+    page: (argument: unknown) => <View route={name} argument={argument} />,
   } as RouteRow;
 }
 
@@ -242,9 +255,9 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (section) => <RentabilityPage initialSection={section} />,
   },
-  pending('/ipo', 'page'),
-  pending('/ipooffersdetails', 'page'),
-  pending('/ipoofferssolicitation', 'page'),
+  termsFlow<ProductFlowRoute>('/ipo', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/ipooffersdetails', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/ipoofferssolicitation', 'page', ProductFlowPage),
   pending('/shareoptions', 'page'),
   termsFlow('/previewquestionsdialog', 'dialog'),
   termsFlow('/confirmquestionsdialog', 'dialog'),
@@ -274,7 +287,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/news', 'page'),
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
   pending('/fundscomparator', 'page'),
-  pending('/subscription', 'page'),
+  termsFlow<ProductFlowRoute>('/subscription', 'page', ProductFlowPage),
   termsFlow('/investorprofile', 'page'),
   pending('/blockedregistration', 'page'),
   pending('/chat', 'page'),

@@ -11,6 +11,7 @@ import { UnificationTermsBLoC } from './blocs/unification_terms/unification_term
 import { FixedIncomeService } from './services/fixed_income.service';
 import { FixedIncomeServiceImpl } from './services/fixed_income_impl.service';
 import { InvestorProfileImplService } from './services/investor_profile_impl.service';
+import { IPOOffersService } from './services/ipo_offers.service';
 import { InvestorProfileService } from './services/investor_profile.service';
 import { PriceAlertImplService } from './services/price_alert_impl.service';
 import { PriceAlertService } from './services/price_alert.service';
@@ -19,10 +20,12 @@ import { ProductManagerServiceImpl } from './services/product_manager_impl.servi
 import { RentabilityService } from './services/rentability.service';
 import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { SuitabilityService } from './services/suitability.service';
+import { SubscriptionService } from './services/subscription.service';
 import { SuitabilityServiceImpl } from './services/suitability_impl.service';
 import { UnificationTermsService } from './services/unification_terms.service';
 import { UnificationTermsServiceImpl } from './services/unification_terms_impl.service';
 import { registerOnce, searchDelegateHolder } from './setup_locator';
+import { lazyService } from './utils/lazy_service';
 import { locator, type LocatorKey } from './utils/locator';
 
 function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
@@ -32,7 +35,7 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 /**
  * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
  * the accumulated rentability, the symbol search, the services of the product pages, price alerts,
- * rentability and fixed income, and the terms flow's holder) as the home loads: this module is loaded
+ * rentability, fixed income, public offers and subscriptions, and the terms flow's holder) as the home loads: this module is loaded
  * with the home, so none of it weighs on the first screen. The session starts on the home page, so they are there before
  * their first use. Registers once per run.
  */
@@ -51,6 +54,17 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(PriceAlertService, () => new PriceAlertImplService());
   registerFactoryOnce(RentabilityService, () => new RentabilityServiceImpl());
   registerFactoryOnce(FixedIncomeService, () => new FixedIncomeServiceImpl());
+  // Their code and reply models load at the first call, with the pages that call them.
+  registerFactoryOnce(IPOOffersService, () =>
+    lazyService(() =>
+      import('./services/ipo_offers_impl.service').then((module) => new module.IPOOffersServiceImpl()),
+    ),
+  );
+  registerFactoryOnce(SubscriptionService, () =>
+    lazyService(() =>
+      import('./services/subscription_impl.service').then((module) => new module.SubscriptionServiceImpl()),
+    ),
+  );
   // After the services it reads.
   registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
   // Last: it takes the notification list, registered with the app.

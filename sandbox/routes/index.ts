@@ -15,6 +15,7 @@ import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
+import { registerIpoRoutes } from './ipo.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
@@ -26,6 +27,7 @@ import { registerRentabilityRoutes } from './rentability.routes';
 import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
+import { registerSubscriptionRoutes } from './subscription.routes';
 import { registerSuitabilityRoutes } from './suitability.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
@@ -80,6 +82,8 @@ export function registerRoutes(
   registerRentabilityRoutes(router, () => clock.now());
   registerProductManagerRoutes(router, () => clock.now());
   registerSuitabilityRoutes(router);
+  registerIpoRoutes(router, () => clock.now());
+  registerSubscriptionRoutes(router, { state, notify, now: () => clock.now() });
   const { priceAlerts: alerts, streaming } = options;
   registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });
 }

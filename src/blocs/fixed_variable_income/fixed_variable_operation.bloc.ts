@@ -13,6 +13,7 @@ import { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
+import { OneSend } from '../confirm_operation/one_send';
 import { multipleOfUnitStep, quantityFor } from './unit_multiple';
 
 export interface FixedVariableOperationBLoCCollaborators {
@@ -39,7 +40,7 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
   private readonly sendResult = new PublishSubject<boolean>();
   private readonly totalRescue = new ValueSubject<boolean | null>(false);
   private readonly fixedIncomeDetailsSubject = ValueSubject.empty<FixedIncomeResponseModel>();
-  private sending: Promise<void> | null = null;
+  private readonly oneSend = new OneSend(this.sendResult);
 
   /** The day of a scheduled operation, or the moment of one made now; "lbl_field_not_empty" while unpicked. */
   readonly schedulingDate: Observable<StreamEvent<SaoPauloDateTime>>;
@@ -160,25 +161,9 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
     }
   }
 
-  /**
-   * Runs a step's operation: false on `isLoadingSend`, the call, then true; a failure becomes the error
-   * event of its text and fails the send, so that the confirmation stays open. A second confirmation
-   * while one is on its way joins it, so the broker receives the operation once.
-   */
+  /** Runs a step's operation through the one-send protocol (`OneSend`), on `isLoadingSend`. */
   protected send(call: () => Promise<unknown>): Promise<void> {
-    this.sending ??= this.runSend(call).finally(() => (this.sending = null));
-    return this.sending;
-  }
-
-  private async runSend(call: () => Promise<unknown>): Promise<void> {
-    this.sendResult.add(false);
-    try {
-      await call();
-    } catch (error) {
-      this.onChangeLoadingSendError(errorText(error));
-      throw error;
-    }
-    this.sendResult.add(true);
+    return this.oneSend.run(call);
   }
 
   dispose(): void {

@@ -11,6 +11,7 @@ import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
+import { noReply } from '../confirm_operation/one_send';
 
 /** The text of a send that failed without a reply: the order may have reached the broker all the same. */
 export const UNKNOWN_OUTCOME: MessageText = 'lbl_order_outcome_unknown';
@@ -31,9 +32,6 @@ function readableFailure(error: unknown): unknown {
     error: new ErrorResponseModel('', description.slice(description.lastIndexOf('#') + 1)),
   });
 }
-
-/** A request that got no answer at all: sent or not, nobody can tell. */
-const noReply = (error: unknown): boolean => error instanceof _HttpException && error.response === undefined;
 
 /** The sending of one confirmed order; one dialog owns it. */
 export abstract class ConfirmOrderBaseBLoC<M extends OrderMakerRequestModel> implements Disposeable {
