@@ -9,7 +9,11 @@ import {
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { brandLogoImage } from './src/pages/login/widgets/brand_logo_image.js';
-import { contentSecurityPolicy } from './src/utils/enviroments/content_security_policy.js';
+import { appResponseHeaders } from './src/utils/enviroments/app_response_headers.js';
+import {
+  contentSecurityPolicy,
+  type PolicyAddresses,
+} from './src/utils/enviroments/content_security_policy.js';
 import { originsOf } from './src/utils/enviroments/origins_of.js';
 import { TRANSLATIONS_PATH } from './src/utils/i18n/translations.js';
 import { themedAssetPath } from './src/widgets/zentra/themed_asset_path.js';
@@ -50,6 +54,16 @@ function serviceWorker(): Plugin {
   };
 }
 
+/** The addresses of the build's configuration that the app's policy names. */
+const policyAddressesOf = (env: Record<string, string>): PolicyAddresses => ({
+  apiBaseUrl: env.VITE_API_BASE_URL,
+  streamingServerUrl: env.VITE_STREAMING_SERVER_URL,
+  siteUrl: env.VITE_SITE_URL,
+  webViewOrigins: originsOf(env.VITE_WEB_VIEW_ORIGINS),
+  chartUrlTemplate: env.VITE_CHART_URL,
+  homePopupImageUrl: env.VITE_CONTENT_SERVER_URL,
+});
+
 /**
  * Puts the app's Content-Security-Policy in every built page, from the build's addresses: right after
  * the character set, ahead of every script it governs.
@@ -63,23 +77,38 @@ function contentSecurityPolicyMeta(): Plugin {
       env = resolved.env;
     },
     transformIndexHtml(html) {
-      const policy = contentSecurityPolicy(
-        {
-          apiBaseUrl: env.VITE_API_BASE_URL,
-          streamingServerUrl: env.VITE_STREAMING_SERVER_URL,
-          siteUrl: env.VITE_SITE_URL,
-          webViewOrigins: originsOf(env.VITE_WEB_VIEW_ORIGINS),
-          chartUrlTemplate: env.VITE_CHART_URL,
-          homePopupImageUrl: env.VITE_CONTENT_SERVER_URL,
-        },
-        { delivery: 'meta' },
-      );
+      const policy = contentSecurityPolicy(policyAddressesOf(env), { delivery: 'meta' });
       const charset = /<meta charset="UTF-8" \/>/i;
       if (!charset.test(html)) throw new Error('A page of the app must declare its character set first');
       return html.replace(
         charset,
         (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
       );
+    },
+  };
+}
+
+/**
+ * Writes, beside the production build's files, the headers its host must send with every one of them
+ * (`_headers`: a path pattern, then one indented "Name: value" line per header), as static hosts
+ * read them; the policy's framing rule can only come this way.
+ */
+function hostHeaders(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'zentra-host-headers',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle() {
+      if (config.mode !== 'production') return;
+      const headers = Object.entries(appResponseHeaders(policyAddressesOf(config.env)));
+      this.emitFile({
+        type: 'asset',
+        fileName: '_headers',
+        source: ['/*', ...headers.map(([name, value]) => `  ${name}: ${value}`), ''].join('\n'),
+      });
     },
   };
 }
@@ -150,7 +179,7 @@ const firstScreenPage = fileURLToPath(new URL('src/pages/login/index.tsx', impor
 // The production build keeps the broker's placeholder addresses (.env.production); `npm start` and the
 // browser tests build in the "sandbox" mode with the simulated broker's local addresses.
 export default defineConfig({
-  plugins: [react(), serviceWorker(), contentSecurityPolicyMeta(), firstScreenPreloads()],
+  plugins: [react(), serviceWorker(), contentSecurityPolicyMeta(), hostHeaders(), firstScreenPreloads()],
   // RxJS's ES2015 build: its default one emulates classes with helpers, which the first screen pays for.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

@@ -11,12 +11,6 @@ const staticDir = process.env.SANDBOX_STATIC_DIR || undefined;
 const sandbox = await startSandbox({ port, streamingPort, webPagesPort, staticDir });
 
 console.log('');
-console.log(`Zentra sandbox broker running`);
-if (staticDir) console.log(`  App:       ${sandbox.url}/`);
-console.log(`  API:       ${sandbox.url}/api/`);
-console.log(`  Streaming: ${sandbox.streamingUrl}`);
-console.log(`  Web pages: ${sandbox.webPages.url}/analises (shown in the app)`);
-console.log('');
 console.log('Demo sign-in:');
 for (const { document, name, password, signature, walks } of Object.values(demoAccounts)) {
   // Demo secrets are public fixture data, shown so a demo can sign in.
@@ -24,6 +18,13 @@ for (const { document, name, password, signature, walks } of Object.values(demoA
   console.log(`  ${document.padEnd(14)}  ${secrets}`);
   console.log(`  ${''.padEnd(14)}  ${name}: ${walks}`);
 }
+console.log('');
+// The address last, where the terminal leaves it in sight.
+console.log(`Zentra sandbox broker running`);
+if (staticDir) console.log(`  App:       ${sandbox.url}/`);
+console.log(`  API:       ${sandbox.url}/api/`);
+console.log(`  Streaming: ${sandbox.streamingUrl}`);
+console.log(`  Web pages: ${sandbox.webPages.url}/analises (shown in the app)`);
 console.log('');
 console.log('Press Ctrl-C to stop.');
 

@@ -135,29 +135,47 @@ describe('errors in the broker shape', () => {
   });
 });
 
-it('answers a CORS preflight for the headers the app sends', async () => {
-  const answer = await send('/api/v1/test/me', {
-    method: 'OPTIONS',
-    headers: {
-      Origin: 'http://localhost:5173',
-      'Access-Control-Request-Method': 'GET',
-      'Access-Control-Request-Headers': 'authorization,x-device-id,x-start-time,x-app-version,x-client-lat',
-    },
+describe('cross-origin calls', () => {
+  const preflight = (origin: string) =>
+    send('/api/v1/test/me', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-device-id,x-start-time,x-app-version,x-client-lat',
+      },
+    });
+
+  it('answers a preflight of the dev server for the headers the app sends', async () => {
+    const answer = await preflight('http://localhost:5173');
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+    expect(answer.headers.vary).toContain('Origin');
+    const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        'authorization',
+        'x-device-id',
+        'x-start-time',
+        'x-app-version',
+        'x-client-lat',
+        'x-client-long',
+        'content-type',
+      ]),
+    );
   });
-  expect(answer.status).toBe(204);
-  expect(answer.headers['access-control-allow-origin']).toBe('*');
-  const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-  expect(allowed).toEqual(
-    expect.arrayContaining([
-      'authorization',
-      'x-device-id',
-      'x-start-time',
-      'x-app-version',
-      'x-client-lat',
-      'x-client-long',
-      'content-type',
-    ]),
-  );
+
+  it.each([
+    { name: 'the broker pages the app frames', origin: () => sandbox.webPages.url, allowed: true },
+    { name: 'any other site', origin: () => 'http://evil.example', allowed: false },
+  ])('lets $name call the API: $allowed', async ({ origin, allowed }) => {
+    const answers = [
+      await preflight(origin()),
+      await send('/sandbox/health', { headers: { Origin: origin() } }),
+    ];
+    for (const answer of answers)
+      expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined);
+  });
 });
 
 describe('faults', () => {
@@ -197,6 +215,16 @@ describe('faults', () => {
     sandbox.faults.next({ path: 'api/v1/test/echo', drop: true });
     await expect(send('/api/v1/test/echo', { method: 'POST' })).rejects.toThrow();
   });
+
+  it("drops the browser's second try too while the fault lasts, and nothing after", async () => {
+    sandbox.faults.next({ path: 'api/v1/test/echo', drop: true, forMs: 60_000 });
+    await expect(send('/api/v1/test/echo', { method: 'POST' })).rejects.toThrow();
+    await expect(send('/api/v1/test/echo', { method: 'POST' })).rejects.toThrow();
+    sandbox.faults.clear();
+    expect((await send('/api/v1/test/echo', { method: 'POST', headers: standard, body: '{}' })).status).toBe(
+      200,
+    );
+  });
 });
 
 describe('the app', () => {
@@ -232,10 +260,15 @@ describe('the app', () => {
         "default-src 'self'",
         "script-src 'self' 'wasm-unsafe-eval'",
         `connect-src 'self' blob: ${sandbox.url} ${sandbox.streamingUrl} ${sandbox.url.replace('localhost', '127.0.0.1')}`,
-        `frame-src ${sandbox.url} ${sandbox.webPages.url}`,
+        `frame-src ${sandbox.webPages.url}`,
         "frame-ancestors 'self'",
       ]),
     );
+    expect(answer.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'cross-origin-opener-policy': 'same-origin',
+    });
   });
 
   it('answers the API uncached', async () => {

@@ -4,6 +4,7 @@ import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
 import { sentOrdersOf } from './fixtures/sent_orders';
 import { demoPriceAlertsOf } from './fixtures/price_alerts';
+import { financialBookOf } from './fixtures/financial_books';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { answerControl, controlOptions } from './http/control_request';
 import { Faults, faultOf, forcesAnswer, type Fault } from './http/faults';
@@ -16,6 +17,7 @@ import { RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxOrders } from './state/sandbox_orders';
 import { SandboxPriceAlerts } from './state/sandbox_price_alerts';
+import { SandboxFinancial } from './state/sandbox_financial';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
@@ -25,7 +27,7 @@ import { startMurmur } from './market/market_murmur';
 import { registerStreamingControlRoutes } from './streaming/streaming_control.routes';
 import type { StreamingControls } from './streaming/streaming_controls';
 import { StreamingServer, type StreamingOptions } from './streaming/streaming_server';
-import { contentSecurityPolicy } from '../src/utils/enviroments/content_security_policy';
+import { appResponseHeaders } from '../src/utils/enviroments/app_response_headers';
 import { startWebPages, type WebPages } from './web_pages/web_pages';
 
 /** The servers listen on this machine only. */
@@ -66,6 +68,8 @@ export interface Sandbox {
   orders: SandboxOrders;
   /** The customers' price alerts. */
   priceAlerts: SandboxPriceAlerts;
+  /** The customers' cash books: balance, withdrawal accounts, schedules and deposit accounts. */
+  financial: SandboxFinancial;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
   /** The symbols, quotes and books every route and the streaming server share. */
@@ -100,11 +104,13 @@ export async function startSandbox({
   const priceAlerts = new SandboxPriceAlerts((user) =>
     demoPriceAlertsOf(user.document, market, new Date(clock.now())),
   );
+  const financial = new SandboxFinancial((user, document) => financialBookOf(user, document, clock.now()));
   registerRoutes(router, market, state, {
     popup,
     clock,
     orders,
     priceAlerts,
+    financial,
     streaming: streamingServer.controls,
   });
   router.sandboxRoute('POST', '/sandbox/faults', (request, response) =>
@@ -115,10 +121,12 @@ export async function startSandbox({
   );
   registerStreamingControlRoutes(router, streamingServer.controls);
 
-  // The app's files are served once the addresses their policy names are known.
+  // The app's files are served once the addresses their policy names are known, and the app's
+  // origins that may call across origins once the broker's pages have theirs.
   let serveStatic: StaticFileHandler | undefined;
+  let appOrigins: readonly string[] = devServerOrigins;
   const api = createServer((request, response) => {
-    handle({ request, response, state, faults, router, serveStatic }).catch((error: unknown) => {
+    handle({ request, response, state, faults, router, serveStatic, appOrigins }).catch((error: unknown) => {
       if (response.headersSent) response.destroy();
       else sendJson(response, 500, internalError(error).body);
     });
@@ -145,20 +153,19 @@ export async function startSandbox({
     },
   });
   state.webPagesUrl = webPages.url;
+  appOrigins = [url, webPages.url, ...devServerOrigins];
+  streamingServer.appOrigins = appOrigins;
   if (staticDir) {
     // The addresses a build made by scripts/sandbox_build.mjs for this sandbox holds (.env.sandbox).
-    const policy = contentSecurityPolicy(
-      {
-        apiBaseUrl: `${url}/`,
-        streamingServerUrl: streamingUrl,
-        siteUrl: `${url}/sandbox/site/`,
-        webViewOrigins: [webPages.url],
-        homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
-        chartUrlTemplate: `${webPages.url}/grafico`,
-      },
-      { delivery: 'header' },
-    );
-    serveStatic = staticFiles(staticDir, { headers: { 'Content-Security-Policy': policy } });
+    const headers = appResponseHeaders({
+      apiBaseUrl: `${url}/`,
+      streamingServerUrl: streamingUrl,
+      siteUrl: `${url}/sandbox/site/`,
+      webViewOrigins: [webPages.url],
+      homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
+      chartUrlTemplate: `${webPages.url}/grafico`,
+    });
+    serveStatic = staticFiles(staticDir, { headers });
   }
   const stopMurmur = murmur ? startMurmur(market, clock, murmur.everyMs, murmur.count) : () => undefined;
 
@@ -169,6 +176,7 @@ export async function startSandbox({
     state,
     orders,
     priceAlerts,
+    financial,
     faults,
     router,
     market,
@@ -187,12 +195,13 @@ interface Exchange {
   faults: Faults;
   router: Router;
   serveStatic: StaticFileHandler | undefined;
+  appOrigins: readonly string[];
 }
 
 async function handle(exchange: Exchange): Promise<void> {
-  const { request, response, serveStatic } = exchange;
-  if (request.method === 'OPTIONS') return answerPreflight(request, response);
-  allowCrossOrigin(response);
+  const { request, response, serveStatic, appOrigins } = exchange;
+  if (request.method === 'OPTIONS') return answerPreflight(request, response, appOrigins);
+  allowCrossOrigin(request, response, appOrigins);
 
   const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
   if (pathname.startsWith('/api/')) return handleApi(exchange, pathname.slice(1));

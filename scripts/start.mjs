@@ -9,7 +9,10 @@ const streamingPort = portFrom('STREAMING_PORT', 8641);
 const webPagesPort = portFrom('WEB_PAGES_PORT', 8642);
 const outDir = fileURLToPath(new URL('../dist-sandbox', import.meta.url));
 
+console.log('Building the app against the simulated broker...');
+// Quiet: the address and the demo sign-in, printed next, are the last lines in sight.
 await buildForSandbox({
+  quiet: true,
   outDir,
   apiOrigin: `http://localhost:${port}`,
   streamingOrigin: `http://localhost:${streamingPort}`,

@@ -1,6 +1,7 @@
 import type { PushMessagingOptions } from './platform/push/initialize_push_messaging';
+import { buildEnv } from './utils/enviroments/build_env';
 
-const env = import.meta.env;
+const env = buildEnv;
 
 /** The push project's settings for this platform; build settings, like the servers' addresses. */
 export class DefaultFirebaseOptions {

@@ -33,6 +33,11 @@ export const laterPages = {
   // The terms flow's pages and the investor profile's open one another: one download brings them all.
   termsFlow: () => import('./pages/unification_terms/terms_flow_pages'),
   priceAlert: () => import('./pages/price_alert'),
+  financial: () => import('./pages/financial'),
+  financialTransfer: () => import('./pages/financial_transfer'),
+  financialTransferRescueFinalStep: () => import('./pages/financial_transfer_rescue_final_step'),
+  financialTransferSchedules: () => import('./pages/financial_transfer_schedules'),
+  currentAccountRegistration: () => import('./pages/current_account_registration'),
   // The public offers' and the subscriptions' pages open one another: one view draws them all.
   productFlow: () => import('./pages/product_flow_pages'),
 };

@@ -4,6 +4,8 @@ import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { CustodyPageEnum } from './models/enums/custody_page.enum';
+import type { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
+import type { FinancialTransferRescueFinalStepModel } from './models/financial/financial_transfer_rescue_final_step.model';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
 import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
 import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
@@ -96,8 +98,10 @@ export interface RouteArgs {
   /** The shortcuts the home row shows, in their order. */
   '/submenureorder': readonly SubMenuModel[];
   '/financial': undefined;
-  '/financialtransfer': Pending<'FinancialTransferTypeEnum'> | undefined;
-  '/financialtransferrescuefinalstep': Pending<'FinancialTransferRescueFinalStepModel'>;
+  /** The tab to open on; the deposit tab by default. */
+  '/financialtransfer'?: FinancialTransferTypeEnum;
+  /** The cash available and the account the withdrawal goes to. */
+  '/financialtransferrescuefinalstep': FinancialTransferRescueFinalStepModel;
   '/financialextract': Pending<'FinancialExtractTypeEnum'> | undefined;
   '/financialtransferschedules': undefined;
   '/earnings': Pending<'FinancialEarningTypeEnum'> | undefined;

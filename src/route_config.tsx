@@ -4,6 +4,7 @@ import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
+import { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { ProductFlowRoute } from './pages/product_flow_pages';
 import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages';
 import type { RouteArgs } from './route_args';
@@ -58,6 +59,11 @@ const ProductTermPage = laterPage('productTerm');
 const SubscribeTermPreDialog = laterPage('subscribeTermPreDialog');
 const MyOrdersPage = laterPage('myOrders');
 const PriceAlertPage = laterPage('priceAlert');
+const FinancialPage = laterPage('financial');
+const FinancialTransferPage = laterPage('financialTransfer');
+const FinancialTransferRescueFinalStepPage = laterPage('financialTransferRescueFinalStep');
+const FinancialTransferSchedulesPage = laterPage('financialTransferSchedules');
+const CurrentAccountRegistrationPage = laterPage('currentAccountRegistration');
 const ProductFlowPage = laterPage('productFlow');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 const TermsFlowPage = laterPage('termsFlow');
@@ -220,11 +226,20 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'dialog',
     page: (argument) => <SubMenuReorderPage subMenus={argument} />,
   },
-  pending('/financial', 'page'),
-  pending('/financialtransfer', 'page'),
-  pending('/financialtransferrescuefinalstep', 'dialog'),
+  { name: '/financial', transition: 'page', page: () => <FinancialPage /> },
+  {
+    name: '/financialtransfer',
+    transition: 'page',
+    page: (tab) => <FinancialTransferPage initialTab={tab} />,
+    defaultArgument: () => FinancialTransferTypeEnum.deposit,
+  },
+  {
+    name: '/financialtransferrescuefinalstep',
+    transition: 'dialog',
+    page: (model) => <FinancialTransferRescueFinalStepPage model={model} />,
+  },
   pending('/financialextract', 'page'),
-  pending('/financialtransferschedules', 'page'),
+  { name: '/financialtransferschedules', transition: 'page', page: () => <FinancialTransferSchedulesPage /> },
   pending('/earnings', 'page'),
   pending('/brokeragenotes', 'page'),
   {
@@ -283,7 +298,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/termsolicitation', 'page'),
   { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
   pending('/userregisterstepper', 'page'),
-  pending('/currentaccountregistration', 'page'),
+  { name: '/currentaccountregistration', transition: 'page', page: () => <CurrentAccountRegistrationPage /> },
   pending('/news', 'page'),
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
   pending('/fundscomparator', 'page'),

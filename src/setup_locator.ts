@@ -14,6 +14,10 @@ import { Logger } from './infra/interfaces/logger';
 import { SecureStorage } from './infra/interfaces/secure_storage';
 import { LazyLocalAuthentication } from './platform/biometrics/lazy_local_authentication';
 import { LocalAuthentication } from './platform/biometrics/local_authentication';
+import { AppDirectories } from './platform/files/app_directories';
+import { BrowserAppDirectories } from './platform/files/browser_app_directories';
+import { BrowserFileOpener } from './platform/files/browser_file_opener';
+import { FileOpener } from './platform/files/file_opener';
 import { BrowserPreferencesStore } from './platform/preferences/browser_preferences_store';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { EventQueueRepositoryImpl } from './repository/impl/event_queue_impl.repository';
@@ -107,6 +111,15 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
         biometricsCode().then(
           (module) => new module.BrowserLocalAuthentication(locator.get(PreferencesStore)),
         ),
+      ),
+  );
+  locator.registerLazySingleton(AppDirectories, () => new BrowserAppDirectories());
+  // The document view comes with its page's code, at the first file opened.
+  locator.registerLazySingleton(
+    FileOpener,
+    () =>
+      new BrowserFileOpener((url, title) =>
+        import('./pages/root_app/show_saved_pdf').then((module) => module.showSavedPdf(url, title)),
       ),
   );
 

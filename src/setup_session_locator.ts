@@ -8,6 +8,8 @@ import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectiv
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
+import { FinancialService } from './services/financial.service';
+import { FinancialServiceImpl } from './services/financial_impl.service';
 import { FixedIncomeService } from './services/fixed_income.service';
 import { FixedIncomeServiceImpl } from './services/fixed_income_impl.service';
 import { InvestorProfileImplService } from './services/investor_profile_impl.service';
@@ -35,7 +37,7 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 /**
  * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
  * the accumulated rentability, the symbol search, the services of the product pages, price alerts,
- * rentability, fixed income, public offers and subscriptions, and the terms flow's holder) as the home loads: this module is loaded
+ * rentability, fixed income, the financial pages, public offers and subscriptions, and the terms flow's holder) as the home loads: this module is loaded
  * with the home, so none of it weighs on the first screen. The session starts on the home page, so they are there before
  * their first use. Registers once per run.
  */
@@ -54,6 +56,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(PriceAlertService, () => new PriceAlertImplService());
   registerFactoryOnce(RentabilityService, () => new RentabilityServiceImpl());
   registerFactoryOnce(FixedIncomeService, () => new FixedIncomeServiceImpl());
+  registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());
   // Their code and reply models load at the first call, with the pages that call them.
   registerFactoryOnce(IPOOffersService, () =>
     lazyService(() =>

@@ -13,14 +13,28 @@ const allowedHeaders = [
   'X-Start-Time',
 ].join(', ');
 
-/** Lets the app call the sandbox from another origin (Vite's dev server). No cookies are used, so any origin may. */
-export function allowCrossOrigin(response: ServerResponse): void {
-  response.setHeader('Access-Control-Allow-Origin', '*');
+/**
+ * Lets the app's own origins call the sandbox from another origin (Vite's dev server, the broker's
+ * pages in the web view); any other site gets no permission, as the broker's API gives none.
+ */
+export function allowCrossOrigin(
+  request: IncomingMessage,
+  response: ServerResponse,
+  origins: readonly string[],
+): void {
+  response.setHeader('Vary', 'Origin');
+  const origin = request.headers.origin;
+  if (origin === undefined || !origins.includes(origin)) return;
+  response.setHeader('Access-Control-Allow-Origin', origin);
   response.setHeader('Access-Control-Expose-Headers', 'Content-Disposition, Content-Length');
 }
 
-export function answerPreflight(request: IncomingMessage, response: ServerResponse): void {
-  allowCrossOrigin(response);
+export function answerPreflight(
+  request: IncomingMessage,
+  response: ServerResponse,
+  origins: readonly string[],
+): void {
+  allowCrossOrigin(request, response, origins);
   response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   response.setHeader('Access-Control-Allow-Headers', allowedHeaders);
   response.setHeader('Access-Control-Max-Age', '600');

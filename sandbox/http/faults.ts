@@ -21,11 +21,20 @@ export interface Fault {
   nonJson?: true;
   /** Only requests whose User-Agent contains this tag match; any request when absent. */
   scope?: string;
+  /**
+   * Also applies to every matching request for this long after the first: a browser sends a request
+   * once more on a fresh connection when its kept-alive one closes without an answer.
+   */
+  forMs?: number;
 }
 
 /** Faults waiting for their request, each used once, in the order they were queued. */
 export class Faults {
   private queue: Fault[] = [];
+  /** Faults taken that last a while, with the moment they end. */
+  private lasting: { fault: Fault; until: number }[] = [];
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   next(fault: Fault): void {
     this.queue.push(fault);
@@ -33,18 +42,25 @@ export class Faults {
 
   clear(): void {
     this.queue = [];
+    this.lasting = [];
   }
 
-  /** Removes and returns the first fault that matches the request. */
+  /** The fault that applies to the request: one still lasting, or the first queued one, removed. */
   take(method: string, path: string, userAgent = ''): Fault | undefined {
     const target = normalizePath(path);
-    const index = this.queue.findIndex(
-      (fault) =>
-        normalizePath(fault.path) === target &&
-        (fault.method === undefined || fault.method.toUpperCase() === method.toUpperCase()) &&
-        (fault.scope === undefined || userAgent.includes(fault.scope)),
-    );
-    return index < 0 ? undefined : this.queue.splice(index, 1)[0];
+    const matches = (fault: Fault) =>
+      normalizePath(fault.path) === target &&
+      (fault.method === undefined || fault.method.toUpperCase() === method.toUpperCase()) &&
+      (fault.scope === undefined || userAgent.includes(fault.scope));
+    const now = this.now();
+    this.lasting = this.lasting.filter(({ until }) => until > now);
+    const lasting = this.lasting.find(({ fault }) => matches(fault));
+    if (lasting) return lasting.fault;
+    const index = this.queue.findIndex(matches);
+    if (index < 0) return undefined;
+    const [fault] = this.queue.splice(index, 1);
+    if (fault.forMs) this.lasting.push({ fault, until: now + fault.forMs });
+    return fault;
   }
 }
 
@@ -57,7 +73,7 @@ export function forcesAnswer(fault: Fault): boolean {
 
 /** A fault as a control request gives it; only the fields a fault has are taken. */
 export function faultOf(options: Record<string, unknown>): Fault {
-  const { path, method, status, body, delayMs, drop, nonJson, scope } = options;
+  const { path, method, status, body, delayMs, drop, nonJson, scope, forMs } = options;
   if (typeof path !== 'string' || path === '') throw new TypeError('A fault needs its "path"');
   return {
     path,
@@ -68,5 +84,6 @@ export function faultOf(options: Record<string, unknown>): Fault {
     ...(drop === true ? { drop } : {}),
     ...(nonJson === true ? { nonJson } : {}),
     ...(typeof scope === 'string' ? { scope } : {}),
+    ...(typeof forMs === 'number' ? { forMs } : {}),
   };
 }

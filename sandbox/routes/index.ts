@@ -11,6 +11,7 @@ import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
+import { registerFinancialRoutes } from './financial.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
@@ -33,6 +34,7 @@ import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
+import type { SandboxFinancial } from '../state/sandbox_financial';
 import type { SandboxOrders } from '../state/sandbox_orders';
 import type { SandboxPriceAlerts } from '../state/sandbox_price_alerts';
 import type { StreamingControls } from '../streaming/streaming_controls';
@@ -43,6 +45,8 @@ export interface RouteOptions {
   /** The customers' order desks. */
   readonly orders: SandboxOrders;
   readonly priceAlerts: SandboxPriceAlerts;
+  /** The customers' cash books. */
+  readonly financial: SandboxFinancial;
   readonly streaming: StreamingControls;
 }
 
@@ -76,6 +80,7 @@ export function registerRoutes(
   const { orders, clock } = options;
   registerOrderMakerRoutes(router, { market, orders, notify, clock });
   registerOrderSentRoutes(router, { orders, notify, clock });
+  registerFinancialRoutes(router, { financial: options.financial, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);

@@ -104,9 +104,10 @@ const openSymbol = () =>
 const valuesOf = (line: string) => line.split('|').slice(1);
 
 describe('session opening', () => {
-  it('streams OK, the session id, the keep-alive and a blank line, with CORS', async () => {
+  it("streams OK, the session id, the keep-alive and a blank line, with CORS for the app's page", async () => {
     const response = await fetch(`${sandbox.streamingUrl}/lightstreamer/create_session.txt`, {
       method: 'POST',
+      headers: { Origin: sandbox.url },
       body: new URLSearchParams({ LS_adapter_set: 'TarvoQuotes' }),
     });
     const reader = response.body!.getReader();
@@ -114,7 +115,7 @@ describe('session opening', () => {
     while (!text.endsWith('\r\n\r\n')) text += new TextDecoder().decode((await reader.read()).value);
     await reader.cancel();
 
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe(sandbox.url);
     expect(text).toMatch(/^OK\r\nSessionId:S[0-9a-f]{24}\r\nKeepaliveMillis:5000\r\n\r\n$/);
   });
 
@@ -418,14 +419,18 @@ describe('test and demo controls', () => {
     ]);
     await mine.add(0, openSymbol().ticker);
     const post = (path: string, body: unknown) =>
-      fetch(`${sandbox.url}/sandbox/streaming/${path}`, { method: 'POST', body: JSON.stringify(body) });
+      fetch(`${sandbox.url}/sandbox/streaming/${path}`, {
+        method: 'POST',
+        headers: { Origin: 'http://localhost:5173' },
+        body: JSON.stringify(body),
+      });
 
     const stalled = await post('stall', { scope: 'journey-7' });
     const listing = await fetch(`${sandbox.url}/sandbox/streaming/sessions?scope=journey-7`);
     const refused = await post('values', { ticker: 'NOPE3', values: {} });
 
     expect([stalled.headers.get('access-control-allow-origin'), await stalled.json()]).toEqual([
-      '*',
+      'http://localhost:5173',
       { sessions: 1 },
     ]);
     expect(await listing.json()).toEqual([

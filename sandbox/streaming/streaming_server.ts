@@ -35,6 +35,8 @@ const KEPT_SESSIONS = 500;
 export class StreamingServer {
   readonly http: Server;
   readonly controls: StreamingControls;
+  /** The app's origins, which may open sessions from their pages; set once they are known. */
+  appOrigins: readonly string[] = [];
   private readonly market: Market;
   private readonly clock: SandboxClock;
   private readonly keepaliveMillis: number;
@@ -69,8 +71,8 @@ export class StreamingServer {
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    if (request.method === 'OPTIONS') return answerPreflight(request, response);
-    allowCrossOrigin(response);
+    if (request.method === 'OPTIONS') return answerPreflight(request, response, this.appOrigins);
+    allowCrossOrigin(request, response, this.appOrigins);
     const { pathname } = new URL(request.url ?? '/', 'http://streaming');
     if (request.method === 'POST' && pathname === '/lightstreamer/create_session.txt') {
       return this.createSession(request, response);

@@ -55,7 +55,7 @@ describe("the broker's web pages", () => {
       },
     });
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-origin')).toBe(sandbox.webPages.url);
     const body = (await answer.json()) as { customerName: string; analyses: unknown[] };
     expect(body.customerName).toBe('Ana');
     expect(body.analyses.length).toBeGreaterThan(0);

@@ -22,3 +22,8 @@ export function failureText(error: unknown): MessageText {
     typeof error === 'string' || error instanceof BusinessException || error instanceof _HttpException;
   return told ? errorText(error) : 'lbl_msg_alert_helper';
 }
+
+/** A request that got no answer at all: sent or not, nobody can tell. */
+export function gotNoReply(error: unknown): boolean {
+  return error instanceof _HttpException && error.response === undefined;
+}

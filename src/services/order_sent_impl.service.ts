@@ -4,17 +4,18 @@ import { GetOrderSentRequestModel } from '../models/order_sent/get_order_sent_re
 import { OrderSentDateFilterResponseModel } from '../models/order_sent/order_sent_date_filter_response.model';
 import { OrderSentResponseModel } from '../models/order_sent/order_sent_response.model';
 import type { ServerDateTime } from '../models/server_date_time';
+import { brokerQuery } from '../utils/helper/broker_query';
 import { BaseService } from './base.service';
 import type { OrderSentService } from './order_sent.service';
 
-/**
- * The query of the list, written here rather than by the client: the broker reads a date in its text
- * form with the blank as "%20", and an absent date as its bare key.
- */
+/** The query of the list: a date in the broker's text form, an absent date as its bare key. */
 function filterQuery(request: GetOrderSentRequestModel): string {
-  return Object.entries(request.toJson())
-    .map(([key, value]) => (value === null ? key : `${key}=${encodeURIComponent(String(value))}`))
-    .join('&');
+  const { startDate, endDate, status } = request.toJson();
+  return brokerQuery({
+    startDate: startDate?.toString() ?? null,
+    endDate: endDate?.toString() ?? null,
+    status,
+  });
 }
 
 export class OrderSentServiceImpl extends BaseService implements OrderSentService {

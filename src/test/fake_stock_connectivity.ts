@@ -1,4 +1,9 @@
-import { StockConnectivity, type StockSubscribeOptions } from '../blocs/connectivity/stock.connectivity';
+import {
+  StockConnectivity,
+  type QuoteListener,
+  type StockSubscribeOptions,
+} from '../blocs/connectivity/stock.connectivity';
+import type { StockModelFieldEnum } from '../models/enums/stock_model_field.enum';
 import { ConnectionState } from '../blocs/connectivity/lightstreamer/shared/connection_state.enum';
 import { BusinessException } from '../infra/business_exception';
 import { StockModel } from '../models/stock.model';
@@ -11,6 +16,8 @@ import { ValueSubject } from '../utils/stream/value_subject';
  */
 export class FakeStockConnectivity extends StockConnectivity {
   private readonly streams = new Map<string, ValueSubject<StockModel>>();
+  /** The views' watchers, woken at once: a test's frame is its `quote`. */
+  private readonly watchers = new Map<string, Set<QuoteListener>>();
   readonly subscribed: string[] = [];
 
   subscribe(symbol: string | null | undefined, _options?: StockSubscribeOptions): ValueSubject<StockModel> {
@@ -29,11 +36,20 @@ export class FakeStockConnectivity extends StockConnectivity {
     model.lastPrice = lastPrice;
     stream.add(model);
     model.pctChange = pctChange;
+    for (const listener of this.watchers.get(symbol) ?? []) listener(model);
+  }
+
+  watch(symbol: string, _fields: readonly StockModelFieldEnum[] | null, listener: QuoteListener): () => void {
+    this.subscribe(symbol);
+    let listeners = this.watchers.get(symbol);
+    if (!listeners) this.watchers.set(symbol, (listeners = new Set()));
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   }
 
   /** Whether anyone still follows the symbol. */
   isFollowed(symbol: string): boolean {
-    return this.streams.get(symbol)?.observed ?? false;
+    return (this.streams.get(symbol)?.observed ?? false) || (this.watchers.get(symbol)?.size ?? 0) > 0;
   }
 
   getLastValue(symbol: string): StockModel | null {

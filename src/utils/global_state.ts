@@ -12,6 +12,8 @@ export class GlobalState extends ChangeNotifier {
   isAppActive = false;
   /** The investment push waiting while the user goes through the terms flow. */
   investmentViaPushEvent: unknown = null;
+  /** One more at each logout: an answer to what an earlier session asked can tell it came too late. */
+  session = 0;
 
   setUser(user: UserModel | null): void {
     this.user = user;
@@ -34,6 +36,7 @@ export class GlobalState extends ChangeNotifier {
 
   /** At logout; the route the terms flow reopens and its push were the leaving customer's too. */
   resetState(): void {
+    this.session++;
     this.isAuthenticated = false;
     this.savedElectronicSignature = null;
     this.user = null;

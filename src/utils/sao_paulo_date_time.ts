@@ -79,6 +79,16 @@ export class SaoPauloDateTime {
     );
   }
 
+  /** Midnight of the same calendar day. */
+  startOfDay(): SaoPauloDateTime {
+    return new SaoPauloDateTime(this.year, this.month, this.day);
+  }
+
+  /** Midnight of the first day of the same month. */
+  startOfMonth(): SaoPauloDateTime {
+    return new SaoPauloDateTime(this.year, this.month, 1);
+  }
+
   /** Days since the epoch, to compare calendar days. */
   get dayNumber(): number {
     return Date.UTC(this.year, this.month - 1, this.day) / DAY_MS;
@@ -103,5 +113,13 @@ export class SaoPauloDateTime {
       `${pad(this.year, 4)}-${pad(this.month)}-${pad(this.day)}` +
       `T${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}.${pad(this.millisecond, 3)}`
     );
+  }
+
+  /**
+   * The text form the broker reads in a GET query ("2025-03-15 00:00:00.000"): the date, a blank and
+   * the time to the millisecond; a wall-clock time holds no microseconds, so there are never six digits.
+   */
+  toQueryText(): string {
+    return this.toJson().replace('T', ' ');
   }
 }

@@ -10,6 +10,9 @@ export interface StockSubscribeOptions {
   forceSubscribe?: boolean;
 }
 
+/** Hears a symbol's model after a frame's updates. */
+export type QuoteListener = (model: StockModel) => void;
+
 /** The live quotes: one mutable model per symbol, behind a stream per symbol and per field. */
 export abstract class StockConnectivity {
   /**
@@ -20,6 +23,17 @@ export abstract class StockConnectivity {
     symbol: string | null | undefined,
     options?: StockSubscribeOptions,
   ): ValueSubject<StockModel> | null;
+
+  /**
+   * Follows the symbol for a view: `listener` hears the model at most once per animation frame, in
+   * the app's one flush, when one of `fields` (any field: none) changed since the last frame. The
+   * first call for a symbol adds its quote table; the answer stops the listening.
+   */
+  abstract watch(
+    symbol: string,
+    fields: readonly StockModelFieldEnum[] | null,
+    listener: QuoteListener,
+  ): () => void;
 
   /** The symbol's model as it is now; none when the symbol has no streams. */
   abstract getLastValue(symbol: string): StockModel | null;

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
 import { errorText } from '../../infra/failure_text';
+import { OperationSend } from '../confirm_operation/operation_send';
 import { Disposeable } from '../../infra/interfaces/disposeable';
 import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import type { FixedIncomeResponseModel } from '../../models/fixed_income/fixed_income_response.model';
@@ -10,10 +11,8 @@ import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { locator, type CollaboratorKeys } from '../../utils/locator';
 import { Money } from '../../utils/money';
 import { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
-import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { OneSend } from '../confirm_operation/one_send';
 import { multipleOfUnitStep, quantityFor } from './unit_multiple';
 
 export interface FixedVariableOperationBLoCCollaborators {
@@ -37,10 +36,9 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
   );
   private readonly schedulingDateSubject: ValueSubject<SaoPauloDateTime | null>;
   private readonly valueSubject = ValueSubject.empty<Money>();
-  private readonly sendResult = new PublishSubject<boolean>();
+  private readonly operationSend = new OperationSend();
   private readonly totalRescue = new ValueSubject<boolean | null>(false);
   private readonly fixedIncomeDetailsSubject = ValueSubject.empty<FixedIncomeResponseModel>();
-  private readonly oneSend = new OneSend(this.sendResult);
 
   /** The day of a scheduled operation, or the moment of one made now; "lbl_field_not_empty" while unpicked. */
   readonly schedulingDate: Observable<StreamEvent<SaoPauloDateTime>>;
@@ -81,7 +79,7 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
 
   /** The outcome of each send: false as it starts, true once done, the failure's text as an error event. */
   get isLoadingSend(): Observable<StreamEvent<boolean>> {
-    return this.sendResult.stream;
+    return this.operationSend.result;
   }
 
   get isCheckTotalRescue(): Observable<StreamEvent<boolean | null>> {
@@ -149,7 +147,7 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
   }
 
   onChangeLoadingSendError(error: NonNullable<unknown>): void {
-    this.sendResult.addError(error);
+    this.operationSend.addError(error);
   }
 
   /** The paper's details, or the failure of their load, on `fixedIncomeDetails`. */
@@ -161,16 +159,20 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
     }
   }
 
-  /** Runs a step's operation through the one-send protocol (`OneSend`), on `isLoadingSend`. */
+  /**
+   * Runs a step's operation through the shared guard: false on `isLoadingSend`, the call, then true; a
+   * failure becomes the error event of its text and fails the send, so that the confirmation stays
+   * open; a second confirmation while one is on its way joins it.
+   */
   protected send(call: () => Promise<unknown>): Promise<void> {
-    return this.oneSend.run(call);
+    return this.operationSend.run(call);
   }
 
   dispose(): void {
     this.investmentTypeSubject.close();
     this.valueSubject.close();
     this.schedulingDateSubject.close();
-    this.sendResult.close();
+    this.operationSend.close();
     this.totalRescue.close();
     this.fixedIncomeDetailsSubject.close();
   }

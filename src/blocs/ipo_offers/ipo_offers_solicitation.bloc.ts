@@ -7,10 +7,9 @@ import type { IPOOffersService } from '../../services/ipo_offers.service';
 import { combineLatestEvents } from '../../utils/helper/rx_helper';
 import { readyText, type TranslationKey } from '../../utils/i18n/translation_key';
 import type { Money } from '../../utils/money';
-import { PublishSubject } from '../../utils/stream/publish_subject';
 import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { OneSend } from '../confirm_operation/one_send';
+import { OperationSend } from '../confirm_operation/operation_send';
 import { IPOOffersDetailsBLoC } from './ipo_offers_details.bloc';
 import { amountRule, countsShares, quantityRule } from './reservation_limits';
 
@@ -27,18 +26,17 @@ const NO_CHOICE = readyText('');
  */
 export class IPOOffersSolicitationBLoC extends IPOOffersDetailsBLoC {
   private readonly modalitySubject = ValueSubject.empty<Modalities>();
-  private readonly sendState = new PublishSubject<boolean>();
   private readonly valueSubject = ValueSubject.empty<Money>();
   private readonly maxPriceSubject = new ValueSubject<Money | null>(null);
   private readonly quantitySubject = ValueSubject.empty<number>();
-  private readonly oneSend = new OneSend(this.sendState, RESERVATION_OUTCOME_UNKNOWN);
+  private readonly operationSend = new OperationSend({ unknownOutcome: RESERVATION_OUTCOME_UNKNOWN });
   private placeholder = Modalities.placeholder();
 
   readonly selectedModality: Observable<StreamEvent<Modalities>> = this.modalitySubject.stream;
   readonly quantity: Observable<StreamEvent<number>> = this.quantitySubject.stream;
   readonly maxPrice: Observable<StreamEvent<Money | null>> = this.maxPriceSubject.stream;
   /** The outcome of each send: false as it starts, true once done, the failure's text as an error. */
-  readonly isLoadingSend: Observable<StreamEvent<boolean>> = this.sendState.stream;
+  readonly isLoadingSend: Observable<StreamEvent<boolean>> = this.operationSend.result;
   /** The amount, checked against the modality chosen (again as it changes); a refusal is its key. */
   readonly valueInput: Observable<StreamEvent<Money>>;
   readonly finalValueInput: Observable<StreamEvent<boolean>>;
@@ -100,7 +98,7 @@ export class IPOOffersSolicitationBLoC extends IPOOffersDetailsBLoC {
   readonly onChangeMaxPrice = (price: Money): void => this.maxPriceSubject.add(price);
 
   onChangeLoadingSendError(message: unknown): void {
-    this.sendState.addError(message);
+    this.operationSend.addError(message);
   }
 
   /**
@@ -108,7 +106,7 @@ export class IPOOffersSolicitationBLoC extends IPOOffersDetailsBLoC {
    * for a modality of money, the maximum price typed (none for 0,00). Fails after telling why.
    */
   sendOffer(signature: string): Promise<void> {
-    return this.oneSend.run(() => this.service.sendoffer(this.request(signature)));
+    return this.operationSend.run(() => this.service.sendoffer(this.request(signature)));
   }
 
   private request(signature: string): SendOfferRequestModel {
@@ -152,7 +150,7 @@ export class IPOOffersSolicitationBLoC extends IPOOffersDetailsBLoC {
 
   override dispose(): void {
     this.modalitySubject.close();
-    this.sendState.close();
+    this.operationSend.close();
     this.valueSubject.close();
     this.maxPriceSubject.close();
     this.quantitySubject.close();

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
-import { failureText } from '../../infra/failure_text';
+import { failureText, gotNoReply } from '../../infra/failure_text';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
 import { ErrorResponseModel } from '../../models/response/error_response.model';
@@ -11,7 +11,6 @@ import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { noReply } from '../confirm_operation/one_send';
 
 /** The text of a send that failed without a reply: the order may have reached the broker all the same. */
 export const UNKNOWN_OUTCOME: MessageText = 'lbl_order_outcome_unknown';
@@ -91,7 +90,7 @@ export abstract class ConfirmOrderBaseBLoC<M extends OrderMakerRequestModel> imp
       this.onchangeProceed(true);
     } catch (failure) {
       const error = readableFailure(failure);
-      this.onchangeProceedError(noReply(error) ? UNKNOWN_OUTCOME : failureText(error));
+      this.onchangeProceedError(gotNoReply(error) ? UNKNOWN_OUTCOME : failureText(error));
       this.onchangeLoading(false);
       throw error;
     } finally {

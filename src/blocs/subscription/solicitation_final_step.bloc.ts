@@ -8,10 +8,9 @@ import { combineLatestEvents } from '../../utils/helper/rx_helper';
 import { readyText, type TranslationKey } from '../../utils/i18n/translation_key';
 import { locator } from '../../utils/locator';
 import { Money } from '../../utils/money';
-import { PublishSubject } from '../../utils/stream/publish_subject';
 import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { OneSend } from '../confirm_operation/one_send';
+import { OperationSend } from '../confirm_operation/operation_send';
 import { sharesFor, sharesValue } from './subscription_shares';
 
 /** A subscription request's send that got no reply: it may be among the requests already. */
@@ -30,15 +29,14 @@ export class SolicitationFinalStepBloC extends Disposeable {
   private readonly additionalSubject = new ValueSubject(0);
   private readonly valueSubject = new ValueSubject<Money>(Money.zero);
   private readonly deadlineSubject = ValueSubject.empty<number | null>();
-  private readonly sendResultSubject = new PublishSubject<boolean>();
-  private readonly oneSend = new OneSend(this.sendResultSubject, SUBSCRIPTION_OUTCOME_UNKNOWN);
+  private readonly operationSend = new OperationSend({ unknownOutcome: SUBSCRIPTION_OUTCOME_UNKNOWN });
 
   readonly quantity = this.quantitySubject.stream;
   readonly additionalQuantity = this.additionalSubject.stream;
   readonly value = this.valueSubject.stream;
   readonly orderDeadline = this.deadlineSubject.stream;
   /** False as a send starts, true once done, the failure's text as an error. */
-  readonly sendResult = this.sendResultSubject.stream;
+  readonly sendResult = this.operationSend.result;
   readonly finalQuantityInput: Observable<StreamEvent<boolean>>;
   readonly finalAdditionalQuantityInput: Observable<StreamEvent<boolean>>;
   readonly isValidToProceed: Observable<StreamEvent<boolean>>;
@@ -126,7 +124,7 @@ export class SolicitationFinalStepBloC extends Disposeable {
   /** Sends the request with the signature; fails after telling why. */
   sendSubscriptionSolicitation(signature: string): Promise<void> {
     const { right } = this;
-    return this.oneSend.run(() =>
+    return this.operationSend.run(() =>
       this.service.sendSubscriptionSolicitation(
         new SendSubscriptionRequestModel(
           signature,
@@ -147,6 +145,6 @@ export class SolicitationFinalStepBloC extends Disposeable {
     this.additionalSubject.close();
     this.valueSubject.close();
     this.deadlineSubject.close();
-    this.sendResultSubject.close();
+    this.operationSend.close();
   }
 }

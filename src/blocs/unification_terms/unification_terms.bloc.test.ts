@@ -7,7 +7,11 @@ import { NotificationResponseModel } from '../../models/notification/notificatio
 import { NoActionEvent } from '../../models/notification_events/no_action_event.model';
 import { UnificationTermsEvent } from '../../models/notification_events/unification_terms_event.model';
 import { UserModel } from '../../models/user.model';
-import { FakeUnificationTermsService, stepsOf } from '../../test/fake_unification_terms_service';
+import {
+  everyStepTaken,
+  FakeUnificationTermsService,
+  stepsOf,
+} from '../../test/fake_unification_terms_service';
 import { GlobalState } from '../../utils/global_state';
 import { readyText } from '../../utils/i18n/translation_key';
 import type { StreamEvent } from '../../utils/stream/stream_event';
@@ -96,6 +100,24 @@ it("forgets the flags once another customer signs in, and keeps them for the sam
   globalState.setUser(userOf('84620531707'));
   expect(bloc.step).toBeUndefined();
   expect(await current(bloc)).toEqual({ kind: 'value', value: null });
+});
+
+it.each([
+  { name: 'the same customer', next: '41837596255' },
+  { name: 'another customer', next: '84620531707' },
+])('drops an answer asked before a logout that arrives once $name signed in again', async ({ next }) => {
+  const { bloc, service, globalState } = termsUnderTest();
+  globalState.setUser(userOf('41837596255'));
+  let answer!: (steps: ReturnType<typeof stepsOf>) => void;
+  service.answer('getStep', () => new Promise((resolve) => (answer = resolve)));
+  const asked = bloc.getStep();
+
+  globalState.resetState();
+  globalState.setUser(userOf(next));
+  answer(everyStepTaken);
+  await asked;
+
+  expect(bloc.step).toBeUndefined();
 });
 
 describe('clearNotification', () => {

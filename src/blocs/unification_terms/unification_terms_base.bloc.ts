@@ -44,14 +44,18 @@ export class UnificationTermsBaseBLoC implements Disposeable {
     return this.stepSubject.lastEvent;
   }
 
-  /** Asks the server again; never fails. */
+  /** Asks the server again; never fails. An answer that arrives after a logout is dropped. */
   async getStep(): Promise<void> {
     const asker = this.signedIn;
+    const session = this.use.globalState.session;
+    const stillAsked = () => this.use.globalState.session === session;
     try {
       const answer = await this.use.unificationTermsService.getStep();
+      if (!stillAsked()) return;
       this.owner = asker;
       this.stepSubject.add(answer);
     } catch (error) {
+      if (!stillAsked()) return;
       this.owner = asker;
       this.stepSubject.addError(errorText(error));
     }

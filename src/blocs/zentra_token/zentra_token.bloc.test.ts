@@ -56,6 +56,8 @@ let service: FakeZentraTokenService;
 let logger: RecordingLogger;
 let speech: FakeTextToSpeech;
 let clock: number;
+/** The monotonic clock's milliseconds, which a change of the device's clock leaves alone. */
+let elapsed: number;
 let handler: ZentraTokenHandler;
 let secureStorage: MobileSecureStorage;
 let state: GlobalState;
@@ -69,6 +71,7 @@ beforeEach(() => {
   logger = new RecordingLogger();
   speech = new FakeTextToSpeech();
   clock = Date.parse('2024-05-01T10:00:00.000Z');
+  elapsed = 0;
   handler = new ZentraTokenHandlerImpl();
   secureStorage = new MobileSecureStorage(store);
   state = new GlobalState();
@@ -88,6 +91,7 @@ async function createBLoC(shouldInit = false): Promise<ZentraTokenBLoC> {
   const bloc = new ZentraTokenBLoC(shouldInit, {
     textToSpeech: speech,
     now: () => clock,
+    elapsed: () => elapsed,
     secureStorage,
     globalState: state,
     deviceInfo: new DeviceInfo(DEVICE_ID, 'Acme', 'Phone 1', SystemEnum.android, '14'),
@@ -196,8 +200,10 @@ describe('the clock offset', () => {
     const serverAhead = 4000;
     vi.spyOn(service, 'getServerTimeDiference').mockImplementation(async (deviceDateTime) => {
       clock += 1500; // A busy start-up: the request reaches the server 1.5 s after its stamp...
+      elapsed += 1500;
       const answer = clock + serverAhead - deviceDateTime.getTime();
       clock += 200; // ...and the answer comes back 0.2 s later.
+      elapsed += 200;
       return answer;
     });
     const bloc = await createBLoC(true);
@@ -214,6 +220,19 @@ describe('the clock offset', () => {
       if (!verifySoftTokenCode(HASH, code, new Date(clock + serverAhead + 300))) refused.push(tenth);
     }
     expect(refused).toEqual([]);
+  });
+
+  it("counts the request's round trip on a clock that a change of the device's clock leaves alone", async () => {
+    vi.spyOn(service, 'getServerTimeDiference').mockImplementation(async () => {
+      elapsed += 300;
+      // The customer sets the phone's clock an hour back while the request is on its way.
+      clock -= 3_600_000;
+      return 2000;
+    });
+    await createBLoC(true);
+    await flush();
+
+    expect(store.entries.get('serverTimeDiff')).toBe('1700');
   });
 
   it('is not asked in the background context, which still uses the stored one', async () => {

@@ -39,6 +39,8 @@ export interface ZentraTokenBLoCOptions extends Partial<ZentraTokenBLoCCollabora
   readonly textToSpeech?: TextToSpeech;
   /** The device's clock in epoch milliseconds. */
   readonly now?: () => number;
+  /** Milliseconds on a clock that only moves forward, whatever is done to the device's clock. */
+  readonly elapsed?: () => number;
 }
 
 /**
@@ -49,6 +51,7 @@ export interface ZentraTokenBLoCOptions extends Partial<ZentraTokenBLoCCollabora
 export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
   private readonly textToSpeech: TextToSpeech;
   private readonly now: () => number;
+  private readonly elapsed: () => number;
   private readonly use: ZentraTokenBLoCCollaborators;
   /** Milliseconds to add to the device's UTC clock for the server's time. */
   private readonly serverTimeDiff = new ValueSubject<number>(0);
@@ -64,11 +67,17 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
 
   constructor(
     shouldInit = true,
-    { textToSpeech = browserTextToSpeech(), now = Date.now, ...given }: ZentraTokenBLoCOptions = {},
+    {
+      textToSpeech = browserTextToSpeech(),
+      now = Date.now,
+      elapsed = () => performance.now(),
+      ...given
+    }: ZentraTokenBLoCOptions = {},
   ) {
     super();
     this.textToSpeech = textToSpeech;
     this.now = now;
+    this.elapsed = elapsed;
     this.use = locator.collaborators(
       {
         zentraTokenService: ZentraTokenService,
@@ -108,14 +117,15 @@ export class ZentraTokenBLoC extends UserStorageMixin(Disposeable) {
    * answer includes the request's way there (seconds, on a busy start-up): the true offset lies
    * between the answer less the round trip and the answer. The broker takes a code of the current
    * window or the one before, never a later one, so the lower bound keeps the code from running ahead.
+   * The round trip is timed on the monotonic clock: the device's clock may be set while it runs.
    */
   async getTimeDifference(): Promise<void> {
     while (!this.disposed) {
       try {
-        const sentAt = this.now();
-        const answer = await this.use.zentraTokenService.getServerTimeDiference(new Date(sentAt));
+        const sentAt = this.elapsed();
+        const answer = await this.use.zentraTokenService.getServerTimeDiference(new Date(this.now()));
         if (answer === null) throw new TypeError('The server sent no clock offset');
-        const difference = answer - (this.now() - sentAt);
+        const difference = answer - (this.elapsed() - sentAt);
         await this._saveTimeDiff(difference);
         await this._loadTimeDiff();
         return;

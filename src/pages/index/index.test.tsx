@@ -248,7 +248,7 @@ describe('IndexPage', () => {
     ).toEqual([leave, 'Ir para a loja']);
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ir para a loja' }));
-    expect(open).toHaveBeenCalledWith('https://store.example/app', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith('https://store.example/app', '_blank', 'noopener,noreferrer');
     fireEvent.keyDown(dialog, { key: 'Escape' });
     await vi.waitFor(() => expect(screen.queryByRole('dialog') === null).toBe(dismissible));
     open.mockRestore();

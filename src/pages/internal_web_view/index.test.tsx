@@ -81,7 +81,9 @@ describe('InternalWebViewPage', () => {
     const openWindow = vi.spyOn(window, 'open').mockReturnValue(null);
     const { routeNames, popped } = open('https://blog.zentra.example/post?id=7');
     await act(() => popped);
-    expect(openWindow.mock.calls).toEqual([['https://blog.zentra.example/post?id=7', '_blank', 'noopener']]);
+    expect(openWindow.mock.calls).toEqual([
+      ['https://blog.zentra.example/post?id=7', '_blank', 'noopener,noreferrer'],
+    ]);
     expect(routeNames()).toEqual(['/index']);
   });
 

@@ -1,4 +1,5 @@
 import { IncomingLinks } from './incoming_links';
+import { buildEnv } from '../../utils/enviroments/build_env';
 
 /** The message our own pages and service worker post to hand a link to the running app. */
 export interface IncomingLinkMessage {
@@ -26,7 +27,7 @@ export class BrowserIncomingLinks extends IncomingLinks {
    */
   constructor(
     private readonly page: Window | null = globalThis.window ?? null,
-    home: string = import.meta.env.BASE_URL,
+    home: string = buildEnv.BASE_URL,
   ) {
     super();
     this.startLink = page?.location.href ?? null;

@@ -1,7 +1,8 @@
 import { debugPrint } from '../../utils/helper/debug_print';
+import { buildEnv } from '../../utils/enviroments/build_env';
 
 /** Where the build puts the service worker: the site root, so its scope is the whole app. */
-const serviceWorkerAddress = `${import.meta.env.BASE_URL}sw.js`;
+const serviceWorkerAddress = `${buildEnv.BASE_URL}sw.js`;
 
 /**
  * Registers the service worker, the context that handles push messages received while the app is
@@ -12,7 +13,7 @@ export async function registerServiceWorker(
 ): Promise<void> {
   if (!container) return;
   try {
-    await container.register(serviceWorkerAddress, { type: 'module', scope: import.meta.env.BASE_URL });
+    await container.register(serviceWorkerAddress, { type: 'module', scope: buildEnv.BASE_URL });
   } catch (error) {
     debugPrint(`[Push] background context unavailable: ${String(error)}`);
   }

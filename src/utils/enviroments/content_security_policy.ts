@@ -11,18 +11,18 @@ export type PolicyAddresses = Pick<
   | 'chartUrlTemplate'
 >;
 
-/** The broker's pages the app shows in a web view: the public site, the internal web view's and the chart. */
-function webViewUrls(config: PolicyAddresses): string[] {
-  return [config.siteUrl, ...config.webViewOrigins, config.chartUrlTemplate];
+/** What the app frames: the broker's pages of the internal web view and the chart. */
+function framedUrls(config: PolicyAddresses): string[] {
+  return [...config.webViewOrigins, config.chartUrlTemplate];
 }
 
 const originOf = (url: string): string => new URL(url).origin;
 
 /**
  * The Content-Security-Policy of the built app: its own files, the API, the streaming server, the
- * content server of the home pop-up and the web views, nothing else. The terms document is read from
- * the site and shown in a frame of the app's own, which keeps this policy: the site's images and fonts
- * are let in for it. No inline or evaluated script (the SQLite engine needs only wasm
+ * content server of the home pop-up and the framed pages, nothing else. The terms document is read
+ * from the site and shown in a frame of the app's own (its source is the document itself), which keeps
+ * this policy: the site's images and fonts are let in for it. No inline or evaluated script (the SQLite engine needs only wasm
  * compilation); inline styles are allowed, as the style engine writes them at run time. A `<meta>`
  * policy cannot carry `frame-ancestors`, so only the served header forbids framing by other origins.
  */
@@ -45,7 +45,7 @@ export function contentSecurityPolicy(
       originOf(config.siteUrl),
       originOf(config.homePopupImageUrl),
     ],
-    ['frame-src', ...webViewUrls(config).map(originOf)],
+    ['frame-src', ...framedUrls(config).map(originOf)],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

@@ -1,8 +1,9 @@
 import { AppConfigModel } from './app_config.model';
 import { Enviroment } from './enviroment';
 import { originsOf } from './origins_of';
+import { buildEnv } from './build_env';
 
-const env = import.meta.env;
+const env = buildEnv;
 
 /**
  * The production environment. Host values are build settings (.env.production keeps the broker's

@@ -25,9 +25,15 @@ describe('translateString', () => {
     ['lbl_greeting', { args: ['Ana', null] }, 'Olá, Ana! Você tem  avisos.'],
     ['lbl_days', { pluralValue: 1 }, '1 dia'],
     ['lbl_days', { pluralValue: 5 }, '5 dias'],
-    // Texts that are no key (messages sent ready by the server) come back as they are.
+    // A key the table lacks comes back as the key looked up.
+    ['MissingEnum.member', {}, 'MissingEnum_member'],
+    ['lbl_missing', {}, 'lbl_missing'],
+    // Sentences, which no key is (messages sent ready by the server), come back as they are.
     ['Saldo insuficiente: tente outro valor', {}, 'Saldo insuficiente: tente outro valor'],
     ['Valor mínimo de R$ 1.000,00.', {}, 'Valor mínimo de R$ 1.000,00.'],
+    // And so do the pieces a sentence is put together from.
+    ['.', {}, '.'],
+    [' para ', {}, ' para '],
     ['Olá, {{0}}.', { args: ['Ana'] }, 'Olá, Ana.'],
     [42, {}, '42'],
   ])('%j with %j is %j', (value, options, expected) => {

@@ -12,9 +12,13 @@ export function translateString(value: unknown, t: TFunction, options: Translate
   return toStringAndTranslate(t, value === null || value === undefined ? 'null' : String(value), options);
 }
 
+/** A text that names a key: "lbl_back", "RiskProfileEnum.moderate". */
+const KEY_SHAPE = /^[A-Za-z]\w*(\.\w+)*$/;
+
 /**
  * The translation of a text whose "." are turned into "_", so "RiskProfileEnum.moderate" reads the
- * key "RiskProfileEnum_moderate". A text that is no key comes back as it is; "null" gives "".
+ * key "RiskProfileEnum_moderate"; a key the table lacks comes back as the key looked up. A text not
+ * shaped as a key (a sentence, a piece of one) comes back as it is. "null" gives "".
  */
 export function toStringAndTranslate(
   t: TFunction,
@@ -24,11 +28,12 @@ export function toStringAndTranslate(
   if (text === 'null') return '';
   const values: Record<string, unknown> = Object.fromEntries(args.map((arg, index) => [index, arg ?? '']));
   if (pluralValue !== undefined) values.count = pluralValue;
-  // Ready texts from servers travel here too: each is read as one literal key, and one that is no
-  // key is shown as it came, its "." untouched.
-  return t(text.replaceAll('.', '_'), {
+  const key = text.replaceAll('.', '_');
+  // Ready texts from servers and pieces of sentences travel here too: only a text shaped as a key
+  // falls back to the key; any other ("R$ 1.000,00.", " para ", ".") keeps its "." and comes back as it is.
+  return t(key, {
     ...values,
-    defaultValue: text,
+    defaultValue: KEY_SHAPE.test(text) ? key : text,
     keySeparator: false,
     nsSeparator: false,
   });

@@ -1,5 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { buildEnv } from '../enviroments/build_env';
 
 /** The only supported locale. */
 export const APP_LOCALE = 'pt_BR';
@@ -10,7 +11,7 @@ export const TRANSLATIONS_PATH = `assets/translations/${APP_LOCALE}.json`;
  * table lacks is shown as it is (servers send ready texts through the same paths).
  */
 export async function loadTranslations(fetchTable: typeof fetch = fetch): Promise<i18n> {
-  const response = await fetchTable(`${import.meta.env.BASE_URL}${TRANSLATIONS_PATH}`);
+  const response = await fetchTable(`${buildEnv.BASE_URL}${TRANSLATIONS_PATH}`);
   if (!response.ok) throw new Error(`Translations not found (${response.status})`);
   const table = (await response.json()) as Record<string, string>;
   return initTranslations(table);

@@ -20,19 +20,41 @@ interface CallingView {
   readonly isMounted: () => boolean;
 }
 
-async function showConfirmOperationDialog<T>(
-  { navigator, route, isMounted }: CallingView,
+/** The confirmation on a route of its own, so that the back button reaches it and not the page beneath. */
+function pushConfirmation<T>(
+  navigator: NavigatorState,
   dialog: ConfirmOperationDialogProps<T>,
-): Promise<boolean> {
-  // A route of its own, so that the back button reaches the dialog and not the page beneath.
-  const confirmed = await navigator.push(
+): Promise<true | undefined> {
+  return navigator.push(
     new AppRoute<true>({
       transition: fadeTransition,
       opaque: false,
       builder: () => <ConfirmOperationDialog<T> {...dialog} />,
     }),
   );
+}
+
+async function showConfirmOperationDialog<T>(
+  { navigator, route, isMounted }: CallingView,
+  dialog: ConfirmOperationDialogProps<T>,
+): Promise<boolean> {
+  const confirmed = await pushConfirmation(navigator, dialog);
   if (confirmed !== true || !isMounted() || !route.isCurrent) return false;
+  navigator.pop(true);
+  return true;
+}
+
+/**
+ * Opens the confirmation over the route on top (a row's action sheet) and, once the operation went
+ * through, closes that route with true. Resolves whether it went through.
+ */
+export async function showConfirmOperationDialogOverTop<T>(
+  navigator: NavigatorState,
+  dialog: ConfirmOperationDialogProps<T>,
+): Promise<boolean> {
+  const below = navigator.routes.at(-1);
+  const confirmed = await pushConfirmation(navigator, dialog);
+  if (confirmed !== true || !below?.isCurrent) return false;
   navigator.pop(true);
   return true;
 }

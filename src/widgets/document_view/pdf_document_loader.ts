@@ -1,6 +1,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import pdfWorkerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { PdfTypeEnum } from '../../models/enums/pdf_type.enum';
+import { buildEnv } from '../../utils/enviroments/build_env';
 
 /** A source the view cannot read whatever it tries: retrying cannot help. */
 export class PdfSourceError extends Error {
@@ -17,7 +18,7 @@ export function pdfAddress(type: PdfTypeEnum, source: string): string {
       if (/^https?:\/\//i.test(source)) return source;
       break;
     case PdfTypeEnum.asset:
-      return `${import.meta.env.BASE_URL}${source.replace(/^\/+/, '')}`;
+      return `${buildEnv.BASE_URL}${source.replace(/^\/+/, '')}`;
     case PdfTypeEnum.file:
       // A browser reads local files only through the object URL made for them.
       if (source.startsWith('blob:')) return source;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AutoSizeText } from '../zentra/auto_size_text.widget';
+import { buildEnv } from '../../utils/enviroments/build_env';
 
 export interface RingItemProps {
   /** Under the app's assets. */
@@ -33,7 +34,7 @@ export function RingItem({ icon, label, lines, color, onTap }: RingItemProps) {
           height: 25,
           flexShrink: 0,
           bgcolor: color,
-          mask: `url("${import.meta.env.BASE_URL}${icon}") center / contain no-repeat`,
+          mask: `url("${buildEnv.BASE_URL}${icon}") center / contain no-repeat`,
         }}
       />
       <AutoSizeText text={label} maxLines={lines} textAlign="center" sx={{ color, lineHeight: 1.2 }} />

@@ -114,7 +114,7 @@ describe("GenericErrorDialog's server HTML", () => {
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
-    if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener');
+    if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
     else expect(open).not.toHaveBeenCalled();
     expect(link.getAttribute('href')).toBe(opened);
   });

@@ -41,9 +41,9 @@ export function sanitizeServerHtml(html: string): string {
   return template.innerHTML;
 }
 
-/** Opens an address outside the app, without giving the opened page a handle on it. */
+/** Opens an address outside the app, without giving the opened page a handle on it or the app's address. */
 export function openOutside(url: string): void {
-  window.open(url, '_blank', 'noopener');
+  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 export interface ServerHtmlProps extends Omit<BoxProps, 'children' | 'dangerouslySetInnerHTML' | 'onClick'> {

@@ -102,7 +102,7 @@ describe('the sections', () => {
     expect(open).toHaveBeenCalledWith(
       'https://www.zentra-investimentos.example/regulamento',
       '_blank',
-      'noopener',
+      'noopener,noreferrer',
     );
   });
 });

@@ -2,9 +2,9 @@ import Typography, { type TypographyProps } from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AutoSizeGroup } from './auto_size_group';
+import { fittedSize, readTextBox, stepDown, type TextBox } from './text_fit';
 
-/** Auto-sized texts never shrink below this size. */
-export const AUTO_SIZE_MIN_FONT_SIZE = 12;
+export { AUTO_SIZE_MIN_FONT_SIZE } from './text_fit';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -34,7 +34,29 @@ function fits(element: HTMLElement, fontSize: number, maxLines: number | undefin
   return maxLines === undefined || element.scrollHeight <= lineHeightOf(element, fontSize) * maxLines + 0.5;
 }
 
-/** A text that shrinks its font in steps of 1 until it fits its space, down to 12, wrapping at words. */
+/** Tries the sizes on the element itself, then restores what React set: for texts of several lines. */
+function fitOnPage(element: HTMLElement, maxLines: number | undefined): number | null {
+  const drawn = element.style.fontSize;
+  element.style.fontSize = '';
+  const base = parseFloat(getComputedStyle(element).fontSize);
+  if (!Number.isFinite(base) || base <= 0) {
+    element.style.fontSize = drawn;
+    return null;
+  }
+  const size = stepDown(base, (candidate) => {
+    element.style.fontSize = `${candidate}px`;
+    return fits(element, candidate, maxLines);
+  });
+  element.style.fontSize = drawn;
+  return size;
+}
+
+/**
+ * A text that shrinks its font in steps of 1 until it fits its space, down to 12, wrapping at words.
+ * It measures when it mounts, when its text changes and when its box is resized, never at another
+ * render: a text of one line (or a word too wide) is fitted on a canvas from the font and width read
+ * at mount and resize; a text of several lines is tried on the page.
+ */
 export function AutoSizeText({
   text,
   variant = 'inherit',
@@ -45,39 +67,38 @@ export function AutoSizeText({
   sx,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLElement>(null);
+  const box = useRef<TextBox | null>(null);
   const [member] = useState(() => Symbol('AutoSizeText'));
   const [fitted, setFitted] = useState<number | null>(null);
   const groupSize = useSyncExternalStore(group?.subscribe ?? subscribeToNothing, group?.getSize ?? unbounded);
 
-  // Tries the sizes on the element itself before it is painted, then restores what React set.
-  const measure = useCallback(() => {
-    const element = ref.current;
-    if (!element) return;
-    const drawn = element.style.fontSize;
-    element.style.fontSize = '';
-    const base = parseFloat(getComputedStyle(element).fontSize);
-    if (!Number.isFinite(base) || base <= 0) {
-      element.style.fontSize = drawn;
-      return;
-    }
-    const floor = Math.min(base, AUTO_SIZE_MIN_FONT_SIZE);
-    let size = base;
-    element.style.fontSize = `${size}px`;
-    while (size > floor && !fits(element, size, maxLines)) {
-      size = Math.max(floor, size - 1);
-      element.style.fontSize = `${size}px`;
-    }
-    element.style.fontSize = drawn;
-    setFitted(size);
-  }, [maxLines]);
+  const measure = useCallback(
+    (boxChanged: boolean) => {
+      const element = ref.current;
+      if (!element) return;
+      if (maxLines === undefined || maxLines === 1) {
+        if (boxChanged || !box.current) box.current = readTextBox(element);
+        const size = box.current && fittedSize(text, box.current, maxLines === 1);
+        if (size !== null) return setFitted(size);
+      }
+      setFitted(fitOnPage(element, maxLines));
+    },
+    // The variant changes the font the box was read with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [text, maxLines, variant],
+  );
 
-  // The text, the style or the room may have changed with any render.
-  useLayoutEffect(measure);
+  useLayoutEffect(() => measure(false), [measure]);
 
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => measure());
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      // The first report is the size the text just measured itself in.
+      if (first && box.current) first = false;
+      else measure(true);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [measure]);

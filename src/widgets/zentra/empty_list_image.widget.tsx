@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { AutoSizeText } from './auto_size_text.widget';
+import { buildEnv } from '../../utils/enviroments/build_env';
 
 export interface EmptyListImageProps {
   message: string;
@@ -21,7 +22,7 @@ export function EmptyListImage({ message, image }: EmptyListImageProps) {
         alignItems: 'center',
       }}
     >
-      <Box component="img" src={`${import.meta.env.BASE_URL}${image}`} alt="" sx={{ height: '80px' }} />
+      <Box component="img" src={`${buildEnv.BASE_URL}${image}`} alt="" sx={{ height: '80px' }} />
       <Box sx={{ height: '20px', flexShrink: 0 }} />
       <Box sx={{ px: '5px', alignSelf: 'stretch' }}>
         <AutoSizeText text={message} textAlign="center" sx={{ fontSize: 14, color: colors.neutral7 }} />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { getThemePath } from '../../utils/helper/layout_helper';
 import { themedAssetPath } from './themed_asset_path';
+import { buildEnv } from '../../utils/enviroments/build_env';
 
 export interface ThemedAssetImageProps {
   /** The file under the theme's image folder, e.g. "flip_card/flip.png". */
@@ -15,7 +16,7 @@ export interface ThemedAssetImageProps {
 
 /** The address of the image of the current theme. */
 export function useThemedAssetPath(name: string): string {
-  return themedAssetPath(import.meta.env.BASE_URL, getThemePath(useTheme()), name);
+  return themedAssetPath(buildEnv.BASE_URL, getThemePath(useTheme()), name);
 }
 
 export function ThemedAssetImage({ name, width, height, tint, alt = '' }: ThemedAssetImageProps) {

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { BusinessException } from '../../infra/business_exception';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { readyText } from '../../utils/i18n/translation_key';
+import { buildEnv } from '../../utils/enviroments/build_env';
 
 export interface TileProps {
   title: string;
@@ -30,7 +31,7 @@ export function Tile({ title, assetIcon, rawIcon, onTap }: TileProps) {
     icon = (
       <Box
         component="img"
-        src={`${import.meta.env.BASE_URL}${assetIcon}`}
+        src={`${buildEnv.BASE_URL}${assetIcon}`}
         alt=""
         sx={{ ...iconBox, objectFit: 'contain' }}
       />

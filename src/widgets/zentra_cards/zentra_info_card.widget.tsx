@@ -5,6 +5,7 @@ import type { ProductInformationResponseModel } from '../../models/term/product_
 import { ColorFromHex } from '../../themes/color_from_hex';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { ThemedAssetImage } from '../zentra/themed_asset_image.widget';
+import { buildEnv } from '../../utils/enviroments/build_env';
 
 export interface ZentraInfoCardProps {
   information: ProductInformationResponseModel;
@@ -30,7 +31,7 @@ export function ZentraInfoCard({ information, image }: ZentraInfoCardProps) {
   const picture = (
     <Box
       component="img"
-      src={`${import.meta.env.BASE_URL}${image}`}
+      src={`${buildEnv.BASE_URL}${image}`}
       alt=""
       sx={{ display: 'block', maxWidth: '100%', objectFit: 'contain' }}
     />

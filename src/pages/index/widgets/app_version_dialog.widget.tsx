@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AppVersionCheckResponseModel } from '../../../models/account/app_version_check_response.model';
 import { closeApplication } from '../../../widgets/generic_dialogs/close_application';
+import { openOutside } from '../../../widgets/generic_dialogs/server_html';
 import { ModalDialog, type ModalDialogProps } from '../../../widgets/generic_dialogs/modal_dialog.widget';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
@@ -11,7 +12,7 @@ import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 function openStore(address: string | null): void {
   try {
     const url = new URL(address ?? '');
-    if (url.protocol === 'https:' || url.protocol === 'http:') window.open(url.href, '_blank', 'noopener');
+    if (url.protocol === 'https:' || url.protocol === 'http:') openOutside(url.href);
   } catch {
     // No usable address: the dialog stays as it is.
   }

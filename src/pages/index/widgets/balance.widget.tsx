@@ -23,9 +23,10 @@ import { BigCardButton } from './big_card_button.widget';
 import { CardLoading } from './card_loading.widget';
 import { MinicardFooter } from './minicard_footer.widget';
 import { MinicardHeader } from './minicard_header.widget';
+import { buildEnv } from '../../../utils/enviroments/build_env';
 
 /** The same picture in both themes. */
-const ICON = `${import.meta.env.BASE_URL}assets/image/light/home/icon_decida.png`;
+const ICON = `${buildEnv.BASE_URL}assets/image/light/home/icon_decida.png`;
 
 /** A tap inside the card's own controls stays there: it does not open the custody page. */
 const keepInside = (event: MouseEvent) => event.stopPropagation();

@@ -4,7 +4,7 @@ import table from '../../../../public/assets/translations/pt_BR.json';
 import { renderWithApp } from '../../../test/render_app';
 import { initTranslations } from '../../../utils/i18n/translations';
 import { CircleButton } from './circle_button.widget';
-import { isAssetIconName } from './shortcut_icon';
+import { isAssetIconName } from '../../../utils/helper/asset_icon_name';
 
 beforeAll(() => initTranslations(table));
 

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { ThemedAssetImage, useThemedAssetPath } from '../../../widgets/zentra/themed_asset_image.widget';
-import { isAssetIconName } from './shortcut_icon';
+import { isAssetIconName } from '../../../utils/helper/asset_icon_name';
+import { buildEnv } from '../../../utils/enviroments/build_env';
 
 interface CircleButtonProps {
   readonly onTap: () => void;
@@ -71,7 +72,7 @@ export function CircleButton({
       {isNew && (
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL}assets/image/${badgeImage}`}
+          src={`${buildEnv.BASE_URL}assets/image/${badgeImage}`}
           alt={t('lbl_new_shortcut')}
           sx={{
             position: 'absolute',

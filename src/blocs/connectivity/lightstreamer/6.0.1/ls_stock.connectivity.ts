@@ -14,12 +14,13 @@ import { locator } from '../../../../utils/locator';
 import { ValueSubject } from '../../../../utils/stream/value_subject';
 import { GlobalBLoC } from '../../../global.bloc';
 import { SymbolsBLoC } from '../../../symbols.bloc';
-import type { StockConnectivity, StockSubscribeOptions } from '../../stock.connectivity';
+import { fieldMask, QuoteWatchers } from '../../quote_watchers';
+import type { QuoteListener, StockConnectivity, StockSubscribeOptions } from '../../stock.connectivity';
 import { ConnectionState } from '../shared/connection_state.enum';
 import type { TimerHandle } from '../shared/timers';
 import type { UpdateSnapshot } from '../shared/update_snapshot';
 import { LSBaseConnectivity } from './ls_base.connectivity';
-import { _propertyChange } from './stock_property_change';
+import { propertyChangeOf, type BoundPropertyChange } from './stock_property_change';
 import type { StreamConnectionCollaborators } from './stream_connection_impl';
 
 /** The quote schema: 29 fields, in the order the server streams them. */
@@ -73,6 +74,10 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
   alertLoopAllowed = true;
   /** Each symbol's field streams in `StockModelFieldEnum` order, for the updates to reach at once. */
   private readonly fieldSubjects = new Map<string, ValueSubject<StockModel>[]>();
+  /** The views' listening, woken once per frame with the fields changed meanwhile. */
+  private readonly watchers = new QuoteWatchers((symbol) => this.subjects.get(symbol)?.value);
+  /** The value changes of a schema, by field position, worked out once per schema. */
+  private readonly changesOf = new WeakMap<readonly string[], BoundPropertyChange[]>();
   private readonly use: LSStockConnectivityCollaborators;
   private readonly now: () => Date;
   /** The hourly refresh of the request-quoted symbols; at most one runs. */
@@ -110,6 +115,11 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
     return this.subjects.get(fieldToListen === null ? symbol : fieldKey(symbol, fieldToListen)) ?? null;
   }
 
+  watch(symbol: string, fields: readonly StockModelFieldEnum[] | null, listener: QuoteListener): () => void {
+    this.subscribe(symbol);
+    return this.watchers.add(symbol, fields, listener);
+  }
+
   getLastValue(symbol: string): StockModel | null {
     return this.subjects.get(symbol)?.value ?? null;
   }
@@ -131,6 +141,7 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
       // Dropped, not closed: a view still holding one keeps its last model.
       this.subjects.clear();
       this.fieldSubjects.clear();
+      this.watchers.clear();
       this.dropTables();
     }
     this._connection.disconnect(!keepDisconnected);
@@ -164,8 +175,10 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
   }
 
   /**
-   * Each changed field's stream in schema order, then the symbol's own: changed fields + 1 pushes.
-   * A stream nobody listens to already holds the model, so it is not pushed.
+   * Applies the line to the model at once (the models stay current, shown or not), then pushes each
+   * changed field's stream in schema order and the symbol's own: changed fields + 1 pushes. A stream
+   * nobody listens to already holds the model, so it is not pushed. The views' watchers hear of the
+   * changed fields at the next frame.
    */
   protected _handleUpdate(snapshot: UpdateSnapshot): void {
     const symbol = this.tables.get(snapshot.tableId);
@@ -174,11 +187,28 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
     const fields = this.fieldSubjects.get(symbol);
     const model = subject?.value;
     if (!subject || !fields || !model || this.cmaSymbols.has(symbol)) return;
-    for (const [field, value] of snapshot.valuesMap) {
-      const changed = fields[_propertyChange(model, field, value, this.now)];
-      if (changed.observed) changed.add(model);
+    const changes = this.changesFor(snapshot.fields);
+    const { values } = snapshot;
+    let mask = 0;
+    try {
+      for (let index = 0; index < values.length; index++) {
+        const value = values[index];
+        if (value === undefined) continue;
+        const member = changes[index](model, value, this.now);
+        mask |= 1 << member;
+        const changed = fields[member];
+        if (changed.observed) changed.add(model);
+      }
+    } finally {
+      this.watchers.mark(symbol, mask);
     }
     if (subject.observed) subject.add(model);
+  }
+
+  private changesFor(schema: readonly string[]): BoundPropertyChange[] {
+    let changes = this.changesOf.get(schema);
+    if (!changes) this.changesOf.set(schema, (changes = schema.map(propertyChangeOf)));
+    return changes;
   }
 
   /**
@@ -229,6 +259,7 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
       if (!model || !fields) continue;
       this.symbolsBloc.updateSymbolValues(model, quote);
       for (const field of fields) field.add(model);
+      this.watchers.mark(quote.ticker, fieldMask(null));
     }
   }
 

@@ -146,6 +146,24 @@ const PROPERTY_CHANGES = new Map<string, PropertyChange>([
   ],
 ]);
 
+/** Applies one value of the named field; the changes of a schema are looked up once, by position. */
+export type BoundPropertyChange = (model: StockModel, value: Value, now: () => Date) => F;
+
+/** The change of a field by its streamed name, failing like `_propertyChange` for a name unmapped. */
+export function propertyChangeOf(field: string): BoundPropertyChange {
+  const change = PROPERTY_CHANGES.get(field);
+  return (model, value, now) => {
+    try {
+      if (!change) throw new BusinessException(readyText(`Field ${field} not mapped`));
+      return change(model, value, now);
+    } catch (error) {
+      debugPrint(`[LS PropertyChange]: Erro no campo ${field} valor ${value}`);
+      debugPrint(String(error));
+      throw error;
+    }
+  };
+}
+
 /**
  * Applies one streamed quote value to the model and returns the field whose stream to push.
  * Decimals are read in pt-BR notation and integers without ".", "/" and "-"; an empty or missing
@@ -153,13 +171,5 @@ const PROPERTY_CHANGES = new Map<string, PropertyChange>([
  * years. A value that cannot be read fails, after a trace.
  */
 export function _propertyChange(model: StockModel, field: string, value: Value, now: () => Date): F {
-  try {
-    const change = PROPERTY_CHANGES.get(field);
-    if (!change) throw new BusinessException(readyText(`Field ${field} not mapped`));
-    return change(model, value, now);
-  } catch (error) {
-    debugPrint(`[LS PropertyChange]: Erro no campo ${field} valor ${value}`);
-    debugPrint(String(error));
-    throw error;
-  }
+  return propertyChangeOf(field)(model, value, now);
 }

@@ -343,7 +343,7 @@ export class StreamConnectionImpl extends StreamConnection {
     }
     const fields = this.schemaFields.get(tableId);
     if (!fields) throw new Error(`Table ${tableId} has no schema`);
-    const valuesMap = new Map<string, string | null>();
+    const values: Array<string | null | undefined> = new Array(fields.length);
     const length = line.length;
     let start = line.indexOf('|') + 1;
     for (let field = 0; start > 0; field++) {
@@ -353,11 +353,11 @@ export class StreamConnectionImpl extends StreamConnection {
         end = line.indexOf('|', start);
         if (end < 0) end = length;
         const value = line.substring(start, end);
-        valuesMap.set(fields[field], value === '$' ? '' : value === '#' || value === '-' ? null : value);
+        values[field] = value === '$' ? '' : value === '#' || value === '-' ? null : value;
       }
       start = end < length ? end + 1 : 0;
     }
-    this.onUpdate(new UpdateSnapshot(tableId, valuesMap));
+    this.onUpdate(new UpdateSnapshot(tableId, fields, values));
   }
 
   /** No byte for twice the keep-alive: the server is silent with the socket open. */

@@ -7,6 +7,7 @@ import { brokerBank } from '../../../../utils/enviroments/broker_bank';
 import { toCPFCNPJString } from '../../../../utils/helper/string_helper_extension';
 import type { TranslationKey } from '../../../../utils/i18n/translation_key';
 import { useGlobalState } from '../../../../widgets/app_context';
+import { buildEnv } from '../../../../utils/enviroments/build_env';
 
 /** The CPF or CNPJ with its mask; a number of another length as it came. */
 function documentOf(user: UserModel | null): string {
@@ -45,7 +46,7 @@ export function ConclusionBody() {
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL}assets/image/zentra_account_icon.png`}
+          src={`${buildEnv.BASE_URL}assets/image/zentra_account_icon.png`}
           alt=""
           sx={{ width: 70, height: 70, flexShrink: 0 }}
         />

@@ -1,6 +1,7 @@
 /**
- * Whether a shortcut's icon name is a PNG under the theme's image folder: a relative path of plain
- * segments. Anything else (an address, an absolute path, "..", a query) would load from elsewhere.
+ * Whether an icon name from the server (a shortcut's, a bank's logo) is a PNG among the app's images: a
+ * relative path of plain segments. Anything else (an address, an absolute path, "..", a query) would
+ * load from elsewhere.
  */
 export function isAssetIconName(name: string | null): name is string {
   if (!name || !name.toLowerCase().endsWith('.png')) return false;

@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { openPhone, type Phone } from './browser';
+import { homeSettled, taggedUserAgent } from './home';
+import { reachRoute } from './route_stack';
+import { swipe } from './touch';
+import { pressPassword, signIn, type SignInAccount } from './sign_in';
+
+export interface CashPhone extends Phone {
+  /** The soft-token hash the broker gave this phone at the sign-in. */
+  readonly tokenHash: Promise<number>;
+}
+
+/**
+ * Signs the customer in on a tagged phone and waits for the home, once its push token is linked to the
+ * customer: the account events (a cash debit) reach it.
+ */
+export async function signedInForCash(customer: SignInAccount, tag: string): Promise<CashPhone> {
+  const phone = await openPhone(undefined, { userAgent: taggedUserAgent(tag) });
+  const { page } = phone;
+  const registered = page.waitForResponse((response) =>
+    response.url().endsWith('/sandbox/push/registrations'),
+  );
+  const tokenHash = page
+    .waitForResponse((response) => /\/api\/v1\/ZentraToken\?uniqueId=/i.test(response.url()))
+    .then((response) => response.json() as Promise<number>);
+  const linked = page.waitForResponse((response) => /\/vinculatetoken$/i.test(response.url()));
+  await signIn(page, customer, { until: '/confirmaccess' });
+  await registered;
+  await pressPassword(page, customer.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await homeSettled(page);
+  await linked;
+  return { ...phone, tokenHash };
+}
+
+const shortcut = (page: Page, label: string) =>
+  page.getByRole('toolbar', { name: 'Atalhos' }).getByRole('button', { name: new RegExp(`^${label}`) });
+
+/** Opens the transfers page from the home's "Transferir" shortcut, and a tab of it when named. */
+export async function openTransfers(
+  page: Page,
+  tab?: 'Resgatar' | 'Histórico de agendamentos',
+): Promise<void> {
+  await shortcut(page, 'Transferir').click();
+  await reachRoute(page, '/financialtransfer');
+  if (tab) await page.getByRole('tab', { name: tab }).click();
+}
+
+/** Opens the financial hub from the home's "Financeiro" shortcut. */
+export async function openFinancial(page: Page): Promise<void> {
+  await shortcut(page, 'Financeiro').click();
+  await reachRoute(page, '/financial');
+}
+
+/** The withdraw tab's card of a bank. */
+export const accountCard = (page: Page, bank: string) =>
+  page.getByRole('list', { name: 'Resgatar' }).getByRole('button', { name: bank, exact: true });
+
+/** Opens the account's sheet and its withdrawal. */
+export async function openWithdrawal(page: Page, bank: string): Promise<void> {
+  await accountCard(page, bank).click();
+  await page.getByRole('button', { name: 'Selecionar' }).click();
+  await reachRoute(page, '/financialtransferrescuefinalstep');
+}
+
+/** A text with its non-breaking spaces read as blanks. */
+export const plain = (text: string | null) => (text ?? '').replaceAll('\u00A0', ' ');
+
+/** Pulls the list at the middle of the screen down, far enough to refresh it. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(cdp, [{ x: 195, y: 320 }], 300);
+  await cdp.detach();
+}

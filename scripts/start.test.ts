@@ -1,0 +1,60 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { expect, it } from 'vitest';
+
+/** Ports free at this moment, as a user would pick for `npm start`. */
+async function freePorts(count: number): Promise<number[]> {
+  const servers = Array.from({ length: count }, () => createServer());
+  const ports = await Promise.all(
+    servers.map(
+      (server) =>
+        new Promise<number>((resolve) =>
+          server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port)),
+        ),
+    ),
+  );
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+/** What `npm start` prints until it is ready; it is stopped then. */
+async function startOutput(): Promise<{ lines: string[]; port: number }> {
+  const [port, streamingPort, webPagesPort] = await freePorts(3);
+  const start = spawn(process.execPath, [fileURLToPath(new URL('start.mjs', import.meta.url))], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      STREAMING_PORT: String(streamingPort),
+      WEB_PAGES_PORT: String(webPagesPort),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const read = (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('Press Ctrl-C to stop.')) resolve();
+      };
+      start.stdout.on('data', read);
+      start.stderr.on('data', read);
+      start.on('exit', (code) => reject(new Error(`npm start ended (${code}):\n${output}`)));
+    });
+  } finally {
+    start.kill('SIGTERM');
+  }
+  return { lines: output.trimEnd().split('\n'), port };
+}
+
+it('prints the demo sign-in and then the address last, after a build that says nothing', async () => {
+  const { lines, port } = await startOutput();
+  const address = lines.findIndex((line) => line.includes(`App:       http://localhost:${port}/`));
+  const demo = lines.indexOf('Demo sign-in:');
+
+  expect(lines.filter((line) => line.includes('dist-sandbox/'))).toEqual([]);
+  expect(demo).toBeGreaterThan(-1);
+  expect(address).toBeGreaterThan(demo);
+  // The address stays in sight: only the other addresses and the way to stop follow it.
+  expect(lines.length - address).toBeLessThanOrEqual(7);
+}, 180_000);
