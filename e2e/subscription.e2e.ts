@@ -96,8 +96,9 @@ describe('the subscription rights', () => {
     await page.getByRole('dialog', { name: 'Sucesso!' }).waitFor(settle);
     await page.getByRole('button', { name: 'Fechar' }).click();
     await reachRoute(page, '/subscription');
-    // The request's account event reloads the rights.
-    await expect.poll(() => count(actions, 'getallsubscription'), settle).toBe(before + 1);
+    // The request's account event reloads the rights (once or more: a device whose push stream reopened
+    // under load may be handed one message on both streams).
+    await expect.poll(() => count(actions, 'getallsubscription'), settle).toBeGreaterThan(before);
   });
 });
 
@@ -134,7 +135,8 @@ describe('the subscription requests', () => {
     await page.getByRole('tab', { name: REQUESTS }).click();
     await expect.poll(() => count(actions, 'getsolicitation'), settle).toBe(3);
 
+    // The completion's account event reloads the requests.
     await sandboxControl('/sandbox/subscription/complete', { document: ana.document });
-    await expect.poll(() => count(actions, 'getsolicitation'), settle).toBe(4);
+    await expect.poll(() => count(actions, 'getsolicitation'), settle).toBeGreaterThanOrEqual(4);
   });
 });

@@ -59,6 +59,23 @@ describe('the requests of the period', () => {
     bloc.dispose();
   });
 
+  it('end at the end of the day the filter picks, so that day’s requests are in the period', async () => {
+    const bloc = new SolicitationBloC(new SortModel(), {
+      service: new SubscriptionServiceImpl(),
+      realtimeUpdateEvent: eventBus().bus,
+    });
+    bloc.onChangeStart(new Date(2025, 2, 10));
+    bloc.onChangeEnd(new Date(2025, 2, 20));
+    recorded().reply(() => jsonReply([]));
+    await bloc.getSubscriptionsSolicitations();
+    const query = new URL(recorded().requests[0].url, 'http://api').searchParams;
+    expect([query.get('startDate'), query.get('endDate')]).toEqual([
+      '2025-03-10 00:00:00.000',
+      '2025-03-20 23:59:59.999',
+    ]);
+    bloc.dispose();
+  });
+
   it('show the reply of the latest load only, and filter by status without a load', async () => {
     const replies: ((list: SubscriptionSolicitationResponseModel[]) => void)[] = [];
     const service = {
