@@ -83,8 +83,8 @@ function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
 
 /**
  * The row of a route of a group whose pages one lazy view draws by their route: by default the terms
- * flow and the investor profile, whose pages come in one chunk; the public offers and subscriptions name
- * their own view.
+ * flow and the investor profile, whose pages come in one chunk; the public offers, subscriptions and term
+ * contracts name their own view.
  */
 function termsFlow<R extends string = TermsFlowRoute>(
   name: R,
@@ -290,8 +290,8 @@ export const appRoutes: readonly RouteRow[] = [
     page: (productId) => <SubscribeTermPreDialog productId={productId} />,
   },
   pending('/pushnotificationinvestments', 'dialog'),
-  pending('/term', 'page'),
-  pending('/terminvest', 'page'),
+  termsFlow<ProductFlowRoute>('/term', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/terminvest', 'page', ProductFlowPage),
   pending('/termdetails', 'page'),
   pending('/termliquidate', 'page'),
   pending('/termliquidatefinalstep', 'page'),

@@ -41,6 +41,7 @@ async function freshContext() {
     (await import('./services/rentability.service')).RentabilityService,
     (await import('./services/ipo_offers.service')).IPOOffersService,
     (await import('./services/subscription.service')).SubscriptionService,
+    (await import('./services/term.service')).TermService,
   ];
   return {
     setupLocator,

@@ -23,6 +23,7 @@ import { RentabilityService } from './services/rentability.service';
 import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { SuitabilityService } from './services/suitability.service';
 import { SubscriptionService } from './services/subscription.service';
+import { TermService } from './services/term.service';
 import { SuitabilityServiceImpl } from './services/suitability_impl.service';
 import { UnificationTermsService } from './services/unification_terms.service';
 import { UnificationTermsServiceImpl } from './services/unification_terms_impl.service';
@@ -37,7 +38,7 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 /**
  * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
  * the accumulated rentability, the symbol search, the services of the product pages, price alerts,
- * rentability, fixed income, the financial pages, public offers and subscriptions, and the terms flow's holder) as the home loads: this module is loaded
+ * rentability, fixed income, the financial pages, public offers, subscriptions and terms, and the terms flow's holder) as the home loads: this module is loaded
  * with the home, so none of it weighs on the first screen. The session starts on the home page, so they are there before
  * their first use. Registers once per run.
  */
@@ -67,6 +68,9 @@ export async function setupSessionLocator(): Promise<void> {
     lazyService(() =>
       import('./services/subscription_impl.service').then((module) => new module.SubscriptionServiceImpl()),
     ),
+  );
+  registerFactoryOnce(TermService, () =>
+    lazyService(() => import('./services/term_impl.service').then((module) => new module.TermImplService())),
   );
   // After the services it reads.
   registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());

@@ -47,8 +47,8 @@ export async function sortBy(
   await reachRoute(page, back);
 }
 
-/** A finger's pull down the shown list from its top, far enough to refresh it. */
-export async function pullList(page: Page, cdp: CDPSession): Promise<void> {
-  await page.locator('[role="tabpanel"] div[aria-busy]').evaluate((list) => list.scrollTo({ top: 0 }));
+/** A finger's pull down the shown list (inside `within`) from its top, far enough to refresh it. */
+export async function pullList(page: Page, cdp: CDPSession, within = '[role="tabpanel"]'): Promise<void> {
+  await page.locator(`${within} div[aria-busy]`).evaluate((list) => list.scrollTo({ top: 0 }));
   await swipe(cdp, [{ x: 195, y: 420 }], 320);
 }

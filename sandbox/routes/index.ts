@@ -30,6 +30,7 @@ import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSubscriptionRoutes } from './subscription.routes';
 import { registerSuitabilityRoutes } from './suitability.routes';
+import { registerTermRoutes } from './term.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
@@ -89,6 +90,7 @@ export function registerRoutes(
   registerSuitabilityRoutes(router);
   registerIpoRoutes(router, () => clock.now());
   registerSubscriptionRoutes(router, { state, notify, now: () => clock.now() });
+  registerTermRoutes(router, () => clock.now());
   const { priceAlerts: alerts, streaming } = options;
   registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });
 }

@@ -5,9 +5,12 @@ const IPOOffersPage = lazy(() => import('./ipo_offers'));
 const IPOOffersDetailsPage = lazy(() => import('./ipo_offers_details'));
 const IPOOffersSolicitationPage = lazy(() => import('./ipo_offers_solicitation'));
 const SubscriptionPage = lazy(() => import('./subscription'));
+const TermPage = lazy(() => import('./term_index'));
+const TermInvestPage = lazy(() => import('./term_invest'));
 
-/** The routes of the public offers and the subscriptions. */
-export type ProductFlowRoute = '/ipo' | '/ipooffersdetails' | '/ipoofferssolicitation' | '/subscription';
+/** The routes of the public offers, the subscriptions and the term contracts. */
+export type ProductFlowRoute =
+  '/ipo' | '/ipooffersdetails' | '/ipoofferssolicitation' | '/subscription' | '/term' | '/terminvest';
 
 type ProductFlowPages = {
   readonly [K in ProductFlowRoute]: (argument: PageArgument<AppRouteMap, K>) => ReactNode;
@@ -19,6 +22,8 @@ export const productFlowPages: ProductFlowPages = {
   '/ipooffersdetails': (offerId) => <IPOOffersDetailsPage offerId={offerId} />,
   '/ipoofferssolicitation': (offerId) => <IPOOffersSolicitationPage offerId={offerId} />,
   '/subscription': () => <SubscriptionPage />,
+  '/term': () => <TermPage />,
+  '/terminvest': (termId) => <TermInvestPage termId={termId} />,
 };
 
 export interface ProductFlowPageProps {
@@ -28,7 +33,7 @@ export interface ProductFlowPageProps {
 }
 
 /**
- * The page of one route of the public offers or the subscriptions, each loaded at its first build: the
+ * The page of one route of the public offers, the subscriptions or the term contracts, each loaded at its first build: the
  * route table, which comes with the first screen, holds a single import for all of them.
  */
 export default function ProductFlowPage({ route, argument }: ProductFlowPageProps) {
