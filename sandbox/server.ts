@@ -150,6 +150,7 @@ export async function startSandbox({
         const symbol = market.find(ticker);
         return symbol && { opening: symbol.opening, min: symbol.min, max: symbol.max, last: symbol.last };
       },
+      now: () => clock.now(),
     },
   });
   state.webPagesUrl = webPages.url;

@@ -30,7 +30,11 @@ const IndexPage = lazy(() =>
     import('./pages/index'),
     import('./setup_session_locator').then((session) => session.setupSessionLocator()),
     laterPages(),
-  ]).then(([page]) => page),
+  ]).then(([page]) => {
+    // Once the home is up and idle, the pages its entries open are fetched ahead of the first tap.
+    void import('./later_pages').then((module) => module.prefetchLaterPages());
+    return page;
+  }),
 );
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = laterPage('genericSort');
@@ -41,6 +45,8 @@ const CreatePasswordPage = laterPage('createPassword');
 const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
 const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
 const InternalWebViewPage = laterPage('internalWebView');
+const NotificationsPage = laterPage('notifications');
+const NewsPage = laterPage('news');
 const MyDataPage = laterPage('myData');
 const AppSettingsPage = laterPage('appSettings');
 const OrderMakerPage = laterPage('orderMaker');
@@ -218,7 +224,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/directtreasurerescue', 'dialog'),
   pending('/directtreasureinvestfinalstep', 'dialog'),
   pending('/directtreasurescheduleinvestmentfinalstep', 'dialog'),
-  pending('/notifications', 'page'),
+  { name: '/notifications', transition: 'page', page: () => <NotificationsPage /> },
   pending('/directtreasurerescuenowfinalstep', 'dialog'),
   pending('/directtreasureschedulerescuefinalstep', 'dialog'),
   {
@@ -299,7 +305,7 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
   pending('/userregisterstepper', 'page'),
   { name: '/currentaccountregistration', transition: 'page', page: () => <CurrentAccountRegistrationPage /> },
-  pending('/news', 'page'),
+  { name: '/news', transition: 'page', page: () => <NewsPage /> },
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
   pending('/fundscomparator', 'page'),
   termsFlow<ProductFlowRoute>('/subscription', 'page', ProductFlowPage),

@@ -15,6 +15,8 @@ import { FixedIncomeServiceImpl } from './services/fixed_income_impl.service';
 import { InvestorProfileImplService } from './services/investor_profile_impl.service';
 import { IPOOffersService } from './services/ipo_offers.service';
 import { InvestorProfileService } from './services/investor_profile.service';
+import { NewsService } from './services/news.service';
+import { NewsServiceImpl } from './services/news_impl.service';
 import { PriceAlertImplService } from './services/price_alert_impl.service';
 import { PriceAlertService } from './services/price_alert.service';
 import { ProductManagerService } from './services/product_manager.service';
@@ -38,7 +40,8 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 /**
  * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
  * the accumulated rentability, the symbol search, the services of the product pages, price alerts,
- * rentability, fixed income, the financial pages, public offers, subscriptions and terms, and the terms flow's holder) as the home loads: this module is loaded
+ * rentability, fixed income, the financial pages and news, public offers, subscriptions and terms, and the
+ * terms flow's holder) as the home loads: this module is loaded
  * with the home, so none of it weighs on the first screen. The session starts on the home page, so they are there before
  * their first use. Registers once per run.
  */
@@ -58,6 +61,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(RentabilityService, () => new RentabilityServiceImpl());
   registerFactoryOnce(FixedIncomeService, () => new FixedIncomeServiceImpl());
   registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());
+  registerFactoryOnce(NewsService, () => new NewsServiceImpl());
   // Their code and reply models load at the first call, with the pages that call them.
   registerFactoryOnce(IPOOffersService, () =>
     lazyService(() =>

@@ -12,6 +12,7 @@ import { addFinancialCustomers } from './financial_customers';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
+import { passwordChangeCustomer } from './password_change_customer';
 import { termsFlowCustomers } from './terms_flow_customers';
 import { watchListCustomers } from './watch_list_customers';
 import { openOrder, orderCustomers } from './order_customers';
@@ -44,6 +45,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   sandbox.state.findUser(demoAccounts.carlos.document)!.oneTimeCode!.secondsTimer = 2;
   const { document, name, password } = logoutCustomer;
   sandbox.state.addUser(new SandboxUser(document, name, password, { id: 2001, account: 715204, digit: 4 }));
+  {
+    const { document: cpf, name: fullName, password: secret } = passwordChangeCustomer;
+    sandbox.state.addUser(new SandboxUser(cpf, fullName, secret, { id: 2501, account: 715501, digit: 2 }));
+  }
   for (const { document: cpf, name: fullName, password: secret, options } of Object.values(
     termsFlowCustomers,
   )) {

@@ -1,6 +1,7 @@
 import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
+import { SandboxNotifications } from '../state/sandbox_notifications';
 import type { SandboxState } from '../state/sandbox_state';
 import { accountEvents } from './account_events';
 import { registerAccessDataRoutes } from './access_data.routes';
@@ -10,6 +11,7 @@ import { registerAccountRoutes } from './account.routes';
 import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
+import { custodyClassTotals } from './custody_classes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
@@ -23,6 +25,8 @@ import { registerOtpRoutes } from './otp.routes';
 import { registerProductManagerRoutes } from './product_manager.routes';
 import { registerPriceAlertRoutes } from './price_alert.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
+import { registerNotificationRoutes } from './notification.routes';
+import { registerNewsRoutes } from './news.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerRentabilityRoutes } from './rentability.routes';
 import { registerQuoteListRoutes } from './quote_list.routes';
@@ -59,7 +63,12 @@ export function registerRoutes(
   options: RouteOptions,
 ): void {
   const push = registerPushRoutes(router);
-  registerPushNotificationRoutes(router);
+  const notifications = new SandboxNotifications(
+    () => options.clock.now(),
+    () => state.webPagesUrl,
+  );
+  registerPushNotificationRoutes(router, notifications);
+  registerNotificationRoutes(router, notifications);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);
@@ -68,6 +77,7 @@ export function registerRoutes(
   registerDeviceRoutes(router);
   registerCouponRoutes(router);
   registerHomeRoutes(router);
+  registerNewsRoutes(router, () => options.clock.now());
   registerAnalysisRoutes(router);
   registerContentRoutes(router, options);
   registerSiteRoutes(router);
@@ -85,7 +95,11 @@ export function registerRoutes(
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);
-  registerRentabilityRoutes(router, () => clock.now());
+  registerRentabilityRoutes(
+    router,
+    () => clock.now(),
+    (document) => custodyClassTotals(document, market),
+  );
   registerProductManagerRoutes(router, () => clock.now());
   registerSuitabilityRoutes(router);
   registerIpoRoutes(router, () => clock.now());
