@@ -13,6 +13,7 @@ import {
   type BenchApp,
 } from './support/bench_app';
 import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
+import { measured } from './support/figures';
 
 /** 50 quotes a second on each of the phone's tables for 30 s, while a price is typed. */
 const QUOTES_PER_SECOND = 50;
@@ -23,6 +24,7 @@ const TABLE_ROWS = 60;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const TAG = 'bench-term';
+const FIGURES = ['term_asset_long_tasks', 'term_deadline_long_tasks', 'term_cards_rendered_per_tap'];
 
 let app: BenchApp;
 
@@ -35,10 +37,8 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-test(
-  'the term contract’s asset step on a live quote, then its long table',
-  { timeout: 900_000 },
-  async () => {
+test('the term contract’s asset step on a live quote, then its long table', { timeout: 900_000 }, () =>
+  measured(FIGURES, async () => {
     const phone = await benchPhone(app.browser, TAG);
     const { page, cdp } = phone;
     try {
@@ -88,11 +88,13 @@ test(
         `asset step, ${QUOTES_PER_SECOND} quotes/s for ${STORM_MS / 1000} s at ${CPU_SLOWDOWN}x: ${summary(assetLongTasks)}`,
       );
       console.log(`deadline step, ${TABLE_ROWS} rows and ${TAPS} taps: ${summary(deadlineLongTasks)}`);
-      console.log(`figure term_asset_long_tasks ${assetLongTasks.length}`);
-      console.log(`figure term_deadline_long_tasks ${deadlineLongTasks.length}`);
-      console.log(`figure term_cards_rendered_per_tap ${(renders / TAPS).toFixed(2)}`);
+      console.log(`figure term_asset_long_tasks ${assetLongTasks.length} (goal: 0 over ${LONG_TASK_MS} ms)`);
+      console.log(
+        `figure term_deadline_long_tasks ${deadlineLongTasks.length} (goal: 0 over ${LONG_TASK_MS} ms)`,
+      );
+      console.log(`figure term_cards_rendered_per_tap ${(renders / TAPS).toFixed(2)} (goal: 2)`);
     } finally {
       await phone.close();
     }
-  },
+  }),
 );
