@@ -104,7 +104,7 @@ export function registerRoutes(
   registerSuitabilityRoutes(router);
   registerIpoRoutes(router, () => clock.now());
   registerSubscriptionRoutes(router, { state, notify, now: () => clock.now() });
-  registerTermRoutes(router, () => clock.now());
+  registerTermRoutes(router, market, () => clock.now());
   const { priceAlerts: alerts, streaming } = options;
   registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });
 }

@@ -1,5 +1,6 @@
 import { parseBrokerDateTime } from '../../src/utils/helper/broker_calendar';
 import { answerControl, controlOptions } from '../http/control_request';
+import { custodyHoldingsOf } from '../fixtures/custody_holdings';
 import { brokerText } from '../fixtures/public_offers';
 import {
   contractRow,
@@ -12,6 +13,7 @@ import {
   type TermRequest,
 } from '../fixtures/term_contracts';
 import { SandboxError } from '../http/sandbox_error';
+import type { Market } from '../market/market';
 import type { RouteRequest, Router } from '../router';
 import { productAdhesionsOf } from '../state/product_adhesions';
 import { termRequestsOf } from '../state/term_requests';
@@ -19,6 +21,9 @@ import { bodyObject, integerField, refusal, requireSignature, textField } from '
 
 const DAY_MS = 86_400_000;
 const NOT_CONTRACTED = 'Termo não contratado';
+const NOT_LIQUIDATED = 'Liquidação não solicitada';
+/** Custody numbers every term position's order 1. */
+const SEQ_ORDER = 1;
 
 /** The window in which contracts may be sent, as the broker words it. */
 interface TermWindow {
@@ -91,10 +96,11 @@ function queryInstant(query: Record<string, string>, key: string): number | null
  * The term controller: the product's information, the assets open for contracts, the table quoted for
  * an asset, quantity and price, the window for sending and the customer's requests. A contract is
  * checked against the signature, the adhesion to the product, the window and the table it was quoted
- * from, and joins the requests as pending. POST /sandbox/term/window with {scope, allowed, startTime,
+ * from, and joins the requests as pending; a liquidation, against the signature and a held position's id,
+ * order and quantity. POST /sandbox/term/window with {scope, allowed, startTime,
  * endTime} sets the window the phones of that scope are told (open by default; no scope: every phone).
  */
-export function registerTermRoutes(router: Router, now: () => number): void {
+export function registerTermRoutes(router: Router, market: Market, now: () => number): void {
   const windows = new Map<string, TermWindow>();
   const windowOf = (request: RouteRequest): TermWindow => {
     const userAgent = String(request.headers['user-agent'] ?? '');
@@ -166,6 +172,41 @@ export function registerTermRoutes(router: Router, now: () => number): void {
         quantity,
         price,
         totalAmount: row.fullTermPrice,
+      });
+    },
+    { auth: true },
+  );
+
+  router.route<true>(
+    'POST',
+    'api/v1/Term/sendliquidate',
+    (request) => {
+      const { user } = request;
+      const fields = bodyObject(request.body);
+      requireSignature(user, { signature: fields.electronicSignature });
+      const termId = textField(fields, 'termId');
+      const held = custodyHoldingsOf(user.document, market).terms.find(
+        (term) => term.termId !== undefined && term.termId !== '' && term.termId === termId,
+      );
+      if (!held || integerField(fields, 'seqOrder') !== SEQ_ORDER) {
+        throw refusal(NOT_LIQUIDATED, 'Você não tem posição neste termo.');
+      }
+      const quantity = integerField(fields, 'quantity');
+      const position = held.contracts.reduce((sum, contract) => sum + contract.quantity, 0);
+      if (quantity < 1 || quantity > position) {
+        throw refusal(NOT_LIQUIDATED, `Informe de 1 a ${position} ações.`);
+      }
+      const price = market.find(held.ticker)?.last ?? null;
+      termRequestsOf(user, now()).unshift({
+        assetId: held.ticker,
+        solicitationDate: new Date(now()),
+        orderType: TermOrder.liquidation,
+        situation: TermSituation.pending,
+        deadline: null,
+        rate: null,
+        quantity,
+        price,
+        totalAmount: price === null ? null : Math.round(price * 100 * quantity) / 100,
       });
     },
     { auth: true },
