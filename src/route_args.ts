@@ -154,7 +154,7 @@ export interface RouteArgs {
   /** The position. */
   '/termdetails': TermPositionResponseModel;
   '/termliquidate': undefined;
-  '/termliquidatefinalstep': Pending<'TermPositionResponseModel'>;
+  '/termliquidatefinalstep': TermPositionResponseModel;
   '/termsolicitation': undefined;
   '/recoverypassword': undefined;
   /** The lead token of the account-opening link. */

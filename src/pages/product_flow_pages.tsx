@@ -7,10 +7,23 @@ const IPOOffersSolicitationPage = lazy(() => import('./ipo_offers_solicitation')
 const SubscriptionPage = lazy(() => import('./subscription'));
 const TermPage = lazy(() => import('./term_index'));
 const TermInvestPage = lazy(() => import('./term_invest'));
+const TermDetailsPage = lazy(() => import('./term_details'));
+const TermLiquidatePage = lazy(() => import('./term_liquidate'));
+const TermLiquidateFinalStepPage = lazy(() => import('./term_liquidate_final_step'));
+const TermSolicitationPage = lazy(() => import('./term_solicitation'));
 
 /** The routes of the public offers, the subscriptions and the term contracts. */
 export type ProductFlowRoute =
-  '/ipo' | '/ipooffersdetails' | '/ipoofferssolicitation' | '/subscription' | '/term' | '/terminvest';
+  | '/ipo'
+  | '/ipooffersdetails'
+  | '/ipoofferssolicitation'
+  | '/subscription'
+  | '/term'
+  | '/terminvest'
+  | '/termdetails'
+  | '/termliquidate'
+  | '/termliquidatefinalstep'
+  | '/termsolicitation';
 
 type ProductFlowPages = {
   readonly [K in ProductFlowRoute]: (argument: PageArgument<AppRouteMap, K>) => ReactNode;
@@ -24,6 +37,10 @@ export const productFlowPages: ProductFlowPages = {
   '/subscription': () => <SubscriptionPage />,
   '/term': () => <TermPage />,
   '/terminvest': (termId) => <TermInvestPage termId={termId} />,
+  '/termdetails': (position) => <TermDetailsPage position={position} />,
+  '/termliquidate': () => <TermLiquidatePage />,
+  '/termliquidatefinalstep': (position) => <TermLiquidateFinalStepPage position={position} />,
+  '/termsolicitation': () => <TermSolicitationPage />,
 };
 
 export interface ProductFlowPageProps {

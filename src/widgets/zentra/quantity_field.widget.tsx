@@ -36,6 +36,8 @@ export interface QuantityFieldProps {
   readonly onEditingComplete?: () => void;
   /** The input's stable key on screen. */
   readonly testKey: string;
+  /** An emptied field stays empty when the quantity becomes 0, instead of showing 0. */
+  readonly emptyAtZero?: boolean;
 }
 
 /** A number of shares typed in digits or stepped with minus and plus, its check's message under it. */
@@ -50,15 +52,17 @@ export function QuantityField({
   onPlus,
   onEditingComplete,
   testKey,
+  emptyAtZero = false,
 }: QuantityFieldProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new TextEditingController('0'));
   useEffect(() => {
     const subscription = quantity.subscribe((event) => {
-      if (event.kind === 'value') update(controller, String(event.value));
+      if (event.kind !== 'value' || (emptyAtZero && event.value === 0 && controller.value === '')) return;
+      update(controller, String(event.value));
     });
     return () => subscription.unsubscribe();
-  }, [quantity, controller]);
+  }, [quantity, controller, emptyAtZero]);
   const verdict = useStream(check);
   const error = verdict.state === 'error' ? translateString(verdict.error, t) : '';
   const shown = () => wholeNumberOf(controller.value);
