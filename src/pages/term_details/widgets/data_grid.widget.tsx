@@ -73,6 +73,7 @@ export function DataGrid({ position }: { readonly position: TermPositionResponse
     py: 0,
     height: MAX_ROW_HEIGHT,
     textAlign: 'center',
+    whiteSpace: 'nowrap',
   } as const;
   const content = (cell: DataCell): ReactNode =>
     'signed' in cell ? (
@@ -87,10 +88,7 @@ export function DataGrid({ position }: { readonly position: TermPositionResponse
           <TableHead>
             <TableRow>
               {headers.map((header, index) => (
-                <TableCell
-                  key={index}
-                  sx={{ ...cellSx, fontWeight: 700, whiteSpace: 'nowrap', color: scheme.secondary }}
-                >
+                <TableCell key={index} sx={{ ...cellSx, fontWeight: 700, color: scheme.secondary }}>
                   {header}
                 </TableCell>
               ))}
