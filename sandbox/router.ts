@@ -25,6 +25,14 @@ export class RouteReply {
   ) {}
 }
 
+/** An answer of bytes with their media type: a file that the app downloads. */
+export class BytesReply {
+  constructor(
+    readonly bytes: Buffer,
+    readonly contentType: string,
+  ) {}
+}
+
 export type RouteHandler<Auth extends boolean = boolean> = (request: RouteRequest<Auth>) => unknown;
 
 export interface RouteOptions<Auth extends boolean> {

@@ -4,6 +4,11 @@ import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { CustodyPageEnum } from './models/enums/custody_page.enum';
+import type { DirectTreasureRescueResponseModel } from './models/direct_treasure/direct_treasure_rescue_response.model';
+import type { DirectTreasureResponseModel } from './models/direct_treasure/direct_treasure_response.model';
+import type { DirectTreasureSchedulingResponseModel } from './models/direct_treasure/direct_treasure_scheduling_response.model';
+import type { InvestmentTypeEnum } from './models/enums/investment_type.enum';
+import type { FixedIncomeInvestFinalStepArguments } from './models/fixed_income/fixed_income_invest_final_step_arguments';
 import type { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { FinancialTransferRescueFinalStepModel } from './models/financial/financial_transfer_rescue_final_step.model';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
@@ -74,13 +79,14 @@ export interface RouteArgs {
   '/fundsinvest': undefined;
   '/fundsinvestfinalstep': FundsInvestFinalStepArguments;
   '/fundsrescue': undefined;
-  '/fundsterm': Pending<'ProductTermModel'>;
+  /** The fund's id and risk; answers true once its term is accepted. */
+  '/fundsterm': ProductTermModel;
   '/fundsrescuefinalstep': FundsRescueFinalStepArguments;
   /** The fund id. */
   '/fundsdetails': number;
   '/fixedincome': undefined;
   '/fixedincomeinvest': undefined;
-  '/fixedIncomeinvestfinalstep': Pending<'FixedIncomeInvestFinalStepArguments'>;
+  '/fixedIncomeinvestfinalstep': FixedIncomeInvestFinalStepArguments;
   '/fixedincomesolicitation': undefined;
   '/termofuse': SuccessLoginModel;
   '/fixedincomerescue': undefined;
@@ -88,14 +94,14 @@ export interface RouteArgs {
   '/fixedincomerescuefinalstep': number;
   '/directtreasure': undefined;
   '/directtreasuresolicitation': undefined;
-  '/directtreasureinvest': Pending<'InvestmentTypeEnum'> | undefined;
+  '/directtreasureinvest': InvestmentTypeEnum | undefined;
   '/internalwebview': InternalWebViewArgs;
-  '/directtreasurerescue': Pending<'InvestmentTypeEnum'> | undefined;
-  '/directtreasureinvestfinalstep': Pending<'DirectTreasureResponseModel'>;
-  '/directtreasurescheduleinvestmentfinalstep': Pending<'DirectTreasureSchedulingResponseModel'>;
+  '/directtreasurerescue': InvestmentTypeEnum | undefined;
+  '/directtreasureinvestfinalstep': DirectTreasureResponseModel;
+  '/directtreasurescheduleinvestmentfinalstep': DirectTreasureSchedulingResponseModel;
   '/notifications': undefined;
-  '/directtreasurerescuenowfinalstep': Pending<'DirectTreasureRescueResponseModel'>;
-  '/directtreasureschedulerescuefinalstep': Pending<'DirectTreasureSchedulingResponseModel'>;
+  '/directtreasurerescuenowfinalstep': DirectTreasureRescueResponseModel;
+  '/directtreasureschedulerescuefinalstep': DirectTreasureSchedulingResponseModel;
   /** The shortcuts the home row shows, in their order. */
   '/submenureorder': readonly SubMenuModel[];
   '/financial': undefined;
@@ -114,7 +120,7 @@ export interface RouteArgs {
   '/mydata': undefined;
   '/couponindex': Pending<'CouponPageEnum'> | undefined;
   '/appsettings': undefined;
-  '/fixedincometerm': Pending<'FixedIncomeInvestFinalStepArguments'>;
+  '/fixedincometerm': FixedIncomeInvestFinalStepArguments;
   '/createpassword': undefined;
   '/createelectronicsignature': undefined;
   '/reportincome': undefined;

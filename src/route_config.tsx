@@ -57,8 +57,24 @@ const StockDetailsPage = laterPage('stockDetails');
 const ManageQuoteListPage = laterPage('manageQuoteList');
 const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const MyInvestmentPage = laterPage('myInvestment');
+const FundInvestPage = laterPage('fundsInvest');
+const FundsTermPage = laterPage('fundsTerm');
+const FundsInvestFinalStepPage = laterPage('fundsInvestFinalStep');
+const FundsPage = laterPage('funds');
+const FundsDetailsPage = laterPage('fundsDetails');
+const FundsComparatorPage = laterPage('fundsComparator');
+const FundsRescuePage = laterPage('fundsRescue');
+const FundsRescueFinalStepPage = laterPage('fundsRescueFinalStep');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
+const FixedIncomePage = laterPage('fixedIncome');
+const FixedIncomeInvestPage = laterPage('fixedIncomeInvest');
+const FixedIncomeInvestFinalStepPage = laterPage('fixedIncomeInvestFinalStep');
+const FixedIncomeTermPage = laterPage('fixedIncomeTerm');
+const DirectTreasurePage = laterPage('directTreasure');
+const DirectTreasureInvestPage = laterPage('directTreasureInvest');
+const DirectTreasureInvestNowFinalStepPage = laterPage('directTreasureInvestNowFinalStep');
+const DirectTreasureScheduleInvestmentFinalStepPage = laterPage('directTreasureScheduleInvestmentFinalStep');
 const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
@@ -194,17 +210,29 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (argument) => <GenericSortPage args={argument} />,
   },
-  pending('/funds', 'page'),
+  { name: '/funds', transition: 'page', page: () => <FundsPage /> },
   pending('/fundssolicitation', 'dialog'),
-  pending('/fundsinvest', 'dialog'),
-  pending('/fundsinvestfinalstep', 'dialog'),
-  pending('/fundsrescue', 'dialog'),
-  pending('/fundsterm', 'dialog'),
-  pending('/fundsrescuefinalstep', 'dialog'),
-  pending('/fundsdetails', 'page'),
-  pending('/fixedincome', 'page'),
-  pending('/fixedincomeinvest', 'dialog'),
-  pending('/fixedIncomeinvestfinalstep', 'dialog'),
+  { name: '/fundsinvest', transition: 'dialog', page: () => <FundInvestPage /> },
+  {
+    name: '/fundsinvestfinalstep',
+    transition: 'dialog',
+    page: (args) => <FundsInvestFinalStepPage args={args} />,
+  },
+  { name: '/fundsrescue', transition: 'dialog', page: () => <FundsRescuePage /> },
+  { name: '/fundsterm', transition: 'dialog', page: (model) => <FundsTermPage termModel={model} /> },
+  {
+    name: '/fundsrescuefinalstep',
+    transition: 'dialog',
+    page: (args) => <FundsRescueFinalStepPage args={args} />,
+  },
+  { name: '/fundsdetails', transition: 'page', page: (fundId) => <FundsDetailsPage fundId={fundId} /> },
+  { name: '/fixedincome', transition: 'page', page: () => <FixedIncomePage /> },
+  { name: '/fixedincomeinvest', transition: 'dialog', page: () => <FixedIncomeInvestPage /> },
+  {
+    name: '/fixedIncomeinvestfinalstep',
+    transition: 'dialog',
+    page: (args) => <FixedIncomeInvestFinalStepPage args={args} />,
+  },
   pending('/fixedincomesolicitation', 'dialog'),
   {
     name: '/termofuse',
@@ -213,17 +241,29 @@ export const appRoutes: readonly RouteRow[] = [
   },
   pending('/fixedincomerescue', 'dialog'),
   pending('/fixedincomerescuefinalstep', 'dialog'),
-  pending('/directtreasure', 'page'),
+  { name: '/directtreasure', transition: 'page', page: () => <DirectTreasurePage /> },
   pending('/directtreasuresolicitation', 'dialog'),
-  pending('/directtreasureinvest', 'dialog'),
+  {
+    name: '/directtreasureinvest',
+    transition: 'page',
+    page: (type) => <DirectTreasureInvestPage type={type} />,
+  },
   {
     name: '/internalwebview',
     transition: 'page',
     page: (argument) => <InternalWebViewPage path={argument.path} appBarTitle={argument.appBarTitle} />,
   },
   pending('/directtreasurerescue', 'dialog'),
-  pending('/directtreasureinvestfinalstep', 'dialog'),
-  pending('/directtreasurescheduleinvestmentfinalstep', 'dialog'),
+  {
+    name: '/directtreasureinvestfinalstep',
+    transition: 'dialog',
+    page: (bond) => <DirectTreasureInvestNowFinalStepPage bond={bond} />,
+  },
+  {
+    name: '/directtreasurescheduleinvestmentfinalstep',
+    transition: 'dialog',
+    page: (bond) => <DirectTreasureScheduleInvestmentFinalStepPage bond={bond} />,
+  },
   { name: '/notifications', transition: 'page', page: () => <NotificationsPage /> },
   pending('/directtreasurerescuenowfinalstep', 'dialog'),
   pending('/directtreasureschedulerescuefinalstep', 'dialog'),
@@ -259,7 +299,7 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
   pending('/couponindex', 'page'),
   { name: '/appsettings', transition: 'page', page: () => <AppSettingsPage /> },
-  pending('/fixedincometerm', 'dialog'),
+  { name: '/fixedincometerm', transition: 'dialog', page: (args) => <FixedIncomeTermPage args={args} /> },
   { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
   { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
   pending('/reportincome', 'page'),
@@ -307,7 +347,11 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/currentaccountregistration', transition: 'page', page: () => <CurrentAccountRegistrationPage /> },
   { name: '/news', transition: 'page', page: () => <NewsPage /> },
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
-  pending('/fundscomparator', 'page'),
+  {
+    name: '/fundscomparator',
+    transition: 'page',
+    page: (fundIds) => <FundsComparatorPage fundIds={fundIds ?? []} />,
+  },
   termsFlow<ProductFlowRoute>('/subscription', 'page', ProductFlowPage),
   termsFlow('/investorprofile', 'page'),
   pending('/blockedregistration', 'page'),

@@ -10,8 +10,12 @@ import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
 import { FinancialService } from './services/financial.service';
 import { FinancialServiceImpl } from './services/financial_impl.service';
+import { DirectTreasureService } from './services/direct_treasure.service';
+import { DirectTreasureServiceImpl } from './services/direct_treasure_impl.service';
 import { FixedIncomeService } from './services/fixed_income.service';
 import { FixedIncomeServiceImpl } from './services/fixed_income_impl.service';
+import { FundsService } from './services/funds.service';
+import { FundsServiceImpl } from './services/funds_impl.service';
 import { InvestorProfileImplService } from './services/investor_profile_impl.service';
 import { IPOOffersService } from './services/ipo_offers.service';
 import { InvestorProfileService } from './services/investor_profile.service';
@@ -40,8 +44,8 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 /**
  * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
  * the accumulated rentability, the symbol search, the services of the product pages, price alerts,
- * rentability, fixed income, the financial pages and news, public offers, subscriptions and terms, and the
- * terms flow's holder) as the home loads: this module is loaded
+ * rentability, fixed income, funds, the financial pages and news, public offers, subscriptions and terms, and
+ * the terms flow's holder) as the home loads: this module is loaded
  * with the home, so none of it weighs on the first screen. The session starts on the home page, so they are there before
  * their first use. Registers once per run.
  */
@@ -60,6 +64,8 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(PriceAlertService, () => new PriceAlertImplService());
   registerFactoryOnce(RentabilityService, () => new RentabilityServiceImpl());
   registerFactoryOnce(FixedIncomeService, () => new FixedIncomeServiceImpl());
+  registerFactoryOnce(FundsService, () => new FundsServiceImpl());
+  registerFactoryOnce(DirectTreasureService, () => new DirectTreasureServiceImpl());
   registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());
   registerFactoryOnce(NewsService, () => new NewsServiceImpl());
   // Their code and reply models load at the first call, with the pages that call them.

@@ -8,6 +8,7 @@ import { startSandbox } from '../../sandbox/server';
 import { SENT_OPERATION, SENT_STATUS, SENT_TYPE } from '../../sandbox/state/sent_orders';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { addAlertCustomers } from './alert_customers';
+import { addFundCustomers } from './fund_customers';
 import { addFinancialCustomers } from './financial_customers';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
@@ -109,6 +110,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     desk.seed(sentOrderFixtures(now, sandbox.market));
   }
   addAlertCustomers(sandbox);
+  addFundCustomers(sandbox);
   addFinancialCustomers(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);

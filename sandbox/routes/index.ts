@@ -14,7 +14,11 @@ import { registerCustodyRoutes } from './custody.routes';
 import { custodyClassTotals } from './custody_classes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
+import { registerDirectTreasureRoutes } from './direct_treasure.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
+import { registerFundDocumentRoutes } from './fund_documents.routes';
+import { registerFundsRoutes } from './funds.routes';
+import { registerFundsRescueRoutes } from './funds_rescue.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
@@ -42,6 +46,7 @@ import { registerZentraTokenRoutes } from './zentra_token.routes';
 import type { SandboxFinancial } from '../state/sandbox_financial';
 import type { SandboxOrders } from '../state/sandbox_orders';
 import type { SandboxPriceAlerts } from '../state/sandbox_price_alerts';
+import type { SandboxFunds } from '../state/sandbox_funds';
 import type { StreamingControls } from '../streaming/streaming_controls';
 
 export interface RouteOptions {
@@ -50,6 +55,8 @@ export interface RouteOptions {
   /** The customers' order desks. */
   readonly orders: SandboxOrders;
   readonly priceAlerts: SandboxPriceAlerts;
+  /** The customers' fund desks. */
+  readonly funds: SandboxFunds;
   /** The customers' cash books. */
   readonly financial: SandboxFinancial;
   readonly streaming: StreamingControls;
@@ -93,7 +100,11 @@ export function registerRoutes(
   registerOrderSentRoutes(router, { orders, notify, clock });
   registerFinancialRoutes(router, { financial: options.financial, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
-  registerFixedIncomeRoutes(router);
+  registerFixedIncomeRoutes(router, { market, clock });
+  registerDirectTreasureRoutes(router, { market, clock, notify });
+  registerFundsRoutes(router, { market, funds: options.funds, notify, clock });
+  registerFundsRescueRoutes(router, { market, funds: options.funds, notify, clock });
+  registerFundDocumentRoutes(router);
   registerInvestmentSendRoutes(router, state);
   registerRentabilityRoutes(
     router,

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface LazyListItemProps {
@@ -6,6 +5,8 @@ export interface LazyListItemProps {
   readonly eager: boolean;
   /** The room an item never drawn takes. */
   readonly estimatedHeight: number;
+  /** Names the item, drawn or not. */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 
@@ -21,7 +22,7 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
  * An item of a long list, built only while it is near the part of the list on screen and dropped
  * when it leaves it, as the list scrolls; meanwhile it keeps its last height, so the list does not jump.
  */
-export function LazyListItem({ eager, estimatedHeight, children }: LazyListItemProps) {
+export function LazyListItem({ eager, estimatedHeight, label, children }: LazyListItemProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [{ near, height }, setShown] = useState({ near: eager, height: estimatedHeight });
 
@@ -43,9 +44,10 @@ export function LazyListItem({ eager, estimatedHeight, children }: LazyListItemP
     return () => observer.disconnect();
   }, []);
 
+  // A plain element: a long list has many of these, and a styled box would style each one anew.
   return (
-    <Box ref={ref} role="listitem" sx={near ? undefined : { height }}>
+    <div ref={ref} role="listitem" aria-label={label} style={near ? undefined : { height }}>
       {near && children}
-    </Box>
+    </div>
   );
 }
