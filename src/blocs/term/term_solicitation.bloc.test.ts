@@ -125,6 +125,19 @@ describe('the term request history', () => {
     }
   });
 
+  it('offers São Paulo’s today as the latest end day, and takes an end day whole', () => {
+    process.env.TZ = 'Asia/Tokyo';
+    try {
+      const { bloc, queries } = historyOn(new Date('2025-03-31T23:00:00Z'));
+      expect(bloc.today.getDate()).toBe(31);
+      bloc.setEndDate(new Date(2025, 2, 15));
+      void bloc.getSolicitations();
+      expect(queries[0].endDate).toBe('2025-03-15T23:59:59.999');
+    } finally {
+      delete process.env.TZ;
+    }
+  });
+
   it('keeps the newer load’s list when an older one answers after it', async () => {
     const { bloc, answers } = historyOn(new Date('2025-03-20T15:00:00Z'));
     const shown: (string[] | null)[] = [];
