@@ -50,15 +50,26 @@ function SelectAsset({ bloc }: { readonly bloc: TermAquisitionBLoC }) {
   );
 }
 
+/** "lbl_go_on": on its own, so that a typed price or quantity redraws the button alone. */
+function GoOnButton({ bloc }: { readonly bloc: TermAquisitionBLoC }) {
+  const { t } = useTranslation();
+  const stepper = useZentraStepperBLoC();
+  const valid = useStream(bloc.isValid);
+  return (
+    <ZentraButton
+      label={t('lbl_go_on')}
+      type={valid.state === 'value' && valid.value ? ZentraButtonType.primary : ZentraButtonType.deactivated}
+      onPressed={() => stepper.onStepContinue()}
+    />
+  );
+}
+
 /**
  * The asset step: the asset, its live quote, the price and the quantity. Each time the step is shown
  * it loads the assets, and the price takes the first last price the asset's quote brings.
  */
 export function Acquisition({ bloc }: { readonly bloc: TermAquisitionBLoC }) {
-  const { t } = useTranslation();
-  const stepper = useZentraStepperBLoC();
   const selected = useStream(bloc.selectedTerm);
-  const valid = useStream(bloc.isValid);
   const symbol = selected.state === 'value' ? (selected.value?.assetId ?? null) : null;
 
   const loaded = useRef(false);
@@ -96,13 +107,7 @@ export function Acquisition({ bloc }: { readonly bloc: TermAquisitionBLoC }) {
       </Box>
       <AcquisitionInputQuantity bloc={bloc} />
       <Box sx={{ width: '100%', px: '12px', boxSizing: 'border-box' }}>
-        <ZentraButton
-          label={t('lbl_go_on')}
-          type={
-            valid.state === 'value' && valid.value ? ZentraButtonType.primary : ZentraButtonType.deactivated
-          }
-          onPressed={() => stepper.onStepContinue()}
-        />
+        <GoOnButton bloc={bloc} />
       </Box>
     </Box>
   );

@@ -14,7 +14,13 @@ import { DeadlineCard, type DeadlineCardProps } from './deadline_card.widget';
 /** A row of the table in its list item, drawn again only when its choice changes. */
 const DeadlineRow = memo(function DeadlineRow(props: DeadlineCardProps) {
   return (
-    <Box component="li" role="listitem" data-testid="deadline-card" sx={{ listStyle: 'none' }}>
+    <Box
+      component="li"
+      role="listitem"
+      data-testid="deadline-card"
+      // A long table: the rows out of sight are neither laid out nor painted.
+      sx={{ listStyle: 'none', contentVisibility: 'auto', containIntrinsicSize: 'auto 150px' }}
+    >
       <DeadlineCard {...props} />
     </Box>
   );
