@@ -57,7 +57,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Renda fixa', '/fixedincome', page.getByText('Posição total')],
       ['Tesouro Direto', '/directtreasure', page.getByText('Posição total')],
       ['Previdência', '/pension'],
-      ['Termo', '/term'],
+      ['Termo', '/term', page.locator('[data-route="/term"]').getByText('Posição total')],
       ['Ofertas públicas', '/ipo', page.getByRole('tab', { name: 'Em andamento' })],
       ['Subscrição', '/subscription', page.getByRole('tab', { name: 'Solicitações' })],
       ['Notícias', '/news', page.getByRole('button', { name: 'Notícias anteriores' })],
