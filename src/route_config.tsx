@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
@@ -6,6 +6,7 @@ import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { AccountOpeningRoute } from './account_opening_pages';
 import { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
+import type { ProductFlowRoute } from './pages/product_flow_pages';
 import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages';
 import type { RouteArgs } from './route_args';
 import { loadOnce } from './utils/load_once';
@@ -87,6 +88,7 @@ const FinancialTransferPage = laterPage('financialTransfer');
 const FinancialTransferRescueFinalStepPage = laterPage('financialTransferRescueFinalStep');
 const FinancialTransferSchedulesPage = laterPage('financialTransferSchedules');
 const CurrentAccountRegistrationPage = laterPage('currentAccountRegistration');
+const ProductFlowPage = laterPage('productFlow');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 const TermsFlowPage = laterPage('termsFlow');
 
@@ -103,12 +105,23 @@ function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
   return { name, transition, page: () => <UnavailablePage /> } as RouteRow;
 }
 
-/** The row of a route of the terms flow or the investor profile, whose pages come in one chunk. */
-function termsFlow(name: TermsFlowRoute, transition: RouteTransitionKind): RouteRow {
+/**
+ * The row of a route of a group whose pages one lazy view draws by their route: by default the terms
+ * flow and the investor profile, whose pages come in one chunk; the public offers, subscriptions and term
+ * contracts name their own view.
+ */
+function termsFlow<R extends string = TermsFlowRoute>(
+  name: R,
+  transition: RouteTransitionKind,
+  View: ComponentType<{ route: R; argument: unknown }> = TermsFlowPage as ComponentType<{
+    route: R;
+    argument: unknown;
+  }>,
+): RouteRow {
   return {
     name,
     transition,
-    page: (argument: unknown) => <TermsFlowPage route={name} argument={argument} />,
+    page: (argument: unknown) => <View route={name} argument={argument} />,
   } as RouteRow;
 }
 
@@ -314,9 +327,9 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (section) => <RentabilityPage initialSection={section} />,
   },
-  pending('/ipo', 'page'),
-  pending('/ipooffersdetails', 'page'),
-  pending('/ipoofferssolicitation', 'page'),
+  termsFlow<ProductFlowRoute>('/ipo', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/ipooffersdetails', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/ipoofferssolicitation', 'page', ProductFlowPage),
   pending('/shareoptions', 'page'),
   termsFlow('/previewquestionsdialog', 'dialog'),
   termsFlow('/confirmquestionsdialog', 'dialog'),
@@ -334,12 +347,12 @@ export const appRoutes: readonly RouteRow[] = [
     page: (productId) => <SubscribeTermPreDialog productId={productId} />,
   },
   pending('/pushnotificationinvestments', 'dialog'),
-  pending('/term', 'page'),
-  pending('/terminvest', 'page'),
-  pending('/termdetails', 'page'),
-  pending('/termliquidate', 'page'),
-  pending('/termliquidatefinalstep', 'page'),
-  pending('/termsolicitation', 'page'),
+  termsFlow<ProductFlowRoute>('/term', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/terminvest', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/termdetails', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/termliquidate', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/termliquidatefinalstep', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/termsolicitation', 'page', ProductFlowPage),
   { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
   accountOpening('/userregisterstepper', 'page'),
   { name: '/currentaccountregistration', transition: 'page', page: () => <CurrentAccountRegistrationPage /> },
@@ -350,7 +363,7 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (fundIds) => <FundsComparatorPage fundIds={fundIds ?? []} />,
   },
-  pending('/subscription', 'page'),
+  termsFlow<ProductFlowRoute>('/subscription', 'page', ProductFlowPage),
   termsFlow('/investorprofile', 'page'),
   accountOpening('/blockedregistration', 'page'),
   accountOpening('/chat', 'page'),

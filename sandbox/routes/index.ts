@@ -22,6 +22,7 @@ import { registerFundsRescueRoutes } from './funds_rescue.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
+import { registerIpoRoutes } from './ipo.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
@@ -35,7 +36,9 @@ import { registerRentabilityRoutes } from './rentability.routes';
 import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
+import { registerSubscriptionRoutes } from './subscription.routes';
 import { registerSuitabilityRoutes } from './suitability.routes';
+import { registerTermRoutes } from './term.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
@@ -115,6 +118,9 @@ export function registerRoutes(
   );
   registerProductManagerRoutes(router, () => clock.now());
   registerSuitabilityRoutes(router);
+  registerIpoRoutes(router, () => clock.now());
+  registerSubscriptionRoutes(router, { state, notify, now: () => clock.now() });
+  registerTermRoutes(router, market, () => clock.now());
   const { priceAlerts: alerts, streaming } = options;
   registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });
 }
