@@ -25,6 +25,14 @@ export class RouteReply {
   ) {}
 }
 
+/** A file answered with status 200 (a document the app downloads). */
+export class RouteFile {
+  constructor(
+    readonly bytes: Buffer,
+    readonly contentType: string,
+  ) {}
+}
+
 export type RouteHandler<Auth extends boolean = boolean> = (request: RouteRequest<Auth>) => unknown;
 
 export interface RouteOptions<Auth extends boolean> {

@@ -8,12 +8,12 @@ import { financialBookOf } from './fixtures/financial_books';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
 import { answerControl, controlOptions } from './http/control_request';
 import { Faults, faultOf, forcesAnswer, type Fault } from './http/faults';
-import { sendJson, sendText } from './http/replies';
+import { sendBytes, sendJson, sendText } from './http/replies';
 import { readJsonBody } from './http/request_body';
 import { SandboxError } from './http/sandbox_error';
 import { bearerToken, missingStandardHeader } from './http/standard_headers';
 import { staticFiles, type StaticFileHandler } from './http/static_files';
-import { RouteReply, Router, type HttpMethod } from './router';
+import { RouteFile, RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxOrders } from './state/sandbox_orders';
 import { SandboxPriceAlerts } from './state/sandbox_price_alerts';
@@ -250,6 +250,7 @@ async function handleApi(exchange: Exchange, path: string): Promise<void> {
       user,
     });
     if (reply instanceof RouteReply) sendJson(response, reply.status, reply.body);
+    else if (reply instanceof RouteFile) sendBytes(response, 200, reply.bytes, reply.contentType);
     else sendJson(response, 200, reply);
   } catch (error) {
     const failure = error instanceof SandboxError ? error : internalError(error);
@@ -263,8 +264,10 @@ function answerFault(response: ServerResponse, fault: Fault): void {
     return;
   }
   const status = fault.status ?? 500;
-  if (fault.nonJson) sendText(response, status, '<html><body>Service error</body></html>', 'text/html');
-  else sendJson(response, status, fault.body);
+  if (fault.nonJson) {
+    const page = typeof fault.body === 'string' ? fault.body : '<html><body>Service error</body></html>';
+    sendText(response, status, page, 'text/html');
+  } else sendJson(response, status, fault.body);
 }
 
 function internalError(error: unknown): SandboxError {

@@ -4,6 +4,8 @@ import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import type { CustodyPageEnum } from './models/enums/custody_page.enum';
+import type { FinancialEarningTypeEnum } from './models/enums/financial_earning_type.enum';
+import type { FinancialExtractTypeEnum } from './models/enums/financial_extract_type.enum';
 import type { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { FinancialTransferRescueFinalStepModel } from './models/financial/financial_transfer_rescue_final_step.model';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
@@ -101,9 +103,11 @@ export interface RouteArgs {
   '/financialtransfer'?: FinancialTransferTypeEnum;
   /** The cash available and the account the withdrawal goes to. */
   '/financialtransferrescuefinalstep': FinancialTransferRescueFinalStepModel;
-  '/financialextract': Pending<'FinancialExtractTypeEnum'> | undefined;
+  /** The tab to open on; the account entries by default. */
+  '/financialextract'?: FinancialExtractTypeEnum;
   '/financialtransferschedules': undefined;
-  '/earnings': Pending<'FinancialEarningTypeEnum'> | undefined;
+  /** The tab to open on; the paid earnings by default. */
+  '/earnings'?: FinancialEarningTypeEnum;
   '/brokeragenotes': undefined;
   /** The tab to open on. */
   '/accessdata'?: AccessDataTypeEnum;

@@ -12,6 +12,7 @@ import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
+import { registerFinancialReportRoutes } from './financial_reports.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
@@ -79,6 +80,7 @@ export function registerRoutes(
   registerOrderMakerRoutes(router, { market, orders, notify, clock });
   registerOrderSentRoutes(router, { orders, notify, clock });
   registerFinancialRoutes(router, { financial: options.financial, notify, clock });
+  registerFinancialReportRoutes(router, { financial: options.financial, state, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
   registerInvestmentSendRoutes(router, state);
