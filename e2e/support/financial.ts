@@ -85,13 +85,19 @@ export function actionQueries(page: Page, action: string): string[] {
   const queries: string[] = [];
   page.on('request', (request) => {
     const url = request.url();
-    if (url.includes(`/api/v1/Financial/${action}?`)) queries.push(decodeURIComponent(url.slice(url.indexOf('?') + 1)));
+    if (url.includes(`/api/v1/Financial/${action}?`))
+      queries.push(decodeURIComponent(url.slice(url.indexOf('?') + 1)));
   });
   return queries;
 }
 
 /** Chooses a sort on the sort page: the column, then the direction. */
-export async function chooseSort(page: Page, returnTo: string, column: string, direction: 'Crescente' | 'Decrescente') {
+export async function chooseSort(
+  page: Page,
+  returnTo: string,
+  column: string,
+  direction: 'Crescente' | 'Decrescente',
+) {
   await page.getByRole('button', { name: 'Ordenar' }).click();
   await reachRoute(page, '/sortpage');
   await page.getByRole('radio', { name: direction, exact: true }).click();
