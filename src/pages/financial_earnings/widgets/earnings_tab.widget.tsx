@@ -8,11 +8,16 @@ import { useStream } from '../../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import { EmptyList } from '../../../widgets/zentra/empty_list.widget';
+import { LazyListItem } from '../../../widgets/zentra/lazy_list_item.widget';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { RefreshIndicator } from '../../../widgets/zentra/refresh_indicator.widget';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
 import { earningsTexts } from '../earnings_texts';
 import { EarningCard, type EarningCardGroups } from './earning_card.widget';
+
+/** The cards drawn before any is measured: more than a screenful; the others as the list scrolls. */
+const EAGER_CARDS = 8;
+const CARD_HEIGHT = 180;
 
 /** A total of the period: its label, and the server's total, masked while balances are hidden. */
 function TotalRow({ label, value }: { readonly label: string; readonly value: number | null }) {
@@ -66,9 +71,9 @@ export function EarningsTab({
           sx={{ listStyle: 'none', m: 0, p: '8px', display: 'grid', gap: '8px' }}
         >
           {reply.value.earnings.map((earning, index) => (
-            <li key={index}>
+            <LazyListItem key={index} eager={index < EAGER_CARDS} estimatedHeight={CARD_HEIGHT}>
               <EarningCard earning={earning} texts={texts} groups={groups} />
-            </li>
+            </LazyListItem>
           ))}
         </Box>
       </>

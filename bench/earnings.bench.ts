@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import {
+  benchPhone,
+  countLongTasks,
+  longTasksOf,
+  openRoute,
+  signInOnRouteOpener,
+  startBenchApp,
+  type BenchApp,
+} from './support/bench_app';
+
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+const TAG = 'bench-earnings';
+const PAGE = '[data-route="/earnings"]';
+const EARNINGS = 1000;
+const customer = demoAccounts.bernardo;
+
+let app: BenchApp;
+
+beforeAll(async () => {
+  app = await startBenchApp();
+}, 300_000);
+
+afterAll(() => app?.close());
+
+test("Bernardo's 1 000 paid earnings", { timeout: 600_000 }, async () => {
+  const phone = await benchPhone(app.browser, TAG);
+  const { page, cdp } = phone;
+  try {
+    await signInOnRouteOpener(page, app.sandbox, customer);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // From the reply's last byte to the tab's first cards drawn, timed by the page itself.
+    await page.evaluate((scope) => {
+      const marks = window as unknown as { earningsDrawn?: number };
+      const observer = new MutationObserver(() => {
+        const card = document.querySelector(`${scope} [role="listitem"] .MuiCard-root`);
+        if (card && marks.earningsDrawn === undefined) {
+          requestAnimationFrame(() => (marks.earningsDrawn = performance.now()));
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, PAGE);
+    await openRoute(page, '/earnings');
+    await page.waitForFunction(
+      () => (window as unknown as { earningsDrawn?: number }).earningsDrawn,
+      undefined,
+      {
+        timeout: 120_000,
+      },
+    );
+    const drawMs = await page.evaluate(() => {
+      const reply = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/getpaidearnings?'))
+        .at(-1) as PerformanceResourceTiming;
+      return (window as unknown as { earningsDrawn: number }).earningsDrawn - reply.responseEnd;
+    });
+    const layer = page.locator(PAGE);
+    expect(await layer.getByRole('listitem').count()).toBe(EARNINGS);
+
+    // The sort by net value, from the sort page's answer to the list in its new order.
+    await layer.getByRole('button', { name: 'Ordenar' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-route="/sortpage"]'));
+    const sortPage = page.locator('[data-route="/sortpage"]');
+    await sortPage.getByRole('radio', { name: 'Decrescente', exact: true }).click();
+    await sortPage.getByRole('radio', { name: 'Valor líquido', exact: true }).click();
+    const firstBefore = await layer.getByRole('listitem').first().innerText();
+    await page.waitForTimeout(1_000);
+    await countLongTasks(page, LONG_TASK_MS);
+    await sortPage.getByRole('button', { name: 'Aplicar' }).click();
+    await page.waitForFunction(
+      ({ scope, before }) => {
+        const first = document.querySelector<HTMLElement>(`${scope} [role="listitem"]`);
+        return (
+          !document.querySelector('[data-route="/sortpage"]') && first !== null && first.innerText !== before
+        );
+      },
+      { scope: PAGE, before: firstBefore },
+      { timeout: 120_000 },
+    );
+    await page.waitForTimeout(1_000);
+    const longTasks = await longTasksOf(page);
+
+    console.log(`${EARNINGS} paid earnings at ${CPU_SLOWDOWN}x CPU slowdown`);
+    console.log(`reply to the first cards drawn (goal ≤ 500 ms): ${drawMs.toFixed(0)} ms`);
+    console.log(
+      `long tasks over ${LONG_TASK_MS} ms while sorting by net value (goal: none): ${longTasks.length}` +
+        (longTasks.length > 0 ? `, the longest ${Math.max(...longTasks).toFixed(0)} ms` : ''),
+    );
+    console.log(`figure earnings-draw-ms ${drawMs.toFixed(0)}`);
+    console.log(`figure earnings-sort-long-tasks ${longTasks.length}`);
+  } finally {
+    await phone.close();
+  }
+});
