@@ -1,7 +1,4 @@
-import FilterListIcon from '@mui/icons-material/FilterList';
-import SwapVertIcon from '@mui/icons-material/SwapVert';
-import { Box, IconButton, Tooltip } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { Box } from '@mui/material';
 import { FinancialBrokerageNotesBLoC } from '../../blocs/financial/brokerage/financial_brokerage_notes.bloc';
 import { FinancialBrokerageNotesResponseModel } from '../../models/response/financial_brokerage_notes_response.model';
 import { SortModel } from '../../models/sort.model';
@@ -12,6 +9,7 @@ import { useStream } from '../../utils/stream/use_stream';
 import { PageRoute } from '../../utils/transitions/page.route';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { GenericErrorDisplay } from '../../widgets/generic_error_display.widget';
+import { SortAndFilterActions } from '../../widgets/financial/sort_and_filter_actions.widget';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { ZentraProgressIndicator } from '../../widgets/zentra/progress_indicator.widget';
@@ -20,7 +18,6 @@ import { FilterPage } from './widgets/filter_page.widget';
 
 /** "/brokeragenotes": the brokerage notes of a period and market, each downloaded into the document view. */
 export default function BrokerageNotesPage() {
-  const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const navigator = useNavigator();
   const alerts = useAlertHelper();
@@ -41,13 +38,6 @@ export default function BrokerageNotesPage() {
     if (chosen instanceof SortModel) bloc.onChangeSort(chosen);
   };
   const openFilter = () => void navigator.push(new PageRoute({ builder: () => <FilterPage bloc={bloc} /> }));
-  const action = (label: string, onClick: () => void, icon: React.ReactNode) => (
-    <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onClick} sx={{ color: scheme.neutral6 }}>
-        {icon}
-      </IconButton>
-    </Tooltip>
-  );
 
   let body;
   if (notes.state === 'error') {
@@ -68,10 +58,11 @@ export default function BrokerageNotesPage() {
           title="brokerage_notes"
           subtitle="financial_tabbar"
           actions={
-            <>
-              {action(t('lbl_sort'), () => void chooseSort(), <SwapVertIcon />)}
-              {action(t('lbl_Filter'), openFilter, <FilterListIcon />)}
-            </>
+            <SortAndFilterActions
+              onSort={() => void chooseSort()}
+              onFilter={openFilter}
+              withBalanceEye={false}
+            />
           }
         />
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>

@@ -1,6 +1,4 @@
-import FilterListIcon from '@mui/icons-material/FilterList';
-import SwapVertIcon from '@mui/icons-material/SwapVert';
-import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EarningsBLoC } from '../../blocs/financial/earnings/earnings.bloc';
@@ -14,10 +12,10 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { PageRoute } from '../../utils/transitions/page.route';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
+import { SortAndFilterActions } from '../../widgets/financial/sort_and_filter_actions.widget';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { useHorizontalSwipe } from '../../widgets/zentra/use_horizontal_swipe';
-import { ShowBalanceIconButton } from '../../widgets/zentra_cards/show_balance_icon_button.widget';
 import { EarningsFilterPage } from './widgets/earnings_filter_page.widget';
 import { EarningsTab } from './widgets/earnings_tab.widget';
 
@@ -75,13 +73,6 @@ export default function FinancialEarningsPage({
   };
   const openFilter = () =>
     void navigator.push(new PageRoute({ builder: () => <EarningsFilterPage bloc={bloc} /> }));
-  const action = (label: string, onClick: () => void, icon: React.ReactNode) => (
-    <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onClick} sx={{ color: scheme.neutral6 }}>
-        {icon}
-      </IconButton>
-    </Tooltip>
-  );
 
   const tabBar = (
     <Tabs value={tab} onChange={(_, next: FinancialEarningTypeEnum) => setTab(next)} variant="fullWidth">
@@ -102,13 +93,7 @@ export default function FinancialEarningsPage({
         <ZentraAppBar
           title="earnings"
           subtitle="financial_tabbar"
-          actions={
-            <>
-              <ShowBalanceIconButton />
-              {action(t('lbl_sort'), () => void chooseSort(), <SwapVertIcon />)}
-              {action(t('lbl_Filter'), openFilter, <FilterListIcon />)}
-            </>
-          }
+          actions={<SortAndFilterActions onSort={() => void chooseSort()} onFilter={openFilter} />}
           bottom={{ preferredHeight: TAB_BAR_HEIGHT, child: tabBar }}
         />
         <Box

@@ -1,8 +1,5 @@
-import FilterListIcon from '@mui/icons-material/FilterList';
-import SwapVertIcon from '@mui/icons-material/SwapVert';
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FinancialExtractBLoC } from '../../blocs/financial/extract/financial_extract.bloc';
 import { FinancialExtractTypeEnum } from '../../models/enums/financial_extract_type.enum';
 import { AccountMarginReleases } from '../../models/financial/account_margin_releases.model';
@@ -16,10 +13,10 @@ import { useStream } from '../../utils/stream/use_stream';
 import { PageRoute } from '../../utils/transitions/page.route';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { GenericErrorDisplay } from '../../widgets/generic_error_display.widget';
+import { SortAndFilterActions } from '../../widgets/financial/sort_and_filter_actions.widget';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { ZentraProgressIndicator } from '../../widgets/zentra/progress_indicator.widget';
-import { ShowBalanceIconButton } from '../../widgets/zentra_cards/show_balance_icon_button.widget';
 import { ExtractScope } from './extract_scope';
 import { BodyPage } from './widgets/body_page.widget';
 import { FilterPage } from './widgets/filter_page.widget';
@@ -49,7 +46,6 @@ export default function FinancialExtractPage({
 }: {
   readonly initialTab?: FinancialExtractTypeEnum;
 }) {
-  const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const navigator = useNavigator();
   const alerts = useAlertHelper();
@@ -94,13 +90,6 @@ export default function FinancialExtractPage({
   } else {
     body = <BodyPage statement={statement.value} tab={tab} onTab={setTab} />;
   }
-  const action = (label: string, onClick: () => void, icon: React.ReactNode) => (
-    <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onClick} sx={{ color: scheme.neutral6 }}>
-        {icon}
-      </IconButton>
-    </Tooltip>
-  );
   return (
     <ExtractScope value={bloc}>
       <GlobalShortcut>
@@ -108,13 +97,7 @@ export default function FinancialExtractPage({
           <ZentraAppBar
             title="extract"
             subtitle="financial_tabbar"
-            actions={
-              <>
-                <ShowBalanceIconButton />
-                {action(t('lbl_sort'), () => void chooseSort(), <SwapVertIcon />)}
-                {action(t('lbl_Filter'), openFilter, <FilterListIcon />)}
-              </>
-            }
+            actions={<SortAndFilterActions onSort={() => void chooseSort()} onFilter={openFilter} />}
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
           {alerts}
