@@ -33,9 +33,14 @@ test("Bernardo's 1 000 paid earnings", { timeout: 600_000 }, async () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // From the reply's last byte to the tab's first cards drawn, timed by the page itself.
     await page.evaluate((scope) => {
-      const marks = window as unknown as { earningsDrawn?: number };
+      const marks = window as unknown as { earningsDrawn?: number; earningsReplied?: number };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+          if (entry.name.includes('/getpaidearnings?')) marks.earningsReplied = entry.responseEnd;
+        }
+      }).observe({ type: 'resource' });
       const observer = new MutationObserver(() => {
-        const card = document.querySelector(`${scope} [role="listitem"] .MuiCard-root`);
+        const card = document.querySelector(`${scope} li .MuiCard-root`);
         if (card && marks.earningsDrawn === undefined) {
           requestAnimationFrame(() => (marks.earningsDrawn = performance.now()));
           observer.disconnect();
@@ -51,29 +56,27 @@ test("Bernardo's 1 000 paid earnings", { timeout: 600_000 }, async () => {
         timeout: 120_000,
       },
     );
+    await page.waitForFunction(() => (window as unknown as { earningsReplied?: number }).earningsReplied);
     const drawMs = await page.evaluate(() => {
-      const reply = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/getpaidearnings?'))
-        .at(-1) as PerformanceResourceTiming;
-      return (window as unknown as { earningsDrawn: number }).earningsDrawn - reply.responseEnd;
+      const marks = window as unknown as { earningsDrawn: number; earningsReplied: number };
+      return marks.earningsDrawn - marks.earningsReplied;
     });
     const layer = page.locator(PAGE);
-    expect(await layer.getByRole('listitem').count()).toBe(EARNINGS);
+    expect(await layer.getByRole('listitem').first().getAttribute('aria-setsize')).toBe(String(EARNINGS));
 
     // The sort by net value, from the sort page's answer to the list in its new order.
+    const firstBefore = await layer.getByRole('listitem').first().innerText();
     await layer.getByRole('button', { name: 'Ordenar' }).click();
     await page.waitForFunction(() => document.querySelector('[data-route="/sortpage"]'));
     const sortPage = page.locator('[data-route="/sortpage"]');
     await sortPage.getByRole('radio', { name: 'Decrescente', exact: true }).click();
     await sortPage.getByRole('radio', { name: 'Valor líquido', exact: true }).click();
-    const firstBefore = await layer.getByRole('listitem').first().innerText();
     await page.waitForTimeout(1_000);
     await countLongTasks(page, LONG_TASK_MS);
     await sortPage.getByRole('button', { name: 'Aplicar' }).click();
     await page.waitForFunction(
       ({ scope, before }) => {
-        const first = document.querySelector<HTMLElement>(`${scope} [role="listitem"]`);
+        const first = document.querySelector<HTMLElement>(`${scope} li`);
         return (
           !document.querySelector('[data-route="/sortpage"]') && first !== null && first.innerText !== before
         );

@@ -1,5 +1,6 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { Box, Card, Typography } from '@mui/material';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Earnings } from '../../../models/financial/earnings.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
@@ -33,7 +34,7 @@ interface EarningCardProps {
  * date, unit and net values (masked while balances are hidden); opened, the quantity, the gross value
  * and the income tax (never masked; a negative tax in bold red).
  */
-export function EarningCard({ earning, texts, groups }: EarningCardProps) {
+export const EarningCard = memo(function EarningCard({ earning, texts, groups }: EarningCardProps) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const value = (text: string, color?: string, bold = false) => (
@@ -120,4 +121,4 @@ export function EarningCard({ earning, texts, groups }: EarningCardProps) {
       />
     </Card>
   );
-}
+});
