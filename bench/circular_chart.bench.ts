@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { measured } from './support/figures';
 import { buildForSandbox, originsOfSandbox } from '../scripts/sandbox_build.mjs';
 
 const SLICES = 25;
@@ -123,47 +124,48 @@ async function tapThrough(page: Page): Promise<{ longTasks: number[]; rowsPerTap
 test(
   `tapping the ${SLICES}-slice index doughnut in Chromium at ${CPU_SLOWDOWN}x slower CPU`,
   { timeout: 300_000 },
-  async () => {
-    const outDir = mkdtempSync(join(tmpdir(), 'zentra-chart-'));
-    // The sandbox reads its files on each request: it starts first, and the build names its origins.
-    const served = await startSandbox({ murmur: false, staticDir: outDir });
-    let browser: Browser | undefined;
-    try {
-      // React's production build, as the app ships: under the test runner's NODE_ENV Vite would
-      // bundle its development build.
-      const nodeEnv = process.env.NODE_ENV;
-      process.env.NODE_ENV = 'production';
+  () =>
+    measured(['chart-long-tasks', 'chart-rows-per-tap'], async () => {
+      const outDir = mkdtempSync(join(tmpdir(), 'zentra-chart-'));
+      // The sandbox reads its files on each request: it starts first, and the build names its origins.
+      const served = await startSandbox({ murmur: false, staticDir: outDir });
+      let browser: Browser | undefined;
       try {
-        await buildForSandbox({
-          outDir,
-          ...originsOfSandbox(served),
-          input: { fixture: fileURLToPath(new URL('../e2e/fixture/index.html', import.meta.url)) },
-          mode: 'production',
-          quiet: true,
-        });
+        // React's production build, as the app ships: under the test runner's NODE_ENV Vite would
+        // bundle its development build.
+        const nodeEnv = process.env.NODE_ENV;
+        process.env.NODE_ENV = 'production';
+        try {
+          await buildForSandbox({
+            outDir,
+            ...originsOfSandbox(served),
+            input: { fixture: fileURLToPath(new URL('../e2e/fixture/index.html', import.meta.url)) },
+            mode: 'production',
+            quiet: true,
+          });
+        } finally {
+          process.env.NODE_ENV = nodeEnv;
+        }
+        browser = await launchChromium();
+        // The long tasks without the render count's own walk over every commit, then the count.
+        const timing = await tapThrough(await openChart(browser, served, false));
+        const counting = await tapThrough(await openChart(browser, served, true));
+        const over = timing.longTasks.filter((duration) => duration > LONG_TASK_MS);
+        console.log(
+          `${TAPS.length} taps: ${over.length} long tasks over ${LONG_TASK_MS} ms` +
+            ` (longest ${Math.max(0, ...timing.longTasks).toFixed(0)} ms of ${timing.longTasks.length} long tasks)`,
+        );
+        console.log(`legend rows rendered per tap: ${counting.rowsPerTap.join(' ')}`);
+        console.log(`rows whose opacity changes:   ${expectedRowChanges().join(' ')}`);
+        console.log('(goal: no long task over 50 ms; only the rows whose opacity changes render)');
+        console.log(`figure chart-long-tasks ${over.length}`);
+        const meanRows = counting.rowsPerTap.reduce((sum, rows) => sum + rows, 0) / TAPS.length;
+        console.log(`figure chart-rows-per-tap ${meanRows.toFixed(1)}`);
+        expect(counting.rowsPerTap).toHaveLength(TAPS.length);
       } finally {
-        process.env.NODE_ENV = nodeEnv;
+        await browser?.close();
+        await served.close();
+        rmSync(outDir, { recursive: true, force: true });
       }
-      browser = await launchChromium();
-      // The long tasks without the render count's own walk over every commit, then the count.
-      const timing = await tapThrough(await openChart(browser, served, false));
-      const counting = await tapThrough(await openChart(browser, served, true));
-      const over = timing.longTasks.filter((duration) => duration > LONG_TASK_MS);
-      console.log(
-        `${TAPS.length} taps: ${over.length} long tasks over ${LONG_TASK_MS} ms` +
-          ` (longest ${Math.max(0, ...timing.longTasks).toFixed(0)} ms of ${timing.longTasks.length} long tasks)`,
-      );
-      console.log(`legend rows rendered per tap: ${counting.rowsPerTap.join(' ')}`);
-      console.log(`rows whose opacity changes:   ${expectedRowChanges().join(' ')}`);
-      console.log('(goal: no long task over 50 ms; only the rows whose opacity changes render)');
-      console.log(`figure chart-long-tasks ${over.length}`);
-      const meanRows = counting.rowsPerTap.reduce((sum, rows) => sum + rows, 0) / TAPS.length;
-      console.log(`figure chart-rows-per-tap ${meanRows.toFixed(1)}`);
-      expect(counting.rowsPerTap).toHaveLength(TAPS.length);
-    } finally {
-      await browser?.close();
-      await served.close();
-      rmSync(outDir, { recursive: true, force: true });
-    }
-  },
+    }),
 );

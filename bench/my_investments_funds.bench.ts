@@ -12,6 +12,7 @@ import {
   startBenchApp,
   type BenchApp,
 } from './support/bench_app';
+import { measured } from './support/figures';
 import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
 
 /** Ten letters, each narrowing the 1 000 funds: from nearly all to a handful. */
@@ -62,60 +63,62 @@ async function typeLetters(page: Page): Promise<number[]> {
   return drawn;
 }
 
-test('the funds search over 1 000 positions', { timeout: 600_000 }, async () => {
-  const phone = await benchPhone(app.browser, TAG);
-  const { page, cdp } = phone;
-  try {
-    await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
-    await signInOnRouteOpener(page, app.sandbox, customer);
-    await openRoute(page, '/myinvestment');
-    const layer = page.locator(PAGE);
-    await layer.getByRole('button', { name: 'Abrir menu' }).click();
-    await layer.getByRole('button', { name: 'Fundos de investimento', exact: true }).click();
-    await layer.getByRole('button', { name: 'Fechar menu' }).click();
-    await listSettled(page, BENCH_FUND_COUNT);
-    const search = layer.getByRole('textbox', { name: 'Buscar fundo' });
-    await search.click();
-    // The ring's closing runs on script frames: the letters are typed once it is over.
-    await page.waitForTimeout(2_000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+test('the funds search over 1 000 positions', { timeout: 600_000 }, () =>
+  measured(['funds-search-long-tasks', 'funds-search-cards-per-keystroke'], async () => {
+    const phone = await benchPhone(app.browser, TAG);
+    const { page, cdp } = phone;
+    try {
+      await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
+      await signInOnRouteOpener(page, app.sandbox, customer);
+      await openRoute(page, '/myinvestment');
+      const layer = page.locator(PAGE);
+      await layer.getByRole('button', { name: 'Abrir menu' }).click();
+      await layer.getByRole('button', { name: 'Fundos de investimento', exact: true }).click();
+      await layer.getByRole('button', { name: 'Fechar menu' }).click();
+      await listSettled(page, BENCH_FUND_COUNT);
+      const search = layer.getByRole('textbox', { name: 'Buscar fundo' });
+      await search.click();
+      // The ring's closing runs on script frames: the letters are typed once it is over.
+      await page.waitForTimeout(2_000);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    // The letters typed once for the long tasks, and again, the renders counted, for the cards drawn:
-    // walking React's tree at each commit weighs on the page.
-    await countLongTasks(page, LONG_TASK_MS);
-    await typeLetters(page);
-    const longTasks = await longTasksOf(page);
-    expect(await search.inputValue()).toBe(TYPED);
-    await layer.getByRole('button', { name: 'Limpar' }).click();
-    await listSettled(page, BENCH_FUND_COUNT);
-    await search.click();
-    await startCountingCardRenders(page);
-    const perKeystroke = await typeLetters(page);
-    const onScreen = await page.evaluate(
-      (scope) =>
-        [...document.querySelectorAll(`${scope} [role="listitem"]`)].filter((item) => {
-          const box = item.getBoundingClientRect();
-          return box.bottom > 0 && box.top < innerHeight;
-        }).length,
-      PAGE,
-    );
+      // The letters typed once for the long tasks, and again, the renders counted, for the cards drawn:
+      // walking React's tree at each commit weighs on the page.
+      await countLongTasks(page, LONG_TASK_MS);
+      await typeLetters(page);
+      const longTasks = await longTasksOf(page);
+      expect(await search.inputValue()).toBe(TYPED);
+      await layer.getByRole('button', { name: 'Limpar' }).click();
+      await listSettled(page, BENCH_FUND_COUNT);
+      await search.click();
+      await startCountingCardRenders(page);
+      const perKeystroke = await typeLetters(page);
+      const onScreen = await page.evaluate(
+        (scope) =>
+          [...document.querySelectorAll(`${scope} [role="listitem"]`)].filter((item) => {
+            const box = item.getBoundingClientRect();
+            return box.bottom > 0 && box.top < innerHeight;
+          }).length,
+        PAGE,
+      );
 
-    const average = perKeystroke.reduce((sum, renders) => sum + renders, 0) / perKeystroke.length;
-    console.log(
-      `${TYPED.length} letters typed into the search of ${BENCH_FUND_COUNT} funds at ${CPU_SLOWDOWN}x CPU slowdown`,
-    );
-    console.log(
-      `long tasks over ${LONG_TASK_MS} ms (goal: none): ${longTasks.length}` +
-        (longTasks.length > 0 ? `, the longest ${Math.max(...longTasks).toFixed(0)} ms` : ''),
-    );
-    console.log(
-      `funds kept after each letter: ${[...TYPED].map((_, at) => keptAfter(TYPED.slice(0, at + 1)))}`,
-    );
-    console.log(`cards rendered per letter: ${perKeystroke.join(', ')} (average ${average.toFixed(1)})`);
-    console.log(`cards on screen at the end: ${onScreen}`);
-    console.log(`figure funds-search-long-tasks ${longTasks.length}`);
-    console.log(`figure funds-search-cards-per-keystroke ${average.toFixed(1)}`);
-  } finally {
-    await phone.close();
-  }
-});
+      const average = perKeystroke.reduce((sum, renders) => sum + renders, 0) / perKeystroke.length;
+      console.log(
+        `${TYPED.length} letters typed into the search of ${BENCH_FUND_COUNT} funds at ${CPU_SLOWDOWN}x CPU slowdown`,
+      );
+      console.log(
+        `long tasks over ${LONG_TASK_MS} ms (goal: none): ${longTasks.length}` +
+          (longTasks.length > 0 ? `, the longest ${Math.max(...longTasks).toFixed(0)} ms` : ''),
+      );
+      console.log(
+        `funds kept after each letter: ${[...TYPED].map((_, at) => keptAfter(TYPED.slice(0, at + 1)))}`,
+      );
+      console.log(`cards rendered per letter: ${perKeystroke.join(', ')} (average ${average.toFixed(1)})`);
+      console.log(`cards on screen at the end: ${onScreen}`);
+      console.log(`figure funds-search-long-tasks ${longTasks.length}`);
+      console.log(`figure funds-search-cards-per-keystroke ${average.toFixed(1)}`);
+    } finally {
+      await phone.close();
+    }
+  }),
+);

@@ -8,6 +8,7 @@ import { rentabilityBenchCustomer } from '../sandbox/fixtures/rentability_custom
 import { startSandbox } from '../sandbox/server';
 import { SandboxUser } from '../sandbox/state/sandbox_user';
 import { launchChromium } from '../scripts/chromium.mjs';
+import { measured } from './support/figures';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
@@ -94,68 +95,77 @@ async function dragAcrossChart(page: Page, cdp: CDPSession): Promise<void> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-test('rentability views in Chromium at 4x CPU slowdown', { timeout: 300_000 }, async () => {
-  const [{ evolution, realised, days }, pages, browser] = await Promise.all([
-    benchReplies(),
-    viewsPageServer(),
-    launchChromium(),
-  ]);
-  const figures = { drawMs: [] as number[], drawLong: [] as number[], dragLong: [] as number[] };
-  const table = { drawMs: [] as number[], drawLong: [] as number[], flingLong: [] as number[] };
-  let longest = 0;
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'pt-BR',
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(pages.url);
-      await page.waitForFunction(() => typeof window.drawEvolution === 'function');
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.evaluate(() => window.takeLongTasks());
+test('rentability views in Chromium at 4x CPU slowdown', { timeout: 300_000 }, () =>
+  measured(
+    ['evolution-reply-to-drawn', 'evolution-long-tasks', 'realised-reply-to-drawn', 'realised-long-tasks'],
+    async () => {
+      const [{ evolution, realised, days }, pages, browser] = await Promise.all([
+        benchReplies(),
+        viewsPageServer(),
+        launchChromium(),
+      ]);
+      const figures = { drawMs: [] as number[], drawLong: [] as number[], dragLong: [] as number[] };
+      const table = { drawMs: [] as number[], drawLong: [] as number[], flingLong: [] as number[] };
+      let longest = 0;
+      try {
+        for (let run = 0; run < RUNS; run++) {
+          const context = await browser.newContext({
+            viewport: { width: 390, height: 844 },
+            isMobile: true,
+            hasTouch: true,
+            locale: 'pt-BR',
+          });
+          const page = await context.newPage();
+          const cdp = await context.newCDPSession(page);
+          await page.goto(pages.url);
+          await page.waitForFunction(() => typeof window.drawEvolution === 'function');
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+          await page.evaluate(() => window.takeLongTasks());
 
-      figures.drawMs.push(await page.evaluate((reply) => window.drawEvolution(reply), evolution));
-      const drawn = await page.evaluate(() => window.takeLongTasks());
-      figures.drawLong.push(drawn.count);
-      await dragAcrossChart(page, cdp);
-      const dragged = await page.evaluate(() => window.takeLongTasks());
-      figures.dragLong.push(dragged.count);
+          figures.drawMs.push(await page.evaluate((reply) => window.drawEvolution(reply), evolution));
+          const drawn = await page.evaluate(() => window.takeLongTasks());
+          figures.drawLong.push(drawn.count);
+          await dragAcrossChart(page, cdp);
+          const dragged = await page.evaluate(() => window.takeLongTasks());
+          figures.dragLong.push(dragged.count);
 
-      // The chart's teardown is no part of the table's figures.
-      await page.evaluate(() => window.clearViews());
-      await page.evaluate(() => window.takeLongTasks());
-      table.drawMs.push(await page.evaluate((reply) => window.drawRealised(reply), realised));
-      const shown = await page.evaluate(() => window.takeLongTasks());
-      table.drawLong.push(shown.count);
-      const grid = (await page.getByRole('table').boundingBox())!;
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(grid.x + 100),
-        y: 600,
-        yDistance: -6_000,
-        speed: 6_000,
-        gestureSourceType: 'touch',
-      });
-      const flung = await page.evaluate(() => window.takeLongTasks());
-      table.flingLong.push(flung.count);
-      longest = Math.max(longest, drawn.longestMs, dragged.longestMs, shown.longestMs, flung.longestMs);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await pages.close();
-  }
-  console.log(`evolution chart: ${days} days x 4 series; realised table: 2 000 rows; median of ${RUNS} runs`);
-  console.log(`figure evolution-reply-to-drawn ${median(figures.drawMs).toFixed(0)} ms (goal: at most 500)`);
-  console.log(
-    `figure evolution-long-tasks drawing ${median(figures.drawLong)}, dragging the tooltip ${median(figures.dragLong)} (goal: 0)`,
-  );
-  console.log(`figure realised-reply-to-drawn ${median(table.drawMs).toFixed(0)} ms`);
-  console.log(
-    `figure realised-long-tasks showing ${median(table.drawLong)}, flinging ${median(table.flingLong)} (goal: 0)`,
-  );
-  console.log(`longest task over the runs: ${longest.toFixed(0)} ms (a long task is over 50 ms)`);
-});
+          // The chart's teardown is no part of the table's figures.
+          await page.evaluate(() => window.clearViews());
+          await page.evaluate(() => window.takeLongTasks());
+          table.drawMs.push(await page.evaluate((reply) => window.drawRealised(reply), realised));
+          const shown = await page.evaluate(() => window.takeLongTasks());
+          table.drawLong.push(shown.count);
+          const grid = (await page.getByRole('table').boundingBox())!;
+          await cdp.send('Input.synthesizeScrollGesture', {
+            x: Math.round(grid.x + 100),
+            y: 600,
+            yDistance: -6_000,
+            speed: 6_000,
+            gestureSourceType: 'touch',
+          });
+          const flung = await page.evaluate(() => window.takeLongTasks());
+          table.flingLong.push(flung.count);
+          longest = Math.max(longest, drawn.longestMs, dragged.longestMs, shown.longestMs, flung.longestMs);
+          await context.close();
+        }
+      } finally {
+        await browser.close();
+        await pages.close();
+      }
+      console.log(
+        `evolution chart: ${days} days x 4 series; realised table: 2 000 rows; median of ${RUNS} runs`,
+      );
+      console.log(
+        `figure evolution-reply-to-drawn ${median(figures.drawMs).toFixed(0)} ms (goal: at most 500)`,
+      );
+      console.log(
+        `figure evolution-long-tasks drawing ${median(figures.drawLong)}, dragging the tooltip ${median(figures.dragLong)} (goal: 0)`,
+      );
+      console.log(`figure realised-reply-to-drawn ${median(table.drawMs).toFixed(0)} ms`);
+      console.log(
+        `figure realised-long-tasks showing ${median(table.drawLong)}, flinging ${median(table.flingLong)} (goal: 0)`,
+      );
+      console.log(`longest task over the runs: ${longest.toFixed(0)} ms (a long task is over 50 ms)`);
+    },
+  ),
+);

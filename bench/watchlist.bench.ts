@@ -1,5 +1,3 @@
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
@@ -16,6 +14,8 @@ import {
   storm,
   type BenchApp,
 } from './support/bench_app';
+import { measured } from './support/figures';
+import { writeRawDomPage } from './support/raw_dom_page';
 
 /** The storm: every row of the 300-symbol list updated 5 times a second, 1 500 updates a second. */
 const UPDATES_PER_TABLE_PER_SECOND = 5;
@@ -58,8 +58,8 @@ async function openLongList(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Mercado' }).click();
 }
 
-/** Scrolls the list through once, so that every row is built and follows its symbol. */
-async function scrollThrough(page: Page): Promise<void> {
+/** Scrolls the list through once, to its last row, and back to the top; a virtual list builds the rows as they come. */
+async function scrollThrough(page: Page, lastTicker: string): Promise<void> {
   const panel = page.getByRole('tabpanel');
   for (;;) {
     const done = await panel.evaluate((element) => {
@@ -69,129 +69,92 @@ async function scrollThrough(page: Page): Promise<void> {
     await page.waitForTimeout(50);
     if (done) break;
   }
-  await page.waitForFunction(
-    (rows) => document.querySelectorAll('[role=tabpanel] li [aria-label="Último preço"]').length >= rows,
-    LONG_LIST_SIZE,
-  );
+  await page.getByRole('tabpanel').getByRole('button', { name: lastTicker, exact: true }).waitFor();
+  await panel.evaluate((element) => element.scrollTo({ top: 0 }));
 }
 
-/**
- * The same lines on a page that writes each last price straight into its row, with no framework: a
- * page and its script beside the built app, served under its policy.
- */
-function writeRawDomPage(streamingUrl: string, tickers: string[], schema: string): string {
-  writeFileSync(
-    join(bench.outDir, 'raw_dom.html'),
-    '<!doctype html><html><body><ul id="rows"></ul><script src="raw_dom.js"></script></body></html>',
-  );
-  writeFileSync(
-    join(bench.outDir, 'raw_dom.js'),
-    `
-const tickers = ${JSON.stringify(tickers)};
-const cells = tickers.map((ticker) => {
-  const row = document.createElement('li');
-  row.append(document.createElement('span'), ' ', document.createElement('b'));
-  row.firstChild.textContent = ticker;
-  document.getElementById('rows').append(row);
-  return row.lastChild;
-});
-(async () => {
-  const opening = await fetch('${streamingUrl}/lightstreamer/create_session.txt', {
-    method: 'POST', body: new URLSearchParams({ LS_adapter_set: 'TarvoQuotes' }),
-  });
-  const reader = opening.body.pipeThrough(new TextDecoderStream()).getReader();
-  let pending = '';
-  let session = null;
-  for (;;) {
-    const { value, done } = await reader.read();
-    if (done) break;
-    const lines = (pending + value).split('\\r\\n');
-    pending = lines.pop();
-    for (const line of lines) {
-      if (session === null && line.startsWith('SessionId:')) {
-        session = line.slice('SessionId:'.length);
-        tickers.forEach((ticker, table) => fetch('${streamingUrl}/lightstreamer/control.txt', {
-          method: 'POST',
-          body: new URLSearchParams({ LS_session: session, LS_table: String(table), LS_op: 'add', LS_mode: 'MERGE',
-            LS_id: ticker, LS_schema: '${schema}', LS_data_adapter: 'QuoteProvider', LS_snapshot: 'true',
-            LS_requested_max_frequency: '0.5' }),
-        }));
-        continue;
-      }
-      const bar = line.indexOf('|');
-      const comma = line.indexOf(',');
-      if (bar < 0 || comma < 0 || comma > bar) continue;
-      const cell = cells[Number(line.slice(0, comma))];
-      const end = line.indexOf('|', bar + 1);
-      const last = line.slice(bar + 1, end < 0 ? undefined : end);
-      if (cell && last !== '' && last !== '#') cell.textContent = last;
-    }
-  }
-})();
-`,
-  );
-  return `${bench.sandbox.url}/raw_dom.html`;
+/** Frames the page draws, counted from the moment this is called. */
+async function countFrames(page: Page): Promise<void> {
+  // As text: the bench's transform names the functions it compiles, with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const counter = { frames: 0 };
+    window.frameCount = counter;
+    (function tick() {
+      counter.frames++;
+      requestAnimationFrame(tick);
+    })();
+  })()`);
 }
 
-test('the watch list under a quote storm', { timeout: 900_000 }, async () => {
-  // The app: the 300-symbol list, every row streaming, 60 s of the storm with one re-sort midway.
-  const app = await phone();
-  await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await openLongList(app.page);
-  await scrollThrough(app.page);
-  await countLongTasks(app.page, LONG_TASK_MS);
-  await countPriceRedraws(app.page, '[aria-label="Último preço"]');
-  const appScriptDone = await sampleScript(app.cdp);
-  await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-  await app.page.waitForTimeout(STORM_MS / 2);
-  await app.page.getByRole('button', { name: 'Mais opções' }).click(UNDER_STORM);
-  await app.page.getByRole('menuitem', { name: 'Ordenar' }).click(UNDER_STORM);
-  await app.page.getByRole('radio', { name: 'Decrescente', exact: true }).check(UNDER_STORM);
-  await app.page.getByRole('radio', { name: 'Variação do dia', exact: true }).check(UNDER_STORM);
-  await app.page.getByRole('button', { name: 'Aplicar' }).click(UNDER_STORM);
-  await app.page.waitForTimeout(STORM_MS / 2);
-  await storm(bench.sandbox, TAG, 0);
-  const appScript = await appScriptDone();
-  const longTasks = await longTasksOf(app.page);
-  const redraws = await app.page.evaluate(
-    () => (window as unknown as { redraws: { redraws: number } }).redraws.redraws,
-  );
-  await app.close();
+const framesOf = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { frameCount: { frames: number } }).frameCount.frames);
 
-  // The same lines on the raw page.
-  const raw = await phone();
-  await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const tickers = longWatchLists(bench.sandbox.market)
-    .at(-1)!
-    .itens.map((item) => item.symbol);
-  const schema = DATA_ADAPTERS.get('QuoteProvider')!.fields.join(' ');
-  await raw.page.goto(writeRawDomPage(bench.sandbox.streamingUrl, tickers, schema));
-  await raw.page.waitForFunction(
-    (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
-    LONG_LIST_SIZE,
-  );
-  await countLongTasks(raw.page, LONG_TASK_MS);
-  const rawScriptDone = await sampleScript(raw.cdp);
-  await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-  await raw.page.waitForTimeout(STORM_MS);
-  await storm(bench.sandbox, TAG, 0);
-  const rawScript = await rawScriptDone();
-  const rawLongTasks = await longTasksOf(raw.page);
-  await raw.close();
+test('the watch list under a quote storm', { timeout: 900_000 }, () =>
+  measured(['watchlist-long-tasks', 'watchlist-fps', 'watchlist-script-vs-floor'], async () => {
+    // The app: the 300-symbol list, every row streaming, 60 s of the storm with one re-sort midway.
+    const app = await phone();
+    await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await openLongList(app.page);
+    const tickers = longWatchLists(bench.sandbox.market)
+      .at(-1)!
+      .itens.map((item) => item.symbol);
+    await scrollThrough(app.page, tickers.at(-1)!);
+    await countLongTasks(app.page, LONG_TASK_MS);
+    await countFrames(app.page);
+    await countPriceRedraws(app.page, '[aria-label="Último preço"]');
+    const appScriptDone = await sampleScript(app.cdp);
+    await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
+    await app.page.waitForTimeout(STORM_MS / 2);
+    await app.page.getByRole('button', { name: 'Mais opções' }).click(UNDER_STORM);
+    await app.page.getByRole('menuitem', { name: 'Ordenar' }).click(UNDER_STORM);
+    await app.page.getByRole('radio', { name: 'Decrescente', exact: true }).check(UNDER_STORM);
+    await app.page.getByRole('radio', { name: 'Variação do dia', exact: true }).check(UNDER_STORM);
+    await app.page.getByRole('button', { name: 'Aplicar' }).click(UNDER_STORM);
+    await app.page.waitForTimeout(STORM_MS / 2);
+    await storm(bench.sandbox, TAG, 0);
+    const appScript = await appScriptDone();
+    const longTasks = await longTasksOf(app.page);
+    const frames = await framesOf(app.page);
+    const redraws = await app.page.evaluate(
+      () => (window as unknown as { redraws: { redraws: number } }).redraws.redraws,
+    );
+    await app.close();
 
-  const seconds = STORM_MS / 1000;
-  const updates = LONG_LIST_SIZE * UPDATES_PER_TABLE_PER_SECOND * seconds;
-  console.log(
-    `${updates} updates over ${LONG_LIST_SIZE} rows in ${seconds} s at ${CPU_SLOWDOWN}x CPU slowdown`,
-  );
-  const listed = (tasks: number[]) => tasks.map((ms) => ms.toFixed(0)).join(', ') || 'none';
-  console.log(
-    `long tasks over ${LONG_TASK_MS} ms: app ${listed(longTasks)}; raw DOM ${listed(rawLongTasks)}`,
-  );
-  console.log(`price cells redrawn per update: ${(redraws / updates).toFixed(2)}`);
-  console.log(
-    `script ms/s: app ${((appScript * 1000) / seconds).toFixed(1)}, raw DOM ${((rawScript * 1000) / seconds).toFixed(1)}`,
-  );
-  console.log(`figure watchlist-long-tasks ${longTasks.length}`);
-  console.log(`figure watchlist-script-vs-raw-dom ${(appScript / rawScript).toFixed(2)}x`);
-});
+    // The same lines on the raw page.
+    const raw = await phone();
+    await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const schema = DATA_ADAPTERS.get('QuoteProvider')!.fields.join(' ');
+    await raw.page.goto(writeRawDomPage(bench, tickers, schema));
+    await raw.page.waitForFunction(
+      (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
+      LONG_LIST_SIZE,
+    );
+    await countLongTasks(raw.page, LONG_TASK_MS);
+    const rawScriptDone = await sampleScript(raw.cdp);
+    await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
+    await raw.page.waitForTimeout(STORM_MS);
+    await storm(bench.sandbox, TAG, 0);
+    const rawScript = await rawScriptDone();
+    const rawLongTasks = await longTasksOf(raw.page);
+    await raw.close();
+
+    const seconds = STORM_MS / 1000;
+    const updates = LONG_LIST_SIZE * UPDATES_PER_TABLE_PER_SECOND * seconds;
+    console.log(
+      `${updates} updates over ${LONG_LIST_SIZE} rows in ${seconds} s at ${CPU_SLOWDOWN}x CPU slowdown`,
+    );
+    const listed = (tasks: number[]) => tasks.map((ms) => ms.toFixed(0)).join(', ') || 'none';
+    console.log(
+      `long tasks over ${LONG_TASK_MS} ms: app ${listed(longTasks)}; raw DOM ${listed(rawLongTasks)}`,
+    );
+    console.log(`price cells redrawn per update: ${(redraws / updates).toFixed(2)}`);
+    console.log(
+      `script ms/s: app ${((appScript * 1000) / seconds).toFixed(1)}, raw DOM ${((rawScript * 1000) / seconds).toFixed(1)}`,
+    );
+    console.log(`figure watchlist-long-tasks ${longTasks.length} (goal: 0)`);
+    console.log(`figure watchlist-fps ${(frames / seconds).toFixed(1)} (goal: at least 55)`);
+    console.log(
+      `figure watchlist-script-vs-floor ${(appScript / rawScript).toFixed(2)}x (goal: at most 1.5x a raw-DOM page with containment)`,
+    );
+  }),
+);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { axeFindings, type AxeFinding } from './support/axe_findings';
 import { appUrl, fixtureUrl, openPhone, screenshot } from './support/browser';
+import { openProfile } from './support/home';
 import { reachRoute } from './support/route_stack';
 import { pressPassword, signIn } from './support/sign_in';
 
@@ -59,6 +60,8 @@ describe('accessibility: serious and critical findings of axe', () => {
       await tokenHash;
       await page.getByRole('heading', { name: 'Ana' }).waitFor();
       await expectNoFindings(page, 'home');
+      await openProfile(page);
+      await expectNoFindings(page, 'profile');
 
       // A new start opens the kept account's password page; back leads to the saved-accounts face.
       await page.goto(appUrl('/'));

@@ -1,20 +1,20 @@
 import { expect, it } from 'vitest';
-import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openRoute, routeOpenerUrl } from './support/app_route_opener';
 import { openPhone } from './support/browser';
+import { passwordChangeCustomer } from './support/password_change_customer';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-// The demo customer whose walk is this change.
-const { ricardo } = demoAccounts;
+// Ricardo's walk, on a customer of the journey's own: other journeys sign Ricardo in as he is.
+const customer = passwordChangeCustomer;
 const NEW_PASSWORD = '480264';
 
 it('changes the access password on the access-data page, and the new one signs in', async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, ricardo, { at: routeOpenerUrl() });
+    await signIn(page, customer, { at: routeOpenerUrl() });
     await openRoute(page, '/accessdata');
     const panel = page.getByRole('tabpanel', { name: 'Senha de acesso' });
     await panel.getByText('Não ter sequências de 3 números', { exact: false }).waitFor();
@@ -55,7 +55,7 @@ it('changes the access password on the access-data page, and the new one signs i
 
   const later = await openPhone();
   try {
-    await signIn(later.page, { ...ricardo, password: NEW_PASSWORD });
+    await signIn(later.page, { ...customer, password: NEW_PASSWORD });
     await expect.poll(() => routeStack(later.page)).toEqual(['/index']);
   } finally {
     await later.close();

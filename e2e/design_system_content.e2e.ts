@@ -54,6 +54,22 @@ describe('design system content', () => {
     await screenshot(page, 'design_system_content_marks');
   });
 
+  it('shrinks a one-line label too long for its box until it fits, and the texts of its group with it', async () => {
+    const sizes = section('Tamanhos');
+    await sizes.scrollIntoViewIfNeeded();
+    const drawn = await sizes.locator('[data-fitted] > *').evaluateAll((texts) =>
+      texts.map((text) => ({
+        size: parseFloat(getComputedStyle(text).fontSize),
+        fits: text.scrollWidth <= text.clientWidth + 1,
+      })),
+    );
+    expect(drawn).toHaveLength(3);
+    expect(new Set(drawn.map((text) => text.size)).size).toBe(1);
+    expect(drawn[0].size).toBeLessThan(16);
+    expect(drawn[0].size).toBeGreaterThanOrEqual(12);
+    expect(drawn.every((text) => text.fits)).toBe(true);
+  });
+
   it('shows the content once the skeleton stops loading', async () => {
     const skeletons = section('Carregamento');
     await skeletons.scrollIntoViewIfNeeded();

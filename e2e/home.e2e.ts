@@ -43,7 +43,7 @@ it('shows Ana her home: name, four cards, the bell, the shortcuts in order and t
     await homeSettled(page);
     await page.getByRole('heading', { name: 'Ana' }).waitFor();
     expect(await cardNames(page)).toEqual(['Recomendações', 'Minha carteira', 'Ver lista', 'Rentabilidade']);
-    await page.getByRole('button', { name: 'Notificações: 1' }).waitFor();
+    await page.getByRole('button', { name: 'Notificações: 3' }).waitFor();
     expect(await shortcutLabels(page)).toEqual([
       'Alertas de preço',
       'Cupons',

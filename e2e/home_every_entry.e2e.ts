@@ -4,7 +4,7 @@ import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { BLOG_URL } from '../sandbox/fixtures/sub_menus';
 import { openPhone } from './support/browser';
 import { homeSettled, openProfile, serveBlog, swipeToCard, transitionsOver } from './support/home';
-import { scriptErrors } from './support/page_checks';
+import { scriptErrors, withoutRefusedHandlers } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
@@ -53,14 +53,14 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Extrato', '/financialextract', page.getByRole('tab', { name: 'Lançamentos futuros' })],
       ['Indique e ganhe', '/indications'],
       ['Financeiro', '/financial', page.getByRole('button', { name: /^Informe de rendimentos/ })],
-      ['Fundos', '/funds'],
+      ['Fundos', '/funds', page.getByText('Posição total')],
       ['Renda fixa', '/fixedincome'],
       ['Tesouro Direto', '/directtreasure'],
       ['Previdência', '/pension'],
       ['Termo', '/term'],
       ['Ofertas públicas', '/ipo'],
       ['Subscrição', '/subscription'],
-      ['Notícias', '/news'],
+      ['Notícias', '/news', page.getByRole('button', { name: 'Notícias anteriores' })],
       ['Análises', '/internalwebview', heading('Análises')],
       ['Custódia', '/custody', custody],
     ];
@@ -74,7 +74,12 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     await reachRoute(page, '/index');
     expect(await routeStack(page)).toEqual(['/index']);
 
-    await opensPage(page, page.getByRole('button', { name: 'Notificações: 1' }), '/notifications');
+    await opensPage(
+      page,
+      page.getByRole('button', { name: 'Notificações: 3' }),
+      '/notifications',
+      heading('Notificações'),
+    );
     // The search and the order shortcut open the symbol search; back leaves it with nothing chosen.
     for (const entry of [page.getByRole('button', { name: 'Buscar ativo' }), shortcut('Negociar')]) {
       await entry.click();
@@ -111,7 +116,8 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     ] as const) {
       await opensPage(page, page.getByRole('button', { name: tile, exact: true }), route, shows);
     }
-    expect(scriptErrors(phone.errors)).toEqual([]);
+    // Today's news carry a hostile text, whose handlers the browser refuses as it is made safe.
+    expect(withoutRefusedHandlers(scriptErrors(phone.errors))).toEqual([]);
   } finally {
     await phone.close();
   }

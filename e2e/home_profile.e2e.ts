@@ -42,6 +42,10 @@ it('shows who is signed in on the profile, reached by a swipe down or the header
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('heading', { name: 'Token Zentra' }).waitFor();
     expect(await sheet.innerText()).toMatch(/\d{3} \d{3}/);
+    // The keyboard closes it as a tap outside does.
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await logout.waitFor();
     expect(scriptErrors(phone.errors)).toEqual([]);
   } finally {
     await phone.close();

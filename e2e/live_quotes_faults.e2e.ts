@@ -142,7 +142,7 @@ describe('the live views under faults of the streaming server', () => {
   });
 
   it(
-    'refused for 35 s: an error alert about every 10 s, and one success alert on return',
+    'refused for 35 s: an error alert about every 10 s while the sessions back off, and one success alert on return',
     { timeout: 150_000 },
     async () => {
       const before = await live();
@@ -157,9 +157,13 @@ describe('the live views under faults of the streaming server', () => {
       while ((await pageNow()) < firstAlert + 42_000)
         await new Promise((resolve) => setTimeout(resolve, 1_000));
 
+      // The sessions back off while refused: the error alert repeats until the quotes are back.
       const { alerts } = await since(before);
-      expect(alerts.map((alert) => alert.what)).toEqual([ERROR, ERROR, ERROR, ERROR, SUCCESS]);
-      const gaps = alerts.slice(1, 4).map((alert, index) => alert.at - alerts[index].at);
+      const errors = alerts.slice(0, -1);
+      expect(alerts.at(-1)?.what).toEqual(SUCCESS);
+      expect(errors.length).toBeGreaterThanOrEqual(4);
+      expect(errors.map((alert) => alert.what)).toEqual(Array(errors.length).fill(ERROR));
+      const gaps = errors.slice(1).map((alert, index) => alert.at - errors[index].at);
       console.log(`error alerts ${gaps.join(', ')} ms apart`);
       expect(gaps.every((gap) => gap >= 9_990)).toBe(true);
     },

@@ -17,7 +17,6 @@ import {
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
 const SEARCH = 'Buscar fundo';
 const ALL_FUNDS = [
   'Zentra Crédito Privado FIC FIM',
@@ -58,7 +57,7 @@ describe('the funds of my investments', () => {
 
       await investmentsPage(page).getByRole('button', { name: 'Investir' }).click();
       await reachRoute(page, '/fundsinvest');
-      await page.getByText(UNAVAILABLE).waitFor();
+      await page.locator('[data-route="/fundsinvest"]').getByRole('listitem').first().waitFor();
       await back(page, '/myinvestment');
 
       // Each letter narrows the list at once, in any letter case.
@@ -115,7 +114,7 @@ describe('the funds of my investments', () => {
       await settledScreenshot(page, 'my_investments_funds_sheet');
       await closed.getByRole('button', { name: 'Resgatar' }).click();
       await reachRoute(page, '/fundsrescuefinalstep');
-      await page.getByText(UNAVAILABLE).waitFor();
+      await page.getByText('Disponível para resgate: R$ 4.410,20').waitFor();
       expect(await routeStack(page)).toEqual(['/index', '/myinvestment', '/fundsrescuefinalstep']);
       await back(page, '/myinvestment');
 
@@ -133,7 +132,7 @@ describe('the funds of my investments', () => {
       const details = await openPositionSheet(page, 'Zentra Referenciado DI');
       await details.getByRole('button', { name: 'Mais detalhes' }).click();
       await reachRoute(page, '/fundsdetails');
-      await page.getByText(UNAVAILABLE).waitFor();
+      await page.getByText('Zentra Referenciado DI', { exact: true }).waitFor();
       await back(page, '/myinvestment');
       expect(unexpectedErrors(phone.errors)).toEqual([]);
     } finally {

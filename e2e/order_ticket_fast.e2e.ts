@@ -46,16 +46,29 @@ it('trades a future in fast mode: margin figures by quantity, no market order of
     await dialog.waitFor({ state: 'detached' });
     expect(bodies('fast/send')).toMatchObject([{ ticker: 'WINJ25', fastModeType: 0, quantity: 0 }]);
 
-    // With the signature remembered the order goes at once, and a double tap sends it once.
+    // With the signature remembered the order goes at once: a human double tap sends it once, at any
+    // pace, and a tap well after the order went sends the next one.
     await inputOf(page, 'om_quantity').fill('2');
-    // Both taps land before the dialog can cover the button.
-    await page.getByRole('button', { name: 'Vender a mercado' }).evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
-    await page.getByTestId('alert-banner').getByText('Ordem enviada').waitFor();
-    await dialog.waitFor({ state: 'detached' });
-    expect(bodies('fast/send').slice(1)).toMatchObject([{ fastModeType: 3, quantity: 2 }]);
+    await expect.poll(() => bodies('getbmfdetails').at(-1)).toEqual({ contract: 'WINJ25', quantity: 2 });
+    for (const [index, gapMs] of [150, 250, 450].entries()) {
+      // Where the button is once the margin figures stand, as the customer sees it.
+      await figures.waitFor();
+      const sell = (await page.getByRole('button', { name: 'Vender a mercado' }).boundingBox())!;
+      const tap = () => page.touchscreen.tap(sell.x + sell.width / 2, sell.y + sell.height / 2);
+      await tap();
+      await new Promise((resolve) => setTimeout(resolve, gapMs));
+      await tap();
+      // Gone once its order went; 1.5 s on, past the button's rest, the next tap is a new order.
+      await dialog.waitFor({ state: 'detached' });
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      expect(bodies('fast/send').slice(1), `taps ${gapMs} ms apart`).toHaveLength(index + 1);
+    }
+    expect(bodies('fast/send').slice(1)).toMatchObject([
+      { fastModeType: 3, quantity: 2 },
+      { fastModeType: 3, quantity: 2 },
+      { fastModeType: 3, quantity: 2 },
+    ]);
+    await page.getByTestId('alert-banner').getByText('Ordem enviada').first().waitFor();
     expect(unexpectedErrors(phone.errors)).toEqual([]);
   } finally {
     await phone.close();

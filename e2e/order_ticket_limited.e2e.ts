@@ -9,6 +9,8 @@ import { recordRequests, type SeenRequest } from './support/sent_requests';
 import { ORDER_BODY_KEYS } from '../src/test/order_body_keys';
 
 const { limited } = orderCustomers;
+/** The screen left above a phone's keyboard. */
+const KEYBOARD_UP_HEIGHT = 480;
 const confirmation = (page: Page) => page.getByRole('dialog', { name: 'Confirmação' });
 const banner = (page: Page) => page.getByTestId('alert-banner');
 /** The error banner, shown over the note of the order sent before. */
@@ -66,10 +68,20 @@ describe('a limited order', () => {
       .waitFor();
     await settledScreenshot(page, 'order_ticket_confirmation');
 
-    // A wrong signature: the broker's sentence, and the dialog stays for another try.
+    // A wrong signature: the broker's sentence, and the dialog stays for another try. It shows next to
+    // the field, inside the screen, with the keyboard up (the screen's lower part gone) too.
+    await page.setViewportSize({ width: 390, height: KEYBOARD_UP_HEIGHT });
     await sign(page, 'Xyz9876');
     await errorBanner(page).getByText('Assinatura eletrônica incorreta.', { exact: true }).waitFor();
     expect(await errorBanner(page).textContent()).toBe('Ordem não enviadaAssinatura eletrônica incorreta.');
+    const refusal = (await errorBanner(page).boundingBox())!;
+    const frame = (await confirmation(page).boundingBox())!;
+    expect({
+      top: refusal.y >= frame.y && refusal.y >= 0,
+      bottom: refusal.y + refusal.height <= Math.min(frame.y + frame.height, KEYBOARD_UP_HEIGHT),
+    }).toEqual({ top: true, bottom: true });
+    await screenshot(page, 'order_ticket_refused_keyboard_up');
+    await page.setViewportSize({ width: 390, height: 844 });
     await sign(page, limited.signature);
     await banner(page).getByText('Ordem enviada').waitFor();
     await confirmation(page).waitFor({ state: 'detached' });

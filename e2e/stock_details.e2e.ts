@@ -68,6 +68,21 @@ describe('the stock details of PETR4', () => {
     await expect.poll(tabs, settle).toEqual(['Livro:true', 'Opções:false', 'Alertas:false']);
   });
 
+  it('shows the labels of the day’s figures whole at 390 px, wrapped and shrunk together as they need', async () => {
+    const labels = ['Fechamento', 'Variação no ano', 'Variação em 12 meses'];
+    const drawn = await Promise.all(
+      labels.map((label) =>
+        page.getByText(label, { exact: true }).evaluate((text) => ({
+          whole: text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1,
+          size: parseFloat(getComputedStyle(text).fontSize),
+        })),
+      ),
+    );
+    expect(drawn.map((text) => text.whole)).toEqual([true, true, true]);
+    expect(new Set(drawn.map((text) => text.size)).size).toBe(1);
+    expect(drawn[0].size).toBeGreaterThanOrEqual(12);
+  });
+
   it('loads the options once, 12 strikes on each side, shaded by the money, and opens a sell ticket from a bid', async () => {
     await page.getByRole('tab', { name: 'Opções' }).click();
     const panel = page.getByRole('button', { expanded: false }).first();

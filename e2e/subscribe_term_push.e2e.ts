@@ -1,10 +1,16 @@
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
-import { openPhone, sandboxUrl } from './support/browser';
+import { openPhone } from './support/browser';
 import { homeSettled, taggedUserAgent } from './support/home';
 import { scriptErrors } from './support/page_checks';
 import { controlVisibility, setHidden } from './support/page_visibility';
-import { recordPushToken, tapNotification } from './support/push_notifications';
+import {
+  backgroundWorker,
+  pushHandled,
+  recordPushToken,
+  sendPush,
+  tapNotification,
+} from './support/push_notifications';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
@@ -20,20 +26,16 @@ it('opens the pushed product’s term from a tapped notification, and leaves not
     await signIn(page, ana);
     await homeSettled(page);
     await expect.poll(pushToken).not.toBe('');
-    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    const worker = await backgroundWorker(page);
 
     // In the background, the push becomes a notification; the customer taps it.
     await setHidden(page, true);
-    const sent = await fetch(`${sandboxUrl()}/sandbox/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        token: pushToken(),
-        data: { pushId: '0', event: JSON.stringify({ type: 'subscribe-term', productId: 10 }) },
-        notification: { title: 'Habilite ETFs', body: 'Leia e aceite o termo de adesão.' },
-      }),
-    });
-    expect(sent.status).toBe(200);
+    const pushed = await sendPush(
+      pushToken(),
+      { type: 'subscribe-term', productId: 10 },
+      { title: 'Habilite ETFs', body: 'Leia e aceite o termo de adesão.' },
+    );
+    await pushHandled(worker, pushed);
     await tapNotification(worker);
     await setHidden(page, false);
 

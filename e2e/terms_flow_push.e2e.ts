@@ -4,7 +4,13 @@ import { openPhone } from './support/browser';
 import { homeSettled } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { controlVisibility, setHidden } from './support/page_visibility';
-import { recordPushToken, sendPush, tapNotification } from './support/push_notifications';
+import {
+  backgroundWorker,
+  pushHandled,
+  recordPushToken,
+  sendPush,
+  tapNotification,
+} from './support/push_notifications';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
@@ -20,15 +26,16 @@ it('opens the start of the terms flow from a tapped push, whose button opens the
     await signIn(page, renata);
     await homeSettled(page);
     await expect.poll(pushToken).not.toBe('');
-    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    const worker = await backgroundWorker(page);
 
     // In the background, the push becomes a notification; the customer taps it.
     await setHidden(page, true);
-    await sendPush(
+    const pushed = await sendPush(
       pushToken(),
       { type: 'redirect-unification-terms-page' },
       { title: 'Complete seu cadastro', body: 'Falta pouco para você investir.' },
     );
+    await pushHandled(worker, pushed);
     await tapNotification(worker);
     await setHidden(page, false);
 

@@ -25,8 +25,8 @@ export class RouteReply {
   ) {}
 }
 
-/** A file answered with status 200 (a document the app downloads). */
-export class RouteFile {
+/** An answer of bytes with their media type: a file that the app downloads. */
+export class BytesReply {
   constructor(
     readonly bytes: Buffer,
     readonly contentType: string,

@@ -13,10 +13,11 @@ import { readJsonBody } from './http/request_body';
 import { SandboxError } from './http/sandbox_error';
 import { bearerToken, missingStandardHeader } from './http/standard_headers';
 import { staticFiles, type StaticFileHandler } from './http/static_files';
-import { RouteFile, RouteReply, Router, type HttpMethod } from './router';
+import { BytesReply, RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
 import { SandboxOrders } from './state/sandbox_orders';
 import { SandboxPriceAlerts } from './state/sandbox_price_alerts';
+import { SandboxFunds } from './state/sandbox_funds';
 import { SandboxFinancial } from './state/sandbox_financial';
 import { POPUP_HOME_PATH } from './routes/content.routes';
 import { contentOriginOf } from './routes/content_origin';
@@ -68,6 +69,8 @@ export interface Sandbox {
   orders: SandboxOrders;
   /** The customers' price alerts. */
   priceAlerts: SandboxPriceAlerts;
+  /** The customers' fund desks: money to invest, accepted terms and requests. */
+  funds: SandboxFunds;
   /** The customers' cash books: balance, withdrawal accounts, schedules and deposit accounts. */
   financial: SandboxFinancial;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
@@ -104,12 +107,14 @@ export async function startSandbox({
   const priceAlerts = new SandboxPriceAlerts((user) =>
     demoPriceAlertsOf(user.document, market, new Date(clock.now())),
   );
+  const funds = new SandboxFunds();
   const financial = new SandboxFinancial((user, document) => financialBookOf(user, document, clock.now()));
   registerRoutes(router, market, state, {
     popup,
     clock,
     orders,
     priceAlerts,
+    funds,
     financial,
     streaming: streamingServer.controls,
   });
@@ -150,6 +155,7 @@ export async function startSandbox({
         const symbol = market.find(ticker);
         return symbol && { opening: symbol.opening, min: symbol.min, max: symbol.max, last: symbol.last };
       },
+      now: () => clock.now(),
     },
   });
   state.webPagesUrl = webPages.url;
@@ -176,6 +182,7 @@ export async function startSandbox({
     state,
     orders,
     priceAlerts,
+    funds,
     financial,
     faults,
     router,
@@ -250,7 +257,7 @@ async function handleApi(exchange: Exchange, path: string): Promise<void> {
       user,
     });
     if (reply instanceof RouteReply) sendJson(response, reply.status, reply.body);
-    else if (reply instanceof RouteFile) sendBytes(response, 200, reply.bytes, reply.contentType);
+    else if (reply instanceof BytesReply) sendBytes(response, 200, reply.bytes, reply.contentType);
     else sendJson(response, 200, reply);
   } catch (error) {
     const failure = error instanceof SandboxError ? error : internalError(error);

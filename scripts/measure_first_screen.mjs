@@ -23,7 +23,13 @@ const longTaskThresholdMs = 50;
 
 // Installed before the page's own scripts, so the buffered entries of the first paint are kept.
 function observePaints() {
-  const seen = { lcp: 0, lcpElement: '', longTasks: [] };
+  const seen = { lcp: 0, lcpElement: '', longTasks: [], usableAt: 0 };
+  // The sign-in page is usable once its CPF field is there.
+  new globalThis.MutationObserver((_, observer) => {
+    if (!globalThis.document.querySelector('input')) return;
+    seen.usableAt = performance.now();
+    observer.disconnect();
+  }).observe(globalThis.document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       seen.lcp = entry.startTime;
@@ -91,6 +97,10 @@ async function measureOnce(browser, url, { compressed }) {
       }, 0);
     const beforeLcp = seen.resources.filter((resource) => resource.end <= seen.lcp);
     const scripts = beforeLcp.filter((resource) => resource.script);
+    // What the page asked for before its field was usable, whether it had arrived or not.
+    const requestedBeforeUsable = seen.resources.filter(
+      (resource) => resource.script && resource.start <= seen.usableAt,
+    );
     if (process.env.WATERFALL) printWaterfall(seen);
     return {
       fcp: seen.fcp,
@@ -101,6 +111,7 @@ async function measureOnce(browser, url, { compressed }) {
       requestsBeforeLcp: beforeLcp.length,
       scriptsBeforeLcp: scripts.length,
       scriptKiBBeforeLcp: scripts.reduce((sum, resource) => sum + resource.bytes, 0) / 1024,
+      scriptKiBBeforeUsable: requestedBeforeUsable.reduce((sum, resource) => sum + resource.bytes, 0) / 1024,
     };
   } finally {
     await context.close();
@@ -169,6 +180,16 @@ async function main() {
       for (let run = 0; run < runs; run++)
         results.push(await measureOnce(browser, `${sandbox.url}/`, { compressed }));
       summary(compressed ? 'served compressed' : 'served uncompressed', results);
+      if (!compressed) continue;
+      const figure = (key) => median(results.map((result) => result[key]));
+      console.log(
+        `figure first-screen-kib ${figure('scriptKiBBeforeUsable').toFixed(1)} ` +
+          `(goal: at most 200; the script requested before the CPF field is usable, on the wire)`,
+      );
+      console.log(
+        `figure first-screen-lcp-ms ${figure('lcp').toFixed(0)} (goal: at most 2 500; this script's ` +
+          `phone profile, 4x CPU, 150 ms, 1.6 Mbps; Lighthouse is not installed here)`,
+      );
     }
     console.log('');
   } finally {

@@ -14,11 +14,13 @@ import { FCMHelper } from './fcm_helper';
 const realtimeEvent = (eventType: unknown, targetUser: unknown = 0) =>
   JSON.stringify({ type: 'realtime-update', eventType, targetUser });
 
-const message = (data: Record<string, string>, messageId = 'm-1'): RemoteMessage => ({
-  messageId,
-  data,
-  notification: null,
-});
+const message = (
+  data: Record<string, string>,
+  messageId = 'm-1',
+  notification: RemoteMessage['notification'] = null,
+): RemoteMessage => ({ messageId, data, notification });
+
+const noAction = '{"type":"no-action"}';
 
 const accountEvent = (eventType: number, targetUser = 0) =>
   RealtimeUpdateEvent.fromJson({ type: 'realtime-update', eventType, targetUser });
@@ -26,16 +28,23 @@ const accountEvent = (eventType: number, targetUser = 0) =>
 describe('FCMHelper.initFCM', () => {
   let messaging: FakePushMessaging;
   let state: GlobalState;
-  let bloc: { onNewLivePush: Mock<(data: PushNotificationDataModel) => Promise<void>>; onTappedPush: Mock };
+  let bloc: {
+    onNewLivePush: Mock<PushNotificationBLoC['onNewLivePush']>;
+    onClickPush: Mock<PushNotificationBLoC['onClickPush']>;
+  };
   let printed: string[];
 
   beforeEach(() => {
     printed = [];
     vi.spyOn(console, 'debug').mockImplementation((line: string) => void printed.push(line));
     locator.reset();
-    messaging = new FakePushMessaging('push-token-1', 'denied', message({ pushId: '5' }, 'launch'));
+    messaging = new FakePushMessaging(
+      'push-token-1',
+      'denied',
+      message({ pushId: '5', event: noAction }, 'launch'),
+    );
     state = new GlobalState();
-    bloc = { onNewLivePush: vi.fn(async () => undefined), onTappedPush: vi.fn() };
+    bloc = { onNewLivePush: vi.fn(async () => undefined), onClickPush: vi.fn(async () => undefined) };
     locator.registerSingleton(PushMessaging, messaging);
     locator.registerSingleton(GlobalState, state);
     locator.registerSingleton(PushNotificationBLoC, bloc as unknown as PushNotificationBLoC);
@@ -47,7 +56,9 @@ describe('FCMHelper.initFCM', () => {
     await FCMHelper.initFCM();
 
     expect(messaging.permissionRequests).toBe(1);
-    expect(bloc.onTappedPush.mock.calls).toEqual([[new PushNotificationDataModel(5, new NoActionEvent())]]);
+    await vi.waitFor(() =>
+      expect(bloc.onClickPush.mock.calls).toEqual([[new PushNotificationDataModel(5, new NoActionEvent())]]),
+    );
     expect(messaging.backgroundHandler).toBe(FCMHelper.backgroundMessageHandler);
     expect(state.fcmToken).toBe('push-token-1');
     expect(messaging.topics).toEqual(['all']);
@@ -56,13 +67,19 @@ describe('FCMHelper.initFCM', () => {
   it('hands foreground and tapped messages to the push bloc once, however often it runs', async () => {
     await FCMHelper.initFCM();
     await FCMHelper.initFCM();
-    bloc.onTappedPush.mockClear();
+    await vi.waitFor(() => expect(bloc.onClickPush).toHaveBeenCalled());
+    bloc.onClickPush.mockClear();
 
-    messaging.foreground.next(message({ pushId: '41', event: realtimeEvent(8) }));
-    messaging.opened.next(message({ pushId: '42' }));
+    messaging.foreground.next(
+      message({ pushId: '41', event: realtimeEvent(8) }, 'm-1', { title: 'Saldo', body: null }),
+    );
+    messaging.opened.next(message({ pushId: '42', event: noAction }));
 
-    expect(bloc.onNewLivePush.mock.calls).toEqual([[new PushNotificationDataModel(41, accountEvent(8))]]);
-    expect(bloc.onTappedPush.mock.calls).toEqual([[new PushNotificationDataModel(42, new NoActionEvent())]]);
+    await vi.waitFor(() => expect(bloc.onClickPush).toHaveBeenCalled());
+    expect(bloc.onNewLivePush.mock.calls).toEqual([
+      ['Saldo', null, new PushNotificationDataModel(41, accountEvent(8))],
+    ]);
+    expect(bloc.onClickPush.mock.calls).toEqual([[new PushNotificationDataModel(42, new NoActionEvent())]]);
   });
 
   it.each([
@@ -70,17 +87,6 @@ describe('FCMHelper.initFCM', () => {
       'an account event',
       { pushId: '41', event: realtimeEvent(6, 555) },
       new PushNotificationDataModel(41, accountEvent(6, 555)),
-    ],
-    ['no push id', { event: realtimeEvent(8) }, new PushNotificationDataModel(0, accountEvent(8))],
-    [
-      'a push id that is no number',
-      { pushId: 'x1', event: realtimeEvent(8) },
-      new PushNotificationDataModel(0, accountEvent(8)),
-    ],
-    [
-      'another kind of event, which keeps its type and does nothing',
-      { pushId: '7', event: '{"type":"open-page"}' },
-      new PushNotificationDataModel(7, Object.assign(new NoActionEvent(), { type: 'open-page' })),
     ],
     [
       'a term to subscribe',
@@ -90,15 +96,26 @@ describe('FCMHelper.initFCM', () => {
         SubscribeTermEvent.fromJson({ type: 'subscribe-term', productId: 16 }),
       ),
     ],
-    ['no event', { pushId: '7' }, new PushNotificationDataModel(7, new NoActionEvent())],
+    [
+      'a negative push id',
+      { pushId: '-3', event: noAction },
+      new PushNotificationDataModel(-3, new NoActionEvent()),
+    ],
   ])('reads a message with %s', async (_, data, expected) => {
     await FCMHelper.initFCM();
     messaging.foreground.next(message(data));
-    expect(bloc.onNewLivePush.mock.calls).toEqual([[expected]]);
+    await vi.waitFor(() => expect(bloc.onNewLivePush.mock.calls).toEqual([[null, null, expected]]));
   });
 
+  // Dropped in every state: in front the list does not even reload, a tap does nothing.
   it.each([
+    ['no push id', { event: realtimeEvent(8) }, /^Error TypeError/],
+    ['a push id that is no number', { pushId: 'x1', event: realtimeEvent(8) }, /^Error TypeError/],
+    ['a push id with a fraction', { pushId: '7.5', event: noAction }, /^Error TypeError/],
+    ['no event', { pushId: '7' }, /^Error TypeError/],
     ['an event that is no JSON', { pushId: '7', event: '{"type":' }, /^Error SyntaxError/],
+    ['an event that is no object', { pushId: '7', event: '"no-action"' }, /^Error TypeError/],
+    ['a kind the app does not know', { pushId: '7', event: '{"type":"open-page"}' }, /^Error TypeError/],
     ['a mask that is no integer', { pushId: '7', event: realtimeEvent('8') }, /^Error TypeError/],
     [
       'a product id that is no integer',
@@ -107,9 +124,13 @@ describe('FCMHelper.initFCM', () => {
     ],
   ])('drops a message with %s and says why', async (_, data, why) => {
     await FCMHelper.initFCM();
-    messaging.foreground.next(message(data));
+    await vi.waitFor(() => expect(bloc.onClickPush).toHaveBeenCalled());
+    bloc.onClickPush.mockClear();
+    messaging.foreground.next(message(data, 'm-1', { title: 'Novidade', body: 'Veja' }));
+    messaging.opened.next(message(data));
+    await vi.waitFor(() => expect(printed.filter((line) => why.test(line))).toHaveLength(2));
     expect(bloc.onNewLivePush).not.toHaveBeenCalled();
-    expect(printed).toContainEqual(expect.stringMatching(why));
+    expect(bloc.onClickPush).not.toHaveBeenCalled();
   });
 });
 
@@ -159,9 +180,7 @@ describe('FCMHelper.backgroundMessageHandler', () => {
     await worker.FCMHelper.backgroundMessageHandler(
       message({ pushId: '41', event: realtimeEvent(8) }, 'm-1'),
     );
-    await worker.FCMHelper.backgroundMessageHandler(
-      message({ pushId: '42', event: '{"type":"open-page"}' }, 'm-2'),
-    );
+    await worker.FCMHelper.backgroundMessageHandler(message({ pushId: '42', event: noAction }, 'm-2'));
     await worker.FCMHelper.backgroundMessageHandler(
       message({ pushId: '43', event: realtimeEvent(2, 555) }, 'm-3'),
     );

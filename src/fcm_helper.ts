@@ -1,15 +1,16 @@
 import type { Subscription } from 'rxjs';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
-import { PushNotificationDataModel } from './models/notification/push_notification_data.model';
-import { NoActionEvent } from './models/notification_events/no_action_event.model';
-import type { NotificationEvent } from './models/notification_events/notification_event.model';
-import { notificationEventFromJson } from './models/notification_events/notification_event_from_json';
+import type { PushNotificationDataModel } from './models/notification/push_notification_data.model';
 import { PushMessaging } from './platform/push/push_messaging';
 import type { RemoteMessage } from './platform/push/remote_message';
 import { GlobalState } from './utils/global_state';
 import { locator } from './utils/locator';
 import { setupLocator } from './setup_locator';
 import { debugPrint } from './utils/helper/debug_print';
+import { loadOnce } from './utils/load_once';
+
+/** The reader of a message's data, with every kind of event: it loads with the first message. */
+const pushDataCode = loadOnce(() => import('./models/notification/push_notification_data.model'));
 
 /** The push-messaging set-up of the app and the handlers of the messages it receives. */
 export class FCMHelper {
@@ -25,11 +26,11 @@ export class FCMHelper {
     const messaging = locator.get(PushMessaging);
     await messaging.requestPermission();
     const initialMessage = await messaging.getInitialMessage();
-    if (initialMessage) FCMHelper.onMessageOpenedApp(initialMessage);
+    if (initialMessage) void FCMHelper.onMessageOpenedApp(initialMessage);
 
     for (const subscription of FCMHelper.listening) subscription.unsubscribe();
     FCMHelper.listening = [
-      messaging.onMessageOpenedApp.subscribe((message) => FCMHelper.onMessageOpenedApp(message)),
+      messaging.onMessageOpenedApp.subscribe((message) => void FCMHelper.onMessageOpenedApp(message)),
       messaging.onMessage.subscribe((message) => void FCMHelper.onMessage(message)),
     ];
     messaging.onBackgroundMessage(FCMHelper.backgroundMessageHandler);
@@ -42,39 +43,29 @@ export class FCMHelper {
   static async backgroundMessageHandler(message: RemoteMessage): Promise<void> {
     await setupLocator({ shouldInit: false });
     debugPrint(`Handling a background message: ${message.messageId}`);
-    const data = pushDataOf(message);
+    const data = await pushDataOf(message);
     if (data) await locator.get(PushNotificationBLoC).onBackgroundPush(data);
   }
 
   private static async onMessage(message: RemoteMessage): Promise<void> {
-    const data = pushDataOf(message);
-    if (data) await locator.get(PushNotificationBLoC).onNewLivePush(data);
+    const data = await pushDataOf(message);
+    const { title = null, body = null } = message.notification ?? {};
+    if (data) await locator.get(PushNotificationBLoC).onNewLivePush(title, body, data);
   }
 
-  private static onMessageOpenedApp(message: RemoteMessage): void {
-    const data = pushDataOf(message);
-    if (data) locator.get(PushNotificationBLoC).onTappedPush(data);
+  private static async onMessageOpenedApp(message: RemoteMessage): Promise<void> {
+    const data = await pushDataOf(message);
+    if (data) await locator.get(PushNotificationBLoC).onClickPush(data);
   }
 }
 
-/**
- * The push data model of a message: "pushId" is a number as text (0 when missing: nothing to mark
- * read) and "event" a JSON text whose "type" names the event. A message whose event cannot be read
- * is dropped with a trace.
- */
-function pushDataOf(message: RemoteMessage): PushNotificationDataModel | null {
+/** The push data model of a message; a message that cannot be read is dropped with a trace. */
+async function pushDataOf(message: RemoteMessage): Promise<PushNotificationDataModel | null> {
   try {
-    const pushId = Number(message.data.pushId ?? 0);
-    return new PushNotificationDataModel(
-      Number.isSafeInteger(pushId) ? pushId : 0,
-      eventOf(message.data.event),
-    );
+    const { PushNotificationDataModel } = await pushDataCode();
+    return PushNotificationDataModel.fromJson(message.data);
   } catch (error) {
     debugPrint(`Error ${String(error)}`);
     return null;
   }
-}
-
-function eventOf(text: string | undefined): NotificationEvent {
-  return text === undefined ? new NoActionEvent() : notificationEventFromJson(JSON.parse(text));
 }

@@ -12,6 +12,14 @@ export const laterPages = {
   orderMakerEdit: () => import('./pages/order_maker_edit'),
   custody: () => import('./pages/custody'),
   myInvestment: () => import('./pages/my_investments'),
+  fundsInvest: () => import('./pages/funds_invest'),
+  fundsTerm: () => import('./pages/funds_term'),
+  fundsInvestFinalStep: () => import('./pages/funds_invest_final_step'),
+  funds: () => import('./pages/funds_index'),
+  fundsDetails: () => import('./pages/funds_details'),
+  fundsComparator: () => import('./pages/funds_comparator'),
+  fundsRescue: () => import('./pages/funds_rescue'),
+  fundsRescueFinalStep: () => import('./pages/funds_rescue_final_step'),
   myOrders: () => import('./pages/my_orders'),
   expandedPriceChart: () => import('./pages/expanded_price_chart'),
   genericSort: () => import('./pages/generic_sort_page'),
@@ -20,6 +28,8 @@ export const laterPages = {
   createPassword: () => import('./pages/create_password'),
   createElectronicSignature: () => import('./pages/create_electronic_signature'),
   internalWebView: () => import('./pages/internal_web_view'),
+  notifications: () => import('./pages/notifications'),
+  news: () => import('./pages/news'),
   myData: () => import('./pages/my_data'),
   appSettings: () => import('./pages/app_settings'),
   // The asset page of the realised results comes with the rentability page's code.
@@ -43,3 +53,28 @@ export const laterPages = {
   financialIncomeReport: () => import('./pages/financial_income_report'),
   brokerageNotes: () => import('./pages/brokerage_notes'),
 };
+
+/** Runs the callback when the phone has nothing else to do (or after two seconds at the latest). */
+const whenIdle = (callback: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 2_000 });
+  else setTimeout(callback, 200);
+};
+
+/**
+ * Fetches the later pages' code one after another while the home is idle, so that a first tap on a
+ * card or a shortcut of the home shows its page without waiting for its download and start. The
+ * theme viewer, which no page opens, is left out.
+ */
+export function prefetchLaterPages(idle: (callback: () => void) => void = whenIdle): void {
+  const { themeViewer: _unopened, ...opened } = laterPages;
+  const loaders: Array<() => Promise<unknown>> = Object.values(opened);
+  const next = () => {
+    const load = loaders.shift();
+    // A failed fetch is left for the tap that opens the page, which tries again and tells it.
+    if (load)
+      void load()
+        .catch(() => undefined)
+        .then(() => idle(next));
+  };
+  idle(next);
+}

@@ -9,6 +9,7 @@ import type { FinancialExtractTypeEnum } from './models/enums/financial_extract_
 import type { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { FinancialTransferRescueFinalStepModel } from './models/financial/financial_transfer_rescue_final_step.model';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
+import type { InvestmentViaPushEvent } from './models/notification_events/investment_via_push_event.model';
 import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
 import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
 import type { RecommendationPageEnum } from './models/enums/recommendation_page.enum';
@@ -74,7 +75,8 @@ export interface RouteArgs {
   '/fundsinvest': undefined;
   '/fundsinvestfinalstep': FundsInvestFinalStepArguments;
   '/fundsrescue': undefined;
-  '/fundsterm': Pending<'ProductTermModel'>;
+  /** The fund's id and risk; answers true once its term is accepted. */
+  '/fundsterm': ProductTermModel;
   '/fundsrescuefinalstep': FundsRescueFinalStepArguments;
   /** The fund id. */
   '/fundsdetails': number;
@@ -147,7 +149,8 @@ export interface RouteArgs {
   '/pensiondetails': Pending<'AvaliablePensionPlansResponseModel'>;
   /** The product id. */
   '/subscribetermprepage': number | undefined;
-  '/pushnotificationinvestments': Pending<'InvestmentViaPushEvent'>;
+  /** The tapped proposal. */
+  '/pushnotificationinvestments': InvestmentViaPushEvent;
   '/term': undefined;
   /** The term id that preselects the asset; none opens on no asset. */
   '/terminvest': string | undefined;

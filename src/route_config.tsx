@@ -31,7 +31,11 @@ const IndexPage = lazy(() =>
     import('./pages/index'),
     import('./setup_session_locator').then((session) => session.setupSessionLocator()),
     laterPages(),
-  ]).then(([page]) => page),
+  ]).then(([page]) => {
+    // Once the home is up and idle, the pages its entries open are fetched ahead of the first tap.
+    void import('./later_pages').then((module) => module.prefetchLaterPages());
+    return page;
+  }),
 );
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = laterPage('genericSort');
@@ -42,6 +46,8 @@ const CreatePasswordPage = laterPage('createPassword');
 const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
 const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
 const InternalWebViewPage = laterPage('internalWebView');
+const NotificationsPage = laterPage('notifications');
+const NewsPage = laterPage('news');
 const MyDataPage = laterPage('myData');
 const AppSettingsPage = laterPage('appSettings');
 const OrderMakerPage = laterPage('orderMaker');
@@ -52,6 +58,14 @@ const StockDetailsPage = laterPage('stockDetails');
 const ManageQuoteListPage = laterPage('manageQuoteList');
 const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const MyInvestmentPage = laterPage('myInvestment');
+const FundInvestPage = laterPage('fundsInvest');
+const FundsTermPage = laterPage('fundsTerm');
+const FundsInvestFinalStepPage = laterPage('fundsInvestFinalStep');
+const FundsPage = laterPage('funds');
+const FundsDetailsPage = laterPage('fundsDetails');
+const FundsComparatorPage = laterPage('fundsComparator');
+const FundsRescuePage = laterPage('fundsRescue');
+const FundsRescueFinalStepPage = laterPage('fundsRescueFinalStep');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
 const ProductManagerPage = laterPage('productManager');
@@ -181,14 +195,22 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (argument) => <GenericSortPage args={argument} />,
   },
-  pending('/funds', 'page'),
+  { name: '/funds', transition: 'page', page: () => <FundsPage /> },
   pending('/fundssolicitation', 'dialog'),
-  pending('/fundsinvest', 'dialog'),
-  pending('/fundsinvestfinalstep', 'dialog'),
-  pending('/fundsrescue', 'dialog'),
-  pending('/fundsterm', 'dialog'),
-  pending('/fundsrescuefinalstep', 'dialog'),
-  pending('/fundsdetails', 'page'),
+  { name: '/fundsinvest', transition: 'dialog', page: () => <FundInvestPage /> },
+  {
+    name: '/fundsinvestfinalstep',
+    transition: 'dialog',
+    page: (args) => <FundsInvestFinalStepPage args={args} />,
+  },
+  { name: '/fundsrescue', transition: 'dialog', page: () => <FundsRescuePage /> },
+  { name: '/fundsterm', transition: 'dialog', page: (model) => <FundsTermPage termModel={model} /> },
+  {
+    name: '/fundsrescuefinalstep',
+    transition: 'dialog',
+    page: (args) => <FundsRescueFinalStepPage args={args} />,
+  },
+  { name: '/fundsdetails', transition: 'page', page: (fundId) => <FundsDetailsPage fundId={fundId} /> },
   pending('/fixedincome', 'page'),
   pending('/fixedincomeinvest', 'dialog'),
   pending('/fixedIncomeinvestfinalstep', 'dialog'),
@@ -211,7 +233,7 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/directtreasurerescue', 'dialog'),
   pending('/directtreasureinvestfinalstep', 'dialog'),
   pending('/directtreasurescheduleinvestmentfinalstep', 'dialog'),
-  pending('/notifications', 'page'),
+  { name: '/notifications', transition: 'page', page: () => <NotificationsPage /> },
   pending('/directtreasurerescuenowfinalstep', 'dialog'),
   pending('/directtreasureschedulerescuefinalstep', 'dialog'),
   {
@@ -302,9 +324,13 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
   pending('/userregisterstepper', 'page'),
   { name: '/currentaccountregistration', transition: 'page', page: () => <CurrentAccountRegistrationPage /> },
-  pending('/news', 'page'),
+  { name: '/news', transition: 'page', page: () => <NewsPage /> },
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
-  pending('/fundscomparator', 'page'),
+  {
+    name: '/fundscomparator',
+    transition: 'page',
+    page: (fundIds) => <FundsComparatorPage fundIds={fundIds ?? []} />,
+  },
   pending('/subscription', 'page'),
   termsFlow('/investorprofile', 'page'),
   pending('/blockedregistration', 'page'),

@@ -15,8 +15,6 @@ import { SecureStorage } from './infra/interfaces/secure_storage';
 import { LazyLocalAuthentication } from './platform/biometrics/lazy_local_authentication';
 import { LocalAuthentication } from './platform/biometrics/local_authentication';
 import { AppDirectories } from './platform/files/app_directories';
-import { BrowserAppDirectories } from './platform/files/browser_app_directories';
-import { BrowserFileOpener } from './platform/files/browser_file_opener';
 import { FileOpener } from './platform/files/file_opener';
 import { BrowserPreferencesStore } from './platform/preferences/browser_preferences_store';
 import { PreferencesStore } from './platform/preferences/preferences_store';
@@ -37,7 +35,6 @@ import { FcmServiceImpl } from './services/fcm_impl.service';
 import { GenericPdfService } from './services/generic_pdf.service';
 import { GenericPdfServiceImpl } from './services/generic_pdf_impl.service';
 import { NotificationService } from './services/notification.service';
-import { NotificationServiceImpl } from './services/notification_impl.service';
 import { OrderMakerService } from './services/order_maker.service';
 import { OrderSentService } from './services/order_sent.service';
 import { PushNotificationService } from './services/push_notification.service';
@@ -63,6 +60,7 @@ import { ZentraTokenHandlerImpl } from './utils/helper/zentra_token_handler_impl
 import { HttpClient, type HttpRequestContext } from './utils/http_client';
 import { loadOnce } from './utils/load_once';
 import { lazyService } from './utils/lazy_service';
+import { whenFirstInputOrIdle } from './utils/when_page_idle';
 import { locator, type LocatorKey } from './utils/locator';
 import { RouteObserver } from './utils/navigation/route_observer';
 
@@ -113,14 +111,21 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
         ),
       ),
   );
-  locator.registerLazySingleton(AppDirectories, () => new BrowserAppDirectories());
-  // The document view comes with its page's code, at the first file opened.
-  locator.registerLazySingleton(
-    FileOpener,
-    () =>
-      new BrowserFileOpener((url, title) =>
-        import('./pages/root_app/show_saved_pdf').then((module) => module.showSavedPdf(url, title)),
+  // The folders and the viewer load with the first file; the document view with its page's code.
+  locator.registerLazySingleton(AppDirectories, () =>
+    lazyService(() =>
+      import('./platform/files/browser_app_directories').then((module) => new module.BrowserAppDirectories()),
+    ),
+  );
+  locator.registerLazySingleton(FileOpener, () =>
+    lazyService(() =>
+      import('./platform/files/browser_file_opener').then(
+        (module) =>
+          new module.BrowserFileOpener((url, title) =>
+            import('./pages/root_app/show_saved_pdf').then((pdf) => pdf.showSavedPdf(url, title)),
+          ),
       ),
+    ),
   );
 
   // One factory per API service: every lookup gets a service with a client of its own.
@@ -130,13 +135,17 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(UserService, () => new UserServiceImpl());
   locator.registerFactory(GenericPdfService, () => new GenericPdfServiceImpl());
   locator.registerFactory(TermOfUseService, () => new TermOfUseServiceImpl());
-  locator.registerFactory(NotificationService, () => new NotificationServiceImpl());
   locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
   locator.registerFactory(ElectronicSignatureService, () => new ElectronicSignatureServiceImpl());
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
   // Called only after sign-in (the symbols: in the background from the start), so their reply models
-  // load then, not with the first screen.
+  // load then, not with the first screen (the notifications: every kind of event and its reader).
+  locator.registerFactory(NotificationService, () =>
+    lazyService(() =>
+      import('./services/notification_impl.service').then((module) => new module.NotificationServiceImpl()),
+    ),
+  );
   locator.registerFactory(StockService, () =>
     lazyService(() =>
       import('./services/stock_impl.service').then((module) => new module.StockServiceImpl()),
@@ -188,8 +197,13 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(locator.get(PreferencesStore)));
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
 
-  // Its start-up loads begin with the app; a failed download is tried again as the home loads.
-  if (shouldInit) searchDelegateHolder().catch(() => undefined);
+  // Its start-up loads begin once the first screen is usable (or touched); a failed download is tried
+  // again as the home loads.
+  if (shouldInit) {
+    void whenFirstInputOrIdle()
+      .then(() => searchDelegateHolder())
+      .catch(() => undefined);
+  }
 
   initialized = true;
 }

@@ -12,8 +12,12 @@ import { FinancialService } from './services/financial.service';
 import { FinancialServiceImpl } from './services/financial_impl.service';
 import { FixedIncomeService } from './services/fixed_income.service';
 import { FixedIncomeServiceImpl } from './services/fixed_income_impl.service';
+import { FundsService } from './services/funds.service';
+import { FundsServiceImpl } from './services/funds_impl.service';
 import { InvestorProfileImplService } from './services/investor_profile_impl.service';
 import { InvestorProfileService } from './services/investor_profile.service';
+import { NewsService } from './services/news.service';
+import { NewsServiceImpl } from './services/news_impl.service';
 import { PriceAlertImplService } from './services/price_alert_impl.service';
 import { PriceAlertService } from './services/price_alert.service';
 import { ProductManagerService } from './services/product_manager.service';
@@ -34,7 +38,7 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 /**
  * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
  * the accumulated rentability, the symbol search, the services of the product pages, price alerts,
- * rentability, fixed income and the financial pages, and the terms flow's holder) as the home loads: this module is loaded
+ * rentability, fixed income, funds, the financial pages and news, and the terms flow's holder) as the home loads: this module is loaded
  * with the home, so none of it weighs on the first screen. The session starts on the home page, so they are there before
  * their first use. Registers once per run.
  */
@@ -53,7 +57,9 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(PriceAlertService, () => new PriceAlertImplService());
   registerFactoryOnce(RentabilityService, () => new RentabilityServiceImpl());
   registerFactoryOnce(FixedIncomeService, () => new FixedIncomeServiceImpl());
+  registerFactoryOnce(FundsService, () => new FundsServiceImpl());
   registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());
+  registerFactoryOnce(NewsService, () => new NewsServiceImpl());
   // After the services it reads.
   registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
   // Last: it takes the notification list, registered with the app.

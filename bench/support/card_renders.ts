@@ -5,6 +5,11 @@ export interface CardRenderCounterOptions {
   readonly within: string;
   /** A card's first render counts too, not only those that redraw it. */
   readonly mounts: boolean;
+  /**
+   * Counts instead the components whose first element matches this (the outermost one drawing it):
+   * a part of the cards, such as their headers.
+   */
+  readonly drawing?: string;
 }
 
 /**
@@ -13,12 +18,13 @@ export interface CardRenderCounterOptions {
  * reports each commit to the developer tools' hook, which the page gets before the app loads. Plain
  * script text: the page runs it as it is, before any module.
  */
-export const cardRenderCounter = ({ within, mounts }: CardRenderCounterOptions): string => `
+export const cardRenderCounter = ({ within, mounts, drawing }: CardRenderCounterOptions): string => `
 (() => {
   const FUNCTION_COMPONENT = 0;
   const HOST_COMPONENT = 5;
   const WITHIN = ${JSON.stringify(within)};
   const MOUNTS = ${JSON.stringify(mounts)};
+  const DRAWING = ${JSON.stringify(drawing ?? null)};
   const seen = new WeakMap();
   const counter = { renders: 0 };
   window.cardRenders = counter;
@@ -33,7 +39,17 @@ export const cardRenderCounter = ({ within, mounts }: CardRenderCounterOptions):
     }
     return null;
   };
+  /** The outermost function component drawing an element that matches DRAWING. */
+  const isPart = (fiber) => {
+    const host = hostOf(fiber);
+    if (!host?.matches(DRAWING) || !host.closest(WITHIN)) return false;
+    for (let parent = fiber.return; parent && parent.tag !== HOST_COMPONENT; parent = parent.return) {
+      if (parent.tag === FUNCTION_COMPONENT && hostOf(parent) === host) return false;
+    }
+    return true;
+  };
   const isCard = (fiber) => {
+    if (DRAWING) return isPart(fiber);
     const item = hostOf(fiber)?.parentElement;
     if (item?.getAttribute('role') !== 'listitem' || !item.closest(WITHIN)) return false;
     let parent = fiber.return;

@@ -41,15 +41,21 @@ export interface PhoneOptions {
   readonly userAgent?: string;
   /** The device's position, with the location permission granted; without it the permission is refused. */
   readonly geolocation?: { readonly latitude: number; readonly longitude: number };
+  /** The device's time zone; the machine's by default. */
+  readonly timezoneId?: string;
 }
 
 /** A fresh phone-sized, touch, pt-BR browser context with one page, opened at `url` when given. */
-export async function openPhone(url?: string, { userAgent, geolocation }: PhoneOptions = {}): Promise<Phone> {
+export async function openPhone(
+  url?: string,
+  { userAgent, geolocation, timezoneId }: PhoneOptions = {},
+): Promise<Phone> {
   const context = await (
     await sharedBrowser()
   ).newContext({
     ...PHONE_CONTEXT,
     userAgent,
+    timezoneId,
     ...(geolocation && { geolocation, permissions: ['geolocation'] }),
   });
   const page = await context.newPage();

@@ -8,10 +8,12 @@ import { startSandbox } from '../../sandbox/server';
 import { SENT_OPERATION, SENT_STATUS, SENT_TYPE } from '../../sandbox/state/sent_orders';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { addAlertCustomers } from './alert_customers';
+import { addFundCustomers } from './fund_customers';
 import { addFinancialCustomers } from './financial_customers';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
+import { passwordChangeCustomer } from './password_change_customer';
 import { termsFlowCustomers } from './terms_flow_customers';
 import { watchListCustomers } from './watch_list_customers';
 import { openOrder, orderCustomers } from './order_customers';
@@ -44,6 +46,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   sandbox.state.findUser(demoAccounts.carlos.document)!.oneTimeCode!.secondsTimer = 2;
   const { document, name, password } = logoutCustomer;
   sandbox.state.addUser(new SandboxUser(document, name, password, { id: 2001, account: 715204, digit: 4 }));
+  {
+    const { document: cpf, name: fullName, password: secret } = passwordChangeCustomer;
+    sandbox.state.addUser(new SandboxUser(cpf, fullName, secret, { id: 2501, account: 715501, digit: 2 }));
+  }
   for (const { document: cpf, name: fullName, password: secret, options } of Object.values(
     termsFlowCustomers,
   )) {
@@ -104,6 +110,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     desk.seed(sentOrderFixtures(now, sandbox.market));
   }
   addAlertCustomers(sandbox);
+  addFundCustomers(sandbox);
   addFinancialCustomers(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);

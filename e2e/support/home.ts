@@ -21,12 +21,15 @@ export async function serveBlog(context: BrowserContext): Promise<void> {
 export const taggedUserAgent = (tag: string): string =>
   `Mozilla/5.0 (Linux; Android 14; Phone 1) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36 ${tag}`;
 
-/** Waits until no transition runs; endless animations (loading placeholders) go on. */
+/** Waits until no transition runs; endless animations (loading placeholders) and quote flashes go on. */
 export async function transitionsOver(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((animation) => animation.effect?.getComputedTiming().iterations === Infinity),
+      .every(
+        (animation) =>
+          animation.effect?.getComputedTiming().iterations === Infinity || animation.id === 'quote-flash',
+      ),
   );
 }
 

@@ -17,6 +17,14 @@ export function scriptErrors(errors: readonly string[]): string[] {
   return errors.filter((error) => !error.startsWith('Failed to load resource'));
 }
 
+/**
+ * The errors but the browser's reports of the inline handlers in a server's HTML, which it refuses
+ * under the app's policy while the text is read to be made safe: nothing of them runs.
+ */
+export function withoutRefusedHandlers(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.startsWith('Executing inline event handler violates'));
+}
+
 /** A screenshot once the page's transitions (dialogs fading in) are over; endless animations go on. */
 export async function settledScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>

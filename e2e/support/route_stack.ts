@@ -9,15 +9,19 @@ export async function routeStack(page: Page): Promise<string[]> {
 
 /**
  * Waits until the page on top of the navigator is `route` and its transition is over; endless
- * animations (loading placeholders, progress indicators) do not count.
+ * animations (loading placeholders, progress indicators) and quote flashes do not count.
  */
 export async function reachRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
     (name) => {
       const layers = document.querySelectorAll<HTMLElement>('[data-route]');
+      // A live quote's flash is no transition: on a busy watch list one is nearly always running.
       const moving = document
         .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+        .filter(
+          (animation) =>
+            animation.effect?.getComputedTiming().iterations !== Infinity && animation.id !== 'quote-flash',
+        );
       return layers[layers.length - 1]?.dataset.route === name && moving.length === 0;
     },
     route,

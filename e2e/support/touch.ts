@@ -31,6 +31,16 @@ export async function swipe(cdp: CDPSession, starts: Point[], dy: number) {
   await touches(cdp, 'touchEnd', []);
 }
 
+/** A finger that touches down at `from`, moves `dx` pixels sideways in steps, and lifts. */
+export async function swipeAcross(cdp: CDPSession, from: Point, dx: number) {
+  await touches(cdp, 'touchStart', [from]);
+  const steps = 10;
+  for (let step = 1; step <= steps; step++) {
+    await touches(cdp, 'touchMove', [{ x: from.x + (dx * step) / steps, y: from.y }]);
+  }
+  await touches(cdp, 'touchEnd', []);
+}
+
 /** Two fingers side by side at height `y`. */
 export const twoFingers = (y: number): Point[] => [
   { x: 150, y },

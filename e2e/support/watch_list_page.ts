@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { sandboxUrl } from './browser';
 import { homeSettled, swipeToCard } from './home';
 import { reachRoute } from './route_stack';
+import { swipeAcross } from './touch';
 
 /** Opens the watch-list page as a customer does: the home's watch-list card. */
 export async function openWatchLists(page: Page): Promise<void> {
@@ -43,15 +44,7 @@ export async function swipeRow(page: Page, cdp: CDPSession, symbol: string, dx: 
     .getByRole('tabpanel')
     .locator('li', { has: page.getByRole('button', { name: symbol, exact: true }) })
     .boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: from.y }],
-    });
-  await touch('touchStart', from.x);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', from.x + (dx * step) / 10);
-  await touch('touchEnd', from.x + dx);
+  await swipeAcross(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, dx);
 }
 
 /** Changes a customer's list as another device of theirs would, which pushes the account event. */

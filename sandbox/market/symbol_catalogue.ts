@@ -93,6 +93,76 @@ export function buildSymbols(random: SeededRandom, now: Date, brokers: readonly 
 }
 
 /**
+ * The exchange's most traded names, busiest first: each trades a few times a second (the market's
+ * murmur), so a watch list of them moves as a real one does.
+ */
+export const MOST_TRADED = [
+  'PETR4',
+  'VALE3',
+  'ITUB4',
+  'BBDC4',
+  'ABEV3',
+  'WINJ25',
+  'BBAS3',
+  'B3SA3',
+  'PETR3',
+  'ITSA4',
+  'WEGE3',
+  'MGLU3',
+  'RENT3',
+  'SUZB3',
+  'ELET3',
+  'GGBR4',
+  'JBSS3',
+  'PRIO3',
+  'BBSE3',
+  'LREN3',
+] as const;
+
+/** The most traded stocks that no other part of the catalogue lists, around their usual prices. */
+const MOST_TRADED_STOCKS: readonly { ticker: string; name: string; sector: string; price: number }[] = [
+  { ticker: 'VALE3', name: 'VALE ON', sector: 'Mineração', price: 62.1 },
+  { ticker: 'ITUB4', name: 'ITAUUNIBANCO PN', sector: 'Participações', price: 33.4 },
+  { ticker: 'BBDC4', name: 'BRADESCO PN', sector: 'Participações', price: 14.2 },
+  { ticker: 'ABEV3', name: 'AMBEV S/A ON', sector: 'Alimentos', price: 12.3 },
+  { ticker: 'BBAS3', name: 'BRASIL ON', sector: 'Participações', price: 27.6 },
+  { ticker: 'B3SA3', name: 'B3 ON', sector: 'Participações', price: 11.5 },
+  { ticker: 'ITSA4', name: 'ITAUSA PN', sector: 'Participações', price: 10.2 },
+  { ticker: 'WEGE3', name: 'WEG ON', sector: 'Energia', price: 41.3 },
+  { ticker: 'MGLU3', name: 'MAGAZ LUIZA ON', sector: 'Varejo', price: 9.1 },
+  { ticker: 'RENT3', name: 'LOCALIZA ON', sector: 'Logística', price: 40.2 },
+  { ticker: 'SUZB3', name: 'SUZANO S.A. ON', sector: 'Papel e Celulose', price: 55.4 },
+  { ticker: 'ELET3', name: 'ELETROBRAS ON', sector: 'Energia', price: 42.7 },
+  { ticker: 'GGBR4', name: 'GERDAU PN', sector: 'Siderurgia', price: 18.3 },
+  { ticker: 'JBSS3', name: 'JBS ON', sector: 'Alimentos', price: 35.6 },
+  { ticker: 'PRIO3', name: 'PETRORIO ON', sector: 'Petróleo e Gás', price: 45.8 },
+  { ticker: 'BBSE3', name: 'BBSEGURIDADE ON', sector: 'Seguros', price: 34.1 },
+  { ticker: 'LREN3', name: 'LOJAS RENNER ON', sector: 'Varejo', price: 15.4 },
+];
+
+/**
+ * The most traded stocks the catalogue lacks, drawn from a generator of their own: the other symbols
+ * keep the draws, and the murmur the walks, they had.
+ */
+export function mostTradedStocks(
+  random: SeededRandom,
+  now: Date,
+  brokers: readonly number[],
+  listed: ReadonlySet<string>,
+): MarketSymbol[] {
+  return MOST_TRADED_STOCKS.filter(({ ticker }) => !listed.has(ticker)).map(
+    ({ ticker, name, sector, price }) =>
+      traded(
+        { ticker, name, kind: 'stock', segment: 'incash', tick: 0.01, decimals: 2, lot: 100, sector },
+        price,
+        random,
+        now,
+        brokers,
+      ),
+  );
+}
+
+/**
  * Symbols the journeys and the trading flows name, drawn last so the generated ones stay as they
  * are: ABCD4 with its fractional market ABCD4F, the index future WINJ25, and PETR with options and
  * an oil future that a search for "petr" finds beside the oil companies.

@@ -18,7 +18,7 @@ type CustodyAction =
   | 'getportfoliodistribution';
 
 /** `PortfolioDistributionEnum` positions of the rows. */
-const Row = {
+export const Row = {
   actions: 1,
   balance: 2,
   fixedIncome: 3,
@@ -192,8 +192,22 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
   }));
 }
 
-/** The distribution rows, in the server's order; the balance row sits among them. */
-function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) => number): unknown[] {
+/** A distribution row as the server sends it. */
+export interface WalletRow {
+  readonly title: string;
+  readonly initialValue: number;
+  readonly currentValue: number;
+  readonly variation: number;
+  readonly percentageVariation: number;
+  /** `PortfolioDistributionEnum` position. */
+  readonly type: number;
+}
+
+/**
+ * The distribution rows, in the server's order; the balance row sits among them. A fund the server
+ * sends without a gross amount counts for nothing, as its card shows none.
+ */
+export function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) => number): WalletRow[] {
   const listed = (positions: Array<ListedHolding & { size?: number }>) => ({
     initial: positions.reduce((sum, p) => sum + p.averagePrice * p.quantity * (p.size ?? 1), 0),
     current: positions.reduce((sum, p) => sum + priceOf(p.ticker) * p.quantity * (p.size ?? 1), 0),
@@ -215,8 +229,8 @@ function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) => numb
       'Fundos de Investimento',
       Row.investmentFunds,
       {
-        initial: sum(holdings.funds, (f) => f.appliedValue),
-        current: sum(holdings.funds, (f) => f.grossValue ?? f.appliedValue),
+        initial: sum(holdings.funds, (f) => (f.grossValue === undefined ? 0 : f.appliedValue)),
+        current: sum(holdings.funds, (f) => f.grossValue ?? 0),
       },
     ],
     [

@@ -3,7 +3,7 @@ import type { SandboxClock } from '../clock';
 import { answerControl, controlOptions } from '../http/control_request';
 import { pdfDocument } from '../http/pdf_document';
 import { SandboxError } from '../http/sandbox_error';
-import { RouteFile, type RouteRequest, type Router } from '../router';
+import { BytesReply, type RouteRequest, type Router } from '../router';
 import type { EarningItem } from '../state/financial_reports';
 import type { SandboxFinancial } from '../state/sandbox_financial';
 import type { SandboxState } from '../state/sandbox_state';
@@ -56,7 +56,7 @@ function earningsReply(items: readonly EarningItem[], within: (date: string) => 
   };
 }
 
-const pdf = (pages: string[][]) => new RouteFile(pdfDocument(pages), 'application/pdf');
+const pdf = (pages: string[][]) => new BytesReply(pdfDocument(pages), 'application/pdf');
 
 export interface FinancialReportRouteOptions {
   readonly financial: SandboxFinancial;

@@ -1,14 +1,12 @@
-import { notificationsAt } from '../fixtures/notifications';
 import { showRentabilityFor } from '../fixtures/show_rentability';
 import { subMenusFor } from '../fixtures/sub_menus';
 import type { Router } from '../router';
 
 /**
- * What the home page loads besides the watch lists: the notifications, the shortcut row (also part of
- * the sign-in answers) and who may see the rentability card.
+ * What the home page loads besides the watch lists and the notifications: the shortcut row (also
+ * part of the sign-in answers) and who may see the rentability card.
  */
-export function registerHomeRoutes(router: Router, now: () => Date = () => new Date()): void {
-  router.route('GET', 'api/v1/Notification/GetAll', () => notificationsAt(now()), { auth: true });
+export function registerHomeRoutes(router: Router): void {
   router.route('GET', 'api/v1/SubMenu/getsubmenus', (request) => subMenusFor(request.state.webPagesUrl), {
     auth: true,
   });

@@ -1,6 +1,7 @@
 import type { SandboxClock } from '../clock';
 import type { Market } from '../market/market';
 import type { Router } from '../router';
+import { SandboxNotifications } from '../state/sandbox_notifications';
 import type { SandboxState } from '../state/sandbox_state';
 import { accountEvents } from './account_events';
 import { registerAccessDataRoutes } from './access_data.routes';
@@ -10,10 +11,14 @@ import { registerAccountRoutes } from './account.routes';
 import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
+import { custodyClassTotals } from './custody_classes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
 import { registerFinancialReportRoutes } from './financial_reports.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
+import { registerFundDocumentRoutes } from './fund_documents.routes';
+import { registerFundsRoutes } from './funds.routes';
+import { registerFundsRescueRoutes } from './funds_rescue.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
@@ -23,6 +28,8 @@ import { registerOtpRoutes } from './otp.routes';
 import { registerProductManagerRoutes } from './product_manager.routes';
 import { registerPriceAlertRoutes } from './price_alert.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
+import { registerNotificationRoutes } from './notification.routes';
+import { registerNewsRoutes } from './news.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerRentabilityRoutes } from './rentability.routes';
 import { registerQuoteListRoutes } from './quote_list.routes';
@@ -36,6 +43,7 @@ import { registerZentraTokenRoutes } from './zentra_token.routes';
 import type { SandboxFinancial } from '../state/sandbox_financial';
 import type { SandboxOrders } from '../state/sandbox_orders';
 import type { SandboxPriceAlerts } from '../state/sandbox_price_alerts';
+import type { SandboxFunds } from '../state/sandbox_funds';
 import type { StreamingControls } from '../streaming/streaming_controls';
 
 export interface RouteOptions {
@@ -44,6 +52,8 @@ export interface RouteOptions {
   /** The customers' order desks. */
   readonly orders: SandboxOrders;
   readonly priceAlerts: SandboxPriceAlerts;
+  /** The customers' fund desks. */
+  readonly funds: SandboxFunds;
   /** The customers' cash books. */
   readonly financial: SandboxFinancial;
   readonly streaming: StreamingControls;
@@ -57,7 +67,12 @@ export function registerRoutes(
   options: RouteOptions,
 ): void {
   const push = registerPushRoutes(router);
-  registerPushNotificationRoutes(router);
+  const notifications = new SandboxNotifications(
+    () => options.clock.now(),
+    () => state.webPagesUrl,
+  );
+  registerPushNotificationRoutes(router, notifications);
+  registerNotificationRoutes(router, notifications);
   const oneTimeCodes = new OneTimeCodes();
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);
@@ -66,6 +81,7 @@ export function registerRoutes(
   registerDeviceRoutes(router);
   registerCouponRoutes(router);
   registerHomeRoutes(router);
+  registerNewsRoutes(router, () => options.clock.now());
   registerAnalysisRoutes(router);
   registerContentRoutes(router, options);
   registerSiteRoutes(router);
@@ -83,8 +99,15 @@ export function registerRoutes(
   registerFinancialReportRoutes(router, { financial: options.financial, state, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router);
+  registerFundsRoutes(router, { market, funds: options.funds, notify, clock });
+  registerFundsRescueRoutes(router, { market, funds: options.funds, notify, clock });
+  registerFundDocumentRoutes(router);
   registerInvestmentSendRoutes(router, state);
-  registerRentabilityRoutes(router, () => clock.now());
+  registerRentabilityRoutes(
+    router,
+    () => clock.now(),
+    (document) => custodyClassTotals(document, market),
+  );
   registerProductManagerRoutes(router, () => clock.now());
   registerSuitabilityRoutes(router);
   const { priceAlerts: alerts, streaming } = options;

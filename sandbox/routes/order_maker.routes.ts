@@ -1,4 +1,4 @@
-import { endOfDay, endOfMonth } from 'date-fns';
+import { brokerEndOfDay, brokerEndOfMonth, readBrokerDateTime } from '../broker_time';
 import type { SandboxClock } from '../clock';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
@@ -121,7 +121,10 @@ function checkOrder(
   const validity = position(body, 'validity', Object.values(VALIDITY));
   const buyType = position(body, 'buyType', Object.values(BUY));
   const sellType = position(body, 'sellType', Object.values(SELL));
-  if (validity === VALIDITY.validUntil && typeof body.dueDate !== 'string') {
+  if (
+    validity === VALIDITY.validUntil &&
+    (typeof body.dueDate !== 'string' || !readBrokerDateTime(body.dueDate))
+  ) {
     throw refused('E106', 'Informe a data de validade.');
   }
   const price = (key: string) => tickedPrice(body, key, symbol);
@@ -197,9 +200,11 @@ function checkFastOrder(body: Body, desk: OrderDesk, market: Market): CheckedOrd
 
 /** The day an order stays valid to, at its last moment. */
 function validityOf(body: Body, now: Date): Date {
-  if (body.validity === VALIDITY.month) return endOfMonth(now);
-  if (body.validity === VALIDITY.validUntil) return endOfDay(new Date(body.dueDate as string));
-  return endOfDay(now);
+  if (body.validity === VALIDITY.month) return brokerEndOfMonth(now);
+  if (body.validity === VALIDITY.validUntil) {
+    return brokerEndOfDay(readBrokerDateTime(body.dueDate as string)!);
+  }
+  return brokerEndOfDay(now);
 }
 
 /** How a ticket's order is listed: its kind among the listed types and the price it names first. */
@@ -252,7 +257,7 @@ function executedFastOrder(order: CheckedOrder, now: Date): SentOrderFields | nu
     priceSent: order.symbol.last,
     priceExec: order.symbol.last,
     openedAt: now,
-    validity: endOfDay(now),
+    validity: brokerEndOfDay(now),
     status: SENT_STATUS.executed,
   };
 }

@@ -8,7 +8,7 @@ import { ORDER_SIGNATURE, ticketOrder } from './ticket_order.test_support';
 
 const SIGNATURE = ORDER_SIGNATURE;
 /** A Wednesday, 10:30 on the broker's clock. */
-const NOW = new Date(2024, 4, 15, 10, 30);
+const NOW = new Date('2024-05-15T10:30:00-03:00');
 const clock = { now: () => NOW.getTime(), setTimeout, clearTimeout };
 const standardHeaders = {
   'X-Device-Id': 'AND_sent',

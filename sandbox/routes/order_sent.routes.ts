@@ -1,5 +1,4 @@
-import { endOfDay, startOfDay, subDays } from 'date-fns';
-import { toLocalDateTimeText } from '../../src/models/local_date_time';
+import { brokerDateTimeText, brokerEndOfDay, brokerStartOfDay, readBrokerDateTime } from '../broker_time';
 import type { SandboxClock } from '../clock';
 import { answerControl, controlOptions } from '../http/control_request';
 import { SandboxError } from '../http/sandbox_error';
@@ -23,29 +22,25 @@ const PERIODS: readonly { label: string; days: number }[] = [
   { label: 'Últimos 30 dias', days: 30 },
 ];
 
-/** The date-times of a query, as the app writes them: "2024-05-01 10:00:00.000", "Z" for UTC. */
-const QUERY_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?(Z)?$/;
-
 const invalid = (description: string) => new SandboxError(400, 'invalid_request', description);
 
-/** A date bound of the query; a bare key (empty) is no bound. */
+/**
+ * A date bound of the query, as the app writes it ("2024-05-01 10:00:00.000": São Paulo's wall clock;
+ * "Z" for UTC); a bare key (empty) is no bound.
+ */
 function dateBound(query: Record<string, string>, key: string): Date | null {
   const text = query[key];
   if (text === undefined || text === '') return null;
-  const parts = QUERY_DATE_TIME.exec(text);
-  if (!parts) throw invalid(`"${key}" is not a date-time`);
-  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map(Number);
-  const milliseconds = Number((parts[7] ?? '').padEnd(3, '0').slice(0, 3));
-  return parts[8]
-    ? new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, milliseconds))
-    : new Date(year, month - 1, day, hours, minutes, seconds, milliseconds);
+  const bound = readBrokerDateTime(text);
+  if (!bound) throw invalid(`"${key}" is not a date-time`);
+  return bound;
 }
 
-/** An order as the list answers it; the dates in the broker's local time, without a zone. */
+/** An order as the list answers it; the dates on São Paulo's wall clock, without a zone. */
 function orderJson(order: SentOrder) {
   return {
     id: order.id,
-    openedAt: toLocalDateTimeText(order.openedAt),
+    openedAt: brokerDateTimeText(order.openedAt),
     ticker: order.ticker,
     operation: order.operation,
     type: order.type,
@@ -53,7 +48,7 @@ function orderJson(order: SentOrder) {
     quantityExec: order.quantityExec,
     priceSent: order.priceSent,
     priceExec: order.priceExec,
-    validity: toLocalDateTimeText(order.validity),
+    validity: brokerDateTimeText(order.validity),
     status: order.status,
     totalExecutedValue: totalExecutedValue(order),
   };
@@ -77,8 +72,8 @@ export function registerOrderSentRoutes(
       const now = new Date(clock.now());
       return PERIODS.map(({ label, days }, index) => ({
         label,
-        startDate: toLocalDateTimeText(startOfDay(subDays(now, days - 1))),
-        endDate: toLocalDateTimeText(endOfDay(now)),
+        startDate: brokerDateTimeText(brokerStartOfDay(now, 1 - days)),
+        endDate: brokerDateTimeText(brokerEndOfDay(now)),
         active: index === 0,
       }));
     },

@@ -1,5 +1,5 @@
-import { toLocalDateTimeText } from '../../src/models/local_date_time';
 import { toDouble } from '../../src/utils/helper/pt_br_number_text';
+import { brokerDateTimeText } from '../broker_time';
 import type { SandboxClock } from '../clock';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
@@ -30,8 +30,8 @@ function alertJson(alert: SandboxPriceAlert) {
     id: alert.id,
     stock: alert.stock,
     price: alert.price,
-    creationDate: toLocalDateTimeText(alert.creationDate),
-    sendDate: toLocalDateTimeText(alert.sendDate ?? alert.creationDate),
+    creationDate: brokerDateTimeText(alert.creationDate),
+    sendDate: brokerDateTimeText(alert.sendDate ?? alert.creationDate),
     sended: alert.sendDate !== null,
   };
 }

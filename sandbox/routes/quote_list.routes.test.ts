@@ -132,6 +132,8 @@ describe('a change from another device', () => {
     });
     expect(await change.json()).toEqual({ devices: 1 });
     expect(await firstPush(stream)).toEqual({
+      // The broker numbers every push: the app reads no message without its id.
+      pushId: expect.stringMatching(/^[1-9]\d*$/),
       event: JSON.stringify({
         type: 'realtime-update',
         eventType: WATCH_LIST_CHANGED_MASK,

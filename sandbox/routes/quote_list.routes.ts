@@ -70,6 +70,7 @@ export function registerQuoteListRoutes(
     { auth: true },
   );
 
+  let pushes = 0;
   router.sandboxRoute('POST', '/sandbox/watchlists/change', (request, response) =>
     answer(response, async () => {
       const fields = bodyObject(await readJsonBody(request));
@@ -85,7 +86,8 @@ export function registerQuoteListRoutes(
         eventType: WATCH_LIST_CHANGED_MASK,
         targetUser: Number(user.document),
       });
-      return { devices: [...user.pushTokens].filter((token) => push.sendData(token, { event })).length };
+      const data = { pushId: String(++pushes), event };
+      return { devices: [...user.pushTokens].filter((token) => push.sendData(token, data)).length };
     }),
   );
 }

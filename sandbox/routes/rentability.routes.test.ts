@@ -17,8 +17,8 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-async function get(path: string, document = demoAccounts.ana.document) {
-  const response = await fetch(`${sandbox.url}/api/v1/Rentability/${path}`, {
+async function get(path: string, document = demoAccounts.ana.document, controller = 'Rentability') {
+  const response = await fetch(`${sandbox.url}/api/v1/${controller}/${path}`, {
     headers: {
       'X-App-Version': '3.0.7.239',
       'Accept-Language': 'pt-BR',
@@ -122,6 +122,54 @@ describe('the rentability controller, for Ana', () => {
       )
     ).json as Array<{ values: Day[] }>;
     expect(period.map(({ values }) => values.length)).toEqual(Array(classes.length).fill(10));
+  });
+
+  it("tells custody's story: today's patrimony and its classes are custody's, funds as the funds group shows them", async () => {
+    const distribution = (await get('getportfoliodistribution', undefined, 'Custody')).json as {
+      walletDistribution: Array<{ title: string; currentValue: number }>;
+    };
+    const rows = distribution.walletDistribution;
+    const row = (...titles: string[]) =>
+      titles.reduce(
+        (sum, title) => sum + (rows.find((entry) => entry.title === title)?.currentValue ?? 0),
+        0,
+      );
+    const funds = (await get('getfunds', undefined, 'Custody')).json as Array<{ grossValue?: number }>;
+    const days = (
+      (await get('getpatrimonyevolutionperday?selectedClass=0')).json as { evolutionPerDay: Day[] }
+    ).evolutionPerDay;
+    const allocation = (await get('getallocationstrategy?referenceDate=2025-03-14+00:00:00.000'))
+      .json as Array<{
+      description: string;
+      balance: number;
+    }>;
+    const share = (description: string) =>
+      allocation.find((entry) => entry.description === description)?.balance;
+    const cents = (value: number | undefined) => Math.round((value ?? 0) * 100);
+
+    expect(cents(row('Fundos de Investimento'))).toBe(
+      cents(funds.reduce((sum, fund) => sum + (fund.grossValue ?? 0), 0)),
+    );
+    expect(cents(days.at(-1)!.total as number)).toBe(cents(row(...rows.map((entry) => entry.title))));
+    expect(
+      [
+        ['Ações', 'Ações', 'Aluguel de Ações', 'Termo'],
+        ['Renda Fixa', 'Renda Fixa'],
+        ['Fundos de Investimento', 'Fundos de Investimento'],
+        ['Tesouro Direto', 'Tesouro Direto'],
+        ['Opções', 'Opções'],
+        ['Futuros', 'Futuros'],
+        ['Saldo em Conta', 'Saldo em Conta', 'Em Trânsito'],
+      ].map(([description, ...titles]) => [description, cents(share(description)) - cents(row(...titles))]),
+    ).toEqual([
+      ['Ações', 0],
+      ['Renda Fixa', 0],
+      ['Fundos de Investimento', 0],
+      ['Tesouro Direto', 0],
+      ['Opções', 0],
+      ['Futuros', 0],
+      ['Saldo em Conta', 0],
+    ]);
   });
 
   it.each([

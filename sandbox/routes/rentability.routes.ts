@@ -1,4 +1,10 @@
-import { ASSET_CLASSES, WALLET, type Benchmark, type RentabilityBook } from '../fixtures/rentability_book';
+import {
+  ASSET_CLASSES,
+  WALLET,
+  type AssetClass,
+  type Benchmark,
+  type RentabilityBook,
+} from '../fixtures/rentability_book';
 import { rentabilityBookOf } from '../fixtures/rentability_customers';
 import { addMonths, brokerDayAt, dateOfDay, dayOf, dayOfText, dayText } from '../fixtures/rentability_days';
 import { RouteReply, type RouteRequest, type Router } from '../router';
@@ -170,10 +176,15 @@ function allocationOn(book: RentabilityBook, index: number) {
 }
 
 /**
- * The rentability controller: each customer's seeded history sliced by the period asked for; empty
- * answers for a customer holding nothing. Journeys fail or delay a request through the faults control.
+ * The rentability controller: each customer's seeded history sliced by the period asked for, ending at
+ * what custody values the customer's classes at (`closingTotalsOf`); empty answers for a customer
+ * holding nothing. Journeys fail or delay a request through the faults control.
  */
-export function registerRentabilityRoutes(router: Router, now: () => number = Date.now): void {
+export function registerRentabilityRoutes(
+  router: Router,
+  now: () => number = Date.now,
+  closingTotalsOf: (document: string) => Readonly<Record<AssetClass, number>> | undefined = () => undefined,
+): void {
   const answer = (action: string, reply: (request: RouteRequest<true>, today: number) => unknown) =>
     router.route<true>(
       'GET',
@@ -189,7 +200,7 @@ export function registerRentabilityRoutes(router: Router, now: () => number = Da
       { auth: true },
     );
   const bookOf = (request: RouteRequest<true>, today: number) =>
-    rentabilityBookOf(request.user.document, today);
+    rentabilityBookOf(request.user.document, today, () => closingTotalsOf(request.user.document));
 
   answer('getdateoptions', (request, today) =>
     dateOptions(

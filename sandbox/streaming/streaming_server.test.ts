@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualTimers } from '../../src/test/manual_timers';
 import { TradingPhase } from '../market/market_symbol';
+import { MOST_TRADED } from '../market/symbol_catalogue';
 import { SeededRandom } from '../market/seeded_random';
 import { startSandbox, type Sandbox } from '../server';
 import { DATA_ADAPTERS } from './data_adapters';
@@ -15,7 +16,8 @@ let clock: ManualTimers;
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  clock = new ManualTimers(new Date(2024, 4, 6, 10, 15, 30).getTime());
+  // 10:15:30 on the broker's clock (São Paulo, UTC-3).
+  clock = new ManualTimers(Date.parse('2024-05-06T10:15:30-03:00'));
   sandbox = await startSandbox({ clock, murmur: false });
 });
 
@@ -253,6 +255,28 @@ describe('control requests', () => {
 
     expect(session.linesOf(0)).toHaveLength(1);
     expect(sandbox.streaming.list()[0].tables).toEqual([]);
+  });
+});
+
+describe('the market between the controls', () => {
+  it('trades each of the twenty most traded names several times in ten seconds', async () => {
+    await sandbox.close();
+    sandbox = await startSandbox({ clock });
+    const session = await RawSession.open();
+    for (const [table, ticker] of MOST_TRADED.entries()) await session.add(table, ticker);
+    const tables = [...MOST_TRADED.keys()];
+    await eventually(() => expect(tables.map((table) => session.linesOf(table).length)).not.toContain(0));
+
+    await clock.advance(10_000);
+
+    expect(MOST_TRADED).toHaveLength(20);
+    expect(MOST_TRADED).toEqual(
+      expect.arrayContaining(['PETR4', 'VALE3', 'ITUB4', 'BBDC4', 'ABEV3', 'WINJ25']),
+    );
+    // Past the snapshot, as often as the app's half-a-second-per-item frequency lets them come.
+    await eventually(() =>
+      expect(tables.filter((table) => session.linesOf(table).length - 1 < 4)).toEqual([]),
+    );
   });
 });
 

@@ -67,4 +67,47 @@ describe('the chart token and the chart page', () => {
       200,
     );
   });
+
+  it('draws the period asked for on price and time axes, and offers every period on the query the app sent', async () => {
+    const user = sandbox.state.addUser(
+      new SandboxUser('90000000104', 'Periodos', '123456', { account: 4343, chartTokenAtSignIn: false }),
+    );
+    const tk = await newChartToken(sandbox.state.openSession(user));
+    const sent = { papel: 'PETR4', tk, cdCliente: '4343', tema: 'app-light' };
+    const labels = (page: string, axis: string) =>
+      [
+        ...(new RegExp(`aria-label="${axis}">(.*?)</g>`, 's').exec(page)?.[1] ?? '').matchAll(
+          /<text[^>]*>([^<]*)</g,
+        ),
+      ].map((match) => match[1]);
+    const day = await (await chart(sent)).text();
+    const month = await (await chart({ ...sent, periodo: '1M' })).text();
+
+    expect(labels(day, 'Preços').length).toBeGreaterThanOrEqual(3);
+    expect(labels(day, 'Preços').every((text) => /^\d{1,3}(\.\d{3})*,\d{2}$/.test(text))).toBe(true);
+    expect(labels(day, 'Horários').every((text) => /^\d{2}:\d{2}$/.test(text))).toBe(true);
+    expect(labels(month, 'Datas').length).toBeGreaterThanOrEqual(3);
+    expect(labels(month, 'Datas').every((text) => /^\d{2}\/\d{2}$/.test(text))).toBe(true);
+    const periods = [...month.matchAll(/<a href="([^"]*)"( aria-current="page")?>([^<]*)<\/a>/g)].map(
+      ([, href, current, name]) => ({
+        name,
+        current: current !== undefined,
+        query: Object.fromEntries(
+          new URLSearchParams(
+            href.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code))).slice(1),
+          ),
+        ),
+      }),
+    );
+    expect(periods.map(({ name, current }) => [name, current])).toEqual([
+      ['1D', false],
+      ['5D', false],
+      ['1M', true],
+      ['6M', false],
+      ['1A', false],
+    ]);
+    expect(periods.map(({ query }) => query)).toEqual(
+      ['1D', '5D', '1M', '6M', '1A'].map((periodo) => ({ ...sent, travarPapel: 'True', periodo })),
+    );
+  });
 });

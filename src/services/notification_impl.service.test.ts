@@ -23,14 +23,27 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-it('loads the notifications in the server order', async () => {
+it('loads the notifications in the server order, each with its event', async () => {
   const notifications = await new NotificationServiceImpl().getAll();
-  expect(notifications.map((entry) => entry.pushId)).toEqual([90_311, 90_120, null]);
-  expect(notifications[0].date).toBeInstanceOf(Date);
+  expect(notifications).toHaveLength(16);
+  expect(notifications.slice(0, 3).map((entry) => entry.pushId)).toEqual([91_002, 91_001, 91_003]);
+  expect(notifications.map((entry) => entry.event?.type)).toContain('file-download');
+  expect(notifications.filter((entry) => entry.pushId === null)).toHaveLength(1);
 });
 
+const entry = {
+  type: 0,
+  status: 0,
+  message: 'Olá',
+  date: '2024-05-01T10:00:00',
+  event: { type: 'no-action' },
+};
+
 it.each([
-  ['an entry without its date', [{ type: 0, status: 0, event: { type: 'no-action' } }]],
+  ['an entry without its date', [{ ...entry, date: undefined }]],
+  ['an entry without its event', [entry, { ...entry, event: undefined }]],
+  ['an entry whose event has no type', [entry, { ...entry, event: {} }]],
+  ['an entry of a status out of range', [{ ...entry, status: 3 }]],
   ['a reply that is no list', { notifications: [] }],
 ])('fails on %s, and the held list stays as it was', async (_, body) => {
   const bloc = new NotificationBLoC();
@@ -40,5 +53,5 @@ it.each([
 
   sandbox.faults.next({ path: 'api/v1/Notification/GetAll', status: 200, body });
   await bloc.getAllFromAPI();
-  expect(bloc.getNotificationsList()).toHaveLength(3);
+  expect(bloc.getNotificationsList()).toHaveLength(16);
 });

@@ -1,5 +1,6 @@
 import { requireJsonList } from '../models/json_object_reply';
-import { NotificationResponseModel } from '../models/notification/notification_response.model';
+import type { NotificationResponseModel } from '../models/notification/notification_response.model';
+import { notificationResponseFromJson } from '../models/notification/notification_response_from_json';
 import { BaseService } from './base.service';
 import type { NotificationService } from './notification.service';
 
@@ -7,7 +8,7 @@ export class NotificationServiceImpl extends BaseService implements Notification
   async getAll(): Promise<NotificationResponseModel[]> {
     const response = await this.httpClient.get(this.apiUrl('api/v1/Notification/GetAll'));
     return requireJsonList(response.data, 'Notification/GetAll').map((entry) =>
-      NotificationResponseModel.fromJson(entry),
+      notificationResponseFromJson(entry),
     );
   }
 }

@@ -14,6 +14,7 @@ import type { GlobalState } from '../utils/global_state';
 import { SymbolsBLoC } from '../blocs/symbols.bloc';
 import { StockConnectivity } from '../blocs/connectivity/stock.connectivity';
 import { QUOTE_SCHEMA_FIELDS } from '../blocs/connectivity/lightstreamer/6.0.1/ls_stock.connectivity';
+import { frameFlush } from '../utils/stream/frame_flush';
 import { locator } from '../utils/locator';
 import { act } from '@testing-library/react';
 import { FedStreamTransport, type FedBody, type FedRequest } from './fed_stream_transport';
@@ -45,6 +46,8 @@ export class FedSession {
       transport: this.transport,
       controlClient: new ControlClient(this.transport),
       timers: this.timers,
+      // The reconnections' jitter at its middle: each back-off step as the table gives it.
+      random: () => 0.5,
     };
   }
 
@@ -145,6 +148,8 @@ export async function streamedQuotes(): Promise<{
     await act(async () => {
       body.push(updateLine(0, QUOTE_SCHEMA_FIELDS, values));
       await settle();
+      // The frame the views draw the line in.
+      frameFlush.flush();
     });
   };
   return { streams, push };

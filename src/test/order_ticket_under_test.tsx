@@ -17,6 +17,7 @@ import { OrderMakerRequestModel } from '../models/order_maker/order_maker_reques
 import { SearchSymbolModel } from '../models/search_symbol.model';
 import type { VariableIncomePosition } from '../models/variable_income_position.model';
 import type { OrderMakerService } from '../services/order_maker.service';
+import { SendGuard } from '../utils/send_guard';
 import { PublishSubject } from '../utils/stream/publish_subject';
 import type { StreamEvent } from '../utils/stream/stream_event';
 import { ValueSubject } from '../utils/stream/value_subject';
@@ -134,6 +135,7 @@ export function TicketScope({
     model: bloc.requestModel,
     focusBag: new OrderMakerFocusBag(),
     symbols,
+    sends: new SendGuard(),
   }));
   return <OrderMakerScope value={scope}>{children}</OrderMakerScope>;
 }

@@ -27,3 +27,24 @@ export function whenPageIdle(page: IdlePage = window): Promise<void> {
       }),
   );
 }
+
+const FIRST_INPUTS = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Resolves at the user's first touch or key (a field the page focuses by itself is none), or once
+ * the page is idle (`whenPageIdle`), whichever comes first: the moment for code the first screen
+ * does not draw with but a first input may need (push messaging, the symbol search, the speech
+ * engine), so it does not compete with the first screen's own downloads.
+ */
+export function whenFirstInputOrIdle(
+  page: IdlePage & Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      for (const type of FIRST_INPUTS) page.removeEventListener(type, done, true);
+      resolve();
+    };
+    for (const type of FIRST_INPUTS) page.addEventListener(type, done, { capture: true, passive: true });
+    void whenPageIdle(page).then(done);
+  });
+}

@@ -1,4 +1,4 @@
-import { asapScheduler, map, observeOn, type Observable, type Subscription } from 'rxjs';
+import { map, type Observable, type Subscription } from 'rxjs';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import { Logger } from '../../infra/interfaces/logger';
 import type { BuyPowerModel } from '../../models/buy_power.model';
@@ -26,12 +26,15 @@ import { debugPrint } from '../../utils/helper/debug_print';
 import { combineLatestEvents } from '../../utils/helper/rx_helper';
 import { locator } from '../../utils/locator';
 import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
+import { frameFlush } from '../../utils/stream/frame_flush';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { StockConnectivity } from '../connectivity/stock.connectivity';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 
 /** The row of the distribution that the live stock total replaces. */
 const STOCKS_ROW_TITLE = 'Ações';
+/** The field the positions follow. */
+const LAST_PRICE = [StockModelFieldEnum.lastPrice];
 /** Subscription-right tickers end so: they trade rarely, so their price of 0 does not hold the total back. */
 const RIGHTS_SUFFIX = '12';
 const GAIN_COLORS = ['#81C784', '#A5D6A7', '#C8E6C9'];
@@ -85,9 +88,9 @@ export class CustodyBLoC implements Disposeable {
   private readonly stockPositionSubject = ValueSubject.empty<StockPositionResponseModel[] | null>();
   private readonly lossGainSubject = ValueSubject.empty<VarianceSymbolModel[] | null>();
   private readonly totalBalanceSubject = ValueSubject.empty<number | null>();
-  private priceSubscriptions: Subscription[] = [];
-  /** The recount of the total and the gains and losses due after the quotes that just arrived. */
-  private recount: Subscription | null = null;
+  private priceSubscriptions: Array<() => void> = [];
+  /** The positions whose total and gains and losses are due after the quotes that just arrived. */
+  private recountDue: StockPositionResponseModel[] | null = null;
   private readonly optionsPositionSubject = ValueSubject.empty<OptionsPositionResponseModel[] | null>();
   private readonly directTreasurePositionSubject = ValueSubject.empty<
     DirectTreasurePositionResponseModel[] | null
@@ -391,34 +394,35 @@ export class CustodyBLoC implements Disposeable {
     this._reorderLossGain(positions);
     // Each quote re-sorts the list in place: the walk goes over a copy, so no position is missed.
     for (const position of [...positions]) {
-      const stream = this.use.stockConnectivity.subscribe(position.ticker, {
-        fieldToListen: StockModelFieldEnum.lastPrice,
-      });
-      if (!stream) continue;
-      this.priceSubscriptions.push(
-        // Read once the whole update is applied: the quote stream pushes the last price before the
-        // fields after it, the change of the day among them.
-        stream.stream.pipe(observeOn(asapScheduler)).subscribe((event) => {
-          if (event.kind !== 'value') return;
-          this.updatePosition(position, event.value);
-          this.recountOnce(positions);
-        }),
-      );
+      const follow = (quote: StockModel) => {
+        this.updatePosition(position, quote);
+        this.recountOnce(positions);
+      };
+      // Heard once the frame's updates are applied, the change of the day among them; an empty
+      // ticker fails as a subscription does. The quote held now counts at once.
+      const { stockConnectivity } = this.use;
+      this.priceSubscriptions.push(stockConnectivity.watch(position.ticker ?? '', LAST_PRICE, follow));
+      const held = stockConnectivity.getLastValue(position.ticker ?? '');
+      if (held) follow(held);
     }
   }
 
   /**
-   * The total and the gains and losses once after every quote that arrived together: a burst of
-   * updates (hundreds in one read of the stream) adds up and sorts the list once, not once a quote.
+   * The total and the gains and losses once after every quote of a frame, in the same flush: a
+   * burst of updates (hundreds in one read of the stream) adds up and sorts the list once.
    */
   private recountOnce(positions: StockPositionResponseModel[]): void {
-    if (this.recount) return;
-    this.recount = asapScheduler.schedule(() => {
-      this.recount = null;
-      this._sumTotal(positions);
-      this._reorderLossGain(positions);
-    });
+    this.recountDue = positions;
+    frameFlush.join(this.recount);
   }
+
+  private readonly recount = (): void => {
+    const positions = this.recountDue;
+    this.recountDue = null;
+    if (!positions) return;
+    this._sumTotal(positions);
+    this._reorderLossGain(positions);
+  };
 
   private updatePosition(position: StockPositionResponseModel, quote: StockModel): void {
     position.price = quote.lastPrice;
@@ -427,10 +431,9 @@ export class CustodyBLoC implements Disposeable {
   }
 
   private _cancelAllSubscription(): void {
-    for (const subscription of this.priceSubscriptions) subscription.unsubscribe();
+    for (const stop of this.priceSubscriptions) stop();
     this.priceSubscriptions = [];
-    this.recount?.unsubscribe();
-    this.recount = null;
+    this.recountDue = null;
   }
 
   /**

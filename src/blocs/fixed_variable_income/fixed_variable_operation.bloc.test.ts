@@ -5,6 +5,7 @@ import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import { FixedIncomeResponseModel } from '../../models/fixed_income/fixed_income_response.model';
 import type { FixedIncomeService } from '../../services/fixed_income.service';
 import { valid } from '../../utils/form_validation';
+import { _HttpException } from '../../utils/http_client';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { Money } from '../../utils/money';
 import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
@@ -229,6 +230,15 @@ describe('FixedVariableOperationBLoC', () => {
       bloc.onChangeValueInvestment(Money.fromReais(10));
       await expect(bloc.sendInvestment('Ana1357')).rejects.toBe(refusal);
       expect(outcome).toEqual([valueEvent(false), errorEvent('lbl_Insufficient_balance')]);
+    });
+
+    it('tells a send that got no reply as of unknown outcome, and one refused as its text', async () => {
+      const noReply = new _HttpException(undefined, undefined, 'connection', { error: 'lbl_network_error' });
+      const bloc = step(clock, () => Promise.reject(noReply));
+      const outcome = eventsOf(bloc.isLoadingSend);
+      bloc.onChangeValueInvestment(Money.fromReais(10));
+      await expect(bloc.sendInvestment('Ana1357')).rejects.toBe(noReply);
+      expect(outcome).toEqual([valueEvent(false), errorEvent('lbl_operation_outcome_unknown')]);
     });
 
     it('joins a second confirmation to the send on its way, and sends anew once it ended', async () => {

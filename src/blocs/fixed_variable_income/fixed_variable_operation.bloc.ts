@@ -7,7 +7,7 @@ import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import type { FixedIncomeResponseModel } from '../../models/fixed_income/fixed_income_response.model';
 import { FixedIncomeService } from '../../services/fixed_income.service';
 import { notNull, validated } from '../../utils/form_validation';
-import type { TranslationKey } from '../../utils/i18n/translation_key';
+import type { MessageText, TranslationKey } from '../../utils/i18n/translation_key';
 import { locator, type CollaboratorKeys } from '../../utils/locator';
 import { Money } from '../../utils/money';
 import { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
@@ -18,6 +18,9 @@ import { multipleOfUnitStep, quantityFor } from './unit_multiple';
 export interface FixedVariableOperationBLoCCollaborators {
   readonly fixedIncomeService: FixedIncomeService;
 }
+
+/** The text of a send that ended without a reply: the operation may have reached the broker all the same. */
+export const OPERATION_OUTCOME_UNKNOWN: MessageText = 'lbl_operation_outcome_unknown';
 
 const collaboratorKeys: CollaboratorKeys<FixedVariableOperationBLoCCollaborators> = {
   fixedIncomeService: FixedIncomeService,
@@ -36,7 +39,7 @@ export abstract class FixedVariableOperationBLoC extends Disposeable {
   );
   private readonly schedulingDateSubject: ValueSubject<SaoPauloDateTime | null>;
   private readonly valueSubject = ValueSubject.empty<Money>();
-  private readonly operationSend = new OperationSend();
+  private readonly operationSend = new OperationSend({ unknownOutcome: OPERATION_OUTCOME_UNKNOWN });
   private readonly totalRescue = new ValueSubject<boolean | null>(false);
   private readonly fixedIncomeDetailsSubject = ValueSubject.empty<FixedIncomeResponseModel>();
 

@@ -139,9 +139,9 @@ describe('automatic sign-in', () => {
     await bloc.initApp(true);
     expect(pressed(requests)).toBe(false);
     const push = locator.get(PushNotificationBLoC);
-    push.onTappedPush({ pushId: 1, event: new NoActionEvent() } as never);
+    void push.onClickPush({ pushId: 1, event: new NoActionEvent() } as never);
     push.clearAllStreams();
-    push.onTappedPush({ pushId: 2, event: new NoActionEvent() } as never);
+    void push.onClickPush({ pushId: 2, event: new NoActionEvent() } as never);
     expect(requests.filter((event) => event.kind === 'value' && event.value)).toHaveLength(1);
   });
 });

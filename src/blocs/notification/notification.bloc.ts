@@ -6,21 +6,33 @@ import { NotificationService } from '../../services/notification.service';
 import { locator } from '../../utils/locator';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
+import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
 
 export interface NotificationBLoCCollaborators {
   readonly notificationService: NotificationService;
+  readonly pushNotification: PushNotificationBLoC;
 }
 
-/** The app-wide notification list: one list object, changed in place and published again. */
+const newestFirst = (a: NotificationResponseModel, b: NotificationResponseModel) =>
+  b.date.getTime() - a.date.getTime();
+
+/**
+ * The app-wide notification list: one list object, changed in place, kept newest first and
+ * published again.
+ */
 export class NotificationBLoC implements Disposeable {
   private readonly use: NotificationBLoCCollaborators;
   private readonly list: NotificationResponseModel[] = [];
   private readonly subject = new ValueSubject<NotificationResponseModel[]>(this.list);
 
   constructor(given: Partial<NotificationBLoCCollaborators> = {}) {
-    this.use = locator.collaborators({ notificationService: NotificationService }, given);
+    this.use = locator.collaborators(
+      { notificationService: NotificationService, pushNotification: PushNotificationBLoC },
+      given,
+    );
   }
 
+  /** The list, newest first. */
   get allnotifications(): Observable<StreamEvent<NotificationResponseModel[]>> {
     return this.subject.stream;
   }
@@ -52,7 +64,7 @@ export class NotificationBLoC implements Disposeable {
   /** Replaces the list's contents with the given entries. */
   addNotifications(notifications: readonly NotificationResponseModel[]): void {
     this.list.splice(0, this.list.length, ...notifications);
-    this.subject.add(this.list);
+    this.publish();
   }
 
   /** Takes one entry off the list; the next load brings it back while the server still lists it. */
@@ -60,11 +72,39 @@ export class NotificationBLoC implements Disposeable {
     const index = this.list.indexOf(notification);
     if (index < 0) return;
     this.list.splice(index, 1);
-    this.subject.add(this.list);
+    this.publish();
+  }
+
+  /** A tapped entry whose action has run: read in the app at once, then on the server. */
+  async markAsRead(notification: NotificationResponseModel): Promise<void> {
+    notification.status = NotificationStatusEnum.read;
+    this.publish();
+    if (notification.pushId === null) return;
+    try {
+      await this.use.pushNotification.setAsRead(notification.pushId);
+    } catch {
+      // The entry stays read in the app.
+    }
+  }
+
+  /** The list has been seen: nothing in it is new any more. */
+  setAllNewToNotRead(): void {
+    for (const notification of this.list) {
+      if (notification.status === NotificationStatusEnum.newNotification) {
+        notification.status = NotificationStatusEnum.notRead;
+      }
+    }
+    this.publish();
   }
 
   clearAll(): void {
     this.list.length = 0;
+    this.publish();
+  }
+
+  private publish(): void {
+    // Stable: entries of the same instant keep the server's order.
+    this.list.sort(newestFirst);
     this.subject.add(this.list);
   }
 

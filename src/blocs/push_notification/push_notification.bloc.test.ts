@@ -5,6 +5,7 @@ import { RealtimeUpdateEvent } from '../../models/notification_events/realtime_u
 import { UserModel } from '../../models/user.model';
 import type { PushNotificationService } from '../../services/push_notification.service';
 import { GlobalState } from '../../utils/global_state';
+import type { NotificationBLoC } from '../notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 import { PushNotificationBLoC } from './push_notification.bloc';
 
@@ -14,11 +15,13 @@ describe('PushNotificationBLoC', () => {
   let state: GlobalState;
   let realtime: RealtimeUpdateEventBLoC;
   const setAsRead = vi.fn(async (_pushId: number) => undefined);
+  const getAllFromAPI = vi.fn(async () => undefined);
   let bloc: PushNotificationBLoC;
 
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     setAsRead.mockReset();
+    getAllFromAPI.mockReset();
     state = new GlobalState();
     const user = new UserModel();
     user.cpfCnpj = '12345678901';
@@ -30,6 +33,8 @@ describe('PushNotificationBLoC', () => {
     bloc = new PushNotificationBLoC({
       realtimeUpdateEvent: realtime,
       pushNotificationService: { setAsRead } as unknown as PushNotificationService,
+      notification: { getAllFromAPI } as unknown as NotificationBLoC,
+      globalState: state,
     });
   });
 
@@ -39,7 +44,11 @@ describe('PushNotificationBLoC', () => {
     ['another user', 10987654321, []],
     ['nobody in particular', null, []],
   ])('a foreground account event for %s', async (_, targetUser, calls) => {
-    await bloc.onNewLivePush(new PushNotificationDataModel(7, accountEvent({ eventType: 8, targetUser })));
+    await bloc.onNewLivePush(
+      null,
+      null,
+      new PushNotificationDataModel(7, accountEvent({ eventType: 8, targetUser })),
+    );
     expect(realtime.onIncomingEvent).toHaveBeenCalledTimes(calls.length);
     expect(vi.mocked(realtime.onIncomingEvent).mock.calls).toEqual(calls);
     expect(setAsRead).toHaveBeenCalledWith(7);
@@ -73,7 +82,7 @@ describe('PushNotificationBLoC', () => {
   it('ignores pushes that are no account event', async () => {
     const data = new PushNotificationDataModel(3, new NoActionEvent());
     await bloc.onBackgroundPush(data);
-    await bloc.onNewLivePush(data);
+    await bloc.onNewLivePush(null, null, data);
     expect(
       [realtime.storeLocalQueue, realtime.onIncomingEvent, setAsRead].map((fn) => vi.mocked(fn).mock.calls),
     ).toEqual([[], [], []]);
@@ -88,6 +97,49 @@ describe('PushNotificationBLoC', () => {
     setAsRead.mockRejectedValue(new Error('offline'));
     await expect(bloc.setAsRead(pushId)).resolves.toBeUndefined();
     expect(setAsRead).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    { name: 'a title', title: 'Ordem executada', body: null, signedIn: true, reloads: 1 },
+    { name: 'a body alone', title: null, body: 'PETR4 a R$ 38,42', signedIn: true, reloads: 1 },
+    { name: 'both empty', title: '', body: '', signedIn: true, reloads: 0 },
+    { name: 'a title, signed out', title: 'Ordem executada', body: null, signedIn: false, reloads: 0 },
+  ])('a foreground message with $name reloads the list $reloads time(s)', async (row) => {
+    state.isAuthenticated = row.signedIn;
+    await bloc.onNewLivePush(row.title, row.body, new PushNotificationDataModel(4, new NoActionEvent()));
+    expect(getAllFromAPI).toHaveBeenCalledTimes(row.reloads);
+    expect(setAsRead).not.toHaveBeenCalled();
+  });
+
+  it('signed out, a foreground account event for everybody is only marked read', async () => {
+    state.user = null;
+    state.isAuthenticated = false;
+    await bloc.onNewLivePush(
+      'Saldo atualizado',
+      null,
+      new PushNotificationDataModel(9, accountEvent({ eventType: 8, targetUser: 0 })),
+    );
+    expect(setAsRead).toHaveBeenCalledWith(9);
+    expect(realtime.onIncomingEvent).not.toHaveBeenCalled();
+    expect(getAllFromAPI).not.toHaveBeenCalled();
+  });
+
+  it('publishes a tapped push once per push id, however often it comes, and marks it read', async () => {
+    const events: unknown[] = [];
+    bloc.notificationEvent.subscribe((event) => event.kind === 'value' && events.push(event.value));
+    const launch = new NoActionEvent();
+    const other = new NoActionEvent();
+    // The launch message and the same message opened; then 0 twice: local ids de-duplicate too.
+    for (const data of [
+      new PushNotificationDataModel(12, launch),
+      new PushNotificationDataModel(12, launch),
+      new PushNotificationDataModel(0, other),
+      new PushNotificationDataModel(0, other),
+    ]) {
+      await bloc.onClickPush(data);
+    }
+    expect(events).toEqual([null, launch, other]);
+    expect(setAsRead.mock.calls).toEqual([[12]]);
   });
 
   it('clears the pending tapped event', () => {

@@ -4,25 +4,38 @@ import type { PushNotificationDataModel } from '../../models/notification/push_n
 import type { NotificationEvent } from '../../models/notification_events/notification_event.model';
 import { RealtimeUpdateEvent } from '../../models/notification_events/realtime_update_event.model';
 import { PushNotificationService } from '../../services/push_notification.service';
+import { GlobalState } from '../../utils/global_state';
 import { debugPrint } from '../../utils/helper/debug_print';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
+import { NotificationBLoC } from '../notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 
 export interface PushNotificationBLoCCollaborators {
   readonly realtimeUpdateEvent: RealtimeUpdateEventBLoC;
   readonly pushNotificationService: PushNotificationService;
+  readonly notification: NotificationBLoC;
+  readonly globalState: GlobalState;
 }
+
+const isShown = (text: string | null): boolean => text !== null && text !== '';
 
 /** The push messages' effects on the app, and the tapped event that waits for the home page. */
 export class PushNotificationBLoC implements Disposeable {
   private readonly use: PushNotificationBLoCCollaborators;
   private readonly tappedEvent = new ValueSubject<NotificationEvent | null>(null);
+  /** The push id of the last tapped message handled, for the life of the process. */
+  private lastTappedPushId: number | null = null;
 
   constructor(given: Partial<PushNotificationBLoCCollaborators> = {}) {
     this.use = locator.collaborators(
-      { realtimeUpdateEvent: RealtimeUpdateEventBLoC, pushNotificationService: PushNotificationService },
+      {
+        realtimeUpdateEvent: RealtimeUpdateEventBLoC,
+        pushNotificationService: PushNotificationService,
+        notification: NotificationBLoC,
+        globalState: GlobalState,
+      },
       given,
     );
   }
@@ -45,15 +58,29 @@ export class PushNotificationBLoC implements Disposeable {
     }
   }
 
-  /** A push received in the foreground: an account event for the signed-in user is published at once. */
-  async onNewLivePush(data: PushNotificationDataModel): Promise<void> {
-    const event = data.event;
-    if (!(event instanceof RealtimeUpdateEvent)) return;
+  /**
+   * A push received in the foreground: an account event for the signed-in user is published at once;
+   * a message with a title or a body reloads the notification list while signed in. Nothing is shown.
+   */
+  async onNewLivePush(
+    title: string | null,
+    body: string | null,
+    data: PushNotificationDataModel,
+  ): Promise<void> {
     try {
-      void this.setAsRead(data.pushId);
-      const realtime = this.use.realtimeUpdateEvent;
-      if (event.eventType !== null && realtime.isForSignedInUser(event.targetUser)) {
-        await realtime.onIncomingEvent(event.eventType);
+      const event = data.event;
+      if (event instanceof RealtimeUpdateEvent) {
+        void this.setAsRead(data.pushId);
+        // Without a user whose document is a number, the message has nobody to reach.
+        const cpfCnpj = this.use.globalState.user?.cpfCnpj ?? '';
+        if (!/^\d+$/.test(cpfCnpj)) return;
+        const realtime = this.use.realtimeUpdateEvent;
+        if (event.eventType !== null && realtime.isForSignedInUser(event.targetUser)) {
+          await realtime.onIncomingEvent(event.eventType);
+        }
+      }
+      if ((isShown(title) || isShown(body)) && this.use.globalState.isAuthenticated) {
+        void this.use.notification.getAllFromAPI();
       }
     } catch {
       // A push that cannot be acted on changes nothing on screen.
@@ -70,9 +97,15 @@ export class PushNotificationBLoC implements Disposeable {
     }
   }
 
-  /** A tapped push: its event waits until the home page has handled it. */
-  onTappedPush(data: PushNotificationDataModel): void {
+  /**
+   * A tapped push: its event waits until the home page has handled it. The same message may come as
+   * the one that launched the app and again as an opened one: it is handled once.
+   */
+  async onClickPush(data: PushNotificationDataModel): Promise<void> {
+    if (data.pushId === this.lastTappedPushId) return;
+    this.lastTappedPushId = data.pushId;
     this.tappedEvent.add(data.event);
+    await this.setAsRead(data.pushId);
   }
 
   clearAllStreams(): void {

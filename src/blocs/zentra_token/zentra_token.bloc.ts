@@ -4,6 +4,7 @@ import { Logger } from '../../infra/interfaces/logger';
 import { SecureStorage, SecureStorageKey } from '../../infra/interfaces/secure_storage';
 import { UserStorageMixin } from '../../infra/user_storage.mixin';
 import type { UserStorageModel } from '../../models/user_storage.model';
+import { whenFirstInputOrIdle } from '../../utils/when_page_idle';
 import { LazyTextToSpeech } from '../../platform/text_to_speech/lazy_text_to_speech';
 import type { TextToSpeech } from '../../platform/text_to_speech/text_to_speech';
 import { ZentraTokenService } from '../../services/zentra_token.service';
@@ -21,9 +22,10 @@ const SPEECH_LANGUAGE = 'pt-BR';
 /** The browser's speech engine, loaded when the code is first read aloud. */
 const browserTextToSpeech = () =>
   new LazyTextToSpeech(() =>
-    import('../../platform/text_to_speech/browser_text_to_speech').then(
-      (module) => new module.BrowserTextToSpeech(),
-    ),
+    // The engine is set up at start, but its download waits for the first screen to be usable.
+    whenFirstInputOrIdle()
+      .then(() => import('../../platform/text_to_speech/browser_text_to_speech'))
+      .then((module) => new module.BrowserTextToSpeech()),
   );
 
 export interface ZentraTokenBLoCCollaborators {

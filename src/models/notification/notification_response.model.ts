@@ -1,17 +1,8 @@
-import { NotificationStatusEnum } from '../enums/notification_status.enum';
-import { NotificationTypeEnum } from '../enums/notification_type.enum';
-import { asJsonMap, readDate, readInt, readString, type JsonMap } from '../json_reader';
+import type { NotificationStatusEnum } from '../enums/notification_status.enum';
+import type { NotificationTypeEnum } from '../enums/notification_type.enum';
 import type { NotificationEvent } from '../notification_events/notification_event.model';
-import { notificationEventFromJson } from '../notification_events/notification_event_from_json';
 
-function requiredIndex(json: JsonMap, key: string, members: object): number {
-  const index = readInt(json, key);
-  if (index === null || !(index in members))
-    throw new TypeError(`Notification: "${key}" must be a member index`);
-  return index;
-}
-
-/** One entry of the notification list. */
+/** One entry of the notification list: the server's (see `notificationResponseFromJson`) or a local one. */
 export class NotificationResponseModel {
   constructor(
     public type: NotificationTypeEnum,
@@ -25,22 +16,4 @@ export class NotificationResponseModel {
     public messageArgs: readonly string[] | null = null,
     public pushId: number | null = null,
   ) {}
-
-  /** A server entry; fails when its type, status, date or event is missing or unreadable. */
-  static fromJson(value: unknown): NotificationResponseModel {
-    const json = asJsonMap(value);
-    const date = readDate(json, 'date');
-    if (date === null) throw new TypeError('Notification: "date" must be a date-time');
-    if (json.event === null || typeof json.event !== 'object')
-      throw new TypeError('Notification: no "event"');
-    return new NotificationResponseModel(
-      requiredIndex(json, 'type', NotificationTypeEnum) as NotificationTypeEnum,
-      requiredIndex(json, 'status', NotificationStatusEnum) as NotificationStatusEnum,
-      readString(json, 'message'),
-      date,
-      notificationEventFromJson(json.event),
-      null,
-      readInt(json, 'pushId'),
-    );
-  }
 }

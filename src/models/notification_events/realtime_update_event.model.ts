@@ -1,6 +1,6 @@
 import { asJsonMap } from '../json_reader';
 import { NotificationEvent } from './notification_event.model';
-import { optionalEventInt } from './optional_event_int';
+import { optionalEventInt } from './event_fields';
 
 /** The account-event push: which kinds changed (a mask over `EventTypeEnum`) and for whom. */
 export class RealtimeUpdateEvent extends NotificationEvent {

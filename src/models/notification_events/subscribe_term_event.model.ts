@@ -1,7 +1,7 @@
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
-import { asJsonMap } from '../json_reader';
+import { asJsonMap, type JsonMap } from '../json_reader';
 import { NotificationEvent } from './notification_event.model';
-import { optionalEventInt } from './optional_event_int';
+import { optionalEventInt } from './event_fields';
 
 /** A push that asks the customer to accept a product's term. */
 export class SubscribeTermEvent extends NotificationEvent {
@@ -24,5 +24,9 @@ export class SubscribeTermEvent extends NotificationEvent {
       arguments: this.productId ?? undefined,
       transition: 'overlay',
     });
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), productId: this.productId };
   }
 }

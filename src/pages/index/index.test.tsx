@@ -133,7 +133,10 @@ beforeEach(() => {
   register(OfferBookConnectivity, idle('_tryConnect'));
   register(OfferBookProviderConnectivity, idle('_tryConnect'));
   register(ListOfBrokersBLoC, idle('getListOfBrokers', 'clearAllStreams'));
-  register(QuoteListBLoC, idle('loadAllQuoteList', 'clearAllStreams'));
+  register(QuoteListBLoC, {
+    ...(idle('loadAllQuoteList', 'clearAllStreams') as object),
+    favoriteQuoteList: new ValueSubject(null).stream,
+  });
   register(SearchDelegateBLoC, {});
   register(NotificationBLoC, new NotificationBLoC());
   register(ZentraTokenBLoC, {
@@ -208,7 +211,7 @@ describe('IndexPage', () => {
 
   it('runs a push tapped before sign-in once the session is open, and only once', async () => {
     const onTap = vi.fn();
-    push.onTappedPush(new PushNotificationDataModel(7, new NotificationTapEvent(onTap)));
+    void push.onClickPush(new PushNotificationDataModel(7, new NotificationTapEvent(onTap)));
     let authenticated!: () => void;
     authenticate.mockImplementation(
       () => new Promise((resolve) => (authenticated = () => resolve(answer()))),

@@ -1,6 +1,7 @@
 import { DbContext } from '../../infra/interfaces/db_context';
 import { Enviroment } from '../../utils/enviroments/enviroment';
 import { locator } from '../../utils/locator';
+import { whenFirstInputOrIdle } from '../../utils/when_page_idle';
 import { LazyPushMessaging } from './lazy_push_messaging';
 import { PushMessaging } from './push_messaging';
 
@@ -24,6 +25,8 @@ export function initializePushMessaging(options: PushMessagingOptions): PushMess
   if (locator.isRegistered(PushMessaging)) return locator.get(PushMessaging);
   // The browser's layer loads at its first use, after the first screen.
   const messaging = new LazyPushMessaging(async () => {
+    // Its download waits for the sign-in page to be usable, or for its first touch.
+    await whenFirstInputOrIdle();
     const { BrowserPushMessaging } = await import('./browser_push_messaging');
     return new BrowserPushMessaging({
       // The delivery server sits at the API's origin (the sandbox broker in the sandbox build).

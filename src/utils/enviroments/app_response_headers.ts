@@ -1,4 +1,4 @@
-import { contentSecurityPolicy, type PolicyAddresses } from './content_security_policy';
+import { contentSecurityPolicy, type PolicyAddresses } from './content_security_policy.js';
 
 /**
  * The headers the app's host sends with every file of the app: its policy (with the framing rule a

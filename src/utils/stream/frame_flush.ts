@@ -23,6 +23,8 @@ export class FrameFlush {
   /** In the order asked; a task runs and leaves before the next one, so it may be asked for again. */
   private readonly tasks = new Set<() => void>();
   private cancel: (() => void) | null = null;
+  private flushing = false;
+  private microtaskDue = false;
 
   constructor(private readonly frames: FrameScheduler = nextFrame) {}
 
@@ -32,10 +34,26 @@ export class FrameFlush {
     this.cancel ??= this.frames(() => this.flush());
   }
 
+  /**
+   * Runs `task` in the flush under way, after the tasks asked for before it: what follows from the
+   * values just applied (a total over them) is drawn in the same frame. Outside a flush (values
+   * that came by another way) it runs at the end of the current task.
+   */
+  join(task: () => void): void {
+    this.tasks.add(task);
+    if (this.flushing || this.microtaskDue) return;
+    this.microtaskDue = true;
+    queueMicrotask(() => {
+      this.microtaskDue = false;
+      if (this.tasks.size > 0) this.flush();
+    });
+  }
+
   /** Does every task asked for so far, and those they ask for meanwhile. */
   flush(): void {
     this.cancel?.();
     this.cancel = null;
+    this.flushing = true;
     for (const task of this.tasks) {
       this.tasks.delete(task);
       try {
@@ -47,6 +65,7 @@ export class FrameFlush {
         });
       }
     }
+    this.flushing = false;
   }
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render_app';
-import { ModalBottomSheetRoute } from './modal_route';
+import type { NavigatorState } from '../navigation/navigator_state';
+import { ModalBottomSheetRoute, ModalDialogRoute } from './modal_route';
 
 function openSheet(barrierDismissible = true) {
   const { navigator } = renderWithApp(<p>home</p>, { route: '/home' });
@@ -46,5 +47,45 @@ describe('bottom sheet drag', () => {
     act(() => dragDown(sheet, distance));
     expect(navigator.routes).toHaveLength(2);
     expect(sheet.style.transform).toBe('');
+  });
+});
+
+describe('the Escape key', () => {
+  const kinds = [
+    { name: 'a sheet', Route: ModalBottomSheetRoute },
+    { name: 'a dialog', Route: ModalDialogRoute },
+  ];
+
+  const push = (
+    navigator: NavigatorState,
+    route: { Route: typeof ModalDialogRoute },
+    barrierDismissible: boolean,
+    label: string,
+  ) => {
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = navigator.push(
+        new route.Route({ barrierDismissible, builder: () => <button>{label}</button> }),
+      );
+    });
+    return closed;
+  };
+
+  it.each(kinds)('closes $name that a tap outside closes, the top one only', async (kind) => {
+    const { navigator } = renderWithApp(<p>home</p>, { route: '/home' });
+    push(navigator, kind, true, 'below');
+    const top = push(navigator, kind, true, 'above');
+
+    act(() => void fireEvent.keyDown(screen.getByRole('button', { name: 'above' }), { key: 'Escape' }));
+
+    expect(navigator.routes).toHaveLength(2);
+    await expect(top).resolves.toBeUndefined();
+  });
+
+  it.each(kinds)('leaves $name that a tap outside does not close', (kind) => {
+    const { navigator } = renderWithApp(<p>home</p>, { route: '/home' });
+    push(navigator, kind, false, 'kept');
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(navigator.routes).toHaveLength(2);
   });
 });

@@ -1,8 +1,8 @@
 import { Backdrop, Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppRoute, type RouteOptions } from '../navigation/app_route';
-import { useNavigator } from '../navigation/navigator_context';
+import { useNavigator, useRoute } from '../navigation/navigator_context';
 import type { RouteTransition } from './route_transition';
 import { useDragToDismiss } from './use_drag_to_dismiss';
 
@@ -25,8 +25,26 @@ interface ModalRouteOptions extends RouteOptions {
   readonly labelledBy?: string;
 }
 
+/** The Escape key closes the modal on top, as a tap on its barrier does. */
+function useEscapeToDismiss(dismissible: boolean): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  useEffect(() => {
+    if (!dismissible) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      // A menu or field inside the modal that handled the key keeps it; one press closes one modal.
+      if (event.key !== 'Escape' || event.defaultPrevented || !route.isCurrent) return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [dismissible, navigator, route]);
+}
+
 function Barrier({ dismissible, children }: { dismissible: boolean; children: ReactNode }) {
   const navigator = useNavigator();
+  useEscapeToDismiss(dismissible);
   return (
     <Backdrop
       open
@@ -84,8 +102,8 @@ function BottomSheet({
 }
 
 /**
- * A sheet drawn over the current page from the bottom edge; a tap outside or a drag down closes it
- * when dismissible. It resolves with the value it is popped with.
+ * A sheet drawn over the current page from the bottom edge; a tap outside, a drag down or the Escape
+ * key closes it when dismissible. It resolves with the value it is popped with.
  */
 export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
   constructor({
@@ -110,7 +128,10 @@ export class ModalBottomSheetRoute<T = unknown> extends AppRoute<T> {
   }
 }
 
-/** A dialog drawn in the middle of the current page; it resolves with the value it is popped with. */
+/**
+ * A dialog drawn in the middle of the current page; a tap outside or the Escape key closes it when
+ * dismissible. It resolves with the value it is popped with.
+ */
 export class ModalDialogRoute<T = unknown> extends AppRoute<T> {
   constructor({ builder, barrierDismissible = true, labelledBy, ...options }: ModalRouteOptions) {
     super({

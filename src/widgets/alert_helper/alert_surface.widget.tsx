@@ -11,13 +11,28 @@ export const alertBannerCode = lazyComponent(() =>
 
 /**
  * Draws a page's banners (floating at the bottom of the screen, newest on top, the page below left
- * usable) and its loading dialog.
+ * usable) and its loading dialog. `inline` draws the banners where the view puts them instead, one
+ * under the other: a dialog's, next to the field they are about, stay in sight when a keyboard covers
+ * the bottom of the screen.
  */
-export function AlertSurfaceView({ surface }: { readonly surface: AlertSurface }) {
+export function AlertSurfaceView({
+  surface,
+  inline = false,
+}: {
+  readonly surface: AlertSurface;
+  readonly inline?: boolean;
+}) {
   const { alerts, loading } = useSyncExternalStore(surface.subscribe, surface.getSnapshot);
   return (
     <>
-      {alerts.length > 0 && (
+      {inline && alerts.length > 0 && (
+        <Box sx={{ display: 'grid', gap: '8px', mt: '8px' }}>
+          {alerts.map(({ id, alert }) => (
+            <alertBannerCode.View key={id} alert={alert} inline onDismissed={() => surface.removeAlert(id)} />
+          ))}
+        </Box>
+      )}
+      {!inline && alerts.length > 0 && (
         <Portal>
           <Box
             sx={(theme) => ({

@@ -13,8 +13,13 @@ export interface AttachedAlerts {
   readonly detach: () => void;
 }
 
+export interface AlertPlacement {
+  /** The banners drawn where the view puts `alerts`, rather than at the bottom of the screen. */
+  readonly inline?: boolean;
+}
+
 /** Attaches the calling view to the alert helper while it is mounted, or until it detaches. */
-export function useAttachedAlerts(): AttachedAlerts {
+export function useAttachedAlerts({ inline = false }: AlertPlacement = {}): AttachedAlerts {
   const [page] = useState<AlertHelperPage>(() => ({ context: new AlertSurface() }));
   useEffect(() => {
     AlertHelper.attach(page);
@@ -24,13 +29,13 @@ export function useAttachedAlerts(): AttachedAlerts {
     };
   }, [page]);
   const [detach] = useState(() => () => AlertHelper.detach(page));
-  return { alerts: <AlertSurfaceView surface={page.context} />, detach };
+  return { alerts: <AlertSurfaceView surface={page.context} inline={inline} />, detach };
 }
 
 /**
  * Attaches the calling page to the alert helper while it is mounted. The page renders what this
  * returns: that is where its alerts and loading dialog appear.
  */
-export function useAlertHelper(): ReactNode {
-  return useAttachedAlerts().alerts;
+export function useAlertHelper(placement: AlertPlacement = {}): ReactNode {
+  return useAttachedAlerts(placement).alerts;
 }

@@ -82,7 +82,8 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
   const { t } = useTranslation();
   const navigator = useNavigator();
   const route = useRoute();
-  const alerts = useAlertHelper();
+  // Its refusals show next to the signature field, in sight when the keyboard is up.
+  const alerts = useAlertHelper({ inline: true });
   const bloc = useBloc(() => new ConfirmOperationBLoC(closeOnSend, send));
 
   const close = useCallback(
@@ -154,6 +155,7 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
             <DialogTitle>{`${t('lbl_success')}!`}</DialogTitle>
             <DialogContent>
               {successContent ?? <Typography variant="bodyMedium">{t('solicitation_success')}</Typography>}
+              {alerts}
             </DialogContent>
             <DialogActions>
               <ZentraButton
@@ -180,6 +182,7 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
               ) : (
                 <ElectronicSignature onSubmit={bloc.onSubmit} />
               )}
+              {alerts}
               {loading || succeeded ? (
                 <Box sx={{ height: GAP, flexShrink: 0 }} />
               ) : (
@@ -194,7 +197,6 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
           </>
         )}
       </ModalDialog>
-      {alerts}
     </>
   );
 }

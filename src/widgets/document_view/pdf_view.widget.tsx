@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { PdfTypeEnum } from '../../models/enums/pdf_type.enum';
 import { debugPrint } from '../../utils/helper/debug_print';
 import { useAlertHelper } from '../alert_helper/use_alert_helper';
@@ -15,7 +15,9 @@ export interface PdfViewProps {
   /** An address, an asset path or an object URL, as `type` says. */
   source: string;
   /** The page's title. */
-  title: MessageText;
+  title?: MessageText;
+  /** In place of `title`: a title that is no text of the app's (a file's name). */
+  titleWidget?: ReactNode;
   type?: PdfTypeEnum;
 }
 
@@ -24,7 +26,7 @@ type Outcome =
   | { readonly request: string; readonly error: unknown };
 
 /** The page that shows a PDF document, with the app bar and the global alerts. */
-export function PdfView({ source, title, type = PdfTypeEnum.network }: PdfViewProps) {
+export function PdfView({ source, title, titleWidget, type = PdfTypeEnum.network }: PdfViewProps) {
   const alerts = useAlertHelper();
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
@@ -79,7 +81,7 @@ export function PdfView({ source, title, type = PdfTypeEnum.network }: PdfViewPr
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <ZentraAppBar title={title} />
+      <ZentraAppBar title={title} titleWidget={titleWidget} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {body}
       </Box>

@@ -1,6 +1,7 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
+import { openOutside } from '../../utils/open_outside';
 
 const OUTSIDE_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
@@ -39,11 +40,6 @@ export function sanitizeServerHtml(html: string): string {
     anchor.setAttribute('rel', 'noopener noreferrer');
   }
   return template.innerHTML;
-}
-
-/** Opens an address outside the app, without giving the opened page a handle on it or the app's address. */
-export function openOutside(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 export interface ServerHtmlProps extends Omit<BoxProps, 'children' | 'dangerouslySetInnerHTML' | 'onClick'> {

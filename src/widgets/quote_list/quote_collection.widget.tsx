@@ -1,5 +1,4 @@
 import { Box, Typography } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import type { QuoteListModel } from '../../models/quote_list/quote_list.model';
@@ -14,10 +13,10 @@ import { ZentraButtonType } from '../zentra/button_type.enum';
 import { DismissDirection, Dismissible } from '../zentra/dismissible.widget';
 import { TapArea } from '../zentra/tap_area.widget';
 import { ThemedAssetImage } from '../zentra/themed_asset_image.widget';
+import { VIRTUAL_LIST_FROM, VirtualList } from '../zentra/virtual_list.widget';
 import { showDeleteQuoteListDialog } from './delete_quote_list_dialog.widget';
 import { DismissibleContainer } from './dismissible_container.widget';
 import { QuoteItem } from './quote_item.widget';
-import { useOnScreen } from './on_screen';
 import { useQuoteListScope } from './quote_list_scope';
 
 export interface QuoteCollectionProps {
@@ -30,8 +29,8 @@ export interface QuoteCollectionProps {
 
 /** Room below the last row, clear of the page's floating button. */
 const LAST_ROW_SPACE = 70;
-/** A row not drawn yet holds about a row's height, so the list scrolls as it will. */
-const ROW_PLACEHOLDER_HEIGHT = 80;
+/** A card row's height before it is measured. */
+const ROW_HEIGHT = 96;
 
 /** The swipes a row allows: to the order ticket when tradable, out of the list when the list may change. */
 function swipesOf(item: QuoteItemModel, list: QuoteListModel): DismissDirection[] {
@@ -54,34 +53,16 @@ function keyedRows(items: readonly QuoteItemModel[]): [string, QuoteItemModel][]
   });
 }
 
-/**
- * A row built once it nears the screen, so that only rows on screen follow their symbols; a row that
- * left the screen shows its last quote without following it, so that its updates cost nothing.
- */
-function LazyRow({ children }: { readonly children: (live: boolean) => ReactNode }) {
-  const row = useRef<HTMLDivElement>(null);
-  const onScreen = useOnScreen(row, false);
-  const [built, setBuilt] = useState(onScreen);
-  if (onScreen && !built) setBuilt(true);
-  return (
-    <Box ref={row} sx={built ? undefined : { height: ROW_PLACEHOLDER_HEIGHT }}>
-      {built && children(onScreen)}
-    </Box>
-  );
-}
-
 /** A row of the page's list: a tap opens the symbol, swipes open the ticket or take the symbol out. */
 function ActionRow({
   item,
   list,
   isCardLayout,
-  live,
   busy,
 }: {
   readonly item: QuoteItemModel;
   readonly list: QuoteListModel;
   readonly isCardLayout: boolean;
-  readonly live: boolean;
   readonly busy: PublishSubject<boolean>;
 }) {
   const navigator = useNavigator();
@@ -123,7 +104,7 @@ function ActionRow({
         aria-label={item.symbol}
         onTap={() => void navigator.pushNamed('/details', { arguments: item.symbol })}
       >
-        <QuoteItem item={item} isCardLayout={isCardLayout} live={live} />
+        <QuoteItem item={item} isCardLayout={isCardLayout} />
       </TapArea>
     </Dismissible>
   );
@@ -179,34 +160,44 @@ export function QuoteCollection({ quoteList, isPreview, isCardLayout }: QuoteCol
   }
 
   const rows = keyedRows(quoteList.itens);
+  const row = ([, item]: [string, QuoteItemModel]) =>
+    isPreview ? (
+      <QuoteItem item={item} isCardLayout={isCardLayout} />
+    ) : (
+      <ActionRow item={item} list={quoteList} isCardLayout={isCardLayout} busy={busy} />
+    );
+  // A row's updates lay out and paint only that row.
+  const rowSx = (index: number) => ({
+    pb: !isPreview && index === rows.length - 1 ? `${LAST_ROW_SPACE}px` : 0,
+    contain: 'layout paint',
+  });
+  const buttons = withButtons && <ListButtons list={quoteList} />;
+  if (rows.length > VIRTUAL_LIST_FROM) {
+    return (
+      <Box sx={{ pt: isCardLayout ? 1 : 0 }}>
+        <VirtualList
+          items={rows}
+          keyOf={([key]) => key}
+          estimatedHeight={ROW_HEIGHT}
+          sx={{ listStyle: 'none', m: 0, p: 0 }}
+          itemSx={rowSx}
+        >
+          {row}
+        </VirtualList>
+        {buttons && <Box sx={{ pb: '10px' }}>{buttons}</Box>}
+      </Box>
+    );
+  }
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pt: isCardLayout ? 1 : 0 }}>
-      {rows.map(([key, item], index) => (
-        <Box
-          component="li"
-          key={key}
-          sx={{
-            pb: !isPreview && index === rows.length - 1 ? `${LAST_ROW_SPACE}px` : 0,
-            // A row's updates lay out and paint only that row, and rows off screen not at all.
-            contain: 'layout paint',
-            contentVisibility: 'auto',
-            containIntrinsicSize: `auto ${ROW_PLACEHOLDER_HEIGHT}px`,
-          }}
-        >
-          <LazyRow>
-            {(live) =>
-              isPreview ? (
-                <QuoteItem item={item} isCardLayout={isCardLayout} live={live} />
-              ) : (
-                <ActionRow item={item} list={quoteList} isCardLayout={isCardLayout} live={live} busy={busy} />
-              )
-            }
-          </LazyRow>
+      {rows.map((entry, index) => (
+        <Box component="li" key={entry[0]} sx={rowSx(index)}>
+          {row(entry)}
         </Box>
       ))}
-      {withButtons && (
+      {buttons && (
         <Box component="li" sx={{ pb: '10px' }}>
-          <ListButtons list={quoteList} />
+          {buttons}
         </Box>
       )}
     </Box>

@@ -1,16 +1,19 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import type { TFunction } from 'i18next';
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StockModelFieldEnum as F } from '../../models/enums/stock_model_field.enum';
 import { StockStateEnum } from '../../models/enums/stock_state.enum';
 import type { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import { StockConnectivity } from '../../blocs/connectivity/stock.connectivity';
 import { StockModel } from '../../models/stock.model';
-import { variationColor } from '../../themes/market_colors';
+import { RISE_GREEN } from '../../themes/market_colors';
 import { extendedColorScheme } from '../../themes/theme_customization';
 import { toCurrencyFormat, toPercentageString } from '../../utils/helper/double_helper_extension';
 import { locator } from '../../utils/locator';
-import { AnimatedStockStreamBuilder } from '../stock_stream/animated_stock_stream_builder.widget';
+import { useQuoteSource, type LiveSource } from '../live_text/live_source';
+import { LiveText, type LiveTone } from '../live_text/live_text.widget';
+import { useLiveEffect, useLiveSelect } from '../live_text/use_live';
+import { QuoteFlashLayers } from '../stock_stream/quote_flash_layers.widget';
 import { LIGHT_SHADOW } from '../zentra/light_shadow';
 
 const AUCTION_RED = '#990000';
@@ -68,6 +71,9 @@ function rowLook(theme: Theme, isCardLayout: boolean) {
       padding: '0 16px 8px',
       display: 'flex',
       flexDirection: 'column',
+      // The flash layers sit behind the content, above the frame's own surface.
+      position: 'relative',
+      isolation: 'isolate',
       ...(isCardLayout ? { borderRadius: 4, boxShadow: LIGHT_SHADOW } : {}),
     } as CSSProperties,
     clock: { alignSelf: 'center', textAlign: 'center', fontSize: 11, lineHeight: 1.2 } as CSSProperties,
@@ -93,49 +99,128 @@ function rowLook(theme: Theme, isCardLayout: boolean) {
 
 type RowLook = ReturnType<typeof rowLook>;
 
-function tag(model: StockModel, t: TFunction, look: RowLook): ReactNode {
-  if (model.state === StockStateEnum.auction) {
+const CLOCK_FIELDS = [F.date, F.hor];
+const STATE_FIELDS = [F.state, F.auctionUntil];
+const inAuction = (model: StockModel) => model.state === StockStateEnum.auction;
+
+/** The tag on the frame's top edge: the auction's end in auction, else the time of the last trade. */
+function Tag({ symbol, source, look }: { symbol: string; source: QuoteSource; look: RowLook }) {
+  const { t } = useTranslation();
+  const clock = useRowSource(symbol, source, CLOCK_FIELDS);
+  const state = useRowSource(symbol, source, STATE_FIELDS);
+  if (useLiveSelect(state, inAuction, false)) {
     return (
-      <div style={look.auction}>{`${t('lbl_auction_until')}: ${timeText(model.auctionUntil, false)}`}</div>
+      <LiveText
+        component="div"
+        source={state}
+        text={(model) => `${t('lbl_auction_until')}: ${timeText(model.auctionUntil, false)}`}
+        sx={look.auction}
+      />
     );
   }
   return (
     <div style={look.clock}>
-      <Icon path={CLOCK} size={12} />
-      {` ${dayText(model.lastTime)}`}
+      <Icon path={CLOCK} size={12} />{' '}
+      <LiveText component="span" source={clock} text={(model) => dayText(model.lastTime)} />
       <br />
-      {timeText(model.lastTime)}
+      <LiveText component="span" source={clock} text={(model) => timeText(model.lastTime)} />
     </div>
   );
 }
 
-function content(item: QuoteItemModel, model: StockModel, t: TFunction, look: RowLook): ReactNode {
-  const rising = (model.pctChange ?? 0) > 0;
+/** The theoretical price and oscillation, shown in auction only. */
+function Teoric({ symbol, source, look }: { symbol: string; source: QuoteSource; look: RowLook }) {
+  const { t } = useTranslation();
+  const state = useRowSource(symbol, source, STATE_FIELDS);
+  const price = useRowSource(symbol, source, TEORIC_PRICE);
+  const oscillation = useRowSource(symbol, source, TEORIC_OSCILLATION);
+  if (!useLiveSelect(state, inAuction, false)) return null;
+  return (
+    <div>
+      <p style={{ ...look.teoric, fontSize: 10 }}>{t('lbl_teoric')}</p>
+      <LiveText source={price} text={(model) => toCurrencyFormat(model.teoricPrice)} sx={look.teoric} />
+      <LiveText
+        source={oscillation}
+        text={(model) => toPercentageString(model.teoricOscilation)}
+        tone={(model) => toneOf(model.teoricOscilation)}
+        toneColors={{ rise: RISE_GREEN, fall: look.error }}
+        sx={look.teoric}
+      />
+    </div>
+  );
+}
+
+const TEORIC_PRICE = [F.teoPrc];
+const TEORIC_OSCILLATION = [F.teoOsc];
+const CHANGE = [F.pctChange];
+const PRICE = [F.lastPrice];
+
+/** Green above zero, else the error colour (zero included), as the market colours go. */
+const toneOf = (value: number | null | undefined): LiveTone => ((value ?? 0) > 0 ? 'rise' : 'fall');
+
+/** The day change's arrow: up and green above zero, else down in the error colour. */
+function ChangeArrow({ source, look }: { source: LiveSource<StockModel>; look: RowLook }) {
+  const path = useRef<SVGPathElement>(null);
+  useLiveEffect(source, (model) => {
+    const rising = toneOf(model.pctChange) === 'rise';
+    path.current?.setAttribute('d', rising ? ARROW_UP : ARROW_DOWN);
+    path.current?.setAttribute('fill', rising ? RISE_GREEN : look.error);
+  });
+  return (
+    <svg aria-hidden width={16} height={16} viewBox="0 0 24 24" style={{ verticalAlign: 'middle' }}>
+      <path ref={path} />
+    </svg>
+  );
+}
+
+/** How a row follows its quote: live, or the quote as the stream holds it now, once. */
+type QuoteSource = 'live' | 'once';
+
+/** The row's source of these fields: live ones hear each frame's changes, a row not live the quote once. */
+function useRowSource(symbol: string, source: QuoteSource, fields: readonly F[]): LiveSource<StockModel> {
+  const live = useQuoteSource(symbol, fields);
+  const once = useMemo(() => quoteOnce(symbol), [symbol]);
+  return source === 'live' ? live : once;
+}
+
+/** The model as the quote stream holds it now (a model without a quote for a symbol never seen). */
+const quoteOnce =
+  (symbol: string): LiveSource<StockModel> =>
+  (onValue) => {
+    onValue(locator.get(StockConnectivity).getLastValue(symbol) ?? new StockModel(symbol));
+    return () => undefined;
+  };
+
+function Content({ item, source, look }: { item: QuoteItemModel; source: QuoteSource; look: RowLook }) {
+  const { t } = useTranslation();
+  const change = useRowSource(item.symbol, source, CHANGE);
+  const price = useRowSource(item.symbol, source, PRICE);
   return (
     <>
-      {tag(model, t, look)}
+      <Tag symbol={item.symbol} source={source} look={look} />
       <div style={look.body}>
         <div style={look.names}>
-          <p style={look.ticker}>{model.ticker.toUpperCase()}</p>
+          <p style={look.ticker}>{item.symbol.toUpperCase()}</p>
           <p style={look.company}>{item.companyName ?? ''}</p>
         </div>
-        {model.state === StockStateEnum.auction && (
-          <div>
-            <p style={{ ...look.teoric, fontSize: 10 }}>{t('lbl_teoric')}</p>
-            <p style={look.teoric}>{toCurrencyFormat(model.teoricPrice)}</p>
-            <p style={{ ...look.teoric, color: variationColor(model.teoricOscilation, look.error) }}>
-              {toPercentageString(model.teoricOscilation)}
-            </p>
-          </div>
-        )}
+        <Teoric symbol={item.symbol} source={source} look={look} />
         <div style={look.end}>
-          <p style={{ ...look.change, color: variationColor(model.pctChange, look.error) }}>
-            {model.getPctChangeLabel()}
-            <Icon path={rising ? ARROW_UP : ARROW_DOWN} size={16} />
+          <p style={look.change}>
+            <LiveText
+              component="span"
+              source={change}
+              text={(model) => model.getPctChangeLabel()}
+              tone={(model) => toneOf(model.pctChange)}
+              toneColors={{ rise: RISE_GREEN, fall: look.error }}
+            />
+            <ChangeArrow source={change} look={look} />
           </p>
-          <p aria-label={t('lastPrice')} style={look.price}>
-            {toCurrencyFormat(model.lastPrice)}
-          </p>
+          <LiveText
+            aria-label={t('lastPrice')}
+            source={price}
+            text={(model) => toCurrencyFormat(model.lastPrice)}
+            sx={look.price}
+          />
         </div>
       </div>
     </>
@@ -149,30 +234,23 @@ export interface QuoteItemProps {
   readonly live?: boolean;
 }
 
-/** One row of a watch list: the symbol's live quote, flashing at each new last price while live. */
+/**
+ * One row of a watch list: the symbol's live quote, flashing at each new last price while live. The
+ * row renders once (and again only when the symbol enters or leaves an auction); its values are
+ * `LiveText`s that write themselves at each frame's changes, and the flash moves only the opacity
+ * of a colour layer behind the frame.
+ */
 export const QuoteItem = memo(function QuoteItem({ item, isCardLayout, live = true }: QuoteItemProps) {
-  const { t } = useTranslation();
   const theme = useTheme();
   const look = useMemo(() => rowLook(theme, isCardLayout), [theme, isCardLayout]);
-  if (!live) {
-    const model = locator.get(StockConnectivity).getLastValue(item.symbol) ?? new StockModel(item.symbol);
-    return (
-      <div style={look.outer}>
-        <div style={{ ...look.frame, background: extendedColorScheme(theme).surface }}>
-          {content(item, model, t, look)}
-        </div>
-      </div>
-    );
-  }
+  const source: QuoteSource = live ? 'live' : 'once';
+  const price = useRowSource(item.symbol, source, PRICE);
   return (
-    <AnimatedStockStreamBuilder
-      symbol={item.symbol}
-      childBuilder={(model) => content(item, model, t, look)}
-      builder={(_, flashColor, child) => (
-        <div style={look.outer}>
-          <div style={{ ...look.frame, background: flashColor }}>{child}</div>
-        </div>
-      )}
-    />
+    <div style={look.outer}>
+      <div style={{ ...look.frame, background: extendedColorScheme(theme).surface }}>
+        {live && <QuoteFlashLayers source={price} />}
+        <Content item={item} source={source} look={look} />
+      </div>
+    </div>
   );
 });

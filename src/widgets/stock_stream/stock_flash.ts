@@ -8,6 +8,8 @@ export const RISE_COLOR = '#4CAF50';
 export const FALL_COLOR = '#F44336';
 /** Surface to the colour and back, 200 ms each way. */
 export const FLASH_DURATION_MS = 400;
+/** The id of every flash animation, so that who waits for transitions to end can leave the flashes out. */
+export const FLASH_ANIMATION_ID = 'quote-flash';
 /** A model pushed this soon after the view appeared does not flash. */
 export const FLASH_QUIET_MS = 500;
 
@@ -98,4 +100,25 @@ export function registerFlashProperty(): void {
   } catch {
     // Registered already, by another copy of the app's code on this page.
   }
+}
+
+let opacityFrames: Keyframe[] | undefined;
+
+/**
+ * The flash of a colour layer laid behind the value: its opacity goes to 1 at the half along the
+ * bounce-in curve and back along the same curve. Only the opacity moves, so the browser's compositor
+ * runs it without styling or painting the row again at any frame.
+ */
+export function opacityFlashKeyframes(): Keyframe[] {
+  opacityFrames ??= easesByPoints()
+    ? [
+        { offset: 0, opacity: 0, easing: BOUNCE_IN },
+        { offset: 0.5, opacity: 1, easing: BOUNCE_BACK },
+        { offset: 1, opacity: 0 },
+      ]
+    : Array.from({ length: 2 * STEPS + 1 }, (_, step) => {
+        const t = step <= STEPS ? step / STEPS : (2 * STEPS - step) / STEPS;
+        return { offset: step / (2 * STEPS), opacity: bounceIn(t) };
+      });
+  return opacityFrames;
 }

@@ -6,6 +6,8 @@ export interface LazyListItemProps {
   readonly eager: boolean;
   /** The room an item never drawn takes. */
   readonly estimatedHeight: number;
+  /** Names the item, drawn or not. */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 
@@ -21,7 +23,7 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
  * An item of a long list, built only while it is near the part of the list on screen and dropped
  * when it leaves it, as the list scrolls; meanwhile it keeps its last height, so the list does not jump.
  */
-export function LazyListItem({ eager, estimatedHeight, children }: LazyListItemProps) {
+export function LazyListItem({ eager, estimatedHeight, label, children }: LazyListItemProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [{ near, height }, setShown] = useState({ near: eager, height: estimatedHeight });
 
@@ -44,7 +46,7 @@ export function LazyListItem({ eager, estimatedHeight, children }: LazyListItemP
   }, []);
 
   return (
-    <Box ref={ref} role="listitem" sx={near ? undefined : { height }}>
+    <Box ref={ref} role="listitem" aria-label={label} sx={near ? undefined : { height }}>
       {near && children}
     </Box>
   );

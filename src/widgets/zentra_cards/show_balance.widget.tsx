@@ -12,11 +12,15 @@ export interface ShowBalanceProps {
   builder: (text: string) => ReactNode;
 }
 
-/** The balance mask: draws the amount, or "R$ *****" while the switch hides balances. */
-export function ShowBalance({ value, builder }: ShowBalanceProps) {
+/** Whether the app-wide balance switch hides amounts now. */
+export function useBalanceHidden(): boolean {
   const bloc = locator.get(ShowBalanceBLoC);
   // One stream object per bloc: a new one on every render would subscribe anew each time.
   const snapshot = useStream(useMemo(() => bloc.stream, [bloc]));
-  const hidden = snapshot.state === 'value' && !snapshot.value;
-  return <>{builder(hidden ? HIDDEN_BALANCE : value)}</>;
+  return snapshot.state === 'value' && !snapshot.value;
+}
+
+/** The balance mask: draws the amount, or "R$ *****" while the switch hides balances. */
+export function ShowBalance({ value, builder }: ShowBalanceProps) {
+  return <>{builder(useBalanceHidden() ? HIDDEN_BALANCE : value)}</>;
 }

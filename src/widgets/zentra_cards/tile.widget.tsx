@@ -58,7 +58,8 @@ export function Tile({ title, assetIcon, rawIcon, onTap }: TileProps) {
       }}
     >
       {icon}
-      <Typography variant="bodyLarge" sx={{ color: colors.secondaryStrong }}>
+      {/* The scheme's text colour: the secondary teal reads below 4.5:1 on the tile's light fill. */}
+      <Typography variant="bodyLarge" sx={{ color: colors.onSurface }}>
         {title}
       </Typography>
     </ButtonBase>

@@ -4,13 +4,19 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import type { SendOperation } from '../../blocs/confirm_operation/confirm_operation.bloc';
-import type { FixedVariableOperationBLoC } from '../../blocs/fixed_variable_income/fixed_variable_operation.bloc';
+import {
+  OPERATION_OUTCOME_UNKNOWN,
+  type FixedVariableOperationBLoC,
+} from '../../blocs/fixed_variable_income/fixed_variable_operation.bloc';
+import type { AlertModel } from '../../models/alert.model';
 import type { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
 import type { ConfirmOperationDialogProps } from '../confirm_operation/confirm_operation_dialog.widget';
+import { confirmOperationErrorAlert } from '../confirm_operation/confirm_operation_error_alert';
+import type { MessageText } from '../../utils/i18n/translation_key';
 import { GenericErrorDialog } from '../generic_dialogs/generic_error_dialog.widget';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { investmentDateLine, investmentSentence } from './confirm_dialog_sentence';
@@ -31,6 +37,18 @@ export interface ConfirmDialogFields {
   readonly dateLine?: string;
 }
 
+/** How long the note of a send of unknown outcome stays: it is read before anything is sent again. */
+const UNKNOWN_OUTCOME_ALERT_MS = 9_000;
+
+/**
+ * A refused operation as the confirmation tells it; one that got no reply is no refusal: it may have
+ * reached the broker, and the note says where to look before trying again.
+ */
+export function investmentFailureAlert(error: unknown, title: MessageText): AlertModel {
+  if (error !== OPERATION_OUTCOME_UNKNOWN) return confirmOperationErrorAlert(error, title);
+  return { ...confirmOperationErrorAlert(error, 'lbl_attention'), duration: UNKNOWN_OUTCOME_ALERT_MS };
+}
+
 /**
  * The investment confirmation, to open with `showConfirmOperationDialog`: the sentence of the
  * operation above the electronic signature; the step's send; its success message after the send.
@@ -41,6 +59,7 @@ export class ConfirmDialog implements ConfirmOperationDialogProps<boolean> {
   readonly send: SendOperation;
   readonly closeOnSend = false;
   readonly successContent: ReactNode;
+  readonly errorAlert = investmentFailureAlert;
 
   constructor(fields: ConfirmDialogFields) {
     this.description = <ConfirmDialogSentence fields={fields} />;

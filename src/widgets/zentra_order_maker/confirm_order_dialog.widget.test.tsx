@@ -16,6 +16,7 @@ import { GlobalState } from '../../utils/global_state';
 import { _HttpException } from '../../utils/http_client';
 import { locator } from '../../utils/locator';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import { SendGuard } from '../../utils/send_guard';
 import { showConfirmOrderDialog } from './confirm_order_dialog.widget';
 
 const SIGNATURE = 'Cai7415';
@@ -69,6 +70,7 @@ describe('ConfirmOrderDialog', () => {
         navigator,
         fastOrder(OrderMakerFastTypeEnum.sellMarket, 2),
         () => undefined,
+        new SendGuard(),
       ).then((closed) => (result = closed));
     });
     await waitFor(() => expect(result).toBe(true));
@@ -80,7 +82,15 @@ describe('ConfirmOrderDialog', () => {
     answer = () =>
       Promise.reject(new _HttpException(undefined, undefined, 'ERR_NETWORK', { error: 'lbl_network_error' }));
     const seeOrders = vi.fn();
-    act(() => void showConfirmOrderDialog(navigator, fastOrder(OrderMakerFastTypeEnum.reset, 0), seeOrders));
+    act(
+      () =>
+        void showConfirmOrderDialog(
+          navigator,
+          fastOrder(OrderMakerFastTypeEnum.reset, 0),
+          seeOrders,
+          new SendGuard(),
+        ),
+    );
     fireEvent.change(await screen.findByLabelText('Assinatura eletrônica'), { target: { value: SIGNATURE } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirmar' })));
     const banner = await screen.findByTestId('alert-banner');

@@ -36,17 +36,23 @@ function Pair({
   );
 }
 
-/** Futures in one press: a quantity, the margin figures, four market operations and the book. */
+/**
+ * Futures in one press: a quantity, the margin figures, four market operations and the book. A
+ * button ignores taps while the ticket's send runs and for a second after it ended.
+ */
 export function FastModeBody() {
   const { t } = useTranslation();
-  const { bloc, model } = useOrderMakerScope();
+  const { bloc, model, sends } = useOrderMakerScope();
   const lotSize = useStream(model.lotSize);
   const ticker = useStream(model.ticker);
   const button = (fastType: OrderMakerFastTypeEnum) => (
     <ZentraButton
       label={translateString(orderMakerFastTypeText(fastType), t)}
       type={ZentraButtonType.primary}
-      onPressed={() => bloc.sendFastOrder(fastType)}
+      // A double tap's second tap may come after the confirmation has gone: it starts nothing.
+      onPressed={() => {
+        if (!sends.resting) bloc.sendFastOrder(fastType);
+      }}
     />
   );
   return (

@@ -3,6 +3,7 @@ import { OfferBookBLoC } from '../../blocs/offer_book.bloc';
 import { SymbolsBLoC } from '../../blocs/symbols.bloc';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
+import { SendGuard } from '../../utils/send_guard';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { OrderMakerFocusBag } from './order_maker_focus_bag';
 import type { OrderMakerScopeValue } from './order_maker_scope';
@@ -15,6 +16,8 @@ export class OrderTicketHolders<
   readonly focusBag = new OrderMakerFocusBag();
   /** The orders that passed validation on a send, for the page to confirm. */
   readonly confirm = new PublishSubject<M>();
+  /** The sends of the ticket's confirmations, which its fast buttons rest through. */
+  readonly sends = new SendGuard();
   readonly bloc: B;
   readonly offerBook = new OfferBookBLoC();
   readonly symbols = new SymbolsBLoC();
@@ -27,6 +30,7 @@ export class OrderTicketHolders<
       model: this.bloc.requestModel,
       focusBag: this.focusBag,
       symbols: this.symbols,
+      sends: this.sends,
     };
   }
 

@@ -1,7 +1,5 @@
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { Box, ButtonBase, Snackbar, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OrderMakerTypeEnum } from '../../models/enums/order_maker_type.enum';
 import { StockModelFieldEnum } from '../../models/enums/stock_model_field.enum';
@@ -11,7 +9,9 @@ import { toDecimalString, toPercentageString } from '../../utils/helper/double_h
 import { toThousandString } from '../../utils/helper/int_helper_extension';
 import { readyText } from '../../utils/i18n/translation_key';
 import { useStream } from '../../utils/stream/use_stream';
-import { StockStreamBuilder } from '../stock_stream/stock_stream_builder.widget';
+import { useQuoteSource } from '../live_text/live_source';
+import { LiveText } from '../live_text/live_text.widget';
+import { useLiveEffect, useLiveRender } from '../live_text/use_live';
 import { AutoSizeText } from '../zentra/auto_size_text.widget';
 import { BUY_COLOR, RISE_COLOR, SELL_COLOR } from './order_maker_colors';
 import { useOrderMakerScope } from './order_maker_scope';
@@ -45,47 +45,63 @@ export function RealTimeInfoHeader() {
         height: '100%',
       }}
     >
-      <StockStreamBuilder
-        symbol={ticker.value}
-        fieldToListen={StockModelFieldEnum.lastPrice}
-        builder={(quote) => <LastPrice quote={quote} />}
-      />
-      <StockStreamBuilder
-        symbol={ticker.value}
-        fieldToListen={StockModelFieldEnum.bidQty}
-        builder={() => (
-          <StockStreamBuilder
-            symbol={ticker.value}
-            fieldToListen={StockModelFieldEnum.askQty}
-            builder={(quote) => <BestPrices quote={quote} />}
-          />
-        )}
-      />
+      <LastPrice ticker={ticker.value} />
+      <FollowedBestPrices ticker={ticker.value} />
     </Box>
   );
 }
 
-function LastPrice({ quote }: { readonly quote: StockModel }) {
+const PRICE = [StockModelFieldEnum.lastPrice];
+/** The best prices are drawn again when a best quantity changes, once per frame at most. */
+const BEST_QUANTITIES = [StockModelFieldEnum.bidQty, StockModelFieldEnum.askQty];
+// The material arrows' shapes.
+const ARROW_UP = 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z';
+const ARROW_DOWN = 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z';
+
+const rises = (quote: StockModel) =>
+  dayChange(quote.lastPrice, quote.pctChange) !== null && (quote.pctChange ?? 0) > 0;
+
+function LastPrice({ ticker }: { readonly ticker: string }) {
   const scheme = useExtendedColorScheme();
-  const change = dayChange(quote.lastPrice, quote.pctChange);
-  const rising = change !== null && (quote.pctChange ?? 0) > 0;
-  const color = rising ? RISE_COLOR : scheme.error;
-  const Arrow = rising ? ArrowUpward : ArrowDownward;
+  const price = useQuoteSource(ticker, PRICE);
+  const line = useRef<HTMLDivElement>(null);
+  const arrow = useRef<SVGPathElement>(null);
+  useLiveEffect(price, (quote) => {
+    const rising = rises(quote);
+    if (line.current) line.current.style.color = rising ? RISE_COLOR : scheme.error;
+    arrow.current?.setAttribute('d', rising ? ARROW_UP : ARROW_DOWN);
+  });
   return (
     <Box>
-      <Typography variant="headlineSmall" sx={{ fontWeight: 700, color: scheme.secondary }}>
-        {toDecimalString(quote.lastPrice)}
-      </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', color }}>
-        <Arrow sx={{ fontSize: 16 }} />
-        <Typography variant="bodySmall" sx={{ color: 'inherit' }}>
-          {change === null
-            ? '-- (--)'
-            : `${toDecimalString(change)} (${toPercentageString(quote.pctChange)})`}
-        </Typography>
+      <LiveText
+        source={price}
+        text={(quote) => toDecimalString(quote.lastPrice)}
+        variant="headlineSmall"
+        sx={{ fontWeight: 700, color: scheme.secondary }}
+      />
+      <Box ref={line} sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
+        <svg aria-hidden width={16} height={16} viewBox="0 0 24 24" fill="currentColor">
+          <path ref={arrow} />
+        </svg>
+        <LiveText
+          source={price}
+          text={(quote) => {
+            const change = dayChange(quote.lastPrice, quote.pctChange);
+            return change === null
+              ? '-- (--)'
+              : `${toDecimalString(change)} (${toPercentageString(quote.pctChange)})`;
+          }}
+          variant="bodySmall"
+          sx={{ color: 'inherit' }}
+        />
       </Box>
     </Box>
   );
+}
+
+function FollowedBestPrices({ ticker }: { readonly ticker: string }) {
+  const quote = useLiveRender(useQuoteSource(ticker, BEST_QUANTITIES));
+  return quote ? <BestPrices quote={quote} /> : null;
 }
 
 function BestPrices({ quote }: { readonly quote: StockModel }) {

@@ -6,17 +6,19 @@ import type { OrderMakerRequestModel } from '../../models/order_maker/order_make
 import { locator } from '../../utils/locator';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import type { SendGuard } from '../../utils/send_guard';
 import type { PublishSubject } from '../../utils/stream/publish_subject';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useAlertHelper } from '../alert_helper/use_alert_helper';
 import { orderSentAlert } from './order_alerts';
 import { OrderTicketHolders } from './order_ticket_holders';
 
-/** Opens the confirmation of one order; resolves true once it was sent. */
+/** Opens the confirmation of one order, its sends counted by `sends`; resolves true once it was sent. */
 export type ShowOrderConfirmation<M> = (
   navigator: NavigatorState,
   model: M,
   onSeeOrders: () => void,
+  sends: SendGuard,
 ) => Promise<true | undefined>;
 
 /**
@@ -46,7 +48,7 @@ export function useOrderTicket<M extends OrderMakerRequestModel, B extends Order
         filter((event) => event.kind === 'value'),
         exhaustMap((event) => {
           const { navigator: current, showConfirmation: show } = latest.current;
-          return from(show(current, event.value, () => latest.current.onSeeOrders()));
+          return from(show(current, event.value, () => latest.current.onSeeOrders(), holders.sends));
         }),
       )
       .subscribe((result) => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { Enviroment } from '../../../utils/enviroments/enviroment';
 import { locator } from '../../../utils/locator';
-import { openOutside } from '../../../widgets/generic_dialogs/server_html';
+import { openOutside } from '../../../utils/open_outside';
 import { LIGHT_SHADOW } from '../../../widgets/zentra/light_shadow';
 
 /** In place of the deposit accounts while the customer's registration is incomplete: where to complete it. */

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AppVersionCheckResponseModel } from '../../../models/account/app_version_check_response.model';
 import { closeApplication } from '../../../widgets/generic_dialogs/close_application';
-import { openOutside } from '../../../widgets/generic_dialogs/server_html';
+import { openOutside } from '../../../utils/open_outside';
 import { ModalDialog, type ModalDialogProps } from '../../../widgets/generic_dialogs/modal_dialog.widget';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';

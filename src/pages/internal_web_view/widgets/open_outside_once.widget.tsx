@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { openOutside } from '../../../widgets/generic_dialogs/server_html';
+import { openOutside } from '../../../utils/open_outside';
 import { useCloseOwnPage } from './close_own_page';
 
 /** An address that is not the broker's: it opens outside the app, once, and the view closes. */

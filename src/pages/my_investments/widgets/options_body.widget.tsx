@@ -12,9 +12,8 @@ import {
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { FooterAmount } from './footer_amount.widget';
 import { CardValue, dayText, NO_VALUE } from './card_value.widget';
-import { LiveValue } from './live_value.widget';
+import { LiveCardValue, LiveFooterAmount } from './live_card_value.widget';
 import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { Profitability } from './profitability.widget';
@@ -24,6 +23,7 @@ import { PositionList } from './position_list.widget';
 const BOUGHT = '#D49B16';
 const NOT_BOUGHT = '#449A67';
 const OPTIONS_LOT = 100;
+const LAST_PRICE = [StockModelFieldEnum.lastPrice];
 
 /** The position's result as the server figures it. */
 function withServerResult(position: OptionsPositionResponseModel): OptionsPositionResponseModel {
@@ -95,16 +95,12 @@ function OptionCard({
           sizeGroup={labels}
           textAlign="center"
           value={
-            <LiveValue
+            <LiveCardValue
               ticker={symbol}
-              field={StockModelFieldEnum.lastPrice}
-              render={(quote) => (
-                <CardValue
-                  text={quote ? toDecimalString(quote.lastPrice) : NO_VALUE}
-                  group={values}
-                  textAlign="center"
-                />
-              )}
+              fields={LAST_PRICE}
+              text={(quote) => toDecimalString(quote.lastPrice)}
+              group={values}
+              textAlign="center"
             />
           }
         />
@@ -121,19 +117,13 @@ function OptionCard({
   );
 
   const value = (
-    <LiveValue
+    <LiveFooterAmount
       ticker={symbol}
-      field={StockModelFieldEnum.lastPrice}
-      render={(quote) => (
-        <FooterAmount
-          value={
-            quote && position.quantity !== null
-              ? toCurrencyFormat((quote.lastPrice ?? 0) * position.quantity)
-              : NO_VALUE
-          }
-          fontSize={15}
-        />
-      )}
+      fields={LAST_PRICE}
+      text={(quote) =>
+        position.quantity === null ? NO_VALUE : toCurrencyFormat((quote.lastPrice ?? 0) * position.quantity)
+      }
+      fontSize={15}
     />
   );
 

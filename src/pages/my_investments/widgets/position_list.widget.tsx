@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LazyListItem } from '../../../widgets/zentra/lazy_list_item.widget';
+import { VIRTUAL_LIST_FROM, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
 import { EAGER_CARDS, ESTIMATED_CARD_HEIGHT, LAST_CARD_GAP } from './position_cards';
 
 export interface PositionListProps<T> {
@@ -13,8 +14,28 @@ export interface PositionListProps<T> {
   readonly children: (position: T) => ReactNode;
 }
 
-/** The cards of a tab, built as the list scrolls, with the room the floating menu needs after the last. */
+/**
+ * The cards of a tab, built as the list scrolls, with the room the floating menu needs after the last.
+ * A long list is virtual: only the cards near the screen exist, and follow their quotes.
+ */
 export function PositionList<T>({ positions, keyOf, gap = 8, children }: PositionListProps<T>) {
+  if (positions.length > VIRTUAL_LIST_FROM) {
+    return (
+      <VirtualList
+        items={positions}
+        keyOf={keyOf}
+        estimatedHeight={ESTIMATED_CARD_HEIGHT + gap}
+        component="div"
+        itemComponent="div"
+        role="list"
+        itemRole="listitem"
+        sx={{ mx: '8px', mt: '8px', mb: `${LAST_CARD_GAP}px` }}
+        itemSx={() => ({ pb: `${gap}px` })}
+      >
+        {(position) => children(position)}
+      </VirtualList>
+    );
+  }
   return (
     <Box
       role="list"

@@ -16,10 +16,11 @@ import {
   stockDetailsEntry,
   usePositionActionSheet,
 } from '../../../widgets/position_action_sheet/use_position_action_sheet';
+import type { LiveTone } from '../../../widgets/live_text/live_text.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
 import { CardDivider } from '../../../widgets/zentra_cards/card_divider.widget';
-import { FooterAmount } from './footer_amount.widget';
 import { CardValue, NO_VALUE } from './card_value.widget';
+import { LiveCardValue, LiveFooterAmount } from './live_card_value.widget';
 import { LiveValue } from './live_value.widget';
 import { useCardSizeGroups, type CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
@@ -29,8 +30,11 @@ import { PositionCard } from './position_card.widget';
 import { PositionList } from './position_list.widget';
 
 /** The day's change in red below zero and green otherwise; none ("--") in the text's own colour. */
-const changeColor = (pctChange: number | null) =>
-  pctChange === null ? undefined : pctChange < 0 ? red[500] : green[500];
+const changeTone = (pctChange: number | null): LiveTone =>
+  pctChange === null ? null : pctChange < 0 ? 'fall' : 'rise';
+const CHANGE_COLORS = { rise: green[500], fall: red[500] };
+const LAST_PRICE = [StockModelFieldEnum.lastPrice];
+const CHANGE = [StockModelFieldEnum.pctChange];
 
 /** The day's result of the whole position at the quote: the change per share times the shares. */
 function withIntraday(position: StockPositionResponseModel, quote: StockModel): StockPositionResponseModel {
@@ -46,7 +50,7 @@ function StockResults({ position, live }: { position: StockPositionResponseModel
     <Profitability hideHistory position={quote ? withIntraday(position, quote) : position} />
   );
   if (!live || !position.ticker) return results(null);
-  return <LiveValue ticker={position.ticker} field={null} render={results} />;
+  return <LiveValue ticker={position.ticker} fields={null} render={results} />;
 }
 
 function StockCard({ position, groups }: { position: StockPositionResponseModel; groups: CardSizeGroups }) {
@@ -82,12 +86,11 @@ function StockCard({ position, groups }: { position: StockPositionResponseModel;
         label={t('investment_Wall_quote')}
         sizeGroup={labels}
         value={
-          <LiveValue
+          <LiveCardValue
             ticker={ticker}
-            field={StockModelFieldEnum.lastPrice}
-            render={(quote) => (
-              <CardValue text={quote ? toDecimalString(quote.lastPrice) : NO_VALUE} group={values} />
-            )}
+            fields={LAST_PRICE}
+            text={(quote) => toDecimalString(quote.lastPrice)}
+            group={values}
           />
         }
       />
@@ -96,16 +99,13 @@ function StockCard({ position, groups }: { position: StockPositionResponseModel;
         label={t('investment_Wall_var')}
         sizeGroup={labels}
         value={
-          <LiveValue
+          <LiveCardValue
             ticker={ticker}
-            field={StockModelFieldEnum.pctChange}
-            render={(quote) => (
-              <CardValue
-                text={toPercentageString(quote?.pctChange)}
-                color={changeColor(quote?.pctChange ?? null)}
-                group={values}
-              />
-            )}
+            fields={CHANGE}
+            text={(quote) => toPercentageString(quote.pctChange)}
+            tone={(quote) => changeTone(quote.pctChange)}
+            toneColors={CHANGE_COLORS}
+            group={values}
           />
         }
       />
@@ -113,14 +113,10 @@ function StockCard({ position, groups }: { position: StockPositionResponseModel;
   );
 
   const value = (
-    <LiveValue
+    <LiveFooterAmount
       ticker={ticker}
-      field={StockModelFieldEnum.lastPrice}
-      render={(quote) => (
-        <FooterAmount
-          value={quote ? toCurrencyFormat((quote.lastPrice ?? 0) * position.quantityAmount) : NO_VALUE}
-        />
-      )}
+      fields={LAST_PRICE}
+      text={(quote) => toCurrencyFormat((quote.lastPrice ?? 0) * position.quantityAmount)}
     />
   );
 

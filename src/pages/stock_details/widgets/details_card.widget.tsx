@@ -1,6 +1,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Tooltip, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StockModelFieldEnum } from '../../../models/enums/stock_model_field.enum';
 import type { StockModel } from '../../../models/stock.model';
@@ -13,7 +14,10 @@ import {
 } from '../../../utils/helper/double_helper_extension';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { useStream } from '../../../utils/stream/use_stream';
-import { StockStreamBuilder } from '../../../widgets/stock_stream/stock_stream_builder.widget';
+import { useQuoteSource } from '../../../widgets/live_text/live_source';
+import { LiveText } from '../../../widgets/live_text/live_text.widget';
+import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
+import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { useStockDetailsBLoC } from '../stock_details_scope';
 import { ButtonChart } from './button_chart.widget';
@@ -83,37 +87,51 @@ function PositionIndicator() {
   );
 }
 
-function Column({ rows }: { readonly rows: readonly Row[] }) {
+function Column({ rows, labels }: { readonly rows: readonly Row[]; readonly labels: AutoSizeGroup }) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const { ticker } = useStockDetailsBLoC();
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {rows.map(({ label, tooltip, field, text }) => (
-        <StockStreamBuilder
-          key={label}
-          symbol={ticker}
-          fieldToListen={field}
-          builder={(model) => (
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, fontSize: 13 }}>
-              <Tooltip title={t(tooltip)}>
-                <Typography noWrap sx={{ fontSize: 13, color: scheme.neutral7 }}>
-                  {t(label)}
-                </Typography>
-              </Tooltip>
-              <Typography aria-label={t(label)} sx={{ fontSize: 13, fontWeight: 700, flexShrink: 0 }}>
-                {text(model)}
-              </Typography>
+      {rows.map((row) => (
+        <Box
+          key={row.label}
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            gap: 1,
+            fontSize: 13,
+          }}
+        >
+          <Tooltip title={t(row.tooltip)}>
+            {/* A label too long for its column wraps at a word and shrinks with the others, down to 12. */}
+            <Box sx={{ minWidth: 0, flex: 1, color: scheme.neutral7 }}>
+              <AutoSizeText text={t(row.label)} maxLines={2} group={labels} sx={{ fontSize: 13 }} />
             </Box>
-          )}
-        />
+          </Tooltip>
+          <RowValue ticker={ticker} row={row} label={t(row.label)} />
+        </Box>
       ))}
     </Box>
   );
 }
 
+function RowValue({ ticker, row, label }: { ticker: string; row: Row; label: string }) {
+  const fields = useMemo(() => [row.field], [row.field]);
+  return (
+    <LiveText
+      aria-label={label}
+      source={useQuoteSource(ticker, fields)}
+      text={row.text}
+      sx={{ fontSize: 13, fontWeight: 700, flexShrink: 0 }}
+    />
+  );
+}
+
 /** Whether the client holds the symbol, the chart button, and the day's figures in two columns. */
 export function DetailsCard() {
+  const [labels] = useState(() => new AutoSizeGroup());
   return (
     <Box sx={{ mx: 4, mb: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
@@ -121,8 +139,8 @@ export function DetailsCard() {
         <ButtonChart />
       </Box>
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <Column rows={LEFT} />
-        <Column rows={RIGHT} />
+        <Column rows={LEFT} labels={labels} />
+        <Column rows={RIGHT} labels={labels} />
       </Box>
     </Box>
   );

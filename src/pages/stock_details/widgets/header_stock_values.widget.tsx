@@ -5,7 +5,8 @@ import type { StockModel } from '../../../models/stock.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
-import { StockStreamBuilder } from '../../../widgets/stock_stream/stock_stream_builder.widget';
+import { useQuoteSource, type LiveSource } from '../../../widgets/live_text/live_source';
+import { LiveText } from '../../../widgets/live_text/live_text.widget';
 import { useStockDetailsBLoC } from '../stock_details_scope';
 
 const COLUMNS: readonly [TranslationKey, StockModelFieldEnum, (model: StockModel) => number | null][] = [
@@ -14,11 +15,20 @@ const COLUMNS: readonly [TranslationKey, StockModelFieldEnum, (model: StockModel
   ['lbl_bigest_value', StockModelFieldEnum.max, (model) => model.max],
 ];
 
+const OPENING = [StockModelFieldEnum.opening];
+const LOW = [StockModelFieldEnum.min];
+const HIGH = [StockModelFieldEnum.max];
+
 /** The day's opening, low and high, each following its own field. */
 export function HeaderStockValues() {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const { ticker } = useStockDetailsBLoC();
+  const sources = {
+    [StockModelFieldEnum.opening]: useQuoteSource(ticker, OPENING),
+    [StockModelFieldEnum.min]: useQuoteSource(ticker, LOW),
+    [StockModelFieldEnum.max]: useQuoteSource(ticker, HIGH),
+  } as Record<StockModelFieldEnum, LiveSource<StockModel>>;
   return (
     <Box
       sx={{
@@ -32,21 +42,18 @@ export function HeaderStockValues() {
       }}
     >
       {COLUMNS.map(([label, field, value]) => (
-        <StockStreamBuilder
-          key={label}
-          symbol={ticker}
-          fieldToListen={field}
-          builder={(model) => (
-            <Box sx={{ textAlign: 'center' }}>
-              <Typography variant="bodySmall" sx={{ color: scheme.neutral7 }}>
-                {t(label)}
-              </Typography>
-              <Typography aria-label={t(label)} sx={{ fontWeight: 700 }}>
-                {toCurrencyFormat(value(model))}
-              </Typography>
-            </Box>
-          )}
-        />
+        <Box key={label} sx={{ textAlign: 'center' }}>
+          <Typography variant="bodySmall" sx={{ color: scheme.neutral7 }}>
+            {t(label)}
+          </Typography>
+          <LiveText
+            aria-label={t(label)}
+            source={sources[field]}
+            text={(model) => toCurrencyFormat(value(model))}
+            variant="body1"
+            sx={{ fontWeight: 700 }}
+          />
+        </Box>
       ))}
     </Box>
   );

@@ -1,5 +1,6 @@
 import { ConnectionState } from '../shared/connection_state.enum';
-import { systemTimers, type Timers } from '../shared/timers';
+import { reconnectDelay } from '../shared/reconnect_backoff';
+import { systemTimers, type TimerHandle, type Timers } from '../shared/timers';
 import type { UpdateSnapshot } from '../shared/update_snapshot';
 import { StreamConnectionImpl, type StreamConnectionCollaborators } from './stream_connection_impl';
 
@@ -28,15 +29,24 @@ export abstract class LSBaseConnectivity {
   private readonly tableOf = new Map<string, number>();
   /** Grows when the tables are dropped (sign-out): the re-adds still waiting then stop. */
   private generation = 0;
+  /** Openings failed in a row since the last session opened. */
+  private failures = 0;
+  /** The reconnection under way: one at a time, however many ways the session reports its end. */
+  private reconnection: TimerHandle | null = null;
+  private readonly random: () => number;
 
   protected constructor(
     private readonly kind: TableKind,
     session: StreamConnectionCollaborators = {},
   ) {
     this.timers = session.timers ?? systemTimers;
+    this.random = session.random ?? Math.random;
     this._connection = new StreamConnectionImpl(
       (snapshot) => this._handleUpdate(snapshot),
-      (wasInError) => this._onConnect(wasInError),
+      (wasInError) => {
+        this.failures = 0;
+        this._onConnect(wasInError);
+      },
       () => this._onDisconnect(),
       (error) => this._onError(error),
       session,
@@ -118,12 +128,22 @@ export abstract class LSBaseConnectivity {
     for (const symbol of this.tableOf.keys()) this.resubscribe(symbol);
   }
 
-  /** After the wait, a session still in error is opened again. */
+  /**
+   * After the wait, a session still in error is opened again. The wait is `delayMs` after the first
+   * failure, then backs off (2 s doubling up to 30 s, with jitter) while the openings keep failing:
+   * an outage of the broker is not met by every phone opening sessions several times a second.
+   */
   protected reconnectAfter(delayMs: number, beforeRetry: () => void = () => undefined): void {
-    this.timers.setTimeout(() => {
-      if (this.sessionState !== ConnectionState.disconnectedByerror) return;
-      beforeRetry();
-      this._tryConnect();
-    }, delayMs);
+    if (this.reconnection !== null) return;
+    this.failures++;
+    this.reconnection = this.timers.setTimeout(
+      () => {
+        this.reconnection = null;
+        if (this.sessionState !== ConnectionState.disconnectedByerror) return;
+        beforeRetry();
+        this._tryConnect();
+      },
+      reconnectDelay(delayMs, this.failures, this.random),
+    );
   }
 }

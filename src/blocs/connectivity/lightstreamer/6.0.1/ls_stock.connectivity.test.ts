@@ -192,12 +192,13 @@ describe('losing and restoring the session', () => {
     };
 
     streams.quotes.openings[0].body!.fail(new TypeError('network lost'));
-    await streams.timers.advance(36_000);
+    // The openings back off while refused (2, 4, 8, 16 and 32 s): the next comes at 62 s.
+    await streams.timers.advance(62_000);
     await streams.quotes.answerOpening('S2');
     await streams.timers.advance(30_000);
 
-    expect(streams.alertTitles).toEqual([ERROR_ALERT, ERROR_ALERT, ERROR_ALERT, ERROR_ALERT, SUCCESS_ALERT]);
-    expect(alertsAt.slice(0, 4)).toEqual([0, 10, 20, 30]);
+    expect(streams.alertTitles).toEqual([...Array(7).fill(ERROR_ALERT), SUCCESS_ALERT]);
+    expect(alertsAt.slice(0, 7)).toEqual([0, 10, 20, 30, 40, 50, 60]);
     expect(streams.stock._connectionState).toBe(S.connected);
   });
 });

@@ -41,6 +41,8 @@ export interface StreamConnectionCollaborators {
   /** Carries the table adds of every session; each session appends a retry layer to it. */
   controlClient?: ControlClient;
   timers?: Timers;
+  /** Draws the jitter of the reconnections, in [0, 1). */
+  random?: () => number;
 }
 
 /** The client of one streaming session over the push server's text protocol. */

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../../../themes/theme_customization';
 import { Enviroment } from '../../../../utils/enviroments/enviroment';
 import { locator } from '../../../../utils/locator';
-import { openOutside } from '../../../../widgets/generic_dialogs/server_html';
+import { openOutside } from '../../../../utils/open_outside';
 import { ZentraButton } from '../../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../../widgets/zentra/button_type.enum';
 

@@ -1,0 +1,57 @@
+import { custodyHoldingsOf } from '../../sandbox/fixtures/custody_holdings';
+import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
+import { halfAcceptedTerms } from '../../sandbox/fixtures/fund_customers';
+import type { Sandbox } from '../../sandbox/server';
+import { SandboxUser } from '../../sandbox/state/sandbox_user';
+
+/**
+ * The fund journeys' own customers, added by the global set-up: each signs terms or invests, which no
+ * other journey must see. Each starts as Ana does at the fund desk (50 000,00 to invest, half the
+ * terms accepted, a moderate profile), holding no fund but the rescue customer.
+ */
+export const fundCustomers = {
+  gate: {
+    document: '71428503617',
+    name: 'Tânia Borges Vieira',
+    password: '624081',
+    signature: 'Tan6240',
+  },
+  invest: {
+    document: '82539614728',
+    name: 'Diego Paiva Moura',
+    password: '735192',
+    signature: 'Die7351',
+  },
+  /** Holds Ana's funds and a creditory-rights fund, and redeems them. */
+  rescue: {
+    document: '93641725828',
+    name: 'Sofia Ramos Quintela',
+    password: '846203',
+    signature: 'Sof8462',
+  },
+} as const;
+
+export function addFundCustomers(sandbox: Sandbox): void {
+  for (const [index, { document, name, password, signature }] of Object.values(fundCustomers).entries()) {
+    const profile = {
+      id: 2501 + index,
+      account: 715501 + index,
+      digit: 2 + index,
+      signature,
+      investorProfile: 2,
+    };
+    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+    sandbox.funds.stand(document, { availableBalance: 50_000, acceptedTerms: halfAcceptedTerms });
+  }
+  const held = custodyHoldingsOf(fundCustomers.rescue.document, sandbox.market).funds;
+  const ana = custodyHoldingsOf(demoAccounts.ana.document, sandbox.market).funds;
+  held.push(...ana.map((holding) => ({ ...holding })), {
+    fundId: 321,
+    name: 'Zentra FIDC Recebíveis Comerciais',
+    codeType: 7,
+    codeProfileRisk: 3,
+    quantityQuotas: 25,
+    appliedValue: 25_000,
+    grossValue: 26_250,
+  });
+}

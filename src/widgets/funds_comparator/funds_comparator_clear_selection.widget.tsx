@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { useStream } from '../../utils/stream/use_stream';
+import { MAX_COMPARED_FUNDS, type FundSelectionStream } from './fund_selection';
+
+export interface FundsComparatorClearSelectionProps {
+  readonly selection: FundSelectionStream;
+  /** Replaces the selection; the clear passes an empty one. */
+  readonly onReplace: (fundIds: number[]) => void;
+}
+
+/** Above a fund list while funds are selected: the count, which a tap clears. */
+export function FundsComparatorClearSelection({ selection, onReplace }: FundsComparatorClearSelectionProps) {
+  const { t } = useTranslation();
+  const snapshot = useStream(selection);
+  const count = snapshot.state === 'value' ? snapshot.value.length : 0;
+  if (count === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '14px', pb: '6px' }}>
+      <ButtonBase onClick={() => onReplace([])} sx={{ borderRadius: 1 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 17 }}>
+          {`${t('clear_select')} (${count}/${MAX_COMPARED_FUNDS})`}
+        </Typography>
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { StockModel } from '../../models/stock.model';
+import type { LiveSource } from '../live_text/live_source';
+import { useLiveEffect } from '../live_text/use_live';
+import {
+  FALL_COLOR,
+  FLASH_ANIMATION_ID,
+  FLASH_DURATION_MS,
+  FLASH_QUIET_MS,
+  opacityFlashKeyframes,
+  RISE_COLOR,
+} from './stock_flash';
+
+/** Under the content of its frame (which must be `position: relative; isolation: isolate`). */
+const LAYER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: -1,
+  borderRadius: 'inherit',
+  opacity: 0,
+  willChange: 'opacity',
+  pointerEvents: 'none',
+};
+
+/**
+ * A green and a red layer behind a quote's frame: at each new last price after the view's first
+ * 500 ms, the green one (a rise) or the red one (a fall or the same price) fades in and out in 400 ms.
+ * The layers keep their colour and move only their opacity: the flash is the compositor's work.
+ */
+export function QuoteFlashLayers({ source }: { readonly source: LiveSource<StockModel> }) {
+  const rise = useRef<HTMLDivElement>(null);
+  const fall = useRef<HTMLDivElement>(null);
+  const running = useRef<Animation | null>(null);
+  const [shownAt] = useState(() => Date.now());
+
+  useLiveEffect(source, (model) => {
+    if (Date.now() - shownAt <= FLASH_QUIET_MS) return;
+    const layer = (model.lastPrice ?? 0) > (model.lastPriceOld ?? 0) ? rise.current : fall.current;
+    if (!layer?.animate) return;
+    running.current?.cancel();
+    running.current = layer.animate(opacityFlashKeyframes(), {
+      duration: FLASH_DURATION_MS,
+      id: FLASH_ANIMATION_ID,
+    });
+  });
+
+  useEffect(() => () => running.current?.cancel(), []);
+
+  return (
+    <>
+      <div ref={rise} aria-hidden style={{ ...LAYER, background: RISE_COLOR }} />
+      <div ref={fall} aria-hidden style={{ ...LAYER, background: FALL_COLOR }} />
+    </>
+  );
+}
