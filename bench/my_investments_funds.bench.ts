@@ -13,7 +13,8 @@ import {
   type BenchApp,
 } from './support/bench_app';
 import { measured } from './support/figures';
-import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
+import { cardRenderCounter, startCountingCardRenders } from './support/card_renders';
+import { twoFrames, typeLetters } from './support/search_letters';
 
 /** Ten letters, each narrowing the 1 000 funds: from nearly all to a handful. */
 const TYPED = 'cambial 10';
@@ -46,21 +47,7 @@ async function listSettled(page: Page, count: number): Promise<void> {
     { timeout: 120_000 },
   );
   // The items near the screen learn it from their observers, which report before the next frames.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
-
-/** Types the letters one by one, each once the list has followed the one before; the cards drawn for each. */
-async function typeLetters(page: Page): Promise<number[]> {
-  const drawn: number[] = [];
-  for (let typed = 1; typed <= TYPED.length; typed++) {
-    const before = await cardRenders(page);
-    await page.keyboard.type(TYPED[typed - 1]);
-    await listSettled(page, keptAfter(TYPED.slice(0, typed)));
-    drawn.push((await cardRenders(page)) - before);
-  }
-  return drawn;
+  await twoFrames(page);
 }
 
 test('the funds search over 1 000 positions', { timeout: 600_000 }, () =>
@@ -85,14 +72,14 @@ test('the funds search over 1 000 positions', { timeout: 600_000 }, () =>
       // The letters typed once for the long tasks, and again, the renders counted, for the cards drawn:
       // walking React's tree at each commit weighs on the page.
       await countLongTasks(page, LONG_TASK_MS);
-      await typeLetters(page);
+      await typeLetters(page, TYPED, keptAfter, listSettled);
       const longTasks = await longTasksOf(page);
       expect(await search.inputValue()).toBe(TYPED);
       await layer.getByRole('button', { name: 'Limpar' }).click();
       await listSettled(page, BENCH_FUND_COUNT);
       await search.click();
       await startCountingCardRenders(page);
-      const perKeystroke = await typeLetters(page);
+      const perKeystroke = await typeLetters(page, TYPED, keptAfter, listSettled);
       const onScreen = await page.evaluate(
         (scope) =>
           [...document.querySelectorAll(`${scope} [role="listitem"]`)].filter((item) => {

@@ -84,7 +84,7 @@ describe('the income report', () => {
       scope: tag,
     });
     await page.getByRole('button', { name: 'Baixar' }).click();
-    await page.getByText('Erro ao baixar o arquivo').waitFor();
+    await page.getByText('Não foi possível baixar o documento. Tente novamente.').waitFor();
     expect(await page.getByRole('button', { name: 'Baixar' }).isEnabled()).toBe(true);
   });
 });
@@ -138,7 +138,9 @@ describe('the brokerage notes', () => {
       scope: tag,
     });
     await cards(page).first().getByRole('button', { name: 'Baixar' }).click();
-    const failure = page.getByRole('dialog', { name: 'Erro ao baixar o arquivo' });
+    const failure = page.getByRole('dialog', {
+      name: 'Não foi possível baixar o documento. Tente novamente.',
+    });
     await failure.waitFor();
     await failure.getByRole('button', { name: 'Fechar' }).click();
     await failure.waitFor({ state: 'detached' });

@@ -2,13 +2,19 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { SaoPauloDateTime } from '../src/utils/sao_paulo_date_time';
-import { openPhone, type Phone } from './support/browser';
-import { actionQueries, chooseSort, moveStartBack, pullToRefresh } from './support/financial';
+import type { Phone } from './support/browser';
+import {
+  actionQueries,
+  chooseSort,
+  moveStartBack,
+  pullToRefresh,
+  signedInForCash,
+} from './support/financial';
 import { financialCustomers } from './support/financial_customers';
-import { homeSettled, sandboxControl, taggedUserAgent, transitionsOver } from './support/home';
+import { sandboxControl, transitionsOver } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
-import { signIn, type SignInAccount } from './support/sign_in';
+import type { SignInAccount } from './support/sign_in';
 
 const { statement: customer } = financialCustomers;
 const PATH = 'api/v1/Financial/getfinancialextract';
@@ -23,15 +29,16 @@ afterEach(async () => {
   }
 });
 
-/** Signs in and opens the statement from the home's "Extrato" shortcut; the queries it sends from then on. */
+/**
+ * Signs in, with the push token linked so that a credit's account event reaches the phone, and opens the
+ * statement from the home's "Extrato" shortcut; the queries it sends from then on.
+ */
 async function openStatement(
   account: SignInAccount,
   tag: string,
 ): Promise<{ page: Page; queries: string[] }> {
-  phone = await openPhone(undefined, { userAgent: taggedUserAgent(tag) });
+  phone = await signedInForCash(account, tag);
   const { page } = phone;
-  await signIn(page, account);
-  await homeSettled(page);
   const queries = actionQueries(page, 'getfinancialextract');
   await page
     .getByRole('toolbar', { name: 'Atalhos' })

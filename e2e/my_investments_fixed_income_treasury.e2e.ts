@@ -23,7 +23,6 @@ import { signIn } from './support/sign_in';
 
 const TAG = 'journey-fixed-income-treasury';
 const settle = { timeout: 20_000 };
-const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
 const ERROR = 'Ocorreu um erro';
 const PAPERS = [
   'CDB Banco Horizonte',
@@ -74,8 +73,9 @@ describe('the fixed income and treasury of my investments', () => {
       expect([BLUE, GREEN]).not.toContain(red);
       await settledScreenshot(page, 'my_investments_fixed_income');
       await investmentsPage(page).getByRole('button', { name: 'Investir' }).click();
+      // The invest bar opens the papers on offer, as the fixed-income page's Investir does.
       await reachRoute(page, '/fixedincomeinvest');
-      await page.getByText(UNAVAILABLE).waitFor();
+      await page.getByText('Banco Horizonte S.A.').first().waitFor();
       await back(page, '/myinvestment');
 
       await openGroupFilter(page);
@@ -125,6 +125,11 @@ describe('the fixed income and treasury of my investments', () => {
       expect(await balanceColour(page, 'Tesouro IPCA+ com Juros Semestrais 2040')).toBe(red);
       await transitionsOver(page);
       await settledScreenshot(page, 'my_investments_treasury');
+      // The invest bar opens the bonds on offer, as the treasury page's Investir does.
+      await investmentsPage(page).getByRole('button', { name: 'Investir' }).click();
+      await reachRoute(page, '/directtreasureinvest');
+      await page.getByRole('tab', { name: 'Investir agora', selected: true }).waitFor();
+      await back(page, '/myinvestment');
 
       // A failed refresh of the distribution: the error on treasury, and on options and futures.
       await sandboxControl('/sandbox/faults', {

@@ -36,6 +36,15 @@ export const laterPages = {
   rentability: () => import('./pages/rentability'),
   accomplishedBody: () =>
     import('./pages/rentability').then((pages) => ({ default: pages.AccomplishedBody })),
+  fixedIncome: () => import('./pages/fixed_income_index'),
+  fixedIncomeInvest: () => import('./pages/fixed_income_invest'),
+  fixedIncomeInvestFinalStep: () => import('./pages/fixed_income_invest_final_step'),
+  fixedIncomeTerm: () => import('./pages/fixed_income_term'),
+  directTreasure: () => import('./pages/direct_treasure_index'),
+  directTreasureInvest: () => import('./pages/direct_treasure_invest'),
+  directTreasureInvestNowFinalStep: () => import('./pages/direct_treasure_invest_now_final_step'),
+  directTreasureScheduleInvestmentFinalStep: () =>
+    import('./pages/direct_treasure_schedule_investment_final_step'),
   productManager: () => import('./pages/product_manager'),
   productManagerDetails: () => import('./pages/product_manager_details'),
   productTerm: () => import('./pages/product_term'),

@@ -68,6 +68,14 @@ const FundsRescuePage = laterPage('fundsRescue');
 const FundsRescueFinalStepPage = laterPage('fundsRescueFinalStep');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
+const FixedIncomePage = laterPage('fixedIncome');
+const FixedIncomeInvestPage = laterPage('fixedIncomeInvest');
+const FixedIncomeInvestFinalStepPage = laterPage('fixedIncomeInvestFinalStep');
+const FixedIncomeTermPage = laterPage('fixedIncomeTerm');
+const DirectTreasurePage = laterPage('directTreasure');
+const DirectTreasureInvestPage = laterPage('directTreasureInvest');
+const DirectTreasureInvestNowFinalStepPage = laterPage('directTreasureInvestNowFinalStep');
+const DirectTreasureScheduleInvestmentFinalStepPage = laterPage('directTreasureScheduleInvestmentFinalStep');
 const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
@@ -211,9 +219,13 @@ export const appRoutes: readonly RouteRow[] = [
     page: (args) => <FundsRescueFinalStepPage args={args} />,
   },
   { name: '/fundsdetails', transition: 'page', page: (fundId) => <FundsDetailsPage fundId={fundId} /> },
-  pending('/fixedincome', 'page'),
-  pending('/fixedincomeinvest', 'dialog'),
-  pending('/fixedIncomeinvestfinalstep', 'dialog'),
+  { name: '/fixedincome', transition: 'page', page: () => <FixedIncomePage /> },
+  { name: '/fixedincomeinvest', transition: 'dialog', page: () => <FixedIncomeInvestPage /> },
+  {
+    name: '/fixedIncomeinvestfinalstep',
+    transition: 'dialog',
+    page: (args) => <FixedIncomeInvestFinalStepPage args={args} />,
+  },
   pending('/fixedincomesolicitation', 'dialog'),
   {
     name: '/termofuse',
@@ -222,17 +234,29 @@ export const appRoutes: readonly RouteRow[] = [
   },
   pending('/fixedincomerescue', 'dialog'),
   pending('/fixedincomerescuefinalstep', 'dialog'),
-  pending('/directtreasure', 'page'),
+  { name: '/directtreasure', transition: 'page', page: () => <DirectTreasurePage /> },
   pending('/directtreasuresolicitation', 'dialog'),
-  pending('/directtreasureinvest', 'dialog'),
+  {
+    name: '/directtreasureinvest',
+    transition: 'page',
+    page: (type) => <DirectTreasureInvestPage type={type} />,
+  },
   {
     name: '/internalwebview',
     transition: 'page',
     page: (argument) => <InternalWebViewPage path={argument.path} appBarTitle={argument.appBarTitle} />,
   },
   pending('/directtreasurerescue', 'dialog'),
-  pending('/directtreasureinvestfinalstep', 'dialog'),
-  pending('/directtreasurescheduleinvestmentfinalstep', 'dialog'),
+  {
+    name: '/directtreasureinvestfinalstep',
+    transition: 'dialog',
+    page: (bond) => <DirectTreasureInvestNowFinalStepPage bond={bond} />,
+  },
+  {
+    name: '/directtreasurescheduleinvestmentfinalstep',
+    transition: 'dialog',
+    page: (bond) => <DirectTreasureScheduleInvestmentFinalStepPage bond={bond} />,
+  },
   { name: '/notifications', transition: 'page', page: () => <NotificationsPage /> },
   pending('/directtreasurerescuenowfinalstep', 'dialog'),
   pending('/directtreasureschedulerescuefinalstep', 'dialog'),
@@ -278,7 +302,7 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
   pending('/couponindex', 'page'),
   { name: '/appsettings', transition: 'page', page: () => <AppSettingsPage /> },
-  pending('/fixedincometerm', 'dialog'),
+  { name: '/fixedincometerm', transition: 'dialog', page: (args) => <FixedIncomeTermPage args={args} /> },
   { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
   { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
   { name: '/reportincome', transition: 'page', page: () => <FinancialIncomeReportPage /> },

@@ -10,6 +10,8 @@ import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
 import { FinancialService } from './services/financial.service';
 import { FinancialServiceImpl } from './services/financial_impl.service';
+import { DirectTreasureService } from './services/direct_treasure.service';
+import { DirectTreasureServiceImpl } from './services/direct_treasure_impl.service';
 import { FixedIncomeService } from './services/fixed_income.service';
 import { FixedIncomeServiceImpl } from './services/fixed_income_impl.service';
 import { FundsService } from './services/funds.service';
@@ -58,6 +60,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(RentabilityService, () => new RentabilityServiceImpl());
   registerFactoryOnce(FixedIncomeService, () => new FixedIncomeServiceImpl());
   registerFactoryOnce(FundsService, () => new FundsServiceImpl());
+  registerFactoryOnce(DirectTreasureService, () => new DirectTreasureServiceImpl());
   registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());
   registerFactoryOnce(NewsService, () => new NewsServiceImpl());
   // After the services it reads.

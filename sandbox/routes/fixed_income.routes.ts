@@ -1,24 +1,182 @@
-import { expirationDateOptions, fixedIncomePapers } from '../fixtures/fixed_income_papers';
+import type { SandboxClock } from '../clock';
+import { custodyHoldingsOf } from '../fixtures/custody_holdings';
+import {
+  expirationDateOptions,
+  findPaper,
+  paperJson,
+  papersOfferedTo,
+  type FixedIncomePaper,
+} from '../fixtures/fixed_income_papers';
+import { brokerDayAt, dayOfText, dayText } from '../fixtures/rentability_days';
+import { answerControl } from '../http/control_request';
 import { SandboxError } from '../http/sandbox_error';
-import type { Router } from '../router';
+import type { Market } from '../market/market';
+import type { RouteRequest, Router } from '../router';
+import { fixedIncomeDeskOf } from '../state/fixed_income_desk';
+import type { SandboxUser } from '../state/sandbox_user';
+import { bodyObject, integerField, refusal, textField } from './body_fields';
 
-const DAY_MS = 86_400_000;
+const APPLICATION = 1;
+const COMPLETED = 1;
 
-/** The fixed-income controller: the papers on offer and the expiration-date choices of their filter. */
-export function registerFixedIncomeRoutes(router: Router, now: () => number = Date.now): void {
-  router.route<true>(
-    'GET',
-    'api/v1/FixedIncome/getdetails',
-    ({ query }) => {
-      const id = Number(query.fixedIncomeId);
-      const found = fixedIncomePapers.find((paper) => paper.fixedIncomeId === id);
-      if (!found) throw new SandboxError(400, 'Produto não encontrado.', 'Confira o produto escolhido.');
-      const { maturesInDays, ...paper } = found;
-      return { ...paper, expirationDate: new Date(now() + maturesInDays * DAY_MS).toISOString() };
-    },
-    { auth: true },
+/** Whole cents above zero: the amount of an operation never has a third decimal. */
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && value > 0 && /^\d+(\.\d{1,2})?$/.test(String(value));
+
+/** One investment the broker received, for the journeys; the signature is checked, never kept. */
+interface ReceivedFixedIncomeSend {
+  readonly userAgent: string;
+  readonly fixedIncomeId: number;
+  readonly value: number;
+}
+
+export interface FixedIncomeRouteOptions {
+  readonly market: Market;
+  readonly clock: SandboxClock;
+}
+
+/**
+ * The fixed-income controller: the papers on offer with their terms, adhesions, sending windows and
+ * balances, and the investments, each listed for the journeys by GET /sandbox/fixedincome/sends?scope=…
+ * (the phones whose User-Agent carries the tag).
+ */
+export function registerFixedIncomeRoutes(router: Router, { market, clock }: FixedIncomeRouteOptions): void {
+  const today = () => brokerDayAt(clock.now());
+  const received: ReceivedFixedIncomeSend[] = [];
+
+  const paperOf = (id: number): FixedIncomePaper => {
+    const found = findPaper(id);
+    if (!found) throw new SandboxError(400, 'Produto não encontrado.', 'Confira o produto escolhido.');
+    return found;
+  };
+  const idIn = (query: Record<string, string>) => paperOf(Number(query.fixedIncomeId));
+  const isAdhered = (user: SandboxUser, paper: FixedIncomePaper) =>
+    !paper.notAdheredBy?.includes(user.document) || fixedIncomeDeskOf(user).adhered.has(paper.fixedIncomeId);
+  const checkSignature = (user: SandboxUser, body: Record<string, unknown>) => {
+    if (!user.isSignature(textField(body, 'signature'))) {
+      throw refusal('Assinatura eletrônica inválida.', 'Confira e tente novamente.');
+    }
+  };
+  const get = (action: string, answer: (request: RouteRequest<true>) => unknown) =>
+    router.route<true>('GET', `api/v1/FixedIncome/${action}`, answer, { auth: true });
+  const post = (action: string, answer: (request: RouteRequest<true>) => unknown) =>
+    router.route<true>('POST', `api/v1/FixedIncome/${action}`, answer, { auth: true });
+
+  get('getallavailable', ({ user }) =>
+    papersOfferedTo(user.document).map((paper) => paperJson(paper, today())),
   );
-  router.route<true>('GET', 'api/v1/FixedIncome/getexpirationdateoptions', () => expirationDateOptions, {
-    auth: true,
+  get('getdetails', ({ query }) => paperJson(idIn(query), today()));
+  get('getexpirationdateoptions', () =>
+    expirationDateOptions.map(({ label, initialDays, finalDays }) => ({
+      label,
+      startDate: dayText(today() + initialDays),
+      endDate: finalDays === null ? null : dayText(today() + finalDays),
+      active: true,
+    })),
+  );
+  get('getavailablebalance', ({ query, user }) =>
+    idIn(query).balanceUnknown ? null : custodyHoldingsOf(user.document, market).accountBalance,
+  );
+
+  get('getterm', ({ query }) => {
+    const paper = idIn(query);
+    return {
+      id: paper.fixedIncomeId,
+      name: `Termo de adesão — ${paper.emitter}`,
+      isRequired: 'S',
+      typePeople: 'F',
+      version: '1',
+      html: paper.termHtml,
+    };
   });
+  get('checkadheredterm', ({ query, user }) => (isAdhered(user, idIn(query)) ? 0 : 1));
+  post('adhereterm', ({ body, user }) => {
+    const fields = bodyObject(body);
+    const paper = paperOf(integerField(fields, 'fixedIncomeId'));
+    checkSignature(user, fields);
+    fixedIncomeDeskOf(user).adhered.add(paper.fixedIncomeId);
+  });
+
+  post('validatesendingtimelimit', ({ body }) => {
+    if (typeof body !== 'number' || !Number.isInteger(body)) {
+      throw new SandboxError(400, 'invalid_request', 'The body must be the paper id alone');
+    }
+    if (paperOf(body).windowClosed) {
+      throw refusal('Fora do horário de aplicação.', 'As aplicações neste papel estão encerradas por hoje.');
+    }
+  });
+
+  post('sendinvestment', ({ body, user, headers }) => {
+    const fields = bodyObject(body);
+    const paper = paperOf(integerField(fields, 'fixedIncomeId'));
+    checkSignature(user, fields);
+    const { value } = fields;
+    if (!isAmount(value)) throw new SandboxError(400, 'invalid_request', 'The value must be whole cents');
+    if (value > custodyHoldingsOf(user.document, market).accountBalance) {
+      throw refusal('Saldo insuficiente.', 'O valor é maior que o saldo disponível para aplicação.');
+    }
+    received.push({
+      userAgent: String(headers['user-agent'] ?? ''),
+      fixedIncomeId: paper.fixedIncomeId,
+      value,
+    });
+    fixedIncomeDeskOf(user).requests.push({
+      fixedIncomeId: paper.fixedIncomeId,
+      operationType: APPLICATION,
+      value,
+      at: clock.now(),
+    });
+  });
+
+  get('getallrescue', ({ user }) =>
+    custodyHoldingsOf(user.document, market).fixedIncome.map((held) => ({
+      fixedIncomeId: held.fixedIncomeId,
+      name: held.name,
+      applicationValue: held.valueOperation,
+      grossValue: held.currentValue,
+      expirationDate: dayText(today() + held.maturesInDays),
+      percentageRemuneration: findPaper(held.fixedIncomeId)?.percentageRemuneration ?? 0,
+      risk: findPaper(held.fixedIncomeId)?.risk ?? 1,
+      type: held.type,
+      isCreditGuarantorFund: held.flags?.isCreditGuarantorFund ?? null,
+      isQualifiedInvestor: held.flags?.isQualifiedInvestor ?? null,
+      isFreeIncomeTax: held.flags?.isFreeIncomeTax ?? null,
+    })),
+  );
+
+  get('getsolicitation', ({ query, user }) => {
+    const from = dayOfText(query.startDate ?? '');
+    const to = dayOfText(query.endDate ?? '');
+    if (from === null || to === null) {
+      throw new SandboxError(400, 'invalid_request', '"startDate" and "endDate" must be date-times');
+    }
+    return fixedIncomeDeskOf(user)
+      .requests.filter((request) => brokerDayAt(request.at) >= from && brokerDayAt(request.at) <= to)
+      .map((request) => {
+        const paper = paperOf(request.fixedIncomeId);
+        return {
+          dateRequest: new Date(request.at).toISOString(),
+          fixedIncomeId: paper.fixedIncomeId,
+          name: paper.emitter,
+          operationType: request.operationType,
+          status: COMPLETED,
+          grossValue: request.value,
+          valueIOF: 0,
+          valueIR: 0,
+          netValue: request.value,
+          dueDate: dayText(today() + paper.maturesInDays),
+          type: paper.type,
+          risk: paper.risk,
+        };
+      });
+  });
+
+  router.sandboxRoute('GET', '/sandbox/fixedincome/sends', (request, response) =>
+    answerControl(response, async () => {
+      const scope = new URL(request.url ?? '/', 'http://sandbox').searchParams.get('scope') ?? '';
+      return received
+        .filter((send) => send.userAgent.includes(scope))
+        .map(({ fixedIncomeId, value }) => ({ fixedIncomeId, value }));
+    }),
+  );
 }

@@ -15,6 +15,7 @@ import { custodyClassTotals } from './custody_classes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
 import { registerFinancialReportRoutes } from './financial_reports.routes';
+import { registerDirectTreasureRoutes } from './direct_treasure.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerFundDocumentRoutes } from './fund_documents.routes';
 import { registerFundsRoutes } from './funds.routes';
@@ -98,7 +99,8 @@ export function registerRoutes(
   registerFinancialRoutes(router, { financial: options.financial, notify, clock });
   registerFinancialReportRoutes(router, { financial: options.financial, state, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
-  registerFixedIncomeRoutes(router);
+  registerFixedIncomeRoutes(router, { market, clock });
+  registerDirectTreasureRoutes(router, { market, clock, notify });
   registerFundsRoutes(router, { market, funds: options.funds, notify, clock });
   registerFundsRescueRoutes(router, { market, funds: options.funds, notify, clock });
   registerFundDocumentRoutes(router);

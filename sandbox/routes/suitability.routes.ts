@@ -1,4 +1,5 @@
 import { findProduct, REFUSED_PRODUCT } from '../fixtures/products';
+import { REFUSED_TREASURY_CODE } from '../fixtures/treasury_bonds';
 import { SandboxError } from '../http/sandbox_error';
 import type { Router } from '../router';
 import { productAdhesionsOf } from '../state/product_adhesions';
@@ -37,7 +38,14 @@ export function registerSuitabilityRoutes(router: Router): void {
     router.route<true>('POST', `api/v1/Suitability/${action}`, ({ body }) => void read(body), { auth: true });
   check('validatesendfund', idOf);
   check('validatesendfixedincome', idOf);
-  check('validatesenddirecttreasure', codeOf);
+  check('validatesenddirecttreasure', (body) => {
+    if (codeOf(body) === REFUSED_TREASURY_CODE) {
+      throw refusal(
+        'Investimento não permitido.',
+        'Este título não está disponível para a sua conta no momento.',
+      );
+    }
+  });
   check('validatesendpension', codeOf);
 
   router.route<true>(

@@ -1,4 +1,4 @@
-import { map, type Observable, type Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import { Logger } from '../../infra/interfaces/logger';
 import type { BuyPowerModel } from '../../models/buy_power.model';
@@ -23,9 +23,9 @@ import { VarianceSymbolModel } from '../../models/variance_symbol.model';
 import { errorText } from '../../infra/failure_text';
 import { CustodyService } from '../../services/custody.service';
 import { debugPrint } from '../../utils/helper/debug_print';
-import { combineLatestEvents } from '../../utils/helper/rx_helper';
+import { combineLatestEvents, mapEvents } from '../../utils/helper/rx_helper';
 import { locator } from '../../utils/locator';
-import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
+import type { StreamEvent } from '../../utils/stream/stream_event';
 import { frameFlush } from '../../utils/stream/frame_flush';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { StockConnectivity } from '../connectivity/stock.connectivity';
@@ -52,22 +52,6 @@ export interface CustodyBLoCCollaborators {
 interface LoadOptions {
   readonly loadMode?: LoadModeEnum;
 }
-
-/** Maps each event of a subject's stream; a mapping that throws becomes an error event. */
-const mapEvents = <T, R>(
-  stream: Observable<StreamEvent<T>>,
-  transform: (value: T) => R,
-): Observable<StreamEvent<R>> =>
-  stream.pipe(
-    map((event) => {
-      if (event.kind === 'error') return event;
-      try {
-        return valueEvent(transform(event.value));
-      } catch (error) {
-        return errorEvent<R>(error);
-      }
-    }),
-  );
 
 /** Highest variance first; a position without one goes last. */
 const byVarianceDescending = (a: StockPositionResponseModel, b: StockPositionResponseModel) =>

@@ -102,6 +102,14 @@ describe('DatePickerBLoC', () => {
     expect(() => bloc().submit()).not.toThrow();
   });
 
+  it('submits its first date for a field without a value, never today before it', () => {
+    const onChanged = vi.fn();
+    const tomorrow = day(2024, 5, 16);
+    const picker = bloc({ onChanged, firstDate: tomorrow });
+    picker.submit();
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(tomorrow);
+  });
+
   it('gives up on a rule that rejects every day: no selectable date, nothing submitted', () => {
     const rule = vi.fn(() => false);
     const onChanged = vi.fn();

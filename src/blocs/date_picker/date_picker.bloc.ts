@@ -120,9 +120,15 @@ export class DatePickerBLoC implements Disposeable {
     if (accepted) this.currentDate = accepted;
   }
 
-  /** Hands the date being chosen to the field's owner, unless no day can be chosen at all. */
+  /**
+   * Hands the date being chosen to the field's owner, unless no day can be chosen at all. A field
+   * without a value opens on its first date, so a date from before it is never handed over.
+   */
   submit(): void {
-    if (this.hasSelectableDate) this.changeHandler?.(this.currentDate);
+    if (!this.hasSelectableDate) return;
+    const { minDate } = this;
+    if (minDate && isBefore(this.currentDate, minDate)) this.currentDate = minDate;
+    this.changeHandler?.(this.currentDate);
   }
 
   dispose(): void {

@@ -6,7 +6,7 @@ import { FixedIncomeTypeEnum } from '../../models/enums/fixed_income_type.enum';
 import { FundsTypeEnum } from '../../models/enums/funds_type.enum';
 import { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
 import { FixedIncomeExpirationDateOptionsModel } from '../../models/fixed_income/fixed_income_expiration_date_options.model';
-import { FixedIncomeService } from '../../services/fixed_income.service';
+import { FakeFixedIncomeService } from '../../test/fake_fixed_income_service';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { DirectTreasureFilterBLoC } from '../direct_treasure/direct_treasure_filter.bloc';
 import { FixedIncomeFilterBLoC } from '../fixed_income/fixed_income_filter.bloc';
@@ -123,16 +123,13 @@ describe('the feature toggle', () => {
   });
 });
 
-class OptionsService extends FixedIncomeService {
-  calls = 0;
+class OptionsService extends FakeFixedIncomeService {
+  count = 0;
   constructor(private readonly answers: Array<FixedIncomeExpirationDateOptionsModel[] | Error>) {
     super();
   }
-  getDetails(): never {
-    throw new Error('not used');
-  }
-  async getExpirationDateOptions(): Promise<FixedIncomeExpirationDateOptionsModel[]> {
-    const answer = this.answers[this.calls++];
+  override async getExpirationDateOptions(): Promise<FixedIncomeExpirationDateOptionsModel[]> {
+    const answer = this.answers[this.count++];
     if (answer instanceof Error) throw answer;
     return answer;
   }

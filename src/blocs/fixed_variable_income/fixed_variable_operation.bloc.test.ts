@@ -4,6 +4,7 @@ import { BusinessException } from '../../infra/business_exception';
 import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import { FixedIncomeResponseModel } from '../../models/fixed_income/fixed_income_response.model';
 import type { FixedIncomeService } from '../../services/fixed_income.service';
+import { FakeFixedIncomeService } from '../../test/fake_fixed_income_service';
 import { valid } from '../../utils/form_validation';
 import { _HttpException } from '../../utils/http_client';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
@@ -267,7 +268,7 @@ describe('FixedVariableOperationBLoC', () => {
       expected: errorEvent('Produto não encontrado.'),
     },
   ])('getDetails publishes $name', async ({ answer, expected }) => {
-    const service: FixedIncomeService = { getDetails: answer, getExpirationDateOptions: async () => [] };
+    const service = new FakeFixedIncomeService().answer('getDetails', answer);
     const bloc = step(clock, undefined, service);
     await bloc.getDetails(7001);
     expect(eventsOf(bloc.fixedIncomeDetails)).toEqual([expected]);

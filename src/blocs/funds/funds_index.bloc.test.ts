@@ -80,7 +80,9 @@ describe('the fund index', () => {
       subject.addError('lbl_network_error');
       expect(
         shown.map((event) =>
-          event.kind === 'value' ? [event.value.groups?.length ?? null, event.value.total] : event.error,
+          event.kind === 'value'
+            ? [event.value.groups?.length ?? null, event.value.consolidated]
+            : event.error,
         ),
       ).toEqual([[null, 0], [1, 10], 'lbl_network_error']);
     });

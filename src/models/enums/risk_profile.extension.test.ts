@@ -15,6 +15,7 @@ describe('profileCovers', () => {
     { name: 'a higher customer', customer: agressive, product: conservative, covers: true },
     { name: 'a lower customer', customer: conservative, product: agressive, covers: false },
     { name: 'any customer a product without profile', customer: none, product: none, covers: true },
+    { name: 'a product without profile', customer: conservative, product: none, covers: true },
     { name: 'a customer without profile', customer: none, product: conservative, covers: false },
   ])('$name', ({ customer, product, covers }) => {
     expect(profileCovers(customer, product)).toBe(covers);

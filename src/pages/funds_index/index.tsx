@@ -39,7 +39,7 @@ function FundsDoughnut({ index }: { readonly index: InvestmentIndexModel }) {
           // A new list needs a new chart.
           key={items.map((item) => `${item.label}:${item.value}`).join('|')}
           items={items}
-          center={<TotalPosition total={toCurrencyFormat(index.total)} />}
+          center={<TotalPosition total={toCurrencyFormat(index.consolidated ?? 0)} />}
           showValue
           labelFlex={1}
           labelMaxLines={1}

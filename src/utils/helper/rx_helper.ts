@@ -1,4 +1,4 @@
-import { Observable, Subscription } from 'rxjs';
+import { map, Observable, Subscription } from 'rxjs';
 import { errorEvent, valueEvent, type StreamEvent } from '../stream/stream_event';
 
 /**
@@ -46,6 +46,22 @@ export function combineLatestEvents<T, R>(
     return subscription;
   });
 }
+
+/** Maps each event of a subject's stream; a mapping that throws becomes an error event. */
+export const mapEvents = <T, R>(
+  stream: Observable<StreamEvent<T>>,
+  transform: (value: T) => R,
+): Observable<StreamEvent<R>> =>
+  stream.pipe(
+    map((event) => {
+      if (event.kind === 'error') return event;
+      try {
+        return valueEvent(transform(event.value));
+      } catch (error) {
+        return errorEvent<R>(error);
+      }
+    }),
+  );
 
 /** Combinations of boolean streams, for the enabled state of a form's button. */
 export class RxHelper {

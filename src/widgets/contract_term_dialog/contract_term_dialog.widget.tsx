@@ -30,8 +30,12 @@ export interface ContractTermDialogProps {
   readonly showSignatureWithoutTerm: boolean;
 }
 
-/** The term in its box: a centred title above the text. */
-function Term({ title, term, isHtml }: Pick<ContractTermDialogProps, 'title' | 'term' | 'isHtml'>) {
+/** The term in its box: a centred title above the text, as HTML made safe or as plain text. */
+export function ContractTermBox({
+  title,
+  term,
+  isHtml,
+}: Pick<ContractTermDialogProps, 'title' | 'term' | 'isHtml'>) {
   const colors = useExtendedColorScheme();
   return (
     <Box sx={{ flex: 1, minHeight: 0, m: '8px', borderRadius: '10px', bgcolor: colors.neutral3 }}>
@@ -111,7 +115,7 @@ export function ContractTermDialog({
   const hasTerm = term.trim() !== '';
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {hasTerm ? <Term title={title} term={term} isHtml={isHtml} /> : <Box />}
+      {hasTerm ? <ContractTermBox title={title} term={term} isHtml={isHtml} /> : <Box />}
       <Box sx={{ height: '10px', flexShrink: 0 }} />
       {onAccept && (showSignatureWithoutTerm || hasTerm) ? (
         <Footer bloc={bloc} />

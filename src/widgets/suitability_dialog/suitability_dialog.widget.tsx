@@ -1,13 +1,8 @@
-import Box from '@mui/material/Box';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import { SuitabilityDialogBLoC, type SuitabilityDialogAction } from '../../blocs/suitability_dialog.bloc';
 import { AlertType } from '../../models/enums/alert_type.enum';
 import { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
-import { riskProfileBarPosition, riskProfileLabel } from '../../models/enums/risk_profile.extension';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { GlobalState } from '../../utils/global_state';
 import { errorText } from '../../infra/failure_text';
@@ -20,7 +15,7 @@ import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { useAlertHelper } from '../alert_helper/use_alert_helper';
 import { ModalDialog } from '../generic_dialogs/modal_dialog.widget';
-import { AnimatedRatingBar } from '../zentra/animated_rating_bar.widget';
+import { ProfileMismatchMessage } from './profile_mismatch_message.widget';
 import { SuitabilityDialogActions } from './suitability_dialog_actions.widget';
 import { SuitabilityDialogError } from './suitability_dialog_error.widget';
 import { SuitabilityDialogSkeleton } from './suitability_dialog_skeleton.widget';
@@ -42,7 +37,6 @@ export interface SuitabilityDialogProps {
  * dismissed by a tap outside or back.
  */
 export function SuitabilityDialog({ productProfile, onInit, onConfirm }: SuitabilityDialogProps) {
-  const { t } = useTranslation();
   const colors = useExtendedColorScheme();
   const navigator = useNavigator();
   const route = useRoute();
@@ -80,11 +74,6 @@ export function SuitabilityDialog({ productProfile, onInit, onConfirm }: Suitabi
   }, [bloc, close]);
 
   const initialized = useStream(bloc.initialized);
-  const bold = (text: string) => (
-    <Box component="b" sx={{ fontWeight: 700 }}>
-      {text}
-    </Box>
-  );
   let body;
   if (initialized.state === 'error') {
     body = (
@@ -99,19 +88,7 @@ export function SuitabilityDialog({ productProfile, onInit, onConfirm }: Suitabi
   } else {
     body = (
       <>
-        <DialogTitle sx={{ textAlign: 'center', fontSize: 15, color: colors.neutral7, fontWeight: 400 }}>
-          {t('product_manager_alert_message_1')}
-          {bold(`${t(riskProfileLabel(productProfile))} `)}
-          {t('product_manager_alert_message_2')}
-          {bold(`${t(riskProfileLabel(userProfile))}.`)}
-          {t('product_manager_alert_message_3')}
-        </DialogTitle>
-        <DialogContent>
-          <AnimatedRatingBar
-            productPosition={riskProfileBarPosition(productProfile)}
-            userPosition={riskProfileBarPosition(userProfile)}
-          />
-        </DialogContent>
+        <ProfileMismatchMessage productProfile={productProfile} userProfile={userProfile} />
         <SuitabilityDialogActions bloc={bloc} onCancel={() => close(false)} />
       </>
     );

@@ -89,7 +89,13 @@ export function ZentraDropdownButtonFormField<T>({
         }}
       >
         {items.map((item, index) => (
-          <MenuItem key={index} value={String(index)}>
+          <MenuItem
+            key={index}
+            value={String(index)}
+            // The toolkit reports no change for the entry already shown: a field that shows a first
+            // entry before any choice learns of that entry's choice all the same.
+            onClick={index === selected && onChanged ? () => onChanged(item.value) : undefined}
+          >
             {item.child}
           </MenuItem>
         ))}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface LazyListItemProps {
@@ -45,9 +44,10 @@ export function LazyListItem({ eager, estimatedHeight, label, children }: LazyLi
     return () => observer.disconnect();
   }, []);
 
+  // A plain element: a long list has many of these, and a styled box would style each one anew.
   return (
-    <Box ref={ref} role="listitem" aria-label={label} sx={near ? undefined : { height }}>
+    <div ref={ref} role="listitem" aria-label={label} style={near ? undefined : { height }}>
       {near && children}
-    </Box>
+    </div>
   );
 }

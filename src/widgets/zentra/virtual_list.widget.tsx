@@ -23,6 +23,16 @@ export interface VirtualListProps<T> {
   readonly itemSx?: (index: number) => SxProps<Theme>;
 }
 
+/** A list of cards: 8 px around the list and between its cards, each card a list item. */
+export const CARD_LIST = {
+  component: 'div',
+  itemComponent: 'div',
+  role: 'list',
+  itemRole: 'listitem',
+  sx: { mx: '8px', mt: '8px' },
+  itemSx: () => ({ pb: '8px' }),
+} as const;
+
 /** Rows built beyond each edge of the screen, so a fling shows no gap. */
 const OVERSCAN = 6;
 
@@ -91,6 +101,9 @@ export function VirtualList<T>({
           component={itemComponent}
           role={itemRole}
           data-index={row.index}
+          // The list's length and the row's place, as only some rows exist.
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
           ref={rows.measureElement}
           sx={[
             {

@@ -39,7 +39,7 @@ export function FixedIncomeFilterExpirationDate({ bloc }: { readonly bloc: Fixed
       decoration={{ labelText: t('expirationDate') }}
       value={chosen ?? list[0] ?? null}
       onChanged={list.length === 0 ? undefined : bloc.onSelectExpirationDate}
-      items={list.map((option) => ({ value: option, child: option.label }))}
+      items={list.map((option) => ({ value: option, child: option.label ?? '' }))}
     />
   );
 }

@@ -7,7 +7,7 @@ import { FixedIncomeFilterBLoC } from '../../blocs/fixed_income/fixed_income_fil
 import { FundsFilterBLoC } from '../../blocs/funds/funds_filter.bloc';
 import { FixedIncomeFeatureEnum } from '../../models/enums/fixed_income_feature.enum';
 import { FixedIncomeExpirationDateOptionsModel } from '../../models/fixed_income/fixed_income_expiration_date_options.model';
-import { FixedIncomeService } from '../../services/fixed_income.service';
+import { FakeFixedIncomeService } from '../../test/fake_fixed_income_service';
 import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { DirectTreasureFilterType } from './direct_treasure_filter_type.widget';
@@ -111,23 +111,20 @@ describe('the enumeration filters', () => {
   });
 });
 
-class OptionsService extends FixedIncomeService {
-  private calls = 0;
+class OptionsService extends FakeFixedIncomeService {
+  private count = 0;
   private readonly pending: Array<(answer: FixedIncomeExpirationDateOptionsModel[] | Error) => void> = [];
-  getDetails(): never {
-    throw new Error('not used');
-  }
-  getExpirationDateOptions(): Promise<FixedIncomeExpirationDateOptionsModel[]> {
-    this.calls++;
+  override getExpirationDateOptions(): Promise<FixedIncomeExpirationDateOptionsModel[]> {
+    this.count++;
     return new Promise((resolve, reject) =>
       this.pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
     );
   }
-  answer(reply: FixedIncomeExpirationDateOptionsModel[] | Error) {
+  settle(reply: FixedIncomeExpirationDateOptionsModel[] | Error) {
     this.pending.shift()!(reply);
   }
   get callCount() {
-    return this.calls;
+    return this.count;
   }
 }
 
@@ -141,11 +138,16 @@ describe('the expiration-date filter', () => {
     renderWithApp(<FixedIncomeFilterExpirationDate bloc={bloc} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => {
-      service.answer([option('Até 1 ano'), option('Até 2 anos')]);
+      service.settle([option('Até 1 ano'), option('Até 2 anos')]);
       await load;
     });
     expect(screen.getByRole('combobox', { name: 'Vencimento' })).toHaveTextContent('Até 1 ano');
     expect(bloc.selectedExpirationDateValue).toBeNull();
+
+    // Choosing the option already shown applies it.
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Vencimento' }));
+    fireEvent.click(within(screen.getByRole('listbox')).getByText('Até 1 ano'));
+    expect(bloc.selectedExpirationDateValue?.label).toBe('Até 1 ano');
   });
 
   it('after a failed load offers a reload, which brings the options', async () => {
@@ -154,13 +156,13 @@ describe('the expiration-date filter', () => {
     const load = bloc.getExpirationDateOptions();
     renderWithApp(<FixedIncomeFilterExpirationDate bloc={bloc} />);
     await act(async () => {
-      service.answer(new Error('down'));
+      service.settle(new Error('down'));
       await load;
     });
     expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Carregar os períodos' }));
     expect(service.callCount).toBe(2);
-    await act(async () => service.answer([option('Até 1 ano')]));
+    await act(async () => service.settle([option('Até 1 ano')]));
     expect(screen.getByRole('combobox', { name: 'Vencimento' })).toHaveTextContent('Até 1 ano');
   });
 
@@ -170,7 +172,7 @@ describe('the expiration-date filter', () => {
     const load = bloc.getExpirationDateOptions();
     renderWithApp(<FixedIncomeFilterExpirationDate bloc={bloc} />);
     await act(async () => {
-      service.answer([]);
+      service.settle([]);
       await load;
     });
     expect(screen.getByRole('combobox', { name: 'Vencimento' })).toHaveAttribute('aria-disabled', 'true');

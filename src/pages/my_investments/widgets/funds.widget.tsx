@@ -28,7 +28,7 @@ import { PositionCard } from './position_card.widget';
 import type { CardSizeGroups } from './position_cards';
 import { PositionCardTitle } from './position_card_title.widget';
 import { ProductGroupFrame } from './product_group_frame.widget';
-import { ProductFilterPage } from './product_filter_page.widget';
+import { ProductFilterPage } from '../../../widgets/zentra_filter/product_filter_page.widget';
 import { ProductGroupList } from './product_group_list.widget';
 import { Profitability } from './profitability.widget';
 

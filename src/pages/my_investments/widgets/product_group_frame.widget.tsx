@@ -10,7 +10,7 @@ import { HeaderLegends } from '../../../widgets/zentra/header_legends.widget';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
 import { HeaderLink } from './header_link.widget';
 import { PositionTabFrame } from './position_tab_frame.widget';
-import { ProductSearchRow } from './product_search_row.widget';
+import { ProductSearchRow } from '../../../widgets/zentra_filter/product_search_row.widget';
 
 export interface ProductGroupFrameProps<T> {
   readonly controller: TextEditingController;

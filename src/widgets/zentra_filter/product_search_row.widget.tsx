@@ -4,12 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FixedVariableIncomeFilterBLoC } from '../../../blocs/fixed_variable_income/fixed_variable_income_filter.bloc';
-import type { TranslationKey } from '../../../utils/i18n/translation_key';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { PageRoute } from '../../../utils/transitions/page.route';
-import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { InvestmentSearchSymbolFilter } from '../../../widgets/zentra_filter/investment_search_symbol_filter.widget';
+import type { FixedVariableIncomeFilterBLoC } from '../../blocs/fixed_variable_income/fixed_variable_income_filter.bloc';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
+import { useNavigator } from '../../utils/navigation/navigator_context';
+import { PageRoute } from '../../utils/transitions/page.route';
+import type { TextEditingController } from '../zentra/text_editing_controller';
+import { InvestmentSearchSymbolFilter } from './investment_search_symbol_filter.widget';
 
 export interface ProductSearchRowProps {
   readonly controller: TextEditingController;

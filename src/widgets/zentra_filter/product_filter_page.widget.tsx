@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TranslationKey } from '../../../utils/i18n/translation_key';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { ZentraAppBar } from '../../../widgets/zentra/app_bar.widget';
-import { FilterPageContainer } from '../../../widgets/zentra_filter/filter_page_container.widget';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
+import { useNavigator } from '../../utils/navigation/navigator_context';
+import { ZentraAppBar } from '../zentra/app_bar.widget';
+import { FilterPageContainer } from './filter_page_container.widget';
 
 /**
  * The filter page of a product group: each choice acts on the list behind it at once, and the check

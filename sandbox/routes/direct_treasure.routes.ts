@@ -1,0 +1,226 @@
+import type { SandboxClock } from '../clock';
+import { custodyHoldingsOf, type TreasuryHolding } from '../fixtures/custody_holdings';
+import { brokerDayAt, dayOfText, dayText } from '../fixtures/rentability_days';
+import {
+  schedulableBonds,
+  treasuryBonds,
+  findSchedulableBond,
+  findTreasuryBond,
+} from '../fixtures/treasury_bonds';
+import { answerControl } from '../http/control_request';
+import { SandboxError } from '../http/sandbox_error';
+import type { Market } from '../market/market';
+import type { RouteRequest, Router } from '../router';
+import type { SandboxUser } from '../state/sandbox_user';
+import { treasuryRequestsOf } from '../state/treasury_desk';
+import type { AccountEvents } from './account_events';
+import { bodyObject, integerField, refusal, textField } from './body_fields';
+
+/** `EventTypeEnum` bit 10: a treasury application. */
+export const TREASURY_APPLICATION_MASK = 1_024;
+const APPLICATION = 1;
+const RESCUE = 2;
+const BUY = 1;
+const PENDING = 2;
+const COMPLETED = 1;
+/** The only wire values the app sends for a scheduled purchase. */
+const MONTHLY = 3;
+const AGENT_CUSTODY = 0;
+const BY_FINANCIAL_VOLUME = 0;
+
+/** Whole cents above zero: the amount of an operation never has a third decimal. */
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && value > 0 && /^\d+(\.\d{1,2})?$/.test(String(value));
+/** A quantity of bonds in hundredths. */
+const isQuantity = (value: unknown): value is number =>
+  typeof value === 'number' && value > 0 && /^\d+(\.\d{1,2})?$/.test(String(value));
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const invalid = (message: string) => new SandboxError(400, 'invalid_request', message);
+
+/** The rate as the broker writes it: over its index, or alone for a fixed rate. */
+function rateText(indexerName: string, rate: number): string {
+  const percent = `${rate.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 4 })}%`;
+  return indexerName === 'PRE' ? `${percent} a.a.` : `${indexerName} + ${percent} a.a.`;
+}
+
+export interface DirectTreasureRouteOptions {
+  readonly market: Market;
+  readonly clock: SandboxClock;
+  readonly notify: AccountEvents;
+}
+
+/**
+ * The direct-treasury controller: the bonds on offer now and to schedule, the customer's bonds from
+ * the custody, and the investments now and scheduled, each recorded for the request history and
+ * announced to the customer's devices (`tesouroAplicacao`); GET /sandbox/directtreasure/sends?scope=…
+ * lists the bodies the tagged phones sent, without their signatures.
+ */
+export function registerDirectTreasureRoutes(
+  router: Router,
+  { market, clock, notify }: DirectTreasureRouteOptions,
+): void {
+  const today = () => brokerDayAt(clock.now());
+  let protocol = 0;
+  /** Every request of this run, as the phones sent them, for the journeys. */
+  const sent: Array<{ userAgent: string; body: Record<string, unknown> }> = [];
+  const get = (action: string, answer: (request: RouteRequest<true>) => unknown) =>
+    router.route<true>('GET', `api/v1/DirectTreasure/${action}`, answer, { auth: true });
+  const post = (action: string, answer: (request: RouteRequest<true>) => unknown) =>
+    router.route<true>('POST', `api/v1/DirectTreasure/${action}`, answer, { auth: true });
+  const heldBy = (user: SandboxUser): TreasuryHolding[] => custodyHoldingsOf(user.document, market).treasury;
+  const checkSignature = (user: SandboxUser, fields: Record<string, unknown>) => {
+    if (!user.isSignature(textField(fields, 'signature'))) {
+      throw refusal('Assinatura eletrônica inválida.', 'Confira e tente novamente.');
+    }
+  };
+  const checkAmount = (user: SandboxUser, value: unknown): number => {
+    if (!isAmount(value)) throw invalid('The value must be whole cents above zero');
+    if (value > custodyHoldingsOf(user.document, market).accountBalance) {
+      throw refusal('Saldo insuficiente.', 'O valor é maior que o seu poder de compra no Tesouro Direto.');
+    }
+    return value;
+  };
+  const record = (
+    { user, headers }: RouteRequest<true>,
+    fields: Record<string, unknown>,
+    value: number,
+    schedulingDate: string,
+  ) => {
+    const { signature: _signature, ...body } = fields;
+    sent.push({ userAgent: String(headers['user-agent'] ?? ''), body });
+    treasuryRequestsOf(user).push({
+      protocol: ++protocol,
+      operationType: APPLICATION,
+      value,
+      at: clock.now(),
+      schedulingDate,
+    });
+    notify(user, TREASURY_APPLICATION_MASK);
+  };
+
+  get('getallavailable', () =>
+    treasuryBonds.map(({ maturesInDays, ...bond }) => ({
+      ...bond,
+      dueDate: dayText(today() + maturesInDays),
+      marketId: 1,
+      business: true,
+      selic: bond.type === 1 ? 1 : 0,
+      typeTitleId: bond.type,
+      typeTitleName: bond.indexerName,
+      baseValue: bond.buyValue,
+      buyFeeAmountMessage: rateText(bond.indexerName, bond.buyFeeAmount),
+    })),
+  );
+
+  get('getallavailablescheduling', ({ query, user }) => {
+    const type = Number(query.schedulingType);
+    if (type === APPLICATION) {
+      return schedulableBonds.map(({ maturesInDays, indexerName, ...scheduled }) => ({
+        ...scheduled,
+        dueDate: dayText(today() + maturesInDays),
+        indexerId: 1,
+        balanceAmount: 0,
+        interestRateMessage: rateText(indexerName, scheduled.interestRate),
+      }));
+    }
+    if (type !== RESCUE) throw invalid('"schedulingType" must be 1 or 2');
+    return heldBy(user).map((held, index) => ({
+      directTreasureId: 8201 + index,
+      dueDate: dayText(today() + held.maturesInDays),
+      indexerId: held.type,
+      titleName: held.descriptionSymbol,
+      unitPrice: round2(held.currentValue / held.quantity),
+      interestRate: 0,
+      minimalApplication: round2(held.currentValue / held.quantity / 100),
+      risk: 1,
+      balanceAmount: held.quantity,
+      interestRateMessage: null,
+      isin: held.symbol,
+    }));
+  });
+
+  get('getallrescue', ({ user }) =>
+    heldBy(user).map((held, index) => {
+      const saleValue = round2(held.currentValue / held.quantity);
+      return {
+        directTreasureId: 8201 + index,
+        dateOfIssue: dayText(today() - 900),
+        dueDate: dayText(today() + held.maturesInDays),
+        indexerId: held.type,
+        indexerName: held.symbol,
+        isin: held.symbol,
+        marketId: 1,
+        business: true,
+        titleName: held.descriptionSymbol,
+        quantityAvailableForSale: held.quantity,
+        balanceAmount: held.quantity,
+        selic: held.type === 1 ? 1 : 0,
+        type: held.type,
+        typeTitleId: held.type,
+        typeTitleName: held.symbol,
+        baseValue: saleValue,
+        buyValue: round2(saleValue * 1.005),
+        buyFeeAmount: 0,
+        saleFeeAmount: 0,
+        saleValue,
+        risk: 1,
+      };
+    }),
+  );
+
+  post('sendinvestment', (request) => {
+    const fields = bodyObject(request.body);
+    const found = findTreasuryBond(integerField(fields, 'directTreasureId'));
+    if (!found) throw refusal('Título não encontrado.', 'Confira o título escolhido.');
+    checkSignature(request.user, fields);
+    const value = checkAmount(request.user, fields.valueRescueOrInvest);
+    if (!isQuantity(fields.quantityRescueOrInvest))
+      throw invalid('The quantity must be hundredths of a bond');
+    record(request, fields, value, dayText(today()));
+  });
+
+  post('sendschedulingtoinvest', (request) => {
+    const fields = bodyObject(request.body);
+    if (!findSchedulableBond(integerField(fields, 'directTreasureId'))) {
+      throw refusal('Título não encontrado.', 'Confira o título escolhido.');
+    }
+    checkSignature(request.user, fields);
+    const value = checkAmount(request.user, fields.value);
+    const { frequency, formPayment, operationMode, schedulingDate } = fields;
+    if (frequency !== MONTHLY || formPayment !== AGENT_CUSTODY || operationMode !== BY_FINANCIAL_VOLUME) {
+      throw invalid('A scheduled purchase is monthly, paid from custody and by financial volume');
+    }
+    const day = typeof schedulingDate === 'string' ? dayOfText(schedulingDate) : null;
+    if (day === null || day <= today()) {
+      throw refusal('Data de agendamento inválida.', 'Escolha um dia a partir de amanhã.');
+    }
+    record(request, fields, value, schedulingDate as string);
+  });
+
+  get('getsolicitation', ({ query, user }) => {
+    const from = dayOfText(query.startDate ?? '');
+    const to = dayOfText(query.endDate ?? '');
+    return treasuryRequestsOf(user)
+      .filter(
+        (request) =>
+          (from === null || brokerDayAt(request.at) >= from) &&
+          (to === null || brokerDayAt(request.at) <= to),
+      )
+      .map((request) => ({
+        protocol: request.protocol,
+        nature: BUY,
+        operationType: request.operationType,
+        status: dayOfText(request.schedulingDate)! > today() ? PENDING : COMPLETED,
+        operationDate: new Date(request.at).toISOString(),
+        schedulingDate: request.schedulingDate,
+        value: request.value,
+      }));
+  });
+
+  router.sandboxRoute('GET', '/sandbox/directtreasure/sends', (request, response) =>
+    answerControl(response, async () => {
+      const scope = new URL(request.url ?? '/', 'http://sandbox').searchParams.get('scope') ?? '';
+      return sent.filter((each) => each.userAgent.includes(scope)).map(({ body }) => body);
+    }),
+  );
+}

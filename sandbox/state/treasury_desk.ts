@@ -1,0 +1,23 @@
+import type { SandboxUser } from './sandbox_user';
+
+/** One treasury request the customer sent this run, as the request history lists it. */
+export interface TreasuryRequest {
+  readonly protocol: number;
+  /** `DirectTreasureOperationEnum` position: 1 application, 2 rescue. */
+  readonly operationType: number;
+  /** An application's amount in reais. */
+  readonly value: number;
+  /** When it arrived. */
+  readonly at: number;
+  /** The broker's day it is scheduled for, as a zone-less text; the day it arrived for an order now. */
+  readonly schedulingDate: string;
+}
+
+const byUser = new WeakMap<SandboxUser, TreasuryRequest[]>();
+
+/** The treasury requests of one customer during this run. */
+export function treasuryRequestsOf(user: SandboxUser): TreasuryRequest[] {
+  let requests = byUser.get(user);
+  if (!requests) byUser.set(user, (requests = []));
+  return requests;
+}
