@@ -51,6 +51,21 @@ const netValues = async (page: Page) =>
     );
   });
 
+/** Scrolls the list down, as a user looking for it would, until the ticker's card is drawn. */
+async function scrolledTo(page: Page, ticker: string) {
+  const card = cards(page).filter({ hasText: ticker });
+  await page.mouse.move(195, 600);
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await page.mouse.wheel(0, 400);
+      return false;
+    })
+    .toBe(true);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 async function choose(page: Page, field: string, option: string) {
   await page.getByRole('combobox', { name: field }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -113,8 +128,6 @@ describe('the earnings', () => {
     await cards(page).first().waitFor();
     expect(descending(await netValues(page))).toBe(true);
 
-    const undisclosed = cards(page).filter({ hasText: 'ITSA4' });
-    expect(await undisclosed.innerText()).toContain('Não divulgado');
     const taxed = cards(page).filter({ hasText: 'PETR4' });
     await taxed.getByText('PETR4', { exact: true }).click();
     const tax = taxed.getByText(/^-R\$/);
@@ -122,6 +135,7 @@ describe('the earnings', () => {
     expect(
       await tax.evaluate((text) => [getComputedStyle(text).color, getComputedStyle(text).fontWeight]),
     ).toEqual(['rgb(214, 70, 70)', '700']);
+    await tax.scrollIntoViewIfNeeded();
     await settledScreenshot(page, 'financial_earnings');
 
     await page.getByRole('button', { name: 'Ocultar valores' }).click();
@@ -138,5 +152,9 @@ describe('the earnings', () => {
     ]);
     expect(await totals(page)).not.toMatch(/\d/);
     await page.getByRole('button', { name: 'Mostrar valores' }).click();
+
+    // The smallest net value, last: its card is drawn once the list scrolls down to it.
+    const undisclosed = await scrolledTo(page, 'ITSA4');
+    expect(await undisclosed.innerText()).toContain('Não divulgado');
   });
 });

@@ -1,6 +1,6 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { Box, Card, Typography } from '@mui/material';
-import { memo } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Earnings } from '../../../models/financial/earnings.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
@@ -27,6 +27,13 @@ interface EarningCardProps {
   readonly earning: Earnings;
   readonly texts: EarningsTexts;
   readonly groups: EarningCardGroups;
+}
+
+/** Built from the first time its card opens on: the long list's closed cards skip their opened part. */
+function BuiltOnceOpen({ open, children }: { readonly open: boolean; readonly children: ReactNode }) {
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  return built ? children : null;
 }
 
 /**
@@ -98,26 +105,28 @@ export const EarningCard = memo(function EarningCard({ earning, texts, groups }:
             />
           </>
         }
-        body={
-          <CardExpandedBody
-            content={
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                {block(t(texts.quantity), value(toThousandString(earning.quantity)))}
-                <CardDivider />
-                {block(t(texts.grossValue), value(toCurrencyFormat(earning.paidValue)))}
-                <CardDivider />
-                {block(
-                  t(texts.incomeTax),
-                  value(
-                    toCurrencyFormat(earning.incomeTax),
-                    negativeTax ? scheme.error : undefined,
-                    negativeTax,
-                  ),
-                )}
-              </Box>
-            }
-          />
-        }
+        body={(open) => (
+          <BuiltOnceOpen open={open}>
+            <CardExpandedBody
+              content={
+                <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                  {block(t(texts.quantity), value(toThousandString(earning.quantity)))}
+                  <CardDivider />
+                  {block(t(texts.grossValue), value(toCurrencyFormat(earning.paidValue)))}
+                  <CardDivider />
+                  {block(
+                    t(texts.incomeTax),
+                    value(
+                      toCurrencyFormat(earning.incomeTax),
+                      negativeTax ? scheme.error : undefined,
+                      negativeTax,
+                    ),
+                  )}
+                </Box>
+              }
+            />
+          </BuiltOnceOpen>
+        )}
       />
     </Card>
   );

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { EarningsBLoC } from '../../../blocs/financial/earnings/earnings.bloc';
 import type { FinancialEarningTypeEnum } from '../../../models/enums/financial_earning_type.enum';
@@ -26,7 +26,7 @@ const keyOf = (earning: Earnings): number => {
 };
 
 /** Cards drawn beyond those on screen, on each side. */
-const OVERSCAN_CARDS = 8;
+const OVERSCAN_CARDS = 2;
 const CARD_HEIGHT = 180;
 const CARD_GAP = 8;
 
@@ -37,8 +37,10 @@ interface EarningsListProps {
 }
 
 /** The earnings' cards, only those near the screen drawn; a card keeps its key through a new order. */
-function EarningsList({ earnings, texts, groups }: EarningsListProps) {
+function EarningsList({ earnings: latest, texts, groups }: EarningsListProps) {
   const { t } = useTranslation();
+  // A new order is drawn in the background, in slices, so a tap that sorts never holds the page long.
+  const earnings = useDeferredValue(latest);
   const list = useRef<HTMLUListElement>(null);
   // Its functions change as the list scrolls: nothing here is memoized over them.
   // eslint-disable-next-line react-hooks/incompatible-library
