@@ -99,17 +99,28 @@ describe('the account statement', () => {
     await cards(page, 'Lançamentos').first().waitFor();
     const thisMonth = await cards(page, 'Lançamentos').count();
 
-    // An older load, held back by the broker, answers after the new period's: the new one stays.
-    await sandboxControl('/sandbox/faults', { path: PATH, delayMs: 2_500, scope: `${customer.tag}-period` });
+    // An older load, held back by the broker, answers after the new period's: the new one stays. The
+    // new period, held back a little, shows its progress meanwhile.
+    const scope = `${customer.tag}-period`;
+    let answered = 0;
+    page.on('requestfinished', (request) => void (request.url().includes(`/${PATH}?`) && answered++));
+    await sandboxControl('/sandbox/faults', { path: PATH, delayMs: 5_000, scope });
+    await sandboxControl('/sandbox/faults', { path: PATH, delayMs: 2_000, scope });
     await pullToRefresh(page);
     await expect.poll(() => queries.length).toBe(2);
     await page.getByRole('button', { name: 'Filtrar' }).click();
     await moveStartBack(page, 1);
     await page.getByRole('button', { name: 'Filtrar' }).last().click();
     await reachRoute(page, '/financialextract');
+    await page.getByRole('list', { name: 'Lançamentos' }).waitFor({ state: 'detached' });
+    await page.getByRole('progressbar').waitFor();
     await expect.poll(() => cards(page, 'Lançamentos').count()).toBeGreaterThan(thisMonth);
     const longer = await cards(page, 'Lançamentos').count();
-    await page.waitForTimeout(3_000);
+    await expect.poll(() => answered).toBe(2);
+    // Two frames for the older reply, had it not been dropped, to be drawn.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     expect(await cards(page, 'Lançamentos').count()).toBe(longer);
 
     // Back without the check: nothing loads until a pull.
