@@ -30,13 +30,15 @@ it('opens each tile in its default state, and reads its icons from the dark fold
   await signIn(page, demoAccounts.ana);
   await homeSettled(page);
   await openFinancial(page);
-  expect(await iconFolders(page)).toEqual([
-    'light/investimentos_index/icon_investir.png',
-    'light/investimentos_index/icon_resgatar.png',
-    'light/todos_produtos/icon_relatorioir.png',
-    'light/todos_produtos/icon_relatorioir.png',
-    'light/investimentos_index/icon_investir.png',
-  ]);
+  await expect
+    .poll(() => iconFolders(page))
+    .toEqual([
+      'light/investimentos_index/icon_investir.png',
+      'light/investimentos_index/icon_resgatar.png',
+      'light/todos_produtos/icon_relatorioir.png',
+      'light/todos_produtos/icon_relatorioir.png',
+      'light/investimentos_index/icon_investir.png',
+    ]);
   await settledScreenshot(page, 'financial_hub');
 
   const tiles: [string, string, () => Promise<void>][] = [
