@@ -61,6 +61,8 @@ export const laterPages = {
   financialEarnings: () => import('./pages/financial_earnings'),
   financialIncomeReport: () => import('./pages/financial_income_report'),
   brokerageNotes: () => import('./pages/brokerage_notes'),
+  // The public offers' and the subscriptions' pages open one another: one view draws them all.
+  productFlow: () => import('./pages/product_flow_pages'),
 };
 
 /** Runs the callback when the phone has nothing else to do (or after two seconds at the latest). */
