@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone, type Phone } from './support/browser';
-import { accountCard, openTransfers, pullToRefresh } from './support/financial';
+import { accountCard, moveStartBack, openTransfers, pullToRefresh } from './support/financial';
 import { financialCustomers } from './support/financial_customers';
 import { homeSettled, sandboxControl, taggedUserAgent, transitionsOver } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
@@ -127,11 +127,7 @@ describe('the history tab', () => {
     const moveStart = async (months: number) => {
       await filterButton(page).click();
       await reachRoute(page, '/financialtransfer');
-      await page.getByLabel('Data inicial').tap();
-      await page.getByRole('listbox', { name: 'Mês' }).focus();
-      for (let step = 0; step < months; step++) await page.keyboard.press('ArrowUp');
-      await page.touchscreen.tap(195, 100);
-      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await moveStartBack(page, months);
       await transitionsOver(page);
     };
     await moveStart(1);

@@ -17,8 +17,6 @@ afterEach(async () => {
   }
 });
 
-const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
-
 /** The theme folder of each tile's icon, top to bottom. */
 const iconFolders = (page: Phone['page']) =>
   page
@@ -32,17 +30,23 @@ it('opens each tile in its default state, and reads its icons from the dark fold
   await signIn(page, demoAccounts.ana);
   await homeSettled(page);
   await openFinancial(page);
-  expect(await iconFolders(page)).toEqual([
-    'light/investimentos_index/icon_investir.png',
-    'light/investimentos_index/icon_resgatar.png',
-    'light/todos_produtos/icon_relatorioir.png',
-    'light/todos_produtos/icon_relatorioir.png',
-    'light/investimentos_index/icon_investir.png',
-  ]);
+  await expect
+    .poll(() => iconFolders(page))
+    .toEqual([
+      'light/investimentos_index/icon_investir.png',
+      'light/investimentos_index/icon_resgatar.png',
+      'light/todos_produtos/icon_relatorioir.png',
+      'light/todos_produtos/icon_relatorioir.png',
+      'light/investimentos_index/icon_investir.png',
+    ]);
   await settledScreenshot(page, 'financial_hub');
 
   const tiles: [string, string, () => Promise<void>][] = [
-    ['Extrato', '/financialextract', () => page.getByText(UNAVAILABLE).waitFor()],
+    [
+      'Extrato',
+      '/financialextract',
+      () => page.getByRole('tab', { name: 'Lançamentos', exact: true, selected: true }).waitFor(),
+    ],
     [
       'Transferir',
       '/financialtransfer',
@@ -51,9 +55,17 @@ it('opens each tile in its default state, and reads its icons from the dark fold
         await page.getByRole('list', { name: 'Depositar' }).waitFor();
       },
     ],
-    ['Informe de rendimentos', '/reportincome', () => page.getByText(UNAVAILABLE).waitFor()],
-    ['Proventos', '/earnings', () => page.getByText(UNAVAILABLE).waitFor()],
-    ['Notas de corretagem', '/brokeragenotes', () => page.getByText(UNAVAILABLE).waitFor()],
+    [
+      'Informe de rendimentos',
+      '/reportincome',
+      () => page.getByRole('combobox', { name: 'Período' }).waitFor(),
+    ],
+    ['Proventos', '/earnings', () => page.getByRole('tab', { name: 'Pagos', selected: true }).waitFor()],
+    [
+      'Notas de corretagem',
+      '/brokeragenotes',
+      () => page.getByRole('list', { name: 'Notas de corretagem' }).waitFor(),
+    ],
   ];
   for (const [title, route, shows] of tiles) {
     await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();

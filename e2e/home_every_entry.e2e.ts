@@ -50,7 +50,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Transferir', '/financialtransfer', page.getByRole('tab', { name: 'Depositar', selected: true })],
       ['Investir', '/productmanager', page.getByRole('tab', { name: 'Renda Variável' })],
       ['Minhas ordens', '/myorders', heading('Minhas ordens')],
-      ['Extrato', '/financialextract'],
+      ['Extrato', '/financialextract', page.getByRole('tab', { name: 'Lançamentos futuros' })],
       ['Indique e ganhe', '/indications'],
       ['Financeiro', '/financial', page.getByRole('button', { name: /^Informe de rendimentos/ })],
       ['Fundos', '/funds', page.getByText('Posição total')],

@@ -280,8 +280,10 @@ function answerFault(response: ServerResponse, fault: Fault): void {
     return;
   }
   const status = fault.status ?? 500;
-  if (fault.nonJson) sendText(response, status, '<html><body>Service error</body></html>', 'text/html');
-  else sendJson(response, status, fault.body);
+  if (fault.nonJson) {
+    const page = typeof fault.body === 'string' ? fault.body : '<html><body>Service error</body></html>';
+    sendText(response, status, page, 'text/html');
+  } else sendJson(response, status, fault.body);
 }
 
 function internalError(error: unknown): SandboxError {

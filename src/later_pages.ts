@@ -57,6 +57,10 @@ export const laterPages = {
   financialTransferRescueFinalStep: () => import('./pages/financial_transfer_rescue_final_step'),
   financialTransferSchedules: () => import('./pages/financial_transfer_schedules'),
   currentAccountRegistration: () => import('./pages/current_account_registration'),
+  financialExtract: () => import('./pages/financial_extract'),
+  financialEarnings: () => import('./pages/financial_earnings'),
+  financialIncomeReport: () => import('./pages/financial_income_report'),
+  brokerageNotes: () => import('./pages/brokerage_notes'),
   // The public offers' and the subscriptions' pages open one another: one view draws them all.
   productFlow: () => import('./pages/product_flow_pages'),
 };

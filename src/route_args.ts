@@ -9,6 +9,8 @@ import type { DirectTreasureResponseModel } from './models/direct_treasure/direc
 import type { DirectTreasureSchedulingResponseModel } from './models/direct_treasure/direct_treasure_scheduling_response.model';
 import type { InvestmentTypeEnum } from './models/enums/investment_type.enum';
 import type { FixedIncomeInvestFinalStepArguments } from './models/fixed_income/fixed_income_invest_final_step_arguments';
+import type { FinancialEarningTypeEnum } from './models/enums/financial_earning_type.enum';
+import type { FinancialExtractTypeEnum } from './models/enums/financial_extract_type.enum';
 import type { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { FinancialTransferRescueFinalStepModel } from './models/financial/financial_transfer_rescue_final_step.model';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
@@ -109,9 +111,11 @@ export interface RouteArgs {
   '/financialtransfer'?: FinancialTransferTypeEnum;
   /** The cash available and the account the withdrawal goes to. */
   '/financialtransferrescuefinalstep': FinancialTransferRescueFinalStepModel;
-  '/financialextract': Pending<'FinancialExtractTypeEnum'> | undefined;
+  /** The tab to open on; the account entries by default. */
+  '/financialextract'?: FinancialExtractTypeEnum;
   '/financialtransferschedules': undefined;
-  '/earnings': Pending<'FinancialEarningTypeEnum'> | undefined;
+  /** The tab to open on; the paid earnings by default. */
+  '/earnings'?: FinancialEarningTypeEnum;
   '/brokeragenotes': undefined;
   /** The tab to open on. */
   '/accessdata'?: AccessDataTypeEnum;

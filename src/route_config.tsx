@@ -4,6 +4,8 @@ import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
+import { FinancialEarningTypeEnum } from './models/enums/financial_earning_type.enum';
+import { FinancialExtractTypeEnum } from './models/enums/financial_extract_type.enum';
 import type { AccountOpeningRoute } from './account_opening_pages';
 import { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { ProductFlowRoute } from './pages/product_flow_pages';
@@ -88,6 +90,10 @@ const FinancialTransferPage = laterPage('financialTransfer');
 const FinancialTransferRescueFinalStepPage = laterPage('financialTransferRescueFinalStep');
 const FinancialTransferSchedulesPage = laterPage('financialTransferSchedules');
 const CurrentAccountRegistrationPage = laterPage('currentAccountRegistration');
+const FinancialExtractPage = laterPage('financialExtract');
+const FinancialEarningsPage = laterPage('financialEarnings');
+const FinancialIncomeReportPage = laterPage('financialIncomeReport');
+const BrokerageNotesPage = laterPage('brokerageNotes');
 const ProductFlowPage = laterPage('productFlow');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 const TermsFlowPage = laterPage('termsFlow');
@@ -295,10 +301,20 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'dialog',
     page: (model) => <FinancialTransferRescueFinalStepPage model={model} />,
   },
-  pending('/financialextract', 'page'),
+  {
+    name: '/financialextract',
+    transition: 'page',
+    page: (tab) => <FinancialExtractPage initialTab={tab} />,
+    defaultArgument: () => FinancialExtractTypeEnum.releases,
+  },
   { name: '/financialtransferschedules', transition: 'page', page: () => <FinancialTransferSchedulesPage /> },
-  pending('/earnings', 'page'),
-  pending('/brokeragenotes', 'page'),
+  {
+    name: '/earnings',
+    transition: 'page',
+    page: (tab) => <FinancialEarningsPage initialTab={tab} />,
+    defaultArgument: () => FinancialEarningTypeEnum.paid,
+  },
+  { name: '/brokeragenotes', transition: 'page', page: () => <BrokerageNotesPage /> },
   {
     name: '/accessdata',
     transition: 'page',
@@ -313,7 +329,7 @@ export const appRoutes: readonly RouteRow[] = [
   { name: '/fixedincometerm', transition: 'dialog', page: (args) => <FixedIncomeTermPage args={args} /> },
   { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
   { name: '/createelectronicsignature', transition: 'page', page: () => <CreateElectronicSignaturePage /> },
-  pending('/reportincome', 'page'),
+  { name: '/reportincome', transition: 'page', page: () => <FinancialIncomeReportPage /> },
   termsFlow('/unificationtermsquestionsform', 'page'),
   termsFlow('/unificationtermseletronicsignature', 'page'),
   termsFlow('/termsandproducts', 'page'),

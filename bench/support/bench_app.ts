@@ -81,6 +81,23 @@ export async function openRoute(page: Page, name: string): Promise<void> {
   );
 }
 
+/**
+ * Waits until the idle home has fetched and run the later pages' code ahead (no script fetched for
+ * `quietMs`), so that this work does not fall inside a measurement of a page opened from it.
+ */
+export async function laterPagesFetched(page: Page, quietMs = 3_000): Promise<void> {
+  let last = Date.now();
+  const onRequest = (request: { url(): string }) => {
+    if (request.url().endsWith('.js')) last = Date.now();
+  };
+  page.on('request', onRequest);
+  try {
+    while (Date.now() - last < quietMs) await page.waitForTimeout(500);
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
 /** Long tasks over `limitMs`, counted by the page itself from the moment this is called. */
 export async function countLongTasks(page: Page, limitMs: number): Promise<void> {
   await page.evaluate((limit) => {

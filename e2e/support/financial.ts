@@ -72,3 +72,45 @@ export async function pullToRefresh(page: Page): Promise<void> {
   await swipe(cdp, [{ x: 195, y: 320 }], 300);
   await cdp.detach();
 }
+
+/** Opens the tile of the financial hub, from the home's "Financeiro" shortcut. */
+export async function openFinancialTile(page: Page, title: string, route: string): Promise<void> {
+  await openFinancial(page);
+  await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await reachRoute(page, route);
+}
+
+/** The query of each request to the action the page sends from now on, decoded. */
+export function actionQueries(page: Page, action: string): string[] {
+  const queries: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes(`/api/v1/Financial/${action}?`))
+      queries.push(decodeURIComponent(url.slice(url.indexOf('?') + 1)));
+  });
+  return queries;
+}
+
+/** Chooses a sort on the sort page: the column, then the direction. */
+export async function chooseSort(
+  page: Page,
+  returnTo: string,
+  column: string,
+  direction: 'Crescente' | 'Decrescente',
+) {
+  await page.getByRole('button', { name: 'Ordenar' }).click();
+  await reachRoute(page, '/sortpage');
+  await page.getByRole('radio', { name: direction, exact: true }).click();
+  await page.getByRole('radio', { name: column, exact: true }).click();
+  await page.getByRole('button', { name: 'Aplicar' }).click();
+  await reachRoute(page, returnTo);
+}
+
+/** Moves the filter page's first day `months` months back on its month wheel. */
+export async function moveStartBack(page: Page, months: number): Promise<void> {
+  await page.getByLabel('Data inicial').tap();
+  await page.getByRole('listbox', { name: 'Mês' }).focus();
+  for (let step = 0; step < months; step++) await page.keyboard.press('ArrowUp');
+  await page.touchscreen.tap(195, 100);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}

@@ -4,8 +4,8 @@ import { SandboxUser } from '../../sandbox/state/sandbox_user';
 
 /**
  * The cash journeys' own customers, added by the global set-up: each starts with Ana's cash book (her
- * balance, three accounts and four schedules), so that what a journey withdraws, removes, cancels or
- * registers touches no other journey. Each has its phone's tag, the scope of its faults.
+ * balance, three accounts and four schedules), so that what a journey withdraws, removes, cancels,
+ * registers or credits touches no other journey. Each has its phone's tag, the scope of its faults.
  */
 export const financialCustomers = {
   withdrawal: {
@@ -35,6 +35,13 @@ export const financialCustomers = {
     password: '479581',
     signature: 'Nad4795',
     tag: 'journey-cash-registration',
+  },
+  statement: {
+    document: '25936072894',
+    name: 'Otto Barreto Sampaio',
+    password: '580692',
+    signature: 'Ott5806',
+    tag: 'journey-cash-statement',
   },
 } as const;
 

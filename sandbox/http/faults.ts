@@ -17,7 +17,7 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without any answer. */
   drop?: true;
-  /** Answer a body that is not JSON. */
+  /** Answer a page of HTML, not JSON: the text of `body` when it is one. */
   nonJson?: true;
   /** Only requests whose User-Agent contains this tag match; any request when absent. */
   scope?: string;

@@ -14,6 +14,7 @@ import { registerCustodyRoutes } from './custody.routes';
 import { custodyClassTotals } from './custody_classes';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
+import { registerFinancialReportRoutes } from './financial_reports.routes';
 import { registerDirectTreasureRoutes } from './direct_treasure.routes';
 import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerFundDocumentRoutes } from './fund_documents.routes';
@@ -104,6 +105,7 @@ export function registerRoutes(
   registerOrderMakerRoutes(router, { market, orders, notify, clock });
   registerOrderSentRoutes(router, { orders, notify, clock });
   registerFinancialRoutes(router, { financial: options.financial, notify, clock });
+  registerFinancialReportRoutes(router, { financial: options.financial, state, notify, clock });
   registerQuoteListRoutes(router, { market, state, push });
   registerFixedIncomeRoutes(router, { market, clock });
   registerDirectTreasureRoutes(router, { market, clock, notify });

@@ -1,3 +1,4 @@
+import type { FinancialReports } from './financial_reports';
 import type { SandboxUser } from './sandbox_user';
 
 /** One of the broker's accounts that take a customer's deposits, in the reply's keys. */
@@ -53,6 +54,8 @@ export interface FinancialBook {
   /** Older schedules, in the history only. */
   readonly pastSchedules: readonly ScheduledWithdrawal[];
   readonly depositAccounts: readonly DepositAccount[];
+  /** The statement, earnings, income-report periods and brokerage notes. */
+  readonly reports: FinancialReports;
 }
 
 /** The customers' cash books, each made on first use. */

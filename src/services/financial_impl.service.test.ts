@@ -7,6 +7,7 @@ import { BankAccountHolderRescueEnum } from '../models/enums/bank_account_holder
 import { BankAccountTypeRescueEnum } from '../models/enums/bank_account_type_rescue.enum';
 import { FinancialSchedulingTransferTypeEnum } from '../models/enums/financial_scheduling_transfer_type.enum';
 import { FinancialSendBankAccountRequestModel } from '../models/request/financial_send_bank_account_request.model';
+import { ServerDateTime } from '../models/server_date_time';
 import { UserModel } from '../models/user.model';
 import { startSandboxApi } from '../test/sandbox_api';
 import { GlobalState } from '../utils/global_state';
@@ -134,6 +135,38 @@ describe('FinancialServiceImpl', () => {
     const service = new FinancialServiceImpl();
     const call = path === 'getbanklist' ? service.getBankList() : service.getTransferSummary();
     await expect(call).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('downloads a report as a PDF whatever the reply calls itself, the session token in its header only', async () => {
+    sandbox.faults.next({
+      path: 'api/v1/Financial/getfinancialincomereportdownload',
+      status: 200,
+      nonJson: true,
+      body: '<html><script>alert(1)</script></html>',
+    });
+    const [period] = await new FinancialServiceImpl().getFinancialIncomeReportPeriod();
+    const file = await new FinancialServiceImpl().getIncomeReportDownload(period.startDate, period.endDate);
+    expect(file.type).toBe('application/pdf');
+    const [address, init] = sent.mock.calls.at(-1)!;
+    expect(String(address)).toMatch(
+      /getfinancialincomereportdownload\?startDate=2024-01-01%2000%3A00%3A00\.000&endDate=2024-12-31%2023%3A59%3A59\.000$/,
+    );
+    expect(new Headers(init?.headers).get('Authorization')).toMatch(/^Bearer /);
+  });
+
+  it("asks for a note's file by its date as the broker wrote it, a UTC one with its Z", async () => {
+    const notes = await new FinancialServiceImpl().getBrokerageNotes(
+      SaoPauloDateTime.at(new Date()).startOfMonth().plusDays(-40),
+      SaoPauloDateTime.at(new Date()).plusDays(2),
+      5,
+    );
+    expect(notes.map(({ marketType }) => marketType)).toEqual([5, 5]);
+    const file = await new FinancialServiceImpl().getBrokerageNotesFile(notes[0].date, 5);
+    expect(file.size).toBeGreaterThan(0);
+    await expect(
+      new FinancialServiceImpl().getBrokerageNotesFile(ServerDateTime.parse('2024-05-03T03:00:00Z')!, 5),
+    ).rejects.toThrow();
+    expect(lastRequest().address).toMatch(/\?date=2024-05-03%2003%3A00%3A00\.000Z&marketType=5$/);
   });
 
   it("lists the broker's 30 banks, one of them without a code", async () => {

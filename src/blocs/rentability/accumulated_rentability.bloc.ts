@@ -18,7 +18,7 @@ import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
-import { LatestLoads, type LatestLoadOptions } from './latest_loads';
+import { LatestLoads, type LatestLoadOptions } from '../latest_loads';
 import { RentabilityFilterBLoC } from './rentability_filter.bloc';
 
 export interface AccumulatedRentabilityBLoCCollaborators {

@@ -4,7 +4,7 @@ import type { RentabilityAllocationResponseModel } from '../../models/rentabilit
 import { RentabilityDateTime } from '../../models/rentability/rentability_date_time';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { LatestLoads } from './latest_loads';
+import { LatestLoads } from '../latest_loads';
 import { RentabilityFilterBLoC, type RentabilityFilterBLoCCollaborators } from './rentability_filter.bloc';
 
 /** The choice whose period the by-period tab starts on. */

@@ -1,13 +1,4 @@
-import type { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
+import { PeriodRequestModel } from './period_request.model';
 
-/** A period of a report or history, sent as a GET query: the dates themselves, written by the query writer. */
-export class FinancialSchedulingHistoryRequestModel {
-  constructor(
-    readonly startDate: SaoPauloDateTime,
-    readonly endDate: SaoPauloDateTime,
-  ) {}
-
-  toJson(): { startDate: SaoPauloDateTime; endDate: SaoPauloDateTime } {
-    return { startDate: this.startDate, endDate: this.endDate };
-  }
-}
+/** The period of the history of scheduled withdrawals. */
+export class FinancialSchedulingHistoryRequestModel extends PeriodRequestModel {}

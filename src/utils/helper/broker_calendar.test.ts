@@ -30,4 +30,18 @@ describe('parseBrokerDateTime', () => {
   it('reads a zone-less time as the broker’s clock, three hours behind UTC', () => {
     expect(parseBrokerDateTime('2024-03-05T00:00:00')!.toISOString()).toBe('2024-03-05T03:00:00.000Z');
   });
+
+  it.each([
+    {
+      name: 'the day before the old summer time',
+      text: '2018-11-03T23:00:00',
+      utc: '2018-11-04T02:00:00.000Z',
+    },
+    { name: 'the day it began, before', text: '2018-11-04T01:30:00', utc: '2018-11-04T03:30:00.000Z' },
+    { name: 'the day it began, after', text: '2018-11-04T23:00:00', utc: '2018-11-05T01:00:00.000Z' },
+    { name: 'the day it ended, before', text: '2019-02-16T22:30:00', utc: '2019-02-17T00:30:00.000Z' },
+    { name: 'the day it ended, after', text: '2019-02-17T10:00:00', utc: '2019-02-17T13:00:00.000Z' },
+  ])('reads $name at the offset of its hour', ({ text, utc }) => {
+    expect(parseBrokerDateTime(text)!.toISOString()).toBe(utc);
+  });
 });

@@ -3,11 +3,33 @@ import { SaoPauloDateTime } from '../sao_paulo_date_time';
 const ISO_PARTS =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
+const DAY_MS = 86_400_000;
+
 /** How far the broker's clock is ahead of UTC at an instant, in milliseconds (negative in Brazil). */
-function brokerOffsetAt(instant: number): number {
+function offsetReadAt(instant: number): number {
   const clock = SaoPauloDateTime.at(new Date(instant));
   const asUtc = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second);
   return asUtc - Math.floor(instant / 1000) * 1000;
+}
+
+/**
+ * The offset of each UTC day, or null on a day the clock changed. Reading the zone's clock is slow,
+ * and a list of a thousand dates (a year of earnings) falls on a few hundred days.
+ */
+const offsetsByDay = new Map<number, number | null>();
+const MAX_DAYS_KEPT = 10_000;
+
+function brokerOffsetAt(instant: number): number {
+  const day = Math.floor(instant / DAY_MS);
+  let offset = offsetsByDay.get(day);
+  if (offset === undefined) {
+    // The clock changes at most once in a day: the same offset at both ends holds all day.
+    const first = offsetReadAt(day * DAY_MS);
+    offset = first === offsetReadAt((day + 1) * DAY_MS - 1000) ? first : null;
+    if (offsetsByDay.size >= MAX_DAYS_KEPT) offsetsByDay.clear();
+    offsetsByDay.set(day, offset);
+  }
+  return offset ?? offsetReadAt(instant);
 }
 
 /**

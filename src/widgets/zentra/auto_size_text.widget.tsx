@@ -69,7 +69,9 @@ export function AutoSizeText({
   const ref = useRef<HTMLElement>(null);
   const box = useRef<TextBox | null>(null);
   const [member] = useState(() => Symbol('AutoSizeText'));
-  const [fitted, setFitted] = useState<number | null>(null);
+  // Undefined until the text has measured itself: its group's size is not drawn before, so that the
+  // texts of a new card measure without writing to the page between their reads.
+  const [fitted, setFitted] = useState<number | null | undefined>(undefined);
   const groupSize = useSyncExternalStore(group?.subscribe ?? subscribeToNothing, group?.getSize ?? unbounded);
 
   const measure = useCallback(
@@ -105,11 +107,12 @@ export function AutoSizeText({
 
   useLayoutEffect(() => {
     if (!group) return;
-    group.report(member, fitted);
+    group.report(member, fitted ?? null);
     return () => group.report(member, null);
   }, [group, member, fitted]);
 
-  const size = Math.min(fitted ?? Number.POSITIVE_INFINITY, groupSize);
+  const size =
+    fitted === undefined ? Number.POSITIVE_INFINITY : Math.min(fitted ?? Number.POSITIVE_INFINITY, groupSize);
   const clamp =
     maxLines === 1
       ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }

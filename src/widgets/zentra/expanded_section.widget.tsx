@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLinearProgress } from './use_linear_progress';
 
 export const EXPAND_DURATION_MS = 200;
@@ -18,16 +18,23 @@ export function ExpandedSection({ child, expand }: ExpandedSectionProps) {
   const clip = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
 
+  // Drawn closed from the start, so a list of closed tiles mounts without a height written or read
+  // once per tile, each of which would lay the page out again.
+  const [initialHeight] = useState(() => (progress === 0 ? '0px' : undefined));
+
   // Fully open follows the content's own height, so content that grows later is not cut.
   useLayoutEffect(() => {
     if (!clip.current || !content.current) return;
-    clip.current.style.height = progress === 1 ? '' : `${progress * content.current.offsetHeight}px`;
+    const height =
+      progress === 1 ? '' : progress === 0 ? '0px' : `${progress * content.current.offsetHeight}px`;
+    if (clip.current.style.height !== height) clip.current.style.height = height;
   }, [progress]);
 
   const hidden = progress === 0;
   return (
     <Box
       ref={clip}
+      style={{ height: initialHeight }}
       aria-hidden={hidden || undefined}
       sx={{
         overflow: 'hidden',

@@ -15,11 +15,13 @@ export interface TextBox {
 
 /** The element's font and room, its own font size set aside (the fitted size is written over it). */
 export function readTextBox(element: HTMLElement): TextBox | null {
+  // Untouched when no size is drawn yet: texts mounted together then read the page without a write
+  // between them, which would make each read lay the page out again.
   const drawn = element.style.fontSize;
-  element.style.fontSize = '';
+  if (drawn) element.style.fontSize = '';
   const style = getComputedStyle(element);
   const baseSize = parseFloat(style.fontSize);
-  element.style.fontSize = drawn;
+  if (drawn) element.style.fontSize = drawn;
   if (!Number.isFinite(baseSize) || baseSize <= 0) return null;
   const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
   return {

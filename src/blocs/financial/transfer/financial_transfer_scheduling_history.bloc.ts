@@ -63,8 +63,7 @@ export class FinancialTransferSchedulingHistoryBLoC implements Disposeable {
 
   /** The last day of the period: the day picked, to its end, so that its own withdrawals count. */
   onChangeEndDate(day: Date): void {
-    const { year, month, day: date } = SaoPauloDateTime.startOfDeviceDay(day);
-    this.end.add(SaoPauloDateTime.of(year, month, date, 23, 59, 59, 999));
+    this.end.add(SaoPauloDateTime.endOfDeviceDay(day));
   }
 
   /** Empties the list until the next load, so that a new period shows its progress. */

@@ -10,7 +10,7 @@ import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indica
 import { LIGHT_SHADOW } from '../../../widgets/zentra/light_shadow';
 import { CompleteRegistrationMessage } from './complete_registration_message.widget';
 import { DepositAccountCard } from './deposit_account_card.widget';
-import { FinancialDescriptionText } from './financial_description_text.widget';
+import { FinancialDescriptionText } from '../../../widgets/financial/financial_description_text.widget';
 
 const COPIED_MS = 1000;
 

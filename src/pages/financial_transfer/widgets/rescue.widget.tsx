@@ -17,7 +17,7 @@ import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indica
 import { RefreshIndicator } from '../../../widgets/zentra/refresh_indicator.widget';
 import { useFinancialTransferBlocs } from '../financial_transfer_scope';
 import { ConfirmDialog, type AccountAction } from './confirm_dialog.widget';
-import { FinancialDescriptionText } from './financial_description_text.widget';
+import { FinancialDescriptionText } from '../../../widgets/financial/financial_description_text.widget';
 import { RescueAccountCard } from './rescue_account_card.widget';
 
 /**

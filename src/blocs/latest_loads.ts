@@ -1,5 +1,5 @@
-import { failureText } from '../../infra/failure_text';
-import type { ValueSubject } from '../../utils/stream/value_subject';
+import { failureText } from '../infra/failure_text';
+import type { ValueSubject } from '../utils/stream/value_subject';
 
 export interface LatestLoadOptions {
   /** Publish null first, so the views show their loading state. */
