@@ -1,0 +1,43 @@
+import FilterListIcon from '@mui/icons-material/FilterList';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { FixedVariableIncomeFilterBLoC } from '../../../blocs/fixed_variable_income/fixed_variable_income_filter.bloc';
+import type { TranslationKey } from '../../../utils/i18n/translation_key';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { PageRoute } from '../../../utils/transitions/page.route';
+import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
+import { InvestmentSearchSymbolFilter } from '../../../widgets/zentra_filter/investment_search_symbol_filter.widget';
+
+export interface FilterRecommendationsProps {
+  readonly controller: TextEditingController;
+  readonly bloc: FixedVariableIncomeFilterBLoC;
+  readonly hint: TranslationKey;
+  /** The tab's filter page; none shows no filter icon. */
+  readonly filterPage?: () => ReactNode;
+}
+
+/** A tab's search field and, where the tab has one, the icon to its filter page. */
+export function FilterRecommendations({ controller, bloc, hint, filterPage }: FilterRecommendationsProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', m: '10px', gap: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <InvestmentSearchSymbolFilter controller={controller} bloc={bloc} hint={t(hint)} />
+      </Box>
+      {filterPage && (
+        <Tooltip title={t('lbl_Filter')}>
+          <IconButton
+            aria-label={t('lbl_Filter')}
+            onClick={() => void navigator.push(new PageRoute({ builder: filterPage }))}
+          >
+            <FilterListIcon />
+          </IconButton>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}
