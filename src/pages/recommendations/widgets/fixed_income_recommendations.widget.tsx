@@ -107,6 +107,7 @@ export function FixedIncomeRecommendations({ controller, bloc, invest }: FixedIn
             <RecommendationsList
               items={papers}
               keyOf={(paper, index) => paper.id ?? `at-${index}`}
+              labelOf={(paper) => displayName(paper.emitter)}
               footer={
                 <ZentraButton
                   label={t('lbl_view_more_titles')}

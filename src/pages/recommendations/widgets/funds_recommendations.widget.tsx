@@ -14,6 +14,7 @@ import { HeaderLegends } from '../../../widgets/zentra/header_legends.widget';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
 import { ProductListArea } from '../../../widgets/zentra_investment/product_list_area.widget';
 import { useFundsInvestBase } from '../../../widgets/zentra_investment/funds_investment_base.mixin';
+import { displayName } from './display_name';
 import { FilterRecommendations } from './filter_recommendations.widget';
 import { FundRecommendationCard } from './fund_recommendation_card.widget';
 import { FundsRecommendationsFilter } from './funds_recommendations_filter.widget';
@@ -58,6 +59,7 @@ export function FundsRecommendations({ controller, bloc }: FundsRecommendationsP
             <RecommendationsList
               items={funds}
               keyOf={(fund, index) => fund.id ?? `at-${index}`}
+              labelOf={(fund) => displayName(fund.name)}
               footer={
                 <ZentraButton
                   label={t('lbl_view_more_investiments_funds')}

@@ -28,7 +28,11 @@ export function StocksRecommendations({ controller, bloc }: StocksRecommendation
           emptyMessage={t('lbl_not_stocks_recommendation')}
         >
           {(stocks) => (
-            <RecommendationsList items={stocks} keyOf={(stock, index) => stock.symbol ?? `at-${index}`}>
+            <RecommendationsList
+              items={stocks}
+              keyOf={(stock, index) => stock.symbol ?? `at-${index}`}
+              labelOf={(stock) => stock.symbol ?? '--'}
+            >
               {(stock) => <StockRecommendationCard stock={stock} />}
             </RecommendationsList>
           )}
