@@ -47,3 +47,26 @@ export async function sortRecommendations(page: Page, column: string, orientatio
   await page.getByRole('button', { name: 'Aplicar' }).click();
   await reachRoute(page, '/recommendationsindex');
 }
+
+/** A tap on the fund card's header (its name). */
+export async function tapFundHeader(page: Page, name: string): Promise<void> {
+  const card = recommendationCard(page, name);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name, exact: true }).locator('..').click();
+}
+
+/** The fund card's lines (their hidden button's area), where a tap opens the sheet and a long press selects. */
+export const fundLines = (page: Page, name: string): Locator =>
+  recommendationCard(page, name)
+    .getByRole('button', { name: `O que deseja fazer? ${name}`, exact: true })
+    .locator('..');
+
+/** Opens the fund's action sheet with a tap on its card's lines. */
+export async function openRecommendedFundSheet(page: Page, name: string): Promise<Locator> {
+  const lines = fundLines(page, name);
+  await lines.scrollIntoViewIfNeeded();
+  await lines.click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'O que deseja fazer?' });
+  await sheet.waitFor();
+  return sheet;
+}
