@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BusinessException } from '../../infra/business_exception';
-import type { AlertModel } from '../../models/alert.model';
 import { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
 import {
   FundsRecommendationResponseModel,
@@ -12,9 +11,9 @@ import { RecommendationsService } from '../../services/recommendations.service';
 import { FakeFundsService, fundOf } from '../../test/fake_funds_service';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { FundsInvestBaseBLoC } from '../funds/funds_invest_base.bloc';
-import type { GlobalBLoC } from '../global.bloc';
 import { FundsRecommendationsBLoC } from './funds_recommendations.bloc';
 import { RecomendationsBLoC } from './recomendations.bloc';
+import { recordingGlobal } from '../../test/recording_global';
 
 /** Answers each load when the test says so. */
 class HeldRecommendationsService extends RecommendationsService {
@@ -40,17 +39,6 @@ const answerWith = (...ids: number[]) => {
   return answer;
 };
 
-function fakeGlobal() {
-  const shown: string[] = [];
-  const alerts: AlertModel[] = [];
-  const global = {
-    showLoading: ({ canDismiss }: { canDismiss?: boolean } = {}) => shown.push(`show ${canDismiss}`),
-    hideLoading: () => shown.push('hide'),
-    emitAlert: (alert: AlertModel) => alerts.push(alert),
-  } as unknown as GlobalBLoC;
-  return { shown, alerts, global };
-}
-
 const disposables: { dispose(): void }[] = [];
 afterEach(() => disposables.splice(0).forEach((each) => each.dispose()));
 
@@ -58,7 +46,7 @@ function tab() {
   const service = new HeldRecommendationsService();
   const loader = new RecomendationsBLoC({ service });
   const funds = new FakeFundsService();
-  const { shown, alerts, global } = fakeGlobal();
+  const { shown, alerts, global } = recordingGlobal();
   const bloc = new FundsRecommendationsBLoC(loader, new SortModel(), {
     fundsService: funds,
     globalBLoC: global,

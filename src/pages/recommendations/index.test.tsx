@@ -18,7 +18,8 @@ import { registerTermsCheck, termsPassed } from '../../test/terms_check';
 import { loadTranslations } from '../../test/translations';
 import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
-import type { NavigatorState, UntypedRouteMap } from '../../utils/navigation/navigator_state';
+import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import type { UntypedRouteMap } from '../../utils/navigation/route_map';
 import RecommendationsPage from '.';
 
 const ARROW_DOWN_START = 'M20 12';

@@ -24,7 +24,7 @@ import { TypeProductsIcons } from '../../../widgets/zentra/type_products_icons.w
 import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
 import { ProductListArea } from '../../../widgets/zentra_investment/product_list_area.widget';
 import { displayName } from './display_name';
-import { FilterRecommendations } from './filter_recommendations.widget';
+import { ProductSearchRow } from '../../../widgets/zentra_filter/product_search_row.widget';
 import { FixedIncomeRecommendationFilter } from './fixed_income_recommendation_filter.widget';
 import { RecommendationsList } from './recommendations_list.widget';
 
@@ -91,7 +91,7 @@ export function FixedIncomeRecommendations({ controller, bloc, invest }: FixedIn
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral3 }}>
       <Box sx={{ height: '5px' }} />
       <HeaderLegends showFeatures />
-      <FilterRecommendations
+      <ProductSearchRow
         controller={controller}
         bloc={bloc}
         hint="lbl_filter_symbol"

@@ -15,7 +15,7 @@ import type { TextEditingController } from '../../../widgets/zentra/text_editing
 import { ProductListArea } from '../../../widgets/zentra_investment/product_list_area.widget';
 import { useFundsInvestBase } from '../../../widgets/zentra_investment/funds_investment_base.mixin';
 import { displayName } from './display_name';
-import { FilterRecommendations } from './filter_recommendations.widget';
+import { ProductSearchRow } from '../../../widgets/zentra_filter/product_search_row.widget';
 import { FundRecommendationCard } from './fund_recommendation_card.widget';
 import { FundsRecommendationsFilter } from './funds_recommendations_filter.widget';
 import { RecommendationsList } from './recommendations_list.widget';
@@ -42,7 +42,7 @@ export function FundsRecommendations({ controller, bloc }: FundsRecommendationsP
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral3 }}>
       <Box sx={{ height: '5px' }} />
       <HeaderLegends showFeatures={false} />
-      <FilterRecommendations
+      <ProductSearchRow
         controller={controller}
         bloc={bloc}
         hint="lbl_filter_symbol_funds"

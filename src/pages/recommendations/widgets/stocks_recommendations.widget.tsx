@@ -4,7 +4,7 @@ import type { StocksRecommendationsBLoC } from '../../../blocs/recommendations/s
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
 import { ProductListArea } from '../../../widgets/zentra_investment/product_list_area.widget';
-import { FilterRecommendations } from './filter_recommendations.widget';
+import { ProductSearchRow } from '../../../widgets/zentra_filter/product_search_row.widget';
 import { RecommendationsList } from './recommendations_list.widget';
 import { StockRecommendationCard } from './stock_recommendation_card.widget';
 
@@ -20,7 +20,7 @@ export function StocksRecommendations({ controller, bloc }: StocksRecommendation
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral3 }}>
       <Box sx={{ height: '5px' }} />
-      <FilterRecommendations controller={controller} bloc={bloc} hint="lbl_active_search" />
+      <ProductSearchRow controller={controller} bloc={bloc} hint="lbl_active_search" />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ProductListArea
           items={bloc.allStocksRecommendation$}
