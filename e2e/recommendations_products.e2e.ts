@@ -102,6 +102,8 @@ describe('the recommended fixed-income papers and stocks', () => {
       await expect.poll(async () => (await listedRecommendations(page)).length).toBe(4);
       await showTab(page, 'Fundos');
       await expect.poll(async () => (await listedRecommendations(page)).length).toBe(6);
+      await showTab(page, 'Renda Fixa');
+      await expect.poll(async () => (await listedRecommendations(page)).length).toBe(5);
       expect(unexpectedErrors(phone.errors).filter((error) => !error.includes('500'))).toEqual([]);
     } finally {
       await phone.close();
