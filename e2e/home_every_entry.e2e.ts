@@ -90,12 +90,19 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     }
 
     const card = (name: string) => page.getByRole('group', { name });
-    await opensPage(page, card('Recomendações').getByText('Ver mais'), '/recommendationsindex');
+    const tabShown = (name: string) => page.getByRole('tab', { name, selected: true });
+    await opensPage(
+      page,
+      card('Recomendações').getByText('Ver mais'),
+      '/recommendationsindex',
+      tabShown('Fundos'),
+    );
     for (const kind of ['Fundos', 'Renda Fixa', 'Ações']) {
       await opensPage(
         page,
         card('Recomendações').getByRole('button', { name: kind }),
         '/recommendationsindex',
+        tabShown(kind),
       );
     }
     for (const [name, route, shows] of [

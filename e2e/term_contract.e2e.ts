@@ -49,7 +49,7 @@ const deadlineCards = (page: Page) => page.getByTestId('deadline-card');
 /** From the asset search, the asset whose ticker the query suggests. */
 async function chooseAsset(page: Page, query: string, ticker: string) {
   await page.getByRole('button', { name: 'Selecionar ativo' }).click();
-  await page.getByRole('textbox', { name: 'Buscar ativo do termo' }).fill(query);
+  await page.getByRole('textbox', { name: 'Buscar ativo' }).fill(query);
   await page.getByRole('button', { name: ticker, exact: true }).click();
   await page.getByRole('button', { name: 'Selecionar ativo' }).getByText(ticker).waitFor(settle);
 }

@@ -13,6 +13,7 @@ export const laterPages = {
   custody: () => import('./pages/custody'),
   myInvestment: () => import('./pages/my_investments'),
   fundsInvest: () => import('./pages/funds_invest'),
+  recommendations: () => import('./pages/recommendations'),
   fundsTerm: () => import('./pages/funds_term'),
   fundsInvestFinalStep: () => import('./pages/funds_invest_final_step'),
   funds: () => import('./pages/funds_index'),

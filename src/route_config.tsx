@@ -62,6 +62,7 @@ const ManageQuoteListPage = laterPage('manageQuoteList');
 const ExpandedPriceChartPage = laterPage('expandedPriceChart');
 const MyInvestmentPage = laterPage('myInvestment');
 const FundInvestPage = laterPage('fundsInvest');
+const RecommendationsPage = laterPage('recommendations');
 const FundsTermPage = laterPage('fundsTerm');
 const FundsInvestFinalStepPage = laterPage('fundsInvestFinalStep');
 const FundsPage = laterPage('funds');
@@ -337,7 +338,11 @@ export const appRoutes: readonly RouteRow[] = [
   termsFlow('/unificationsterms', 'page'),
   pending('/indications', 'page'),
   pending('/indicationscompleted', 'page'),
-  pending('/recommendationsindex', 'page'),
+  {
+    name: '/recommendationsindex',
+    transition: 'page',
+    page: (tab) => <RecommendationsPage page={tab} />,
+  },
   {
     name: '/rentabilityindex',
     transition: 'page',

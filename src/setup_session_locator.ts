@@ -16,6 +16,8 @@ import { FixedIncomeService } from './services/fixed_income.service';
 import { FixedIncomeServiceImpl } from './services/fixed_income_impl.service';
 import { FundsService } from './services/funds.service';
 import { FundsServiceImpl } from './services/funds_impl.service';
+import { RecommendationsService } from './services/recommendations.service';
+import { RecommendationsServiceImpl } from './services/recommendations_impl.service';
 import { InvestorProfileImplService } from './services/investor_profile_impl.service';
 import { IPOOffersService } from './services/ipo_offers.service';
 import { InvestorProfileService } from './services/investor_profile.service';
@@ -65,6 +67,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(RentabilityService, () => new RentabilityServiceImpl());
   registerFactoryOnce(FixedIncomeService, () => new FixedIncomeServiceImpl());
   registerFactoryOnce(FundsService, () => new FundsServiceImpl());
+  registerFactoryOnce(RecommendationsService, () => new RecommendationsServiceImpl());
   registerFactoryOnce(DirectTreasureService, () => new DirectTreasureServiceImpl());
   registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());
   registerFactoryOnce(NewsService, () => new NewsServiceImpl());

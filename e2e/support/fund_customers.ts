@@ -29,6 +29,13 @@ export const fundCustomers = {
     password: '846203',
     signature: 'Sof8462',
   },
+  /** Invests in a recommended fund whose term she signs on the way. */
+  recommendations: {
+    document: '28461930703',
+    name: 'Helena Duarte Farias',
+    password: '957314',
+    signature: 'Hel9573',
+  },
 } as const;
 
 export function addFundCustomers(sandbox: Sandbox): void {

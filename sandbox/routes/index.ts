@@ -35,6 +35,7 @@ import { registerNewsRoutes } from './news.routes';
 import { registerPushRoutes } from './push.routes';
 import { registerRentabilityRoutes } from './rentability.routes';
 import { registerQuoteListRoutes } from './quote_list.routes';
+import { registerRecommendationsRoutes } from './recommendations.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
 import { registerSubscriptionRoutes } from './subscription.routes';
@@ -112,6 +113,7 @@ export function registerRoutes(
   registerFundsRoutes(router, { market, funds: options.funds, notify, clock });
   registerFundsRescueRoutes(router, { market, funds: options.funds, notify, clock });
   registerFundDocumentRoutes(router);
+  registerRecommendationsRoutes(router, clock);
   registerInvestmentSendRoutes(router, state);
   registerRentabilityRoutes(
     router,

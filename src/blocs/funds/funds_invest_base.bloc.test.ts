@@ -1,21 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AlertModel } from '../../models/alert.model';
 import type { FundsResponseModel } from '../../models/response/funds_response.model';
 import { FakeFundsService, fundOf } from '../../test/fake_funds_service';
-import type { GlobalBLoC } from '../global.bloc';
 import { FundsInvestBaseBLoC } from './funds_invest_base.bloc';
-
-/** The loading dialog's shows and hides, and the alerts, in order. */
-function fakeGlobal() {
-  const shown: string[] = [];
-  const alerts: AlertModel[] = [];
-  const global = {
-    showLoading: ({ canDismiss }: { canDismiss?: boolean } = {}) => shown.push(`show ${canDismiss}`),
-    hideLoading: () => shown.push('hide'),
-    emitAlert: (alert: AlertModel) => alerts.push(alert),
-  } as unknown as GlobalBLoC;
-  return { shown, alerts, global };
-}
+import { recordingGlobal } from '../../test/recording_global';
 
 let gates: FundsInvestBaseBLoC[] = [];
 afterEach(() => {
@@ -24,7 +11,7 @@ afterEach(() => {
 });
 
 function gateWith(service: FakeFundsService) {
-  const { shown, alerts, global } = fakeGlobal();
+  const { shown, alerts, global } = recordingGlobal();
   const gate = new FundsInvestBaseBLoC({ fundsService: service, globalBLoC: global });
   gates.push(gate);
   const outcomes: string[] = [];

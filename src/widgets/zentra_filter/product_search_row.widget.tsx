@@ -15,11 +15,11 @@ export interface ProductSearchRowProps {
   readonly controller: TextEditingController;
   readonly bloc: FixedVariableIncomeFilterBLoC;
   readonly hint: TranslationKey;
-  /** The group's filter page, for the same bloc. */
-  readonly filterPage: () => ReactNode;
+  /** The group's filter page, for the same bloc; none shows no filter button. */
+  readonly filterPage?: () => ReactNode;
 }
 
-/** A product group's search field and the button to its filter page. */
+/** A product group's search field and, where it has one, the button to its filter page. */
 export function ProductSearchRow({ controller, bloc, hint, filterPage }: ProductSearchRowProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -28,14 +28,16 @@ export function ProductSearchRow({ controller, bloc, hint, filterPage }: Product
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <InvestmentSearchSymbolFilter controller={controller} bloc={bloc} hint={t(hint)} />
       </Box>
-      <Tooltip title={t('lbl_Filter')}>
-        <IconButton
-          aria-label={t('lbl_Filter')}
-          onClick={() => void navigator.push(new PageRoute({ builder: filterPage }))}
-        >
-          <FilterListIcon />
-        </IconButton>
-      </Tooltip>
+      {filterPage && (
+        <Tooltip title={t('lbl_Filter')}>
+          <IconButton
+            aria-label={t('lbl_Filter')}
+            onClick={() => void navigator.push(new PageRoute({ builder: filterPage }))}
+          >
+            <FilterListIcon />
+          </IconButton>
+        </Tooltip>
+      )}
     </Box>
   );
 }
