@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DirectTreasureRescueResponseModel } from '../../models/direct_treasure/direct_treasure_rescue_response.model';
 import { DirectTreasureSchedulingResponseModel } from '../../models/direct_treasure/direct_treasure_scheduling_response.model';
@@ -6,6 +7,7 @@ import { DirectTreasureTypeEnum } from '../../models/enums/direct_treasure_type.
 import { SortOrientationEnum } from '../../models/enums/sort_orientation.enum';
 import { SortModel } from '../../models/sort.model';
 import { FakeDirectTreasureService } from '../../test/fake_direct_treasure_service';
+import type { StreamEvent } from '../../utils/stream/stream_event';
 import { DirectTreasureRescueBLoC } from './direct_treasure_rescue.bloc';
 import { DirectTreasureScheduleRescueBLoC } from './direct_treasure_schedule_rescue.bloc';
 
@@ -56,19 +58,17 @@ const scheduled = [
 const blocs: Array<{ dispose(): void }> = [];
 afterEach(() => blocs.splice(0).forEach((bloc) => bloc.dispose()));
 
-function watch<T extends { directTreasureId: number | null }>(
-  stream: DirectTreasureRescueBLoC['allRescue'] | DirectTreasureScheduleRescueBLoC['allScheduleRescue'],
-) {
+function watch(stream: Observable<StreamEvent<Array<{ directTreasureId: number | null }>>>) {
   let ids: Array<number | null> = [];
   stream.subscribe((event) => {
-    if (event.kind === 'value') ids = (event.value as T[]).map((bond) => bond.directTreasureId);
+    if (event.kind === 'value') ids = event.value.map((bond) => bond.directTreasureId);
   });
   return () => ids;
 }
 
 async function rescueNow() {
   const service = new FakeDirectTreasureService();
-  service.getAllRescue = async () => heldBonds;
+  service.heldBonds = heldBonds;
   const bloc = new DirectTreasureRescueBLoC(new SortModel(), { directTreasureService: service });
   blocs.push(bloc);
   const ids = watch(bloc.allRescue);
@@ -78,10 +78,7 @@ async function rescueNow() {
 
 async function scheduleRescue() {
   const service = new FakeDirectTreasureService();
-  service.getAllAvailableScheduling = async (...args: unknown[]) => {
-    service.calls.push(['getAllAvailableScheduling', ...args]);
-    return scheduled;
-  };
+  service.schedulingBonds = scheduled;
   const bloc = new DirectTreasureScheduleRescueBLoC(new SortModel(), { directTreasureService: service });
   blocs.push(bloc);
   const ids = watch(bloc.allScheduleRescue);
