@@ -11,7 +11,7 @@ import { FixedIncomeRescueFinalStepBLoC } from './fixed_income_rescue_final_step
 const PAPER = 7001;
 
 /** The custody's fixed-income positions, as the step reads them. */
-function custodyWith(positions: Array<{ fixedIncomeId: number; currentValue: number | null }> | null) {
+function custodyWith(positions: Positions) {
   const held = new ValueSubject(
     positions?.map((each) => Object.assign(new FixedIncomePositionResponseModel(), each)) ?? null,
   );
@@ -37,7 +37,12 @@ afterEach(() => {
   disposals = [];
 });
 
-function step(value: number | null = null, positions = [{ fixedIncomeId: PAPER, currentValue: 1000 }]) {
+type Positions = Array<{ fixedIncomeId: number; currentValue: number | null }> | null;
+
+function step(
+  value: number | null = null,
+  positions: Positions = [{ fixedIncomeId: PAPER, currentValue: 1000 }],
+) {
   const service = new FakeFixedIncomeService().answer('getDetails', paperOf({ fixedIncomeId: PAPER }));
   const bloc = new FixedIncomeRescueFinalStepBLoC(PAPER, value, {
     fixedIncomeService: service,
