@@ -9,6 +9,7 @@ import type { DirectTreasureResponseModel } from './models/direct_treasure/direc
 import type { DirectTreasureSchedulingResponseModel } from './models/direct_treasure/direct_treasure_scheduling_response.model';
 import type { InvestmentTypeEnum } from './models/enums/investment_type.enum';
 import type { FixedIncomeInvestFinalStepArguments } from './models/fixed_income/fixed_income_invest_final_step_arguments';
+import type { FixedIncomeRescueFinalStepArguments } from './models/fixed_income/fixed_income_rescue_final_step_arguments';
 import type { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { FinancialTransferRescueFinalStepModel } from './models/financial/financial_transfer_rescue_final_step.model';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
@@ -89,8 +90,8 @@ export interface RouteArgs {
   '/fixedincomesolicitation': undefined;
   '/termofuse': SuccessLoginModel;
   '/fixedincomerescue': undefined;
-  /** The fixed-income id. */
-  '/fixedincomerescuefinalstep': number;
+  /** The fixed-income id (a paper of the rescue list), or the id and an amount (a rescue proposal). */
+  '/fixedincomerescuefinalstep': number | FixedIncomeRescueFinalStepArguments;
   '/directtreasure': undefined;
   '/directtreasuresolicitation': undefined;
   '/directtreasureinvest': InvestmentTypeEnum | undefined;

@@ -70,10 +70,15 @@ const FixedIncomePage = laterPage('fixedIncome');
 const FixedIncomeInvestPage = laterPage('fixedIncomeInvest');
 const FixedIncomeInvestFinalStepPage = laterPage('fixedIncomeInvestFinalStep');
 const FixedIncomeTermPage = laterPage('fixedIncomeTerm');
+const FixedIncomeRescuePage = laterPage('fixedIncomeRescue');
+const FixedIncomeRescueFinalStepPage = laterPage('fixedIncomeRescueFinalStep');
 const DirectTreasurePage = laterPage('directTreasure');
 const DirectTreasureInvestPage = laterPage('directTreasureInvest');
 const DirectTreasureInvestNowFinalStepPage = laterPage('directTreasureInvestNowFinalStep');
 const DirectTreasureScheduleInvestmentFinalStepPage = laterPage('directTreasureScheduleInvestmentFinalStep');
+const DirectTreasureRescuePage = laterPage('directTreasureRescue');
+const DirectTreasureRescueNowFinalStepPage = laterPage('directTreasureRescueNowFinalStep');
+const DirectTreasureScheduleRescueFinalStepPage = laterPage('directTreasureScheduleRescueFinalStep');
 const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
@@ -226,8 +231,12 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'dialog',
     page: (argument) => <TermsOfUsePage login={argument} />,
   },
-  pending('/fixedincomerescue', 'dialog'),
-  pending('/fixedincomerescuefinalstep', 'dialog'),
+  { name: '/fixedincomerescue', transition: 'dialog', page: () => <FixedIncomeRescuePage /> },
+  {
+    name: '/fixedincomerescuefinalstep',
+    transition: 'dialog',
+    page: (args) => <FixedIncomeRescueFinalStepPage args={args} />,
+  },
   { name: '/directtreasure', transition: 'page', page: () => <DirectTreasurePage /> },
   pending('/directtreasuresolicitation', 'dialog'),
   {
@@ -240,7 +249,11 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (argument) => <InternalWebViewPage path={argument.path} appBarTitle={argument.appBarTitle} />,
   },
-  pending('/directtreasurerescue', 'dialog'),
+  {
+    name: '/directtreasurerescue',
+    transition: 'dialog',
+    page: (type) => <DirectTreasureRescuePage type={type} />,
+  },
   {
     name: '/directtreasureinvestfinalstep',
     transition: 'dialog',
@@ -252,8 +265,16 @@ export const appRoutes: readonly RouteRow[] = [
     page: (bond) => <DirectTreasureScheduleInvestmentFinalStepPage bond={bond} />,
   },
   { name: '/notifications', transition: 'page', page: () => <NotificationsPage /> },
-  pending('/directtreasurerescuenowfinalstep', 'dialog'),
-  pending('/directtreasureschedulerescuefinalstep', 'dialog'),
+  {
+    name: '/directtreasurerescuenowfinalstep',
+    transition: 'dialog',
+    page: (bond) => <DirectTreasureRescueNowFinalStepPage bond={bond} />,
+  },
+  {
+    name: '/directtreasureschedulerescuefinalstep',
+    transition: 'dialog',
+    page: (bond) => <DirectTreasureScheduleRescueFinalStepPage bond={bond} />,
+  },
   {
     name: '/submenureorder',
     transition: 'dialog',
