@@ -12,12 +12,14 @@ import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
 import type { RouteRequest, Router } from '../router';
 import type { SandboxUser } from '../state/sandbox_user';
-import { treasuryRequestsOf } from '../state/treasury_desk';
+import { treasuryRequestsOf, type TreasuryRequest } from '../state/treasury_desk';
 import type { AccountEvents } from './account_events';
 import { bodyObject, integerField, refusal, textField } from './body_fields';
 
 /** `EventTypeEnum` bit 10: a treasury application. */
 export const TREASURY_APPLICATION_MASK = 1_024;
+/** `EventTypeEnum` bit 11: a treasury rescue. */
+export const TREASURY_RESCUE_MASK = 2_048;
 const APPLICATION = 1;
 const RESCUE = 2;
 const BUY = 1;
@@ -27,6 +29,7 @@ const COMPLETED = 1;
 const MONTHLY = 3;
 const AGENT_CUSTODY = 0;
 const BY_FINANCIAL_VOLUME = 0;
+const BY_QUANTITY = 3;
 
 /** Whole cents above zero: the amount of an operation never has a third decimal. */
 const isAmount = (value: unknown): value is number =>
@@ -35,6 +38,8 @@ const isAmount = (value: unknown): value is number =>
 const isQuantity = (value: unknown): value is number =>
   typeof value === 'number' && value > 0 && /^\d+(\.\d{1,2})?$/.test(String(value));
 const round2 = (value: number) => Math.round(value * 100) / 100;
+/** The id of the customer's first held bond in the rescue lists; the others follow in custody order. */
+const FIRST_HELD_ID = 8201;
 const invalid = (message: string) => new SandboxError(400, 'invalid_request', message);
 
 /** The rate as the broker writes it: over its index, or alone for a fixed rate. */
@@ -51,9 +56,10 @@ export interface DirectTreasureRouteOptions {
 
 /**
  * The direct-treasury controller: the bonds on offer now and to schedule, the customer's bonds from
- * the custody, and the investments now and scheduled, each recorded for the request history and
- * announced to the customer's devices (`tesouroAplicacao`); GET /sandbox/directtreasure/sends?scope=…
- * lists the bodies the tagged phones sent, without their signatures.
+ * the custody, the investments now and scheduled (announced as `tesouroAplicacao`) and the rescues
+ * now and scheduled (`tesouroResgate`), each recorded for the request history and announced to the
+ * customer's devices; GET /sandbox/directtreasure/sends?scope=… lists the bodies the tagged phones
+ * sent, without their signatures.
  */
 export function registerDirectTreasureRoutes(
   router: Router,
@@ -83,19 +89,35 @@ export function registerDirectTreasureRoutes(
   const record = (
     { user, headers }: RouteRequest<true>,
     fields: Record<string, unknown>,
-    value: number,
-    schedulingDate: string,
+    request: Pick<TreasuryRequest, 'operationType' | 'value' | 'quantity' | 'schedulingDate'>,
   ) => {
     const { signature: _signature, ...body } = fields;
     sent.push({ userAgent: String(headers['user-agent'] ?? ''), body });
-    treasuryRequestsOf(user).push({
-      protocol: ++protocol,
-      operationType: APPLICATION,
-      value,
-      at: clock.now(),
-      schedulingDate,
-    });
-    notify(user, TREASURY_APPLICATION_MASK);
+    treasuryRequestsOf(user).push({ protocol: ++protocol, at: clock.now(), ...request });
+    notify(user, request.operationType === RESCUE ? TREASURY_RESCUE_MASK : TREASURY_APPLICATION_MASK);
+  };
+  /** The customer's bond of that id, and what the rescue lists say of it. */
+  const heldBond = (user: SandboxUser, directTreasureId: number) => {
+    const index = directTreasureId - FIRST_HELD_ID;
+    const held = heldBy(user)[index];
+    if (!held) throw refusal('Título não encontrado.', 'Confira o título escolhido.');
+    return { held, salePrice: round2(held.currentValue / held.quantity) };
+  };
+  /** A scheduled day: after today at the broker. */
+  const laterDay = (text: unknown): string => {
+    const day = typeof text === 'string' ? dayOfText(text) : null;
+    if (day === null || day <= today()) {
+      throw refusal('Data de agendamento inválida.', 'Escolha um dia a partir de amanhã.');
+    }
+    return text as string;
+  };
+  /** Hundredths of a bond, at most the quantity held. */
+  const checkQuantity = (quantity: unknown, held: TreasuryHolding): number => {
+    if (!isQuantity(quantity)) throw invalid('The quantity must be hundredths of a bond');
+    if (quantity > held.quantity) {
+      throw refusal('Quantidade indisponível.', 'A quantidade é maior que a que você tem deste título.');
+    }
+    return quantity;
   };
 
   get('getallavailable', () =>
@@ -125,7 +147,7 @@ export function registerDirectTreasureRoutes(
     }
     if (type !== RESCUE) throw invalid('"schedulingType" must be 1 or 2');
     return heldBy(user).map((held, index) => ({
-      directTreasureId: 8201 + index,
+      directTreasureId: FIRST_HELD_ID + index,
       dueDate: dayText(today() + held.maturesInDays),
       indexerId: held.type,
       titleName: held.descriptionSymbol,
@@ -143,7 +165,7 @@ export function registerDirectTreasureRoutes(
     heldBy(user).map((held, index) => {
       const saleValue = round2(held.currentValue / held.quantity);
       return {
-        directTreasureId: 8201 + index,
+        directTreasureId: FIRST_HELD_ID + index,
         dateOfIssue: dayText(today() - 900),
         dueDate: dayText(today() + held.maturesInDays),
         indexerId: held.type,
@@ -176,7 +198,7 @@ export function registerDirectTreasureRoutes(
     const value = checkAmount(request.user, fields.valueRescueOrInvest);
     if (!isQuantity(fields.quantityRescueOrInvest))
       throw invalid('The quantity must be hundredths of a bond');
-    record(request, fields, value, dayText(today()));
+    record(request, fields, { operationType: APPLICATION, value, schedulingDate: dayText(today()) });
   });
 
   post('sendschedulingtoinvest', (request) => {
@@ -190,11 +212,38 @@ export function registerDirectTreasureRoutes(
     if (frequency !== MONTHLY || formPayment !== AGENT_CUSTODY || operationMode !== BY_FINANCIAL_VOLUME) {
       throw invalid('A scheduled purchase is monthly, paid from custody and by financial volume');
     }
-    const day = typeof schedulingDate === 'string' ? dayOfText(schedulingDate) : null;
-    if (day === null || day <= today()) {
-      throw refusal('Data de agendamento inválida.', 'Escolha um dia a partir de amanhã.');
+    record(request, fields, {
+      operationType: APPLICATION,
+      value,
+      schedulingDate: laterDay(schedulingDate),
+    });
+  });
+
+  post('sendrescue', (request) => {
+    const fields = bodyObject(request.body);
+    const { held, salePrice } = heldBond(request.user, integerField(fields, 'directTreasureId'));
+    checkSignature(request.user, fields);
+    const value = fields.valueRescueOrInvest;
+    if (!isAmount(value)) throw invalid('The value must be whole cents above zero');
+    if (value > round2(salePrice * held.quantity)) {
+      throw refusal('Valor indisponível.', 'O valor é maior que o disponível para resgate deste título.');
     }
-    record(request, fields, value, schedulingDate as string);
+    const quantity = checkQuantity(fields.quantityRescueOrInvest, held);
+    record(request, fields, { operationType: RESCUE, value, quantity, schedulingDate: dayText(today()) });
+  });
+
+  post('sendschedulingtorescue', (request) => {
+    const fields = bodyObject(request.body);
+    const { held } = heldBond(request.user, integerField(fields, 'directTreasureId'));
+    checkSignature(request.user, fields);
+    if (fields.operationMode !== BY_QUANTITY) throw invalid('A scheduled rescue is by quantity');
+    const quantity = checkQuantity(fields.quantityRescue, held);
+    record(request, fields, {
+      operationType: RESCUE,
+      value: null,
+      quantity,
+      schedulingDate: laterDay(fields.scheduleDate),
+    });
   });
 
   get('getsolicitation', ({ query, user }) => {
@@ -214,6 +263,7 @@ export function registerDirectTreasureRoutes(
         operationDate: new Date(request.at).toISOString(),
         schedulingDate: request.schedulingDate,
         value: request.value,
+        quantity: request.quantity ?? null,
       }));
   });
 

@@ -17,6 +17,7 @@ import type { SandboxUser } from '../state/sandbox_user';
 import { bodyObject, integerField, refusal, textField } from './body_fields';
 
 const APPLICATION = 1;
+const RESCUE = 2;
 const COMPLETED = 1;
 
 /** Whole cents above zero: the amount of an operation never has a third decimal. */
@@ -30,6 +31,11 @@ interface ReceivedFixedIncomeSend {
   readonly value: number;
 }
 
+/** One rescue the broker received, by the action it came to. */
+interface ReceivedFixedIncomeRescue extends ReceivedFixedIncomeSend {
+  readonly action: 'sendrescue' | 'sendtotalrescue';
+}
+
 export interface FixedIncomeRouteOptions {
   readonly market: Market;
   readonly clock: SandboxClock;
@@ -37,12 +43,14 @@ export interface FixedIncomeRouteOptions {
 
 /**
  * The fixed-income controller: the papers on offer with their terms, adhesions, sending windows and
- * balances, and the investments, each listed for the journeys by GET /sandbox/fixedincome/sends?scope=…
+ * balances, the investments and the rescues of the papers held; the journeys list the investments by
+ * GET /sandbox/fixedincome/sends?scope=… and the rescues by GET /sandbox/fixedincome/rescues?scope=…
  * (the phones whose User-Agent carries the tag).
  */
 export function registerFixedIncomeRoutes(router: Router, { market, clock }: FixedIncomeRouteOptions): void {
   const today = () => brokerDayAt(clock.now());
   const received: ReceivedFixedIncomeSend[] = [];
+  const rescues: ReceivedFixedIncomeRescue[] = [];
 
   const paperOf = (id: number): FixedIncomePaper => {
     const found = findPaper(id);
@@ -144,6 +152,25 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
     })),
   );
 
+  for (const action of ['sendrescue', 'sendtotalrescue'] as const) {
+    post(action, ({ user, body, headers }) => {
+      const fields = bodyObject(body);
+      const fixedIncomeId = integerField(fields, 'fixedIncomeId');
+      const held = custodyHoldingsOf(user.document, market).fixedIncome.find(
+        (position) => position.fixedIncomeId === fixedIncomeId,
+      );
+      if (!held) throw refusal('Produto não encontrado.', 'Confira o papel escolhido.');
+      checkSignature(user, fields);
+      const { value } = fields;
+      if (!isAmount(value)) throw new SandboxError(400, 'invalid_request', 'The value must be whole cents');
+      if (value > held.currentValue) {
+        throw refusal('Valor indisponível.', 'O valor é maior que o disponível para resgate.');
+      }
+      rescues.push({ userAgent: String(headers['user-agent'] ?? ''), action, fixedIncomeId, value });
+      fixedIncomeDeskOf(user).requests.push({ fixedIncomeId, operationType: RESCUE, value, at: clock.now() });
+    });
+  }
+
   get('getsolicitation', ({ query, user }) => {
     const from = dayOfText(query.startDate ?? '');
     const to = dayOfText(query.endDate ?? '');
@@ -177,6 +204,14 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
       return received
         .filter((send) => send.userAgent.includes(scope))
         .map(({ fixedIncomeId, value }) => ({ fixedIncomeId, value }));
+    }),
+  );
+  router.sandboxRoute('GET', '/sandbox/fixedincome/rescues', (request, response) =>
+    answerControl(response, async () => {
+      const scope = new URL(request.url ?? '/', 'http://sandbox').searchParams.get('scope') ?? '';
+      return rescues
+        .filter((rescue) => rescue.userAgent.includes(scope))
+        .map(({ action, fixedIncomeId, value }) => ({ action, fixedIncomeId, value }));
     }),
   );
 }

@@ -23,7 +23,8 @@ export class FakeDirectTreasureService extends DirectTreasureService {
   }
 
   getAllAvailableInvestment = () => this.record('getAllAvailableInvestment', []);
-  getAllAvailableScheduling = (...args: unknown[]) => this.record('getAllAvailableScheduling', this.schedulingBonds, ...args);
+  getAllAvailableScheduling = (...args: unknown[]) =>
+    this.record('getAllAvailableScheduling', this.schedulingBonds, ...args);
   getAllRescue = () => this.record('getAllRescue', this.heldBonds);
   sendInvestment = (...args: unknown[]) => this.record('sendInvestment', undefined, ...args);
   sendRescue = (...args: unknown[]) => this.record('sendRescue', undefined, ...args);

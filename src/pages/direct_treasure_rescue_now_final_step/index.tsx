@@ -5,7 +5,11 @@ import type { DirectTreasureRescueResponseModel } from '../../models/direct_trea
 import { DirectTreasureTypeEnum } from '../../models/enums/direct_treasure_type.enum';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toBrokerDateString } from '../../utils/helper/broker_calendar';
-import { toCurrencyFormat, toPercentageString, toPlainString } from '../../utils/helper/double_helper_extension';
+import {
+  toCurrencyFormat,
+  toPercentageString,
+  toPlainString,
+} from '../../utils/helper/double_helper_extension';
 import { translateString } from '../../utils/helper/object.extensions';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
@@ -49,7 +53,11 @@ export default function DirectTreasureRescueNowFinalStepPage({
             value: toPercentageString(bond.saleFeeAmount, { addSignal: false }),
             tooltip: t('sellRate'),
           },
-          { label: `${t('balanceAmount')}:`, value: toPlainString(bond.balanceAmount), tooltip: t('balanceAmount') },
+          {
+            label: `${t('balanceAmount')}:`,
+            value: toPlainString(bond.balanceAmount),
+            tooltip: t('balanceAmount'),
+          },
           { label: `${t('dueDate')}:`, value: toBrokerDateString(bond.dueDate), tooltip: t('dueDate') },
           {
             label: `${t('dateOfIssue')}:`,

@@ -46,7 +46,11 @@ export default function DirectTreasureScheduleRescueFinalStepPage({
             value: toCurrencyFormat(bond.minimalApplication),
             tooltip: t('minimalApplication'),
           },
-          { label: `${t('balanceAmount')}:`, value: toPlainString(bond.balanceAmount), tooltip: t('balanceAmount') },
+          {
+            label: `${t('balanceAmount')}:`,
+            value: toPlainString(bond.balanceAmount),
+            tooltip: t('balanceAmount'),
+          },
           { label: `${t('dueDate')}:`, value: toBrokerDateString(bond.dueDate), tooltip: t('dueDate') },
         ]}
         totalRescue={bond.totalRescue}

@@ -4,7 +4,11 @@ import type { DirectTreasureRescueBLoC } from '../../../blocs/direct_treasure/di
 import type { DirectTreasureRescueResponseModel } from '../../../models/direct_treasure/direct_treasure_rescue_response.model';
 import { DirectTreasureTypeEnum } from '../../../models/enums/direct_treasure_type.enum';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
-import { toCurrencyFormat, toPercentageString, toPlainString } from '../../../utils/helper/double_helper_extension';
+import {
+  toCurrencyFormat,
+  toPercentageString,
+  toPlainString,
+} from '../../../utils/helper/double_helper_extension';
 import { translateString } from '../../../utils/helper/object.extensions';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
@@ -44,7 +48,11 @@ const RescueNowCard = memo(function RescueNowCard({
           value: toPercentageString(bond.saleFeeAmount, { addSignal: false }),
           tooltip: t('sellRate'),
         },
-        { label: `${t('balanceAmount')}:`, value: toPlainString(bond.balanceAmount), tooltip: t('balanceAmount') },
+        {
+          label: `${t('balanceAmount')}:`,
+          value: toPlainString(bond.balanceAmount),
+          tooltip: t('balanceAmount'),
+        },
         { label: `${t('dueDate')}:`, value: toBrokerDateString(bond.dueDate), tooltip: t('dueDate') },
         {
           label: `${t('dateOfIssue')}:`,

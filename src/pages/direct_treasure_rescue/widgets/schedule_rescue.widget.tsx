@@ -36,7 +36,11 @@ const ScheduleRescueCard = memo(function ScheduleRescueCard({
           value: masked(bond.minimalApplication),
           tooltip: t('minimalApplication'),
         },
-        { label: `${t('balanceAmount')}:`, value: toPlainString(bond.balanceAmount), tooltip: t('balanceAmount') },
+        {
+          label: `${t('balanceAmount')}:`,
+          value: toPlainString(bond.balanceAmount),
+          tooltip: t('balanceAmount'),
+        },
         { label: `${t('dueDate')}:`, value: toBrokerDateString(bond.dueDate), tooltip: t('dueDate') },
       ]}
     />
