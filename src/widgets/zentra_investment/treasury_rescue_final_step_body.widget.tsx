@@ -45,6 +45,7 @@ export function TreasuryRescueFinalStepBody({
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', p: '16px' }}
     >
       <HeaderFinalStep title={title} subtitle={subtitle} risk={risk} />
+      <Box sx={{ height: 15 }} />
       <DetailsBodyStructure shadow>
         {lines.map((line) => (
           <DetailsLineStructure key={line.label} {...line} maxLines={1} />
