@@ -58,6 +58,28 @@ const scheduled = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
+/** The event types the customer's devices receive while `send` runs, `count` of them. */
+async function eventsDuring(tag: string, count: number, send: () => Promise<void>): Promise<number[]> {
+  const token = `${tag}-${'x'.repeat(8)}`;
+  const registration = await fetch(`${sandbox.url}/sandbox/push/registrations`, {
+    method: 'POST',
+    body: JSON.stringify({ token, topics: [] }),
+  });
+  const stream = await openPushStream(
+    sandbox.url,
+    ((await registration.json()) as { stream: string }).stream,
+  );
+  sandbox.state.findUser(ana.document)!.pushTokens.add(token);
+  try {
+    await send();
+    return ((await stream.next(count)) as { data: { event: string } }[]).map(
+      ({ data }) => (JSON.parse(data.event) as { eventType: number }).eventType,
+    );
+  } finally {
+    stream.close();
+  }
+}
+
 describe('the treasury purchases', () => {
   it.each([
     { name: 'a third decimal of a real', path: 'sendinvestment', body: now({ valueRescueOrInvest: 70.255 }) },
@@ -78,26 +100,11 @@ describe('the treasury purchases', () => {
   });
 
   it("announces each purchase to the customer's devices as a treasury application", async () => {
-    const token = `treasury-device-${'x'.repeat(8)}`;
-    const registration = await fetch(`${sandbox.url}/sandbox/push/registrations`, {
-      method: 'POST',
-      body: JSON.stringify({ token, topics: [] }),
-    });
-    const stream = await openPushStream(
-      sandbox.url,
-      ((await registration.json()) as { stream: string }).stream,
-    );
-    sandbox.state.findUser(ana.document)!.pushTokens.add(token);
-    try {
+    const events = await eventsDuring('treasury-device', 2, async () => {
       expect((await call('sendinvestment', now())).status).toBe(200);
       expect((await call('sendschedulingtoinvest', scheduled())).status).toBe(200);
-      const events = ((await stream.next(2)) as { data: { event: string } }[]).map(
-        ({ data }) => (JSON.parse(data.event) as { eventType: number }).eventType,
-      );
-      expect(events).toEqual([1024, 1024]);
-    } finally {
-      stream.close();
-    }
+    });
+    expect(events).toEqual([1024, 1024]);
   });
 });
 
@@ -147,26 +154,11 @@ describe('the treasury rescues', () => {
   });
 
   it('announces each rescue as a treasury rescue and lists it with its quantity', async () => {
-    const token = `treasury-rescue-${'x'.repeat(8)}`;
-    const registration = await fetch(`${sandbox.url}/sandbox/push/registrations`, {
-      method: 'POST',
-      body: JSON.stringify({ token, topics: [] }),
-    });
-    const stream = await openPushStream(
-      sandbox.url,
-      ((await registration.json()) as { stream: string }).stream,
-    );
-    sandbox.state.findUser(ana.document)!.pushTokens.add(token);
-    try {
+    const events = await eventsDuring('treasury-rescue', 2, async () => {
       expect((await call('sendrescue', rescueNow())).status).toBe(200);
       expect((await call('sendschedulingtorescue', scheduledRescue())).status).toBe(200);
-      const events = ((await stream.next(2)) as { data: { event: string } }[]).map(
-        ({ data }) => (JSON.parse(data.event) as { eventType: number }).eventType,
-      );
-      expect(events).toEqual([2048, 2048]);
-    } finally {
-      stream.close();
-    }
+    });
+    expect(events).toEqual([2048, 2048]);
     const listed = await read(
       'getsolicitation?startDate=2025-03-14T00:00:00.000&endDate=2025-03-14T23:59:59.999',
     );
