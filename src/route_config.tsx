@@ -64,6 +64,7 @@ const FundsDetailsPage = laterPage('fundsDetails');
 const FundsComparatorPage = laterPage('fundsComparator');
 const FundsRescuePage = laterPage('fundsRescue');
 const FundsRescueFinalStepPage = laterPage('fundsRescueFinalStep');
+const FundsSolicitationPage = laterPage('fundsSolicitation');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
 const FixedIncomePage = laterPage('fixedIncome');
@@ -72,6 +73,7 @@ const FixedIncomeInvestFinalStepPage = laterPage('fixedIncomeInvestFinalStep');
 const FixedIncomeTermPage = laterPage('fixedIncomeTerm');
 const FixedIncomeRescuePage = laterPage('fixedIncomeRescue');
 const FixedIncomeRescueFinalStepPage = laterPage('fixedIncomeRescueFinalStep');
+const FixedIncomeSolicitationPage = laterPage('fixedIncomeSolicitation');
 const DirectTreasurePage = laterPage('directTreasure');
 const DirectTreasureInvestPage = laterPage('directTreasureInvest');
 const DirectTreasureInvestNowFinalStepPage = laterPage('directTreasureInvestNowFinalStep');
@@ -79,6 +81,7 @@ const DirectTreasureScheduleInvestmentFinalStepPage = laterPage('directTreasureS
 const DirectTreasureRescuePage = laterPage('directTreasureRescue');
 const DirectTreasureRescueNowFinalStepPage = laterPage('directTreasureRescueNowFinalStep');
 const DirectTreasureScheduleRescueFinalStepPage = laterPage('directTreasureScheduleRescueFinalStep');
+const DirectTreasureSolicitationPage = laterPage('directTreasureSolicitation');
 const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
@@ -203,7 +206,7 @@ export const appRoutes: readonly RouteRow[] = [
     page: (argument) => <GenericSortPage args={argument} />,
   },
   { name: '/funds', transition: 'page', page: () => <FundsPage /> },
-  pending('/fundssolicitation', 'dialog'),
+  { name: '/fundssolicitation', transition: 'dialog', page: () => <FundsSolicitationPage /> },
   { name: '/fundsinvest', transition: 'dialog', page: () => <FundInvestPage /> },
   {
     name: '/fundsinvestfinalstep',
@@ -225,7 +228,7 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'dialog',
     page: (args) => <FixedIncomeInvestFinalStepPage args={args} />,
   },
-  pending('/fixedincomesolicitation', 'dialog'),
+  { name: '/fixedincomesolicitation', transition: 'dialog', page: () => <FixedIncomeSolicitationPage /> },
   {
     name: '/termofuse',
     transition: 'dialog',
@@ -238,7 +241,11 @@ export const appRoutes: readonly RouteRow[] = [
     page: (args) => <FixedIncomeRescueFinalStepPage args={args} />,
   },
   { name: '/directtreasure', transition: 'page', page: () => <DirectTreasurePage /> },
-  pending('/directtreasuresolicitation', 'dialog'),
+  {
+    name: '/directtreasuresolicitation',
+    transition: 'dialog',
+    page: () => <DirectTreasureSolicitationPage />,
+  },
   {
     name: '/directtreasureinvest',
     transition: 'page',

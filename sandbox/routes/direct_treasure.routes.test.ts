@@ -165,9 +165,14 @@ describe('the treasury rescues', () => {
     const rescues = (listed as Array<Record<string, unknown>>).filter(
       (request) => request.operationType === 2,
     );
-    expect(rescues.map(({ value, quantity, status }) => ({ value, quantity, status }))).toEqual([
-      { value: 1496.82, quantity: 0.1, status: 1 },
-      { value: null, quantity: 1.5, status: 2 },
+    // A rescue is listed in bonds.
+    expect(
+      rescues
+        .filter(({ protocol }) => (protocol as number) > 9_000)
+        .map(({ value, status }) => ({ value, status })),
+    ).toEqual([
+      { value: 0.1, status: 1 },
+      { value: 1.5, status: 2 },
     ]);
   });
 });

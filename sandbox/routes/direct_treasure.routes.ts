@@ -7,11 +7,16 @@ import {
   findSchedulableBond,
   findTreasuryBond,
 } from '../fixtures/treasury_bonds';
-import { answerControl } from '../http/control_request';
+import { answerControl, controlOptions } from '../http/control_request';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
 import type { RouteRequest, Router } from '../router';
 import type { SandboxUser } from '../state/sandbox_user';
+import {
+  isIsoQueryTime,
+  pastTreasuryRequestsOf,
+  type PastTreasuryRequest,
+} from '../fixtures/request_histories';
 import { treasuryRequestsOf, type TreasuryRequest } from '../state/treasury_desk';
 import type { AccountEvents } from './account_events';
 import { bodyObject, integerField, refusal, textField } from './body_fields';
@@ -23,8 +28,14 @@ export const TREASURY_RESCUE_MASK = 2_048;
 const APPLICATION = 1;
 const RESCUE = 2;
 const BUY = 1;
+const SELL_NATURE = 2;
 const PENDING = 2;
 const COMPLETED = 1;
+const CANCELED = 5;
+/** `DirectTreasureStatusEnum` positions of a request that can still be cancelled. */
+const CANCELLABLE = new Set([2, 3, 4]);
+/** `DirectTreasureSendInvestmentTypeEnum.sell`: the only type the history cancels with. */
+const SELL = 1;
 /** The only wire values the app sends for a scheduled purchase. */
 const MONTHLY = 3;
 const AGENT_CUSTODY = 0;
@@ -41,6 +52,18 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 /** The id of the customer's first held bond in the rescue lists; the others follow in custody order. */
 const FIRST_HELD_ID = 8201;
 const invalid = (message: string) => new SandboxError(400, 'invalid_request', message);
+
+/** A request of the history before this run, dated from `now`. */
+function pastRequest(
+  { protocol, daysAgo, operationType, status, value, inDays }: PastTreasuryRequest,
+  now: number,
+): TreasuryRequest {
+  const at = now - daysAgo * 86_400_000;
+  const schedulingDate = dayText(brokerDayAt(now) + inDays);
+  return operationType === RESCUE
+    ? { protocol, operationType, value: null, quantity: value, at, schedulingDate, status }
+    : { protocol, operationType, value, at, schedulingDate, status };
+}
 
 /** The rate as the broker writes it: over its index, or alone for a fixed rate. */
 function rateText(indexerName: string, rate: number): string {
@@ -66,7 +89,22 @@ export function registerDirectTreasureRoutes(
   { market, clock, notify }: DirectTreasureRouteOptions,
 ): void {
   const today = () => brokerDayAt(clock.now());
-  let protocol = 0;
+  // Past the protocols of the customers' histories, and holding no "12" for a good while.
+  let protocol = 9_000;
+  /** The phones (by tag) whose cancellation check says the market is closed. */
+  const marketClosedFor = new Set<string>();
+  const seeded = new WeakSet<SandboxUser>();
+  /** The customer's requests: the history before this run, then those of the run. */
+  const requestsOf = (user: SandboxUser): TreasuryRequest[] => {
+    const requests = treasuryRequestsOf(user);
+    if (!seeded.has(user)) {
+      seeded.add(user);
+      requests.unshift(
+        ...pastTreasuryRequestsOf(user.document).map((past) => pastRequest(past, clock.now())),
+      );
+    }
+    return requests;
+  };
   /** Every request of this run, as the phones sent them, for the journeys. */
   const sent: Array<{ userAgent: string; body: Record<string, unknown> }> = [];
   const get = (action: string, answer: (request: RouteRequest<true>) => unknown) =>
@@ -93,7 +131,7 @@ export function registerDirectTreasureRoutes(
   ) => {
     const { signature: _signature, ...body } = fields;
     sent.push({ userAgent: String(headers['user-agent'] ?? ''), body });
-    treasuryRequestsOf(user).push({ protocol: ++protocol, at: clock.now(), ...request });
+    requestsOf(user).push({ protocol: ++protocol, at: clock.now(), ...request });
     notify(user, request.operationType === RESCUE ? TREASURY_RESCUE_MASK : TREASURY_APPLICATION_MASK);
   };
   /** The customer's bond of that id, and what the rescue lists say of it. */
@@ -247,9 +285,13 @@ export function registerDirectTreasureRoutes(
   });
 
   get('getsolicitation', ({ query, user }) => {
-    const from = dayOfText(query.startDate ?? '');
-    const to = dayOfText(query.endDate ?? '');
-    return treasuryRequestsOf(user)
+    const { startDate, endDate } = query;
+    if ([startDate, endDate].some((text) => text !== undefined && !isIsoQueryTime(text))) {
+      throw invalid('The period is ISO-8601 without zone ("YYYY-MM-DDThh:mm:ss.mmm")');
+    }
+    const from = startDate === undefined ? null : dayOfText(startDate);
+    const to = endDate === undefined ? null : dayOfText(endDate);
+    return requestsOf(user)
       .filter(
         (request) =>
           (from === null || brokerDayAt(request.at) >= from) &&
@@ -257,15 +299,52 @@ export function registerDirectTreasureRoutes(
       )
       .map((request) => ({
         protocol: request.protocol,
-        nature: BUY,
+        nature: request.operationType === RESCUE ? SELL_NATURE : BUY,
         operationType: request.operationType,
-        status: dayOfText(request.schedulingDate)! > today() ? PENDING : COMPLETED,
+        status: request.status ?? (dayOfText(request.schedulingDate)! > today() ? PENDING : COMPLETED),
         operationDate: new Date(request.at).toISOString(),
         schedulingDate: request.schedulingDate,
-        value: request.value,
-        quantity: request.quantity ?? null,
+        // A rescue is listed in bonds.
+        value: request.operationType === RESCUE ? (request.quantity ?? 0) : request.value,
       }));
   });
+
+  get(
+    'validrequestCancellation',
+    ({ headers }) => ![...marketClosedFor].some((tag) => String(headers['user-agent'] ?? '').includes(tag)),
+  );
+
+  post('sendcancelschedule', (request) => {
+    const fields = bodyObject(request.body);
+    const wanted = integerField(fields, 'protocol');
+    checkSignature(request.user, fields);
+    if (fields.type !== SELL) throw invalid('A cancellation is of "type" 1');
+    for (const key of ['startDate', 'endDate']) {
+      const text = fields[key];
+      if (text !== null && !(typeof text === 'string' && isIsoQueryTime(text))) {
+        throw invalid(`"${key}" is ISO-8601 without zone or null`);
+      }
+    }
+    const found = requestsOf(request.user).find((each) => each.protocol === wanted);
+    const status =
+      found && (found.status ?? (dayOfText(found.schedulingDate)! > today() ? PENDING : COMPLETED));
+    if (!found || !CANCELLABLE.has(status!)) {
+      throw refusal('Não foi possível cancelar.', 'Este pedido não pode mais ser cancelado.');
+    }
+    found.status = CANCELED;
+    const { signature: _signature, ...body } = fields;
+    sent.push({ userAgent: String(request.headers['user-agent'] ?? ''), body });
+  });
+
+  router.sandboxRoute('POST', '/sandbox/directtreasure/market', (request, response) =>
+    answerControl(response, async () => {
+      const { scope, closed } = await controlOptions(request);
+      if (typeof scope !== 'string' || scope === '') throw new TypeError('A control needs its "scope"');
+      if (closed === true) marketClosedFor.add(scope);
+      else marketClosedFor.delete(scope);
+      return { closed: marketClosedFor.has(scope) };
+    }),
+  );
 
   router.sandboxRoute('GET', '/sandbox/directtreasure/sends', (request, response) =>
     answerControl(response, async () => {

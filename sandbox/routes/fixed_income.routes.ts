@@ -8,6 +8,7 @@ import {
   type FixedIncomePaper,
 } from '../fixtures/fixed_income_papers';
 import { brokerDayAt, dayOfText, dayText } from '../fixtures/rentability_days';
+import { isPlainQueryTime, pastFixedIncomeRequestsOf } from '../fixtures/request_histories';
 import { answerControl } from '../http/control_request';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
@@ -172,28 +173,40 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
   }
 
   get('getsolicitation', ({ query, user }) => {
-    const from = dayOfText(query.startDate ?? '');
-    const to = dayOfText(query.endDate ?? '');
-    if (from === null || to === null) {
-      throw new SandboxError(400, 'invalid_request', '"startDate" and "endDate" must be date-times');
+    const { startDate, endDate } = query;
+    if (!isPlainQueryTime(startDate) || !isPlainQueryTime(endDate)) {
+      throw new SandboxError(400, 'invalid_request', 'The period is "YYYY-MM-DD hh:mm:ss.mmm" twice');
     }
-    return fixedIncomeDeskOf(user)
-      .requests.filter((request) => brokerDayAt(request.at) >= from && brokerDayAt(request.at) <= to)
+    const [from, to] = [dayOfText(startDate)!, dayOfText(endDate)!];
+    const past = pastFixedIncomeRequestsOf(user.document).map(({ daysAgo, ...request }) => ({
+      ...request,
+      value: request.grossValue,
+      at: clock.now() - daysAgo * 86_400_000,
+    }));
+    const sent = fixedIncomeDeskOf(user).requests.map((request) => ({
+      ...request,
+      status: COMPLETED,
+      grossValue: request.value,
+      valueIOF: 0,
+      valueIR: 0,
+    }));
+    return [...sent, ...past]
+      .filter((request) => brokerDayAt(request.at) >= from && brokerDayAt(request.at) <= to)
       .map((request) => {
-        const paper = paperOf(request.fixedIncomeId);
+        const paper = findPaper(request.fixedIncomeId);
         return {
           dateRequest: new Date(request.at).toISOString(),
-          fixedIncomeId: paper.fixedIncomeId,
-          name: paper.emitter,
+          fixedIncomeId: request.fixedIncomeId,
+          name: paper?.emitter ?? null,
           operationType: request.operationType,
-          status: COMPLETED,
-          grossValue: request.value,
-          valueIOF: 0,
-          valueIR: 0,
-          netValue: request.value,
-          dueDate: dayText(today() + paper.maturesInDays),
-          type: paper.type,
-          risk: paper.risk,
+          status: request.status,
+          grossValue: request.grossValue,
+          valueIOF: request.valueIOF,
+          valueIR: request.valueIR,
+          netValue: Math.round((request.grossValue - request.valueIOF - request.valueIR) * 100) / 100,
+          dueDate: dayText(today() + (paper?.maturesInDays ?? 365)),
+          type: paper?.type ?? 0,
+          risk: paper?.risk ?? 0,
         };
       });
   });

@@ -13,6 +13,8 @@ export interface TreasuryRequest {
   readonly at: number;
   /** The broker's day it is scheduled for, as a zone-less text; the day it arrived for an order now. */
   readonly schedulingDate: string;
+  /** `DirectTreasureStatusEnum` position once set (a cancellation); else pending until its day. */
+  status?: number;
 }
 
 const byUser = new WeakMap<SandboxUser, TreasuryRequest[]>();

@@ -65,6 +65,11 @@ export class SaoPauloDateTime {
     return new SaoPauloDateTime(date.getFullYear(), date.getMonth() + 1, date.getDate());
   }
 
+  /** The last millisecond of the calendar day a device date shows: a period's last day, whole. */
+  static endOfDeviceDay(date: Date): SaoPauloDateTime {
+    return new SaoPauloDateTime(date.getFullYear(), date.getMonth() + 1, date.getDate(), 23, 59, 59, 999);
+  }
+
   /** The same wall-clock time a number of calendar days later (earlier when negative). */
   plusDays(days: number): SaoPauloDateTime {
     const day = new Date(Date.UTC(this.year, this.month - 1, this.day + days));

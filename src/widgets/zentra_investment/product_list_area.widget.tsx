@@ -22,6 +22,8 @@ export interface ProductListAreaProps<T> {
   readonly emptyMessage: string;
   /** The picture over the empty message, the name of a themed image; none for the message alone. */
   readonly emptyImage?: string;
+  /** What an empty list shows instead of the message (a history's period). */
+  readonly empty?: () => ReactNode;
   readonly children: (items: T[]) => ReactNode;
 }
 
@@ -35,6 +37,7 @@ export function ProductListArea<T>({
   onRetry,
   emptyMessage,
   emptyImage,
+  empty,
   children,
 }: ProductListAreaProps<T>) {
   const themePath = getThemePath(useTheme());
@@ -53,7 +56,9 @@ export function ProductListArea<T>({
       </Box>
     );
   } else if (snapshot.value.length === 0) {
-    content = emptyImage ? (
+    content = empty ? (
+      empty()
+    ) : emptyImage ? (
       <EmptyListImage message={emptyMessage} image={themedAssetPath('', themePath, emptyImage)} />
     ) : (
       <EmptyList message={emptyMessage} />
