@@ -1,11 +1,13 @@
 import { custodyHoldingsOf } from '../../sandbox/fixtures/custody_holdings';
 import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
+import { startHistoryLike } from '../../sandbox/fixtures/request_histories';
 import type { Sandbox } from '../../sandbox/server';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 
 /**
- * The rescue journeys' own customers, added by the global set-up: each holds Ana's fixed-income papers
- * and treasury bonds and redeems them, which no other journey must see in its request history.
+ * The rescue and history journeys' own customers, added by the global set-up: each holds Ana's
+ * fixed-income papers and treasury bonds and starts with her request histories; what one redeems or
+ * cancels no other journey sees.
  */
 export const rescueCustomers = {
   fixedIncome: {
@@ -21,6 +23,14 @@ export const rescueCustomers = {
     password: '692147',
     signature: 'Mar6921',
     tag: 'journey-treasury-rescue',
+  },
+  /** Cancels a schedule of Ana's treasury history, which starts as hers. */
+  history: {
+    document: '83051426973',
+    name: 'Renato Vilela Campos',
+    password: '703258',
+    signature: 'Ren7032',
+    tag: 'journey-treasury-history',
   },
 } as const;
 
@@ -38,5 +48,6 @@ export function addRescueCustomers(sandbox: Sandbox): void {
     const held = custodyHoldingsOf(document, sandbox.market);
     held.fixedIncome.push(...ana.fixedIncome.map((holding) => ({ ...holding })));
     held.treasury.push(...ana.treasury.map((holding) => ({ ...holding })));
+    startHistoryLike(document, demoAccounts.ana.document);
   }
 }

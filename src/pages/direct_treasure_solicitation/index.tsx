@@ -57,6 +57,8 @@ export default function DirectTreasureSolicitationPage() {
       );
       return;
     }
+    // Asked before the dialog reads it: the dialog then sees this opening's answer only.
+    void bloc.validRequestCancellation();
     const cancelled = await navigator.push<boolean>(
       new AppRoute<boolean>({
         transition: fadeTransition,

@@ -129,7 +129,7 @@ export function SolicitationCard({
   );
   return (
     <Box
-      role="listitem"
+      role="group"
       aria-label={name}
       sx={{
         border: `1px solid ${scheme.neutral4}`,

@@ -82,14 +82,14 @@ export interface ConfirmCancelDialogProps {
 
 /**
  * The cancellation of a pending request: loading while the broker says whether a schedule can be
- * cancelled now (each opening waits for its own answer), the market-closed notice when it cannot, the
- * signed confirmation when it can. The route closes with true once the request is cancelled.
+ * cancelled now, the market-closed notice when it cannot, the signed confirmation when it can. Its
+ * opener asks the check first, so that the answer of an earlier opening is never read. The route
+ * closes with true once the request is cancelled.
  */
 export function ConfirmCancelDialog({ bloc, request }: ConfirmCancelDialogProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const route = useRoute();
-  useEffect(() => void bloc.validRequestCancellation(), [bloc]);
   const check = useStream(bloc.isValidRequestCancellation);
   const allowed = check.state === 'value' && check.value === true;
   useEffect(() => {
