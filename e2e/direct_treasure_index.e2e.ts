@@ -8,7 +8,6 @@ import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   await reachRoute(page, '/directtreasure');

@@ -6,7 +6,6 @@ import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-
 describe('the fund index', () => {
   it('shows Ana’s funds by class in the order they first appear, with the total, and leads to the fund pages', async () => {
     const phone = await openPhone();
