@@ -1,21 +1,20 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StockModelFieldEnum } from '../../models/enums/stock_model_field.enum';
 import { streamedQuotes } from '../../test/connectivities_under_test';
 import { renderWithApp } from '../../test/render_app';
 import { settle } from '../../test/stream_session_under_test';
 import { loadTranslations } from '../../test/translations';
-import { lightTheme } from '../../themes/themes';
-import { extendedColorScheme } from '../../themes/theme_customization';
 import { locator } from '../../utils/locator';
-import { AnimatedStockStreamBuilder } from './animated_stock_stream_builder.widget';
-import { FLASH_PROPERTY } from './stock_flash';
+import { quoteSource } from '../live_text/live_source';
+import { FLASH_ANIMATION_ID } from './stock_flash';
+import { QuoteFlashLayers } from './quote_flash_layers.widget';
 
 const START = new Date(2024, 4, 6, 10, 0, 0).getTime();
-const SURFACE = extendedColorScheme(lightTheme).surface;
 
 let pushNow: (values: Record<string, string | null>) => Promise<void>;
-/** Each flash as the colour it peaks at, with its length. */
-let flashes: Array<[string, number]>;
+/** Each flash as the colour of the layer it fades, with its length and id. */
+let flashes: Array<[string, number, string | undefined]>;
 
 beforeAll(() => loadTranslations());
 
@@ -24,9 +23,9 @@ beforeEach(async () => {
   vi.setSystemTime(START);
   flashes = [];
   // jsdom runs no animations: what the view asks of the browser is what it does.
-  HTMLElement.prototype.animate = function (frames: Keyframe[], options?: KeyframeAnimationOptions) {
-    const peak = (frames as Keyframe[]).find((frame) => frame.offset === 0.5)!;
-    flashes.push([String(peak[FLASH_PROPERTY]), Number(options?.duration)]);
+  HTMLElement.prototype.animate = function (this: HTMLElement, _frames, options) {
+    const { duration, id } = options as KeyframeAnimationOptions;
+    flashes.push([this.style.background, Number(duration), id]);
     return { cancel: () => undefined } as Animation;
   } as typeof HTMLElement.prototype.animate;
   ({ push: pushNow } = await streamedQuotes());
@@ -42,15 +41,9 @@ async function push(values: Record<string, string | null>, atMs: number): Promis
   await pushNow(values);
 }
 
-describe('AnimatedStockStreamBuilder', () => {
+describe('QuoteFlashLayers', () => {
   it('flashes at each new last price after its first 500 ms: green on a rise, red otherwise', async () => {
-    renderWithApp(
-      <AnimatedStockStreamBuilder
-        symbol="PETR4"
-        childBuilder={(model) => <span>{model.lastPrice}</span>}
-        builder={(_, color, child) => <p style={{ background: color }}>{child}</p>}
-      />,
-    );
+    renderWithApp(<QuoteFlashLayers source={quoteSource('PETR4', [StockModelFieldEnum.lastPrice])} />);
     await act(settle);
 
     await push({ ult: '10,50' }, 100);
@@ -61,13 +54,12 @@ describe('AnimatedStockStreamBuilder', () => {
     await push({ vol: '1.000,00' }, 3_000);
     await push({ ult: '10,40' }, 4_000);
 
+    const green = 'rgb(76, 175, 80)';
+    const red = 'rgb(244, 67, 54)';
     expect(flashes).toEqual([
-      ['#4CAF50', 400],
-      ['#F44336', 400],
-      ['#F44336', 400],
+      [green, 400, FLASH_ANIMATION_ID],
+      [red, 400, FLASH_ANIMATION_ID],
+      [red, 400, FLASH_ANIMATION_ID],
     ]);
-    const row = screen.getByText('10.4').parentElement!;
-    expect(row.style.background).toBe(`var(${FLASH_PROPERTY})`);
-    expect(row.parentElement!.style.getPropertyValue(FLASH_PROPERTY)).toBe(SURFACE);
   });
 });
