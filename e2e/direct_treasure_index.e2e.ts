@@ -8,8 +8,6 @@ import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
-
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   await reachRoute(page, '/directtreasure');
@@ -45,9 +43,9 @@ it("shows Ana's bonds by type around her treasury total, masks the amounts, and 
 
     for (const [entry, route, shows] of [
       ['Investir', '/directtreasureinvest', page.getByRole('tab', { name: 'Investir agora' })],
-      ['Resgatar', '/directtreasurerescue', page.getByText(UNAVAILABLE)],
+      ['Resgatar', '/directtreasurerescue', page.getByRole('tab', { name: 'Resgatar agora' })],
       ['Posição', '/myinvestment', page.getByText('Tesouro Selic 2029 (LFT)')],
-      ['Meus pedidos', '/directtreasuresolicitation', page.getByText(UNAVAILABLE)],
+      ['Meus pedidos', '/directtreasuresolicitation', page.getByRole('group', { name: 'Protocolo 120' })],
     ] as const) {
       await index.getByRole('button', { name: entry }).click();
       await reachRoute(page, route);

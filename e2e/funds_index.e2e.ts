@@ -6,8 +6,6 @@ import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
-
 describe('the fund index', () => {
   it('shows Ana’s funds by class in the order they first appear, with the total, and leads to the fund pages', async () => {
     const phone = await openPhone();
@@ -50,7 +48,7 @@ describe('the fund index', () => {
         .waitFor();
       await back();
       await opens('Meus pedidos', '/fundssolicitation');
-      await page.getByText(UNAVAILABLE).waitFor();
+      await page.locator('[data-route="/fundssolicitation"] [role="listitem"]').first().waitFor();
       await back();
       expect(unexpectedErrors(phone.errors)).toEqual([]);
     } finally {

@@ -56,6 +56,7 @@ it('shows Ana her home: name, four cards, the bell, the shortcuts in order and t
       'Financeiro',
       'Fundos',
       'Renda fixa',
+      'Resgate renda fixa',
       'Tesouro Direto',
       'Previdência',
       'Termo',

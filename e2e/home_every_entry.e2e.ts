@@ -55,6 +55,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Financeiro', '/financial', page.getByRole('button', { name: /^Informe de rendimentos/ })],
       ['Fundos', '/funds', page.getByText('Posição total')],
       ['Renda fixa', '/fixedincome', page.getByText('Posição total')],
+      ['Resgate renda fixa', '/fixedincomerescue', page.getByText('CDB Banco Horizonte')],
       ['Tesouro Direto', '/directtreasure', page.getByText('Posição total')],
       ['Previdência', '/pension'],
       ['Termo', '/term', page.locator('[data-route="/term"]').getByText('Posição total')],

@@ -11,6 +11,7 @@ import type { InvestmentTypeEnum } from './models/enums/investment_type.enum';
 import type { FixedIncomeInvestFinalStepArguments } from './models/fixed_income/fixed_income_invest_final_step_arguments';
 import type { FinancialEarningTypeEnum } from './models/enums/financial_earning_type.enum';
 import type { FinancialExtractTypeEnum } from './models/enums/financial_extract_type.enum';
+import type { FixedIncomeRescueFinalStepArguments } from './models/fixed_income/fixed_income_rescue_final_step_arguments';
 import type { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { FinancialTransferRescueFinalStepModel } from './models/financial/financial_transfer_rescue_final_step.model';
 import type { InternalWebViewArgs } from './models/internal_web_view_args.model';
@@ -92,8 +93,8 @@ export interface RouteArgs {
   '/fixedincomesolicitation': undefined;
   '/termofuse': SuccessLoginModel;
   '/fixedincomerescue': undefined;
-  /** The fixed-income id. */
-  '/fixedincomerescuefinalstep': number;
+  /** The fixed-income id (a paper of the rescue list), or the id and an amount (a rescue proposal). */
+  '/fixedincomerescuefinalstep': number | FixedIncomeRescueFinalStepArguments;
   '/directtreasure': undefined;
   '/directtreasuresolicitation': undefined;
   '/directtreasureinvest': InvestmentTypeEnum | undefined;

@@ -70,16 +70,24 @@ const FundsDetailsPage = laterPage('fundsDetails');
 const FundsComparatorPage = laterPage('fundsComparator');
 const FundsRescuePage = laterPage('fundsRescue');
 const FundsRescueFinalStepPage = laterPage('fundsRescueFinalStep');
+const FundsSolicitationPage = laterPage('fundsSolicitation');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
 const FixedIncomePage = laterPage('fixedIncome');
 const FixedIncomeInvestPage = laterPage('fixedIncomeInvest');
 const FixedIncomeInvestFinalStepPage = laterPage('fixedIncomeInvestFinalStep');
 const FixedIncomeTermPage = laterPage('fixedIncomeTerm');
+const FixedIncomeRescuePage = laterPage('fixedIncomeRescue');
+const FixedIncomeRescueFinalStepPage = laterPage('fixedIncomeRescueFinalStep');
+const FixedIncomeSolicitationPage = laterPage('fixedIncomeSolicitation');
 const DirectTreasurePage = laterPage('directTreasure');
 const DirectTreasureInvestPage = laterPage('directTreasureInvest');
 const DirectTreasureInvestNowFinalStepPage = laterPage('directTreasureInvestNowFinalStep');
 const DirectTreasureScheduleInvestmentFinalStepPage = laterPage('directTreasureScheduleInvestmentFinalStep');
+const DirectTreasureRescuePage = laterPage('directTreasureRescue');
+const DirectTreasureRescueNowFinalStepPage = laterPage('directTreasureRescueNowFinalStep');
+const DirectTreasureScheduleRescueFinalStepPage = laterPage('directTreasureScheduleRescueFinalStep');
+const DirectTreasureSolicitationPage = laterPage('directTreasureSolicitation');
 const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
@@ -229,7 +237,7 @@ export const appRoutes: readonly RouteRow[] = [
     page: (argument) => <GenericSortPage args={argument} />,
   },
   { name: '/funds', transition: 'page', page: () => <FundsPage /> },
-  pending('/fundssolicitation', 'dialog'),
+  { name: '/fundssolicitation', transition: 'dialog', page: () => <FundsSolicitationPage /> },
   { name: '/fundsinvest', transition: 'dialog', page: () => <FundInvestPage /> },
   {
     name: '/fundsinvestfinalstep',
@@ -251,16 +259,24 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'dialog',
     page: (args) => <FixedIncomeInvestFinalStepPage args={args} />,
   },
-  pending('/fixedincomesolicitation', 'dialog'),
+  { name: '/fixedincomesolicitation', transition: 'dialog', page: () => <FixedIncomeSolicitationPage /> },
   {
     name: '/termofuse',
     transition: 'dialog',
     page: (argument) => <TermsOfUsePage login={argument} />,
   },
-  pending('/fixedincomerescue', 'dialog'),
-  pending('/fixedincomerescuefinalstep', 'dialog'),
+  { name: '/fixedincomerescue', transition: 'dialog', page: () => <FixedIncomeRescuePage /> },
+  {
+    name: '/fixedincomerescuefinalstep',
+    transition: 'dialog',
+    page: (args) => <FixedIncomeRescueFinalStepPage args={args} />,
+  },
   { name: '/directtreasure', transition: 'page', page: () => <DirectTreasurePage /> },
-  pending('/directtreasuresolicitation', 'dialog'),
+  {
+    name: '/directtreasuresolicitation',
+    transition: 'dialog',
+    page: () => <DirectTreasureSolicitationPage />,
+  },
   {
     name: '/directtreasureinvest',
     transition: 'page',
@@ -271,7 +287,11 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (argument) => <InternalWebViewPage path={argument.path} appBarTitle={argument.appBarTitle} />,
   },
-  pending('/directtreasurerescue', 'dialog'),
+  {
+    name: '/directtreasurerescue',
+    transition: 'dialog',
+    page: (type) => <DirectTreasureRescuePage type={type} />,
+  },
   {
     name: '/directtreasureinvestfinalstep',
     transition: 'dialog',
@@ -283,8 +303,16 @@ export const appRoutes: readonly RouteRow[] = [
     page: (bond) => <DirectTreasureScheduleInvestmentFinalStepPage bond={bond} />,
   },
   { name: '/notifications', transition: 'page', page: () => <NotificationsPage /> },
-  pending('/directtreasurerescuenowfinalstep', 'dialog'),
-  pending('/directtreasureschedulerescuefinalstep', 'dialog'),
+  {
+    name: '/directtreasurerescuenowfinalstep',
+    transition: 'dialog',
+    page: (bond) => <DirectTreasureRescueNowFinalStepPage bond={bond} />,
+  },
+  {
+    name: '/directtreasureschedulerescuefinalstep',
+    transition: 'dialog',
+    page: (bond) => <DirectTreasureScheduleRescueFinalStepPage bond={bond} />,
+  },
   {
     name: '/submenureorder',
     transition: 'dialog',

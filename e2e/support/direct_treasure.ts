@@ -45,3 +45,24 @@ export async function treasurySends(scope: string): Promise<Array<Record<string,
   );
   return (await reply.json()) as Array<Record<string, unknown>>;
 }
+
+export const treasuryRescuePage = (page: Page) => page.locator('[data-route="/directtreasurerescue"]');
+
+/** From the treasury page's "Resgatar" to the bonds to redeem now, once they are listed. */
+export async function openTreasuryRescue(page: Page): Promise<void> {
+  await treasuryPage(page).getByRole('button', { name: 'Resgatar' }).click();
+  await reachRoute(page, '/directtreasurerescue');
+  await treasuryRescuePage(page).locator('[role="listitem"]').first().waitFor();
+}
+
+/** The names of the bonds drawn in the rescue tab shown, in order. */
+export const rescueBondTitles = (page: Page): Promise<string[]> =>
+  treasuryRescuePage(page)
+    .locator('[role="listitem"]')
+    .evaluateAll((items) => items.map((item) => item.querySelector('p')?.textContent ?? ''));
+
+/** Finds the held bond by its name with the tab's search, and taps its card. */
+export async function tapRescueBond(page: Page, name: string): Promise<void> {
+  await treasuryRescuePage(page).getByRole('textbox', { name: 'Buscar ativo' }).fill(name);
+  await treasuryRescuePage(page).locator('[role="listitem"]').filter({ hasText: name }).first().click();
+}

@@ -59,3 +59,31 @@ export async function tapPaper(page: Page, emitter: string): Promise<void> {
   await investPage(page).getByRole('textbox', { name: 'Buscar ativo' }).fill(emitter);
   await paperCard(page, emitter).first().click();
 }
+
+export const rescueList = (page: Page) => page.locator('[data-route="/fixedincomerescue"]');
+export const rescueStep = (page: Page) => page.locator('[data-route="/fixedincomerescuefinalstep"]');
+
+/** From the home's "Resgate renda fixa" shortcut to the papers to redeem, once they are listed. */
+export async function openRescueList(page: Page): Promise<void> {
+  await homeSettled(page);
+  await page
+    .getByRole('toolbar', { name: 'Atalhos' })
+    .getByRole('button', { name: /^Resgate renda fixa/ })
+    .click();
+  await reachRoute(page, '/fixedincomerescue');
+  await rescueList(page).locator('[role="listitem"]').first().waitFor();
+}
+
+/** The names of the held papers drawn, in order. */
+export const rescueNames = (page: Page): Promise<string[]> =>
+  rescueList(page)
+    .locator('[role="listitem"]')
+    .evaluateAll((items) => items.map((item) => item.querySelector('p')?.textContent ?? ''));
+
+/** The rescues the simulated broker received from the phones tagged `scope`, by action. */
+export async function fixedIncomeRescues(
+  scope: string,
+): Promise<Array<{ action: string; fixedIncomeId: number; value: number }>> {
+  const reply = await fetch(`${sandboxUrl()}/sandbox/fixedincome/rescues?scope=${encodeURIComponent(scope)}`);
+  return (await reply.json()) as Array<{ action: string; fixedIncomeId: number; value: number }>;
+}

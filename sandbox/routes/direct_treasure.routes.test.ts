@@ -10,21 +10,23 @@ const { ana } = demoAccounts;
 
 let sandbox: Sandbox;
 let call: (path: string, body: unknown) => Promise<{ status: number; json: unknown }>;
+let read: (path: string) => Promise<unknown>;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ murmur: false, clock });
   const token = sandbox.state.openSession(sandbox.state.findUser(ana.document)!);
+  const headers = {
+    'X-Device-Id': 'AND_treasury',
+    'X-App-Version': '3.0.7.239',
+    'Accept-Language': 'pt-BR',
+    'X-Start-Time': '2025-03-14T10:00:00.000',
+    Authorization: `Bearer ${token}`,
+  };
+  read = async (path) => (await fetch(`${sandbox.url}/api/v1/DirectTreasure/${path}`, { headers })).json();
   call = async (path, body) => {
     const response = await fetch(`${sandbox.url}/api/v1/DirectTreasure/${path}`, {
       method: 'POST',
-      headers: {
-        'X-Device-Id': 'AND_treasury',
-        'X-App-Version': '3.0.7.239',
-        'Accept-Language': 'pt-BR',
-        'X-Start-Time': '2025-03-14T10:00:00.000',
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${token}`,
-      },
+      headers: { ...headers, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
     const text = await response.text();
@@ -56,6 +58,28 @@ const scheduled = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
+/** The event types the customer's devices receive while `send` runs, `count` of them. */
+async function eventsDuring(tag: string, count: number, send: () => Promise<void>): Promise<number[]> {
+  const token = `${tag}-${'x'.repeat(8)}`;
+  const registration = await fetch(`${sandbox.url}/sandbox/push/registrations`, {
+    method: 'POST',
+    body: JSON.stringify({ token, topics: [] }),
+  });
+  const stream = await openPushStream(
+    sandbox.url,
+    ((await registration.json()) as { stream: string }).stream,
+  );
+  sandbox.state.findUser(ana.document)!.pushTokens.add(token);
+  try {
+    await send();
+    return ((await stream.next(count)) as { data: { event: string } }[]).map(
+      ({ data }) => (JSON.parse(data.event) as { eventType: number }).eventType,
+    );
+  } finally {
+    stream.close();
+  }
+}
+
 describe('the treasury purchases', () => {
   it.each([
     { name: 'a third decimal of a real', path: 'sendinvestment', body: now({ valueRescueOrInvest: 70.255 }) },
@@ -76,25 +100,79 @@ describe('the treasury purchases', () => {
   });
 
   it("announces each purchase to the customer's devices as a treasury application", async () => {
-    const token = `treasury-device-${'x'.repeat(8)}`;
-    const registration = await fetch(`${sandbox.url}/sandbox/push/registrations`, {
-      method: 'POST',
-      body: JSON.stringify({ token, topics: [] }),
-    });
-    const stream = await openPushStream(
-      sandbox.url,
-      ((await registration.json()) as { stream: string }).stream,
-    );
-    sandbox.state.findUser(ana.document)!.pushTokens.add(token);
-    try {
+    const events = await eventsDuring('treasury-device', 2, async () => {
       expect((await call('sendinvestment', now())).status).toBe(200);
       expect((await call('sendschedulingtoinvest', scheduled())).status).toBe(200);
-      const events = ((await stream.next(2)) as { data: { event: string } }[]).map(
-        ({ data }) => (JSON.parse(data.event) as { eventType: number }).eventType,
-      );
-      expect(events).toEqual([1024, 1024]);
-    } finally {
-      stream.close();
-    }
+    });
+    expect(events).toEqual([1024, 1024]);
+  });
+});
+
+const rescueNow = (changes: Record<string, unknown> = {}) => ({
+  signature: ana.signature,
+  directTreasureId: 8201,
+  valueRescueOrInvest: 1496.82,
+  quantityRescueOrInvest: 0.1,
+  ...changes,
+});
+const scheduledRescue = (changes: Record<string, unknown> = {}) => ({
+  signature: ana.signature,
+  scheduleDate: '2025-03-17T00:00:00.000',
+  operationMode: 3,
+  directTreasureId: 8202,
+  quantityRescue: 1.5,
+  ...changes,
+});
+
+describe('the treasury rescues', () => {
+  it.each([
+    {
+      name: 'more than the holding is worth',
+      path: 'sendrescue',
+      body: rescueNow({ valueRescueOrInvest: 13_022.42 }),
+    },
+    { name: 'more bonds than held', path: 'sendrescue', body: rescueNow({ quantityRescueOrInvest: 0.88 }) },
+    { name: 'a bond not held', path: 'sendrescue', body: rescueNow({ directTreasureId: 8299 }) },
+    { name: 'a wrong signature', path: 'sendrescue', body: rescueNow({ signature: 'nope' }) },
+    {
+      name: 'a scheduled day that is today',
+      path: 'sendschedulingtorescue',
+      body: scheduledRescue({ scheduleDate: '2025-03-14T00:00:00.000' }),
+    },
+    {
+      name: 'a schedule by amount',
+      path: 'sendschedulingtorescue',
+      body: scheduledRescue({ operationMode: 0 }),
+    },
+    {
+      name: 'a third decimal of a bond',
+      path: 'sendschedulingtorescue',
+      body: scheduledRescue({ quantityRescue: 0.015 }),
+    },
+  ])('refuses $name', async ({ path, body }) => {
+    expect((await call(path, body)).status).toBe(400);
+  });
+
+  it('announces each rescue as a treasury rescue and lists it with its quantity', async () => {
+    const events = await eventsDuring('treasury-rescue', 2, async () => {
+      expect((await call('sendrescue', rescueNow())).status).toBe(200);
+      expect((await call('sendschedulingtorescue', scheduledRescue())).status).toBe(200);
+    });
+    expect(events).toEqual([2048, 2048]);
+    const listed = await read(
+      'getsolicitation?startDate=2025-03-14T00:00:00.000&endDate=2025-03-14T23:59:59.999',
+    );
+    const rescues = (listed as Array<Record<string, unknown>>).filter(
+      (request) => request.operationType === 2,
+    );
+    // A rescue is listed in bonds.
+    expect(
+      rescues
+        .filter(({ protocol }) => (protocol as number) > 9_000)
+        .map(({ value, status }) => ({ value, status })),
+    ).toEqual([
+      { value: 0.1, status: 1 },
+      { value: 1.5, status: 2 },
+    ]);
   });
 });

@@ -7,26 +7,40 @@ import {
   findSchedulableBond,
   findTreasuryBond,
 } from '../fixtures/treasury_bonds';
-import { answerControl } from '../http/control_request';
+import { answerControl, controlOptions } from '../http/control_request';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
 import type { RouteRequest, Router } from '../router';
 import type { SandboxUser } from '../state/sandbox_user';
-import { treasuryRequestsOf } from '../state/treasury_desk';
+import {
+  isIsoQueryTime,
+  pastTreasuryRequestsOf,
+  type PastTreasuryRequest,
+} from '../fixtures/request_histories';
+import { treasuryRequestsOf, type TreasuryRequest } from '../state/treasury_desk';
 import type { AccountEvents } from './account_events';
 import { bodyObject, integerField, refusal, textField } from './body_fields';
 
 /** `EventTypeEnum` bit 10: a treasury application. */
 export const TREASURY_APPLICATION_MASK = 1_024;
+/** `EventTypeEnum` bit 11: a treasury rescue. */
+export const TREASURY_RESCUE_MASK = 2_048;
 const APPLICATION = 1;
 const RESCUE = 2;
 const BUY = 1;
+const SELL_NATURE = 2;
 const PENDING = 2;
 const COMPLETED = 1;
+const CANCELED = 5;
+/** `DirectTreasureStatusEnum` positions of a request that can still be cancelled. */
+const CANCELLABLE = new Set([2, 3, 4]);
+/** `DirectTreasureSendInvestmentTypeEnum.sell`: the only type the history cancels with. */
+const SELL = 1;
 /** The only wire values the app sends for a scheduled purchase. */
 const MONTHLY = 3;
 const AGENT_CUSTODY = 0;
 const BY_FINANCIAL_VOLUME = 0;
+const BY_QUANTITY = 3;
 
 /** Whole cents above zero: the amount of an operation never has a third decimal. */
 const isAmount = (value: unknown): value is number =>
@@ -35,7 +49,21 @@ const isAmount = (value: unknown): value is number =>
 const isQuantity = (value: unknown): value is number =>
   typeof value === 'number' && value > 0 && /^\d+(\.\d{1,2})?$/.test(String(value));
 const round2 = (value: number) => Math.round(value * 100) / 100;
+/** The id of the customer's first held bond in the rescue lists; the others follow in custody order. */
+const FIRST_HELD_ID = 8201;
 const invalid = (message: string) => new SandboxError(400, 'invalid_request', message);
+
+/** A request of the history before this run, dated from `now`. */
+function pastRequest(
+  { protocol, daysAgo, operationType, status, value, inDays }: PastTreasuryRequest,
+  now: number,
+): TreasuryRequest {
+  const at = now - daysAgo * 86_400_000;
+  const schedulingDate = dayText(brokerDayAt(now) + inDays);
+  return operationType === RESCUE
+    ? { protocol, operationType, value: null, quantity: value, at, schedulingDate, status }
+    : { protocol, operationType, value, at, schedulingDate, status };
+}
 
 /** The rate as the broker writes it: over its index, or alone for a fixed rate. */
 function rateText(indexerName: string, rate: number): string {
@@ -51,16 +79,32 @@ export interface DirectTreasureRouteOptions {
 
 /**
  * The direct-treasury controller: the bonds on offer now and to schedule, the customer's bonds from
- * the custody, and the investments now and scheduled, each recorded for the request history and
- * announced to the customer's devices (`tesouroAplicacao`); GET /sandbox/directtreasure/sends?scope=…
- * lists the bodies the tagged phones sent, without their signatures.
+ * the custody, the investments now and scheduled (announced as `tesouroAplicacao`) and the rescues
+ * now and scheduled (`tesouroResgate`), each recorded for the request history and announced to the
+ * customer's devices; GET /sandbox/directtreasure/sends?scope=… lists the bodies the tagged phones
+ * sent, without their signatures.
  */
 export function registerDirectTreasureRoutes(
   router: Router,
   { market, clock, notify }: DirectTreasureRouteOptions,
 ): void {
   const today = () => brokerDayAt(clock.now());
-  let protocol = 0;
+  // Past the protocols of the customers' histories, and holding no "12" for a good while.
+  let protocol = 9_000;
+  /** The phones (by tag) whose cancellation check says the market is closed. */
+  const marketClosedFor = new Set<string>();
+  const seeded = new WeakSet<SandboxUser>();
+  /** The customer's requests: the history before this run, then those of the run. */
+  const requestsOf = (user: SandboxUser): TreasuryRequest[] => {
+    const requests = treasuryRequestsOf(user);
+    if (!seeded.has(user)) {
+      seeded.add(user);
+      requests.unshift(
+        ...pastTreasuryRequestsOf(user.document).map((past) => pastRequest(past, clock.now())),
+      );
+    }
+    return requests;
+  };
   /** Every request of this run, as the phones sent them, for the journeys. */
   const sent: Array<{ userAgent: string; body: Record<string, unknown> }> = [];
   const get = (action: string, answer: (request: RouteRequest<true>) => unknown) =>
@@ -83,19 +127,35 @@ export function registerDirectTreasureRoutes(
   const record = (
     { user, headers }: RouteRequest<true>,
     fields: Record<string, unknown>,
-    value: number,
-    schedulingDate: string,
+    request: Pick<TreasuryRequest, 'operationType' | 'value' | 'quantity' | 'schedulingDate'>,
   ) => {
     const { signature: _signature, ...body } = fields;
     sent.push({ userAgent: String(headers['user-agent'] ?? ''), body });
-    treasuryRequestsOf(user).push({
-      protocol: ++protocol,
-      operationType: APPLICATION,
-      value,
-      at: clock.now(),
-      schedulingDate,
-    });
-    notify(user, TREASURY_APPLICATION_MASK);
+    requestsOf(user).push({ protocol: ++protocol, at: clock.now(), ...request });
+    notify(user, request.operationType === RESCUE ? TREASURY_RESCUE_MASK : TREASURY_APPLICATION_MASK);
+  };
+  /** The customer's bond of that id, and what the rescue lists say of it. */
+  const heldBond = (user: SandboxUser, directTreasureId: number) => {
+    const index = directTreasureId - FIRST_HELD_ID;
+    const held = heldBy(user)[index];
+    if (!held) throw refusal('Título não encontrado.', 'Confira o título escolhido.');
+    return { held, salePrice: round2(held.currentValue / held.quantity) };
+  };
+  /** A scheduled day: after today at the broker. */
+  const laterDay = (text: unknown): string => {
+    const day = typeof text === 'string' ? dayOfText(text) : null;
+    if (day === null || day <= today()) {
+      throw refusal('Data de agendamento inválida.', 'Escolha um dia a partir de amanhã.');
+    }
+    return text as string;
+  };
+  /** Hundredths of a bond, at most the quantity held. */
+  const checkQuantity = (quantity: unknown, held: TreasuryHolding): number => {
+    if (!isQuantity(quantity)) throw invalid('The quantity must be hundredths of a bond');
+    if (quantity > held.quantity) {
+      throw refusal('Quantidade indisponível.', 'A quantidade é maior que a que você tem deste título.');
+    }
+    return quantity;
   };
 
   get('getallavailable', () =>
@@ -125,7 +185,7 @@ export function registerDirectTreasureRoutes(
     }
     if (type !== RESCUE) throw invalid('"schedulingType" must be 1 or 2');
     return heldBy(user).map((held, index) => ({
-      directTreasureId: 8201 + index,
+      directTreasureId: FIRST_HELD_ID + index,
       dueDate: dayText(today() + held.maturesInDays),
       indexerId: held.type,
       titleName: held.descriptionSymbol,
@@ -143,7 +203,7 @@ export function registerDirectTreasureRoutes(
     heldBy(user).map((held, index) => {
       const saleValue = round2(held.currentValue / held.quantity);
       return {
-        directTreasureId: 8201 + index,
+        directTreasureId: FIRST_HELD_ID + index,
         dateOfIssue: dayText(today() - 900),
         dueDate: dayText(today() + held.maturesInDays),
         indexerId: held.type,
@@ -176,7 +236,7 @@ export function registerDirectTreasureRoutes(
     const value = checkAmount(request.user, fields.valueRescueOrInvest);
     if (!isQuantity(fields.quantityRescueOrInvest))
       throw invalid('The quantity must be hundredths of a bond');
-    record(request, fields, value, dayText(today()));
+    record(request, fields, { operationType: APPLICATION, value, schedulingDate: dayText(today()) });
   });
 
   post('sendschedulingtoinvest', (request) => {
@@ -190,17 +250,48 @@ export function registerDirectTreasureRoutes(
     if (frequency !== MONTHLY || formPayment !== AGENT_CUSTODY || operationMode !== BY_FINANCIAL_VOLUME) {
       throw invalid('A scheduled purchase is monthly, paid from custody and by financial volume');
     }
-    const day = typeof schedulingDate === 'string' ? dayOfText(schedulingDate) : null;
-    if (day === null || day <= today()) {
-      throw refusal('Data de agendamento inválida.', 'Escolha um dia a partir de amanhã.');
+    record(request, fields, {
+      operationType: APPLICATION,
+      value,
+      schedulingDate: laterDay(schedulingDate),
+    });
+  });
+
+  post('sendrescue', (request) => {
+    const fields = bodyObject(request.body);
+    const { held, salePrice } = heldBond(request.user, integerField(fields, 'directTreasureId'));
+    checkSignature(request.user, fields);
+    const value = fields.valueRescueOrInvest;
+    if (!isAmount(value)) throw invalid('The value must be whole cents above zero');
+    if (value > round2(salePrice * held.quantity)) {
+      throw refusal('Valor indisponível.', 'O valor é maior que o disponível para resgate deste título.');
     }
-    record(request, fields, value, schedulingDate as string);
+    const quantity = checkQuantity(fields.quantityRescueOrInvest, held);
+    record(request, fields, { operationType: RESCUE, value, quantity, schedulingDate: dayText(today()) });
+  });
+
+  post('sendschedulingtorescue', (request) => {
+    const fields = bodyObject(request.body);
+    const { held } = heldBond(request.user, integerField(fields, 'directTreasureId'));
+    checkSignature(request.user, fields);
+    if (fields.operationMode !== BY_QUANTITY) throw invalid('A scheduled rescue is by quantity');
+    const quantity = checkQuantity(fields.quantityRescue, held);
+    record(request, fields, {
+      operationType: RESCUE,
+      value: null,
+      quantity,
+      schedulingDate: laterDay(fields.scheduleDate),
+    });
   });
 
   get('getsolicitation', ({ query, user }) => {
-    const from = dayOfText(query.startDate ?? '');
-    const to = dayOfText(query.endDate ?? '');
-    return treasuryRequestsOf(user)
+    const { startDate, endDate } = query;
+    if ([startDate, endDate].some((text) => text !== undefined && !isIsoQueryTime(text))) {
+      throw invalid('The period is ISO-8601 without zone ("YYYY-MM-DDThh:mm:ss.mmm")');
+    }
+    const from = startDate === undefined ? null : dayOfText(startDate);
+    const to = endDate === undefined ? null : dayOfText(endDate);
+    return requestsOf(user)
       .filter(
         (request) =>
           (from === null || brokerDayAt(request.at) >= from) &&
@@ -208,14 +299,52 @@ export function registerDirectTreasureRoutes(
       )
       .map((request) => ({
         protocol: request.protocol,
-        nature: BUY,
+        nature: request.operationType === RESCUE ? SELL_NATURE : BUY,
         operationType: request.operationType,
-        status: dayOfText(request.schedulingDate)! > today() ? PENDING : COMPLETED,
+        status: request.status ?? (dayOfText(request.schedulingDate)! > today() ? PENDING : COMPLETED),
         operationDate: new Date(request.at).toISOString(),
         schedulingDate: request.schedulingDate,
-        value: request.value,
+        // A rescue is listed in bonds.
+        value: request.operationType === RESCUE ? (request.quantity ?? 0) : request.value,
       }));
   });
+
+  get(
+    'validrequestCancellation',
+    ({ headers }) => ![...marketClosedFor].some((tag) => String(headers['user-agent'] ?? '').includes(tag)),
+  );
+
+  post('sendcancelschedule', (request) => {
+    const fields = bodyObject(request.body);
+    const wanted = integerField(fields, 'protocol');
+    checkSignature(request.user, fields);
+    if (fields.type !== SELL) throw invalid('A cancellation is of "type" 1');
+    for (const key of ['startDate', 'endDate']) {
+      const text = fields[key];
+      if (text !== null && !(typeof text === 'string' && isIsoQueryTime(text))) {
+        throw invalid(`"${key}" is ISO-8601 without zone or null`);
+      }
+    }
+    const found = requestsOf(request.user).find((each) => each.protocol === wanted);
+    const status =
+      found && (found.status ?? (dayOfText(found.schedulingDate)! > today() ? PENDING : COMPLETED));
+    if (!found || !CANCELLABLE.has(status!)) {
+      throw refusal('Não foi possível cancelar.', 'Este pedido não pode mais ser cancelado.');
+    }
+    found.status = CANCELED;
+    const { signature: _signature, ...body } = fields;
+    sent.push({ userAgent: String(request.headers['user-agent'] ?? ''), body });
+  });
+
+  router.sandboxRoute('POST', '/sandbox/directtreasure/market', (request, response) =>
+    answerControl(response, async () => {
+      const { scope, closed } = await controlOptions(request);
+      if (typeof scope !== 'string' || scope === '') throw new TypeError('A control needs its "scope"');
+      if (closed === true) marketClosedFor.add(scope);
+      else marketClosedFor.delete(scope);
+      return { closed: marketClosedFor.has(scope) };
+    }),
+  );
 
   router.sandboxRoute('GET', '/sandbox/directtreasure/sends', (request, response) =>
     answerControl(response, async () => {

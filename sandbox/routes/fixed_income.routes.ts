@@ -8,6 +8,7 @@ import {
   type FixedIncomePaper,
 } from '../fixtures/fixed_income_papers';
 import { brokerDayAt, dayOfText, dayText } from '../fixtures/rentability_days';
+import { isPlainQueryTime, pastFixedIncomeRequestsOf } from '../fixtures/request_histories';
 import { answerControl } from '../http/control_request';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
@@ -17,6 +18,7 @@ import type { SandboxUser } from '../state/sandbox_user';
 import { bodyObject, integerField, refusal, textField } from './body_fields';
 
 const APPLICATION = 1;
+const RESCUE = 2;
 const COMPLETED = 1;
 
 /** Whole cents above zero: the amount of an operation never has a third decimal. */
@@ -30,6 +32,11 @@ interface ReceivedFixedIncomeSend {
   readonly value: number;
 }
 
+/** One rescue the broker received, by the action it came to. */
+interface ReceivedFixedIncomeRescue extends ReceivedFixedIncomeSend {
+  readonly action: 'sendrescue' | 'sendtotalrescue';
+}
+
 export interface FixedIncomeRouteOptions {
   readonly market: Market;
   readonly clock: SandboxClock;
@@ -37,12 +44,14 @@ export interface FixedIncomeRouteOptions {
 
 /**
  * The fixed-income controller: the papers on offer with their terms, adhesions, sending windows and
- * balances, and the investments, each listed for the journeys by GET /sandbox/fixedincome/sends?scope=…
+ * balances, the investments and the rescues of the papers held; the journeys list the investments by
+ * GET /sandbox/fixedincome/sends?scope=… and the rescues by GET /sandbox/fixedincome/rescues?scope=…
  * (the phones whose User-Agent carries the tag).
  */
 export function registerFixedIncomeRoutes(router: Router, { market, clock }: FixedIncomeRouteOptions): void {
   const today = () => brokerDayAt(clock.now());
   const received: ReceivedFixedIncomeSend[] = [];
+  const rescues: ReceivedFixedIncomeRescue[] = [];
 
   const paperOf = (id: number): FixedIncomePaper => {
     const found = findPaper(id);
@@ -144,29 +153,60 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
     })),
   );
 
+  for (const action of ['sendrescue', 'sendtotalrescue'] as const) {
+    post(action, ({ user, body, headers }) => {
+      const fields = bodyObject(body);
+      const fixedIncomeId = integerField(fields, 'fixedIncomeId');
+      const held = custodyHoldingsOf(user.document, market).fixedIncome.find(
+        (position) => position.fixedIncomeId === fixedIncomeId,
+      );
+      if (!held) throw refusal('Produto não encontrado.', 'Confira o papel escolhido.');
+      checkSignature(user, fields);
+      const { value } = fields;
+      if (!isAmount(value)) throw new SandboxError(400, 'invalid_request', 'The value must be whole cents');
+      if (value > held.currentValue) {
+        throw refusal('Valor indisponível.', 'O valor é maior que o disponível para resgate.');
+      }
+      rescues.push({ userAgent: String(headers['user-agent'] ?? ''), action, fixedIncomeId, value });
+      fixedIncomeDeskOf(user).requests.push({ fixedIncomeId, operationType: RESCUE, value, at: clock.now() });
+    });
+  }
+
   get('getsolicitation', ({ query, user }) => {
-    const from = dayOfText(query.startDate ?? '');
-    const to = dayOfText(query.endDate ?? '');
-    if (from === null || to === null) {
-      throw new SandboxError(400, 'invalid_request', '"startDate" and "endDate" must be date-times');
+    const { startDate, endDate } = query;
+    if (!isPlainQueryTime(startDate) || !isPlainQueryTime(endDate)) {
+      throw new SandboxError(400, 'invalid_request', 'The period is "YYYY-MM-DD hh:mm:ss.mmm" twice');
     }
-    return fixedIncomeDeskOf(user)
-      .requests.filter((request) => brokerDayAt(request.at) >= from && brokerDayAt(request.at) <= to)
+    const [from, to] = [dayOfText(startDate)!, dayOfText(endDate)!];
+    const past = pastFixedIncomeRequestsOf(user.document).map(({ daysAgo, ...request }) => ({
+      ...request,
+      value: request.grossValue,
+      at: clock.now() - daysAgo * 86_400_000,
+    }));
+    const sent = fixedIncomeDeskOf(user).requests.map((request) => ({
+      ...request,
+      status: COMPLETED,
+      grossValue: request.value,
+      valueIOF: 0,
+      valueIR: 0,
+    }));
+    return [...sent, ...past]
+      .filter((request) => brokerDayAt(request.at) >= from && brokerDayAt(request.at) <= to)
       .map((request) => {
-        const paper = paperOf(request.fixedIncomeId);
+        const paper = findPaper(request.fixedIncomeId);
         return {
           dateRequest: new Date(request.at).toISOString(),
-          fixedIncomeId: paper.fixedIncomeId,
-          name: paper.emitter,
+          fixedIncomeId: request.fixedIncomeId,
+          name: paper?.emitter ?? null,
           operationType: request.operationType,
-          status: COMPLETED,
-          grossValue: request.value,
-          valueIOF: 0,
-          valueIR: 0,
-          netValue: request.value,
-          dueDate: dayText(today() + paper.maturesInDays),
-          type: paper.type,
-          risk: paper.risk,
+          status: request.status,
+          grossValue: request.grossValue,
+          valueIOF: request.valueIOF,
+          valueIR: request.valueIR,
+          netValue: Math.round((request.grossValue - request.valueIOF - request.valueIR) * 100) / 100,
+          dueDate: dayText(today() + (paper?.maturesInDays ?? 365)),
+          type: paper?.type ?? 0,
+          risk: paper?.risk ?? 0,
         };
       });
   });
@@ -177,6 +217,14 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
       return received
         .filter((send) => send.userAgent.includes(scope))
         .map(({ fixedIncomeId, value }) => ({ fixedIncomeId, value }));
+    }),
+  );
+  router.sandboxRoute('GET', '/sandbox/fixedincome/rescues', (request, response) =>
+    answerControl(response, async () => {
+      const scope = new URL(request.url ?? '/', 'http://sandbox').searchParams.get('scope') ?? '';
+      return rescues
+        .filter((rescue) => rescue.userAgent.includes(scope))
+        .map(({ action, fixedIncomeId, value }) => ({ action, fixedIncomeId, value }));
     }),
   );
 }

@@ -8,6 +8,8 @@ import {
   type CatalogueFund,
 } from '../fixtures/fund_catalogue';
 import { findProduct, QUALIFIED_INVESTOR_PRODUCT } from '../fixtures/products';
+import { brokerDayAt, dayText } from '../fixtures/rentability_days';
+import { isPlainQueryTime, pastFundRequestsOf } from '../fixtures/request_histories';
 import { pdfDocument } from '../http/pdf_document';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
@@ -160,12 +162,20 @@ export function registerFundsRoutes(
   });
 
   route('GET', 'getsolicitation', ({ query, user }) => {
-    const [start, end] = [query.startDate, query.endDate].map((text) => (text ?? '').slice(0, 10));
-    if (!start || !end) throw new SandboxError(400, 'invalid_request', 'The period needs both dates');
-    return funds
+    const { startDate, endDate } = query;
+    if (!isPlainQueryTime(startDate) || !isPlainQueryTime(endDate)) {
+      throw new SandboxError(400, 'invalid_request', 'The period is "YYYY-MM-DD hh:mm:ss.mmm" twice');
+    }
+    const [start, end] = [startDate, endDate].map((text) => text.slice(0, 10));
+    const today = brokerDayAt(clock.now());
+    const past = pastFundRequestsOf(user.document).map(({ daysAgo, ...request }) => ({
+      ...request,
+      data: `${dayText(today - daysAgo).slice(0, 10)}T10:30:00`,
+      value: request.total - request.iof - request.ir,
+    }));
+    const sent = funds
       .deskOf(user)
-      .requests.filter((request) => request.date.slice(0, 10) >= start && request.date.slice(0, 10) <= end)
-      .map(({ fundsId, name, type, risk, operation, status, value, date }) => ({
+      .requests.map(({ fundsId, name, type, risk, operation, status, value, date }) => ({
         data: date,
         fundsId,
         name,
@@ -178,6 +188,9 @@ export function registerFundsRoutes(
         status,
         type,
       }));
+    return [...sent, ...past].filter(
+      (request) => request.data.slice(0, 10) >= start && request.data.slice(0, 10) <= end,
+    );
   });
 
   /** The customer's adhesion to the qualified-investor product decides. */

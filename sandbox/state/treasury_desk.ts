@@ -5,12 +5,16 @@ export interface TreasuryRequest {
   readonly protocol: number;
   /** `DirectTreasureOperationEnum` position: 1 application, 2 rescue. */
   readonly operationType: number;
-  /** An application's amount in reais. */
-  readonly value: number;
+  /** An application's or a rescue now's amount in reais; none for a scheduled rescue, sent in bonds. */
+  readonly value: number | null;
+  /** A rescue's quantity of bonds; none for an application. */
+  readonly quantity?: number;
   /** When it arrived. */
   readonly at: number;
   /** The broker's day it is scheduled for, as a zone-less text; the day it arrived for an order now. */
   readonly schedulingDate: string;
+  /** `DirectTreasureStatusEnum` position once set (a cancellation); else pending until its day. */
+  status?: number;
 }
 
 const byUser = new WeakMap<SandboxUser, TreasuryRequest[]>();

@@ -74,7 +74,9 @@ describe('the treasury bonds, from the sandbox', () => {
     });
     const today = SaoPauloDateTime.at(new Date());
     const requests = await service().getSolicitation(today.plusDays(-90), today);
-    expect(requests.map((request) => request.value)).toEqual([70.25, 999]);
+    // Past the customer's history before this run.
+    const sent = requests.filter((request) => (request.protocol ?? 0) > 9_000);
+    expect(sent.map((request) => request.value)).toEqual([70.25, 999]);
   });
 });
 

@@ -102,12 +102,28 @@ describe('the fixed-income papers, from the sandbox', () => {
     await service().sendInvestment(7013, demoAccounts.ana.signature, Money.fromReais(2000));
     const today = SaoPauloDateTime.at(new Date());
     const requests = await service().getSolicitation(today.plusDays(-90), today);
-    expect(requests.map((request) => [request.fixedIncomeId, request.grossValue])).toEqual([[7013, 2000]]);
+    // The first of the day, before the customer's history.
+    expect(requests.map((request) => [request.fixedIncomeId, request.grossValue])[0]).toEqual([7013, 2000]);
   });
 
   it("lists the papers the customer can redeem from the customer's custody", async () => {
     const held = await service().getAllRescue();
     expect(held.map((paper) => paper.name)).toContain('CDB Banco Horizonte');
+  });
+
+  it('redeems part or all of a held paper within its current value, and lists the rescues', async () => {
+    const { signature } = demoAccounts.ana;
+    const above = await failureOf(service().sendRescue(7001, signature, Money.fromReais(10_654.33)));
+    expect(String(above)).toBe('Valor indisponível. O valor é maior que o disponível para resgate.');
+    const notHeld = await failureOf(service().sendTotalRescue(7013, signature, Money.fromReais(100)));
+    expect(String(notHeld)).toBe('Produto não encontrado. Confira o papel escolhido.');
+    await service().sendRescue(7001, signature, Money.fromReais(500.5));
+    await service().sendTotalRescue(7001, signature, Money.fromReais(10_654.32));
+    const rescues = await fetch(`${sandbox.url}/sandbox/fixedincome/rescues`);
+    expect(await rescues.json()).toEqual([
+      { action: 'sendrescue', fixedIncomeId: 7001, value: 500.5 },
+      { action: 'sendtotalrescue', fixedIncomeId: 7001, value: 10_654.32 },
+    ]);
   });
 });
 

@@ -4,19 +4,20 @@ import type { DirectTreasureResponseModel } from '../../models/direct_treasure/d
 import type { DirectTreasureSchedulingResponseModel } from '../../models/direct_treasure/direct_treasure_scheduling_response.model';
 import type { SortModel } from '../../models/sort.model';
 
-type Comparators<T> = Readonly<Record<string, (a: T, b: T) => number>>;
+export type Comparators<T> = Readonly<Record<string, (a: T, b: T) => number>>;
 
 /** Text by character codes, upper case first; a bond without a name comes first. */
-const byText = (a: string | null, b: string | null): number => {
+export const byText = (a: string | null, b: string | null): number => {
   const [left, right] = [a ?? '', b ?? ''];
   return left < right ? -1 : left > right ? 1 : 0;
 };
 
 /** A bond without a name matches no search. */
-const nameHolds = (name: string | null, search: string): boolean =>
+export const nameHolds = (name: string | null, search: string): boolean =>
   search === '' || (name?.toLowerCase().includes(search.toLowerCase()) ?? false);
 
-function sorted<T>(list: T[], sort: SortModel | null, comparators: Comparators<T>): T[] {
+/** The list in the order of the sort's column; descending reverses it, even for a column without order. */
+export function sorted<T>(list: T[], sort: SortModel | null, comparators: Comparators<T>): T[] {
   if (sort?.columnIndex === null || sort?.columnIndex === undefined) return list;
   const compare = comparators[sort.columnName ?? ''];
   if (compare) list.sort(compare);

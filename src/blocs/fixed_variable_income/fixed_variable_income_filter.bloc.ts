@@ -48,6 +48,7 @@ export class FixedVariableIncomeFilterBLoC extends Disposeable {
 
   readonly onChangeSymbolFilter = (text: string): void => this.symbolInputSubject.add(text);
   readonly onSelectRisk = (risk: RiskProfileEnum): void => this.riskSubject.add(risk);
+  readonly onChangeStart = (date: SaoPauloDateTime): void => this.dateStartSubject.add(date);
   readonly onChangeEnd = (date: SaoPauloDateTime): void => this.dateEndSubject.add(date);
   readonly onChangeSort = (sort: SortModel | null): void => this.sortSubject.add(sort);
 

@@ -1,3 +1,5 @@
+import type { Serializable } from '../../infra/interfaces/serializable';
+import { columnsOf } from '../../infra/interfaces/serializable';
 import { FundsOperationEnum } from '../enums/funds_operation.enum';
 import { FundsStatusEnum } from '../enums/funds_status.enum';
 import { FundsTypeEnum } from '../enums/funds_type.enum';
@@ -12,7 +14,7 @@ import {
 } from '../strict_json_reader';
 
 /** One fund request of the client's history: an investment or a rescue, and how it stands. */
-export class FundsSolicitationResponseModel {
+export class FundsSolicitationResponseModel implements Serializable {
   /** The day the request is for. */
   data = new Date(0);
   fundsId: number | null = null;
@@ -44,5 +46,26 @@ export class FundsSolicitationResponseModel {
     this.operation = requiredCode(json, 'operation', FundsOperationEnum);
     this.status = requiredCode(json, 'status', FundsStatusEnum);
     this.type = requiredCode(json, 'type', FundsTypeEnum);
+  }
+
+  /** The fields by key, in the order the sort page offers them. */
+  toJson(): JsonMap {
+    return {
+      data: this.data,
+      fundsId: this.fundsId,
+      name: this.name,
+      total: this.total,
+      risk: this.risk,
+      operation: this.operation,
+      status: this.status,
+      value: this.value,
+      iof: this.iof,
+      ir: this.ir,
+      type: this.type,
+    };
+  }
+
+  getColumns(): string[] {
+    return columnsOf(this);
   }
 }

@@ -8,7 +8,7 @@ import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
 import { ConfirmDialog } from './confirm_dialog.widget';
 
-/** A treasury purchase step: its rounding before the confirmation, and its send. */
+/** A treasury step that sends an amount in hundredths of a bond: its rounding before the confirmation, and its send. */
 export interface TreasuryPurchase {
   readonly bloc: FixedVariableOperationBLoC;
   readonly round: () => void;

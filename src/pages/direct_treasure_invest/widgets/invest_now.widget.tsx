@@ -8,9 +8,9 @@ import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension'
 import { translateString } from '../../../utils/helper/object.extensions';
 import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { BondCard, BondList } from './bond_card.widget';
+import { BondCard, BondList } from '../../../widgets/zentra_investment/bond_card.widget';
 import { InvestNowFilterPage } from './invest_now_filter_page.widget';
-import { TreasuryTab } from './treasury_tab.widget';
+import { TreasuryTab } from '../../../widgets/zentra_investment/treasury_tab.widget';
 
 const NowCard = memo(function NowCard({
   bond,

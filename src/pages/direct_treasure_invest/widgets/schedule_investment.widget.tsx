@@ -6,8 +6,8 @@ import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
 import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension';
 import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { BondCard, BondList } from './bond_card.widget';
-import { TreasuryTab } from './treasury_tab.widget';
+import { BondCard, BondList } from '../../../widgets/zentra_investment/bond_card.widget';
+import { TreasuryTab } from '../../../widgets/zentra_investment/treasury_tab.widget';
 
 const ScheduledCard = memo(function ScheduledCard({
   bond,

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
-import type { FixedVariableIncomeFilterBLoC } from '../../../blocs/fixed_variable_income/fixed_variable_income_filter.bloc';
-import type { StreamEvent } from '../../../utils/stream/stream_event';
-import { HeaderLegends } from '../../../widgets/zentra/header_legends.widget';
-import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { InvestmentSearchSymbolFilter } from '../../../widgets/zentra_filter/investment_search_symbol_filter.widget';
-import { ProductSearchRow } from '../../../widgets/zentra_filter/product_search_row.widget';
-import { ProductListArea } from '../../../widgets/zentra_investment/product_list_area.widget';
+import type { FixedVariableIncomeFilterBLoC } from '../../blocs/fixed_variable_income/fixed_variable_income_filter.bloc';
+import type { StreamEvent } from '../../utils/stream/stream_event';
+import { HeaderLegends } from '../zentra/header_legends.widget';
+import type { TextEditingController } from '../zentra/text_editing_controller';
+import { InvestmentSearchSymbolFilter } from '../zentra_filter/investment_search_symbol_filter.widget';
+import { ProductSearchRow } from '../zentra_filter/product_search_row.widget';
+import { ProductListArea } from './product_list_area.widget';
 
 export interface TreasuryTabProps<T> {
   readonly bloc: FixedVariableIncomeFilterBLoC;
@@ -19,10 +19,12 @@ export interface TreasuryTabProps<T> {
   readonly onRefresh: () => Promise<unknown>;
   /** Already translated. */
   readonly emptyMessage: string;
+  /** The themed picture over the empty message; none for the message alone. */
+  readonly emptyImage?: string;
   readonly children: (items: T[]) => ReactNode;
 }
 
-/** A tab of the treasury invest page: the risk legend, the search (and filter), and the list. */
+/** A tab of a treasury invest or rescue page: the risk legend, the search (and filter), and the list. */
 export function TreasuryTab<T>({
   bloc,
   controller,
@@ -30,6 +32,7 @@ export function TreasuryTab<T>({
   items,
   onRefresh,
   emptyMessage,
+  emptyImage,
   children,
 }: TreasuryTabProps<T>) {
   const { t } = useTranslation();
@@ -49,7 +52,12 @@ export function TreasuryTab<T>({
         </Box>
       )}
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <ProductListArea items={items} onRefresh={onRefresh} emptyMessage={emptyMessage}>
+        <ProductListArea
+          items={items}
+          onRefresh={onRefresh}
+          emptyMessage={emptyMessage}
+          emptyImage={emptyImage}
+        >
           {children}
         </ProductListArea>
       </Box>

@@ -3,13 +3,13 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import type { RiskProfileEnum } from '../../../models/enums/risk_profile.enum';
-import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
-import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
-import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
-import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
-import { CARD_LIST, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
-import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
+import type { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
+import { AutoSizeGroup } from '../zentra/auto_size_group';
+import { AutoSizeText } from '../zentra/auto_size_text.widget';
+import { CustomExpansionTile } from '../zentra/custom_expansion_tile.widget';
+import { RiskSphere } from '../zentra/risk_sphere.widget';
+import { CARD_LIST, VirtualList } from '../zentra/virtual_list.widget';
+import { DetailsLineStructure } from './details_line_structure.widget';
 
 /** One detail line of a bond card, its texts translated. */
 export interface BondLine {

@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { blue, orange } from '@mui/material/colors';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { DirectTreasureSolicitationResponseModel } from '../../../models/direct_treasure/direct_treasure_solicitation_response.model';
+import { DirectTreasureNatureEnum } from '../../../models/enums/direct_treasure_nature.enum';
+import { DirectTreasureOperationEnum } from '../../../models/enums/direct_treasure_operation.enum';
+import { DirectTreasureStatusEnum } from '../../../models/enums/direct_treasure_status.enum';
+import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
+import { translateString } from '../../../utils/helper/object.extensions';
+import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
+import { CARD_LIST, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
+import {
+  CellMoney,
+  CellText,
+  SolicitationCard,
+  type SolicitationSizeGroups,
+} from '../../../widgets/zentra_investment/solicitation_card.widget';
+import { solicitationOperationColor } from '../../../widgets/zentra_investment/solicitation_operation_color';
+import { isMoneyValue, solicitationAmountText } from './solicitation_amount_text';
+
+type Request = DirectTreasureSolicitationResponseModel;
+
+const natureColor = {
+  [DirectTreasureNatureEnum.none]: undefined,
+  [DirectTreasureNatureEnum.buy]: orange.A400,
+  [DirectTreasureNatureEnum.sell]: blue[600],
+};
+const operationKind = {
+  [DirectTreasureOperationEnum.none]: 'none',
+  [DirectTreasureOperationEnum.application]: 'application',
+  [DirectTreasureOperationEnum.rescue]: 'rescue',
+} as const;
+
+/** The protocol and the nature of a request. */
+function HeaderSolicitationListPage({ request }: { readonly request: Request }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Typography sx={{ fontWeight: 700 }}>{`${t('protocol')}${request.protocol ?? '--'}`}</Typography>
+      <Typography sx={{ fontWeight: 700, color: natureColor[request.nature] }}>
+        {translateString(`DirectTreasureNatureEnum.${DirectTreasureNatureEnum[request.nature]}`, t)}
+      </Typography>
+    </Box>
+  );
+}
+
+const RequestCard = memo(function RequestCard({
+  request,
+  groups,
+  onTap,
+}: {
+  readonly request: Request;
+  readonly groups: SolicitationSizeGroups;
+  readonly onTap: (request: Request) => void;
+}) {
+  const { t } = useTranslation();
+  const scheme = useExtendedColorScheme();
+  const label = (enumName: string, member: string) => translateString(`${enumName}.${member}`, t);
+  const date = (day: Date) => (
+    <CellText text={toBrokerDateString(day)} groups={groups} color={scheme.neutral7} />
+  );
+  return (
+    <SolicitationCard
+      name={`${t('protocol')}${request.protocol ?? '--'}`}
+      groups={groups}
+      onTap={() => onTap(request)}
+      header={<HeaderSolicitationListPage request={request} />}
+      body={[
+        [
+          { label: t('lbl_scheduling_date'), value: date(request.schedulingDate) },
+          { label: t('lbl_operation_date'), value: date(request.operationDate) },
+        ],
+        [
+          {
+            label: t('operation'),
+            value: (
+              <CellText
+                text={label(
+                  'DirectTreasureOperationEnum',
+                  DirectTreasureOperationEnum[request.operationType],
+                )}
+                groups={groups}
+                color={solicitationOperationColor(operationKind[request.operationType])}
+                bold
+              />
+            ),
+          },
+          {
+            label: t('status'),
+            value: (
+              <CellText
+                text={label(
+                  'DirectTreasureStatusEnum',
+                  DirectTreasureStatusEnum[request.status],
+                ).toUpperCase()}
+                groups={groups}
+                color={scheme.neutral6}
+                bold
+              />
+            ),
+          },
+        ],
+      ]}
+      footerLabel={t('lbl_quantity_value')}
+      footerValue={
+        isMoneyValue(request) ? (
+          <CellMoney value={request.value} groups={groups} />
+        ) : (
+          <CellText text={solicitationAmountText(request)} groups={groups} bold />
+        )
+      }
+    />
+  );
+});
+
+const requestKey = (request: Request, index: number) => request.protocol ?? `at-${index}`;
+
+/** The treasury requests as cards; a tap offers the cancellation. Only those near the screen are drawn. */
+export function SolicitationList({
+  requests,
+  onTap,
+}: {
+  readonly requests: Request[];
+  readonly onTap: (request: Request) => void;
+}) {
+  const [groups] = useState(() => ({ labels: new AutoSizeGroup(), values: new AutoSizeGroup() }));
+  return (
+    <VirtualList items={requests} keyOf={requestKey} estimatedHeight={170} {...CARD_LIST}>
+      {(request) => <RequestCard request={request} groups={groups} onTap={onTap} />}
+    </VirtualList>
+  );
+}

@@ -1,0 +1,123 @@
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FundsOperationEnum } from '../../../models/enums/funds_operation.enum';
+import { FundsStatusEnum } from '../../../models/enums/funds_status.enum';
+import { FundsTypeEnum } from '../../../models/enums/funds_type.enum';
+import type { FundsSolicitationResponseModel } from '../../../models/response/funds_solicitation_response.model';
+import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
+import { translateString } from '../../../utils/helper/object.extensions';
+import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
+import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
+import { CARD_LIST, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
+import {
+  CellMoney,
+  CellText,
+  SolicitationCard,
+  type SolicitationSizeGroups,
+} from '../../../widgets/zentra_investment/solicitation_card.widget';
+import { solicitationOperationColor } from '../../../widgets/zentra_investment/solicitation_operation_color';
+
+type Request = FundsSolicitationResponseModel;
+
+const operationKind = {
+  [FundsOperationEnum.none]: 'none',
+  [FundsOperationEnum.application]: 'application',
+  [FundsOperationEnum.partialRescue]: 'partialRescue',
+  [FundsOperationEnum.totalRescue]: 'rescue',
+} as const;
+
+const RequestCard = memo(function RequestCard({
+  request,
+  groups,
+}: {
+  readonly request: Request;
+  readonly groups: SolicitationSizeGroups;
+}) {
+  const { t } = useTranslation();
+  const scheme = useExtendedColorScheme();
+  const name = request.name ?? '--';
+  const label = (enumName: string, member: string) => translateString(`${enumName}.${member}`, t);
+  return (
+    <SolicitationCard
+      name={name}
+      groups={groups}
+      header={
+        <Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+            <RiskSphere profile={request.risk} />
+            <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+              {name}
+            </Typography>
+            <KeyboardArrowDownIcon fontSize="small" />
+          </Box>
+          <Typography variant="bodySmall">
+            <b>{`${t('data')}: `}</b>
+            {toBrokerDateString(request.data)}
+          </Typography>
+        </Box>
+      }
+      body={[
+        [
+          {
+            label: t('funds_operation'),
+            value: (
+              <CellText
+                text={label('FundsOperationEnum', FundsOperationEnum[request.operation])}
+                groups={groups}
+                color={solicitationOperationColor(operationKind[request.operation])}
+                bold
+              />
+            ),
+          },
+          {
+            label: t('type'),
+            value: <CellText text={label('FundsTypeEnum', FundsTypeEnum[request.type])} groups={groups} />,
+          },
+          {
+            label: t('funds_status'),
+            value: (
+              <CellText
+                text={label('FundsStatusEnum', FundsStatusEnum[request.status]).toUpperCase()}
+                groups={groups}
+                color={scheme.neutral6}
+                bold
+              />
+            ),
+          },
+        ],
+      ]}
+      expanded={[
+        {
+          label: t('netValue'),
+          value: <CellMoney value={request.value} groups={groups} color={scheme.neutral7} />,
+        },
+        {
+          label: t('lbl_iof'),
+          value: <CellMoney value={request.iof} groups={groups} color={scheme.neutral7} />,
+        },
+        {
+          label: t('lbl_ir'),
+          value: <CellMoney value={request.ir} groups={groups} color={scheme.neutral7} />,
+        },
+      ]}
+      footerLabel={t('total_amount')}
+      footerValue={<CellMoney value={request.total} groups={groups} />}
+    />
+  );
+});
+
+const requestKey = (request: Request, index: number) => `${index}-${request.fundsId ?? ''}`;
+
+/** The fund requests as cards; a tap opens the taxes. Only those near the screen are drawn. */
+export function SolicitationList({ requests }: { readonly requests: Request[] }) {
+  const [groups] = useState(() => ({ labels: new AutoSizeGroup(), values: new AutoSizeGroup() }));
+  return (
+    <VirtualList items={requests} keyOf={requestKey} estimatedHeight={150} {...CARD_LIST}>
+      {(request) => <RequestCard request={request} groups={groups} />}
+    </VirtualList>
+  );
+}
