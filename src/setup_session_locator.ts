@@ -20,6 +20,8 @@ import { InvestorProfileImplService } from './services/investor_profile_impl.ser
 import { InvestorProfileService } from './services/investor_profile.service';
 import { NewsService } from './services/news.service';
 import { NewsServiceImpl } from './services/news_impl.service';
+import { PensionService } from './services/pension.service';
+import { PensionServiceImpl } from './services/pension_impl.service';
 import { PriceAlertImplService } from './services/price_alert_impl.service';
 import { PriceAlertService } from './services/price_alert.service';
 import { ProductManagerService } from './services/product_manager.service';
@@ -61,6 +63,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(FixedIncomeService, () => new FixedIncomeServiceImpl());
   registerFactoryOnce(FundsService, () => new FundsServiceImpl());
   registerFactoryOnce(DirectTreasureService, () => new DirectTreasureServiceImpl());
+  registerFactoryOnce(PensionService, () => new PensionServiceImpl());
   registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());
   registerFactoryOnce(NewsService, () => new NewsServiceImpl());
   // After the services it reads.

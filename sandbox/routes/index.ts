@@ -25,6 +25,7 @@ import { registerInvestmentSendRoutes } from './investment_send.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
+import { registerPensionRoutes } from './pension.routes';
 import { registerProductManagerRoutes } from './product_manager.routes';
 import { registerPriceAlertRoutes } from './price_alert.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
@@ -102,6 +103,7 @@ export function registerRoutes(
   registerFundsRoutes(router, { market, funds: options.funds, notify, clock });
   registerFundsRescueRoutes(router, { market, funds: options.funds, notify, clock });
   registerFundDocumentRoutes(router);
+  registerPensionRoutes(router);
   registerInvestmentSendRoutes(router, state);
   registerRentabilityRoutes(
     router,
