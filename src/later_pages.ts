@@ -45,6 +45,9 @@ export const laterPages = {
   directTreasureInvestNowFinalStep: () => import('./pages/direct_treasure_invest_now_final_step'),
   directTreasureScheduleInvestmentFinalStep: () =>
     import('./pages/direct_treasure_schedule_investment_final_step'),
+  pensionInvest: () => import('./pages/pension_invest'),
+  pensionDetails: () => import('./pages/pension_details'),
+  pensionInvestFinalStep: () => import('./pages/pension_invest_final_step'),
   productManager: () => import('./pages/product_manager'),
   productManagerDetails: () => import('./pages/product_manager_details'),
   productTerm: () => import('./pages/product_term'),

@@ -74,6 +74,9 @@ const DirectTreasurePage = laterPage('directTreasure');
 const DirectTreasureInvestPage = laterPage('directTreasureInvest');
 const DirectTreasureInvestNowFinalStepPage = laterPage('directTreasureInvestNowFinalStep');
 const DirectTreasureScheduleInvestmentFinalStepPage = laterPage('directTreasureScheduleInvestmentFinalStep');
+const PensionInvestPage = laterPage('pensionInvest');
+const PensionDetailsPage = laterPage('pensionDetails');
+const PensionInvestFinalStepPage = laterPage('pensionInvestFinalStep');
 const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
@@ -314,9 +317,13 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (operation) => <AccomplishedBody operation={operation} />,
   },
-  pending('/pension', 'page'),
-  pending('/pensioninvestfinalstep', 'page'),
-  pending('/pensiondetails', 'page'),
+  { name: '/pension', transition: 'dialog', page: () => <PensionInvestPage /> },
+  {
+    name: '/pensioninvestfinalstep',
+    transition: 'dialog',
+    page: (plan) => <PensionInvestFinalStepPage plan={plan} />,
+  },
+  { name: '/pensiondetails', transition: 'dialog', page: (plan) => <PensionDetailsPage plan={plan} /> },
   {
     name: '/subscribetermprepage',
     transition: 'dialog',
