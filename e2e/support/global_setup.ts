@@ -10,6 +10,7 @@ import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
 import { addFinancialCustomers } from './financial_customers';
+import { addPensionCustomers } from './pension_customers';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
@@ -112,6 +113,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   addAlertCustomers(sandbox);
   addFundCustomers(sandbox);
   addFinancialCustomers(sandbox);
+  addPensionCustomers(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {

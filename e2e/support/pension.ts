@@ -40,9 +40,9 @@ export async function openPlanSheet(page: Page, name: string): Promise<Locator> 
   return sheet;
 }
 
-/** From the catalogue, the plan's contracting through its sheet's "Investir". */
+/** From the catalogue, the plan's contracting through its sheet's "Investir" (the gate may cover it). */
 export async function openContracting(page: Page, name: string): Promise<void> {
   const sheet = await openPlanSheet(page, name);
   await sheet.getByRole('button', { name: 'Investir', exact: true }).click();
-  await reachRoute(page, '/pensioninvestfinalstep');
+  await contractingPage(page).waitFor({ state: 'attached' });
 }

@@ -36,6 +36,8 @@ function DocumentCell({ document }: { readonly document: Documents }) {
         borderRadius: '5px',
         flexDirection: 'column',
         gap: '4px',
+        font: 'inherit',
+        color: 'inherit',
         bgcolor: 'background.paper',
         '& .MuiTouchRipple-child': { bgcolor: scheme.error },
       }}

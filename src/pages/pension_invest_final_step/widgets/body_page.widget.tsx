@@ -37,6 +37,7 @@ export function BodyPage({ tabController }: { readonly tabController: TabControl
             key={label}
             label={<AutoSizeText text={label} maxLines={1} group={group} />}
             aria-label={label}
+            sx={{ minWidth: 0 }}
           />
         ))}
       </Tabs>

@@ -34,7 +34,10 @@ export function OptionCard({ label, description, selected, onSelect }: OptionCar
         header={
           <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 50, pr: 1 }}>
             <Radio checked={selected} onChange={onSelect} slotProps={{ input: { 'aria-label': label } }} />
-            <ButtonBase onClick={onSelect} sx={{ justifyContent: 'flex-start', minWidth: 0, py: 1 }}>
+            <ButtonBase
+              onClick={onSelect}
+              sx={{ justifyContent: 'flex-start', minWidth: 0, py: 1, font: 'inherit', color: 'inherit' }}
+            >
               <AutoSizeText text={label} maxLines={2} sx={{ fontWeight: 700 }} />
             </ButtonBase>
             <Box sx={{ flex: 1 }} />
