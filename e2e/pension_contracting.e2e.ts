@@ -76,6 +76,9 @@ describe('contracting a pension plan', () => {
       await contractingPage(page).getByRole('button', { name: 'Voltar', exact: true }).last().click();
       await expect.poll(() => selectedTab(page)).toBe('1');
       expect(await radio(page, 'Regressiva').isChecked()).toBe(true);
+      // A tap on the tab shown, as on any other, lands on the furthest step.
+      await tab(page, '1').click();
+      await expect.poll(() => selectedTab(page)).toBe('2');
       await tab(page, '4').click();
       await expect.poll(() => selectedTab(page)).toBe('2');
       expect(scriptErrors(phone.errors)).toEqual([]);

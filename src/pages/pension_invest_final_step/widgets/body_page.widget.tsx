@@ -27,16 +27,14 @@ export function BodyPage({ tabController }: { readonly tabController: TabControl
   ];
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Tabs
-        value={current}
-        variant="fullWidth"
-        onChange={() => tabController.jumpTo(bloc.valueCompletedSteps.length)}
-      >
+      <Tabs value={current} variant="fullWidth">
         {TAB_LABELS.map((label) => (
           <Tab
             key={label}
             label={<AutoSizeText text={label} maxLines={1} group={group} />}
             aria-label={label}
+            // Also on the tab shown, which the bar reports no change for.
+            onClick={() => tabController.jumpTo(bloc.valueCompletedSteps.length)}
             sx={{ minWidth: 0 }}
           />
         ))}
