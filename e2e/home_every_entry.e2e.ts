@@ -56,7 +56,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Fundos', '/funds', page.getByText('Posição total')],
       ['Renda fixa', '/fixedincome', page.getByText('Posição total')],
       ['Tesouro Direto', '/directtreasure', page.getByText('Posição total')],
-      ['Previdência', '/pension'],
+      ['Previdência', '/pension', page.getByText('PREVIDÊNCIA XYZ')],
       ['Termo', '/term'],
       ['Ofertas públicas', '/ipo'],
       ['Subscrição', '/subscription'],
