@@ -1,22 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import type { AvaliablePensionPlansResponseModel } from '../../../models/pension/avaliable_pension_plans_response.model';
 import { toCurrencyFormat, toPercentageString } from '../../../utils/helper/double_helper_extension';
-import { toCPFCNPJString } from '../../../utils/helper/string_helper_extension';
+import { toCPFCNPJStringOrAsIs } from '../../../utils/helper/string_helper_extension';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { DetailsBodyStructure } from '../../../widgets/zentra_investment/details_body_structure.widget';
 import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
 
 const NO_VALUE = '--';
-
-/** A CNPJ in its mask; as it came when it has no CNPJ's length, "--" when absent. */
-function cnpjText(cnpj: string | null): string {
-  if (!cnpj) return NO_VALUE;
-  try {
-    return toCPFCNPJString(cnpj);
-  } catch {
-    return cnpj;
-  }
-}
 
 /** The seven lines of a plan: manager, CNPJ, the two terms, the monthly minimum and the two fees. */
 export function BodyDetails({ plan }: { readonly plan: AvaliablePensionPlansResponseModel }) {
@@ -40,7 +30,7 @@ export function BodyDetails({ plan }: { readonly plan: AvaliablePensionPlansResp
     <DetailsBodyStructure shadow>
       {[
         line('pension_manager', '', plan.manager ?? '', 'pension_manager_tooltip', 2),
-        line('pension_cnpj', '', cnpjText(plan.cnpj), 'pension_cnpj_tooltip'),
+        line('pension_cnpj', '', toCPFCNPJStringOrAsIs(plan.cnpj), 'pension_cnpj_tooltip'),
         line('pension_rescue', '', `D+${Math.trunc(plan.deadlineRescue)}`, 'pension_rescue_tooltip'),
         line(
           'pension_minimum_initial_application',
