@@ -69,6 +69,20 @@ describe('the pension plans, from the sandbox', () => {
     expect(accounts.map((account) => account.bankCode)).toEqual(['001', '237', '341', '260']);
     expect((await service().getAllDegreeOfRelatedness()).map((degree) => degree.code)).toHaveLength(6);
   });
+
+  it('takes a signed contracting and gives its contract, sent as bytes, as a PDF', async () => {
+    await expect(
+      service().postPensionContracting(contracting({ eletronicSignature: 'wrong', fundCode: 'HZRF01' })),
+    ).rejects.toThrow('Assinatura eletrônica inválida.');
+    const id = await service().postPensionContracting(
+      contracting({ eletronicSignature: demoAccounts.ana.signature, fundCode: 'HZRF01' }),
+    );
+    expect(id).toMatch(/^PREV-\d{6}$/);
+    // The route answers only a request with the session's bearer token.
+    const contract = await service().getContractFile(id!);
+    expect(contract.type).toBe('application/pdf');
+    expect(new TextDecoder().decode((await contract.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
+  });
 });
 
 const noCharge: PensionChargeFields = {

@@ -50,12 +50,14 @@ export class PensionFilterBLoC extends Disposeable {
   readonly onSelectModality = (modality: PensionModalityEnum): void => this.modalitySubject.add(modality);
   readonly onselectedTribute = (tribute: PensionTributeEnum): void => this.tributeSubject.add(tribute);
   readonly onChangeStep = (steps: readonly PensionInvestStepEnum[]): void => this.stepsSubject.add(steps);
-  readonly onChangePaymentTypeForContribution = (type: PensionPaymentTypeEnum): void =>
-    this.paymentTypeForContributionSubject.add(type);
 
   /** `wasTicked` is the box's state before the tap, a missing one read as unticked. */
   readonly onChangeQualifiedInvestor = (wasTicked: boolean): void =>
     this.qualifiedOnlySubject.add(!wasTicked);
+
+  onChangePaymentTypeForContribution(type: PensionPaymentTypeEnum): void {
+    this.paymentTypeForContributionSubject.add(type);
+  }
 
   protected setPaymentType(type: PensionPaymentTypeEnum): void {
     this.paymentTypeSubject.add(type);

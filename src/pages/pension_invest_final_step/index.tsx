@@ -8,6 +8,7 @@ import { GenericErrorDisplay } from '../../widgets/generic_error_display.widget'
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { ZentraProgressIndicator } from '../../widgets/zentra/progress_indicator.widget';
+import { FocusNode } from '../../widgets/zentra/focus_node';
 import { TabController } from '../../widgets/zentra/tab_controller';
 import { BodyPage } from './widgets/body_page.widget';
 import { usePensionBase } from './widgets/pension_base';
@@ -34,6 +35,7 @@ export default function PensionInvestFinalStepPage({
       void started.getBillingData(plan.modality);
     },
   );
+  const focusNode = useBloc(() => new FocusNode());
   const tabController = useBloc(() => new TabController(STEPS));
   usePensionBase(bloc);
   const answer = useStream(bloc.qualifiedInvestor);
@@ -52,7 +54,7 @@ export default function PensionInvestFinalStepPage({
       </Box>
     );
   } else {
-    body = <BodyPage tabController={tabController} />;
+    body = <BodyPage tabController={tabController} focusNode={focusNode} />;
   }
 
   return (

@@ -9,6 +9,7 @@ import { FakePensionService } from '../../../test/fake_pension_service';
 import { FakeSuitabilityService } from '../../../test/fake_suitability_service';
 import { renderWithApp } from '../../../test/render_app';
 import { initTranslations } from '../../../utils/i18n/translations';
+import { FocusNode } from '../../../widgets/zentra/focus_node';
 import { TabController } from '../../../widgets/zentra/tab_controller';
 import { BodyPage } from './body_page.widget';
 import { PensionFinalStepProvider } from './pension_final_step_scope';
@@ -25,7 +26,7 @@ const ORDER = [
 describe('the tab bar of the contracting', () => {
   it.each([0, 1, 2, 3, 4].flatMap((completed) => ['1', '5'].map((tapped) => ({ completed, tapped }))))(
     'lands on the furthest step after $completed completed step(s), whichever tab ($tapped) is tapped',
-    ({ completed, tapped }) => {
+    async ({ completed, tapped }) => {
       const bloc = new PensionInvestFinalStepBLoC(new AvaliablePensionPlansResponseModel(), {
         fundsService: new FakeFundsService(),
         pensionService: new FakePensionService(),
@@ -35,10 +36,11 @@ describe('the tab bar of the contracting', () => {
       bloc.onChangeStep(ORDER.slice(0, completed));
       renderWithApp(
         <PensionFinalStepProvider bloc={bloc}>
-          <BodyPage tabController={controller} />
+          <BodyPage tabController={controller} focusNode={new FocusNode()} />
         </PensionFinalStepProvider>,
+        { route: '/pensioninvestfinalstep' },
       );
-      fireEvent.click(screen.getByRole('tab', { name: tapped }));
+      fireEvent.click(await screen.findByRole('tab', { name: tapped }));
       expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(String(completed + 1));
       bloc.dispose();
       controller.dispose();

@@ -5,10 +5,14 @@ import { useState, type ReactNode } from 'react';
 import { useStream } from '../../../utils/stream/use_stream';
 import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
+import type { FocusNode } from '../../../widgets/zentra/focus_node';
 import type { TabController } from '../../../widgets/zentra/tab_controller';
 import { usePensionFinalStep } from './pension_final_step_scope';
 import { Solicitation } from './solicitation.widget';
-import { StepToCome } from './step_to_come.widget';
+import { Beneficiary } from './beneficiary.widget';
+import { ContributionFirst } from './contribution_first.widget';
+import { ContributionMonthly } from './contribution_monthly.widget';
+import { Resume } from './resume.widget';
 
 const TAB_LABELS = ['1', '2', '3', '4', '5'];
 
@@ -16,14 +20,23 @@ const TAB_LABELS = ['1', '2', '3', '4', '5'];
  * The five steps under a tab bar that never picks one: a tap on any tab lands on the furthest step
  * reached, so only the steps' own buttons move between them. Only the shown step is built.
  */
-export function BodyPage({ tabController }: { readonly tabController: TabController }) {
+export function BodyPage({
+  tabController,
+  focusNode,
+}: {
+  readonly tabController: TabController;
+  readonly focusNode: FocusNode;
+}) {
   const bloc = usePensionFinalStep();
   const index = useStream(tabController.indexStream);
   const current = index.state === 'value' ? index.value : 0;
   const [group] = useState(() => new AutoSizeGroup());
   const steps: ReactNode[] = [
     <Solicitation key="solicitation" tabController={tabController} />,
-    ...[1, 2, 3, 4].map((step) => <StepToCome key={step} tabController={tabController} index={step} />),
+    <ContributionFirst key="first" tabController={tabController} focusNode={focusNode} />,
+    <ContributionMonthly key="monthly" tabController={tabController} />,
+    <Beneficiary key="beneficiary" tabController={tabController} />,
+    <Resume key="resume" tabController={tabController} />,
   ];
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
