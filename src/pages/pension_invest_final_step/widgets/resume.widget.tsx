@@ -42,7 +42,7 @@ function SolicitationSection() {
   const modality = useValue(bloc.selectedModality);
   const tribute = useValue(bloc.selectedTribute);
   return (
-    <ResumeExpansion title={t('solicitation')}>
+    <ResumeExpansion title={t('lbl_pension_solicitation')}>
       <ResumeExpansionLine label={t('lbl_type')} value={t('lbl_new_investment')} />
       {modality !== undefined && (
         <ResumeExpansionLine
