@@ -57,7 +57,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Renda fixa', '/fixedincome', page.getByText('Posição total')],
       ['Resgate renda fixa', '/fixedincomerescue', page.getByText('CDB Banco Horizonte')],
       ['Tesouro Direto', '/directtreasure', page.getByText('Posição total')],
-      ['Previdência', '/pension'],
+      ['Previdência', '/pension', page.getByText('PREVIDÊNCIA XYZ')],
       ['Termo', '/term', page.locator('[data-route="/term"]').getByText('Posição total')],
       ['Ofertas públicas', '/ipo', page.getByRole('tab', { name: 'Em andamento' })],
       ['Subscrição', '/subscription', page.getByRole('tab', { name: 'Solicitações' })],

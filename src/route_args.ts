@@ -23,6 +23,7 @@ import type { RecommendationPageEnum } from './models/enums/recommendation_page.
 import type { RentabilityWallOptionEnum } from './models/enums/rentability_wall_option.enum';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
 import type { OrderMakerRequestModel } from './models/order_maker/order_maker_request.model';
+import type { AvaliablePensionPlansResponseModel } from './models/pension/avaliable_pension_plans_response.model';
 import type { ProductResponse } from './models/product_manager/product_response.model';
 import type { ProductTermModel } from './models/product_manager/product_term.model';
 import type { QuoteListModel } from './models/quote_list/quote_list.model';
@@ -153,8 +154,8 @@ export interface RouteArgs {
   /** An operation of the asset whose realised results the page shows. */
   '/accomplishedbody': RentabilityAccomplishedResponseModel;
   '/pension': undefined;
-  '/pensioninvestfinalstep': Pending<'AvaliablePensionPlansResponseModel'>;
-  '/pensiondetails': Pending<'AvaliablePensionPlansResponseModel'>;
+  '/pensioninvestfinalstep': AvaliablePensionPlansResponseModel;
+  '/pensiondetails': AvaliablePensionPlansResponseModel | null;
   /** The product id. */
   '/subscribetermprepage': number | undefined;
   /** The tapped proposal. */

@@ -88,6 +88,9 @@ const DirectTreasureRescuePage = laterPage('directTreasureRescue');
 const DirectTreasureRescueNowFinalStepPage = laterPage('directTreasureRescueNowFinalStep');
 const DirectTreasureScheduleRescueFinalStepPage = laterPage('directTreasureScheduleRescueFinalStep');
 const DirectTreasureSolicitationPage = laterPage('directTreasureSolicitation');
+const PensionInvestPage = laterPage('pensionInvest');
+const PensionDetailsPage = laterPage('pensionDetails');
+const PensionInvestFinalStepPage = laterPage('pensionInvestFinalStep');
 const ProductManagerPage = laterPage('productManager');
 const ProductManagerDetailsPage = laterPage('productManagerDetails');
 const ProductTermPage = laterPage('productTerm');
@@ -387,9 +390,13 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (operation) => <AccomplishedBody operation={operation} />,
   },
-  pending('/pension', 'page'),
-  pending('/pensioninvestfinalstep', 'page'),
-  pending('/pensiondetails', 'page'),
+  { name: '/pension', transition: 'dialog', page: () => <PensionInvestPage /> },
+  {
+    name: '/pensioninvestfinalstep',
+    transition: 'dialog',
+    page: (plan) => <PensionInvestFinalStepPage plan={plan} />,
+  },
+  { name: '/pensiondetails', transition: 'dialog', page: (plan) => <PensionDetailsPage plan={plan} /> },
   {
     name: '/subscribetermprepage',
     transition: 'dialog',

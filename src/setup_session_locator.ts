@@ -23,6 +23,8 @@ import { IPOOffersService } from './services/ipo_offers.service';
 import { InvestorProfileService } from './services/investor_profile.service';
 import { NewsService } from './services/news.service';
 import { NewsServiceImpl } from './services/news_impl.service';
+import { PensionService } from './services/pension.service';
+import { PensionServiceImpl } from './services/pension_impl.service';
 import { PriceAlertImplService } from './services/price_alert_impl.service';
 import { PriceAlertService } from './services/price_alert.service';
 import { ProductManagerService } from './services/product_manager.service';
@@ -69,6 +71,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(FundsService, () => new FundsServiceImpl());
   registerFactoryOnce(RecommendationsService, () => new RecommendationsServiceImpl());
   registerFactoryOnce(DirectTreasureService, () => new DirectTreasureServiceImpl());
+  registerFactoryOnce(PensionService, () => new PensionServiceImpl());
   registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());
   registerFactoryOnce(NewsService, () => new NewsServiceImpl());
   // Their code and reply models load at the first call, with the pages that call them.

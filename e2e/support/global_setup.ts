@@ -12,6 +12,7 @@ import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
 import { addFinancialCustomers } from './financial_customers';
 import { addRescueCustomers } from './rescue_customers';
+import { addPensionCustomers } from './pension_customers';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
@@ -116,6 +117,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   addFundCustomers(sandbox);
   addFinancialCustomers(sandbox);
   addRescueCustomers(sandbox);
+  addPensionCustomers(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {

@@ -27,6 +27,7 @@ import { registerIpoRoutes } from './ipo.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
+import { registerPensionRoutes } from './pension.routes';
 import { registerProductManagerRoutes } from './product_manager.routes';
 import { registerPriceAlertRoutes } from './price_alert.routes';
 import { registerPushNotificationRoutes } from './push_notification.routes';
@@ -114,6 +115,7 @@ export function registerRoutes(
   registerFundsRescueRoutes(router, { market, funds: options.funds, notify, clock });
   registerFundDocumentRoutes(router);
   registerRecommendationsRoutes(router, clock);
+  registerPensionRoutes(router);
   registerInvestmentSendRoutes(router, state);
   registerRentabilityRoutes(
     router,

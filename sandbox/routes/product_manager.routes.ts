@@ -30,6 +30,8 @@ function productOf(value: string | undefined): SandboxProduct {
 export function adhesionDateOf(user: SandboxUser, product: SandboxProduct): string | null {
   const accepted = productAdhesionsOf(user).accepted.get(product.id);
   if (accepted) return accepted;
+  const before = product.adheredBefore?.[user.document];
+  if (before) return before;
   return product.standing.kind === 'adhered' ? product.standing.since : null;
 }
 

@@ -7,6 +7,7 @@ import {
   removeMask,
   reverse,
   toCPFCNPJString,
+  toCPFCNPJStringOrAsIs,
   toDateTime,
   toDouble,
   toInt,
@@ -189,6 +190,19 @@ describe('toCPFCNPJString', () => {
     );
     expect(debug).toHaveBeenCalledWith(`String não é nem um CNPJ válido nem um CPF. -> ${text}`);
     debug.mockRestore();
+  });
+});
+
+describe('toCPFCNPJStringOrAsIs', () => {
+  it.each([
+    ['12345678000195', '12.345.678/0001-95'],
+    // A CNPJ that lost a digit shows as it came instead of failing the page.
+    ['6172839400012', '6172839400012'],
+    ['', '--'],
+    [null, '--'],
+  ])('%j gives %j', (text, expected) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(toCPFCNPJStringOrAsIs(text)).toBe(expected);
   });
 });
 

@@ -46,6 +46,16 @@ export function toCPFCNPJString(text: OptionalText): string {
   throw new BusinessException(readyText('Nao é possivel formatar para CPF ou CNPJ'));
 }
 
+/** `toCPFCNPJString`, or the text as it came when it has neither length; "--" when there is none. */
+export function toCPFCNPJStringOrAsIs(text: OptionalText): string {
+  if (!text) return '--';
+  try {
+    return toCPFCNPJString(text);
+  } catch {
+    return text;
+  }
+}
+
 function cpfCheckDigit(digits: number[], count: number): number {
   const sum = digits.slice(0, count).reduce((total, digit, index) => total + digit * (count + 1 - index), 0);
   const rest = sum % 11;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { FundsResponseModel } from '../../../models/response/funds_response.model';
 import { toPercentageString } from '../../../utils/helper/double_helper_extension';
-import { toCPFCNPJString } from '../../../utils/helper/string_helper_extension';
+import { toCPFCNPJStringOrAsIs } from '../../../utils/helper/string_helper_extension';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { DetailsBodyStructure } from '../../../widgets/zentra_investment/details_body_structure.widget';
 import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
@@ -11,16 +11,6 @@ const NO_VALUE = '--';
 
 /** "D+" and the days; "--" when the broker sends none. */
 const daysText = (days: number | null) => (days === null ? NO_VALUE : `D+${days}`);
-
-/** A CNPJ in its mask; as it came when it has no CNPJ's length, "--" when absent. */
-function cnpjText(cnpj: string | null): string {
-  if (!cnpj) return NO_VALUE;
-  try {
-    return toCPFCNPJString(cnpj);
-  } catch {
-    return cnpj;
-  }
-}
 
 /** The nine lines of a fund: name, CNPJ, the four day counts, the daily limit and the two fees. */
 export function BodyDetails({ fund }: { readonly fund: FundsResponseModel }) {
@@ -45,7 +35,7 @@ export function BodyDetails({ fund }: { readonly fund: FundsResponseModel }) {
     <DetailsBodyStructure shadow>
       {[
         line('funds_manager', '', fund.name ?? '', 'funds_manager_tooltip', 2),
-        line('funds_cnpj', '', cnpjText(fund.cnpj), 'funds_cnpj_tooltip'),
+        line('funds_cnpj', '', toCPFCNPJStringOrAsIs(fund.cnpj), 'funds_cnpj_tooltip'),
         line(
           'funds_application_settlement',
           '',

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { useTranslation } from 'react-i18next';
+import { useStream } from '../../../utils/stream/use_stream';
+import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
+import { ZentraTextFormField } from '../../../widgets/zentra/text_form_field.widget';
+import { usePensionFinalStep } from './pension_final_step_scope';
+
+/** The agency's check digit, shown only while the chosen account's bank asks for it; empty each time. */
+export function ContributionAgencyDigit({ first }: { readonly first: boolean }) {
+  const { t } = useTranslation();
+  const bloc = usePensionFinalStep();
+  const required = useStream(first ? bloc.isAgencyRequired : bloc.isMonthlyAgencyRequired);
+  if (required.state !== 'value' || !required.value) return null;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1 }}>
+      <Box sx={{ width: 140, flexShrink: 0 }}>
+        <ZentraTextFormField
+          labelText={t('Dígito Agência')}
+          maxLength={1}
+          keyboardType="number"
+          onChanged={(text) =>
+            first ? bloc.onFirstBillingAgencyDigitChange(text) : bloc.onMonthlyAgencyDigitChange(text)
+          }
+        />
+      </Box>
+      <AutoSizeText
+        text={t('Para contas do Banco do Brasil e Bradesco é necessário informar o dígito da agência.')}
+        maxLines={3}
+        variant="bodySmall"
+      />
+    </Box>
+  );
+}

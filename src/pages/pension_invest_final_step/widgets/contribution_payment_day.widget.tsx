@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import { useTranslation } from 'react-i18next';
+import type { Observable } from 'rxjs';
+import type { StreamEvent } from '../../../utils/stream/stream_event';
+import { useStream } from '../../../utils/stream/use_stream';
+import { ZentraDropdownButtonFormField } from '../../../widgets/zentra/dropdown_button_form_field.widget';
+import { usePensionFinalStep } from './pension_final_step_scope';
+
+interface PaymentDayProps {
+  readonly days: Observable<StreamEvent<number[] | null>>;
+  readonly selected: Observable<StreamEvent<number | null>>;
+  readonly onChanged: (day: number) => void;
+}
+
+/** "Dia do Pagamento" over the days offered, in the left half of its row; nothing without a list. */
+function PaymentDay({ days, selected, onChanged }: PaymentDayProps) {
+  const { t } = useTranslation();
+  const list = useStream(days);
+  const day = useStream(selected);
+  if (list.state !== 'value' || list.value === null) return null;
+  return (
+    <Box sx={{ width: '50%', mt: 2 }}>
+      <ZentraDropdownButtonFormField
+        isExpanded
+        decoration={{ labelText: t('Dia do Pagamento') }}
+        value={day.state === 'value' ? day.value : null}
+        onChanged={onChanged}
+        items={list.value.map((each) => ({ value: each, child: String(each) }))}
+      />
+    </Box>
+  );
+}
+
+/** The first contribution's payment day, by debit or by boleto. */
+export function ContributionFirstBillingPaymentDay({ debit }: { readonly debit: boolean }) {
+  const bloc = usePensionFinalStep();
+  return (
+    <PaymentDay
+      days={debit ? bloc.firstBillingExpirationDayBankList : bloc.firstBillingExpirationDayBilletList}
+      selected={bloc.firstBillingSelectedExpirationDay}
+      onChanged={bloc.onChangeFirstBillingBankSelectedExpirationDay}
+    />
+  );
+}
+
+/** The monthly contributions' payment day, by debit or by boleto. */
+export function ContributionMonthlyPaymentDay({ debit }: { readonly debit: boolean }) {
+  const bloc = usePensionFinalStep();
+  return (
+    <PaymentDay
+      days={debit ? bloc.monthlyExpirationDayBankList : bloc.monthlyExpirationDayBilletList}
+      selected={bloc.monthlySelectedExpirationDay}
+      onChanged={bloc.onChangeMonthlyBankSelectedExpirationDay}
+    />
+  );
+}
