@@ -19,6 +19,7 @@ import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerFundDocumentRoutes } from './fund_documents.routes';
 import { registerFundsRoutes } from './funds.routes';
 import { registerFundsRescueRoutes } from './funds_rescue.routes';
+import { registerIndicationsRoutes } from './indications.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
@@ -79,7 +80,8 @@ export function registerRoutes(
   registerTermOfUseRoutes(router);
   registerAccessDataRoutes(router);
   registerDeviceRoutes(router);
-  registerCouponRoutes(router);
+  registerCouponRoutes(router, () => new Date(options.clock.now()));
+  registerIndicationsRoutes(router, () => new Date(options.clock.now()));
   registerHomeRoutes(router);
   registerNewsRoutes(router, () => options.clock.now());
   registerAnalysisRoutes(router);
