@@ -8,6 +8,10 @@ import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectiv
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
+import { BrowserExternalAppLinks } from './platform/share/browser_external_app_links';
+import { BrowserShareSheet } from './platform/share/browser_share_sheet';
+import { ExternalAppLinks } from './platform/share/external_app_links';
+import { ShareSheet } from './platform/share/share_sheet';
 import { FinancialService } from './services/financial.service';
 import { FinancialServiceImpl } from './services/financial_impl.service';
 import { DirectTreasureService } from './services/direct_treasure.service';
@@ -55,6 +59,8 @@ export async function setupSessionLocator(): Promise<void> {
   registerOnce(StockConnectivity, () => new LSStockConnectivity());
   registerOnce(CustodyBLoC, () => new CustodyBLoC());
   registerOnce(QuoteListBLoC, () => new QuoteListBLoC());
+  registerOnce(ShareSheet, () => new BrowserShareSheet());
+  registerOnce(ExternalAppLinks, () => new BrowserExternalAppLinks());
   // One factory per API service: every lookup gets a service with a client of its own.
   registerFactoryOnce(SuitabilityService, () => new SuitabilityServiceImpl());
   registerFactoryOnce(ProductManagerService, () => new ProductManagerServiceImpl());
