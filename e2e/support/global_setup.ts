@@ -9,6 +9,7 @@ import { SENT_OPERATION, SENT_STATUS, SENT_TYPE } from '../../sandbox/state/sent
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
+import { addReferralCustomers } from './referral_customers';
 import { addFinancialCustomers } from './financial_customers';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
@@ -111,6 +112,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   addAlertCustomers(sandbox);
   addFundCustomers(sandbox);
+  addReferralCustomers(sandbox);
   addFinancialCustomers(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);
