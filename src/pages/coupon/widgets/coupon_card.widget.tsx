@@ -29,7 +29,7 @@ function Line({ label, value }: { readonly label: TranslationKey; readonly value
   return <DetailsLineStructure label={`${t(label)}:`} value={value} tooltip={t(label)} maxLines={1} />;
 }
 
-/** One coupon: its tag, status and type; its segment; opened, its dates; on the active list, what it covers. */
+/** One coupon: its tag, status, type and segment; opened, its dates; on the active list, what it covers. */
 export function CouponCard({
   coupon,
   active,
@@ -67,22 +67,23 @@ export function CouponCard({
             <Typography sx={{ fontSize: 12 }}>
               {translateString(`CouponTypeEnum.${CouponTypeEnum[coupon.type]}`, t)}
             </Typography>
+            <Box sx={{ pt: 1 }}>
+              <Line
+                label="lbl_segment"
+                value={translateString(
+                  `CouponSegmentEnum.${CouponSegmentEnum[coupon.segmentDescription]}`,
+                  t,
+                )}
+              />
+            </Box>
           </Box>
         }
-        body={(expanded) => (
+        body={
           <Box sx={{ px: 1.5, pb: 1 }}>
-            <Line
-              label="lbl_segment"
-              value={translateString(`CouponSegmentEnum.${CouponSegmentEnum[coupon.segmentDescription]}`, t)}
-            />
-            {expanded && (
-              <>
-                <Line label="lbl_activation_date" value={saoPauloDay(coupon.activation)} />
-                <Line label="lbl_expiration_date" value={saoPauloDay(coupon.expiration)} />
-              </>
-            )}
+            <Line label="lbl_activation_date" value={saoPauloDay(coupon.activation)} />
+            <Line label="lbl_expiration_date" value={saoPauloDay(coupon.expiration)} />
           </Box>
-        )}
+        }
         footer={
           active ? (
             <Box sx={{ px: 1.5, pb: 1.5, display: 'flex', alignItems: 'baseline', gap: 1 }}>

@@ -43,13 +43,14 @@ export function RedeemCouponButton() {
   const bloc = useCouponBLoC();
   const valid = useStream(bloc.isValidProceed$);
   const [showing, setShowing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  // Set on each mount: StrictMode runs the cleanup once before the real mount.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const redeem = async () => {
     await bloc.sendCRedeemCoupon();
     if (mounted.current) setShowing(true);
