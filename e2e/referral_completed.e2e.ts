@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
 import { homeSettled, transitionsOver } from './support/home';
-import { notificationRow, openNotifications } from './support/notifications';
+import { notificationRow, openNotifications, pushMessage } from './support/notifications';
+import { controlVisibility, setHidden } from './support/page_visibility';
+import { recordPushToken, tapNotification } from './support/push_notifications';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
@@ -107,6 +109,51 @@ describe('the completed referrals', () => {
       await expect.poll(() => names(page)).toHaveLength(8);
       await page.getByRole('button', { name: 'Voltar', exact: true }).click();
       await reachRoute(page, '/index');
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('opens from a tapped push message of a completed referral', async () => {
+    const phone = await openPhone();
+    const { page, context } = phone;
+    try {
+      const pushToken = recordPushToken(context);
+      await context.grantPermissions(['notifications']);
+      await controlVisibility(page);
+      await signIn(page, ana);
+      await homeSettled(page);
+      await expect.poll(pushToken).not.toBe('');
+      const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await setHidden(page, true);
+      await pushMessage(
+        pushToken(),
+        95_500,
+        { type: 'redirect-completed-indications-page' },
+        {
+          title: 'Indique e ganhe',
+          body: 'Uma indicação sua foi concluída!',
+        },
+      );
+      // The worker shows the message once it has reached it.
+      await expect
+        .poll(() =>
+          worker.evaluate(
+            async () =>
+              (
+                await (
+                  self as unknown as { registration: ServiceWorkerRegistration }
+                ).registration.getNotifications()
+              ).length,
+          ),
+        )
+        .toBe(1);
+      await tapNotification(worker);
+      await setHidden(page, false);
+      await reachRoute(page, '/indicationscompleted');
+      expect(await routeStack(page)).toEqual(['/index', '/indicationscompleted']);
+      await expect.poll(() => names(page)).toHaveLength(8);
     } finally {
       await phone.close();
     }
