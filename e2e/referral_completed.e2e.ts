@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
-import { homeSettled, transitionsOver } from './support/home';
+import { homeSettled, openReferralLanding, transitionsOver } from './support/home';
 import { notificationRow, openNotifications, pushMessage } from './support/notifications';
 import { controlVisibility, setHidden } from './support/page_visibility';
 import { recordPushToken, tapNotification } from './support/push_notifications';
@@ -47,11 +47,7 @@ describe('the completed referrals', () => {
     try {
       await signIn(page, ana);
       await homeSettled(page);
-      await page
-        .getByRole('toolbar', { name: 'Atalhos' })
-        .getByRole('button', { name: /^Indique e ganhe/ })
-        .click();
-      await reachRoute(page, '/indications');
+      await openReferralLanding(page);
       await page.getByRole('button', { name: 'VER INDICAÇÕES' }).click();
       await reachRoute(page, '/indicationscompleted');
       await expect.poll(() => names(page)).toHaveLength(8);

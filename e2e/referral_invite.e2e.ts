@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { INVITE_MESSAGE } from '../sandbox/fixtures/referrals';
 import { openPhone, type Phone } from './support/browser';
-import { homeSettled, sandboxControl, taggedUserAgent } from './support/home';
+import { homeSettled, openReferralLanding, sandboxControl, taggedUserAgent } from './support/home';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { referralCustomers } from './support/referral_customers';
 import { reachRoute } from './support/route_stack';
@@ -32,11 +32,7 @@ beforeAll(async () => {
   );
   await signIn(page, referralCustomers.invite);
   await homeSettled(page);
-  await page
-    .getByRole('toolbar', { name: 'Atalhos' })
-    .getByRole('button', { name: /^Indique e ganhe/ })
-    .click();
-  await reachRoute(page, '/indications');
+  await openReferralLanding(page);
   // Her bonus fund's term is accepted: the refer button goes straight to the share options.
   await page.getByRole('button', { name: 'INDICAR AMIGOS' }).click();
   await reachRoute(page, '/shareoptions');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPhone } from './support/browser';
-import { homeSettled, sandboxControl, taggedUserAgent } from './support/home';
+import { homeSettled, openReferralLanding, sandboxControl, taggedUserAgent } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { referralCustomers } from './support/referral_customers';
 import { reachRoute, routeStack } from './support/route_stack';
@@ -22,11 +22,7 @@ describe('the referral landing page', () => {
         delayMs: 1500,
         scope: TAG,
       });
-      await page
-        .getByRole('toolbar', { name: 'Atalhos' })
-        .getByRole('button', { name: /^Indique e ganhe/ })
-        .click();
-      await reachRoute(page, '/indications');
+      await openReferralLanding(page);
       const bubble = page.getByRole('status', { name: /^Indicações aceitas: / });
       await expect.poll(() => bubble.getAttribute('aria-label')).toBe('Indicações aceitas: 0');
       await expect.poll(() => bubble.getAttribute('aria-label')).toBe('Indicações aceitas: 8');

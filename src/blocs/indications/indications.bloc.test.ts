@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AlertModel } from '../../models/alert.model';
+import { SortOrientationEnum } from '../../models/enums/sort_orientation.enum';
 import { SortModel } from '../../models/sort.model';
 import { FakeExternalAppLinks } from '../../platform/share/fake_external_app_links';
 import { FakeShareSheet } from '../../platform/share/fake_share_sheet';
 import type { ShareOutcome } from '../../platform/share/share_sheet';
-import { FakeIndicationsService } from '../../test/fake_indications_service';
+import { FakeIndicationsService, referralOf } from '../../test/fake_indications_service';
 import { _HttpException } from '../../utils/http_client';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import type { GlobalBLoC } from '../global.bloc';
@@ -125,5 +126,22 @@ describe('IndicationsBLoC', () => {
     expect(bloc.emailInput).toBe('ana@exemplo.com');
     bloc.clearEmail();
     expect([valid, bloc.emailInput]).toEqual([[false, false, true, false], null]);
+  });
+
+  it('shows the server’s order again when the sort loses its column', async () => {
+    const { bloc, service } = blocWith();
+    service.completed = ['ana', 'Zuleica', 'Bruno'].map((name) => referralOf(name, new Date(0)));
+    await bloc.getCompletedIndications();
+    const shown: string[][] = [];
+    bloc.completedIndications$.subscribe(
+      (event) => event.kind === 'value' && shown.push(event.value.map((entry) => entry.clientNameIndicated!)),
+    );
+    bloc.onChangeSort(new SortModel(0, 'clientNameIndicated', SortOrientationEnum.ascending));
+    bloc.onChangeSort(new SortModel());
+    expect(shown).toEqual([
+      ['ana', 'Zuleica', 'Bruno'],
+      ['Bruno', 'Zuleica', 'ana'],
+      ['ana', 'Zuleica', 'Bruno'],
+    ]);
   });
 });
