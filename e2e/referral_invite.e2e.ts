@@ -59,10 +59,12 @@ describe('the e-mail invite', () => {
     await expect.poll(() => send().isEnabled()).toBe(true);
     expect(await sheet().getByText('E-mail inválido').count()).toBe(0);
 
-    await sandboxControl('/sandbox/faults', {
-      path: 'api/v1/Indications/postindicationemailsend',
-      delayMs: 1500,
-      scope: TAG,
+    // The send is held back, to see it running.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/Indications/postindicationemailsend', async (route) => {
+      await held;
+      await route.continue();
     });
     // Two taps in one frame.
     await send().evaluate((button: HTMLButtonElement) => {
@@ -74,6 +76,8 @@ describe('the e-mail invite', () => {
     const another = sheet().getByRole('button', { name: 'Indicar outro amigo' });
     expect([await close.isDisabled(), await another.isDisabled()]).toEqual([true, true]);
     await settledScreenshot(page, 'referral_email_sending');
+    release();
+    await page.unroute('**/api/v1/Indications/postindicationemailsend');
     await sheet().getByText('Amigo indicado!').waitFor();
     await sheet().getByText('amiga@exemplo.com.br').waitFor();
     expect(posts).toEqual(['"amiga@exemplo.com.br"']);

@@ -1,30 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { openPhone } from './support/browser';
-import { homeSettled, openReferralLanding, sandboxControl, taggedUserAgent } from './support/home';
+import { homeSettled, openReferralLanding } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { referralCustomers } from './support/referral_customers';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-const TAG = 'journey-referral-landing';
 const customer = referralCustomers.landing;
 
 describe('the referral landing page', () => {
   it('shows the terms and the count, and passes the bonus fund’s term before the share options', async () => {
-    const phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
+    const phone = await openPhone();
     const { page } = phone;
     try {
       await signIn(page, customer);
       await homeSettled(page);
-      // The completed list comes late: the bubble counts 0 until it arrives.
-      await sandboxControl('/sandbox/faults', {
-        path: 'api/v1/Indications/getcompletedindications',
-        delayMs: 1500,
-        scope: TAG,
+      // The completed list is held back: the bubble counts 0 until it arrives.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/v1/Indications/getcompletedindications', async (route) => {
+        await held;
+        await route.continue();
       });
       await openReferralLanding(page);
       const bubble = page.getByRole('status', { name: /^Indicações aceitas: / });
       await expect.poll(() => bubble.getAttribute('aria-label')).toBe('Indicações aceitas: 0');
+      release();
       await expect.poll(() => bubble.getAttribute('aria-label')).toBe('Indicações aceitas: 8');
       await page.getByRole('button', { name: 'INDICAR AMIGOS' }).waitFor();
       await settledScreenshot(page, 'referral_landing');
