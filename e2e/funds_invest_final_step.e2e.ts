@@ -64,7 +64,7 @@ describe('the fund investment step', () => {
       expect(await apply(page).isDisabled()).toBe(true);
 
       for (const [digits, refusal] of [
-        ['40000', 'O valor é menor que a aplicação mínima do fundo.'],
+        ['40000', 'Valor abaixo da aplicação mínima.'],
         ['50000', null],
         ['5000000', null],
         ['5000001', 'Saldo insuficiente.'],

@@ -132,7 +132,10 @@ describe('the funds of my investments', () => {
       const details = await openPositionSheet(page, 'Zentra Referenciado DI');
       await details.getByRole('button', { name: 'Mais detalhes' }).click();
       await reachRoute(page, '/fundsdetails');
-      await page.getByText('Zentra Referenciado DI', { exact: true }).waitFor();
+      await page
+        .locator('[data-route="/fundsdetails"]')
+        .getByText('Zentra Referenciado DI', { exact: true })
+        .waitFor();
       await back(page, '/myinvestment');
       expect(unexpectedErrors(phone.errors)).toEqual([]);
     } finally {

@@ -5,7 +5,12 @@ import { homeSettled, logOutFromProfile } from './support/home';
 import { keepAsLaunchMessage, pushMessage, setReadRequests } from './support/notifications';
 import { scriptErrors } from './support/page_checks';
 import { controlVisibility, setHidden } from './support/page_visibility';
-import { recordPushToken, tapNotification } from './support/push_notifications';
+import {
+  backgroundWorker,
+  pushHandled,
+  recordPushToken,
+  tapNotification,
+} from './support/push_notifications';
 import { reachRoute, routeStack } from './support/route_stack';
 import { pressPassword, signIn } from './support/sign_in';
 
@@ -22,10 +27,7 @@ async function anaOnHome(phone: Phone) {
   await signIn(page, ana);
   await homeSettled(page);
   await expect.poll(pushToken).not.toBe('');
-  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
-  // A message that finds no active worker is handled by the page itself, and shows no notification.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  return { pushToken: pushToken(), worker };
+  return { pushToken: pushToken(), worker: await backgroundWorker(page) };
 }
 
 it('opens the stock of a price alert tapped while the app was hidden, once, over the home', async () => {
@@ -35,7 +37,7 @@ it('opens the stock of a price alert tapped while the app was hidden, once, over
   try {
     const { pushToken, worker } = await anaOnHome(phone);
     await setHidden(page, true);
-    await pushMessage(pushToken, 95_100, ALERT, SHOWN);
+    await pushHandled(worker, await pushMessage(pushToken, 95_100, ALERT, SHOWN));
     await tapNotification(worker);
     await setHidden(page, false);
 
@@ -59,7 +61,7 @@ it('runs an alert tapped before sign-in right after it, once, though it comes as
     const { pushToken, worker } = await anaOnHome(phone);
     await logOutFromProfile(page);
     await setHidden(page, true);
-    await pushMessage(pushToken, 95_200, ALERT, SHOWN);
+    await pushHandled(worker, await pushMessage(pushToken, 95_200, ALERT, SHOWN));
 
     // The tap starts the app anew with the message; the same message comes again as an opened one.
     await keepAsLaunchMessage(worker);

@@ -64,13 +64,13 @@ export async function pullNotifications(page: Page, cdp: CDPSession): Promise<vo
   await swipe(cdp, [{ x: box.x + box.width / 2, y: box.y + 40 }], 320);
 }
 
-/** A push message as the broker sends it, with a notification part when one is given. */
+/** A push message as the broker sends it, with a notification part when one is given; its message id. */
 export async function pushMessage(
   token: string,
   pushId: number,
   event: object,
   notification?: { title: string; body: string },
-): Promise<void> {
+): Promise<string> {
   const sent = await fetch(`${sandboxUrl()}/sandbox/push`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -81,6 +81,7 @@ export async function pushMessage(
     }),
   });
   expect(sent.status).toBe(200);
+  return ((await sent.json()) as { messageId: string }).messageId;
 }
 
 /** The notification-list loads the page sends from now on. */
@@ -99,16 +100,14 @@ interface WorkerScope {
 
 /**
  * Keeps the message of the notification the service worker shows as the one that launched the app,
- * as the worker does when a tap finds no window open.
+ * as the worker does when a tap finds no window open. Once the worker handled the message
+ * (`pushHandled`).
  */
 export async function keepAsLaunchMessage(worker: Worker): Promise<void> {
-  await expect
-    .poll(() =>
-      worker.evaluate(
-        async () => (await (self as unknown as WorkerScope).registration.getNotifications()).length,
-      ),
-    )
-    .toBe(1);
+  const shown = await worker.evaluate(
+    async () => (await (self as unknown as WorkerScope).registration.getNotifications()).length,
+  );
+  expect(shown).toBe(1);
   await worker.evaluate(async () => {
     const [shown] = await (self as unknown as WorkerScope).registration.getNotifications();
     const cache = await caches.open('zentra-push');

@@ -71,6 +71,26 @@ describe('NotificationBLoC', () => {
     },
   );
 
+  it('keeps an entry read in the app read when a load that was under way at the tap lands after it', async () => {
+    const { bloc, getAll } = blocWith([entry(10)]);
+    await bloc.getAllFromAPI();
+    let answer: (list: NotificationResponseModel[]) => void = () => {};
+    getAll.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const late = bloc.getAllFromAPI();
+    await bloc.markAsRead(bloc.getNotificationsList()[0]);
+    answer([entry(10), entry(11)]);
+    await late;
+    expect(bloc.getNotificationsList().map((item) => [item.pushId, item.status])).toEqual([
+      [11, notRead],
+      [10, read],
+    ]);
+    // A logout forgets what was read: the next customer's list is the server's.
+    bloc.clearAll();
+    getAll.mockResolvedValueOnce([entry(10)]);
+    await bloc.getAllFromAPI();
+    expect(bloc.getNotificationsList().map((item) => item.status)).toEqual([notRead]);
+  });
+
   it('keeps the list as it was when a load fails', async () => {
     const { bloc } = blocWith([entry(10)]);
     await bloc.getAllFromAPI();

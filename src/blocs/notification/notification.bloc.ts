@@ -24,6 +24,11 @@ export class NotificationBLoC implements Disposeable {
   private readonly use: NotificationBLoCCollaborators;
   private readonly list: NotificationResponseModel[] = [];
   private readonly subject = new ValueSubject<NotificationResponseModel[]>(this.list);
+  /**
+   * The push ids of the entries read in the app: a load answered before the server heard of it (one
+   * under way when the entry was tapped) must not show them unread again.
+   */
+  private readonly readInApp = new Set<number>();
 
   constructor(given: Partial<NotificationBLoCCollaborators> = {}) {
     this.use = locator.collaborators(
@@ -61,8 +66,13 @@ export class NotificationBLoC implements Disposeable {
     }
   }
 
-  /** Replaces the list's contents with the given entries. */
+  /** Replaces the list's contents with the given entries; those read in the app stay read. */
   addNotifications(notifications: readonly NotificationResponseModel[]): void {
+    for (const notification of notifications) {
+      if (notification.pushId !== null && this.readInApp.has(notification.pushId)) {
+        notification.status = NotificationStatusEnum.read;
+      }
+    }
     this.list.splice(0, this.list.length, ...notifications);
     this.publish();
   }
@@ -80,6 +90,7 @@ export class NotificationBLoC implements Disposeable {
     notification.status = NotificationStatusEnum.read;
     this.publish();
     if (notification.pushId === null) return;
+    this.readInApp.add(notification.pushId);
     try {
       await this.use.pushNotification.setAsRead(notification.pushId);
     } catch {
@@ -98,6 +109,7 @@ export class NotificationBLoC implements Disposeable {
   }
 
   clearAll(): void {
+    this.readInApp.clear();
     this.list.length = 0;
     this.publish();
   }

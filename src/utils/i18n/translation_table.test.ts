@@ -6,6 +6,7 @@ import table from '../../../public/assets/translations/pt_BR.json';
 import type { MessageText, TranslationKey } from './translation_key';
 
 const SRC = join(__dirname, '..', '..');
+const TABLE_FILE = join(SRC, '..', 'public', 'assets', 'translations', 'pt_BR.json');
 
 // The type check refuses texts that are not keys where keys are due.
 // @ts-expect-error a key the table lacks
@@ -36,6 +37,13 @@ describe('pt-BR translation table', () => {
         .map((key) => `${key} (${file.slice(SRC.length + 1)})`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('names each key once: a key written twice keeps only its last text', () => {
+    const keys = [...readFileSync(TABLE_FILE, 'utf8').matchAll(/^\s*"((?:[^"\\]|\\.)*)":/gm)].map(
+      (match) => match[1],
+    );
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 
   it('has no empty texts', () => {
