@@ -5,7 +5,12 @@ import { openPhone } from './support/browser';
 import { homeSettled, openReferralLanding, transitionsOver } from './support/home';
 import { notificationRow, openNotifications, pushMessage } from './support/notifications';
 import { controlVisibility, setHidden } from './support/page_visibility';
-import { recordPushToken, tapNotification } from './support/push_notifications';
+import {
+  backgroundWorker,
+  pushHandled,
+  recordPushToken,
+  tapNotification,
+} from './support/push_notifications';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
@@ -120,31 +125,17 @@ describe('the completed referrals', () => {
       await signIn(page, ana);
       await homeSettled(page);
       await expect.poll(pushToken).not.toBe('');
-      const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const worker = await backgroundWorker(page);
       await setHidden(page, true);
-      await pushMessage(
-        pushToken(),
-        95_500,
-        { type: 'redirect-completed-indications-page' },
-        {
-          title: 'Indique e ganhe',
-          body: 'Uma indicação sua foi concluída!',
-        },
+      await pushHandled(
+        worker,
+        await pushMessage(
+          pushToken(),
+          95_500,
+          { type: 'redirect-completed-indications-page' },
+          { title: 'Indique e ganhe', body: 'Uma indicação sua foi concluída!' },
+        ),
       );
-      // The worker shows the message once it has reached it.
-      await expect
-        .poll(() =>
-          worker.evaluate(
-            async () =>
-              (
-                await (
-                  self as unknown as { registration: ServiceWorkerRegistration }
-                ).registration.getNotifications()
-              ).length,
-          ),
-        )
-        .toBe(1);
       await tapNotification(worker);
       await setHidden(page, false);
       await reachRoute(page, '/indicationscompleted');
