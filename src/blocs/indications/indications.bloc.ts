@@ -11,7 +11,6 @@ import { IndicationsService } from '../../services/indications.service';
 import { isValidEmailAddress } from '../../utils/helper/email_address_check';
 import { combineLatestEvents } from '../../utils/helper/rx_helper';
 import { whatsAppShareLink } from '../../utils/helper/whatsapp_links';
-import type { MessageText } from '../../utils/i18n/translation_key';
 import { locator, type CollaboratorKeys } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import type { StreamEvent } from '../../utils/stream/stream_event';
@@ -43,7 +42,7 @@ const INVITE_COPIED_ALERT_MS = 4000;
  * the e-mail invite and the shared invite (WhatsApp or the system sheet), over the bonus fund's gate.
  */
 export class IndicationsBLoC extends BonificationBLoC {
-  private readonly use_: IndicationsBLoCCollaborators;
+  private readonly referral: IndicationsBLoCCollaborators;
   private readonly completedList = ValueSubject.empty<CompletedIndicationsResponseModel[]>();
   private readonly emailSendResult = ValueSubject.empty<boolean>();
   private readonly startDate = new ValueSubject<Date | null>(null);
@@ -78,7 +77,7 @@ export class IndicationsBLoC extends BonificationBLoC {
 
   constructor(sort: SortModel, given: Partial<IndicationsBLoCCollaborators> = {}) {
     super(given);
-    this.use_ = locator.collaborators(indicationsKeys, given);
+    this.referral = locator.collaborators(indicationsKeys, given);
     this.completedIndications$ = combineLatestEvents<unknown, CompletedIndicationsResponseModel[]>(
       [
         this.startDate.stream,
@@ -105,7 +104,7 @@ export class IndicationsBLoC extends BonificationBLoC {
 
   async getCompletedIndications(): Promise<void> {
     try {
-      this.completedList.add(await this.use_.indicationsService.getCompletedIndications());
+      this.completedList.add(await this.referral.indicationsService.getCompletedIndications());
     } catch (error) {
       this.completedList.addError(failureText(error));
     }
@@ -113,7 +112,7 @@ export class IndicationsBLoC extends BonificationBLoC {
 
   async getUrlTermsAndConditions(): Promise<void> {
     try {
-      this.urlTerms.add(await this.use_.indicationsService.getUrlTermsAndConditions());
+      this.urlTerms.add(await this.referral.indicationsService.getUrlTermsAndConditions());
     } catch (error) {
       this.urlTerms.addError(failureText(error));
     }
@@ -136,7 +135,7 @@ export class IndicationsBLoC extends BonificationBLoC {
     this.emailSendResult.add(false);
     this.resultButtons.add(false);
     try {
-      await this.use_.indicationsService.postIndicationEmailSend(this.emailInput);
+      await this.referral.indicationsService.postIndicationEmailSend(this.emailInput);
       this.emailSendResult.add(true);
       this.resultButtons.add(true);
     } catch (error) {
@@ -150,7 +149,7 @@ export class IndicationsBLoC extends BonificationBLoC {
   /** Opens WhatsApp with the invite ready to send. */
   sendViaWhatsapp(): Promise<void> {
     return this.shareInvite(async (message) => {
-      const links = this.use_.externalAppLinks;
+      const links = this.referral.externalAppLinks;
       if (!(await links.canOpen(whatsAppShareLink('teste')))) {
         throw new BusinessException('text_whatsapp_not_found');
       }
@@ -164,8 +163,8 @@ export class IndicationsBLoC extends BonificationBLoC {
     return this.shareInvite(async (message) => {
       const text = await message();
       if (this.disposed) return;
-      if ((await this.use_.shareSheet.share(text)) === 'copied') {
-        this.use_.globalBLoC.emitAlert({
+      if ((await this.referral.shareSheet.share(text)) === 'copied') {
+        this.referral.globalBLoC.emitAlert({
           type: AlertType.info,
           message: 'lbl_invite_copied',
           duration: INVITE_COPIED_ALERT_MS,
@@ -181,14 +180,14 @@ export class IndicationsBLoC extends BonificationBLoC {
     try {
       await share(() => this.inviteMessage());
     } catch (error) {
-      this.feedbackSubject.addError(failureText(error) satisfies MessageText);
+      this.feedbackSubject.addError(failureText(error));
     } finally {
       this.sendingInvite.add(false);
     }
   }
 
   private async inviteMessage(): Promise<string> {
-    const { shareMessage } = await this.use_.indicationsService.generateInvite();
+    const { shareMessage } = await this.referral.indicationsService.generateInvite();
     if (!shareMessage) throw new BusinessException('lbl_msg_alert_helper');
     return shareMessage;
   }
