@@ -11,6 +11,7 @@ const compositionRoot = [
   'route_config',
   'route_args',
   'later_pages',
+  'account_opening_pages',
   'main',
   'fcm_helper',
   'firebase_options',

@@ -62,6 +62,7 @@ const policyAddressesOf = (env: Record<string, string>): PolicyAddresses => ({
   webViewOrigins: originsOf(env.VITE_WEB_VIEW_ORIGINS),
   chartUrlTemplate: env.VITE_CHART_URL,
   homePopupImageUrl: env.VITE_CONTENT_SERVER_URL,
+  registrationServerUrl: env.VITE_REGISTRATION_SERVER_URL,
 });
 
 /**

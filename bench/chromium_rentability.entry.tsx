@@ -65,7 +65,8 @@ window.drawEvolution = async (reply) => {
   const start = performance.now();
   answer(RentabilityEvolutionPerDayResponseModel.fromJson(JSON.parse(reply)));
   await loading;
-  await frameWhen(() => document.querySelectorAll('.MuiLineChart-line[d]').length === 4);
+  // The lines are drawn on their canvas as it comes in.
+  await frameWhen(() => document.querySelector('[data-testid="zentra-line-drawing"] canvas') !== null);
   return performance.now() - start;
 };
 

@@ -6,7 +6,11 @@ import { test } from 'vitest';
 test('the first screen on a slow phone', { timeout: 900_000 }, async () => {
   const script = fileURLToPath(new URL('../scripts/measure_first_screen.mjs', import.meta.url));
   const output = await new Promise<string>((resolve, reject) => {
-    const child = spawn(process.execPath, [script], { env: { ...process.env, RUNS: '3' } });
+    // The app as it ships: under the test runner's NODE_ENV the build would take React's development
+    // code, a third heavier than what `npm run bench:first-screen` measures.
+    const child = spawn(process.execPath, [script], {
+      env: { ...process.env, NODE_ENV: 'production', RUNS: '3' },
+    });
     let text = '';
     child.stdout.on('data', (chunk) => (text += String(chunk)));
     child.stderr.on('data', (chunk) => (text += String(chunk)));

@@ -82,7 +82,7 @@ async function viewsPageServer(): Promise<{ url: string; close(): Promise<void> 
 
 /** A finger dragged across the chart from its left edge to its right, at a finger's pace. */
 async function dragAcrossChart(page: Page, cdp: CDPSession): Promise<void> {
-  const box = (await page.locator('.MuiChartsSurface-root').first().boundingBox())!;
+  const box = (await page.getByTestId('zentra-line-drawing').first().boundingBox())!;
   const y = box.y + box.height / 2;
   const at = (step: number) => [{ x: box.x + (box.width * step) / DRAG_STEPS, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });

@@ -58,7 +58,9 @@ it('opens a link received while signed in over the home page, once', async () =>
     expect(await routeStack(page)).toEqual(['/index', '/userregisterstepper']);
     await settledScreenshot(page, 'deep_link_over_home');
 
+    // Leaving the wizard asks first.
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
     await reachRoute(page, '/index');
     // Its page opened once: another link, which opens nothing, finds nothing left to open.
     await receiveLink(page, '/abra-sua-conta?token=lead+XYZ');

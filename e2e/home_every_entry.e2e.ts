@@ -57,9 +57,9 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Renda fixa', '/fixedincome', page.getByText('Posição total')],
       ['Tesouro Direto', '/directtreasure', page.getByText('Posição total')],
       ['Previdência', '/pension'],
-      ['Termo', '/term'],
-      ['Ofertas públicas', '/ipo'],
-      ['Subscrição', '/subscription'],
+      ['Termo', '/term', page.locator('[data-route="/term"]').getByText('Posição total')],
+      ['Ofertas públicas', '/ipo', page.getByRole('tab', { name: 'Em andamento' })],
+      ['Subscrição', '/subscription', page.getByRole('tab', { name: 'Solicitações' })],
       ['Notícias', '/news', page.getByRole('button', { name: 'Notícias anteriores' })],
       ['Análises', '/internalwebview', heading('Análises')],
       ['Custódia', '/custody', custody],
@@ -110,7 +110,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     await openProfile(page);
     for (const [tile, route, shows] of [
       ['Configurações', '/appsettings', heading('Configurações')],
-      ['Central de atendimento', '/callcenter', undefined],
+      ['Central de atendimento', '/callcenter', heading('Vamos conversar?')],
       ['Meus dados', '/mydata', heading('Meus dados')],
       ['Cupons', '/couponindex', page.getByRole('tab', { name: 'Encerrados' })],
     ] as const) {

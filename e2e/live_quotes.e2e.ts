@@ -13,8 +13,8 @@ import { streamingControl, streamingSessions } from './support/streaming_control
 const TAG = 'journey-live-quotes';
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 30_000 };
-const GREEN = '#4CAF50';
-const RED = '#F44336';
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
 // The sandbox's market is seeded: its open, traded stocks are known here.
 const SYMBOL = [...new Market().symbols].filter(
   (symbol) => symbol.listing.kind === 'stock' && symbol.phase === TradingPhase.open && symbol.trades > 0,

@@ -16,7 +16,6 @@ import { signIn } from './support/sign_in';
 import { swipe, twoFingers } from './support/touch';
 
 const settle = { timeout: 20_000 };
-const UNAVAILABLE = 'Esta página ainda não está disponível nesta versão do aplicativo.';
 
 const openTab = async (page: Page, name: string) => {
   await page.getByRole('tab', { name }).click();
@@ -139,7 +138,7 @@ describe('the other tabs of my investments', () => {
       expect(await unnamed.getByRole('button').allTextContents()).toEqual(['Detalhes do termo', 'Fechar']);
       await unnamed.getByRole('button', { name: 'Detalhes do termo' }).click();
       await reachRoute(page, '/termdetails');
-      await page.getByText(UNAVAILABLE).waitFor();
+      await page.locator('[data-route="/termdetails"]').getByRole('cell', { name: 'TOTAL' }).waitFor();
       await back(page, '/myinvestment');
 
       // On this page a swipe down does nothing and a swipe up opens a new ticket.

@@ -1,4 +1,5 @@
 import { demoAccounts } from './fixtures/demo_accounts';
+import { demoLeads } from './fixtures/demo_leads';
 import { startSandbox } from './server';
 
 // Runs the sandbox on its own: PORT (8640), STREAMING_PORT (8641), WEB_PAGES_PORT (8642) and
@@ -16,6 +17,14 @@ for (const { document, name, password, signature, walks } of Object.values(demoA
   // Demo secrets are public fixture data, shown so a demo can sign in.
   const secrets = `password ${password}  signature ${signature}`;
   console.log(`  ${document.padEnd(14)}  ${secrets}`);
+  console.log(`  ${''.padEnd(14)}  ${name}: ${walks}`);
+}
+console.log('');
+console.log('Demo account opening (open a link in the browser):');
+for (const { token, name, walks } of demoLeads) {
+  // Demo lead tokens are public fixture data, shown so a demo can open its wizard.
+  const link = `${sandbox.url}/abra-sua-conta/cadastro?token=lead+${token}`;
+  console.log(`  ${link}`);
   console.log(`  ${''.padEnd(14)}  ${name}: ${walks}`);
 }
 console.log('');

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { setTimeout as sleep } from 'node:timers/promises';
 import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
+import { demoLeads } from './fixtures/demo_leads';
 import { sentOrdersOf } from './fixtures/sent_orders';
 import { demoPriceAlertsOf } from './fixtures/price_alerts';
 import { financialBookOf } from './fixtures/financial_books';
@@ -15,11 +16,13 @@ import { bearerToken, missingStandardHeader } from './http/standard_headers';
 import { staticFiles, type StaticFileHandler } from './http/static_files';
 import { BytesReply, RouteReply, Router, type HttpMethod } from './router';
 import { registerRoutes } from './routes';
+import { SandboxLeads } from './state/sandbox_leads';
 import { SandboxOrders } from './state/sandbox_orders';
 import { SandboxPriceAlerts } from './state/sandbox_price_alerts';
 import { SandboxFunds } from './state/sandbox_funds';
 import { SandboxFinancial } from './state/sandbox_financial';
 import { POPUP_HOME_PATH } from './routes/content.routes';
+import { REGISTRATION_SERVER_PATH } from './routes/user_register.routes';
 import { contentOriginOf } from './routes/content_origin';
 import { SandboxState } from './state/sandbox_state';
 import { realClock, type SandboxClock } from './clock';
@@ -69,6 +72,8 @@ export interface Sandbox {
   orders: SandboxOrders;
   /** The customers' price alerts. */
   priceAlerts: SandboxPriceAlerts;
+  /** The prospects' leads of account opening, by lead token. */
+  leads: SandboxLeads;
   /** The customers' fund desks: money to invest, accepted terms and requests. */
   funds: SandboxFunds;
   /** The customers' cash books: balance, withdrawal accounts, schedules and deposit accounts. */
@@ -107,9 +112,11 @@ export async function startSandbox({
   const priceAlerts = new SandboxPriceAlerts((user) =>
     demoPriceAlertsOf(user.document, market, new Date(clock.now())),
   );
+  const leads = new SandboxLeads(demoLeads, () => clock.now());
   const funds = new SandboxFunds();
   const financial = new SandboxFinancial((user, document) => financialBookOf(user, document, clock.now()));
   registerRoutes(router, market, state, {
+    leads,
     popup,
     clock,
     orders,
@@ -170,6 +177,7 @@ export async function startSandbox({
       webViewOrigins: [webPages.url],
       homePopupImageUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${POPUP_HOME_PATH}`,
       chartUrlTemplate: `${webPages.url}/grafico`,
+      registrationServerUrl: `${contentOriginOf(`${listenHost}:${apiPort}`)}${REGISTRATION_SERVER_PATH}`,
     });
     serveStatic = staticFiles(staticDir, { headers });
   }
@@ -182,6 +190,7 @@ export async function startSandbox({
     state,
     orders,
     priceAlerts,
+    leads,
     funds,
     financial,
     faults,

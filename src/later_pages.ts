@@ -61,6 +61,8 @@ export const laterPages = {
   financialTransferRescueFinalStep: () => import('./pages/financial_transfer_rescue_final_step'),
   financialTransferSchedules: () => import('./pages/financial_transfer_schedules'),
   currentAccountRegistration: () => import('./pages/current_account_registration'),
+  // The public offers' and the subscriptions' pages open one another: one view draws them all.
+  productFlow: () => import('./pages/product_flow_pages'),
 };
 
 /** Runs the callback when the phone has nothing else to do (or after two seconds at the latest). */

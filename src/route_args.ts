@@ -16,6 +16,7 @@ import type { InternalWebViewArgs } from './models/internal_web_view_args.model'
 import type { InvestmentViaPushEvent } from './models/notification_events/investment_via_push_event.model';
 import type { MyOrdersPageArgs } from './models/my_orders_page_args.model';
 import type { InvestmentWallOptionEnum } from './models/enums/investment_wall_option.enum';
+import type { IPOOffersTypeEnum } from './models/enums/ipo_offers_type.enum';
 import type { RecommendationPageEnum } from './models/enums/recommendation_page.enum';
 import type { RentabilityWallOptionEnum } from './models/enums/rentability_wall_option.enum';
 import type { OrderMakerEditRequestModel } from './models/order_maker/order_maker_edit_request.model';
@@ -137,7 +138,8 @@ export interface RouteArgs {
   '/recommendationsindex': RecommendationPageEnum | undefined;
   /** The section to open on; the accumulated rentability without one. */
   '/rentabilityindex': RentabilityWallOptionEnum | undefined;
-  '/ipo': Pending<'IPOOffersTypeEnum'> | undefined;
+  /** The tab to open on; the offers in progress without one. */
+  '/ipo': IPOOffersTypeEnum | undefined;
   /** The offer id. */
   '/ipooffersdetails': number;
   /** The offer id. */
@@ -160,7 +162,7 @@ export interface RouteArgs {
   /** The position. */
   '/termdetails': TermPositionResponseModel;
   '/termliquidate': undefined;
-  '/termliquidatefinalstep': Pending<'TermPositionResponseModel'>;
+  '/termliquidatefinalstep': TermPositionResponseModel;
   '/termsolicitation': undefined;
   '/recoverypassword': undefined;
   /** The lead token of the account-opening link. */

@@ -1,11 +1,13 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import { CouponPageEnum } from './models/enums/coupon_page.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
+import type { AccountOpeningRoute } from './account_opening_pages';
 import { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
+import type { ProductFlowRoute } from './pages/product_flow_pages';
 import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages';
 import type { RouteArgs } from './route_args';
 import { loadOnce } from './utils/load_once';
@@ -44,6 +46,7 @@ const AccessData = laterPage('accessData');
 const CreatePasswordPage = laterPage('createPassword');
 const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
 const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
+const AccountOpeningPage = lazy(() => import('./account_opening_pages'));
 const InternalWebViewPage = laterPage('internalWebView');
 const NotificationsPage = laterPage('notifications');
 const NewsPage = laterPage('news');
@@ -90,6 +93,7 @@ const FinancialTransferPage = laterPage('financialTransfer');
 const FinancialTransferRescueFinalStepPage = laterPage('financialTransferRescueFinalStep');
 const FinancialTransferSchedulesPage = laterPage('financialTransferSchedules');
 const CurrentAccountRegistrationPage = laterPage('currentAccountRegistration');
+const ProductFlowPage = laterPage('productFlow');
 const UnavailablePage = lazy(() => import('./pages/unavailable'));
 const TermsFlowPage = laterPage('termsFlow');
 
@@ -106,12 +110,32 @@ function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
   return { name, transition, page: () => <UnavailablePage /> } as RouteRow;
 }
 
-/** The row of a route of the terms flow or the investor profile, whose pages come in one chunk. */
-function termsFlow(name: TermsFlowRoute, transition: RouteTransitionKind): RouteRow {
+/**
+ * The row of a route of a group whose pages one lazy view draws by their route: by default the terms
+ * flow and the investor profile, whose pages come in one chunk; the public offers, subscriptions and term
+ * contracts name their own view.
+ */
+function termsFlow<R extends string = TermsFlowRoute>(
+  name: R,
+  transition: RouteTransitionKind,
+  View: ComponentType<{ route: R; argument: unknown }> = TermsFlowPage as ComponentType<{
+    route: R;
+    argument: unknown;
+  }>,
+): RouteRow {
   return {
     name,
     transition,
-    page: (argument: unknown) => <TermsFlowPage route={name} argument={argument} />,
+    page: (argument: unknown) => <View route={name} argument={argument} />,
+  } as RouteRow;
+}
+
+/** The row of a route a prospect opens before signing in: its page loads on the tap that opens it. */
+function accountOpening(name: AccountOpeningRoute, transition: RouteTransitionKind): RouteRow {
+  return {
+    name,
+    transition,
+    page: (argument: unknown) => <AccountOpeningPage route={name} argument={argument} />,
   } as RouteRow;
 }
 
@@ -120,7 +144,7 @@ function termsFlow(name: TermsFlowRoute, transition: RouteTransitionKind): Route
  * route whose page is not built yet shows the unavailable page.
  */
 export const appRoutes: readonly RouteRow[] = [
-  pending('/knowzentra', 'page'),
+  accountOpening('/knowzentra', 'page'),
   { name: '/themeviewer', transition: 'page', page: () => <ThemeViewerPage /> },
   {
     name: '/login',
@@ -165,7 +189,7 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'dialog',
     page: (model) => <ProductTermPage productTermModel={model} />,
   },
-  pending('/callcenter', 'dialog'),
+  accountOpening('/callcenter', 'dialog'),
   {
     name: '/ordermaker',
     transition: 'page',
@@ -313,9 +337,9 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (section) => <RentabilityPage initialSection={section} />,
   },
-  pending('/ipo', 'page'),
-  pending('/ipooffersdetails', 'page'),
-  pending('/ipoofferssolicitation', 'page'),
+  termsFlow<ProductFlowRoute>('/ipo', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/ipooffersdetails', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/ipoofferssolicitation', 'page', ProductFlowPage),
   { name: '/shareoptions', transition: 'page', page: () => <ShareOptionsPage /> },
   termsFlow('/previewquestionsdialog', 'dialog'),
   termsFlow('/confirmquestionsdialog', 'dialog'),
@@ -333,14 +357,14 @@ export const appRoutes: readonly RouteRow[] = [
     page: (productId) => <SubscribeTermPreDialog productId={productId} />,
   },
   pending('/pushnotificationinvestments', 'dialog'),
-  pending('/term', 'page'),
-  pending('/terminvest', 'page'),
-  pending('/termdetails', 'page'),
-  pending('/termliquidate', 'page'),
-  pending('/termliquidatefinalstep', 'page'),
-  pending('/termsolicitation', 'page'),
+  termsFlow<ProductFlowRoute>('/term', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/terminvest', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/termdetails', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/termliquidate', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/termliquidatefinalstep', 'page', ProductFlowPage),
+  termsFlow<ProductFlowRoute>('/termsolicitation', 'page', ProductFlowPage),
   { name: '/recoverypassword', transition: 'page', page: () => <RecoveryPasswordPage /> },
-  pending('/userregisterstepper', 'page'),
+  accountOpening('/userregisterstepper', 'page'),
   { name: '/currentaccountregistration', transition: 'page', page: () => <CurrentAccountRegistrationPage /> },
   { name: '/news', transition: 'page', page: () => <NewsPage /> },
   { name: '/pricealert', transition: 'page', page: () => <PriceAlertPage /> },
@@ -349,10 +373,10 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'page',
     page: (fundIds) => <FundsComparatorPage fundIds={fundIds ?? []} />,
   },
-  pending('/subscription', 'page'),
+  termsFlow<ProductFlowRoute>('/subscription', 'page', ProductFlowPage),
   termsFlow('/investorprofile', 'page'),
-  pending('/blockedregistration', 'page'),
-  pending('/chat', 'page'),
+  accountOpening('/blockedregistration', 'page'),
+  accountOpening('/chat', 'page'),
 ];
 
 /** The routes whose rows show the unavailable page, in the table's order. */

@@ -39,6 +39,9 @@ async function freshContext() {
     (await import('./services/unification_terms.service')).UnificationTermsService,
     (await import('./services/investor_profile.service')).InvestorProfileService,
     (await import('./services/rentability.service')).RentabilityService,
+    (await import('./services/ipo_offers.service')).IPOOffersService,
+    (await import('./services/subscription.service')).SubscriptionService,
+    (await import('./services/term.service')).TermService,
   ];
   return {
     setupLocator,

@@ -25,6 +25,7 @@ import { IndicationsServiceImpl } from './services/indications_impl.service';
 import { BonificationService } from './services/bonification.service';
 import { BonificationServiceImpl } from './services/bonification_impl.service';
 import { InvestorProfileImplService } from './services/investor_profile_impl.service';
+import { IPOOffersService } from './services/ipo_offers.service';
 import { InvestorProfileService } from './services/investor_profile.service';
 import { NewsService } from './services/news.service';
 import { NewsServiceImpl } from './services/news_impl.service';
@@ -35,10 +36,13 @@ import { ProductManagerServiceImpl } from './services/product_manager_impl.servi
 import { RentabilityService } from './services/rentability.service';
 import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { SuitabilityService } from './services/suitability.service';
+import { SubscriptionService } from './services/subscription.service';
+import { TermService } from './services/term.service';
 import { SuitabilityServiceImpl } from './services/suitability_impl.service';
 import { UnificationTermsService } from './services/unification_terms.service';
 import { UnificationTermsServiceImpl } from './services/unification_terms_impl.service';
 import { registerOnce, searchDelegateHolder } from './setup_locator';
+import { lazyService } from './utils/lazy_service';
 import { locator, type LocatorKey } from './utils/locator';
 
 function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
@@ -48,7 +52,8 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 /**
  * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
  * the accumulated rentability, the symbol search, the services of the product pages, price alerts,
- * rentability, fixed income, funds, the financial pages and news, and the terms flow's holder) as the home loads: this module is loaded
+ * rentability, fixed income, funds, the financial pages and news, public offers, subscriptions and terms, and
+ * the terms flow's holder) as the home loads: this module is loaded
  * with the home, so none of it weighs on the first screen. The session starts on the home page, so they are there before
  * their first use. Registers once per run.
  */
@@ -75,6 +80,20 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(DirectTreasureService, () => new DirectTreasureServiceImpl());
   registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());
   registerFactoryOnce(NewsService, () => new NewsServiceImpl());
+  // Their code and reply models load at the first call, with the pages that call them.
+  registerFactoryOnce(IPOOffersService, () =>
+    lazyService(() =>
+      import('./services/ipo_offers_impl.service').then((module) => new module.IPOOffersServiceImpl()),
+    ),
+  );
+  registerFactoryOnce(SubscriptionService, () =>
+    lazyService(() =>
+      import('./services/subscription_impl.service').then((module) => new module.SubscriptionServiceImpl()),
+    ),
+  );
+  registerFactoryOnce(TermService, () =>
+    lazyService(() => import('./services/term_impl.service').then((module) => new module.TermImplService())),
+  );
   // After the services it reads.
   registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
   // Last: it takes the notification list, registered with the app.

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_CHAT_URL: string;
   readonly VITE_SITE_URL: string;
   readonly VITE_POSTAL_CODE_LOOKUP_URL: string;
+  /** The registration server, apart from the API: the legal representative's form comes from it. */
+  readonly VITE_REGISTRATION_SERVER_URL: string;
   readonly VITE_CONTENT_SERVER_URL: string;
   /** Comma-separated origins of the broker's pages that the internal web view shows. */
   readonly VITE_WEB_VIEW_ORIGINS: string;

@@ -6,6 +6,8 @@ const allowedHeaders = [
   'Accept-Language',
   'Authorization',
   'Content-Type',
+  // The lead token of account opening, on the lead's reading.
+  'Token',
   'X-App-Version',
   'X-Client-Lat',
   'X-Client-Long',

@@ -207,6 +207,9 @@ function namedSymbols(random: SeededRandom, now: Date, brokers: readonly number[
     ...futureSymbols(brent, random, now, brokers),
     // Last of all, so that the longer chain changes no other symbol's draws.
     ...optionSymbols(petr4, PETR4_CHAIN, random, now, brokers),
+    // The term contracts' assets, after everything else for the same reason.
+    traded(stock('ABCD3', 'ALFA BETA ON', 100, 'Participações'), 21.5, random, now, brokers),
+    traded(stock('WXYZ4', 'GAMA PN', 100, 'Varejo'), 12.9, random, now, brokers),
   ];
 }
 

@@ -1,3 +1,4 @@
+import type { SandboxUser } from '../state/sandbox_user';
 import { SandboxError } from '../http/sandbox_error';
 
 /** The request body as a JSON object; anything else is refused as the broker refuses it. */
@@ -26,4 +27,14 @@ export function integerField(body: Record<string, unknown>, key: string): number
 /** A refusal the app shows to the customer: a short title and what to do, in pt-BR. */
 export function refusal(title: string, description: string): SandboxError {
   return new SandboxError(400, title, description);
+}
+
+/** Refuses a body whose "signature" is not the customer's electronic signature. */
+export function requireSignature(user: SandboxUser, body: Record<string, unknown>): void {
+  if (!user.isSignature(textField(body, 'signature'))) {
+    throw refusal(
+      'Assinatura eletrônica inválida.',
+      'Confira a sua assinatura eletrônica e tente novamente.',
+    );
+  }
 }

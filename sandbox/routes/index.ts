@@ -23,6 +23,7 @@ import { registerIndicationsRoutes } from './indications.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
+import { registerIpoRoutes } from './ipo.routes';
 import { registerOrderMakerRoutes } from './order_maker.routes';
 import { registerOrderSentRoutes } from './order_sent.routes';
 import { registerOtpRoutes } from './otp.routes';
@@ -36,12 +37,16 @@ import { registerRentabilityRoutes } from './rentability.routes';
 import { registerQuoteListRoutes } from './quote_list.routes';
 import { registerSiteRoutes } from './site.routes';
 import { registerStockRoutes } from './stock.routes';
+import { registerSubscriptionRoutes } from './subscription.routes';
 import { registerSuitabilityRoutes } from './suitability.routes';
+import { registerTermRoutes } from './term.routes';
 import { registerSymbolRoutes } from './symbol.routes';
 import { registerTermOfUseRoutes } from './term_of_use.routes';
 import { registerUnificationTermsRoutes } from './unification_terms.routes';
+import { registerUserRegisterRoutes } from './user_register.routes';
 import { registerZentraTokenRoutes } from './zentra_token.routes';
 import type { SandboxFinancial } from '../state/sandbox_financial';
+import type { SandboxLeads } from '../state/sandbox_leads';
 import type { SandboxOrders } from '../state/sandbox_orders';
 import type { SandboxPriceAlerts } from '../state/sandbox_price_alerts';
 import type { SandboxFunds } from '../state/sandbox_funds';
@@ -58,6 +63,8 @@ export interface RouteOptions {
   /** The customers' cash books. */
   readonly financial: SandboxFinancial;
   readonly streaming: StreamingControls;
+  /** The prospects' leads of account opening. */
+  readonly leads: SandboxLeads;
 }
 
 /** Registers every feature's API routes; a feature that adds an API call adds its routes here. */
@@ -78,6 +85,7 @@ export function registerRoutes(
   registerAccountRoutes(router, oneTimeCodes);
   registerOtpRoutes(router, oneTimeCodes);
   registerTermOfUseRoutes(router);
+  registerUserRegisterRoutes(router, options.leads, () => options.clock.now());
   registerAccessDataRoutes(router);
   registerDeviceRoutes(router);
   registerCouponRoutes(router, () => new Date(options.clock.now()));
@@ -112,6 +120,9 @@ export function registerRoutes(
   );
   registerProductManagerRoutes(router, () => clock.now());
   registerSuitabilityRoutes(router);
+  registerIpoRoutes(router, () => clock.now());
+  registerSubscriptionRoutes(router, { state, notify, now: () => clock.now() });
+  registerTermRoutes(router, market, () => clock.now());
   const { priceAlerts: alerts, streaming } = options;
   registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });
 }

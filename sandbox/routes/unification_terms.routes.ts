@@ -5,7 +5,7 @@ import type { RouteRequest, Router } from '../router';
 import type { SandboxUser } from '../state/sandbox_user';
 import { profileOf, questionsForm, type Answer } from '../fixtures/suitability_questionnaire';
 import { productsSuiting, Profile, termsAndProducts } from '../fixtures/terms_and_products';
-import { bodyObject, refusal, textField } from './body_fields';
+import { bodyObject, refusal, requireSignature } from './body_fields';
 
 const profileNames: Record<number, string> = {
   [Profile.conservative]: 'Conservador',
@@ -122,12 +122,7 @@ export function registerUnificationTermsRoutes(router: Router): void {
     'api/v1/UnificationTerms/accepttermsandproducts',
     ({ body, user }) => {
       const fields = bodyObject(body);
-      if (!user.isSignature(textField(fields, 'signature'))) {
-        throw refusal(
-          'Assinatura eletrônica inválida.',
-          'Confira a sua assinatura eletrônica e tente novamente.',
-        );
-      }
+      requireSignature(user, fields);
       const ids = fields.id;
       const products = termsAndProducts.filter((term) => !term.isCheckTermRequired);
       if (!Array.isArray(ids) || !ids.every((id) => products.some((term) => String(term.productId) === id))) {

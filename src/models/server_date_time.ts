@@ -47,8 +47,25 @@ export class ServerDateTime {
     return new ServerDateTime(date, true, microseconds);
   }
 
+  /** The calendar day the value names, at local midnight; a UTC value names UTC's day. */
+  calendarDate(): Date {
+    const date = this.date;
+    return this.isUtc
+      ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
+      : new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  }
+
   /** The text form. */
   toString(): string {
+    return this.format(' ');
+  }
+
+  /** ISO-8601 with milliseconds ("2024-05-01T10:00:00.000"), "Z" after a UTC value, no zone after a local one. */
+  toIsoString(): string {
+    return this.format('T');
+  }
+
+  private format(separator: string): string {
     const date = this.date;
     const [year, month, day, hours, minutes, seconds, milliseconds] = this.isUtc
       ? [
@@ -71,7 +88,7 @@ export class ServerDateTime {
         ];
     const fraction = pad(milliseconds, 3) + (this.microseconds > 0 ? pad(this.microseconds, 3) : '');
     return (
-      `${pad(year, 4)}-${pad(month)}-${pad(day)} ${pad(hours)}:${pad(minutes)}:${pad(seconds)}.${fraction}` +
+      `${pad(year, 4)}-${pad(month)}-${pad(day)}${separator}${pad(hours)}:${pad(minutes)}:${pad(seconds)}.${fraction}` +
       (this.isUtc ? 'Z' : '')
     );
   }
@@ -83,4 +100,14 @@ export function requiredServerDateTime(json: JsonMap, key: string): ServerDateTi
   const value = text === null ? null : ServerDateTime.parse(text);
   if (value === null) throw new TypeError(`"${key}" must be an ISO-8601 date-time`);
   return value;
+}
+
+/**
+ * A date-time key that must hold a text: a missing or null key, or a value that is no text, fails; a
+ * text that is no date-time reads as none.
+ */
+export function requiredTextDateTime(json: JsonMap, key: string): ServerDateTime | null {
+  const value = json[key];
+  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text`);
+  return ServerDateTime.parse(value);
 }

@@ -16,6 +16,8 @@ class SandboxEnviroment extends Enviroment {
   get appConfig(): AppConfigModel {
     // The site's pages are served under the sandbox's own address, as its build names them.
     const siteUrl = `${this.apiBaseUrl}sandbox/site/`;
+    // The registration server is the sandbox under its IP address, as the sandbox build names it.
+    const registrationServerUrl = `http://127.0.0.1:${new URL(this.apiBaseUrl).port}/sandbox/registration/`;
     return new AppConfigModel(
       this.apiBaseUrl,
       '',
@@ -29,6 +31,8 @@ class SandboxEnviroment extends Enviroment {
       siteUrl,
       '',
       '',
+      [],
+      registrationServerUrl,
     );
   }
 }

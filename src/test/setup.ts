@@ -49,5 +49,10 @@ if (typeof window !== 'undefined') {
   window.IntersectionObserver ??= NoLayoutObserver as unknown as typeof IntersectionObserver;
 }
 
+// jsdom draws nothing on a canvas: it answers no 2D context, without its "not implemented" report.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = () => null;
+}
+
 // The app loads the code of dialogs and banners when one is first shown; tests draw them at once.
 await Promise.all([dialogCode.preload(), exitDialogCode.preload(), alertBannerCode.preload()]);

@@ -7,8 +7,8 @@ import {
   requiredText,
   valid,
   validated,
-  validation,
 } from './form_validation';
+import { validation } from './validation_with_value';
 import { errorEvent, valueEvent, type StreamEvent } from './stream/stream_event';
 import { ValueSubject } from './stream/value_subject';
 import { Validators } from './validation_rules';

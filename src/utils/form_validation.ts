@@ -1,5 +1,4 @@
 import {
-  concatMap,
   map,
   Observable,
   shareReplay,
@@ -38,25 +37,6 @@ export function validated<T>(
         return key === undefined ? event : errorEvent<T>(key);
       }),
       shareReplay({ bufferSize: 1, refCount: false }),
-    );
-}
-
-/**
- * A field that keeps its failing value: each value passes on and, right after it, the key of the first
- * rule it breaks as an error event. Every event goes to late listeners too (a page built after the first
- * keystrokes sees the field's history); the source is followed only while someone listens.
- */
-export function validation<T>(
-  rules: readonly ValidationRule<NoInfer<T>>[],
-): MonoTypeOperatorFunction<StreamEvent<T>> {
-  return (source) =>
-    source.pipe(
-      concatMap((event) => {
-        if (event.kind === 'error') return [event];
-        const key = brokenRule(rules, event.value);
-        return key === undefined ? [event] : [event, errorEvent<T>(key)];
-      }),
-      shareReplay({ bufferSize: Infinity, refCount: true }),
     );
 }
 

@@ -29,19 +29,20 @@ export class RentabilityDateTime {
         ? null
         : new RentabilityDateTime(SaoPauloDateTime.at(instant), instant);
     }
-    const fields = parts.slice(1, 7).map((value) => Number(value ?? 0));
-    const [year, month, day, hour, minute, second] = fields;
+    // Read field by field: a reply holds thousands of days.
+    const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+    const [hour, minute, second] = [Number(parts[4] ?? 0), Number(parts[5] ?? 0), Number(parts[6] ?? 0)];
     const fieldsAsUtc = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-    const read = [
-      fieldsAsUtc.getUTCFullYear(),
-      fieldsAsUtc.getUTCMonth() + 1,
-      fieldsAsUtc.getUTCDate(),
-      fieldsAsUtc.getUTCHours(),
-      fieldsAsUtc.getUTCMinutes(),
-      fieldsAsUtc.getUTCSeconds(),
-    ];
     // Date.UTC carries a field out of range into the next one: such a text names no real day.
-    if (read.some((value, index) => value !== fields[index])) return null;
+    if (
+      fieldsAsUtc.getUTCFullYear() !== year ||
+      fieldsAsUtc.getUTCMonth() + 1 !== month ||
+      fieldsAsUtc.getUTCDate() !== day ||
+      fieldsAsUtc.getUTCHours() !== hour ||
+      fieldsAsUtc.getUTCMinutes() !== minute ||
+      fieldsAsUtc.getUTCSeconds() !== second
+    )
+      return null;
     const millisecond = Number((parts[7] ?? '0').padEnd(3, '0'));
     return new RentabilityDateTime(
       SaoPauloDateTime.of(year, month, day, hour, minute, second, millisecond),

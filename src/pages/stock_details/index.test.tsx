@@ -26,6 +26,7 @@ import { renderWithApp } from '../../test/render_app';
 import { settle } from '../../test/stream_session_under_test';
 import { loadTranslations } from '../../test/translations';
 import { locator } from '../../utils/locator';
+import { frameFlush } from '../../utils/stream/frame_flush';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import StockDetailsPage from '.';
 import { dayChangeText } from './widgets/header_stock_title.widget';
@@ -108,6 +109,8 @@ async function quote(symbol: string, values: Record<string, string>) {
   await act(async () => {
     quotesBody.push(updateLine(Number(table), QUOTE_SCHEMA_FIELDS, values));
     await settle();
+    // The frame the views draw the line in.
+    frameFlush.flush();
   });
 }
 

@@ -23,5 +23,10 @@ export class AppConfigModel {
      * session token to (https in production).
      */
     readonly webViewOrigins: readonly string[] = [],
+    /**
+     * The registration server's base address, ending with "/": a server apart from the API, from
+     * which the legal representative's form is downloaded.
+     */
+    readonly registrationServerUrl: string = '',
   ) {}
 }

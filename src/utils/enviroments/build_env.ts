@@ -17,6 +17,7 @@ export const buildEnv: ImportMetaEnv = import.meta.env ?? {
   VITE_SUPPORT_CHAT_URL: '',
   VITE_SITE_URL: '',
   VITE_POSTAL_CODE_LOOKUP_URL: '',
+  VITE_REGISTRATION_SERVER_URL: '',
   VITE_CONTENT_SERVER_URL: '',
   VITE_WEB_VIEW_ORIGINS: '',
   VITE_PUSH_API_KEY: '',

@@ -9,6 +9,7 @@ export type PolicyAddresses = Pick<
   | 'webViewOrigins'
   | 'homePopupImageUrl'
   | 'chartUrlTemplate'
+  | 'registrationServerUrl'
 >;
 
 /** What the app frames: the broker's pages of the internal web view and the chart. */
@@ -20,7 +21,7 @@ const originOf = (url: string): string => new URL(url).origin;
 
 /**
  * The Content-Security-Policy of the built app: its own files, the API, the streaming server, the
- * content server of the home pop-up and the framed pages, nothing else. The terms document is read
+ * content server of the home pop-up, the registration server and the framed pages, nothing else. The terms document is read
  * from the site and shown in a frame of the app's own (its source is the document itself), which keeps
  * this policy: the site's images and fonts are let in for it. No inline or evaluated script (the SQLite engine needs only wasm
  * compilation); inline styles are allowed, as the style engine writes them at run time. A `<meta>`
@@ -44,6 +45,7 @@ export function contentSecurityPolicy(
       originOf(config.streamingServerUrl),
       originOf(config.siteUrl),
       originOf(config.homePopupImageUrl),
+      originOf(config.registrationServerUrl),
     ],
     ['frame-src', ...framedUrls(config).map(originOf)],
     ['worker-src', "'self'"],

@@ -25,6 +25,7 @@ export class ProdEnviroment extends Enviroment {
       env.VITE_POSTAL_CODE_LOOKUP_URL,
       `${withoutTrailingSlash(env.VITE_CONTENT_SERVER_URL)}/site/images/popup-home/popup-home-app.png`,
       originsOf(env.VITE_WEB_VIEW_ORIGINS),
+      withTrailingSlash(env.VITE_REGISTRATION_SERVER_URL),
     );
   }
 }

@@ -21,7 +21,7 @@ interface CallingView {
 }
 
 /** The confirmation on a route of its own, so that the back button reaches it and not the page beneath. */
-function pushConfirmation<T>(
+export function pushConfirmation<T>(
   navigator: NavigatorState,
   dialog: ConfirmOperationDialogProps<T>,
 ): Promise<true | undefined> {

@@ -19,3 +19,12 @@ export function confirmOperationErrorAlert(error: unknown, title: MessageText): 
   const message = errorText(error);
   return { type: AlertType.error, title, message, duration: errorAlertDuration(message) };
 }
+
+/**
+ * The alerts of a signed send whose failure may also be `unknownOutcome`: a send that got no reply is
+ * told under "lbl_attention", as the operation may have gone through, never as a failure.
+ */
+export function signedSendAlert(unknownOutcome: MessageText) {
+  return (error: unknown, title: MessageText): AlertModel =>
+    confirmOperationErrorAlert(error, error === unknownOutcome ? 'lbl_attention' : title);
+}

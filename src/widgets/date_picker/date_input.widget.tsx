@@ -10,7 +10,7 @@ import { isWeekend, toDateString } from '../../utils/helper/date_helper_extensio
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
-import { useElementWidth } from '../use_element_width';
+import { useElementSize } from '../use_element_size';
 import { DatePicker } from './date_picker.widget';
 
 export type DateInputTextAlign = 'start' | 'center' | 'end';
@@ -73,7 +73,7 @@ export function DateInput({
   const [touched, setTouched] = useState(false);
   const [open, setOpen] = useState(false);
   const field = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(field);
+  const { width } = useElementSize(field);
 
   const shownDate = snapshot.state === 'value' ? snapshot.value : null;
   const mainColor = enabled ? (color ?? scheme.secondary) : scheme.neutral7;

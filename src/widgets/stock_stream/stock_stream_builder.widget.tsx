@@ -7,7 +7,7 @@ import { useStockModel } from './use_stock_model';
 
 export interface StockStreamBuilderProps {
   symbol: string | null | undefined;
-  /** Rebuilds on this field only; none: on every update of the symbol. */
+  /** Rebuilds on this field only; none: on any field of the symbol. */
   fieldToListen?: StockModelFieldEnum | null;
   /** Shown when there is no symbol. */
   childIfEmpty?: ReactNode;
@@ -18,7 +18,7 @@ const NO_SYMBOL =
   'StockStreamBuilder: The field "Symbol" was null or empty and a "childIfEmpty" was not provided. ' +
   'Fill the field "childIfEmpty" to use this widget in case that symbol was null or empty';
 
-/** A part of the screen that follows one symbol's quote, rebuilt whenever the chosen field changes. */
+/** A part of the screen that follows one symbol's quote, rebuilt in the frame after the chosen field changed. */
 export function StockStreamBuilder({
   symbol,
   fieldToListen = null,
@@ -42,6 +42,6 @@ function FollowedStock({
   builder: (model: StockModel) => ReactNode;
 }) {
   const model = useStockModel(symbol, fieldToListen);
-  // A symbol seen for the first time has its model once the view follows it, right after mounting.
+  // Shown once the quote stream holds a model for the symbol.
   return model && <>{builder(model)}</>;
 }

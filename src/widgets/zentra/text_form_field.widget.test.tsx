@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
 import { renderWithApp } from '../../test/render_app';
-import { validation } from '../../utils/form_validation';
+import { validation } from '../../utils/validation_with_value';
 import { MaskTextInputFormatterHelper } from '../../utils/helper/mask_text_input_formatter_helper';
 import { UpperCaseTextFormatter } from '../../utils/helper/upper_case_text_formatter';
 import { initTranslations } from '../../utils/i18n/translations';

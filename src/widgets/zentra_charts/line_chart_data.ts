@@ -23,41 +23,44 @@ export const isLineChartEmpty = (series: readonly Pick<ZentraLineSerie<unknown>,
   series.every((serie) => serie.items.length === 0);
 
 /**
- * The series over one shared x axis, as the chart library takes them: every x of any serie in ascending
+ * The series over one shared x axis, as the chart draws them: every x of any serie in ascending
  * order, and per serie its y (or null where it has no point) and the item behind it at each x. A serie
  * with several points at one x (a vertical step) gets a slot of the axis for each, in its own order, so
- * that no point is lost.
+ * that no point is lost. Series on the same rising days (the common case) keep their values in typed
+ * arrays, read straight from the items.
  */
 export interface AlignedLines<T> {
-  readonly xs: number[];
-  readonly ys: (number | null)[][];
-  readonly items: (T | undefined)[][];
+  readonly xs: ArrayLike<number>;
+  readonly ys: readonly ArrayLike<number | null>[];
+  readonly items: readonly (readonly (T | undefined)[])[];
 }
 
 export function alignLines<T>(series: readonly ZentraLineSerie<T>[]): AlignedLines<T> {
-  const points = series.map((serie) => {
-    // An item's index is that of the first equal item.
-    const firstIndex = new Map<T, number>();
-    serie.items.forEach((item, index) => {
-      if (!firstIndex.has(item)) firstIndex.set(item, index);
-    });
-    return serie.items.map((item) => {
-      const index = firstIndex.get(item)!;
-      return { x: serie.getX(item, index), y: serie.getY(item, index), item };
-    });
+  // An item's index is that of the first equal item; series over the same items (the benchmarks
+  // beside a class) share them.
+  const indexesOf = new Map<readonly T[], Uint32Array>();
+  const indexes = series.map((serie) => {
+    let found = indexesOf.get(serie.items);
+    if (!found) indexesOf.set(serie.items, (found = firstIndexes(serie.items)));
+    return found;
   });
-  if (sharesOneRisingAxis(points)) {
-    // The common case (every serie on the same days, in order): the first serie's xs are the axis.
+  const valuesOf = (serie: ZentraLineSerie<T>, s: number, value: (item: T, index: number) => number) => {
+    const values = new Float64Array(serie.items.length);
+    for (let at = 0; at < values.length; at++) values[at] = value(serie.items[at], indexes[s][at]);
+    return values;
+  };
+  const xsOf = series.map((serie, s) => valuesOf(serie, s, serie.getX));
+  if (sharesOneRisingAxis(xsOf)) {
     return {
-      xs: points[0].map(({ x }) => x),
-      ys: points.map((serie) => serie.map(({ y }) => y)),
-      items: points.map((serie) => serie.map(({ item }) => item)),
+      xs: xsOf[0],
+      ys: series.map((serie, s) => valuesOf(serie, s, serie.getY)),
+      items: series.map((serie) => serie.items),
     };
   }
   const slots = new Map<number, number>();
-  for (const serie of points) {
+  for (const xs of xsOf) {
     const counts = new Map<number, number>();
-    for (const { x } of serie) counts.set(x, (counts.get(x) ?? 0) + 1);
+    for (const x of xs) counts.set(x, (counts.get(x) ?? 0) + 1);
     for (const [x, count] of counts) slots.set(x, Math.max(slots.get(x) ?? 0, count));
   }
   const firstSlot = new Map<number, number>();
@@ -66,74 +69,136 @@ export function alignLines<T>(series: readonly ZentraLineSerie<T>[]): AlignedLin
     firstSlot.set(x, xs.length);
     xs.push(...Array<number>(slots.get(x)!).fill(x));
   }
-  const ys = points.map(() => xs.map((): number | null => null));
-  const items = points.map(() => xs.map((): T | undefined => undefined));
-  points.forEach((serie, s) => {
+  const ys = series.map(() => xs.map((): number | null => null));
+  const items = series.map(() => xs.map((): T | undefined => undefined));
+  series.forEach((serie, s) => {
     const taken = new Map<number, number>();
-    for (const { x, y, item } of serie) {
-      const at = firstSlot.get(x)! + (taken.get(x) ?? 0);
+    serie.items.forEach((item, at) => {
+      const x = xsOf[s][at];
+      const slot = firstSlot.get(x)! + (taken.get(x) ?? 0);
       taken.set(x, (taken.get(x) ?? 0) + 1);
-      ys[s][at] = y;
-      items[s][at] = item;
-    }
+      ys[s][slot] = serie.getY(item, indexes[s][at]);
+      items[s][slot] = item;
+    });
   });
   return { xs, ys, items };
 }
 
+function firstIndexes<T>(items: readonly T[]): Uint32Array {
+  const firstIndex = new Map<T, number>();
+  const indexes = new Uint32Array(items.length);
+  items.forEach((item, index) => {
+    const first = firstIndex.get(item);
+    if (first === undefined) firstIndex.set(item, index);
+    indexes[index] = first ?? index;
+  });
+  return indexes;
+}
+
 /** Every serie has the first one's xs, each x greater than the one before. */
-function sharesOneRisingAxis(points: ReadonlyArray<ReadonlyArray<{ readonly x: number }>>): boolean {
-  const first = points[0];
+function sharesOneRisingAxis(xsOf: readonly Float64Array[]): boolean {
+  const first = xsOf[0];
   if (!first) return false;
-  for (let at = 1; at < first.length; at++) if (!(first[at].x > first[at - 1].x)) return false;
-  return points.every(
-    (serie) => serie.length === first.length && serie.every(({ x }, at) => x === first[at].x),
-  );
+  for (let at = 1; at < first.length; at++) if (!(first[at] > first[at - 1])) return false;
+  return xsOf.every((xs) => xs.length === first.length && xs.every((x, at) => x === first[at]));
 }
 
 /**
- * The slots of one serie worth drawing over `columns` pixel columns: in each column its first, last,
- * lowest and highest point, in order, so a line of thousands of days draws as it looks and no more.
+ * Marks the slots of one serie worth drawing over `columns` pixel columns: in each column its first,
+ * last, lowest and highest point, so a line of thousands of days draws as it looks and no more.
  * Every point while there are no more than four per column.
  */
-export function drawnSlots(
+function markDrawnSlots(
   lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>,
   serie: number,
   columns: number,
-): number[] {
+  marks: Uint8Array,
+): void {
+  const { xs } = lines;
   const ys = lines.ys[serie];
-  const present: number[] = [];
-  ys.forEach((y, slot) => {
-    if (y !== null) present.push(slot);
-  });
-  if (present.length <= 4 * columns || present.length < 2) return present;
-  const first = lines.xs[present[0]];
-  const span = lines.xs[present[present.length - 1]] - first || 1;
-  const kept = new Set<number>();
+  let count = 0;
+  let firstSlot = -1;
+  let lastSlot = -1;
+  for (let slot = 0; slot < ys.length; slot++) {
+    if (ys[slot] === null) continue;
+    count++;
+    if (firstSlot < 0) firstSlot = slot;
+    lastSlot = slot;
+  }
+  if (count <= 4 * columns || count < 2) {
+    for (let slot = 0; slot < ys.length; slot++) if (ys[slot] !== null) marks[slot] = 1;
+    return;
+  }
+  const first = xs[firstSlot];
+  const span = xs[lastSlot] - first || 1;
+  // The column under way: its first, last, lowest and highest slot.
   let column = -1;
-  let start = 0;
-  const keep = (from: number, to: number) => {
-    let low = from;
-    let high = from;
-    for (let at = from; at <= to; at++) {
-      if (ys[present[at]]! < ys[present[low]]!) low = at;
-      if (ys[present[at]]! > ys[present[high]]!) high = at;
-    }
-    for (const at of [from, low, high, to]) kept.add(present[at]);
+  let [from, to, low, high] = [0, 0, 0, 0];
+  const keep = () => {
+    marks[from] = marks[to] = marks[low] = marks[high] = 1;
   };
-  present.forEach((slot, at) => {
-    const own = Math.min(columns - 1, Math.floor(((lines.xs[slot] - first) / span) * columns));
-    if (own === column) return;
-    if (column >= 0) keep(start, at - 1);
-    column = own;
-    start = at;
-  });
-  keep(start, present.length - 1);
-  return [...kept].sort((a, b) => a - b);
+  for (let slot = firstSlot; slot <= lastSlot; slot++) {
+    const y = ys[slot];
+    if (y === null) continue;
+    const own = Math.min(columns - 1, Math.floor(((xs[slot] - first) / span) * columns));
+    if (own !== column) {
+      if (column >= 0) keep();
+      column = own;
+      from = to = low = high = slot;
+      continue;
+    }
+    to = slot;
+    if (y < ys[low]!) low = slot;
+    if (y > ys[high]!) high = slot;
+  }
+  keep();
+}
+
+/**
+ * What the canvas draws over `columns` pixel columns: the slots that some serie keeps (its first,
+ * last, lowest and highest point in each column), with every serie's value there. A serie without
+ * gaps is a typed array; one with gaps holds null in them, and its line spans them.
+ */
+export interface PlottedLines {
+  readonly xs: Float64Array;
+  readonly ys: readonly (Float64Array | (number | null)[])[];
+}
+
+export function plottedLines(lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>, columns: number): PlottedLines {
+  const marks = new Uint8Array(lines.xs.length);
+  lines.ys.forEach((_, s) => markDrawnSlots(lines, s, columns, marks));
+  let count = 0;
+  for (const mark of marks) count += mark;
+  const slots = new Uint32Array(count);
+  for (let slot = 0, at = 0; slot < marks.length; slot++) if (marks[slot]) slots[at++] = slot;
+  const picked = (values: ArrayLike<number | null>) => {
+    let gaps = false;
+    for (let at = 0; at < count; at++) if (values[slots[at]] === null) gaps = true;
+    const drawn = gaps ? new Array<number | null>(count) : new Float64Array(count);
+    for (let at = 0; at < count; at++) drawn[at] = values[slots[at]] as number;
+    return drawn;
+  };
+  return { xs: picked(lines.xs) as Float64Array, ys: lines.ys.map(picked) };
+}
+
+/** The lowest and the highest value of every serie; null without any. */
+export function valueExtent(lines: Pick<AlignedLines<unknown>, 'ys'>): [number, number] | null {
+  let low = Infinity;
+  let high = -Infinity;
+  for (const values of lines.ys) {
+    for (let at = 0; at < values.length; at++) {
+      const value = values[at];
+      if (value === null) continue;
+      if (value < low) low = value;
+      if (value > high) high = value;
+    }
+  }
+  return low <= high ? [low, high] : null;
 }
 
 /** The x values that get a label: each distinct x while they fit, else evenly picked ones, ends included. */
-export function labelledXs(xs: readonly number[], room: number): number[] {
-  const distinct = [...new Set(xs)];
+export function labelledXs(xs: ArrayLike<number>, room: number): number[] {
+  const distinct = [...new Set(Array.from(xs))];
   if (distinct.length <= room || room < 2) return distinct;
   return Array.from(
     { length: room },

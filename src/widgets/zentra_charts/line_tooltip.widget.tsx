@@ -1,41 +1,32 @@
 import { Box } from '@mui/material';
-import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
-import { createContext, useContext } from 'react';
 import type { Observable } from 'rxjs';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toDecimalString } from '../../utils/helper/double_helper_extension';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
 import { tooltipAlignment, touchedPoints, type AlignedLines } from './line_chart_data';
+import type { LineChartScale } from './line_chart_scale';
 
-export interface LineTooltipData {
+export interface LineTooltipProps {
   /** The series' names, in order. */
   readonly names: readonly string[];
   /** The series' colours, in order: each touched point is marked in its serie's. */
   readonly colors: readonly string[];
   readonly lines: AlignedLines<unknown>;
+  /** Places the points on the drawing area, which the tooltip covers. */
+  readonly scale: LineChartScale;
   readonly customTooltip?: (item: unknown, serieName: string) => string;
-  /** Where the finger (or the mouse) is, in the chart's own x pixels; null while it is away. */
+  /** Where the finger (or the mouse) is, in the drawing area's x pixels; null while it is away. */
   readonly pointerX: Observable<StreamEvent<number | null>>;
 }
 
-/** What the chart hands its tooltip slot. */
-export const LineTooltipContext = createContext<LineTooltipData | null>(null);
-
 /** The box over the touched points: one line per serie with a point within reach of the touch. */
-export function LineTooltip() {
-  const data = useContext(LineTooltipContext);
-  return data && <TouchedPointsTooltip data={data} />;
-}
-
-function TouchedPointsTooltip({ data }: { data: LineTooltipData }) {
+export function LineTooltip(data: LineTooltipProps) {
   const scheme = useExtendedColorScheme();
-  const xScale = useXScale<'linear'>();
-  const yScale = useYScale<'linear'>();
-  const { top: plotTop, height: plotHeight } = useDrawingArea();
+  const { scale } = data;
   const pointer = useStream(data.pointerX);
   if (pointer.state !== 'value') return null;
-  const touched = touchedPoints(data.lines, pointer.value, (x) => xScale(x));
+  const touched = touchedPoints(data.lines, pointer.value, scale.x);
   const rows = data.names.flatMap((name, s) => {
     const point = touched[s];
     const align = point && tooltipAlignment(point.x);
@@ -43,23 +34,23 @@ function TouchedPointsTooltip({ data }: { data: LineTooltipData }) {
   });
   if (rows.length === 0) return null;
 
-  const x = xScale(rows[0].x);
-  const highest = Math.min(...rows.map((row) => yScale(row.y) ?? plotTop));
-  // Drawn by hand, with the box 16 above the highest touched point and centred on it: the chart's own
-  // pointer tracking and a positioning library would lay the page out again at every move. The places
+  const x = scale.x(rows[0].x);
+  const highest = Math.min(...rows.map((row) => scale.y(row.y)));
+  // Drawn by hand, with the box 16 above the highest touched point and centred on it: a positioning
+  // library would lay the page out again at every move. The places
   // are inline styles: as style rules, each new place would add a rule and restyle the whole page.
   return (
     <>
       <Box
         aria-hidden
-        style={{ left: x, top: highest, height: plotTop + plotHeight - highest }}
+        style={{ left: x, top: highest, height: scale.height - highest }}
         sx={{ position: 'absolute', borderLeft: `1px dashed ${scheme.neutral7}`, pointerEvents: 'none' }}
       />
       {rows.map((row) => (
         <Box
           key={row.key}
           aria-hidden
-          style={{ left: x, top: yScale(row.y) }}
+          style={{ left: x, top: scale.y(row.y) }}
           sx={{
             position: 'absolute',
             width: 8,

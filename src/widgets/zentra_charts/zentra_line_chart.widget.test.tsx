@@ -5,6 +5,7 @@ import {
   alignLines,
   LINE_CHART_COLORS,
   lineSerieColor,
+  plottedLines,
   tooltipAlignment,
   touchedPoints,
 } from './line_chart_data';
@@ -73,6 +74,26 @@ describe('ZentraLineChart', () => {
         [null, 4, null, null],
       ],
     });
+  });
+
+  it('draws in each pixel column only the first, last, lowest and highest point of any serie', () => {
+    // 40 days over 2 columns: a spike up on day 5 and down on day 30 in the fund, a rise on day 12 in CDI.
+    const days = Array.from({ length: 40 }, (_, day) => day);
+    const fund = serie(
+      'Fundo',
+      days.map((day) => ({ date: day, value: day === 5 ? 9 : day === 30 ? -9 : 1 })),
+    );
+    const cdi = serie(
+      'CDI',
+      days.map((day) => ({ date: day, value: day === 12 ? 7 : 0 })),
+    );
+    const plotted = plottedLines(alignLines([fund, cdi]), 2);
+    expect([...plotted.xs]).toEqual([0, 5, 12, 19, 20, 30, 39]);
+    expect([...plotted.ys[0]]).toEqual([1, 9, 1, 1, 1, -9, 1]);
+    // With room for four points a column, every point is drawn; a serie's gaps stay gaps.
+    const gapped = plottedLines(alignLines([fund, serie('CDI', [{ date: 3, value: 2 }])]), 10);
+    expect(gapped.xs).toHaveLength(40);
+    expect(gapped.ys[1].filter((y) => y !== null)).toEqual([2]);
   });
 
   interface TouchRow {

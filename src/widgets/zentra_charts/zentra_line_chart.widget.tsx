@@ -1,13 +1,22 @@
 import { Box } from '@mui/material';
-import { useDrawingArea } from '@mui/x-charts/hooks';
-import { LineChart } from '@mui/x-charts/LineChart';
-import { useMemo, useRef, useState, type PointerEvent } from 'react';
-import { ValueSubject } from '../../utils/stream/value_subject';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toShortString } from '../../utils/helper/double_helper_extension';
-import { useElementWidth } from '../use_element_width';
-import { alignLines, drawnSlots, isLineChartEmpty, labelledXs, lineSerieColor } from './line_chart_data';
-import { LineTooltip, LineTooltipContext, type LineTooltipData } from './line_tooltip.widget';
+import { nextFrame } from '../../utils/stream/frame_flush';
+import { ValueSubject } from '../../utils/stream/value_subject';
+import { useElementSize } from '../use_element_size';
+import {
+  alignLines,
+  isLineChartEmpty,
+  labelledXs,
+  lineSerieColor,
+  plottedLines,
+  valueExtent,
+} from './line_chart_data';
+import { BottomLabels, DRAWING_AREA, LeftLabels } from './line_chart_labels.widget';
+import { lineChartScale, niceTicks, xDomainOf } from './line_chart_scale';
+import { drawLinePlot, type LinePlot } from './line_plot';
+import { LineTooltip, type LineTooltipProps } from './line_tooltip.widget';
 import { NoChartData } from './no_chart_data.widget';
 import type { ZentraLineSerie } from './zentra_line_serie';
 
@@ -25,16 +34,16 @@ interface ZentraLineChartProps<T> {
   readonly height?: number;
 }
 
-const AXIS_ID = 'x';
 /** The fewest pixels between two bottom labels. */
 const MIN_LABEL_SPACING = 48;
+/** About one left label per this many pixels of height. */
+const LEFT_LABEL_SPACING = 50;
 
-function PlotBorder({ color }: { color: string }) {
-  const { left, top, width, height } = useDrawingArea();
-  return <rect x={left} y={top} width={width} height={height} fill="none" stroke={color} />;
-}
-
-/** Lines over a shared x axis, with the legend below and "Sem Dados" when nothing is drawn. */
+/**
+ * Lines over a shared x axis, with the legend below and "Sem Dados" when nothing is drawn. The lines
+ * are drawn on a canvas in the frame after the data; the labels and the tooltip are the page's own
+ * text, placed by the same scale.
+ */
 export function ZentraLineChart<T>({
   color,
   bottomLabel,
@@ -44,49 +53,66 @@ export function ZentraLineChart<T>({
   height = 275,
 }: ZentraLineChartProps<T>) {
   const scheme = useExtendedColorScheme();
-  const plot = useRef<HTMLDivElement>(null);
-  // Until the plot is measured, the screen's width stands for it.
-  const columns = Math.round(useElementWidth(plot) || window.innerWidth);
+  const area = useRef<HTMLDivElement>(null);
+  // Until the area is measured (and where nothing is laid out), the screen's width stands for it.
+  const measured = useElementSize(area);
+  const width = Math.max(1, Math.round(measured.width || window.innerWidth));
+  const plotHeight = Math.max(1, Math.round(measured.height || height / 2));
   const lines = useMemo(() => alignLines(series), [series]);
-  const ticks = useMemo(
-    () => labelledXs(lines.xs, Math.max(2, Math.floor(columns / MIN_LABEL_SPACING))),
-    [lines, columns],
-  );
-  // Each serie on an x axis of its own, so that it draws only the points its pixel columns show; all
-  // share the domain of the first, which the labels and the touch read.
-  const drawn = useMemo(
-    () =>
-      lines.ys.map((ys, s) => {
-        const slots = drawnSlots(lines, s, columns);
-        return { xs: slots.map((slot) => lines.xs[slot]), ys: slots.map((slot) => ys[slot]) };
-      }),
-    [lines, columns],
-  );
-  const domain = lines.xs.length > 0 ? { min: lines.xs[0], max: lines.xs[lines.xs.length - 1] } : {};
-  const colors = series.map((serie, position) => lineSerieColor(serie, position));
+  const colors = useMemo(() => series.map((serie, position) => lineSerieColor(serie, position)), [series]);
+  const extent = useMemo(() => valueExtent(lines), [lines]);
+  const leftTicks = Math.max(2, Math.floor(plotHeight / LEFT_LABEL_SPACING));
+  const yAxis = useMemo(() => extent && niceTicks(extent, leftTicks), [extent, leftTicks]);
+  const xDomain = useMemo(() => (lines.xs.length > 0 ? xDomainOf(lines.xs) : null), [lines]);
+  const bottomRoom = Math.max(2, Math.floor(width / MIN_LABEL_SPACING));
+  const bottomTicks = useMemo(() => labelledXs(lines.xs, bottomRoom), [lines, bottomRoom]);
+
+  const canvasBox = useRef<HTMLDivElement>(null);
+  const plot = useRef<LinePlot | null>(null);
+  const yDomain = yAxis?.domain;
+  useLayoutEffect(() => {
+    const target = canvasBox.current;
+    if (!target || !xDomain || !yDomain) return;
+    // Drawn in the next frame: the page's own text shows now, and the lines are no part of this task.
+    const cancel = nextFrame(() => {
+      const box = { width: target.clientWidth, height: target.clientHeight };
+      plot.current = drawLinePlot(
+        target,
+        { plotted: plottedLines(lines, box.width), colors, xDomain, yDomain },
+        box,
+      );
+    });
+    return () => {
+      cancel();
+      plot.current?.destroy();
+      plot.current = null;
+    };
+  }, [lines, colors, xDomain, yDomain]);
+  // A new size thins the lines again: as many points as its pixel columns show. New lines are drawn
+  // afresh above, and the plot redraws nothing at the size it has.
+  useEffect(() => {
+    if (measured.width === 0) return;
+    // In whole pixels, as the first drawing read its box.
+    const size = { width: Math.round(measured.width), height: Math.round(measured.height) };
+    plot.current?.redraw(size, (columns) => plottedLines(lines, columns));
+  }, [lines, measured]);
+
   const [pointerX] = useState(() => new ValueSubject<number | null>(null));
-  // Where the plot starts, read as a touch begins: reading it at every move would lay the page out again.
-  const plotLeft = useRef<number | null>(null);
+  // Where the area starts, read as a touch begins: reading it at every move would lay the page out again.
+  const areaLeft = useRef<number | null>(null);
   const touchDown = (event: PointerEvent<HTMLElement>) => {
-    plotLeft.current = event.currentTarget.getBoundingClientRect().left;
-    pointerX.add(event.clientX - plotLeft.current);
+    areaLeft.current = event.currentTarget.getBoundingClientRect().left;
+    pointerX.add(event.clientX - areaLeft.current);
   };
   const followPointer = (event: PointerEvent<HTMLElement>) => {
-    plotLeft.current ??= event.currentTarget.getBoundingClientRect().left;
-    pointerX.add(event.clientX - plotLeft.current);
+    areaLeft.current ??= event.currentTarget.getBoundingClientRect().left;
+    pointerX.add(event.clientX - areaLeft.current);
   };
   const pointerAway = () => {
-    plotLeft.current = null;
+    areaLeft.current = null;
     pointerX.add(null);
   };
-  const tooltip: LineTooltipData = {
-    names: series.map((serie) => serie.name),
-    colors,
-    lines,
-    customTooltip: customTooltip as LineTooltipData['customTooltip'],
-    pointerX: pointerX.stream,
-  };
-  const tickLabel = { fill: scheme.neutral7 };
+  const scale = xDomain && yDomain && lineChartScale(xDomain, yDomain, width, plotHeight);
 
   return (
     <Box
@@ -100,72 +126,65 @@ export function ZentraLineChart<T>({
         flexDirection: 'column',
       }}
     >
-      <Box
-        ref={plot}
-        sx={{ position: 'relative', flex: 1, minHeight: 0 }}
-        onPointerDown={touchDown}
-        onPointerMove={followPointer}
-        onPointerLeave={pointerAway}
-      >
-        <LineTooltipContext value={tooltip}>
-          <LineChart
-            hideLegend
-            // Thousands of days: a line that grows into place would redraw every path at every frame.
-            skipAnimation
-            margin={{ top: 6, right: 6, bottom: 0, left: 0 }}
-            xAxis={[
-              {
-                id: AXIS_ID,
-                data: drawn[0]?.xs ?? lines.xs,
-                ...domain,
-                scaleType: 'linear',
-                // The axis spans the points, with a label under each x picked for one.
-                domainLimit: 'strict',
-                tickInterval: ticks,
-                height: 22,
-                // The label sits 8 from the axis: the tick and the library's gap of 3; a longer
-                // tick would leave the label less height than its font takes, and no label.
-                tickSize: 5,
-                valueFormatter: (x: number) => bottomLabel(x),
-                tickLabelStyle: { ...tickLabel, fontSize: 10 },
-              },
-              ...drawn.slice(1).map((line, s) => ({
-                id: `${AXIS_ID}${s + 1}`,
-                data: line.xs,
-                ...domain,
-                scaleType: 'linear' as const,
-                domainLimit: 'strict' as const,
-                position: 'none' as const,
-              })),
-            ]}
-            yAxis={[
-              {
-                // As wide as its labels: in 30 pixels a compact amount ("150 mil") would show as "1…".
-                width: 'auto',
-                valueFormatter: (y: number) => (customLeftLabel ?? toShortString)(y),
-                tickLabelStyle: { ...tickLabel, fontSize: 12 },
-              },
-            ]}
-            series={series.map((serie, s) => ({
-              id: String(s),
-              label: serie.name,
-              data: drawn[s].ys,
-              xAxisId: s === 0 ? AXIS_ID : `${AXIS_ID}${s}`,
-              color: colors[s],
-              curve: 'linear',
-              showMark: false,
-              connectNulls: true,
-            }))}
-            // The touch is followed here, not by the chart: its tooltip and marks are the slot's.
-            axisHighlight={{ x: 'none', y: 'none' }}
-            slotProps={{ tooltip: { trigger: 'none' } }}
-            slots={{ tooltip: LineTooltip, noDataOverlay: () => null }}
-            sx={{ '& .MuiLineElement-root': { strokeWidth: 1.5 } }}
+      <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
+        {/* As wide as its longest label: in 30 pixels a compact amount ("150 mil") would show as "1…". */}
+        <LeftLabels
+          values={yAxis?.ticks ?? []}
+          domain={yDomain ?? [0, 1]}
+          text={customLeftLabel ?? toShortString}
+          color={scheme.neutral7}
+        />
+        <Box sx={{ position: 'relative', flex: 1, minWidth: 0 }}>
+          <Box
+            ref={area}
+            data-testid="zentra-line-drawing"
+            style={DRAWING_AREA}
+            sx={{ touchAction: 'pan-y', userSelect: 'none' }}
+            onPointerDown={touchDown}
+            onPointerMove={followPointer}
+            onPointerLeave={pointerAway}
           >
-            <PlotBorder color={scheme.neutral7} />
-          </LineChart>
-        </LineTooltipContext>
-        {isLineChartEmpty(series) && <NoChartData />}
+            <Box
+              ref={canvasBox}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                // What the lines' canvas needs of its wrapper, in place of a style sheet of its own.
+                '& .u-wrap': { position: 'relative' },
+                '& .u-under, & .u-over': { position: 'absolute' },
+                '& canvas': { display: 'block', width: '100%', height: '100%' },
+              }}
+            />
+            <Box
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                border: `1px solid ${scheme.neutral7}`,
+                pointerEvents: 'none',
+              }}
+            />
+            {xDomain && yDomain && (
+              <BottomLabels
+                values={bottomTicks}
+                domain={xDomain}
+                text={bottomLabel}
+                color={scheme.neutral7}
+              />
+            )}
+            {scale && (
+              <LineTooltip
+                names={series.map((serie) => serie.name)}
+                colors={colors}
+                lines={lines}
+                scale={scale}
+                customTooltip={customTooltip as LineTooltipProps['customTooltip']}
+                pointerX={pointerX.stream}
+              />
+            )}
+          </Box>
+          {isLineChartEmpty(series) && <NoChartData />}
+        </Box>
       </Box>
       <Box
         data-testid="zentra-line-legend"

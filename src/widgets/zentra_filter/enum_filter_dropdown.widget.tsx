@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import { toStringAndTranslate } from '../../utils/helper/object.extensions';
-import type { TranslationKey } from '../../utils/i18n/translation_key';
+import type { MessageText } from '../../utils/i18n/translation_key';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
 import { ZentraDropdownButtonFormField } from '../zentra/dropdown_button_form_field.widget';
@@ -19,7 +19,7 @@ export interface EnumFilterDropdownProps {
   readonly enumeration: NumericEnum;
   /** The enumeration's name, the first part of each member's key ("FundsTypeEnum_none"). */
   readonly enumName: string;
-  readonly label: TranslationKey;
+  readonly label: MessageText;
   readonly value: Observable<StreamEvent<number>>;
   readonly onChanged: (value: number) => void;
 }

@@ -48,6 +48,13 @@ export class MoneyMaskedTextController extends TextEditingController {
     return Money.fromCents(this.cents);
   }
 
+  /** Shows an amount set from outside the field, the cursor at the end. */
+  showAmount(amount: Money): void {
+    this.cents = BigInt(amount.cents);
+    const shown = moneyText(this.cents);
+    if (shown !== this.value) super.setEditingValue(shown, shown.length);
+  }
+
   override setEditingValue(text: string, start: number, end: number = start): void {
     // A move of the cursor alone.
     if (text === this.value) return super.setEditingValue(text, start, end);

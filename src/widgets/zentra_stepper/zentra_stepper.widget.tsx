@@ -1,11 +1,10 @@
-import CheckIcon from '@mui/icons-material/Check';
-import EditIcon from '@mui/icons-material/Edit';
-import { Box, Step, StepLabel, Stepper, type StepIconProps } from '@mui/material';
+import { Box, Step, StepLabel, Stepper } from '@mui/material';
 import { useLayoutEffect } from 'react';
 import type { ZentraStepperBLoC } from '../../blocs/zentra_stepper/zentra_stepper.bloc';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { useStream } from '../../utils/stream/use_stream';
 import type { ZentraStepModel } from './zentra_step.model';
+import { ZentraStepIcon } from './zentra_step_icon.widget';
 import { ZentraStepperScope } from './zentra_stepper_scope';
 
 interface ZentraStepperProps {
@@ -17,29 +16,6 @@ type StepState = 'complete' | 'editing' | 'indexed';
 
 const stateOf = (position: number, current: number): StepState =>
   position < current ? 'complete' : position === current ? 'editing' : 'indexed';
-
-/** The circle of a step: a check when done, a pencil on the current one, its number ahead. */
-function ZentraStepIcon({ active, completed, icon }: StepIconProps) {
-  const scheme = useExtendedColorScheme();
-  return (
-    <Box
-      data-step-state={completed ? 'complete' : active ? 'editing' : 'indexed'}
-      sx={{
-        width: 24,
-        height: 24,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: active || completed ? scheme.primary : scheme.neutral5,
-        color: scheme.onPrimary,
-        fontSize: 12,
-      }}
-    >
-      {completed ? <CheckIcon sx={{ fontSize: 16 }} /> : active ? <EditIcon sx={{ fontSize: 16 }} /> : icon}
-    </Box>
-  );
-}
 
 /**
  * A row of numbered steps with the current step's content below it. It has no buttons of its own: the

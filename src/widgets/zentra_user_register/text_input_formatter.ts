@@ -1,4 +1,9 @@
-import IMask, { type FactoryArg } from 'imask';
+import type { FactoryArg } from 'imask';
+// IMask's pattern and regular-expression masks only, the kinds the registration masks use: its other
+// kinds would be bundled for nothing, some of their code with the first screen's own IMask.
+import IMask from 'imask/holder';
+import 'imask/esm/masked/pattern';
+import 'imask/esm/masked/regexp';
 import { UpperCaseTextFormatter } from '../../utils/helper/upper_case_text_formatter';
 import { textEditingValue, type TextEditingValue } from './text_editing_value';
 
@@ -38,4 +43,9 @@ export function rejectLongerThan(length: number): TextInputFormatter {
   return {
     formatEditUpdate: (oldValue, newValue) => (newValue.text.length > length ? oldValue : newValue),
   };
+}
+
+/** Keeps only the characters of a class such as "[a-zA-Z\\d]"; any other typed character is dropped. */
+export function onlyCharacters(characterClass: string): TextInputFormatter {
+  return maskFormatter({ mask: new RegExp(`^${characterClass}*$`, 'u') });
 }

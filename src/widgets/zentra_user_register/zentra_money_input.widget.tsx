@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TextInputFormatter } from './text_input_formatter';
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { TextEditingController } from '../zentra/text_editing_controller';
@@ -17,12 +18,20 @@ export interface ZentraMoneyInputProps {
   /** Receives the amount as plain digits, without group separators. */
   readonly onChanged: (digits: string) => void;
   readonly onTap?: () => void;
+  /** Most digits taken; an edit past them is refused. */
+  readonly maxDigits?: number;
 }
 
 const formatters = [new NumberInputFormatter()];
 
+/** Refuses an edit that holds more than `count` digits: the field keeps what it had. */
+const atMostDigits = (count: number): TextInputFormatter => ({
+  formatEditUpdate: (oldValue, newValue) =>
+    newValue.text.replace(/\D/g, '').length > count ? oldValue : newValue,
+});
+
 /** Whole amounts shown with pt-BR group separators ("1.234.567"). */
-export function ZentraMoneyInput({ stream, label, onChanged, onTap }: ZentraMoneyInputProps) {
+export function ZentraMoneyInput({ stream, label, onChanged, onTap, maxDigits }: ZentraMoneyInputProps) {
   const { t } = useTranslation();
   const [controller] = useState(() => new TextEditingController());
   const state = useFieldStream(stream);
@@ -38,7 +47,7 @@ export function ZentraMoneyInput({ stream, label, onChanged, onTap }: ZentraMone
       controller={controller}
       label={label}
       keyboardType="number"
-      inputFormatters={formatters}
+      inputFormatters={maxDigits === undefined ? formatters : [atMostDigits(maxDigits), ...formatters]}
       errorText={streamErrorText(state, t)}
       enabled
       obscureText={false}

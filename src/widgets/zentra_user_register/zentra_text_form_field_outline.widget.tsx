@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type ChangeEvent,
+  type ReactNode,
   type SyntheticEvent,
 } from 'react';
 import { useChangeNotifier } from '../../utils/use_change_notifier';
@@ -34,6 +35,14 @@ export interface ZentraTextFormFieldOutlineProps {
   /** Starts the field as tapped. */
   readonly touched?: boolean;
   readonly focusNode?: FocusNode;
+  /** Already translated; shown while the field is empty. */
+  readonly hint?: string;
+  /** A button at the field's end, such as a send icon. */
+  readonly suffix?: ReactNode;
+  /** The keyboard's done or send key. */
+  readonly onSubmitted?: () => void;
+  /** No outline: the field sits in a bar of its own. */
+  readonly borderless?: boolean;
 }
 
 // As good as no limit: the kit's inputs set their own.
@@ -57,6 +66,10 @@ export function ZentraTextFormFieldOutline({
   onTap,
   touched = false,
   focusNode,
+  hint,
+  suffix,
+  onSubmitted,
+  borderless = false,
 }: ZentraTextFormFieldOutlineProps) {
   const [isTouched, setTouched] = useState(touched);
   // An edit the formatters refuse changes nothing in the controller, yet the input must be redrawn.
@@ -122,8 +135,17 @@ export function ZentraTextFormFieldOutline({
       type={obscureText ? 'password' : 'text'}
       error={Boolean(shownError)}
       helperText={shownError || undefined}
+      placeholder={hint}
       inputRef={input}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && onSubmitted) {
+          event.preventDefault();
+          onSubmitted();
+        }
+      }}
+      sx={borderless ? { '& .MuiOutlinedInput-notchedOutline': { border: 'none' } } : undefined}
       slotProps={{
+        input: suffix ? { endAdornment: suffix } : undefined,
         htmlInput: {
           maxLength: MAX_LENGTH,
           onSelect: handleSelect,

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useElementWidth } from '../../../widgets/use_element_width';
+import { useElementSize } from '../../../widgets/use_element_size';
 import { ThemedAssetImage } from '../../../widgets/zentra/themed_asset_image.widget';
 
 /** The bubble rises 13 px over 1.5 s and sinks back, without end: a transform, never a new layout. */
@@ -15,7 +15,7 @@ const rise = keyframes`from { transform: translateY(0); } to { transform: transl
 export function IndicationsAnimation({ count }: { readonly count: number }) {
   const { t } = useTranslation();
   const frame = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(frame);
+  const { width } = useElementSize(frame);
   return (
     <Box ref={frame} sx={{ position: 'relative', width: '100%', height: width * 0.8, mt: 2 }}>
       <ThemedAssetImage name="indications/friends.svg" width="100%" height="100%" />

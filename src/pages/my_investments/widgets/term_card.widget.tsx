@@ -35,7 +35,7 @@ const decimalOrNone = (value: number | null) => (value === null ? NO_VALUE : toD
  * The sheet's entries: the stock's details only for a position with an id (its asset, or the id
  * without its last letter), then the term's own details.
  */
-function termEntries(position: TermPositionResponseModel): PositionEntry[] {
+export function termEntries(position: TermPositionResponseModel): PositionEntry[] {
   const { termId, asset } = position;
   const details: PositionEntry[] = termId ? [stockDetailsEntry(asset ?? termId.slice(0, -1))] : [];
   return [
@@ -47,13 +47,20 @@ function termEntries(position: TermPositionResponseModel): PositionEntry[] {
   ];
 }
 
-/** The card of one term position: its figures, the dates when opened, and its actions from the footer. */
+/**
+ * The card of one term position: its figures, the dates when opened, and its actions from the footer;
+ * named by its id, or by `label` where the list names it otherwise.
+ */
 export function TermCard({
   position,
   groups,
+  label = position.termId ?? NO_VALUE,
+  entries = termEntries,
 }: {
   position: TermPositionResponseModel;
   groups: CardSizeGroups;
+  label?: string;
+  entries?: (position: TermPositionResponseModel) => PositionEntry[];
 }) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
@@ -61,9 +68,9 @@ export function TermCard({
   const { labels, values } = groups;
   const days = position.remainingDeadline;
 
-  const block = (label: string, text: string, color?: string) => (
+  const block = (caption: string, text: string, color?: string) => (
     <CardBodyInformation
-      label={label}
+      label={caption}
       sizeGroup={labels}
       value={<CardValue text={text} color={color} group={values} />}
     />
@@ -72,7 +79,7 @@ export function TermCard({
   const header = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <Typography noWrap sx={{ fontWeight: 700, flex: 1 }}>
-        {position.termId ?? NO_VALUE}
+        {label}
       </Typography>
       <Typography noWrap variant="bodySmall">
         {days === null
@@ -119,13 +126,13 @@ export function TermCard({
 
   return (
     <PositionCard
-      name={position.termId ?? NO_VALUE}
+      name={label}
       header={header}
       body={body}
       expanded={dates}
       footerValue={total}
       moreColor={scheme.secondaryStrong}
-      onActions={() => openSheet(position.termId ?? NO_VALUE, termEntries(position))}
+      onActions={() => openSheet(label, entries(position))}
     />
   );
 }

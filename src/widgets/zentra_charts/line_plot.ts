@@ -1,0 +1,72 @@
+import uPlot from 'uplot';
+import type { PlottedLines } from './line_chart_data';
+import type { Domain } from './line_chart_scale';
+
+export interface LinePlotLines {
+  readonly plotted: PlottedLines;
+  readonly colors: readonly string[];
+  readonly xDomain: Domain;
+  readonly yDomain: Domain;
+}
+
+export interface LinePlotSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The drawn lines: drawn again when their box takes a new size, taken away with the chart. */
+export interface LinePlot {
+  /** Draws the lines `plotted` thins for the new size; nothing at the size drawn. */
+  redraw(size: LinePlotSize, plotted: (columns: number) => PlottedLines): void;
+  destroy(): void;
+}
+
+let drawable: boolean | undefined;
+
+/** A page without a 2D canvas (jsdom) draws no lines; the labels, legend and touch still work. */
+const canDraw = (): boolean =>
+  (drawable ??=
+    typeof HTMLCanvasElement !== 'undefined' && document.createElement('canvas').getContext('2d') !== null);
+
+/**
+ * The lines alone on a canvas filling `size` inside `target`: no axes, legend, cursor or padding, the
+ * scales fixed to the domains, so a value falls where `lineChartScale` places it and the chart's own
+ * labels and tooltip line up with it. Null where nothing can be drawn.
+ */
+export function drawLinePlot(target: HTMLElement, lines: LinePlotLines, size: LinePlotSize): LinePlot | null {
+  if (!canDraw()) return null;
+  const { plotted, colors, xDomain, yDomain } = lines;
+  const data = (lines: PlottedLines) => [lines.xs, ...lines.ys] as uPlot.AlignedData;
+  const plot = new uPlot(
+    {
+      ...size,
+      padding: [0, 0, 0, 0],
+      legend: { show: false },
+      cursor: { show: false },
+      select: { show: false, left: 0, top: 0, width: 0, height: 0 },
+      axes: [{ show: false }, { show: false }],
+      scales: {
+        x: { time: false, range: () => [xDomain[0], xDomain[1]] },
+        y: { range: () => [yDomain[0], yDomain[1]] },
+      },
+      series: [
+        {},
+        ...colors.map((stroke) => ({ stroke, width: 1.5, spanGaps: true, points: { show: false } })),
+      ],
+    },
+    data(plotted),
+    target,
+  );
+  let drawn = size;
+  return {
+    redraw: (nextSize, plotted) => {
+      if (nextSize.width === drawn.width && nextSize.height === drawn.height) return;
+      drawn = nextSize;
+      plot.batch(() => {
+        plot.setSize(nextSize);
+        plot.setData(data(plotted(nextSize.width)));
+      });
+    },
+    destroy: () => plot.destroy(),
+  };
+}
