@@ -46,12 +46,12 @@ it('opens the page of every entry of the home, or the unavailable page, and back
     const custody = page.getByRole('tab', { name: 'Carteira' });
     const shortcuts: [string, string | null, Locator?][] = [
       ['Alertas de preço', '/pricealert', page.getByRole('tab', { name: 'Histórico' })],
-      ['Cupons', '/couponindex'],
+      ['Cupons', '/couponindex', page.getByRole('tab', { name: 'Encerrados' })],
       ['Transferir', '/financialtransfer', page.getByRole('tab', { name: 'Depositar', selected: true })],
       ['Investir', '/productmanager', page.getByRole('tab', { name: 'Renda Variável' })],
       ['Minhas ordens', '/myorders', heading('Minhas ordens')],
       ['Extrato', '/financialextract', page.getByRole('tab', { name: 'Lançamentos futuros' })],
-      ['Indique e ganhe', '/indications'],
+      ['Indique e ganhe', '/indications', page.getByRole('button', { name: 'VER INDICAÇÕES' })],
       ['Financeiro', '/financial', page.getByRole('button', { name: /^Informe de rendimentos/ })],
       ['Fundos', '/funds', page.getByText('Posição total')],
       ['Renda fixa', '/fixedincome', page.getByText('Posição total')],
@@ -120,7 +120,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
       ['Configurações', '/appsettings', heading('Configurações')],
       ['Central de atendimento', '/callcenter', heading('Vamos conversar?')],
       ['Meus dados', '/mydata', heading('Meus dados')],
-      ['Cupons', '/couponindex', undefined],
+      ['Cupons', '/couponindex', page.getByRole('tab', { name: 'Encerrados' })],
     ] as const) {
       await opensPage(page, page.getByRole('button', { name: tile, exact: true }), route, shows);
     }

@@ -3,6 +3,7 @@ import type { FundsRescueFinalStepArguments } from './models/funds/funds_rescue_
 import type { PairValueModel } from './models/account/pair_value.model';
 import type { SuccessLoginModel } from './models/account/success_login.model';
 import type { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+import type { CouponPageEnum } from './models/enums/coupon_page.enum';
 import type { CustodyPageEnum } from './models/enums/custody_page.enum';
 import type { DirectTreasureRescueResponseModel } from './models/direct_treasure/direct_treasure_rescue_response.model';
 import type { DirectTreasureResponseModel } from './models/direct_treasure/direct_treasure_response.model';
@@ -124,7 +125,8 @@ export interface RouteArgs {
   '/accountdata': undefined;
   '/accountdatareview': Pending<'AccountDataModel'>;
   '/mydata': undefined;
-  '/couponindex': Pending<'CouponPageEnum'> | undefined;
+  /** The tab to open on. */
+  '/couponindex'?: CouponPageEnum;
   '/appsettings': undefined;
   '/fixedincometerm': FixedIncomeInvestFinalStepArguments;
   '/createpassword': undefined;

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
+import { CouponPageEnum } from './models/enums/coupon_page.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
 import LoginPage from './pages/login';
 import { CustodyPageEnum } from './models/enums/custody_page.enum';
@@ -71,6 +72,10 @@ const FundsComparatorPage = laterPage('fundsComparator');
 const FundsRescuePage = laterPage('fundsRescue');
 const FundsRescueFinalStepPage = laterPage('fundsRescueFinalStep');
 const FundsSolicitationPage = laterPage('fundsSolicitation');
+const IndicationsPage = laterPage('indications');
+const ShareOptionsPage = laterPage('shareOptions');
+const IndicationsCompletedPage = laterPage('indicationsCompleted');
+const CouponPage = laterPage('coupon');
 const RentabilityPage = laterPage('rentability');
 const AccomplishedBody = laterPage('accomplishedBody');
 const FixedIncomePage = laterPage('fixedIncome');
@@ -356,7 +361,12 @@ export const appRoutes: readonly RouteRow[] = [
   pending('/accountdata', 'page'),
   pending('/accountdatareview', 'page'),
   { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
-  pending('/couponindex', 'page'),
+  {
+    name: '/couponindex',
+    transition: 'page',
+    page: (tab) => <CouponPage initialTab={tab} />,
+    defaultArgument: () => CouponPageEnum.rescue,
+  },
   { name: '/appsettings', transition: 'page', page: () => <AppSettingsPage /> },
   { name: '/fixedincometerm', transition: 'dialog', page: (args) => <FixedIncomeTermPage args={args} /> },
   { name: '/createpassword', transition: 'page', page: () => <CreatePasswordPage /> },
@@ -367,8 +377,8 @@ export const appRoutes: readonly RouteRow[] = [
   termsFlow('/termsandproducts', 'page'),
   termsFlow('/unificationstermsconclusion', 'page'),
   termsFlow('/unificationsterms', 'page'),
-  pending('/indications', 'page'),
-  pending('/indicationscompleted', 'page'),
+  { name: '/indications', transition: 'page', page: () => <IndicationsPage /> },
+  { name: '/indicationscompleted', transition: 'page', page: () => <IndicationsCompletedPage /> },
   {
     name: '/recommendationsindex',
     transition: 'page',
@@ -382,7 +392,7 @@ export const appRoutes: readonly RouteRow[] = [
   termsFlow<ProductFlowRoute>('/ipo', 'page', ProductFlowPage),
   termsFlow<ProductFlowRoute>('/ipooffersdetails', 'page', ProductFlowPage),
   termsFlow<ProductFlowRoute>('/ipoofferssolicitation', 'page', ProductFlowPage),
-  pending('/shareoptions', 'page'),
+  { name: '/shareoptions', transition: 'page', page: () => <ShareOptionsPage /> },
   termsFlow('/previewquestionsdialog', 'dialog'),
   termsFlow('/confirmquestionsdialog', 'dialog'),
   {

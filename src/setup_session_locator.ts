@@ -8,6 +8,10 @@ import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectiv
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
+import { BrowserExternalAppLinks } from './platform/share/browser_external_app_links';
+import { BrowserShareSheet } from './platform/share/browser_share_sheet';
+import { ExternalAppLinks } from './platform/share/external_app_links';
+import { ShareSheet } from './platform/share/share_sheet';
 import { FinancialService } from './services/financial.service';
 import { FinancialServiceImpl } from './services/financial_impl.service';
 import { DirectTreasureService } from './services/direct_treasure.service';
@@ -18,6 +22,10 @@ import { FundsService } from './services/funds.service';
 import { FundsServiceImpl } from './services/funds_impl.service';
 import { RecommendationsService } from './services/recommendations.service';
 import { RecommendationsServiceImpl } from './services/recommendations_impl.service';
+import { IndicationsService } from './services/indications.service';
+import { IndicationsServiceImpl } from './services/indications_impl.service';
+import { BonificationService } from './services/bonification.service';
+import { BonificationServiceImpl } from './services/bonification_impl.service';
 import { InvestorProfileImplService } from './services/investor_profile_impl.service';
 import { IPOOffersService } from './services/ipo_offers.service';
 import { InvestorProfileService } from './services/investor_profile.service';
@@ -60,6 +68,8 @@ export async function setupSessionLocator(): Promise<void> {
   registerOnce(StockConnectivity, () => new LSStockConnectivity());
   registerOnce(CustodyBLoC, () => new CustodyBLoC());
   registerOnce(QuoteListBLoC, () => new QuoteListBLoC());
+  registerOnce(ShareSheet, () => new BrowserShareSheet());
+  registerOnce(ExternalAppLinks, () => new BrowserExternalAppLinks());
   // One factory per API service: every lookup gets a service with a client of its own.
   registerFactoryOnce(SuitabilityService, () => new SuitabilityServiceImpl());
   registerFactoryOnce(ProductManagerService, () => new ProductManagerServiceImpl());
@@ -70,6 +80,8 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(FixedIncomeService, () => new FixedIncomeServiceImpl());
   registerFactoryOnce(FundsService, () => new FundsServiceImpl());
   registerFactoryOnce(RecommendationsService, () => new RecommendationsServiceImpl());
+  registerFactoryOnce(IndicationsService, () => new IndicationsServiceImpl());
+  registerFactoryOnce(BonificationService, () => new BonificationServiceImpl());
   registerFactoryOnce(DirectTreasureService, () => new DirectTreasureServiceImpl());
   registerFactoryOnce(PensionService, () => new PensionServiceImpl());
   registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());

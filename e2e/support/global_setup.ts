@@ -10,6 +10,7 @@ import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { addJourneyLeads } from './account_opening_leads';
 import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
+import { addReferralCustomers } from './referral_customers';
 import { addFinancialCustomers } from './financial_customers';
 import { addRescueCustomers } from './rescue_customers';
 import { addPensionCustomers } from './pension_customers';
@@ -115,6 +116,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   addAlertCustomers(sandbox);
   addJourneyLeads(sandbox);
   addFundCustomers(sandbox);
+  addReferralCustomers(sandbox);
   addFinancialCustomers(sandbox);
   addRescueCustomers(sandbox);
   addPensionCustomers(sandbox);

@@ -151,3 +151,12 @@ export async function signInAgain(page: Page, account: SignInAccount): Promise<v
   await page.getByRole('button', { name: 'Entrar' }).click();
   await homeSettled(page);
 }
+
+/** Opens the referral landing page from the home's shortcut "Indique e ganhe". */
+export async function openReferralLanding(page: Page): Promise<void> {
+  await page
+    .getByRole('toolbar', { name: 'Atalhos' })
+    .getByRole('button', { name: /^Indique e ganhe/ })
+    .click();
+  await reachRoute(page, '/indications');
+}

@@ -1,16 +1,22 @@
-import { couponOffers, redeemedCoupon, type SandboxCoupon } from '../fixtures/coupons';
+import { couponOffers, pastCoupons, redeemedCoupon, type SandboxCoupon } from '../fixtures/coupons';
 import type { Router } from '../router';
 import type { SandboxUser } from '../state/sandbox_user';
 import { bodyObject, refusal, textField } from './body_fields';
 
-/** The customer's coupons: each one starts with the welcome coupon and redeems others by tag. */
+/**
+ * The customer's coupons: each one starts with the welcome coupon, one expired and one used, and
+ * redeems others by tag.
+ */
 export function registerCouponRoutes(router: Router, now: () => Date = () => new Date()): void {
   const held = new Map<SandboxUser, SandboxCoupon[]>();
   let lastId = 500;
   const couponsOf = (user: SandboxUser): SandboxCoupon[] => {
     let coupons = held.get(user);
     if (!coupons) {
-      coupons = [redeemedCoupon(couponOffers[0], user.profile.id, ++lastId, now())];
+      const at = now();
+      coupons = [redeemedCoupon(couponOffers[0], user.profile.id, ++lastId, at)];
+      coupons.push(...pastCoupons(user.profile.id, lastId + 1, at));
+      lastId += 2;
       held.set(user, coupons);
     }
     return coupons;

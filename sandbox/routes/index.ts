@@ -20,6 +20,7 @@ import { registerFixedIncomeRoutes } from './fixed_income.routes';
 import { registerFundDocumentRoutes } from './fund_documents.routes';
 import { registerFundsRoutes } from './funds.routes';
 import { registerFundsRescueRoutes } from './funds_rescue.routes';
+import { registerIndicationsRoutes } from './indications.routes';
 import { registerHomeRoutes } from './home.routes';
 import { registerInvestorProfileRoutes } from './investor_profile.routes';
 import { registerInvestmentSendRoutes } from './investment_send.routes';
@@ -90,7 +91,8 @@ export function registerRoutes(
   registerUserRegisterRoutes(router, options.leads, () => options.clock.now());
   registerAccessDataRoutes(router);
   registerDeviceRoutes(router);
-  registerCouponRoutes(router);
+  registerCouponRoutes(router, () => new Date(options.clock.now()));
+  registerIndicationsRoutes(router, () => new Date(options.clock.now()));
   registerHomeRoutes(router);
   registerNewsRoutes(router, () => options.clock.now());
   registerAnalysisRoutes(router);

@@ -190,11 +190,17 @@ describe('access secrets', () => {
 describe('coupons', () => {
   it('lists the held coupons and redeems one by its tag', async () => {
     await signIn(demoAccounts.ana);
-    expect((await service().getCoupon()).map((coupon) => coupon.tag)).toEqual(['BEMVINDO']);
+    expect((await service().getCoupon()).map((coupon) => coupon.tag)).toEqual([
+      'BEMVINDO',
+      'FUTURO25',
+      'ISENTA2024',
+    ]);
     await service().redeemCoupon('zentra10');
     const coupons = await service().getCoupon();
     expect(coupons.map((coupon) => [coupon.tag, coupon.status])).toEqual([
       ['BEMVINDO', 1],
+      ['FUTURO25', 2],
+      ['ISENTA2024', 3],
       ['ZENTRA10', 1],
     ]);
     await expect(service().redeemCoupon('NADA')).rejects.toThrow('Cupom inválido.');

@@ -1,3 +1,4 @@
+import { columnsOf, type Serializable } from '../../infra/interfaces/serializable';
 import { CouponSegmentEnum } from '../enums/coupon_segment.enum';
 import { CouponStatusEnum } from '../enums/coupon_status.enum';
 import { CouponTypeEnum } from '../enums/coupon_type.enum';
@@ -5,7 +6,7 @@ import { asJsonMap, type JsonMap } from '../json_reader';
 import { optionalInt, optionalText, requiredCode, requiredDateTime } from '../strict_json_reader';
 
 /** One coupon of the client. Unlike most replies it is read strictly: a mistyped field fails the list. */
-export class CouponResponseModel {
+export class CouponResponseModel implements Serializable {
   clientId: number | null = null;
   /** The brokerage fee the coupon covers. */
   brokerage: number | null = null;
@@ -66,5 +67,10 @@ export class CouponResponseModel {
       typeDescription: this.typeDescription,
       usedCoupons: this.usedCoupons,
     };
+  }
+
+  /** The sortable columns: the keys of `toJson`, in its order. */
+  getColumns(): string[] {
+    return columnsOf(this);
   }
 }
