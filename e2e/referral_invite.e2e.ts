@@ -62,10 +62,15 @@ describe('the e-mail invite', () => {
     // The send is held back, to see it running.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/v1/Indications/postindicationemailsend', async (route) => {
-      await held;
-      await route.continue();
-    });
+    // Once: the route is its own again after this send, with no unroute racing the held handler.
+    await page.route(
+      '**/api/v1/Indications/postindicationemailsend',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     // Two taps in one frame.
     await send().evaluate((button: HTMLButtonElement) => {
       button.click();
@@ -77,7 +82,6 @@ describe('the e-mail invite', () => {
     expect([await close.isDisabled(), await another.isDisabled()]).toEqual([true, true]);
     await settledScreenshot(page, 'referral_email_sending');
     release();
-    await page.unroute('**/api/v1/Indications/postindicationemailsend');
     await sheet().getByText('Amigo indicado!').waitFor();
     await sheet().getByText('amiga@exemplo.com.br').waitFor();
     expect(posts).toEqual(['"amiga@exemplo.com.br"']);
