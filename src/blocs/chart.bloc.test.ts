@@ -40,6 +40,19 @@ describe('ChartBLoC', () => {
     expect(state.user?.chartToken).toBe('issued');
   });
 
+  it('asks once for two charts built while the token is on its way: the broker accepts only the last', async () => {
+    const state = signedIn(null);
+    let issued = 0;
+    const generateChartToken = vi.fn(async () => `issued-${++issued}`);
+    const chartService = { generateChartToken } as ChartService;
+    const [first, second] = [new ChartBLoC({ chartService, state }), new ChartBLoC({ chartService, state })];
+    expect([await tokenOf(first), await tokenOf(second)]).toEqual([
+      { kind: 'value', value: 'issued-1' },
+      { kind: 'value', value: 'issued-1' },
+    ]);
+    expect(generateChartToken).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     {
       name: 'a failed request',

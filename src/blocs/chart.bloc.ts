@@ -13,6 +13,12 @@ export interface ChartBLoCCollaborators {
 }
 
 /**
+ * The token request under way for a user: two chart views built at once (or one built twice) share it,
+ * since the broker's chart page accepts only the token issued last.
+ */
+const tokenRequests = new WeakMap<object, Promise<string | null>>();
+
+/**
  * The chart token for one chart view. The token lives in the signed-in user: only a user without one
  * asks the server, and every later chart reuses it. The token is never shown or logged.
  */
@@ -37,7 +43,14 @@ export class ChartBLoC implements Disposeable {
     try {
       if (!user) throw new Error('A chart needs a signed-in user');
       if (!user.chartToken) {
-        const generated = await this.use.chartService.generateChartToken();
+        let request = tokenRequests.get(user);
+        if (!request) {
+          request = this.use.chartService.generateChartToken();
+          tokenRequests.set(user, request);
+          const settled = () => tokenRequests.delete(user);
+          request.then(settled, settled);
+        }
+        const generated = await request;
         // A reply without a token would leave the chart waiting for good: it is a failure to retry.
         if (generated === null) throw new Error('The chart token reply had no token');
         user.chartToken = generated;
