@@ -11,6 +11,7 @@ import { addJourneyLeads } from './account_opening_leads';
 import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
 import { addFinancialCustomers } from './financial_customers';
+import { addInvestmentsCustomer } from './investments_customer';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
@@ -114,6 +115,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   addJourneyLeads(sandbox);
   addFundCustomers(sandbox);
   addFinancialCustomers(sandbox);
+  addInvestmentsCustomer(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {
