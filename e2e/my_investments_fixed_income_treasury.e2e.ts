@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
 import { custodyRequests } from './support/custody_requests';
+import { investmentsCustomer } from './support/investments_customer';
 import { sandboxControl, taggedUserAgent, transitionsOver } from './support/home';
 import { swipeToMyInvestments, tabPanel } from './support/my_investments';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
@@ -59,7 +59,7 @@ describe('the fixed income and treasury of my investments', () => {
     const cdp = await context.newCDPSession(page);
     const requests = custodyRequests(page);
     try {
-      await signIn(page, demoAccounts.ana);
+      await signIn(page, investmentsCustomer);
       await swipeToMyInvestments(page, cdp);
 
       // Fixed income: each feature keeps the papers that have it; an absent flag is no flag.

@@ -15,6 +15,15 @@ it('trades a future in fast mode: margin figures by quantity, no market order of
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await signInToTrade(page, fast);
     const requests = recordRequests(page);
+    let sendsAnswered = 0;
+    page.on('response', (response) => {
+      if (response.url().endsWith('/OrderMaker/fast/send')) sendsAnswered += 1;
+    });
+    // A button rests for a second after the ticket's send ended; 1.5 s on, a tap is a new order.
+    const pastTheRest = async (answers: number) => {
+      await expect.poll(() => sendsAnswered).toBe(answers);
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+    };
     const bodies = (path: string) =>
       requests
         .filter((request) => request.url.endsWith(`/OrderMaker/${path}`))
@@ -45,6 +54,7 @@ it('trades a future in fast mode: margin figures by quantity, no market order of
     await dialog.getByRole('button', { name: 'Confirmar' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(bodies('fast/send')).toMatchObject([{ ticker: 'WINJ25', fastModeType: 0, quantity: 0 }]);
+    await pastTheRest(1);
 
     // With the signature remembered the order goes at once: a human double tap sends it once, at any
     // pace, and a tap well after the order went sends the next one.
@@ -58,9 +68,7 @@ it('trades a future in fast mode: margin figures by quantity, no market order of
       await tap();
       await new Promise((resolve) => setTimeout(resolve, gapMs));
       await tap();
-      // Gone once its order went; 1.5 s on, past the button's rest, the next tap is a new order.
-      await dialog.waitFor({ state: 'detached' });
-      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await pastTheRest(index + 2);
       expect(bodies('fast/send').slice(1), `taps ${gapMs} ms apart`).toHaveLength(index + 1);
     }
     expect(bodies('fast/send').slice(1)).toMatchObject([

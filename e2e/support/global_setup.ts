@@ -14,6 +14,7 @@ import { addReferralCustomers } from './referral_customers';
 import { addFinancialCustomers } from './financial_customers';
 import { addRescueCustomers } from './rescue_customers';
 import { addPensionCustomers } from './pension_customers';
+import { addInvestmentsCustomer } from './investments_customer';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
@@ -120,6 +121,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   addFinancialCustomers(sandbox);
   addRescueCustomers(sandbox);
   addPensionCustomers(sandbox);
+  addInvestmentsCustomer(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {

@@ -1,0 +1,25 @@
+import { custodyHoldingsOf } from '../../sandbox/fixtures/custody_holdings';
+import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
+import type { Sandbox } from '../../sandbox/server';
+import { SandboxUser } from '../../sandbox/state/sandbox_user';
+
+/**
+ * The customer of the journey that fails the distribution, added by the global set-up with what Ana
+ * holds: an account event of another journey acting as Ana reloads her distribution on every one of
+ * her phones, and would clear the failure this journey shows before its retry.
+ */
+export const investmentsCustomer = {
+  document: '28461937546',
+  name: 'Otávio Sampaio Reis',
+  password: '592614',
+  signature: 'Ota5926',
+} as const;
+
+export function addInvestmentsCustomer(sandbox: Sandbox): void {
+  const { document, name, password, signature } = investmentsCustomer;
+  const { investorProfile, acceptedProducts } = demoAccounts.ana;
+  const profile = { id: 2701, account: 715701, digit: 6, signature, investorProfile, acceptedProducts };
+  sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+  const held = custodyHoldingsOf(document, sandbox.market);
+  Object.assign(held, structuredClone(custodyHoldingsOf(demoAccounts.ana.document, sandbox.market)));
+}
