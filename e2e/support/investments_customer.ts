@@ -18,7 +18,7 @@ export const investmentsCustomer = {
 export function addInvestmentsCustomer(sandbox: Sandbox): void {
   const { document, name, password, signature } = investmentsCustomer;
   const { investorProfile, acceptedProducts } = demoAccounts.ana;
-  const profile = { id: 2601, account: 715601, digit: 6, signature, investorProfile, acceptedProducts };
+  const profile = { id: 2801, account: 715801, digit: 6, signature, investorProfile, acceptedProducts };
   sandbox.state.addUser(new SandboxUser(document, name, password, profile));
   const held = custodyHoldingsOf(document, sandbox.market);
   Object.assign(held, structuredClone(custodyHoldingsOf(demoAccounts.ana.document, sandbox.market)));
