@@ -29,7 +29,7 @@ it('takes a notification off the list with a swipe from the start side, until th
     await signIn(page, ana);
     await homeSettled(page);
     await openNotifications(page, 3);
-    await expect.poll(() => notificationRows(page).count()).toBe(16);
+    await expect.poll(() => notificationRows(page).count()).toBe(17);
     await transitionsOver(page);
     const cdp = await context.newCDPSession(page);
 

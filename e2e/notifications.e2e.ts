@@ -23,7 +23,7 @@ it('shows Ana her notifications newest first from the bell, which then counts no
     await signIn(page, ana);
     await homeSettled(page);
     await openNotifications(page, 3);
-    await expect.poll(() => notificationRows(page).count()).toBe(16);
+    await expect.poll(() => notificationRows(page).count()).toBe(17);
     await transitionsOver(page);
     await screenshot(page, 'notifications-list');
     const shown = await shownNotifications(page);

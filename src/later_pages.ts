@@ -22,6 +22,7 @@ export const laterPages = {
   fundsRescue: () => import('./pages/funds_rescue'),
   fundsRescueFinalStep: () => import('./pages/funds_rescue_final_step'),
   fundsSolicitation: () => import('./pages/funds_solicitation'),
+  pushNotificationInvestments: () => import('./pages/push_notification_investments'),
   indications: () => import('./pages/indications'),
   shareOptions: () => import('./pages/indications_share_options'),
   indicationsCompleted: () => import('./pages/indications_completed'),

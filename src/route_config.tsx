@@ -72,6 +72,7 @@ const FundsComparatorPage = laterPage('fundsComparator');
 const FundsRescuePage = laterPage('fundsRescue');
 const FundsRescueFinalStepPage = laterPage('fundsRescueFinalStep');
 const FundsSolicitationPage = laterPage('fundsSolicitation');
+const PushNotificationInvestmentsPage = laterPage('pushNotificationInvestments');
 const IndicationsPage = laterPage('indications');
 const ShareOptionsPage = laterPage('shareOptions');
 const IndicationsCompletedPage = laterPage('indicationsCompleted');
@@ -412,7 +413,11 @@ export const appRoutes: readonly RouteRow[] = [
     transition: 'dialog',
     page: (productId) => <SubscribeTermPreDialog productId={productId} />,
   },
-  pending('/pushnotificationinvestments', 'dialog'),
+  {
+    name: '/pushnotificationinvestments',
+    transition: 'dialog',
+    page: (event) => <PushNotificationInvestmentsPage event={event} />,
+  },
   termsFlow<ProductFlowRoute>('/term', 'page', ProductFlowPage),
   termsFlow<ProductFlowRoute>('/terminvest', 'page', ProductFlowPage),
   termsFlow<ProductFlowRoute>('/termdetails', 'page', ProductFlowPage),

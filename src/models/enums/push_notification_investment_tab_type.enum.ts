@@ -1,0 +1,5 @@
+/** The tab of the investment proposals page the customer last tapped. */
+export enum PushNotificationInvestmentTabTypeEnum {
+  application = 0,
+  rescue = 1,
+}
