@@ -67,7 +67,7 @@ export function PushNotificationInvestmentsItem({
       ) : (
         <ButtonBase
           onClick={() => void onTap()}
-          sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: 1 }}
+          sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: 1, font: 'inherit' }}
         >
           {cell}
         </ButtonBase>

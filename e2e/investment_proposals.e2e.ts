@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { openPhone } from './support/browser';
+import { homeSettled, taggedUserAgent } from './support/home';
+import { addNotification, notificationRow, openNotifications } from './support/notifications';
+import { scriptErrors, settledScreenshot } from './support/page_checks';
+import { reachRoute, routeStack } from './support/route_stack';
+import { signIn } from './support/sign_in';
+
+const { ana } = demoAccounts;
+const TAG = 'journey-investment-proposals';
+const ROUTE = '/pushnotificationinvestments';
+
+const FIXED_INCOME = 'Temos uma proposta de investimento em renda fixa para você.';
+const FUNDS = 'Temos uma proposta de investimento em fundos para você.';
+
+const proposals = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
+const tab = (page: Page, name: RegExp) => proposals(page).getByRole('tab', { name });
+/** The rows of the tab shown, each as its texts joined. */
+const rows = (page: Page) =>
+  proposals(page)
+    .locator('[role="tabpanel"]:not([hidden]) li')
+    .evaluateAll((items) =>
+      items.map((item) =>
+        [...item.querySelectorAll('p, span')]
+          .map((part) => part.textContent?.replaceAll('\u00A0', ' ') ?? '')
+          .filter((text) => text !== '')
+          .join(' · '),
+      ),
+    );
+const row = (page: Page, title: string) =>
+  proposals(page).locator('[role="tabpanel"]:not([hidden]) li').filter({ hasText: title });
+const back = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
+const amount = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]`).getByRole('textbox', { name: 'Valor' });
+
+/** From the bell to the proposal of `message`, once the terms check let the page stay. */
+async function openProposal(page: Page, message: string, newOnes = 3): Promise<void> {
+  await openNotifications(page, newOnes);
+  await notificationRow(page, message).click();
+  await reachRoute(page, ROUTE);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await proposals(page).locator('li').first().waitFor();
+}
+
+/** The history loads the page sends from now on, of funds or fixed income. */
+function historyLoads(page: Page, product: 'funds' | 'FixedIncome'): string[] {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (new RegExp(`/${product}/getsolicitation`, 'i').test(request.url())) loads.push(request.url());
+  });
+  return loads;
+}
+
+it('opens the fixed-income proposal from the list, marks what is held and requested, and starts each operation with its amount', async () => {
+  const phone = await openPhone(undefined, { userAgent: taggedUserAgent(`${TAG}-fixed-income`) });
+  const { page } = phone;
+  const loads = historyLoads(page, 'FixedIncome');
+  try {
+    await signIn(page, ana);
+    await homeSettled(page);
+    await openProposal(page, FIXED_INCOME);
+
+    expect(await tab(page, /^Investir/).getAttribute('aria-selected')).toBe('true');
+    expect(await tab(page, /^Investir/).textContent()).toBe('Investir3');
+    expect(await tab(page, /^Resgatar/).textContent()).toBe('Resgatar2');
+    await expect
+      .poll(() => rows(page))
+      .toEqual([
+        '1 - Banco Mirante S.A. · R$ 1.000,00 · Já solicitado',
+        '2 - CDB Banco Horizonte · Você tem este ativo · R$ 2.000,00',
+        '3 - Banco Aurora S.A. · R$ 1.500,00',
+      ]);
+    await settledScreenshot(page, 'investment-proposals-fixed-income');
+
+    // The application runs the checks into the final step with the proposed amount.
+    await row(page, 'Banco Mirante').click();
+    await reachRoute(page, '/fixedIncomeinvestfinalstep');
+    await expect.poll(() => amount(page, '/fixedIncomeinvestfinalstep').inputValue()).toMatch(/1\.000,00$/);
+    const before = loads.length;
+    await back(page);
+    await reachRoute(page, ROUTE);
+    // Back on the page, the marks load again.
+    await expect.poll(() => loads.length).toBeGreaterThan(before);
+
+    await tab(page, /^Resgatar/).click();
+    await expect
+      .poll(() => rows(page))
+      .toEqual([
+        '1 - CDB Banco Horizonte · Você tem este ativo · R$ 250,00',
+        '2 - LCA Banco Agro Sul · Você tem este ativo · R$ 1.500,00 · Já solicitado',
+      ]);
+    await row(page, 'CDB Banco Horizonte').click();
+    await reachRoute(page, '/fixedincomerescuefinalstep');
+    await expect.poll(() => amount(page, '/fixedincomerescuefinalstep').inputValue()).toMatch(/250,00$/);
+    expect(await routeStack(page)).toEqual([
+      '/index',
+      '/notifications',
+      ROUTE,
+      '/fixedincomerescuefinalstep',
+    ]);
+    expect(scriptErrors(phone.errors)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it('opens the fund proposal from the list and starts the fund gate and the rescue step with their amounts', async () => {
+  const phone = await openPhone(undefined, { userAgent: taggedUserAgent(`${TAG}-funds`) });
+  const { page } = phone;
+  try {
+    await signIn(page, ana);
+    await homeSettled(page);
+    await openProposal(page, FUNDS);
+
+    await expect
+      .poll(() => rows(page))
+      .toEqual([
+        '1 - Zentra Previdência Conservador FIE · R$ 2.000,00',
+        '2 - Zentra Cambial Dólar · Você tem este ativo · R$ 1.000,00 · Já solicitado',
+      ]);
+    await row(page, 'Zentra Previdência Conservador').click();
+    await reachRoute(page, '/fundsinvestfinalstep');
+    await expect.poll(() => amount(page, '/fundsinvestfinalstep').inputValue()).toMatch(/2\.000,00$/);
+    await settledScreenshot(page, 'investment-proposals-fund-step');
+    await back(page);
+    await reachRoute(page, ROUTE);
+
+    await tab(page, /^Resgatar/).click();
+    await row(page, 'Zentra Referenciado DI').click();
+    await reachRoute(page, '/fundsrescuefinalstep');
+    await expect.poll(() => amount(page, '/fundsrescuefinalstep').inputValue()).toMatch(/500,00$/);
+    expect(scriptErrors(phone.errors)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it('leaves the rows of a proposal with a bad product or amount inert, and tells the rescue tab has none', async () => {
+  const tag = `${TAG}-untrusted`;
+  const phone = await openPhone(undefined, { userAgent: taggedUserAgent(tag) });
+  const { page } = phone;
+  const message = 'Uma proposta com itens estranhos.';
+  try {
+    await signIn(page, ana);
+    await homeSettled(page);
+    await addNotification(tag, {
+      type: 3,
+      status: 0,
+      message,
+      date: new Date().toISOString().slice(0, 19),
+      event: {
+        type: 'investment-via-push',
+        productType: 1,
+        productList: [
+          { productId: 0, name: 'Papel sem número', valueToInvest: 1000, operation: 0 },
+          { productId: 7013, name: 'Banco Mirante S.A.', valueToInvest: -250, operation: 0 },
+        ],
+      },
+      pushId: 90_451,
+    });
+    await openProposal(page, message);
+
+    await expect
+      .poll(() => rows(page))
+      .toEqual(['1 - Papel sem número · R$ 1.000,00', '2 - Banco Mirante S.A. · --']);
+    await row(page, 'Papel sem número').click();
+    expect(
+      await proposals(page)
+        .getByRole('button', { name: /Papel sem número/ })
+        .count(),
+    ).toBe(0);
+    await tab(page, /^Resgatar/).click();
+    await proposals(page).getByText('Nenhum resgate nesta proposta.').waitFor();
+    await settledScreenshot(page, 'investment-proposals-no-rescue');
+    expect(await routeStack(page)).toEqual(['/index', '/notifications', ROUTE]);
+    expect(scriptErrors(phone.errors)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
