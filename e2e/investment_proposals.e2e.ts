@@ -2,11 +2,24 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
-import { homeSettled, taggedUserAgent } from './support/home';
-import { addNotification, notificationRow, openNotifications } from './support/notifications';
+import { homeSettled, logOutFromProfile, taggedUserAgent } from './support/home';
+import {
+  addNotification,
+  keepAsLaunchMessage,
+  notificationRow,
+  openNotifications,
+  pushMessage,
+} from './support/notifications';
+import { controlVisibility, setHidden } from './support/page_visibility';
+import {
+  backgroundWorker,
+  pushHandled,
+  recordPushToken,
+  tapNotification,
+} from './support/push_notifications';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
-import { signIn } from './support/sign_in';
+import { pressPassword, signIn } from './support/sign_in';
 
 const { ana } = demoAccounts;
 const TAG = 'journey-investment-proposals';
@@ -14,6 +27,11 @@ const ROUTE = '/pushnotificationinvestments';
 
 const FIXED_INCOME = 'Temos uma proposta de investimento em renda fixa para você.';
 const FUNDS = 'Temos uma proposta de investimento em fundos para você.';
+const FUND_PROPOSAL = {
+  type: 'investment-via-push',
+  productType: 0,
+  productList: [{ productId: 312, name: 'Zentra Cambial Dólar', valueToInvest: 1000, operation: 0 }],
+};
 
 const proposals = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 const tab = (page: Page, name: RegExp) => proposals(page).getByRole('tab', { name });
@@ -34,6 +52,15 @@ const row = (page: Page, title: string) =>
 const back = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
 const amount = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"]`).getByRole('textbox', { name: 'Valor' });
+
+/** Two taps on the row of `title` within one frame. */
+const doubleTap = (page: Page, title: string) =>
+  row(page, title)
+    .locator('button')
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
 
 /** From the bell to the proposal of `message`, once the terms check let the page stay. */
 async function openProposal(page: Page, message: string, newOnes = 3): Promise<void> {
@@ -120,16 +147,19 @@ it('opens the fund proposal from the list and starts the fund gate and the rescu
         '1 - Zentra Previdência Conservador FIE · R$ 2.000,00',
         '2 - Zentra Cambial Dólar · Você tem este ativo · R$ 1.000,00 · Já solicitado',
       ]);
-    await row(page, 'Zentra Previdência Conservador').click();
+    // Two taps in one frame, before the loading shows: one step.
+    await doubleTap(page, 'Zentra Previdência Conservador');
     await reachRoute(page, '/fundsinvestfinalstep');
+    expect(await routeStack(page)).toEqual(['/index', '/notifications', ROUTE, '/fundsinvestfinalstep']);
     await expect.poll(() => amount(page, '/fundsinvestfinalstep').inputValue()).toMatch(/2\.000,00$/);
     await settledScreenshot(page, 'investment-proposals-fund-step');
     await back(page);
     await reachRoute(page, ROUTE);
 
     await tab(page, /^Resgatar/).click();
-    await row(page, 'Zentra Referenciado DI').click();
+    await doubleTap(page, 'Zentra Referenciado DI');
     await reachRoute(page, '/fundsrescuefinalstep');
+    expect(await routeStack(page)).toEqual(['/index', '/notifications', ROUTE, '/fundsrescuefinalstep']);
     await expect.poll(() => amount(page, '/fundsrescuefinalstep').inputValue()).toMatch(/500,00$/);
     expect(scriptErrors(phone.errors)).toEqual([]);
   } finally {
@@ -175,6 +205,43 @@ it('leaves the rows of a proposal with a bad product or amount inert, and tells 
     await proposals(page).getByText('Nenhum resgate nesta proposta.').waitFor();
     await settledScreenshot(page, 'investment-proposals-no-rescue');
     expect(await routeStack(page)).toEqual(['/index', '/notifications', ROUTE]);
+    expect(scriptErrors(phone.errors)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it('runs a fund proposal tapped before sign-in right after it', async () => {
+  const phone = await openPhone(undefined, { userAgent: taggedUserAgent(`${TAG}-tapped`) });
+  const { page, context } = phone;
+  const pushToken = recordPushToken(context);
+  try {
+    await context.grantPermissions(['notifications']);
+    await controlVisibility(page);
+    await signIn(page, ana);
+    await homeSettled(page);
+    await expect.poll(pushToken).not.toBe('');
+    const worker = await backgroundWorker(page);
+    await logOutFromProfile(page);
+    await setHidden(page, true);
+    await pushHandled(
+      worker,
+      await pushMessage(pushToken(), 95_450, FUND_PROPOSAL, { title: 'Proposta', body: 'Fundos para você.' }),
+    );
+
+    // The tap starts the app anew with the message.
+    await keepAsLaunchMessage(worker);
+    await page.reload();
+    await reachRoute(page, '/confirmaccess');
+    await tapNotification(worker);
+    await pressPassword(page, ana.password);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+
+    await reachRoute(page, ROUTE);
+    await expect
+      .poll(() => rows(page))
+      .toEqual(['1 - Zentra Cambial Dólar · Você tem este ativo · R$ 1.000,00 · Já solicitado']);
+    expect(await routeStack(page)).toEqual(['/index', ROUTE]);
     expect(scriptErrors(phone.errors)).toEqual([]);
   } finally {
     await phone.close();
