@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
+import { fundCustomers } from './support/fund_customers';
 import { homeSettled, logOutFromProfile, taggedUserAgent } from './support/home';
 import {
   addNotification,
@@ -242,6 +243,56 @@ it('runs a fund proposal tapped before sign-in right after it', async () => {
       .poll(() => rows(page))
       .toEqual(['1 - Zentra Cambial Dólar · Você tem este ativo · R$ 1.000,00 · Já solicitado']);
     expect(await routeStack(page)).toEqual(['/index', ROUTE]);
+    expect(scriptErrors(phone.errors)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it('marks a proposed application as requested once it is sent from the proposal', async () => {
+  const customer = fundCustomers.proposals;
+  const tag = `${TAG}-sent`;
+  const phone = await openPhone(undefined, { userAgent: taggedUserAgent(tag) });
+  const { page } = phone;
+  const message = 'Uma proposta de fundos só sua.';
+  try {
+    await signIn(page, customer);
+    await homeSettled(page);
+    await addNotification(tag, {
+      type: 3,
+      status: 0,
+      message,
+      date: new Date().toISOString().slice(0, 19),
+      event: {
+        type: 'investment-via-push',
+        productType: 0,
+        productList: [
+          { productId: 320, name: 'Zentra Previdência Conservador FIE', valueToInvest: 2000, operation: 0 },
+        ],
+      },
+      pushId: 90_452,
+    });
+    await openNotifications(page, 1);
+    await notificationRow(page, message).click();
+    await reachRoute(page, ROUTE);
+    await expect.poll(() => rows(page)).toEqual(['1 - Zentra Previdência Conservador FIE · R$ 2.000,00']);
+
+    await row(page, 'Zentra Previdência Conservador').click();
+    await reachRoute(page, '/fundsinvestfinalstep');
+    await expect.poll(() => amount(page, '/fundsinvestfinalstep').inputValue()).toMatch(/2\.000,00$/);
+    await page.getByRole('button', { name: 'Aplicar', exact: true }).click();
+    await page.getByRole('dialog').getByText('Confirmação').waitFor();
+    await page.getByLabel('Assinatura eletrônica').fill(customer.signature);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('dialog').getByText('Sucesso!').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
+
+    await reachRoute(page, ROUTE);
+    await expect
+      .poll(() => rows(page))
+      .toEqual([
+        '1 - Zentra Previdência Conservador FIE · Você tem este ativo · R$ 2.000,00 · Já solicitado',
+      ]);
     expect(scriptErrors(phone.errors)).toEqual([]);
   } finally {
     await phone.close();

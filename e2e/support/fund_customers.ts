@@ -36,6 +36,13 @@ export const fundCustomers = {
     password: '957314',
     signature: 'Hel9573',
   },
+  /** Invests in a fund an investment proposal names, and sees the proposal marked as requested. */
+  proposals: {
+    document: '39572841637',
+    name: 'Renata Lins Aguiar',
+    password: '068425',
+    signature: 'Ren0684',
+  },
 } as const;
 
 export function addFundCustomers(sandbox: Sandbox): void {
