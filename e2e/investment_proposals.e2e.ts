@@ -21,6 +21,7 @@ import {
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { pressPassword, signIn } from './support/sign_in';
+import { swipe } from './support/touch';
 
 const { ana } = demoAccounts;
 const TAG = 'journey-investment-proposals';
@@ -72,6 +73,24 @@ async function openProposal(page: Page, message: string, newOnes = 3): Promise<v
   await proposals(page).locator('li').first().waitFor();
 }
 
+/** Pulls the tab shown down from its top, as a finger refreshes it. */
+async function pull(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const area = proposals(page).locator('[role="tabpanel"]:not([hidden]) [aria-busy]');
+  const box = (await area.boundingBox())!;
+  await swipe(cdp, [{ x: box.x + box.width / 2, y: box.y + 40 }], 320);
+  await cdp.detach();
+}
+
+/** The fixed-income position loads the page sends from now on. */
+function positionsLoads(page: Page): string[] {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (/\/getfixedincome$/i.test(request.url())) loads.push(request.url());
+  });
+  return loads;
+}
+
 /** The history loads the page sends from now on, of funds or fixed income. */
 function historyLoads(page: Page, product: 'funds' | 'FixedIncome'): string[] {
   const loads: string[] = [];
@@ -85,6 +104,7 @@ it('opens the fixed-income proposal from the list, marks what is held and reques
   const phone = await openPhone(undefined, { userAgent: taggedUserAgent(`${TAG}-fixed-income`) });
   const { page } = phone;
   const loads = historyLoads(page, 'FixedIncome');
+  const positionLoads = positionsLoads(page);
   try {
     await signIn(page, ana);
     await homeSettled(page);
@@ -111,6 +131,12 @@ it('opens the fixed-income proposal from the list, marks what is held and reques
     await reachRoute(page, ROUTE);
     // Back on the page, the marks load again.
     await expect.poll(() => loads.length).toBeGreaterThan(before);
+
+    // A pull loads the positions and the requests again.
+    const pulled = loads.length;
+    const positions = positionLoads.length;
+    await pull(page);
+    await expect.poll(() => [loads.length > pulled, positionLoads.length > positions]).toEqual([true, true]);
 
     await tab(page, /^Resgatar/).click();
     await expect
