@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { BENCH_PAPER_COUNT, papersOfferedTo } from '../sandbox/fixtures/fixed_income_papers';
@@ -13,7 +12,7 @@ import {
 } from './support/bench_app';
 import { measured } from './support/figures';
 import { cardRenderCounter, startCountingCardRenders } from './support/card_renders';
-import { twoFrames, typeLetters } from './support/search_letters';
+import { typeLetters, virtualListSettled } from './support/search_letters';
 
 /** Ten letters, each narrowing the 1 000 papers: from nearly all to a handful. */
 const TYPED = 'caixa vale';
@@ -35,20 +34,7 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-/** Waits until the list holds `count` cards and the cards on screen have been drawn. */
-async function listSettled(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    ({ scope, cards }) => {
-      // Only the cards near the screen are drawn; each tells the length of the whole list.
-      const items = document.querySelectorAll(`${scope} [role="listitem"]`);
-      if (cards === 0) return items.length === 0;
-      return Number(items[0]?.getAttribute('aria-setsize')) === cards && items[0].childElementCount > 0;
-    },
-    { scope: PAGE, cards: count },
-    { timeout: 120_000 },
-  );
-  await twoFrames(page);
-}
+const listSettled = virtualListSettled(PAGE);
 
 test('the fixed-income invest search over 1 000 papers', { timeout: 600_000 }, () =>
   measured(['fixed-income-search-long-tasks', 'fixed-income-search-cards-per-keystroke'], async () => {

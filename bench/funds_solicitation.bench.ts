@@ -14,7 +14,7 @@ import {
 } from './support/bench_app';
 import { cardRenderCounter, startCountingCardRenders } from './support/card_renders';
 import { measured } from './support/figures';
-import { twoFrames, typeLetters } from './support/search_letters';
+import { twoFrames, typeLetters, virtualListSettled } from './support/search_letters';
 
 /** Ten letters, each narrowing the 1 000 requests: from nearly all to one fund's. */
 const TYPED = 'referencia';
@@ -40,20 +40,7 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-/** Waits until the history holds `count` rows and the rows on screen have been drawn. */
-async function listSettled(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    ({ scope, rows }) => {
-      // Only the rows near the screen are drawn; each tells the length of the whole list.
-      const items = document.querySelectorAll(`${scope} [role="listitem"]`);
-      if (rows === 0) return items.length === 0;
-      return Number(items[0]?.getAttribute('aria-setsize')) === rows && items[0].childElementCount > 0;
-    },
-    { scope: PAGE, rows: count },
-    { timeout: 120_000 },
-  );
-  await twoFrames(page);
-}
+const listSettled = virtualListSettled(PAGE);
 
 /** From the history's sort button, ascending by total; back once the first row is the smallest. */
 async function sortByTotal(page: Page): Promise<void> {

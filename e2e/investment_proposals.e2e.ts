@@ -64,6 +64,17 @@ const doubleTap = (page: Page, title: string) =>
       button.click();
     });
 
+/** Lists, new, a proposal of the product type's `items` on the phones tagged `tag`. */
+const listProposal = (tag: string, message: string, pushId: number, productType: number, items: object[]) =>
+  addNotification(tag, {
+    type: 3,
+    status: 0,
+    message,
+    date: new Date().toISOString().slice(0, 19),
+    event: { type: 'investment-via-push', productType, productList: items },
+    pushId,
+  });
+
 /** From the bell to the proposal of `message`, once the terms check let the page stay. */
 async function openProposal(page: Page, message: string, newOnes = 3): Promise<void> {
   await openNotifications(page, newOnes);
@@ -202,21 +213,10 @@ it('leaves the rows of a proposal with a bad product or amount inert, and tells 
   try {
     await signIn(page, ana);
     await homeSettled(page);
-    await addNotification(tag, {
-      type: 3,
-      status: 0,
-      message,
-      date: new Date().toISOString().slice(0, 19),
-      event: {
-        type: 'investment-via-push',
-        productType: 1,
-        productList: [
-          { productId: 0, name: 'Papel sem número', valueToInvest: 1000, operation: 0 },
-          { productId: 7013, name: 'Banco Mirante S.A.', valueToInvest: -250, operation: 0 },
-        ],
-      },
-      pushId: 90_451,
-    });
+    await listProposal(tag, message, 90_451, 1, [
+      { productId: 0, name: 'Papel sem número', valueToInvest: 1000, operation: 0 },
+      { productId: 7013, name: 'Banco Mirante S.A.', valueToInvest: -250, operation: 0 },
+    ]);
     await openProposal(page, message);
 
     await expect
@@ -284,20 +284,9 @@ it('marks a proposed application as requested once it is sent from the proposal'
   try {
     await signIn(page, customer);
     await homeSettled(page);
-    await addNotification(tag, {
-      type: 3,
-      status: 0,
-      message,
-      date: new Date().toISOString().slice(0, 19),
-      event: {
-        type: 'investment-via-push',
-        productType: 0,
-        productList: [
-          { productId: 320, name: 'Zentra Previdência Conservador FIE', valueToInvest: 2000, operation: 0 },
-        ],
-      },
-      pushId: 90_452,
-    });
+    await listProposal(tag, message, 90_452, 0, [
+      { productId: 320, name: 'Zentra Previdência Conservador FIE', valueToInvest: 2000, operation: 0 },
+    ]);
     await openNotifications(page, 1);
     await notificationRow(page, message).click();
     await reachRoute(page, ROUTE);

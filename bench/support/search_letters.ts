@@ -6,6 +6,25 @@ export const twoFrames = (page: Page): Promise<unknown> =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /**
+ * The wait of a virtual list inside `scope`: until it holds `count` items (each item drawn tells the
+ * length of the whole list) and the items on screen have been drawn.
+ */
+export const virtualListSettled =
+  (scope: string) =>
+  async (page: Page, count: number): Promise<void> => {
+    await page.waitForFunction(
+      ({ within, items }) => {
+        const drawn = document.querySelectorAll(`${within} [role="listitem"]`);
+        if (items === 0) return drawn.length === 0;
+        return Number(drawn[0]?.getAttribute('aria-setsize')) === items && drawn[0].childElementCount > 0;
+      },
+      { within: scope, items: count },
+      { timeout: 120_000 },
+    );
+    await twoFrames(page);
+  };
+
+/**
  * Types `typed` into the focused search letter by letter, each once the list has followed the one
  * before (`settled` with the count `keptAfter` gives); the cards drawn for each letter.
  */
