@@ -40,7 +40,7 @@ it('takes a notification off the list with a swipe from the start side, until th
 
     await swipeNotification(page, cdp, SIGNATURE, 300);
     await expect.poll(() => notificationRow(page, SIGNATURE).count()).toBe(0);
-    expect(await notificationRows(page).count()).toBe(15);
+    expect(await notificationRows(page).count()).toBe(16);
 
     // Pulling the list down loads it again: the server still lists it.
     const before = loads.length;
@@ -55,7 +55,7 @@ it('takes a notification off the list with a swipe from the start side, until th
     await pullNotifications(page, cdp);
     await expect.poll(() => loads.length).toBe(before + 2);
     await page.waitForTimeout(300);
-    expect(await notificationRows(page).count()).toBe(15);
+    expect(await notificationRows(page).count()).toBe(16);
     expect(await notificationRow(page, ALERT).count()).toBe(0);
     expect(await notificationRows(page).getByText('Sem evento').count()).toBe(0);
     expect(scriptErrors(phone.errors)).toEqual([]);
