@@ -28,18 +28,9 @@ const laterPage = <K extends keyof LaterPages>(name: K) =>
 
 const ThemeViewerPage = laterPage('themeViewer');
 const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
-// The home loads with the holders that only the signed-in app reads, and the way to the later pages.
-const IndexPage = lazy(() =>
-  Promise.all([
-    import('./pages/index'),
-    import('./setup_session_locator').then((session) => session.setupSessionLocator()),
-    laterPages(),
-  ]).then(([page]) => {
-    // Once the home is up and idle, the pages its entries open are fetched ahead of the first tap.
-    void import('./later_pages').then((module) => module.prefetchLaterPages());
-    return page;
-  }),
-);
+/** The home with the holders that only the signed-in app reads and the way to the later pages. */
+export const homeCode = loadOnce(() => import('./home_code'));
+const IndexPage = lazy(() => homeCode().then((code) => code.loadHome()));
 const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
 const GenericSortPage = laterPage('genericSort');
 const TermsOfUsePage = lazy(() => import('./pages/term_of_use'));
