@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import { CouponPageEnum } from './models/enums/coupon_page.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
@@ -26,20 +25,30 @@ const laterPages = loadOnce(() => import('./later_pages').then((module) => modul
 const laterPage = <K extends keyof LaterPages>(name: K) =>
   lazy(() => laterPages().then((pages) => pages[name]() as Promise<{ default: LaterPage<K> }>));
 
+type PagesFromLogin = typeof import('./pages_from_login').pagesFromLogin;
+type PageFromLogin<K extends keyof PagesFromLogin> = Awaited<ReturnType<PagesFromLogin[K]>>['default'];
+/** Where the pages that the sign-in page opens are found: fetched once the first screen is idle. */
+export const pagesFromLogin = loadOnce(() =>
+  import('./pages_from_login').then((module) => module.pagesFromLogin),
+);
+/** The page `name` that the sign-in page opens, loaded at its first build. */
+const pageFromLogin = <K extends keyof PagesFromLogin>(name: K) =>
+  lazy(() => pagesFromLogin().then((pages) => pages[name]() as Promise<{ default: PageFromLogin<K> }>));
+/** The push-messaging set-up, the sign-in page's last step at each start: its code comes then. */
+const initPushMessaging = () => import('./fcm_helper').then(({ FCMHelper }) => FCMHelper.initFCM());
+
 const ThemeViewerPage = laterPage('themeViewer');
-const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
-/** The home with the holders that only the signed-in app reads and the way to the later pages. */
-export const homeCode = loadOnce(() => import('./home_code'));
-const IndexPage = lazy(() => homeCode().then((code) => code.loadHome()));
-const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
+const OtpVerificationPage = pageFromLogin('otpVerification');
+const IndexPage = pageFromLogin('home');
+const ConfirmAccessPage = pageFromLogin('confirmAccess');
 const GenericSortPage = laterPage('genericSort');
-const TermsOfUsePage = lazy(() => import('./pages/term_of_use'));
+const TermsOfUsePage = pageFromLogin('termsOfUse');
 const SubMenuReorderPage = laterPage('subMenuReorder');
 const AccessData = laterPage('accessData');
 const CreatePasswordPage = laterPage('createPassword');
 const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
-const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
-const AccountOpeningPage = lazy(() => import('./account_opening_pages'));
+const RecoveryPasswordPage = pageFromLogin('recoveryPassword');
+const AccountOpeningPage = pageFromLogin('accountOpening');
 const InternalWebViewPage = laterPage('internalWebView');
 const NotificationsPage = laterPage('notifications');
 const NewsPage = laterPage('news');
@@ -158,7 +167,7 @@ export const appRoutes: readonly RouteRow[] = [
   {
     name: '/login',
     transition: 'page',
-    page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={FCMHelper.initFCM} />,
+    page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={initPushMessaging} />,
     defaultArgument: () => false,
   },
   {

@@ -5,7 +5,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { initializePushMessaging } from './platform/push/initialize_push_messaging';
 import { registerServiceWorker } from './platform/push/register_service_worker';
 import { RootApp } from './pages/root_app';
-import { homeCode, RouteConfig } from './route_config';
+import { pagesFromLogin, RouteConfig } from './route_config';
 import { StartupErrorPage } from './pages/startup_error';
 import { useDeviceTheme } from './themes/use_device_theme';
 import { firstScreenDrawn } from './utils/first_screen_drawn';
@@ -40,7 +40,7 @@ const appSteps: StartSteps = {
  * service worker (a large download) registers, and the code that a first tap or back may need comes
  * ahead: the dialogs (the exit question among them), the banners, the biometric check (a browser
  * may refuse a prompt that waited for a download after the tap that asked for it) and the small module
- * that lists the home's files, so that the home's download starts as soon as the sign-in ends.
+ * that lists the files of the pages the sign-in page opens, the home among them.
  */
 function afterFirstScreen(): void {
   void registerServiceWorker();
@@ -49,7 +49,7 @@ function afterFirstScreen(): void {
     exitDialogCode.preload,
     alertBannerCode.preload,
     biometricsCode,
-    homeCode,
+    pagesFromLogin,
   ];
   for (const preload of codes) {
     preload().catch((error: unknown) => debugPrint(`[Startup] code not preloaded: ${String(error)}`));
