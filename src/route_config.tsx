@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import { CouponPageEnum } from './models/enums/coupon_page.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
@@ -34,8 +35,6 @@ export const pagesFromLogin = loadOnce(() =>
 /** The page `name` that the sign-in page opens, loaded at its first build. */
 const pageFromLogin = <K extends keyof PagesFromLogin>(name: K) =>
   lazy(() => pagesFromLogin().then((pages) => pages[name]() as Promise<{ default: PageFromLogin<K> }>));
-/** The push-messaging set-up, the sign-in page's last step at each start: its code comes then. */
-const initPushMessaging = () => import('./fcm_helper').then(({ FCMHelper }) => FCMHelper.initFCM());
 
 const ThemeViewerPage = laterPage('themeViewer');
 const OtpVerificationPage = pageFromLogin('otpVerification');
@@ -167,7 +166,7 @@ export const appRoutes: readonly RouteRow[] = [
   {
     name: '/login',
     transition: 'page',
-    page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={initPushMessaging} />,
+    page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={FCMHelper.initFCM} />,
     defaultArgument: () => false,
   },
   {
