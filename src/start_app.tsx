@@ -17,7 +17,6 @@ import { whenPageIdle } from './utils/when_page_idle';
 import { alertBannerCode } from './widgets/alert_helper/alert_surface.widget';
 import { exitDialogCode } from './widgets/generic_dialogs/exit_dialog_code';
 import { dialogCode } from './widgets/generic_dialogs/modal_dialog.widget';
-import { maskEngineCode } from './widgets/zentra/mask_engine_code';
 import { biometricsCode, setupLocator } from './setup_locator';
 
 export interface StartSteps {
@@ -40,8 +39,7 @@ const appSteps: StartSteps = {
  * What the first screen does not use waits until it shows its content and the page is idle: the
  * service worker (a large download) registers, and the code that a first tap or back may need comes
  * ahead: the dialogs (the exit question among them), the banners, the biometric check (a browser
- * may refuse a prompt that waited for a download after the tap that asked for it), the masks' engine
- * (a masked field asks for it as it shows, and takes its mask once it is there) and the small module
+ * may refuse a prompt that waited for a download after the tap that asked for it) and the small module
  * that lists the files of the pages the sign-in page opens, the home among them.
  */
 function afterFirstScreen(): void {
@@ -51,7 +49,6 @@ function afterFirstScreen(): void {
     exitDialogCode.preload,
     alertBannerCode.preload,
     biometricsCode,
-    maskEngineCode.preload,
     pagesFromLogin,
   ];
   for (const preload of codes) {

@@ -6,7 +6,6 @@ import { locks } from 'node:worker_threads';
 import { alertBannerCode } from '../widgets/alert_helper/alert_surface.widget';
 import { exitDialogCode } from '../widgets/generic_dialogs/exit_dialog_code';
 import { dialogCode } from '../widgets/generic_dialogs/modal_dialog.widget';
-import { maskEngineCode } from '../widgets/zentra/mask_engine_code';
 
 afterEach(() => cleanup());
 
@@ -55,10 +54,5 @@ if (typeof HTMLCanvasElement !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = () => null;
 }
 
-// The app loads the code of dialogs, banners and masks when one is first shown; tests draw them at once.
-await Promise.all([
-  dialogCode.preload(),
-  exitDialogCode.preload(),
-  alertBannerCode.preload(),
-  maskEngineCode.preload(),
-]);
+// The app loads the code of dialogs and banners when one is first shown; tests draw them at once.
+await Promise.all([dialogCode.preload(), exitDialogCode.preload(), alertBannerCode.preload()]);

@@ -11,7 +11,7 @@ import { useLoginBLoC } from './login_bloc_context';
 /** A CPF mask with one digit more, so that typing can go on towards a CNPJ. */
 const CPF_TYPING_MASK = '000.000.000-000';
 const CNPJ_MASK = '00.000.000/0000-00';
-const CNPJ_FROM_DIGITS = 12;
+const CNPJ_FROM_LENGTH = 15;
 const MAX_LENGTH = CNPJ_MASK.length;
 
 /** The CPF or CNPJ field: the CPF mask while it fits, the CNPJ mask from 12 digits on. */
@@ -36,8 +36,7 @@ export function UsernameInput() {
 
   const onChanged = (text: string) => {
     if (text.length > MAX_LENGTH) return;
-    // By its digits: the text is unmasked while the masks' engine is on its way.
-    setCnpj(text.replace(/\D/g, '').length >= CNPJ_FROM_DIGITS);
+    setCnpj(text.length >= CNPJ_FROM_LENGTH);
     setEdited(true);
     bloc.onUserNameChange(text);
   };
