@@ -53,6 +53,7 @@ const InternalWebViewPage = laterPage('internalWebView');
 const NotificationsPage = laterPage('notifications');
 const NewsPage = laterPage('news');
 const MyDataPage = laterPage('myData');
+const AccountDataPage = laterPage('accountData');
 const AppSettingsPage = laterPage('appSettings');
 const OrderMakerPage = laterPage('orderMaker');
 const OrderMakerEditPage = laterPage('orderMakerEdit');
@@ -358,7 +359,7 @@ export const appRoutes: readonly RouteRow[] = [
     page: (argument) => <AccessData type={argument} />,
     defaultArgument: () => AccessDataTypeEnum.password,
   },
-  pending('/accountdata', 'page'),
+  { name: '/accountdata', transition: 'page', page: () => <AccountDataPage /> },
   pending('/accountdatareview', 'page'),
   { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
   {
