@@ -4,12 +4,12 @@ import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { pushAccountEvent } from './support/account_events';
 import { openPhone } from './support/browser';
 import { homeSettled, openProfile, sandboxControl, taggedUserAgent } from './support/home';
-import { settledScreenshot, unexpectedErrors } from './support/page_checks';
+import { scriptErrors, settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { recordPushToken } from './support/push_notifications';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-const { ana, rafael } = demoAccounts;
+const { ana } = demoAccounts;
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 20_000 };
 
@@ -62,6 +62,97 @@ describe('the registration data', () => {
       await nickname.fill('ana_b');
       expect(await nickname.inputValue()).toBe('ana_b');
       expect(unexpectedErrors(phone.errors)).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('looks Ana’s postal code up, asks before leaving and reloads on a registration change', async () => {
+    const TAG = 'journey-account-data-address';
+    const phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
+    const { page, context } = phone;
+    const pushToken = recordPushToken(context);
+    try {
+      await signIn(page, ana);
+      await openAccountData(page);
+      await expect.poll(() => next(page).isEnabled(), settle).toBe(true);
+      await next(page).click();
+      await page.getByText('Identificação', { exact: true }).waitFor();
+      await next(page).click();
+      const zip = field(page, 'CEP *');
+      await expect.poll(() => zip.inputValue(), settle).toBe('01310-100');
+      await expect.poll(() => field(page, 'Cidade *').inputValue(), settle).toBe('São Paulo');
+      expect(await field(page, 'UF *').inputValue()).toBe('SP');
+      expect(await field(page, 'Logradouro *').inputValue()).toBe('AVENIDA PAULISTA');
+      await settledScreenshot(page, 'account_data_address');
+
+      // One digit less is no postal code.
+      await zip.click();
+      await page.keyboard.press('End');
+      await page.keyboard.press('Backspace');
+      await page.getByText('Informe um CEP com 8 números.').waitFor();
+      await expect.poll(() => field(page, 'Cidade *').inputValue()).toBe('');
+
+      // A new code holds the field until its answer, which fills the address in capitals.
+      await sandboxControl('/sandbox/faults', {
+        path: 'api/v1/AccountData/getaddress/04538132',
+        delayMs: 1500,
+        scope: TAG,
+      });
+      await zip.fill('');
+      await zip.pressSequentially('04538132');
+      await expect.poll(() => zip.isDisabled()).toBe(true);
+      await expect
+        .poll(() => field(page, 'Logradouro *').inputValue(), settle)
+        .toBe('AVENIDA BRIGADEIRO FARIA LIMA');
+      expect(await zip.isDisabled()).toBe(false);
+      expect(await field(page, 'Complemento').inputValue()).toBe('DE 3001 A 3999 - LADO ÍMPAR');
+      expect(await field(page, 'Bairro *').inputValue()).toBe('ITAIM BIBI');
+
+      // A code the lookup does not know is refused.
+      await field(page, 'Número *').fill('3477');
+      await zip.fill('');
+      await zip.pressSequentially('99999999');
+      await page.getByText('Informe um CEP com 8 números.').waitFor(settle);
+      await zip.fill('');
+      await zip.pressSequentially('04538132');
+      await expect.poll(() => field(page, 'Bairro *').inputValue(), settle).toBe('ITAIM BIBI');
+
+      // The postal service's search opens outside the app.
+      await context.route('**/sandbox/postal-code-lookup**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Busca CEP</p>' }),
+      );
+      const opened = context.waitForEvent('page');
+      await page.getByRole('button', { name: 'Não sei o meu CEP' }).click();
+      const outside = await opened;
+      expect(new URL(outside.url()).pathname).toBe('/sandbox/postal-code-lookup');
+      await outside.close();
+
+      // Leaving asks, by the system back and by the app bar's arrow; staying keeps what was typed.
+      for (const leave of [
+        () => page.goBack(),
+        () => page.getByRole('button', { name: 'Voltar', exact: true }).first().click(),
+      ]) {
+        await leave();
+        const dialog = page.getByRole('dialog');
+        await dialog.getByText('Você tem alterações não salvas. Deseja sair mesmo assim?').waitFor();
+        await dialog.getByRole('button', { name: 'Cancelar' }).click();
+        await dialog.waitFor({ state: 'detached' });
+        expect(await field(page, 'Número *').inputValue()).toBe('3477');
+      }
+      expect((await routeStack(page)).at(-1)).toBe('/accountdata');
+
+      // A registration change reloads the answer; the address keeps what was typed.
+      await expect.poll(pushToken, settle).not.toBe('');
+      const reloaded = page.waitForResponse((response) =>
+        response.url().endsWith('/AccountData/getaccountdata'),
+      );
+      await pushAccountEvent(pushToken(), 65536, 1);
+      await reloaded;
+      await expect.poll(() => field(page, 'Número *').inputValue(), settle).toBe('3477');
+      expect(await field(page, 'Logradouro *').inputValue()).toBe('AVENIDA BRIGADEIRO FARIA LIMA');
+      // The unknown code's refusal is the browser's only note.
+      expect(scriptErrors(phone.errors)).toEqual([]);
     } finally {
       await phone.close();
     }
