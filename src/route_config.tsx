@@ -54,6 +54,7 @@ const NotificationsPage = laterPage('notifications');
 const NewsPage = laterPage('news');
 const MyDataPage = laterPage('myData');
 const AccountDataPage = laterPage('accountData');
+const AccountDataReviewPage = laterPage('accountDataReview');
 const AppSettingsPage = laterPage('appSettings');
 const OrderMakerPage = laterPage('orderMaker');
 const OrderMakerEditPage = laterPage('orderMakerEdit');
@@ -360,7 +361,11 @@ export const appRoutes: readonly RouteRow[] = [
     defaultArgument: () => AccessDataTypeEnum.password,
   },
   { name: '/accountdata', transition: 'page', page: () => <AccountDataPage /> },
-  pending('/accountdatareview', 'page'),
+  {
+    name: '/accountdatareview',
+    transition: 'page',
+    page: (model) => <AccountDataReviewPage model={model} />,
+  },
   { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
   {
     name: '/couponindex',
