@@ -16,6 +16,7 @@ import type { RepresentativeTypeResponse } from '../../models/user_register/repr
 import type { StateResponse } from '../../models/user_register/state_response.model';
 import { mapEvents } from '../../utils/helper/rx_helper';
 import type { StreamEvent } from '../../utils/stream/stream_event';
+import type { AccountDataService } from '../../services/account_data.service';
 import type { AccountDataSection } from './account_data_section';
 import { AccountDataAddressBLoC } from './address.bloc';
 import { PersonalInfoBLoC } from './personal_info.bloc';
@@ -42,13 +43,13 @@ export interface AccountDataEditorStreams {
 
 /**
  * The editor's six section states, in the order they are made (a later one may read an earlier one,
- * as the sections that compare a CPF with the client's read the personal information's). The sections
- * not edited yet hand their loaded record back unchanged.
+ * as the sections that compare a CPF with the client's read the personal information's), with the
+ * editor's service for their lookups. The sections not edited yet hand their loaded record back unchanged.
  */
-export function createSectionBlocs(editor: AccountDataEditorStreams) {
+export function createSectionBlocs(editor: AccountDataEditorStreams, service: AccountDataService) {
   const personalInfoBloc = new PersonalInfoBLoC(editor.personalInfo$);
   const identificationBloc = new UnchangedSectionBLoC<AccountDataIdentificationModel>();
-  const addressBloc = new AccountDataAddressBLoC(editor.address$);
+  const addressBloc = new AccountDataAddressBLoC(editor.address$, service);
   const professionBloc = new UnchangedSectionBLoC<AccountDataProfessionModel>();
   const representativeBloc = new UnchangedSectionBLoC<AccountDataRepresentativeModel>();
   const patrimonyBloc = new UnchangedSectionBLoC<AccountDataPatrimonyModel>();
