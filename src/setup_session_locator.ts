@@ -1,3 +1,4 @@
+import { CitiesBLoC } from './blocs/account_data/cities.bloc';
 import { CustodyBLoC } from './blocs/custody/custody.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { AccumulatedRentabilityBLoC } from './blocs/rentability/accumulated_rentability.bloc';
@@ -14,6 +15,7 @@ import { ExternalAppLinks } from './platform/share/external_app_links';
 import { ShareSheet } from './platform/share/share_sheet';
 import { ChartService } from './services/chart.service';
 import { CustodyService } from './services/custody.service';
+import { AccountDataService } from './services/account_data.service';
 import { FinancialService } from './services/financial.service';
 import { FinancialServiceImpl } from './services/financial_impl.service';
 import { DirectTreasureService } from './services/direct_treasure.service';
@@ -131,8 +133,14 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(TermService, () =>
     lazyService(() => import('./services/term_impl.service').then((module) => new module.TermImplService())),
   );
-  // After the services it reads.
+  registerFactoryOnce(AccountDataService, () =>
+    lazyService(() =>
+      import('./services/account_data_impl.service').then((module) => new module.AccountDataImplService()),
+    ),
+  );
+  // After the services they read.
   registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
+  registerOnce(CitiesBLoC, () => new CitiesBLoC());
   // Last: it takes the notification list, registered with the app.
   registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }

@@ -7,6 +7,7 @@ import { sentOrderFixtures } from '../../sandbox/fixtures/sent_orders';
 import { startSandbox } from '../../sandbox/server';
 import { SENT_OPERATION, SENT_STATUS, SENT_TYPE } from '../../sandbox/state/sent_orders';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
+import { addAccountDataCustomer } from './account_data_customers';
 import { addJourneyLeads } from './account_opening_leads';
 import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
@@ -116,6 +117,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   addAlertCustomers(sandbox);
   addJourneyLeads(sandbox);
+  addAccountDataCustomer(sandbox);
   addFundCustomers(sandbox);
   addReferralCustomers(sandbox);
   addFinancialCustomers(sandbox);
