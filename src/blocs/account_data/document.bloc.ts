@@ -40,7 +40,9 @@ const isKind = (type: DocumentTypeResponse | null | undefined, kind: DocumentTyp
  * an RNE takes its agency from the kind; any new kind clears the number and the code.
  */
 export class DocumentBLoC implements Disposeable {
-  private readonly agenciesSubject = ValueSubject.empty<readonly IssuingAgencyResponse[] | null | undefined>();
+  private readonly agenciesSubject = ValueSubject.empty<
+    readonly IssuingAgencyResponse[] | null | undefined
+  >();
   private readonly typeSubject = new ValueSubject<DocumentTypeResponse | null>(null);
   private readonly agencySubject = new ValueSubject<IssuingAgencyResponse | null>(null);
   private readonly numberSubject = new ValueSubject<Text>(null);

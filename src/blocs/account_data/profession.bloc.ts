@@ -72,7 +72,10 @@ export class AccountDataProfessionBLoC extends ProfessionBaseBLoC {
   readonly company$ = this.companySubject.stream.pipe(
     validation<CompanyModel | null>([Validators.required('mandatory_company_name_or_cpf')]),
   );
-  readonly showOther$ = mapEvents(this.professionSubject.stream, (profession) => profession?.id === OTHER_PROFESSION);
+  readonly showOther$ = mapEvents(
+    this.professionSubject.stream,
+    (profession) => profession?.id === OTHER_PROFESSION,
+  );
   readonly valid$: Observable<StreamEvent<boolean>> = combineLatestEvents<unknown, boolean>(
     [this.workingSubject.stream, this.company$.pipe(valid())],
     ([working, company]) => working !== true || (company as boolean),
