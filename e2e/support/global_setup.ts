@@ -8,6 +8,7 @@ import { startSandbox } from '../../sandbox/server';
 import { SENT_OPERATION, SENT_STATUS, SENT_TYPE } from '../../sandbox/state/sent_orders';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { addJourneyLeads } from './account_opening_leads';
+import { addAccountDataCustomers } from './account_data_customers';
 import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
 import { addReferralCustomers } from './referral_customers';
@@ -122,6 +123,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   addRescueCustomers(sandbox);
   addPensionCustomers(sandbox);
   addInvestmentsCustomer(sandbox);
+  addAccountDataCustomers(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {
