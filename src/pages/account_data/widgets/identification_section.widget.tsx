@@ -1,0 +1,61 @@
+import { Box, Divider } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import type { CivilStatusResponse } from '../../../models/user_register/civil_status_response.model';
+import type { GenderResponse } from '../../../models/user_register/gender_response.model';
+import {
+  AccountDataSizedBox,
+  AccountDataSwitchInput,
+  ControlsButtons,
+  SelectInput,
+  TextInput,
+  useAccountDataBLoC,
+} from './account_data_inputs';
+import { Document } from './document.widget';
+import { Naturalness } from './naturalness.widget';
+import { Spouse } from './spouse.widget';
+
+/** The identification step: document, birthplace, gender, mother's name, civil status and spouse. */
+export function IdentificationSection() {
+  const { t } = useTranslation();
+  const editor = useAccountDataBLoC();
+  const bloc = editor.identificationBloc;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Document bloc={bloc.documentBLoC} />
+      <Divider />
+      <AccountDataSwitchInput
+        label={`${t('born_in_brazil')} *`}
+        stream={bloc.bornInBrazil$}
+        onChanged={(bornHere) => (bloc.bornInBrazil = bornHere)}
+      />
+      <AccountDataSizedBox />
+      <Naturalness bloc={bloc.naturalnessBloc} />
+      <Divider />
+      <SelectInput<GenderResponse>
+        label={`${t('gender')} *`}
+        options={editor.genders$}
+        stream={bloc.gender$}
+        onChanged={(gender) => (bloc.gender = gender)}
+        enabled
+      />
+      <AccountDataSizedBox />
+      <TextInput
+        label={`${t('mom_name')} *`}
+        stream={bloc.mom$}
+        onChanged={(name) => (bloc.mom = name)}
+        upperCase
+      />
+      <AccountDataSizedBox />
+      <SelectInput<CivilStatusResponse>
+        label={`${t('civil_state')} *`}
+        options={editor.civilStatus$}
+        stream={bloc.civilStatus$}
+        onChanged={(status) => (bloc.civilStatus = status)}
+        enabled
+      />
+      <Spouse />
+      <Divider />
+      <ControlsButtons valid={bloc.valid$} />
+    </Box>
+  );
+}

@@ -1,0 +1,139 @@
+import { Box, Checkbox, Divider, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import type { IsLinkedOptionResponse } from '../../../models/user_register/is_linked_option_response.model';
+import type { PatrimonyResponse } from '../../../models/user_register/patrimony_response.model';
+import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_input_formatter_helper';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { useStream } from '../../../utils/stream/use_stream';
+import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import {
+  AccountDataButton,
+  AccountDataRadioInput,
+  AccountDataSizedBox,
+  AccountDataSwitchInput,
+  CurrencyInput,
+  PreviousButton,
+  TextInput,
+  useAccountDataBLoC,
+} from './account_data_inputs';
+
+/** The last step: the amounts, US taxes, the link to the market, and the button to the review. */
+export function PatrimonySection() {
+  const { t } = useTranslation();
+  const scheme = useExtendedColorScheme();
+  const editor = useAccountDataBLoC();
+  const bloc = editor.patrimonyBloc;
+  const options = useStream(editor.patrimonies$);
+  const ruleError = useStream(bloc.patrimoniesRequestError$);
+  const usTax = useStream(bloc.usTax$);
+  const editable = useStream(editor.enabled$);
+  const linked = useStream(bloc.linked$);
+  const linkOptions = useStream(editor.linkeds$);
+  const canEdit = editable.state === 'value' && editable.value;
+  const isLinked = linked.state === 'value' && linked.value;
+  const color = canEdit ? scheme.primaryStrong : scheme.neutral7;
+  const navigator = useNavigator();
+  // The review answers true once the change is submitted: the editor then reloads.
+  const openReview = async () => {
+    const submitted = await navigator.pushNamed('/accountdatareview', { arguments: editor.accountData });
+    if (submitted === true) void editor.getAccountData();
+  };
+  const toggleLinked = () => {
+    if (canEdit) bloc.linked = !isLinked;
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {options.state !== 'value' ? (
+        <ZentraProgressIndicator />
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          {options.value.map((option: PatrimonyResponse) => (
+            <CurrencyInput
+              key={option.id}
+              label={option.description ?? ''}
+              stream={bloc.getPatrimonyRequestValueStream(option.id)}
+              onChanged={(amount) => bloc.addPatrimonyRequest(option.id, Math.trunc(amount))}
+            />
+          ))}
+        </Box>
+      )}
+      {ruleError.state === 'value' && (
+        <Typography role="alert" sx={{ color: 'error.main', fontSize: 13, fontWeight: 700 }}>
+          {t(ruleError.value)}
+        </Typography>
+      )}
+      <Divider />
+      <AccountDataSwitchInput
+        label={t('declare_us_tax')}
+        stream={bloc.usTax$}
+        onChanged={(answer) => (bloc.usTax = answer)}
+      />
+      {usTax.state === 'value' && usTax.value && (
+        <>
+          <AccountDataSizedBox />
+          <TextInput
+            label={`${t('itin')} *`}
+            stream={bloc.itin$}
+            onChanged={(itin) => (bloc.itin = itin)}
+            keyboard="number"
+            mask={MaskTextInputFormatterHelper.itin()}
+            upperCase
+          />
+        </>
+      )}
+      <Divider />
+      <Box sx={{ border: 1, borderColor: scheme.neutral4, borderRadius: 1, p: 1 }}>
+        <Box
+          onClick={toggleLinked}
+          sx={{ display: 'flex', alignItems: 'center', gap: '12px', cursor: canEdit ? 'pointer' : 'default' }}
+        >
+          <Checkbox
+            checked={isLinked}
+            disabled={!canEdit}
+            onClick={(event) => event.stopPropagation()}
+            onChange={(event) => canEdit && (bloc.linked = event.target.checked)}
+            slotProps={{ input: { 'aria-label': t('linked_financial_market') } }}
+            sx={{ width: 24, height: 24, p: 0, color, '&.Mui-checked': { color } }}
+          />
+          <Typography sx={{ fontWeight: 700, lineHeight: 1, color }}>{t('linked_financial_market')}</Typography>
+        </Box>
+        {isLinked && (
+          <>
+            <Divider sx={{ my: 1 }} />
+            {linkOptions.state !== 'value' ? (
+              <ZentraProgressIndicator />
+            ) : (
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                {linkOptions.value.map((option: IsLinkedOptionResponse) => (
+                  <AccountDataRadioInput<number | null>
+                    key={option.id}
+                    label={option.label ?? ''}
+                    value={option.id}
+                    groupValue={bloc.linkedType$}
+                    onChanged={(id) => (bloc.linkedType = id)}
+                  />
+                ))}
+              </Box>
+            )}
+          </>
+        )}
+      </Box>
+      <Divider />
+      <Box sx={{ display: 'flex', gap: '12px', mt: 1 }}>
+        <Box sx={{ flex: 1 }}>
+          <PreviousButton />
+        </Box>
+        <Box sx={{ flex: 2 }}>
+          <AccountDataButton
+            label={t('finish')}
+            enabled={editor.finalButtonEnabled$}
+            onPressed={() => void openReview()}
+            type="primary"
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
