@@ -12,6 +12,7 @@ import { BrowserExternalAppLinks } from './platform/share/browser_external_app_l
 import { BrowserShareSheet } from './platform/share/browser_share_sheet';
 import { ExternalAppLinks } from './platform/share/external_app_links';
 import { ShareSheet } from './platform/share/share_sheet';
+import { AccountDataService } from './services/account_data.service';
 import { FinancialService } from './services/financial.service';
 import { FinancialServiceImpl } from './services/financial_impl.service';
 import { DirectTreasureService } from './services/direct_treasure.service';
@@ -99,6 +100,11 @@ export async function setupSessionLocator(): Promise<void> {
   );
   registerFactoryOnce(TermService, () =>
     lazyService(() => import('./services/term_impl.service').then((module) => new module.TermImplService())),
+  );
+  registerFactoryOnce(AccountDataService, () =>
+    lazyService(() =>
+      import('./services/account_data_impl.service').then((module) => new module.AccountDataImplService()),
+    ),
   );
   // After the services it reads.
   registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());

@@ -4,6 +4,9 @@ import { sandboxUrl } from './browser';
 import { reachRoute } from './route_stack';
 import { swipe, swipeAcross } from './touch';
 
+/** The journeys number their messages from here up. */
+const JOURNEY_PUSH_IDS = 90_000;
+
 /** Lists `notification`, as it is, first on the lists of the phones whose User-Agent carries `scope`. */
 export async function addNotification(scope: string, notification: object): Promise<void> {
   const reply = await fetch(`${sandboxUrl()}/sandbox/notifications`, {
@@ -38,12 +41,16 @@ export async function shownNotifications(page: Page): Promise<string[]> {
   );
 }
 
-/** The set-read requests the page sends from now on, by push id. */
+/**
+ * The set-read requests the page sends from now on for the journeys' messages, by push id. The
+ * journeys number theirs from 90 000; the broker's account events, which reach every phone of the
+ * customer whatever journey caused them, count from 1.
+ */
 export function setReadRequests(page: Page): number[] {
   const ids: number[] = [];
   page.on('request', (request) => {
     const id = /PushNotification\/set-read\?pushId=(\d+)$/i.exec(request.url())?.[1];
-    if (id) ids.push(Number(id));
+    if (id && Number(id) >= JOURNEY_PUSH_IDS) ids.push(Number(id));
   });
   return ids;
 }
