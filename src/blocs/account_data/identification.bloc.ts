@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { combineLatest, map, type Observable } from 'rxjs';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import { AccountDataIdentificationModel } from '../../models/account_data/account_data_identification.model';
 import { AccountDataParentsModel } from '../../models/account_data/account_data_parents.model';
@@ -12,11 +12,13 @@ import type { IssuingAgencyResponse } from '../../models/user_register/issuing_a
 import type { StateResponse } from '../../models/user_register/state_response.model';
 import { valid } from '../../utils/form_validation';
 import { combineLatestEvents, mapEvents, RxHelper } from '../../utils/helper/rx_helper';
-import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
+import { errorEvent, type StreamEvent } from '../../utils/stream/stream_event';
+import { locator } from '../../utils/locator';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { Validators } from '../../utils/validation_rules';
 import { validation } from '../../utils/validation_with_value';
 import { DocumentBLoC } from './document.bloc';
+import { CitiesBLoC } from './cities.bloc';
 import { NaturalnessBLoC } from './naturalness.bloc';
 import { entryById, sameCpf, sameText, type ListStream } from './record_lookup';
 
@@ -42,14 +44,11 @@ export function otherPersonCpf(
   ownCpf$: Observable<StreamEvent<Text | undefined>>,
   sameKey: 'spouse_cpf_cannot_same_self_cpf' | 'representative_cpf_cannot_same_self_cpf',
 ): Observable<StreamEvent<Text>> {
-  return combineLatestEvents<Text | undefined, readonly [Text, Text | undefined]>(
-    [cpf$, ownCpf$],
-    ([cpf, own]) => [cpf ?? null, own] as const,
-  ).pipe(
-    map((event) => {
-      if (event.kind === 'error') return event;
-      const [cpf, own] = event.value;
-      return sameCpf(cpf, own) ? errorEvent<Text>(sameKey) : valueEvent(cpf);
+  // The latest events, not values: a CPF's own error stays its latest event whatever the client's CPF does.
+  return combineLatest([cpf$, ownCpf$]).pipe(
+    map(([cpf, own]) => {
+      if (cpf.kind === 'error') return cpf;
+      return own.kind === 'value' && sameCpf(cpf.value, own.value) ? errorEvent<Text>(sameKey) : cpf;
     }),
   );
 }
@@ -94,6 +93,7 @@ export class AccountDataIdentificationBLoC implements Disposeable {
     ownCpf$: Observable<StreamEvent<Text | undefined>>,
     states$: ListStream<StateResponse>,
     documentTypes$: ListStream<DocumentTypeResponse>,
+    cities: CitiesBLoC = locator.get(CitiesBLoC),
   ) {
     const loaded$ = this.loadedSubject.stream;
     this.documentBLoC = new DocumentBLoC(
@@ -107,6 +107,7 @@ export class AccountDataIdentificationBLoC implements Disposeable {
       countries$,
       mapEvents(loaded$, (record) => record.naturalness),
       states$,
+      cities,
     );
     this.spouseCpf$ = otherPersonCpf(this._spouseCpf$, ownCpf$, 'spouse_cpf_cannot_same_self_cpf');
     // Hidden spouse inputs ask nothing; no civil status chosen reads as none asked.

@@ -49,7 +49,7 @@ export class NaturalnessBLoC {
     cities: CitiesBLoC = locator.get(CitiesBLoC),
   ) {
     this.cities = cities;
-    this.allCities$ = cities.cities$;
+    this.allCities$ = cities.cities$.stream;
     this.cities$ = combineLatestEvents<unknown, readonly CityResponse[] | null>(
       [this.allCities$, this.stateSubject.stream],
       ([map, state]) => {

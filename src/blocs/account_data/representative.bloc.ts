@@ -18,6 +18,7 @@ import { AccountDataAddressBLoC } from './address.bloc';
 import { DocumentBLoC } from './document.bloc';
 import { nameRules, otherPersonCpf } from './identification.bloc';
 import { NaturalnessBLoC } from './naturalness.bloc';
+import { collaborators, type SectionCollaborators } from './section_collaborators';
 import { entryById, sameInstant, sameText, type ListStream } from './record_lookup';
 
 type Text = string | null;
@@ -114,7 +115,9 @@ export class AccountDataRepresentativeBLoC implements Disposeable {
     loadedRepresentative$: Observable<StreamEvent<AccountDataRepresentativeModel | null | undefined>>,
     states$: ListStream<StateResponse>,
     readonly representativeTypes$: ListStream<RepresentativeTypeResponse>,
+    given: Partial<SectionCollaborators> = {},
   ) {
+    const { cities, service } = collaborators(given);
     // No answer, or one without the key, counts as no representative.
     this._enabledSubscription = hasRepresentative$.subscribe((event) => {
       if (event.kind === 'value') this.enabledSubject.add(event.value ?? false);
@@ -124,6 +127,7 @@ export class AccountDataRepresentativeBLoC implements Disposeable {
     });
     this.addressBloc = new AccountDataAddressBLoC(
       mapEvents(loadedRepresentative$, (record) => record?.address ?? null),
+      service,
     );
     this.documentBloc = new DocumentBLoC(
       issuingAgencies$,
@@ -136,6 +140,7 @@ export class AccountDataRepresentativeBLoC implements Disposeable {
       countries$,
       mapEvents(loadedRepresentative$, (record) => record?.naturalness ?? null),
       states$,
+      cities,
     );
     this.cpf$ = otherPersonCpf(this._cpf$, ownCpf$, 'representative_cpf_cannot_same_self_cpf');
     const _valid$ = RxHelper.allTrue([
