@@ -11,14 +11,12 @@ import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_in
 import { valueEvent, type StreamEvent } from '../../../utils/stream/stream_event';
 import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
-import {
-  AccountDataSizedBox,
-  DateInputWithHelp,
-  InputHelp,
-  SelectInput,
-  SelectInputWithHelp,
-  TextInputWithHelp,
-} from './account_data_inputs';
+import { AccountDataSizedBox } from '../customs/account_data_sized_box';
+import { DateInputWithHelp } from './date_input_with_help.widget';
+import { InputHelp } from './input_help.widget';
+import { SelectInput } from './select_input.widget';
+import { SelectInputWithHelp } from './select_input_with_help.widget';
+import { TextInputWithHelp } from './text_input_with_help.widget';
 
 const HELP_PATH = 'assets/image/user_register/';
 const NUMBER_LENGTH = 20;
@@ -78,7 +76,7 @@ export function Document({ bloc, enabled }: DocumentProps) {
           enabled={dateEnabled}
           firstDate={new Date(now.getTime() - HUNDRED_YEARS_DAYS * DAY_MS)}
           lastDate={now}
-          help={<InputHelp image={helpImage(kind, 'data')} />}
+          help={<InputHelp image={helpImage(kind, 'data')} alt={t('issuing_date')} />}
         />
         <AccountDataSizedBox />
         <SelectInput<StateResponse>
@@ -109,7 +107,7 @@ export function Agency({ enabled }: { readonly enabled?: Observable<StreamEvent<
       onChanged={(agency) => (bloc.agency = agency)}
       enabled={open.state === 'value' && open.value}
       enabledStream={enabled}
-      help={kind?.type === DocumentTypeEnum.cnh ? null : <InputHelp image={helpImage(kind, 'emissor')} />}
+      help={kind?.type === DocumentTypeEnum.cnh ? null : <InputHelp image={helpImage(kind, 'emissor')} alt={t('issuing_agency')} />}
     />
   );
 }
@@ -137,7 +135,7 @@ export function Number() {
           ? MaskTextInputFormatterHelper.fixedAlphanumeric(NUMBER_LENGTH)
           : MaskTextInputFormatterHelper.fixedNumber(NUMBER_LENGTH)
       }
-      help={kind ? <InputHelp image={helpImage(kind, 'numero')} /> : <ZentraProgressIndicator />}
+      help={kind ? <InputHelp image={helpImage(kind, 'numero')} alt={t('registry_number')} /> : <ZentraProgressIndicator />}
     />
   );
 }
@@ -157,7 +155,7 @@ export function SecurityCode() {
         onChanged={(code) => (bloc.securityCode = code)}
         keyboard="number"
         mask={MaskTextInputFormatterHelper.fixedNumber(SECURITY_CODE_LENGTH)}
-        help={<InputHelp image={`${HELP_PATH}cnh-codigo.png`} />}
+        help={<InputHelp image={`${HELP_PATH}cnh-codigo.png`} alt={t('security_code')} />}
       />
     </Box>
   );

@@ -2,14 +2,12 @@ import { Box, Divider } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { CivilStatusResponse } from '../../../models/user_register/civil_status_response.model';
 import type { GenderResponse } from '../../../models/user_register/gender_response.model';
-import {
-  AccountDataSizedBox,
-  AccountDataSwitchInput,
-  ControlsButtons,
-  SelectInput,
-  TextInput,
-  useAccountDataBLoC,
-} from './account_data_inputs';
+import { useAccountDataBLoC } from '../account_data_scope';
+import { AccountDataSizedBox } from '../customs/account_data_sized_box';
+import { AccountDataSwitchInput } from './account_data_switch_input.widget';
+import { ControlsButtons } from './controls_buttons.widget';
+import { SelectInput } from './select_input.widget';
+import { TextInput } from './text_input.widget';
 import { Document } from './document.widget';
 import { Naturalness } from './naturalness.widget';
 import { Spouse } from './spouse.widget';

@@ -8,7 +8,10 @@ import type { CountryResponse } from '../../../models/user_register/country_resp
 import type { StateResponse } from '../../../models/user_register/state_response.model';
 import type { StreamEvent } from '../../../utils/stream/stream_event';
 import { useStream } from '../../../utils/stream/use_stream';
-import { AccountDataSizedBox, SearchInput, SelectInput, useAlertMixin } from './account_data_inputs';
+import { AccountDataSizedBox } from '../customs/account_data_sized_box';
+import { useAlertMixin } from '../mixins/alert.mixin';
+import { SearchInput } from './search_input.widget';
+import { SelectInput } from './select_input.widget';
 
 export interface NaturalnessProps {
   readonly bloc: NaturalnessBLoC;

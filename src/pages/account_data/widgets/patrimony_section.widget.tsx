@@ -7,16 +7,14 @@ import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_in
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
-import {
-  AccountDataButton,
-  AccountDataRadioInput,
-  AccountDataSizedBox,
-  AccountDataSwitchInput,
-  CurrencyInput,
-  PreviousButton,
-  TextInput,
-  useAccountDataBLoC,
-} from './account_data_inputs';
+import { useAccountDataBLoC } from '../account_data_scope';
+import { AccountDataSizedBox } from '../customs/account_data_sized_box';
+import { AccountDataButton } from './account_data_button.widget';
+import { AccountDataRadioInput } from './account_data_radio_input.widget';
+import { AccountDataSwitchInput } from './account_data_switch_input.widget';
+import { CurrencyInput } from './currency_input.widget';
+import { PreviousButton } from './previous_button.widget';
+import { TextInput } from './text_input.widget';
 
 /** The last step: the amounts, US taxes, the link to the market, and the button to the review. */
 export function PatrimonySection() {

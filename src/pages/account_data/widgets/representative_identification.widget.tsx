@@ -8,7 +8,7 @@ import { RxHelper } from '../../../utils/helper/rx_helper';
 import { useStream } from '../../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
-import { useAccountDataBLoC } from './account_data_inputs';
+import { useAccountDataBLoC } from '../account_data_scope';
 
 /**
  * The kind of legal representative, one radio per kind. The kind's error shows once a radio has had

@@ -5,16 +5,15 @@ import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_in
 import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { ZentraSwitch } from '../../../widgets/zentra/switch.widget';
+import { onlyCharacters } from '../../../widgets/zentra_user_register/text_input_formatter';
 import { useLinkedInfo } from '../../../widgets/zentra_user_register/linked_info.mixin';
-import {
-  AccountDataDateInput,
-  AccountDataSizedBox,
-  AccountDataSwitchInput,
-  AddressSection,
-  ControlsButtons,
-  TextInput,
-  useAccountDataBLoC,
-} from './account_data_inputs';
+import { useAccountDataBLoC } from '../account_data_scope';
+import { AccountDataSizedBox } from '../customs/account_data_sized_box';
+import { AccountDataDateInput } from './account_data_date_input.widget';
+import { AccountDataSwitchInput } from './account_data_switch_input.widget';
+import { AddressSection } from './address_section.widget';
+import { ControlsButtons } from './controls_buttons.widget';
+import { TextInput } from './text_input.widget';
 import { Declaration } from './declaration.widget';
 import { Document } from './document.widget';
 import { Naturalness } from './naturalness.widget';
@@ -25,7 +24,8 @@ const DAY_MS = 86_400_000;
 const OLDEST_DAYS = 36_525;
 /** The youngest: eighteen years back, so the representative is of age. */
 const OF_AGE_DAYS = 6_574;
-const NO_SPACES = /\s/g;
+/** The e-mail takes no blanks. */
+const NO_SPACES = onlyCharacters('\\S');
 
 /** The legal-representative step: whether one acts for the client and, then, the representative's data. */
 export function RepresentativeSection() {
@@ -101,7 +101,7 @@ export function RepresentativeSection() {
             stream={bloc.email$}
             onChanged={(email) => (bloc.email = email)}
             keyboard="email"
-            filter={(text) => text.replace(NO_SPACES, '')}
+            filterFormatter={NO_SPACES}
             enabledStream={bloc.enabled$}
             upperCase
           />

@@ -2,7 +2,9 @@ import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_input_formatter_helper';
 import { useStream } from '../../../utils/stream/use_stream';
-import { AccountDataSizedBox, TextInput, useAccountDataBLoC } from './account_data_inputs';
+import { useAccountDataBLoC } from '../account_data_scope';
+import { AccountDataSizedBox } from '../customs/account_data_sized_box';
+import { TextInput } from './text_input.widget';
 
 /** The spouse's name and CPF, shown for the civil states that ask for them; hidden values stay. */
 export function Spouse() {
