@@ -9,11 +9,11 @@ import { onlyCharacters } from '../../../widgets/zentra_user_register/text_input
 import { useLinkedInfo } from '../../../widgets/zentra_user_register/linked_info.mixin';
 import { useAccountDataBLoC } from '../account_data_scope';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
-import { AccountDataDateInput } from './account_data_date_input.widget';
-import { AccountDataSwitchInput } from './account_data_switch_input.widget';
+import { AccountDataDateInput } from '../widgets/account_data_date_input.widget';
+import { AccountDataSwitchInput } from '../widgets/account_data_switch_input.widget';
 import { AddressSection } from './address_section.widget';
-import { ControlsButtons } from './controls_buttons.widget';
-import { TextInput } from './text_input.widget';
+import { ControlsButtons } from '../widgets/controls_buttons.widget';
+import { TextInput } from '../widgets/text_input.widget';
 import { Declaration } from './declaration.widget';
 import { Document } from './document.widget';
 import { Naturalness } from './naturalness.widget';

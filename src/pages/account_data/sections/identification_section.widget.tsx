@@ -4,10 +4,10 @@ import type { CivilStatusResponse } from '../../../models/user_register/civil_st
 import type { GenderResponse } from '../../../models/user_register/gender_response.model';
 import { useAccountDataBLoC } from '../account_data_scope';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
-import { AccountDataSwitchInput } from './account_data_switch_input.widget';
-import { ControlsButtons } from './controls_buttons.widget';
-import { SelectInput } from './select_input.widget';
-import { TextInput } from './text_input.widget';
+import { AccountDataSwitchInput } from '../widgets/account_data_switch_input.widget';
+import { ControlsButtons } from '../widgets/controls_buttons.widget';
+import { SelectInput } from '../widgets/select_input.widget';
+import { TextInput } from '../widgets/text_input.widget';
 import { Document } from './document.widget';
 import { Naturalness } from './naturalness.widget';
 import { Spouse } from './spouse.widget';

@@ -6,10 +6,10 @@ import { useStream } from '../../../utils/stream/use_stream';
 import { useLinkedInfo } from '../../../widgets/zentra_user_register/linked_info.mixin';
 import { useAccountDataBLoC } from '../account_data_scope';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
-import { AccountDataSwitchInput } from './account_data_switch_input.widget';
-import { ControlsButtons } from './controls_buttons.widget';
-import { SearchInput } from './search_input.widget';
-import { TextInput } from './text_input.widget';
+import { AccountDataSwitchInput } from '../widgets/account_data_switch_input.widget';
+import { ControlsButtons } from '../widgets/controls_buttons.widget';
+import { SearchInput } from '../widgets/search_input.widget';
+import { TextInput } from '../widgets/text_input.widget';
 import { Declaration } from './declaration.widget';
 
 /** The profession step: profession, occupation, work and employer, and the two declarations. */

@@ -9,12 +9,12 @@ import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { useAccountDataBLoC } from '../account_data_scope';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
-import { AccountDataButton } from './account_data_button.widget';
-import { AccountDataRadioInput } from './account_data_radio_input.widget';
-import { AccountDataSwitchInput } from './account_data_switch_input.widget';
-import { CurrencyInput } from './currency_input.widget';
-import { PreviousButton } from './previous_button.widget';
-import { TextInput } from './text_input.widget';
+import { AccountDataButton } from '../widgets/account_data_button.widget';
+import { AccountDataRadioInput } from '../widgets/account_data_radio_input.widget';
+import { AccountDataSwitchInput } from '../widgets/account_data_switch_input.widget';
+import { CurrencyInput } from '../widgets/currency_input.widget';
+import { PreviousButton } from '../widgets/previous_button.widget';
+import { TextInput } from '../widgets/text_input.widget';
 
 /** The last step: the amounts, US taxes, the link to the market, and the button to the review. */
 export function PatrimonySection() {

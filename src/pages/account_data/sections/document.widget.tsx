@@ -12,11 +12,11 @@ import { valueEvent, type StreamEvent } from '../../../utils/stream/stream_event
 import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
-import { DateInputWithHelp } from './date_input_with_help.widget';
-import { InputHelp } from './input_help.widget';
-import { SelectInput } from './select_input.widget';
-import { SelectInputWithHelp } from './select_input_with_help.widget';
-import { TextInputWithHelp } from './text_input_with_help.widget';
+import { DateInputWithHelp } from '../widgets/date_input_with_help.widget';
+import { InputHelp } from '../widgets/input_help.widget';
+import { SelectInput } from '../widgets/select_input.widget';
+import { SelectInputWithHelp } from '../widgets/select_input_with_help.widget';
+import { TextInputWithHelp } from '../widgets/text_input_with_help.widget';
 
 const HELP_PATH = 'assets/image/user_register/';
 const NUMBER_LENGTH = 20;

@@ -7,7 +7,7 @@ import type { StreamEvent } from '../../../utils/stream/stream_event';
 import type { ConfirmHandler } from '../../../widgets/zentra_user_register/linked_info.mixin';
 import { ZentraExpansionTile } from '../../../widgets/zentra_user_register/zentra_expansion_tile.widget';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
-import { AccountDataSwitchInput } from './account_data_switch_input.widget';
+import { AccountDataSwitchInput } from '../widgets/account_data_switch_input.widget';
 
 export interface DeclarationProps {
   readonly title: TranslationKey;

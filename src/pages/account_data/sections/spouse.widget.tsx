@@ -4,7 +4,7 @@ import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_in
 import { useStream } from '../../../utils/stream/use_stream';
 import { useAccountDataBLoC } from '../account_data_scope';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
-import { TextInput } from './text_input.widget';
+import { TextInput } from '../widgets/text_input.widget';
 
 /** The spouse's name and CPF, shown for the civil states that ask for them; hidden values stay. */
 export function Spouse() {

@@ -10,8 +10,8 @@ import type { StreamEvent } from '../../../utils/stream/stream_event';
 import { useStream } from '../../../utils/stream/use_stream';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
 import { useAlertMixin } from '../mixins/alert.mixin';
-import { SearchInput } from './search_input.widget';
-import { SelectInput } from './select_input.widget';
+import { SearchInput } from '../widgets/search_input.widget';
+import { SelectInput } from '../widgets/select_input.widget';
 
 export interface NaturalnessProps {
   readonly bloc: NaturalnessBLoC;
