@@ -52,8 +52,14 @@ async function identificationOf(record = anasIdentification()) {
 
 type Bloc = AccountDataIdentificationBLoC;
 
+interface ChangeRow {
+  readonly name: string;
+  readonly change: (bloc: Bloc) => void;
+  readonly back: (bloc: Bloc) => void;
+}
+
 describe('the identification section', () => {
-  it.each([
+  it.each<ChangeRow>([
     {
       name: 'the gender',
       change: (bloc: Bloc) => (bloc.gender = listEntry(lists.genders, 'M')),

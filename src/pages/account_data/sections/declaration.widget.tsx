@@ -30,7 +30,7 @@ export function Declaration({ title, help, stream, onChanged, explain }: Declara
         title={
           <AccountDataSwitchInput
             stream={stream}
-            onChanged={(answer) => (answer ? explain(() => onChanged(true)) : onChanged(false))}
+            onChanged={(answer) => (answer === true ? explain(() => onChanged(true)) : onChanged(false))}
           />
         }
         child={

@@ -24,7 +24,7 @@ export function IdentificationSection() {
       <AccountDataSwitchInput
         label={`${t('born_in_brazil')} *`}
         stream={bloc.bornInBrazil$}
-        onChanged={(bornHere) => (bloc.bornInBrazil = bornHere)}
+        onChanged={(bornHere) => (bloc.bornInBrazil = bornHere !== false)}
       />
       <AccountDataSizedBox />
       <Naturalness bloc={bloc.naturalnessBloc} />

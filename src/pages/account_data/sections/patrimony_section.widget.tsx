@@ -27,6 +27,7 @@ export function PatrimonySection() {
   const usTax = useStream(bloc.usTax$);
   const editable = useStream(editor.enabled$);
   const linked = useStream(bloc.linked$);
+  const linkedType = useStream(bloc.linkedType$);
   const linkOptions = useStream(editor.linkeds$);
   const canEdit = editable.state === 'value' && editable.value;
   const isLinked = linked.state === 'value' && linked.value;
@@ -66,7 +67,7 @@ export function PatrimonySection() {
       <AccountDataSwitchInput
         label={t('declare_us_tax')}
         stream={bloc.usTax$}
-        onChanged={(answer) => (bloc.usTax = answer)}
+        onChanged={(answer) => (bloc.usTax = answer === true)}
       />
       {usTax.state === 'value' && usTax.value && (
         <>
@@ -109,7 +110,7 @@ export function PatrimonySection() {
                     key={option.id}
                     label={option.label ?? ''}
                     value={option.id}
-                    groupValue={bloc.linkedType$}
+                    groupValue={linkedType.state === 'value' ? linkedType.value : null}
                     onChanged={(id) => (bloc.linkedType = id)}
                   />
                 ))}

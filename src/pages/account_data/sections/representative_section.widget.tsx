@@ -113,7 +113,7 @@ export function RepresentativeSection() {
           <AccountDataSwitchInput
             label={mandatory('representative_born_in_brazil')}
             stream={bloc.bornInBrazil$}
-            onChanged={(bornHere) => (bloc.bornInBrazil = bornHere)}
+            onChanged={(bornHere) => (bloc.bornInBrazil = bornHere !== false)}
           />
           <AccountDataSizedBox />
           <Naturalness bloc={bloc.naturalnessBloc} enabled={bloc.enabled$} />
