@@ -1,5 +1,4 @@
 import { combineLatest, map, type Observable } from 'rxjs';
-import type { Disposeable } from '../../infra/interfaces/disposeable';
 import { AccountDataIdentificationModel } from '../../models/account_data/account_data_identification.model';
 import { AccountDataParentsModel } from '../../models/account_data/account_data_parents.model';
 import { AccountDataSpouseModel } from '../../models/account_data/account_data_spouse.model';
@@ -20,6 +19,7 @@ import { validation } from '../../utils/validation_with_value';
 import { DocumentBLoC } from './document.bloc';
 import { CitiesBLoC } from './cities.bloc';
 import { NaturalnessBLoC } from './naturalness.bloc';
+import type { AccountDataSection } from './account_data_section';
 import { entryById, sameCpf, sameText, type ListStream } from './record_lookup';
 
 type Text = string | null;
@@ -58,7 +58,7 @@ export function otherPersonCpf(
  * where, gender, mother's name, civil status and, for the married kinds and a stable union, the
  * spouse. The father's name is not edited here; it goes back as it was loaded.
  */
-export class AccountDataIdentificationBLoC implements Disposeable {
+export class AccountDataIdentificationBLoC implements AccountDataSection {
   private readonly momSubject = new ValueSubject<Text>(null);
   private readonly spouseCpfSubject = new ValueSubject<Text>(null);
   private readonly bornInBrazilSubject = new ValueSubject<boolean | null>(true);

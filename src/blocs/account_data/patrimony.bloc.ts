@@ -1,5 +1,4 @@
 import { map, type Observable, type Subscription } from 'rxjs';
-import type { Disposeable } from '../../infra/interfaces/disposeable';
 import { AccountDataPatrimonyItemModel } from '../../models/account_data/account_data_patrimony_item.model';
 import { AccountDataPatrimonyModel } from '../../models/account_data/account_data_patrimony.model';
 import { PatrimonyItemModel } from '../../models/user_register/patrimony_item.model';
@@ -10,6 +9,7 @@ import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/str
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { Validators } from '../../utils/validation_rules';
 import { validation } from '../../utils/validation_with_value';
+import type { AccountDataSection } from './account_data_section';
 import { sameText } from './record_lookup';
 
 /** The patrimony option of the salary. */
@@ -67,7 +67,7 @@ export function patrimonyChanged(record: AccountDataPatrimonyModel, fields: Patr
  * the ITIN, and the link to the financial market with its kind. Declaring no US taxes clears the
  * ITIN; not being linked sets the kind to 0.
  */
-export class AccountDataPatrimonyBLoC implements Disposeable {
+export class AccountDataPatrimonyBLoC implements AccountDataSection {
   private readonly loadedSubject = ValueSubject.empty<AccountDataPatrimonyModel>();
   private readonly usTaxSubject = new ValueSubject<boolean | null>(false);
   private readonly itinSubject = new ValueSubject<string | null>(null);

@@ -10,6 +10,7 @@ import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { Validators } from '../../utils/validation_rules';
 import { validation } from '../../utils/validation_with_value';
+import type { AccountDataSection } from './account_data_section';
 import { ProfessionBaseBLoC } from './profession_base.bloc';
 import { documentDigits, entryById, sameText } from './record_lookup';
 
@@ -53,7 +54,7 @@ export function professionChanged(record: AccountDataProfessionModel, fields: Pr
  * profession asks for), whether the client works, the employer while working, and two declarations.
  * Stopping work clears the employer; choosing or clearing one clears the search.
  */
-export class AccountDataProfessionBLoC extends ProfessionBaseBLoC {
+export class AccountDataProfessionBLoC extends ProfessionBaseBLoC implements AccountDataSection {
   private readonly workingSubject = new ValueSubject<boolean | null>(false);
   private readonly politicallyExposedSubject = new ValueSubject(false);
   private readonly linkedSubject = new ValueSubject(false);

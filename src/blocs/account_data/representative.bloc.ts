@@ -1,5 +1,4 @@
 import type { Observable, Subscription } from 'rxjs';
-import type { Disposeable } from '../../infra/interfaces/disposeable';
 import { AccountDataParentsModel } from '../../models/account_data/account_data_parents.model';
 import { AccountDataRepresentativeModel } from '../../models/account_data/account_data_representative.model';
 import { ServerDateTime } from '../../models/server_date_time';
@@ -19,6 +18,7 @@ import { DocumentBLoC } from './document.bloc';
 import { nameRules, otherPersonCpf } from './identification.bloc';
 import { NaturalnessBLoC } from './naturalness.bloc';
 import { collaborators, type SectionCollaborators } from './section_collaborators';
+import type { AccountDataSection } from './account_data_section';
 import { entryById, sameInstant, sameText, type ListStream } from './record_lookup';
 
 type Text = string | null;
@@ -61,7 +61,7 @@ export function representativeChanged(
  * birthplace, mother's name and the politically-exposed declaration. The document, address and
  * birthplace are second instances of the client's own blocks; the father's name goes back as loaded.
  */
-export class AccountDataRepresentativeBLoC implements Disposeable {
+export class AccountDataRepresentativeBLoC implements AccountDataSection {
   private readonly enabledSubject = new ValueSubject<boolean | null>(false);
   private readonly bornInBrazilSubject = new ValueSubject<boolean | null>(true);
   private readonly cpfSubject = new ValueSubject<Text>(null);
