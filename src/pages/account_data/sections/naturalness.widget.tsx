@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
+import { errorText } from '../../../infra/failure_text';
 import type { NaturalnessBLoC } from '../../../blocs/account_data/naturalness.bloc';
 import type { CityResponse } from '../../../models/user_register/city_response.model';
 import type { CountryResponse } from '../../../models/user_register/country_response.model';
@@ -31,7 +32,7 @@ export function Naturalness({ bloc, enabled }: NaturalnessProps) {
 
   useEffect(() => {
     const subscription = bloc.allCities$.subscribe((event) => {
-      if (event.kind === 'error') showError(event.error);
+      if (event.kind === 'error') showError(errorText(event.error));
     });
     return () => subscription.unsubscribe();
   }, [bloc, showError]);

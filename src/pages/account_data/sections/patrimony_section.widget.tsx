@@ -4,19 +4,17 @@ import type { IsLinkedOptionResponse } from '../../../models/user_register/is_li
 import type { PatrimonyResponse } from '../../../models/user_register/patrimony_response.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_input_formatter_helper';
-import { useNavigator } from '../../../utils/navigation/navigator_context';
 import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { useAccountDataBLoC } from '../account_data_scope';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
-import { AccountDataButton } from '../widgets/account_data_button.widget';
 import { AccountDataRadioInput } from '../widgets/account_data_radio_input.widget';
 import { AccountDataSwitchInput } from '../widgets/account_data_switch_input.widget';
 import { CurrencyInput } from '../widgets/currency_input.widget';
-import { PreviousButton } from '../widgets/previous_button.widget';
+import { FinalButtons } from '../widgets/final_buttons.widget';
 import { TextInput } from '../widgets/text_input.widget';
 
-/** The last step: the amounts, US taxes, the link to the market, and the button to the review. */
+/** The last step: the amounts, US taxes and the link to the market, with the button to the review. */
 export function PatrimonySection() {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
@@ -32,12 +30,6 @@ export function PatrimonySection() {
   const canEdit = editable.state === 'value' && editable.value;
   const isLinked = linked.state === 'value' && linked.value;
   const color = canEdit ? scheme.primaryStrong : scheme.neutral7;
-  const navigator = useNavigator();
-  // The review answers true once the change is submitted: the editor then reloads.
-  const openReview = async () => {
-    const submitted = await navigator.pushNamed('/accountdatareview', { arguments: editor.accountData });
-    if (submitted === true) void editor.getAccountData();
-  };
   const toggleLinked = () => {
     if (canEdit) bloc.linked = !isLinked;
   };
@@ -120,19 +112,7 @@ export function PatrimonySection() {
         )}
       </Box>
       <Divider />
-      <Box sx={{ display: 'flex', gap: '12px', mt: 1 }}>
-        <Box sx={{ flex: 1 }}>
-          <PreviousButton />
-        </Box>
-        <Box sx={{ flex: 2 }}>
-          <AccountDataButton
-            label={t('finish')}
-            enabled={editor.finalButtonEnabled$}
-            onPressed={() => void openReview()}
-            type="primary"
-          />
-        </Box>
-      </Box>
+      <FinalButtons />
     </Box>
   );
 }
