@@ -11,6 +11,7 @@ import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_in
 import { valueEvent, type StreamEvent } from '../../../utils/stream/stream_event';
 import { useStream } from '../../../utils/stream/use_stream';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import { maskFormatter } from '../../../widgets/zentra_user_register/text_input_formatter';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
 import { DateInputWithHelp } from '../widgets/date_input_with_help.widget';
 import { InputHelp } from '../widgets/input_help.widget';
@@ -25,6 +26,8 @@ const HUNDRED_YEARS_DAYS = 36_525;
 const DAY_MS = 86_400_000;
 
 const ALWAYS = of(valueEvent(true));
+/** An RG's number: digits and capitals, such as "12345678X". */
+const RG_NUMBER = maskFormatter(MaskTextInputFormatterHelper.fixedAlphanumeric(NUMBER_LENGTH));
 
 const DocumentContext = createContext<DocumentBLoC | null>(null);
 
@@ -130,11 +133,9 @@ export function Number() {
       stream={bloc.number$}
       onChanged={(number) => (bloc.number = number)}
       keyboard={rg ? 'text' : 'number'}
-      mask={
-        rg
-          ? MaskTextInputFormatterHelper.fixedAlphanumeric(NUMBER_LENGTH)
-          : MaskTextInputFormatterHelper.fixedNumber(NUMBER_LENGTH)
-      }
+      // Masked input hands on its digits only: an RG's letters pass through a filter instead.
+      mask={rg ? undefined : MaskTextInputFormatterHelper.fixedNumber(NUMBER_LENGTH)}
+      filterFormatter={rg ? RG_NUMBER : undefined}
       help={kind ? <InputHelp image={helpImage(kind, 'numero')} alt={t('registry_number')} /> : <ZentraProgressIndicator />}
     />
   );
