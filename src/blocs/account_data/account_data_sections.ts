@@ -14,7 +14,6 @@ import type { DocumentTypeResponse } from '../../models/user_register/document_t
 import type { IssuingAgencyResponse } from '../../models/user_register/issuing_agency_response.model';
 import type { RepresentativeTypeResponse } from '../../models/user_register/representative_type_response.model';
 import type { StateResponse } from '../../models/user_register/state_response.model';
-import { mapEvents } from '../../utils/helper/rx_helper';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import type { AccountDataSection } from './account_data_section';
 import { AccountDataAddressBLoC } from './address.bloc';

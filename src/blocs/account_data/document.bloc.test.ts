@@ -56,10 +56,10 @@ describe('the identity document', () => {
     },
   ])('the kind handler: $name', ({ kind, agency, agencyOpen, code }) => {
     const bloc = documentOf();
-    bloc.agency = SSP;
-    bloc.number = '123';
-    bloc.securityCode = '98765432109';
-    bloc.type = kind;
+    bloc.setAgency(SSP);
+    bloc.setNumber('123');
+    bloc.setSecurityCode('98765432109');
+    bloc.setType(kind);
     expect(bloc.document).toMatchObject({ number: null, securityCode: null });
     expect(now(bloc.agency$)).toMatchObject({ description: agency });
     expect(now(bloc.enabledAgency$)).toBe(agencyOpen);
@@ -94,12 +94,12 @@ describe('the identity document', () => {
 
   it('reports a change after the kind went away and back, with the number and agency it cleared', () => {
     const bloc = documentOf(stored('1', '1'));
-    bloc.type = CNH;
-    bloc.type = RG;
+    bloc.setType(CNH);
+    bloc.setType(RG);
     expect(now(bloc.hasChanges$)).toBe(true);
-    bloc.number = '12345678X';
+    bloc.setNumber('12345678X');
     expect(now(bloc.hasChanges$)).toBe(true);
-    bloc.agency = SSP;
+    bloc.setAgency(SSP);
     expect(now(bloc.hasChanges$)).toBe(false);
   });
 

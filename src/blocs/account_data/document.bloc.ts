@@ -125,29 +125,17 @@ export class DocumentBLoC implements Disposeable {
     );
   }
 
-  set type(type: DocumentTypeResponse | null) {
-    this.typeSubject.add(type);
-  }
+  setType = (type: DocumentTypeResponse | null): void => this.typeSubject.add(type);
 
-  set agency(agency: IssuingAgencyResponse | null) {
-    this.agencySubject.add(agency);
-  }
+  setAgency = (agency: IssuingAgencyResponse | null): void => this.agencySubject.add(agency);
 
-  set number(number: Text) {
-    this.numberSubject.add(number);
-  }
+  setNumber = (number: Text): void => this.numberSubject.add(number);
 
-  set securityCode(code: Text) {
-    this.securityCodeSubject.add(code);
-  }
+  setSecurityCode = (code: Text): void => this.securityCodeSubject.add(code);
 
-  set date(date: Date | null) {
-    this.dateSubject.add(date && new ServerDateTime(date));
-  }
+  setDate = (date: Date | null): void => this.dateSubject.add(date && new ServerDateTime(date));
 
-  set state(state: StateResponse | null) {
-    this.stateSubject.add(state);
-  }
+  setState = (state: StateResponse | null): void => this.stateSubject.add(state);
 
   /**
    * Fills the block from the loaded document. The kind comes after the agency, so that a CNH's or an

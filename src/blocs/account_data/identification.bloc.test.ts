@@ -62,18 +62,18 @@ describe('the identification section', () => {
   it.each<ChangeRow>([
     {
       name: 'the gender',
-      change: (bloc: Bloc) => (bloc.gender = listEntry(lists.genders, 'M')),
-      back: (bloc: Bloc) => (bloc.gender = listEntry(lists.genders, 'F')),
+      change: (bloc: Bloc) => bloc.setGender(listEntry(lists.genders, 'M')),
+      back: (bloc: Bloc) => bloc.setGender(listEntry(lists.genders, 'F')),
     },
     {
       name: 'the civil status',
-      change: (bloc: Bloc) => (bloc.civilStatus = listEntry(lists.civilStatus, 1)),
-      back: (bloc: Bloc) => (bloc.civilStatus = listEntry(lists.civilStatus, 7)),
+      change: (bloc: Bloc) => bloc.setCivilStatus(listEntry(lists.civilStatus, 1)),
+      back: (bloc: Bloc) => bloc.setCivilStatus(listEntry(lists.civilStatus, 7)),
     },
     {
       name: 'born in Brazil',
-      change: (bloc: Bloc) => (bloc.bornInBrazil = false),
-      back: (bloc: Bloc) => (bloc.bornInBrazil = true),
+      change: (bloc: Bloc) => bloc.setBornInBrazil(false),
+      back: (bloc: Bloc) => bloc.setBornInBrazil(true),
     },
   ])('reports a change of $name, and none once it is back', async ({ change, back }) => {
     const bloc = await identificationOf();
@@ -90,11 +90,11 @@ describe('the identification section', () => {
     { name: 'wrong check digits', cpf: '52998224726', expected: 'invalid_cpf' },
   ])("refuses the spouse's CPF: $name", async ({ cpf, expected }) => {
     const bloc = await identificationOf();
-    bloc.spouseCpf = cpf;
+    bloc.setSpouseCpf(cpf);
     expect(now(bloc.spouseCpf$)).toEqual({ error: expected });
     expect(now(bloc.valid$)).toBe(false);
     // Single, the spouse is not asked for, but stays in the record.
-    bloc.civilStatus = listEntry(lists.civilStatus, 1);
+    bloc.setCivilStatus(listEntry(lists.civilStatus, 1));
     expect(now(bloc.showSpouse$)).toBe(false);
     expect(now(bloc.valid$)).toBe(true);
     expect(bloc.identification.spouse?.cpf).toBe(cpf);
@@ -103,7 +103,7 @@ describe('the identification section', () => {
   it('counts the birthplace: a birth city left empty keeps the section invalid', async () => {
     const bloc = await identificationOf();
     expect(now(bloc.valid$)).toBe(true);
-    bloc.naturalnessBloc.city = null;
+    bloc.naturalnessBloc.setCity(null);
     expect(now(bloc.valid$)).toBe(false);
   });
 

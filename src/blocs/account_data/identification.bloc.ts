@@ -154,29 +154,17 @@ export class AccountDataIdentificationBLoC implements AccountDataSection {
     );
   }
 
-  set bornInBrazil(bornHere: boolean) {
-    this.bornInBrazilSubject.add(bornHere);
-  }
+  setBornInBrazil = (bornHere: boolean): void => this.bornInBrazilSubject.add(bornHere);
 
-  set gender(gender: GenderResponse | null) {
-    this.genderSubject.add(gender);
-  }
+  setGender = (gender: GenderResponse | null): void => this.genderSubject.add(gender);
 
-  set civilStatus(status: CivilStatusResponse | null) {
-    this.civilStatusSubject.add(status);
-  }
+  setCivilStatus = (status: CivilStatusResponse | null): void => this.civilStatusSubject.add(status);
 
-  set mom(name: Text) {
-    this.momSubject.add(name);
-  }
+  setMom = (name: Text): void => this.momSubject.add(name);
 
-  set spouseName(name: Text) {
-    this.spouseNameSubject.add(name);
-  }
+  setSpouseName = (name: Text): void => this.spouseNameSubject.add(name);
 
-  set spouseCpf(cpf: Text) {
-    this.spouseCpfSubject.add(cpf);
-  }
+  setSpouseCpf = (cpf: Text): void => this.spouseCpfSubject.add(cpf);
 
   /**
    * Fills the section from the loaded identification. An absent nationality reads as born in Brazil,

@@ -30,14 +30,14 @@ const campinas = () => new AccountDataNaturalnessModel({ state: 'SP', city: 'Cam
 describe('the birthplace', () => {
   it('keeps the city when the same state is chosen again', async () => {
     const held = await birthplaceOf(campinas());
-    held.bloc.state = listEntry(states, 'SP');
+    held.bloc.setState(listEntry(states, 'SP'));
     expect(held.bloc.naturalness.city).toBe('Campinas');
     expect(held.loads).toEqual(['SP']);
   });
 
   it('clears the city for another state, whose search waits for its cities', async () => {
     const held = await birthplaceOf(campinas());
-    held.bloc.state = listEntry(states, 'RJ');
+    held.bloc.setState(listEntry(states, 'RJ'));
     expect(held.bloc.naturalness.city).toBeNull();
     expect(now(held.bloc.cities$)).toBeNull();
     await held.answer('RJ');
@@ -56,9 +56,9 @@ describe('the birthplace', () => {
   it('asks only for the country of someone born abroad, and still sends the state and city', async () => {
     const { bloc, bornInBrazil } = await birthplaceOf(campinas());
     bornInBrazil.add(false);
-    bloc.country = null;
+    bloc.setCountry(null);
     expect(now(bloc.valid$)).toBe(false);
-    bloc.country = listEntry(countries, 'PT');
+    bloc.setCountry(listEntry(countries, 'PT'));
     expect(now(bloc.valid$)).toBe(true);
     expect(bloc.naturalness).toMatchObject({ state: 'SP', city: 'Campinas', country: 'PT' });
   });

@@ -81,21 +81,17 @@ export class NaturalnessBLoC {
   }
 
   /** Another state asks for its cities and clears the city; the same state again keeps it. */
-  set state(state: StateResponse | null) {
+  setState = (state: StateResponse | null): void => {
     const before = this.stateSubject.value;
     this.stateSubject.add(state);
     if (!state || before?.id === state.id) return;
     void this.cities.getCities(state.id);
     this.citySubject.add(null);
-  }
+  };
 
-  set city(city: CityResponse | null) {
-    this.citySubject.add(city);
-  }
+  setCity = (city: CityResponse | null): void => this.citySubject.add(city);
 
-  set country(country: CountryResponse | null) {
-    this.countrySubject.add(country);
-  }
+  setCountry = (country: CountryResponse | null): void => this.countrySubject.add(country);
 
   /**
    * Fills the block from the loaded birthplace. The city comes when its state's cities are in, unless

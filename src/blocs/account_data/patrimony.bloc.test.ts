@@ -96,14 +96,14 @@ describe('the patrimony section', () => {
 
   it('clears the ITIN without US taxes and sends link kind 0 once unlinked', () => {
     const bloc = patrimonyOf(true);
-    bloc.linked = true;
-    bloc.linkedType = 2;
-    bloc.usTax = false;
-    bloc.linked = false;
+    bloc.setLinked(true);
+    bloc.setLinkedType(2);
+    bloc.setUsTax(false);
+    bloc.setLinked(false);
     expect(bloc.patrimony).toMatchObject({ usIdentification: null, linkedType: 0 });
-    bloc.usTax = true;
+    bloc.setUsTax(true);
     expect(now(bloc.itin$)).toEqual({ error: 'mandatory_taxpayer_identification' });
-    bloc.itin = '12345678';
+    bloc.setItin('12345678');
     expect(now(bloc.itin$)).toEqual({ error: 'invalid_taxpayer_identification' });
     expect(now(bloc.valid$)).toBe(false);
   });

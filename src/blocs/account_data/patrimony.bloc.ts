@@ -160,21 +160,13 @@ export class AccountDataPatrimonyBLoC implements AccountDataSection {
     this.itemsSubject.add(items);
   }
 
-  set usTax(usTax: boolean) {
-    this.usTaxSubject.add(usTax);
-  }
+  setUsTax = (usTax: boolean): void => this.usTaxSubject.add(usTax);
 
-  set itin(itin: string | null) {
-    this.itinSubject.add(itin);
-  }
+  setItin = (itin: string | null): void => this.itinSubject.add(itin);
 
-  set linked(linked: boolean) {
-    this.linkedSubject.add(linked);
-  }
+  setLinked = (linked: boolean): void => this.linkedSubject.add(linked);
 
-  set linkedType(linkedType: number | null) {
-    this.linkedTypeSubject.add(linkedType);
-  }
+  setLinkedType = (linkedType: number | null): void => this.linkedTypeSubject.add(linkedType);
 
   /** Fills the section from the loaded patrimony; an item without an amount holds none. */
   initPatrimony(record: AccountDataPatrimonyModel | null | undefined): void {

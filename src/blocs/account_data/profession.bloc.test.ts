@@ -65,22 +65,22 @@ describe('the profession section', () => {
   it.each([
     {
       name: 'stopping work',
-      change: (bloc: AccountDataProfessionBLoC) => (bloc.working = false),
+      change: (bloc: AccountDataProfessionBLoC) => bloc.setWorking(false),
       valid: true,
     },
     {
       name: 'another profession',
-      change: (bloc: AccountDataProfessionBLoC) => (bloc.professionResponse = listEntry(professions, 109)),
+      change: (bloc: AccountDataProfessionBLoC) => bloc.setProfessionResponse(listEntry(professions, 109)),
       valid: true,
     },
     {
       name: 'no employer while working',
-      change: (bloc: AccountDataProfessionBLoC) => (bloc.company = null),
+      change: (bloc: AccountDataProfessionBLoC) => bloc.setCompany(null),
       valid: false,
     },
     {
       name: 'the politically-exposed flag',
-      change: (bloc: AccountDataProfessionBLoC) => (bloc.politicallyExposed = true),
+      change: (bloc: AccountDataProfessionBLoC) => bloc.setPoliticallyExposed(true),
       valid: true,
     },
   ])('a change: $name', ({ change, valid }) => {
@@ -93,10 +93,10 @@ describe('the profession section', () => {
   it('clears the employer when work stops, and asks the occupation of profession 109 only', () => {
     const { bloc } = professionOf();
     expect(now(bloc.showOther$)).toBe(false);
-    bloc.professionResponse = listEntry(professions, 109);
+    bloc.setProfessionResponse(listEntry(professions, 109));
     expect(now(bloc.showOther$)).toBe(true);
-    bloc.working = false;
-    bloc.working = true;
+    bloc.setWorking(false);
+    bloc.setWorking(true);
     expect(now(bloc.company$)).toEqual({ error: 'mandatory_company_name_or_cpf' });
   });
 

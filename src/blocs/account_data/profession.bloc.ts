@@ -115,29 +115,18 @@ export class AccountDataProfessionBLoC extends ProfessionBaseBLoC implements Acc
     return this.workingSubject.value ?? null;
   }
 
-  set working(working: boolean | null) {
-    this.workingSubject.add(working);
-  }
+  setWorking = (working: boolean | null): void => this.workingSubject.add(working);
 
-  set politicallyExposed(exposed: boolean) {
-    this.politicallyExposedSubject.add(exposed);
-  }
+  setPoliticallyExposed = (exposed: boolean): void => this.politicallyExposedSubject.add(exposed);
 
-  set linked(linked: boolean) {
-    this.linkedSubject.add(linked);
-  }
+  setLinked = (linked: boolean): void => this.linkedSubject.add(linked);
 
-  set company(company: CompanyModel | null) {
-    this.companySubject.add(company);
-  }
+  setCompany = (company: CompanyModel | null): void => this.companySubject.add(company);
 
-  set professionResponse(profession: ProfessionResponse | null) {
+  setProfessionResponse = (profession: ProfessionResponse | null): void =>
     this.professionSubject.add(profession);
-  }
 
-  set other(other: string | null) {
-    this.otherSubject.add(other);
-  }
+  setOther = (other: string | null): void => this.otherSubject.add(other);
 
   /**
    * Fills the section from the loaded profession. No working flag counts as not working; the loaded

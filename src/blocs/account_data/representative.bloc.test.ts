@@ -97,18 +97,18 @@ describe('the legal-representative section', () => {
     { name: 'a CPF with wrong check digits', cpf: '72451938600', expected: 'invalid_cpf' },
   ])('refuses $name', async ({ cpf, expected }) => {
     const bloc = await representativeOf();
-    bloc.cpf = cpf;
+    bloc.setCpf(cpf);
     expect(now(bloc.cpf$)).toEqual({ error: expected });
     expect(now(bloc.valid$)).toBe(false);
   });
 
   it('switched off: valid, nothing to send, and no change by itself', async () => {
     const bloc = await representativeOf();
-    bloc.name = 'X';
-    bloc.enabled = false;
+    bloc.setName('X');
+    bloc.setEnabled(false);
     expect(now(bloc.valid$)).toBe(true);
     expect(bloc.representative).toBeNull();
-    bloc.name = 'PAULO HENRIQUE BATISTA';
+    bloc.setName('PAULO HENRIQUE BATISTA');
     expect(now(bloc.hasChanges$)).toBe(false);
   });
 
@@ -117,7 +117,7 @@ describe('the legal-representative section', () => {
     { name: 'without the kinds', record: curator(), types: null },
   ])('fills nothing $name', async ({ record, types }) => {
     const bloc = await representativeOf(record, types as never);
-    bloc.enabled = true;
+    bloc.setEnabled(true);
     expect(now(bloc.name$)).toEqual({ error: 'mandatory_name' });
     expect(now(bloc.type$)).toEqual({ error: 'identify_the_rep' });
     expect(now(bloc.valid$)).toBe(false);

@@ -187,45 +187,25 @@ export class AccountDataRepresentativeBLoC implements AccountDataSection {
     ]);
   }
 
-  set enabled(enabled: boolean) {
-    this.enabledSubject.add(enabled);
-  }
+  setEnabled = (enabled: boolean): void => this.enabledSubject.add(enabled);
 
-  set bornInBrazil(bornHere: boolean) {
-    this.bornInBrazilSubject.add(bornHere);
-  }
+  setBornInBrazil = (bornHere: boolean): void => this.bornInBrazilSubject.add(bornHere);
 
-  set type(type: RepresentativeTypeResponse | null) {
-    this.typeSubject.add(type);
-  }
+  setType = (type: RepresentativeTypeResponse | null): void => this.typeSubject.add(type);
 
-  set name(name: Text) {
-    this.nameSubject.add(name);
-  }
+  setName = (name: Text): void => this.nameSubject.add(name);
 
-  set cpf(cpf: Text) {
-    this.cpfSubject.add(cpf);
-  }
+  setCpf = (cpf: Text): void => this.cpfSubject.add(cpf);
 
-  set phone(phone: Text) {
-    this.phoneSubject.add(phone);
-  }
+  setPhone = (phone: Text): void => this.phoneSubject.add(phone);
 
-  set email(email: Text) {
-    this.emailSubject.add(email);
-  }
+  setEmail = (email: Text): void => this.emailSubject.add(email);
 
-  set birthday(birthday: Date | null) {
-    this.birthdaySubject.add(birthday);
-  }
+  setBirthday = (birthday: Date | null): void => this.birthdaySubject.add(birthday);
 
-  set politicallyExposed(exposed: boolean) {
-    this.politicallyExposedSubject.add(exposed);
-  }
+  setPoliticallyExposed = (exposed: boolean): void => this.politicallyExposedSubject.add(exposed);
 
-  set mom(name: Text) {
-    this.momSubject.add(name);
-  }
+  setMom = (name: Text): void => this.momSubject.add(name);
 
   /** Fills the section from the loaded record; without the record or the kinds nothing is filled. */
   initRepresentative(

@@ -62,7 +62,7 @@ export function Document({ bloc, enabled }: DocumentProps) {
           label={`${t('identification_document')} *`}
           options={bloc.documentTypes$}
           stream={bloc.type$}
-          onChanged={(choice) => (bloc.type = choice)}
+          onChanged={bloc.setType}
           enabled
           enabledStream={enabled}
         />
@@ -75,7 +75,7 @@ export function Document({ bloc, enabled }: DocumentProps) {
         <DateInputWithHelp
           label={`${t('issuing_date')} *`}
           stream={bloc.date$}
-          onChanged={(date) => (bloc.date = date)}
+          onChanged={bloc.setDate}
           enabled={dateEnabled}
           firstDate={new Date(now.getTime() - HUNDRED_YEARS_DAYS * DAY_MS)}
           lastDate={now}
@@ -86,7 +86,7 @@ export function Document({ bloc, enabled }: DocumentProps) {
           label={`${t('issuing_state')} *`}
           options={bloc.states$}
           stream={bloc.state$}
-          onChanged={(state) => (bloc.state = state)}
+          onChanged={bloc.setState}
           enabled
           enabledStream={enabled}
         />
@@ -107,10 +107,14 @@ export function Agency({ enabled }: { readonly enabled?: Observable<StreamEvent<
       label={`${t('issuing_agency')} *`}
       options={bloc.agencies$}
       stream={bloc.agency$}
-      onChanged={(agency) => (bloc.agency = agency)}
+      onChanged={bloc.setAgency}
       enabled={open.state === 'value' && open.value}
       enabledStream={enabled}
-      help={kind?.type === DocumentTypeEnum.cnh ? null : <InputHelp image={helpImage(kind, 'emissor')} alt={t('issuing_agency')} />}
+      help={
+        kind?.type === DocumentTypeEnum.cnh ? null : (
+          <InputHelp image={helpImage(kind, 'emissor')} alt={t('issuing_agency')} />
+        )
+      }
     />
   );
 }
@@ -131,12 +135,18 @@ export function Number() {
       key={rg ? 'rg' : 'digits'}
       label={`${t('registry_number')} *`}
       stream={bloc.number$}
-      onChanged={(number) => (bloc.number = number)}
+      onChanged={bloc.setNumber}
       keyboard={rg ? 'text' : 'number'}
       // Masked input hands on its digits only: an RG's letters pass through a filter instead.
       mask={rg ? undefined : MaskTextInputFormatterHelper.fixedNumber(NUMBER_LENGTH)}
       filterFormatter={rg ? RG_NUMBER : undefined}
-      help={kind ? <InputHelp image={helpImage(kind, 'numero')} alt={t('registry_number')} /> : <ZentraProgressIndicator />}
+      help={
+        kind ? (
+          <InputHelp image={helpImage(kind, 'numero')} alt={t('registry_number')} />
+        ) : (
+          <ZentraProgressIndicator />
+        )
+      }
     />
   );
 }
@@ -153,7 +163,7 @@ export function SecurityCode() {
       <TextInputWithHelp
         label={`${t('security_code')} *`}
         stream={bloc.securityCode$}
-        onChanged={(code) => (bloc.securityCode = code)}
+        onChanged={bloc.setSecurityCode}
         keyboard="number"
         mask={MaskTextInputFormatterHelper.fixedNumber(SECURITY_CODE_LENGTH)}
         help={<InputHelp image={`${HELP_PATH}cnh-codigo.png`} alt={t('security_code')} />}

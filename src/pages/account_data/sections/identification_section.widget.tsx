@@ -24,7 +24,7 @@ export function IdentificationSection() {
       <AccountDataSwitchInput
         label={`${t('born_in_brazil')} *`}
         stream={bloc.bornInBrazil$}
-        onChanged={(bornHere) => (bloc.bornInBrazil = bornHere !== false)}
+        onChanged={(bornHere) => bloc.setBornInBrazil(bornHere !== false)}
       />
       <AccountDataSizedBox />
       <Naturalness bloc={bloc.naturalnessBloc} />
@@ -33,22 +33,17 @@ export function IdentificationSection() {
         label={`${t('gender')} *`}
         options={editor.genders$}
         stream={bloc.gender$}
-        onChanged={(gender) => (bloc.gender = gender)}
+        onChanged={bloc.setGender}
         enabled
       />
       <AccountDataSizedBox />
-      <TextInput
-        label={`${t('mom_name')} *`}
-        stream={bloc.mom$}
-        onChanged={(name) => (bloc.mom = name)}
-        upperCase
-      />
+      <TextInput label={`${t('mom_name')} *`} stream={bloc.mom$} onChanged={bloc.setMom} upperCase />
       <AccountDataSizedBox />
       <SelectInput<CivilStatusResponse>
         label={`${t('civil_state')} *`}
         options={editor.civilStatus$}
         stream={bloc.civilStatus$}
-        onChanged={(status) => (bloc.civilStatus = status)}
+        onChanged={bloc.setCivilStatus}
         enabled
       />
       <Spouse />

@@ -43,7 +43,7 @@ export function Naturalness({ bloc, enabled }: NaturalnessProps) {
         label={`${t('birth_country')} *`}
         options={bloc.countries$}
         stream={bloc.country$}
-        onChanged={(country) => (bloc.country = country)}
+        onChanged={bloc.setCountry}
         enabledStream={enabled}
       />
     );
@@ -54,7 +54,7 @@ export function Naturalness({ bloc, enabled }: NaturalnessProps) {
         label={`${t('birth_state')} *`}
         options={bloc.states$}
         stream={bloc.state$}
-        onChanged={(state) => (bloc.state = state)}
+        onChanged={bloc.setState}
         enabled
         enabledStream={enabled}
       />
@@ -63,7 +63,7 @@ export function Naturalness({ bloc, enabled }: NaturalnessProps) {
         label={`${t('birth_city')} *`}
         options={bloc.cities$}
         stream={bloc.city$}
-        onChanged={(city) => (bloc.city = city)}
+        onChanged={bloc.setCity}
         enabled={cities.state === 'value'}
         enabledStream={enabled}
       />

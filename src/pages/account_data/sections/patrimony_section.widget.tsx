@@ -31,7 +31,7 @@ export function PatrimonySection() {
   const isLinked = linked.state === 'value' && linked.value;
   const color = canEdit ? scheme.primaryStrong : scheme.neutral7;
   const toggleLinked = () => {
-    if (canEdit) bloc.linked = !isLinked;
+    if (canEdit) bloc.setLinked(!isLinked);
   };
 
   return (
@@ -59,7 +59,7 @@ export function PatrimonySection() {
       <AccountDataSwitchInput
         label={t('declare_us_tax')}
         stream={bloc.usTax$}
-        onChanged={(answer) => (bloc.usTax = answer === true)}
+        onChanged={(answer) => bloc.setUsTax(answer === true)}
       />
       {usTax.state === 'value' && usTax.value && (
         <>
@@ -67,7 +67,7 @@ export function PatrimonySection() {
           <TextInput
             label={`${t('itin')} *`}
             stream={bloc.itin$}
-            onChanged={(itin) => (bloc.itin = itin)}
+            onChanged={bloc.setItin}
             keyboard="number"
             mask={MaskTextInputFormatterHelper.itin()}
             upperCase
@@ -84,11 +84,13 @@ export function PatrimonySection() {
             checked={isLinked}
             disabled={!canEdit}
             onClick={(event) => event.stopPropagation()}
-            onChange={(event) => canEdit && (bloc.linked = event.target.checked)}
+            onChange={(event) => canEdit && bloc.setLinked(event.target.checked)}
             slotProps={{ input: { 'aria-label': t('linked_financial_market') } }}
             sx={{ width: 24, height: 24, p: 0, color, '&.Mui-checked': { color } }}
           />
-          <Typography sx={{ fontWeight: 700, lineHeight: 1, color }}>{t('linked_financial_market')}</Typography>
+          <Typography sx={{ fontWeight: 700, lineHeight: 1, color }}>
+            {t('linked_financial_market')}
+          </Typography>
         </Box>
         {isLinked && (
           <>
@@ -103,7 +105,7 @@ export function PatrimonySection() {
                     label={option.label ?? ''}
                     value={option.id}
                     groupValue={linkedType.state === 'value' ? linkedType.value : null}
-                    onChanged={(id) => (bloc.linkedType = id)}
+                    onChanged={bloc.setLinkedType}
                   />
                 ))}
               </Box>

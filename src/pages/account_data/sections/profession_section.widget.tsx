@@ -26,7 +26,7 @@ export function ProfessionSection() {
         label={`${t('profession')} *`}
         options={editor.professions$}
         stream={bloc.profession$}
-        onChanged={(profession) => (bloc.professionResponse = profession)}
+        onChanged={bloc.setProfessionResponse}
       />
       {showOther.state === 'value' && showOther.value && (
         <>
@@ -34,7 +34,7 @@ export function ProfessionSection() {
           <TextInput
             label={`${t('what_your_occupation')} *`}
             stream={bloc.other$}
-            onChanged={(other) => (bloc.other = other)}
+            onChanged={bloc.setOther}
             upperCase
           />
         </>
@@ -43,7 +43,7 @@ export function ProfessionSection() {
       <AccountDataSwitchInput
         label={`${t('is_working')} *`}
         stream={bloc.working$}
-        onChanged={(answer) => (bloc.working = answer)}
+        onChanged={bloc.setWorking}
       />
       <AccountDataSizedBox />
       {working.state === 'value' && working.value && (
@@ -51,7 +51,7 @@ export function ProfessionSection() {
           label={`${t('company_name_or_cnpj')} *`}
           options={bloc.companies$}
           stream={bloc.company$}
-          onChanged={(company) => (bloc.company = company)}
+          onChanged={bloc.setCompany}
           onQuery={(query) => void bloc.getCompanies(query)}
           emptyText={t('min_three_leters')}
         />
@@ -60,14 +60,14 @@ export function ProfessionSection() {
         title="is_politically_exposed"
         help="politically_exposed_help"
         stream={bloc.politicallyExposed$}
-        onChanged={(answer) => (bloc.politicallyExposed = answer)}
+        onChanged={bloc.setPoliticallyExposed}
         explain={showExposedDialog}
       />
       <Declaration
         title="is_linked"
         help="linked_help"
         stream={bloc.linked$}
-        onChanged={(answer) => (bloc.linked = answer)}
+        onChanged={bloc.setLinked}
         explain={showLinkedDialog}
       />
       <AccountDataSizedBox />

@@ -33,7 +33,7 @@ export function RepresentativeIdentification() {
     setTouched(true);
   };
   const choose = (kind: RepresentativeTypeResponse) => {
-    if (canEdit) bloc.type = kind;
+    if (canEdit) bloc.setType(kind);
   };
 
   let list;

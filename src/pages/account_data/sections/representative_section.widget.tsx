@@ -47,7 +47,7 @@ export function RepresentativeSection() {
         {enabled.state === 'value' ? (
           <ZentraSwitch
             value={declared}
-            onChanged={canEdit ? (value) => (bloc.enabled = value) : undefined}
+            onChanged={canEdit ? bloc.setEnabled : undefined}
             aria-label={t('enable_representative')}
           />
         ) : (
@@ -62,7 +62,7 @@ export function RepresentativeSection() {
           <TextInput
             label={mandatory('full_name')}
             stream={bloc.name$}
-            onChanged={(name) => (bloc.name = name)}
+            onChanged={bloc.setName}
             enabledStream={bloc.enabled$}
             upperCase
           />
@@ -70,7 +70,7 @@ export function RepresentativeSection() {
           <TextInput
             label="CPF *"
             stream={bloc.cpf$}
-            onChanged={(cpf) => (bloc.cpf = cpf)}
+            onChanged={bloc.setCpf}
             keyboard="number"
             mask={MaskTextInputFormatterHelper.cpf()}
             enabledStream={bloc.enabled$}
@@ -80,7 +80,7 @@ export function RepresentativeSection() {
           <AccountDataDateInput
             label={mandatory('lbl_birth_date')}
             stream={bloc.birthday$}
-            onChanged={(date) => (bloc.birthday = date)}
+            onChanged={bloc.setBirthday}
             firstDate={new Date(built - OLDEST_DAYS * DAY_MS)}
             lastDate={new Date(built - OF_AGE_DAYS * DAY_MS)}
             enabled={declared}
@@ -89,7 +89,7 @@ export function RepresentativeSection() {
           <TextInput
             label={mandatory('phone_with_ddd')}
             stream={bloc.phone$}
-            onChanged={(phone) => (bloc.phone = phone)}
+            onChanged={bloc.setPhone}
             keyboard="number"
             mask={MaskTextInputFormatterHelper.phone()}
             enabledStream={bloc.enabled$}
@@ -99,7 +99,7 @@ export function RepresentativeSection() {
           <TextInput
             label="E-mail *"
             stream={bloc.email$}
-            onChanged={(email) => (bloc.email = email)}
+            onChanged={bloc.setEmail}
             keyboard="email"
             filterFormatter={NO_SPACES}
             enabledStream={bloc.enabled$}
@@ -113,7 +113,7 @@ export function RepresentativeSection() {
           <AccountDataSwitchInput
             label={mandatory('representative_born_in_brazil')}
             stream={bloc.bornInBrazil$}
-            onChanged={(bornHere) => (bloc.bornInBrazil = bornHere !== false)}
+            onChanged={(bornHere) => bloc.setBornInBrazil(bornHere !== false)}
           />
           <AccountDataSizedBox />
           <Naturalness bloc={bloc.naturalnessBloc} enabled={bloc.enabled$} />
@@ -121,7 +121,7 @@ export function RepresentativeSection() {
           <TextInput
             label={mandatory('representative_mom_name')}
             stream={bloc.mom$}
-            onChanged={(name) => (bloc.mom = name)}
+            onChanged={bloc.setMom}
             enabledStream={bloc.enabled$}
             upperCase
           />
@@ -130,7 +130,7 @@ export function RepresentativeSection() {
             title="representative_is_politically_exposed"
             help="politically_exposed_help"
             stream={bloc.politicallyExposed$}
-            onChanged={(answer) => (bloc.politicallyExposed = answer)}
+            onChanged={bloc.setPoliticallyExposed}
             explain={showExposedDialog}
           />
         </Box>

@@ -18,14 +18,14 @@ export function Spouse() {
       <TextInput
         label={`${t('spouse_name')} *`}
         stream={bloc.spouseName$}
-        onChanged={(name) => (bloc.spouseName = name)}
+        onChanged={bloc.setSpouseName}
         upperCase
       />
       <AccountDataSizedBox />
       <TextInput
         label={`${t('spouse_cpf')} *`}
         stream={bloc.spouseCpf$}
-        onChanged={(cpf) => (bloc.spouseCpf = cpf)}
+        onChanged={bloc.setSpouseCpf}
         keyboard="number"
         mask={MaskTextInputFormatterHelper.cpf()}
       />
