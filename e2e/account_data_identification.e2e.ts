@@ -51,7 +51,7 @@ it("edits Ana's identification: the document kinds, the birthplace and the spous
 
     // A new state clears the city, whose search waits for that state's cities.
     const city = field(page, mandatory(table.birth_city));
-    expect(await city.inputValue()).toBe('CAMPINAS');
+    expect(await city.inputValue()).toBe('Campinas');
     await sandboxControl('/sandbox/faults', {
       path: 'api/v1/AccountData/getcities/RJ',
       delayMs: 1500,

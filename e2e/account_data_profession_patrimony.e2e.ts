@@ -6,7 +6,7 @@ import { field, mandatory } from './support/account_opening';
 import { openPhone } from './support/browser';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
-import { recordRequests } from './support/sent_requests';
+import { recordRequests, sentBody } from './support/sent_requests';
 import { signIn } from './support/sign_in';
 
 const { ana } = demoAccounts;
@@ -70,13 +70,13 @@ it("edits Ana's profession and patrimony, and reviews what they send", async () 
     // Linked, then not: the kinds go, and the kind sent is 0.
     const linked = page.getByRole('checkbox', { name: table.linked_financial_market });
     await linked.click();
-    await page.getByRole('radio').first().waitFor();
+    await page.getByRole('radio', { name: /^Agente autônomo/ }).waitFor();
     await linked.click();
+    await expect.poll(() => page.getByRole('radio', { name: /^Agente autônomo/ }).count()).toBe(0);
     await settledScreenshot(page, 'account_data_patrimony');
     await page.getByRole('button', { name: table.finish, exact: true }).click();
     await reachRoute(page, '/accountdatareview');
-    const review = requests.find((request) => request.url.endsWith('/postreview'));
-    const sent = JSON.parse(review!.body) as { patrimony: Record<string, unknown> };
+    const sent = (await sentBody(requests, '/postreview')) as { patrimony: Record<string, unknown> };
     expect(sent.patrimony).toMatchObject({ linkedType: 0, usIdentification: null });
     expect(sent.patrimony.patrimonies).toEqual([
       { description: null, id: 1, value: 60 },

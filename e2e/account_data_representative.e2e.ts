@@ -15,7 +15,7 @@ const OF_AGE_DAYS = 6_574;
 const dayText = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
 
-const enableSwitch = (page: Page) => page.getByRole('checkbox', { name: table.enable_representative });
+const enableSwitch = (page: Page) => page.getByRole('switch', { name: table.enable_representative });
 
 /** Irene's curator, then his section as a customer without a representative meets it. */
 it("shows Irene's curator, checks his CPF, birth date and address, and the kind for a new one", async () => {
@@ -27,7 +27,7 @@ it("shows Irene's curator, checks his CPF, birth date and address, and the kind 
     await nextSections(page, 4);
     const name = field(page, mandatory(table.full_name));
     await expect.poll(() => name.inputValue()).toBe('PAULO HENRIQUE BATISTA');
-    expect(await page.getByRole('radio', { name: 'Curador(a)' }).isChecked()).toBe(true);
+    expect(await page.getByRole('radio', { name: 'Curador(a)', exact: true }).isChecked()).toBe(true);
     await settledScreenshot(page, 'account_data_representative');
 
     // Off, the form goes; on, it comes back as it was.
@@ -77,7 +77,7 @@ it('asks a new representative for the kind once a kind has had the focus', async
     await enableSwitch(page).click();
     await field(page, mandatory(table.full_name)).waitFor();
     expect(await page.getByText(table.identify_the_rep).count()).toBe(0);
-    await page.getByRole('radio', { name: 'Curador(a)' }).focus();
+    await page.getByRole('radio', { name: 'Curador(a)', exact: true }).focus();
     await page.getByText(table.identify_the_rep).waitFor();
     expect(await page.getByRole('button', { name: table.next_button, exact: true }).isDisabled()).toBe(true);
     await settledScreenshot(page, 'account_data_representative_new');

@@ -7,7 +7,7 @@ import { openPhone } from './support/browser';
 import { sign } from './support/order_ticket';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
-import { recordRequests } from './support/sent_requests';
+import { recordRequests, sentBody } from './support/sent_requests';
 import { signIn } from './support/sign_in';
 
 const customer = accountDataCustomers.submission;
@@ -37,8 +37,7 @@ it('submits a phone change with the signature, the father kept, and then shows i
     await expect.poll(() => finish.isDisabled()).toBe(false);
     await finish.click();
     await reachRoute(page, '/accountdatareview');
-    const review = requests.find((request) => request.url.endsWith('/postreview'));
-    expect(JSON.parse(review!.body)).toMatchObject({
+    expect(await sentBody(requests, '/postreview')).toMatchObject({
       personalInfo: { phone: '11976543210' },
       identification: { parents: { dad: FATHER } },
       profession: { company: { cnpj: '04252011000110' } },
