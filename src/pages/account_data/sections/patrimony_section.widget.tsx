@@ -30,9 +30,6 @@ export function PatrimonySection() {
   const canEdit = editable.state === 'value' && editable.value;
   const isLinked = linked.state === 'value' && linked.value;
   const color = canEdit ? scheme.primaryStrong : scheme.neutral7;
-  const toggleLinked = () => {
-    if (canEdit) bloc.setLinked(!isLinked);
-  };
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -76,16 +73,15 @@ export function PatrimonySection() {
       )}
       <Divider />
       <Box sx={{ border: 1, borderColor: scheme.neutral4, borderRadius: 1, p: 1 }}>
+        {/* A label: a tap anywhere on the row ticks or unticks the box. */}
         <Box
-          onClick={toggleLinked}
+          component="label"
           sx={{ display: 'flex', alignItems: 'center', gap: '12px', cursor: canEdit ? 'pointer' : 'default' }}
         >
           <Checkbox
             checked={isLinked}
             disabled={!canEdit}
-            onClick={(event) => event.stopPropagation()}
-            onChange={(event) => canEdit && bloc.setLinked(event.target.checked)}
-            slotProps={{ input: { 'aria-label': t('linked_financial_market') } }}
+            onChange={(event) => bloc.setLinked(event.target.checked)}
             sx={{ width: 24, height: 24, p: 0, color, '&.Mui-checked': { color } }}
           />
           <Typography sx={{ fontWeight: 700, lineHeight: 1, color }}>
