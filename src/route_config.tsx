@@ -53,6 +53,8 @@ const InternalWebViewPage = laterPage('internalWebView');
 const NotificationsPage = laterPage('notifications');
 const NewsPage = laterPage('news');
 const MyDataPage = laterPage('myData');
+const AccountDataPage = laterPage('accountData');
+const AccountDataReviewPage = laterPage('accountDataReview');
 const AppSettingsPage = laterPage('appSettings');
 const OrderMakerPage = laterPage('orderMaker');
 const OrderMakerEditPage = laterPage('orderMakerEdit');
@@ -358,8 +360,12 @@ export const appRoutes: readonly RouteRow[] = [
     page: (argument) => <AccessData type={argument} />,
     defaultArgument: () => AccessDataTypeEnum.password,
   },
-  pending('/accountdata', 'page'),
-  pending('/accountdatareview', 'page'),
+  { name: '/accountdata', transition: 'page', page: () => <AccountDataPage /> },
+  {
+    name: '/accountdatareview',
+    transition: 'page',
+    page: (model) => <AccountDataReviewPage model={model} />,
+  },
   { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
   {
     name: '/couponindex',

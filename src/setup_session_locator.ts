@@ -1,3 +1,4 @@
+import { CitiesBLoC } from './blocs/account_data/cities.bloc';
 import { CustodyBLoC } from './blocs/custody/custody.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { AccumulatedRentabilityBLoC } from './blocs/rentability/accumulated_rentability.bloc';
@@ -106,8 +107,9 @@ export async function setupSessionLocator(): Promise<void> {
       import('./services/account_data_impl.service').then((module) => new module.AccountDataImplService()),
     ),
   );
-  // After the services it reads.
+  // After the services they read.
   registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
+  registerOnce(CitiesBLoC, () => new CitiesBLoC());
   // Last: it takes the notification list, registered with the app.
   registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }

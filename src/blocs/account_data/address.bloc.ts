@@ -91,25 +91,15 @@ export class AccountDataAddressBLoC extends AddressBaseBLoC implements AccountDa
     );
   }
 
-  set zipCode(text: Text) {
-    this.zipCodeSubject.add(text);
-  }
+  setZipCode = (text: Text): void => this.zipCodeSubject.add(text);
 
-  set street(text: Text) {
-    this.streetSubject.add(text);
-  }
+  setStreet = (text: Text): void => this.streetSubject.add(text);
 
-  set number(text: Text) {
-    this.numberSubject.add(text);
-  }
+  setNumber = (text: Text): void => this.numberSubject.add(text);
 
-  set district(text: Text) {
-    this.districtSubject.add(text);
-  }
+  setDistrict = (text: Text): void => this.districtSubject.add(text);
 
-  set complement(text: Text) {
-    this.complementSubject.add(text);
-  }
+  setComplement = (text: Text): void => this.complementSubject.add(text);
 
   initAddress(record: AccountDataAddressModel | null): void {
     if (record === null) return;

@@ -62,17 +62,11 @@ export class PersonalInfoBLoC implements AccountDataSection {
     );
   }
 
-  set name(text: Text) {
-    this.nameSubject.add(text);
-  }
+  setName = (text: Text): void => this.nameSubject.add(text);
 
-  set nickname(text: Text) {
-    this.nicknameSubject.add(text);
-  }
+  setNickname = (text: Text): void => this.nicknameSubject.add(text);
 
-  set phone(text: Text) {
-    this.phoneSubject.add(text);
-  }
+  setPhone = (text: Text): void => this.phoneSubject.add(text);
 
   initPersonalInfo(record: AccountDataPersonalInfoModel | null): void {
     if (record === null) return;
