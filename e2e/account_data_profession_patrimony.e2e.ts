@@ -67,13 +67,14 @@ it("edits Ana's profession and patrimony, and reviews what they send", async () 
     await usTax.getByText(table.no, { exact: true }).click();
     await expect.poll(() => field(page, mandatory(table.itin)).count()).toBe(0);
 
-    // Linked, then not: the kinds go, and the kind sent is 0.
+    // Her stored link has no kind, which counts as linked: unticked, the kinds go and 0 is sent.
     const linked = page.getByRole('checkbox', { name: table.linked_financial_market });
-    await linked.click();
-    await page.getByRole('radio', { name: /^Agente autônomo/ }).waitFor();
-    await linked.click();
-    await expect.poll(() => page.getByRole('radio', { name: /^Agente autônomo/ }).count()).toBe(0);
+    expect(await linked.isChecked()).toBe(true);
+    const kind = page.getByRole('radio', { name: /^Agente autônomo/ });
+    await kind.waitFor();
     await settledScreenshot(page, 'account_data_patrimony');
+    await linked.click();
+    await expect.poll(() => kind.count()).toBe(0);
     await page.getByRole('button', { name: table.finish, exact: true }).click();
     await reachRoute(page, '/accountdatareview');
     const sent = (await sentBody(requests, '/postreview')) as { patrimony: Record<string, unknown> };

@@ -42,7 +42,7 @@ it('submits a phone change with the signature, the father kept, and then shows i
       identification: { parents: { dad: FATHER } },
       profession: { company: { cnpj: '04252011000110' } },
     });
-    await page.getByText('(11) 97654-3210').waitFor();
+    await page.getByText('11976543210').waitFor();
     await settledScreenshot(page, 'account_data_review_changes');
 
     await page.getByRole('checkbox', { name: table.confirm_changes }).click();
@@ -62,10 +62,11 @@ it('submits a phone change with the signature, the father kept, and then shows i
     });
     await success.getByRole('button', { name: table.lbl_close }).click();
 
-    // Back in the editor, reloaded: the change under analysis and the inputs locked.
+    // Back in the editor, reloaded on its last section: the change under analysis and the inputs locked.
     await reachRoute(page, '/accountdata');
     await page.getByText(table.analise_account_date).waitFor();
-    await expect.poll(() => field(page, mandatory(table.full_name)).isDisabled()).toBe(true);
+    await expect.poll(() => field(page, 'Imóveis').isDisabled()).toBe(true);
+    expect(await finish.isDisabled()).toBe(true);
     await settledScreenshot(page, 'account_data_under_analysis');
     expect(unexpectedErrors(phone.errors)).toEqual([]);
   } finally {
