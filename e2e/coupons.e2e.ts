@@ -18,10 +18,12 @@ const sortButton = (page: Page) => page.getByRole('button', { name: 'Ordenar' })
 async function sortColumns(page: Page): Promise<string[]> {
   await sortButton(page).click();
   await reachRoute(page, '/sortpage');
-  const columns = await page
-    .getByRole('radiogroup', { name: 'Ordenar por' })
-    .getByRole('radio')
-    .evaluateAll((radios) => radios.map((radio) => radio.closest('label')?.textContent ?? ''));
+  const radios = page.getByRole('radiogroup', { name: 'Ordenar por' }).getByRole('radio');
+  // The sort page's code may still be on its way when its route is pushed.
+  await radios.first().waitFor();
+  const columns = await radios.evaluateAll((radios) =>
+    radios.map((radio) => radio.closest('label')?.textContent ?? ''),
+  );
   await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await reachRoute(page, '/couponindex');
   return columns;

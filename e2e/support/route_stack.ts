@@ -8,8 +8,8 @@ export async function routeStack(page: Page): Promise<string[]> {
 }
 
 /**
- * Waits until the page on top of the navigator is `route` and its transition is over; endless
- * animations (loading placeholders, progress indicators) and quote flashes do not count.
+ * Waits until the page on top of the navigator is `route`, its code is in and its transition is over;
+ * endless animations (loading placeholders, progress indicators) and quote flashes do not count.
  */
 export async function reachRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
@@ -22,7 +22,8 @@ export async function reachRoute(page: Page, route: string): Promise<void> {
           (animation) =>
             animation.effect?.getComputedTiming().iterations !== Infinity && animation.id !== 'quote-flash',
         );
-      return layers[layers.length - 1]?.dataset.route === name && moving.length === 0;
+      const top = layers[layers.length - 1];
+      return top?.dataset.route === name && !top.querySelector('[data-page-loading]') && moving.length === 0;
     },
     route,
     { timeout: 15_000 },

@@ -129,6 +129,18 @@ describe('StepperBLoC', () => {
     expect(valueOf(bloc.hasAllData$)).toBe(true);
   });
 
+  it('shows the steps only once they are filled from the lead, so no early choice is overwritten', async () => {
+    const { bloc, service } = wizard(demoLead(2));
+    const release = service.hold('getAddress');
+    const loading = bloc.getAll();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(service.callsOf('getAddress')).not.toEqual([]);
+    expect(latest(bloc.showStepper$)).toBeUndefined();
+    release();
+    await loading;
+    expect(valueOf(bloc.showStepper$)).toBe(true);
+  });
+
   it('sends the password with the token once per tap, then moves to done', async () => {
     const { bloc, service } = wizard();
     await bloc.getAll();

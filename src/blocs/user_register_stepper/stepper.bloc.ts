@@ -44,15 +44,20 @@ export class StepperBLoC extends SecurityBLoC {
   private readonly enabledStepsSubject = ValueSubject.empty<UserRegisterEnum[]>();
   private readonly loadingSubject = new ValueSubject(false);
   private readonly currentStepSubject = new ValueSubject(UserRegisterEnum.identification);
+  /** Set once every step is filled from the lead: a choice made before would be overwritten. */
+  private readonly filledSubject = ValueSubject.empty<true>();
 
   readonly enabledSteps$ = this.enabledStepsSubject.stream;
   /** True while a step is sent; a failed send arrives as an error with its text. */
   readonly loading$ = this.loadingSubject.stream;
   readonly currentStep$ = this.currentStepSubject.stream;
 
-  /** True once the lists, the lead and the representative types are there; any of their errors. */
+  /**
+   * True once the lists, the lead and the representative types are there and the steps are filled
+   * from the lead; any of their errors.
+   */
   readonly showStepper$: Observable<StreamEvent<boolean>> = combineLatestEvents<unknown, boolean>(
-    [this.hasAllData$, this.lead$, this.representativeTypes$],
+    [this.hasAllData$, this.lead$, this.representativeTypes$, this.filledSubject.stream],
     ([hasAllData]) => hasAllData as boolean,
   );
 
@@ -135,13 +140,17 @@ export class StepperBLoC extends SecurityBLoC {
     const steps = enabledStepsFor(this.leadAge);
     this.enabledStepsSubject.add(steps);
     this.currentStepSubject.add(resumeStep(lead.currentStep, steps));
-    await this._initIdentification(lead.identification);
-    await Promise.all([
-      this._initPatrimony(lead.patrimony),
-      this._initAddress(lead.addresses),
-      this._initProfession(lead.profession),
-      this._initRepresentative(lead.representative),
-    ]);
+    try {
+      await this._initIdentification(lead.identification);
+      await Promise.all([
+        this._initPatrimony(lead.patrimony),
+        this._initAddress(lead.addresses),
+        this._initProfession(lead.profession),
+        this._initRepresentative(lead.representative),
+      ]);
+    } finally {
+      this.filledSubject.add(true);
+    }
   }
 
   private _updateLead(): Promise<void> {
@@ -183,6 +192,7 @@ export class StepperBLoC extends SecurityBLoC {
 
   override dispose(): void {
     this.currentStepSubject.close();
+    this.filledSubject.close();
     this.loadingSubject.close();
     this.enabledStepsSubject.close();
     super.dispose();
