@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { pushAccountEvent } from './support/account_events';
+import { accountDataCustomer } from './support/account_data_customers';
 import { openPhone } from './support/browser';
 import { homeSettled, openProfile, sandboxControl, taggedUserAgent } from './support/home';
 import { scriptErrors, settledScreenshot, unexpectedErrors } from './support/page_checks';
@@ -9,7 +10,7 @@ import { recordPushToken } from './support/push_notifications';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-const { ana } = demoAccounts;
+const { ana, rafael } = demoAccounts;
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 20_000 };
 
@@ -153,6 +154,121 @@ describe('the registration data', () => {
       expect(await field(page, 'Logradouro *').inputValue()).toBe('AVENIDA BRIGADEIRO FARIA LIMA');
       // The unknown code's refusal is the browser's only note.
       expect(scriptErrors(phone.errors)).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('shows Rafael’s change under analysis locked, and its review read-only', async () => {
+    const phone = await openPhone();
+    const { page } = phone;
+    try {
+      await signIn(page, rafael);
+      await openAccountData(page);
+      await page.getByText('Alteração em análise desde').waitFor(settle);
+      await page.getByText('18/12/2026').waitFor();
+      await expect
+        .poll(() => field(page, 'Nome completo *').inputValue(), settle)
+        .toBe('RAFAEL MOREIRA PINTO');
+      for (const label of ['Nome completo *', 'Apelido no fórum', 'Celular *']) {
+        expect(await field(page, label).isDisabled()).toBe(true);
+      }
+      await expect.poll(() => next(page).isEnabled()).toBe(true);
+      await next(page).click();
+      await next(page).click();
+      await expect.poll(() => field(page, 'CEP *').inputValue(), settle).toBe('01310-100');
+      expect(await field(page, 'Logradouro *').isDisabled()).toBe(true);
+      expect(await next(page).isEnabled()).toBe(true);
+      await settledScreenshot(page, 'account_data_under_analysis');
+
+      const review = page.waitForRequest((request) => request.url().endsWith('/AccountData/getreview'));
+      await page.getByRole('button', { name: 'Dados alterados' }).click();
+      await reachRoute(page, '/accountdatareview');
+      expect((await review).method()).toBe('GET');
+      const address = page.getByRole('region', { name: 'Endereço' });
+      await address.waitFor(settle);
+      const complement = address.getByRole('listitem').filter({ hasText: 'Complemento' });
+      expect(await complement.getByRole('definition').allTextContents()).toEqual(['-', 'BLOCO B']);
+      expect(await complement.getByRole('term').allTextContents()).toEqual(['De:', 'Para:']);
+      const occupation = page.getByRole('region', { name: 'Profissão' }).getByRole('listitem');
+      expect(await occupation.getByRole('definition').allTextContents()).toEqual(['CONSULTOR', '-']);
+      expect(await page.getByRole('checkbox').count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Confirmar' }).count()).toBe(0);
+      await settledScreenshot(page, 'account_data_review_under_analysis');
+      expect(unexpectedErrors(phone.errors)).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('tells a failed load with an alert and loads again on retry', async () => {
+    const TAG = 'journey-account-data-fault';
+    const phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
+    const { page } = phone;
+    try {
+      await signIn(page, ana);
+      await sandboxControl('/sandbox/faults', {
+        path: 'api/v1/AccountData/getaccountdata',
+        status: 503,
+        scope: TAG,
+      });
+      await openAccountData(page);
+      await page.getByRole('button', { name: 'Tentar novamente' }).waitFor(settle);
+      await page
+        .getByText('Nossos serviços estão indisponíveis no momento.', { exact: false })
+        .first()
+        .waitFor(settle);
+      await settledScreenshot(page, 'account_data_failed');
+      await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect.poll(() => field(page, 'Nome completo *').inputValue(), settle).toBe('ANA BEATRIZ SOUZA');
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('sends a changed phone for analysis with the electronic signature', async () => {
+    const phone = await openPhone();
+    const { page } = phone;
+    try {
+      await signIn(page, accountDataCustomer);
+      await openAccountData(page);
+      const cell = field(page, 'Celular *');
+      await expect.poll(() => cell.inputValue(), settle).toBe('(11) 98765-4321');
+      await cell.fill('11912345678');
+      for (let step = 0; step < 5; step++) {
+        await expect.poll(() => next(page).isEnabled(), settle).toBe(true);
+        await next(page).click();
+      }
+      const finish = page.getByRole('button', { name: 'Finalizar', exact: true });
+      await expect.poll(() => finish.isEnabled(), settle).toBe(true);
+      await finish.click();
+      await reachRoute(page, '/accountdatareview');
+      const cellItem = page.getByRole('region', { name: 'Dados pessoais' }).getByRole('listitem');
+      await cellItem.first().waitFor(settle);
+      expect(await cellItem.getByRole('definition').allTextContents()).toEqual([
+        '11987654321',
+        '11912345678',
+      ]);
+      const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
+      expect(await confirm.isDisabled()).toBe(true);
+      await page.getByText('Confirmo que as alterações acima estão corretas').click();
+      await expect.poll(() => confirm.isEnabled()).toBe(true);
+      await settledScreenshot(page, 'account_data_review');
+
+      // A wrong signature is refused: the page stays and a new attempt sends again.
+      await confirm.click();
+      const dialog = page.getByRole('dialog', { name: 'Confirmação' });
+      await dialog.getByLabel('Assinatura eletrônica').fill('Ter0000');
+      await dialog.getByRole('button', { name: 'Confirmar' }).click();
+      await page.getByText('Assinatura eletrônica inválida.').first().waitFor(settle);
+      await dialog.getByLabel('Assinatura eletrônica').fill(accountDataCustomer.signature);
+      await dialog.getByRole('button', { name: 'Confirmar' }).click();
+      await page.getByText('Sucesso!').waitFor(settle);
+      await page.getByRole('button', { name: 'Fechar' }).click();
+      await reachRoute(page, '/accountdata');
+      await page.getByText('Alteração em análise desde').waitFor(settle);
+      expect(await routeStack(page)).toEqual(['/index', '/mydata', '/accountdata']);
+      expect(unexpectedErrors(phone.errors)).toEqual([]);
     } finally {
       await phone.close();
     }

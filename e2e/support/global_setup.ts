@@ -8,7 +8,7 @@ import { startSandbox } from '../../sandbox/server';
 import { SENT_OPERATION, SENT_STATUS, SENT_TYPE } from '../../sandbox/state/sent_orders';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { addJourneyLeads } from './account_opening_leads';
-import { addAccountDataCustomers } from './account_data_customers';
+import { addAccountDataCustomer, addAccountDataCustomers } from './account_data_customers';
 import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
 import { addReferralCustomers } from './referral_customers';
@@ -117,6 +117,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   addAlertCustomers(sandbox);
   addJourneyLeads(sandbox);
+  addAccountDataCustomer(sandbox);
   addFundCustomers(sandbox);
   addReferralCustomers(sandbox);
   addFinancialCustomers(sandbox);

@@ -86,6 +86,8 @@ const day = (value: unknown) => {
   const [year, month, date] = String(value).slice(0, 10).split('-');
   return `${date}/${month}/${year}`;
 };
+/** A phone's digits as the broker writes them: "(11) 98765-4321". */
+const phoneText = (value: unknown) => String(value).replace(/^(\d{2})(\d{4,5})(\d{4})$/, '($1) $2-$3');
 const yesNo = (value: unknown) => (value === true ? 'Sim' : 'Não');
 const money = (value: unknown) => `R$ ${new Intl.NumberFormat('pt-BR').format(Number(value))}`;
 
@@ -125,7 +127,7 @@ const sections: readonly { key: string; title: string; fields: Record<string, Fi
     fields: {
       name: { label: 'Nome completo' },
       nickname: { label: 'Apelido no fórum' },
-      phone: { label: 'Celular' },
+      phone: { label: 'Celular', show: phoneText },
     },
   },
   {

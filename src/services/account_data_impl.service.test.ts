@@ -32,7 +32,7 @@ describe('the account data, from the sandbox', () => {
     expect(
       review.map((group) => [group.name, group.items?.map((item) => [item.name, item.old, item.new])]),
     ).toEqual([
-      ['Dados pessoais', [['Celular', '11987654321', '11912345678']]],
+      ['Dados pessoais', [['Celular', '(11) 98765-4321', '(11) 91234-5678']]],
       ['Endereço', [['Complemento', 'APTO 121', null]]],
     ]);
 
