@@ -38,7 +38,9 @@ it("edits Ana's profession and patrimony, and reviews what they send", async () 
     await expect.poll(() => company.inputValue()).toContain('ACME');
 
     // Politically exposed: a yes must pass the explanation; cancelled, the answer stays no.
-    const exposed = yesNo(page, '').filter({ has: page.getByText(table.yes) }).nth(1);
+    const exposed = yesNo(page, '')
+      .filter({ has: page.getByText(table.yes) })
+      .nth(1);
     await exposed.getByText(table.yes, { exact: true }).click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
