@@ -42,7 +42,7 @@ it('submits a phone change with the signature, the father kept, and then shows i
       identification: { parents: { dad: FATHER } },
       profession: { company: { cnpj: '04252011000110' } },
     });
-    await page.getByText('11976543210').waitFor();
+    await page.getByText('(11) 97654-3210').waitFor();
     await settledScreenshot(page, 'account_data_review_changes');
 
     await page.getByRole('checkbox', { name: table.confirm_changes }).click();
