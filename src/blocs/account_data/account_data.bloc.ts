@@ -93,7 +93,7 @@ export class AccountDataBLoC extends AccountDataStepperBLoC implements AccountDa
     super();
     this._service = service ?? locator.get(AccountDataService);
     void this.getAccountData();
-    this.blocs = createSectionBlocs(this);
+    this.blocs = createSectionBlocs(this, this._service);
     ({
       personalInfoBloc: this.personalInfoBloc,
       identificationBloc: this.identificationBloc,

@@ -15,6 +15,7 @@ import type { IssuingAgencyResponse } from '../../models/user_register/issuing_a
 import type { RepresentativeTypeResponse } from '../../models/user_register/representative_type_response.model';
 import type { StateResponse } from '../../models/user_register/state_response.model';
 import type { StreamEvent } from '../../utils/stream/stream_event';
+import type { AccountDataService } from '../../services/account_data.service';
 import type { AccountDataSection } from './account_data_section';
 import { AccountDataAddressBLoC } from './address.bloc';
 import { AccountDataIdentificationBLoC } from './identification.bloc';
@@ -44,10 +45,10 @@ export interface AccountDataEditorStreams {
 
 /**
  * The editor's six section states, in the order they are made (a later one may read an earlier one,
- * as the sections that compare a CPF with the client's read the personal information's). The sections
- * not edited yet hand their loaded record back unchanged.
+ * as the sections that compare a CPF with the client's read the personal information's), with the
+ * editor's service for their lookups.
  */
-export function createSectionBlocs(editor: AccountDataEditorStreams) {
+export function createSectionBlocs(editor: AccountDataEditorStreams, service: AccountDataService) {
   const personalInfoBloc = new PersonalInfoBLoC(editor.personalInfo$);
   const identificationBloc = new AccountDataIdentificationBLoC(
     editor.issuingAgencies$,
@@ -56,8 +57,8 @@ export function createSectionBlocs(editor: AccountDataEditorStreams) {
     editor.states$,
     editor.documentTypes$,
   );
-  const addressBloc = new AccountDataAddressBLoC(editor.address$);
-  const professionBloc = new AccountDataProfessionBLoC();
+  const addressBloc = new AccountDataAddressBLoC(editor.address$, service);
+  const professionBloc = new AccountDataProfessionBLoC(service);
   const representativeBloc = new AccountDataRepresentativeBLoC(
     editor.issuingAgencies$,
     editor.contries$,
@@ -67,6 +68,7 @@ export function createSectionBlocs(editor: AccountDataEditorStreams) {
     editor.representative$,
     editor.states$,
     editor.representativeTypes$,
+    { service },
   );
   const patrimonyBloc = new AccountDataPatrimonyBLoC(professionBloc);
   return {

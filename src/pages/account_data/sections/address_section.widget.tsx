@@ -7,7 +7,7 @@ import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_in
 import { Enviroment } from '../../../utils/enviroments/enviroment';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { locator } from '../../../utils/locator';
-import { openOutside } from '../../../utils/open_outside';
+import { openWebAddressOutside } from '../../../utils/open_outside';
 import { useStream } from '../../../utils/stream/use_stream';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
 import { OnlyNumbersTextInputType } from '../customs/only_numbers_text_input_type';
@@ -15,16 +15,6 @@ import { TextInput } from '../widgets/text_input.widget';
 import type { EnabledStream } from '../widgets/use_editable';
 
 const CEP = MaskTextInputFormatterHelper.cep();
-
-/** An address the app may open outside itself: http(s) only. */
-function outsideAddress(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * An address of account data: the postal code (held while its lookup runs) with the way to the postal
@@ -44,10 +34,7 @@ export function AddressSection({
   const zipCodeFree = lookup.state !== 'value' || lookup.value;
   const mandatory = (key: TranslationKey) => `${t(key)} *`;
   // The postal service's search is none of the broker's pages: it opens outside, with nothing of ours.
-  const openLookup = () => {
-    const address = outsideAddress(lookupPage);
-    if (address) openOutside(address);
-  };
+  const openLookup = () => openWebAddressOutside(lookupPage);
   const fields = [
     <TextInput
       key="street"
