@@ -18,6 +18,7 @@ import type { StreamEvent } from '../../utils/stream/stream_event';
 import type { AccountDataService } from '../../services/account_data.service';
 import type { AccountDataSection } from './account_data_section';
 import { AccountDataAddressBLoC } from './address.bloc';
+import type { CitiesBLoC } from './cities.bloc';
 import { AccountDataIdentificationBLoC } from './identification.bloc';
 import { AccountDataPatrimonyBLoC } from './patrimony.bloc';
 import { AccountDataProfessionBLoC } from './profession.bloc';
@@ -46,9 +47,13 @@ export interface AccountDataEditorStreams {
 /**
  * The editor's six section states, in the order they are made (a later one may read an earlier one,
  * as the sections that compare a CPF with the client's read the personal information's), with the
- * editor's service for their lookups.
+ * editor's service and city cache for their lookups.
  */
-export function createSectionBlocs(editor: AccountDataEditorStreams, service: AccountDataService) {
+export function createSectionBlocs(
+  editor: AccountDataEditorStreams,
+  service: AccountDataService,
+  cities: CitiesBLoC,
+) {
   const personalInfoBloc = new PersonalInfoBLoC(editor.personalInfo$);
   const identificationBloc = new AccountDataIdentificationBLoC(
     editor.issuingAgencies$,
@@ -56,6 +61,7 @@ export function createSectionBlocs(editor: AccountDataEditorStreams, service: Ac
     personalInfoBloc.cpf$,
     editor.states$,
     editor.documentTypes$,
+    cities,
   );
   const addressBloc = new AccountDataAddressBLoC(editor.address$, service);
   const professionBloc = new AccountDataProfessionBLoC(service);
@@ -68,7 +74,7 @@ export function createSectionBlocs(editor: AccountDataEditorStreams, service: Ac
     editor.representative$,
     editor.states$,
     editor.representativeTypes$,
-    { service },
+    { service, cities },
   );
   const patrimonyBloc = new AccountDataPatrimonyBLoC(professionBloc);
   return {
