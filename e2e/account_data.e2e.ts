@@ -246,8 +246,8 @@ describe('the registration data', () => {
       const cellItem = page.getByRole('region', { name: 'Dados pessoais' }).getByRole('listitem');
       await cellItem.first().waitFor(settle);
       expect(await cellItem.getByRole('definition').allTextContents()).toEqual([
-        '11987654321',
-        '11912345678',
+        '(11) 98765-4321',
+        '(11) 91234-5678',
       ]);
       const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
       expect(await confirm.isDisabled()).toBe(true);
