@@ -17,3 +17,22 @@ export function addAccountDataCustomer(sandbox: Sandbox): void {
   const profile = { id: 2701, account: 716701, digit: 4, signature, email: 'tereza.lins@exemplo.com.br' };
   sandbox.state.addUser(new SandboxUser(document, name, password, profile));
 }
+
+/** The other account-data journeys' own customers, each with Ana's registration under their own name. */
+export const accountDataCustomers = {
+  submission: {
+    document: '81536204790',
+    name: 'Vera Lúcia Monteiro',
+    password: '692047',
+    signature: 'Ver6920',
+    email: 'vera.monteiro@exemplo.com.br',
+  },
+} as const;
+
+export function addAccountDataCustomers(sandbox: Sandbox): void {
+  for (const [index, customer] of Object.values(accountDataCustomers).entries()) {
+    const { document, name, password, signature, email } = customer;
+    const profile = { id: 2711 + index, account: 716711 + index, digit: 1 + index, signature, email };
+    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+  }
+}

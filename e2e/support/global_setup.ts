@@ -7,8 +7,8 @@ import { sentOrderFixtures } from '../../sandbox/fixtures/sent_orders';
 import { startSandbox } from '../../sandbox/server';
 import { SENT_OPERATION, SENT_STATUS, SENT_TYPE } from '../../sandbox/state/sent_orders';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
-import { addAccountDataCustomer } from './account_data_customers';
 import { addJourneyLeads } from './account_opening_leads';
+import { addAccountDataCustomer, addAccountDataCustomers } from './account_data_customers';
 import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
 import { addReferralCustomers } from './referral_customers';
@@ -124,6 +124,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   addRescueCustomers(sandbox);
   addPensionCustomers(sandbox);
   addInvestmentsCustomer(sandbox);
+  addAccountDataCustomers(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {

@@ -14,6 +14,7 @@ import type { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 import { AccountDataResponse } from '../../models/account_data/responses/account_data_response.model';
 import type { AccountDataService } from '../../services/account_data.service';
 import { AccountDataBLoC } from './account_data.bloc';
+import { CitiesBLoC } from './cities.bloc';
 
 const GET_ACCOUNT_DATA = 'api/v1/AccountData/getaccountdata';
 let sandbox: Sandbox;
@@ -34,8 +35,10 @@ const noEvents = { event: new PublishSubject<EventTypeEnum>().stream } as unknow
 
 function editor() {
   const events = new PublishSubject<EventTypeEnum>();
+  const service = new AccountDataImplService();
   const bloc = new AccountDataBLoC({
-    service: new AccountDataImplService(),
+    service,
+    cities: new CitiesBLoC(service),
     realtimeUpdateEvent: { event: events.stream } as unknown as RealtimeUpdateEventBLoC,
   });
   blocs.push(bloc);
@@ -97,7 +100,11 @@ describe('AccountDataBLoC', () => {
     const service = {
       getAccountData: () => new Promise<AccountDataResponse>((resolve) => answers.push(resolve)),
     } as unknown as AccountDataService;
-    const bloc = new AccountDataBLoC({ service, realtimeUpdateEvent: noEvents });
+    const bloc = new AccountDataBLoC({
+      service,
+      realtimeUpdateEvent: noEvents,
+      cities: new CitiesBLoC(service),
+    });
     blocs.push(bloc);
     void bloc.getAccountData();
     const answer = (enabled: boolean) =>
@@ -138,22 +145,17 @@ describe('AccountDataBLoC', () => {
     expect(await valueOf(bloc.finalButtonEnabled$, (on) => !on)).toBe(false);
   });
 
-  it('offers the salary only to a client who works', async () => {
-    sandbox.faults.next({
-      path: GET_ACCOUNT_DATA,
-      status: 200,
-      body: (() => {
-        const accountData = registrationOf('1', 'X', 'x@x.com');
-        accountData.profession = { ...accountData.profession, working: false };
-        return { ...accountDataLists, accountData };
-      })(),
-    });
+  it('offers the salary only while the profession section says the client works', async () => {
     const { bloc } = editor();
-    expect((await valueOf(bloc.patrimonies$))?.map((option) => option.id)).toEqual([1, 2, 3, 5]);
-    await bloc.getAccountData();
-    expect((await valueOf(bloc.patrimonies$, (options) => options.length === 5))?.map((o) => o.id)).toEqual([
-      1, 2, 3, 4, 5,
-    ]);
+    await loaded(bloc);
+    const ids = async (count: number) =>
+      (await valueOf(bloc.patrimonies$, (options) => options.length === count))?.map((option) => option.id);
+    // The profession is filled when its step is first shown: until then no one works.
+    expect(await ids(4)).toEqual([1, 2, 3, 5]);
+    for (let step = 0; step < 3; step++) bloc.onStepContinue();
+    expect(await ids(5)).toEqual([1, 2, 3, 4, 5]);
+    bloc.professionBloc.setWorking(false);
+    expect(await ids(4)).toEqual([1, 2, 3, 5]);
   });
 
   it('publishes a failed load as its text and loads again', async () => {

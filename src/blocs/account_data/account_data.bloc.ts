@@ -9,6 +9,7 @@ import { AccountDataService } from '../../services/account_data.service';
 import { toDateString } from '../../utils/helper/date_helper_extension';
 import { combineLatestEvents, mapEvents, RxHelper } from '../../utils/helper/rx_helper';
 import { locator } from '../../utils/locator';
+import { CitiesBLoC } from './cities.bloc';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { LatestLoads } from '../latest_loads';
@@ -27,6 +28,8 @@ import {
 export interface AccountDataCollaborators {
   readonly service: AccountDataService;
   readonly realtimeUpdateEvent: RealtimeUpdateEventBLoC;
+  /** The app-wide city cache of the birthplaces. */
+  readonly cities: CitiesBLoC;
 }
 
 type Answer = AccountDataResponse | null;
@@ -89,11 +92,11 @@ export class AccountDataBLoC extends AccountDataStepperBLoC implements AccountDa
   /** Every section valid, something changed and no change under analysis. */
   readonly finalButtonEnabled$: Observable<StreamEvent<boolean>>;
 
-  constructor({ service, realtimeUpdateEvent }: Partial<AccountDataCollaborators> = {}) {
+  constructor({ service, realtimeUpdateEvent, cities }: Partial<AccountDataCollaborators> = {}) {
     super();
     this._service = service ?? locator.get(AccountDataService);
     void this.getAccountData();
-    this.blocs = createSectionBlocs(this, this._service);
+    this.blocs = createSectionBlocs(this, this._service, cities ?? locator.get(CitiesBLoC));
     ({
       personalInfoBloc: this.personalInfoBloc,
       identificationBloc: this.identificationBloc,

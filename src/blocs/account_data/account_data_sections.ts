@@ -14,13 +14,16 @@ import type { DocumentTypeResponse } from '../../models/user_register/document_t
 import type { IssuingAgencyResponse } from '../../models/user_register/issuing_agency_response.model';
 import type { RepresentativeTypeResponse } from '../../models/user_register/representative_type_response.model';
 import type { StateResponse } from '../../models/user_register/state_response.model';
-import { mapEvents } from '../../utils/helper/rx_helper';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import type { AccountDataService } from '../../services/account_data.service';
 import type { AccountDataSection } from './account_data_section';
 import { AccountDataAddressBLoC } from './address.bloc';
+import type { CitiesBLoC } from './cities.bloc';
+import { AccountDataIdentificationBLoC } from './identification.bloc';
+import { AccountDataPatrimonyBLoC } from './patrimony.bloc';
+import { AccountDataProfessionBLoC } from './profession.bloc';
+import { AccountDataRepresentativeBLoC } from './representative.bloc';
 import { PersonalInfoBLoC } from './personal_info.bloc';
-import { UnchangedSectionBLoC } from './unchanged_section.bloc';
 
 type Stream<T> = Observable<StreamEvent<T | null>>;
 
@@ -44,15 +47,36 @@ export interface AccountDataEditorStreams {
 /**
  * The editor's six section states, in the order they are made (a later one may read an earlier one,
  * as the sections that compare a CPF with the client's read the personal information's), with the
- * editor's service for their lookups. The sections not edited yet hand their loaded record back unchanged.
+ * editor's service and city cache for their lookups.
  */
-export function createSectionBlocs(editor: AccountDataEditorStreams, service: AccountDataService) {
+export function createSectionBlocs(
+  editor: AccountDataEditorStreams,
+  service: AccountDataService,
+  cities: CitiesBLoC,
+) {
   const personalInfoBloc = new PersonalInfoBLoC(editor.personalInfo$);
-  const identificationBloc = new UnchangedSectionBLoC<AccountDataIdentificationModel>();
+  const identificationBloc = new AccountDataIdentificationBLoC(
+    editor.issuingAgencies$,
+    editor.contries$,
+    personalInfoBloc.cpf$,
+    editor.states$,
+    editor.documentTypes$,
+    cities,
+  );
   const addressBloc = new AccountDataAddressBLoC(editor.address$, service);
-  const professionBloc = new UnchangedSectionBLoC<AccountDataProfessionModel>();
-  const representativeBloc = new UnchangedSectionBLoC<AccountDataRepresentativeModel>();
-  const patrimonyBloc = new UnchangedSectionBLoC<AccountDataPatrimonyModel>();
+  const professionBloc = new AccountDataProfessionBLoC(service);
+  const representativeBloc = new AccountDataRepresentativeBLoC(
+    editor.issuingAgencies$,
+    editor.contries$,
+    personalInfoBloc.cpf$,
+    editor.documentTypes$,
+    editor.hasRepresentative$,
+    editor.representative$,
+    editor.states$,
+    editor.representativeTypes$,
+    { service, cities },
+  );
+  const patrimonyBloc = new AccountDataPatrimonyBLoC(professionBloc);
   return {
     personalInfoBloc,
     identificationBloc,
@@ -80,21 +104,36 @@ export function initSection(
   step: AccountDataStepEnum,
   blocs: AccountDataSectionBlocs,
   data: AccountDataModel,
-  _lists: AccountDataResponse,
+  lists: AccountDataResponse,
 ): void {
   switch (step) {
     case AccountDataStepEnum.personalInfo:
       return blocs.personalInfoBloc.initPersonalInfo(data.personalInfo);
     case AccountDataStepEnum.identification:
-      return blocs.identificationBloc.init(data.identification);
+      return blocs.identificationBloc.initIdentification(
+        lists.issuingAgencies,
+        lists.civilStatus,
+        lists.countries,
+        lists.documentTypes,
+        lists.genders,
+        data.identification,
+        lists.states,
+      );
     case AccountDataStepEnum.address:
       return blocs.addressBloc.initAddress(data.address);
     case AccountDataStepEnum.profession:
-      return blocs.professionBloc.init(data.profession);
+      return blocs.professionBloc.initProfession(data.profession, lists.professions);
     case AccountDataStepEnum.representative:
-      return blocs.representativeBloc.init(data.representative);
+      return blocs.representativeBloc.initRepresentative(
+        lists.issuingAgencies,
+        lists.countries,
+        lists.documentTypes,
+        data.representative,
+        lists.representativeTypes,
+        lists.states,
+      );
     case AccountDataStepEnum.patrimony:
-      return blocs.patrimonyBloc.init(data.patrimony);
+      return blocs.patrimonyBloc.initPatrimony(data.patrimony);
   }
 }
 
@@ -102,18 +141,18 @@ export function initSection(
 export function assembleAccountData(blocs: AccountDataSectionBlocs): AccountDataModel {
   return new AccountDataModel({
     address: blocs.addressBloc.address,
-    identification: blocs.identificationBloc.record,
-    patrimony: blocs.patrimonyBloc.record,
+    identification: blocs.identificationBloc.identification,
+    patrimony: blocs.patrimonyBloc.patrimony,
     personalInfo: blocs.personalInfoBloc.personalInfo,
-    profession: blocs.professionBloc.record,
-    representative: blocs.representativeBloc.record,
+    profession: blocs.professionBloc.profession,
+    representative: blocs.representativeBloc.representative,
   });
 }
 
-/** Whether the client works, which offers the salary among the patrimony kinds: as loaded, while the profession is not edited. */
+/** Whether the client works, which offers the salary among the patrimony kinds: the profession section's answer. */
 export function workingOf(
-  _blocs: AccountDataSectionBlocs,
-  editor: AccountDataEditorStreams,
+  blocs: AccountDataSectionBlocs,
+  _editor: AccountDataEditorStreams,
 ): Stream<boolean> {
-  return mapEvents(editor.profession$, (profession) => profession?.working ?? null);
+  return blocs.professionBloc.working$;
 }

@@ -6,7 +6,7 @@ import { TextInput, type TextInputProps } from './text_input.widget';
 
 export interface TextInputWithHelpProps extends Pick<
   TextInputProps,
-  'label' | 'stream' | 'enabled' | 'mask' | 'onChanged' | 'keyboard'
+  'label' | 'stream' | 'enabled' | 'mask' | 'onChanged' | 'keyboard' | 'filterFormatter'
 > {
   readonly help: ReactNode;
   /** The help starts open. */
