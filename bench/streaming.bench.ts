@@ -229,9 +229,27 @@ test('quote stream fan-out', { timeout: 300_000 }, async ({ bench }) => {
   console.log(`figure fanout-vs-split ${ratio.toFixed(2)}x`);
 });
 
+/** What one control request alone takes here, its reply's delay included: the mean of ten in a row. */
+async function loneRoundTripMs(streamingUrl: string, sessionId: string): Promise<number> {
+  const lone = new ControlClient(new FetchStreamTransport());
+  lone.baseUrl = streamingUrl;
+  const start = performance.now();
+  for (let request = 0; request < 10; request++) {
+    const form = new URLSearchParams({ LS_session: sessionId, LS_table: '9999', LS_op: 'delete' });
+    await lone.post('/lightstreamer/control.txt', form, new AbortController().signal);
+  }
+  return (performance.now() - start) / 10;
+}
+
+/**
+ * The floor of adding `tables` tables five at a time: ⌈tables/5⌉ round trips, each as long as a lone
+ * request takes on this machine (the reply's delay and the loopback's own cost).
+ */
+const floorMs = (tables: number, roundTripMs: number) => Math.ceil(tables / 5) * roundTripMs;
+
 /**
  * 500 tables added right after a new session id, their replies delayed by `rttMs`: the time to the
- * last OK against the floor of ⌈500/5⌉ round trips, and what one lone request takes here.
+ * last OK against the floor, and what one lone request takes here.
  */
 async function restore(rttMs: number): Promise<{ ratio: number; adds: number; loneRoundTripMs: number }> {
   const sandbox = await startSandbox({ murmur: false });
@@ -260,20 +278,9 @@ async function restore(rttMs: number): Promise<{ ratio: number; adds: number; lo
     const elapsed = performance.now() - connectedAt;
     const adds = sandbox.streaming.list()[0].adds.length;
 
-    const lone = new ControlClient(new FetchStreamTransport());
-    lone.baseUrl = sandbox.streamingUrl;
-    const start = performance.now();
-    for (let request = 0; request < 10; request++) {
-      const form = new URLSearchParams({
-        LS_session: connection.sessionId,
-        LS_table: '9999',
-        LS_op: 'delete',
-      });
-      await lone.post('/lightstreamer/control.txt', form, new AbortController().signal);
-    }
-    const loneRoundTripMs = (performance.now() - start) / 10;
+    const roundTripMs = await loneRoundTripMs(sandbox.streamingUrl, connection.sessionId);
     connection.disconnect(false);
-    return { ratio: elapsed / (Math.ceil(tickers.length / 5) * rttMs), adds, loneRoundTripMs };
+    return { ratio: elapsed / floorMs(tickers.length, roundTripMs), adds, loneRoundTripMs: roundTripMs };
   } finally {
     await sandbox.close();
   }
@@ -296,7 +303,7 @@ test('restoring 500 tables', { timeout: 120_000 }, async () => {
 
 /**
  * 500 quote tables of a connectivity restored after a drop, their replies delayed by `rttMs`: from
- * the new session id to the last snapshot applied, against the floor of ⌈500/5⌉ round trips.
+ * the new session id to the last snapshot applied, against the floor.
  */
 async function restoreAfterDrop(rttMs: number): Promise<{ ratio: number; adds: number }> {
   const sandbox = await startSandbox({ murmur: false });
@@ -337,8 +344,9 @@ async function restoreAfterDrop(rttMs: number): Promise<{ ratio: number; adds: n
     await restored;
     const elapsed = performance.now() - connectedAt;
     const adds = sandbox.streaming.list()[1].adds.length;
+    const roundTripMs = await loneRoundTripMs(sandbox.streamingUrl, stock._connection.sessionId);
     stock.disconnect();
-    return { ratio: elapsed / (Math.ceil(tickers.length / 5) * rttMs), adds };
+    return { ratio: elapsed / floorMs(tickers.length, roundTripMs), adds };
   } finally {
     await sandbox.close();
   }

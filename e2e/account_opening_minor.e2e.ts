@@ -63,7 +63,7 @@ it("walks a minor's link from the profession to the end, with the legal represen
     await nextButton(page).click();
     await stepTitle(page, table.representative).waitFor();
     expect(lastBody(requests, '/sendleadprofession')).toMatchObject({
-      type: 13,
+      type: 109,
       company: null,
       other: 'PILOTO DE DRONE',
       politicallyExposed: { status: false },

@@ -10,16 +10,17 @@ interface Spoken {
   voice: string | undefined;
 }
 
-/** A speech engine with one pt-BR voice that notes what it is told and ends each speech soon after. */
+/** A speech engine with one pt-BR voice that notes what it is told; a speech ends on `endSpeeches()`. */
 function fakeSpeechEngine() {
   const spoken: Spoken[] = [];
+  const speaking: (() => void)[] = [];
   const voices = [{ name: 'Luciana', lang: 'pt-BR' }];
   const engine = Object.assign(new EventTarget(), {
     getVoices: () => voices,
     cancel: () => undefined,
     speak(utterance: { text: string; lang: string; voice?: { name: string }; onend?: () => void }) {
       spoken.push({ text: utterance.text, lang: utterance.lang, voice: utterance.voice?.name });
-      setTimeout(() => utterance.onend?.(), 300);
+      speaking.push(() => utterance.onend?.());
     },
   });
   class Utterance {
@@ -30,7 +31,10 @@ function fakeSpeechEngine() {
   }
   Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
   Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
-  Object.assign(window, { spokenTexts: spoken });
+  Object.assign(window, {
+    spokenTexts: spoken,
+    endSpeeches: () => speaking.splice(0).forEach((end) => end()),
+  });
 }
 
 describe('the soft token', () => {
@@ -80,7 +84,9 @@ describe('the soft token', () => {
       const shown = [await shownCode()];
       await speaker.click();
       shown.push(await shownCode());
-      expect(await speaker.isDisabled()).toBe(true);
+      // Quiet while it speaks, until the speech ends.
+      await expect.poll(() => speaker.isDisabled()).toBe(true);
+      await page.evaluate(() => (window as unknown as { endSpeeches(): void }).endSpeeches());
       await expect.poll(() => speaker.isEnabled()).toBe(true);
       const spoken = await page.evaluate(() => (window as unknown as { spokenTexts: Spoken[] }).spokenTexts);
       expect(spoken).toHaveLength(1);

@@ -38,6 +38,8 @@ export const laterPages = {
   notifications: () => import('./pages/notifications'),
   news: () => import('./pages/news'),
   myData: () => import('./pages/my_data'),
+  accountData: () => import('./pages/account_data'),
+  accountDataReview: () => import('./pages/account_data_review'),
   appSettings: () => import('./pages/app_settings'),
   // The asset page of the realised results comes with the rentability page's code.
   rentability: () => import('./pages/rentability'),

@@ -1,3 +1,4 @@
+import type { AccountDataModel } from './models/account_data/account_data.model';
 import type { FundsInvestFinalStepArguments } from './models/funds/funds_invest_final_step_arguments.model';
 import type { FundsRescueFinalStepArguments } from './models/funds/funds_rescue_final_step_arguments.model';
 import type { PairValueModel } from './models/account/pair_value.model';
@@ -123,7 +124,8 @@ export interface RouteArgs {
   /** The tab to open on. */
   '/accessdata'?: AccessDataTypeEnum;
   '/accountdata': undefined;
-  '/accountdatareview': Pending<'AccountDataModel'>;
+  /** The edited registration to compare and send; none to see the change under analysis. */
+  '/accountdatareview': AccountDataModel | undefined;
   '/mydata': undefined;
   /** The tab to open on. */
   '/couponindex'?: CouponPageEnum;

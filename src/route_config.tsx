@@ -26,33 +26,34 @@ const laterPages = loadOnce(() => import('./later_pages').then((module) => modul
 const laterPage = <K extends keyof LaterPages>(name: K) =>
   lazy(() => laterPages().then((pages) => pages[name]() as Promise<{ default: LaterPage<K> }>));
 
-const ThemeViewerPage = laterPage('themeViewer');
-const OtpVerificationPage = lazy(() => import('./pages/otp_verification'));
-// The home loads with the holders that only the signed-in app reads, and the way to the later pages.
-const IndexPage = lazy(() =>
-  Promise.all([
-    import('./pages/index'),
-    import('./setup_session_locator').then((session) => session.setupSessionLocator()),
-    laterPages(),
-  ]).then(([page]) => {
-    // Once the home is up and idle, the pages its entries open are fetched ahead of the first tap.
-    void import('./later_pages').then((module) => module.prefetchLaterPages());
-    return page;
-  }),
+type PagesFromLogin = typeof import('./pages_from_login').pagesFromLogin;
+type PageFromLogin<K extends keyof PagesFromLogin> = Awaited<ReturnType<PagesFromLogin[K]>>['default'];
+/** Where the pages that the sign-in page opens are found: fetched once the first screen is idle. */
+export const pagesFromLogin = loadOnce(() =>
+  import('./pages_from_login').then((module) => module.pagesFromLogin),
 );
-const ConfirmAccessPage = lazy(() => import('./pages/confirm_access'));
+/** The page `name` that the sign-in page opens, loaded at its first build. */
+const pageFromLogin = <K extends keyof PagesFromLogin>(name: K) =>
+  lazy(() => pagesFromLogin().then((pages) => pages[name]() as Promise<{ default: PageFromLogin<K> }>));
+
+const ThemeViewerPage = laterPage('themeViewer');
+const OtpVerificationPage = pageFromLogin('otpVerification');
+const IndexPage = pageFromLogin('home');
+const ConfirmAccessPage = pageFromLogin('confirmAccess');
 const GenericSortPage = laterPage('genericSort');
-const TermsOfUsePage = lazy(() => import('./pages/term_of_use'));
+const TermsOfUsePage = pageFromLogin('termsOfUse');
 const SubMenuReorderPage = laterPage('subMenuReorder');
 const AccessData = laterPage('accessData');
 const CreatePasswordPage = laterPage('createPassword');
 const CreateElectronicSignaturePage = laterPage('createElectronicSignature');
-const RecoveryPasswordPage = lazy(() => import('./pages/recovery_password'));
-const AccountOpeningPage = lazy(() => import('./account_opening_pages'));
+const RecoveryPasswordPage = pageFromLogin('recoveryPassword');
+const AccountOpeningPage = pageFromLogin('accountOpening');
 const InternalWebViewPage = laterPage('internalWebView');
 const NotificationsPage = laterPage('notifications');
 const NewsPage = laterPage('news');
 const MyDataPage = laterPage('myData');
+const AccountDataPage = laterPage('accountData');
+const AccountDataReviewPage = laterPage('accountDataReview');
 const AppSettingsPage = laterPage('appSettings');
 const OrderMakerPage = laterPage('orderMaker');
 const OrderMakerEditPage = laterPage('orderMakerEdit');
@@ -359,8 +360,12 @@ export const appRoutes: readonly RouteRow[] = [
     page: (argument) => <AccessData type={argument} />,
     defaultArgument: () => AccessDataTypeEnum.password,
   },
-  pending('/accountdata', 'page'),
-  pending('/accountdatareview', 'page'),
+  { name: '/accountdata', transition: 'page', page: () => <AccountDataPage /> },
+  {
+    name: '/accountdatareview',
+    transition: 'page',
+    page: (model) => <AccountDataReviewPage model={model} />,
+  },
   { name: '/mydata', transition: 'page', page: () => <MyDataPage /> },
   {
     name: '/couponindex',

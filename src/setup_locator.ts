@@ -24,8 +24,6 @@ import { EventQueueRepository } from './repository/interfaces/event_queue.reposi
 import { LogRepository } from './repository/interfaces/log.repository';
 import { AccountService } from './services/account.service';
 import { AccountServiceImpl } from './services/account_impl.service';
-import { ChartService } from './services/chart.service';
-import { CustodyService } from './services/custody.service';
 import { DeviceService } from './services/device.service';
 import { DeviceImplService } from './services/device_impl.service';
 import { ElectronicSignatureService } from './services/electronic_signature.service';
@@ -35,11 +33,8 @@ import { FcmServiceImpl } from './services/fcm_impl.service';
 import { GenericPdfService } from './services/generic_pdf.service';
 import { GenericPdfServiceImpl } from './services/generic_pdf_impl.service';
 import { NotificationService } from './services/notification.service';
-import { OrderMakerService } from './services/order_maker.service';
-import { OrderSentService } from './services/order_sent.service';
 import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
-import { QuoteListService } from './services/quote_list.service';
 import { StockService } from './services/stock.service';
 import { SubMenuService } from './services/sub_menu.service';
 import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
@@ -140,7 +135,8 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
   // Called only after sign-in (the symbols: in the background from the start), so their reply models
-  // load then, not with the first screen (the notifications: every kind of event and its reader).
+  // load then, not with the first screen (the notifications: every kind of event and its reader). The
+  // services that only the signed-in app's pages call register with it (`setupSessionLocator`).
   locator.registerFactory(NotificationService, () =>
     lazyService(() =>
       import('./services/notification_impl.service').then((module) => new module.NotificationServiceImpl()),
@@ -151,34 +147,9 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       import('./services/stock_impl.service').then((module) => new module.StockServiceImpl()),
     ),
   );
-  locator.registerFactory(QuoteListService, () =>
-    lazyService(() =>
-      import('./services/quote_list_impl.service').then((module) => new module.QuoteListServiceImpl()),
-    ),
-  );
-  locator.registerFactory(ChartService, () =>
-    lazyService(() =>
-      import('./services/chart_impl.service').then((module) => new module.ChartServiceImpl()),
-    ),
-  );
   locator.registerFactory(SymbolsService, () =>
     lazyService(() =>
       import('./services/symbols_impl.service').then((module) => new module.SymbolsServiceImpl()),
-    ),
-  );
-  locator.registerFactory(CustodyService, () =>
-    lazyService(() =>
-      import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
-    ),
-  );
-  locator.registerFactory(OrderMakerService, () =>
-    lazyService(() =>
-      import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
-    ),
-  );
-  locator.registerFactory(OrderSentService, () =>
-    lazyService(() =>
-      import('./services/order_sent_impl.service').then((module) => new module.OrderSentServiceImpl()),
     ),
   );
 

@@ -1,3 +1,4 @@
+import { CitiesBLoC } from './blocs/account_data/cities.bloc';
 import { CustodyBLoC } from './blocs/custody/custody.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { AccumulatedRentabilityBLoC } from './blocs/rentability/accumulated_rentability.bloc';
@@ -12,6 +13,9 @@ import { BrowserExternalAppLinks } from './platform/share/browser_external_app_l
 import { BrowserShareSheet } from './platform/share/browser_share_sheet';
 import { ExternalAppLinks } from './platform/share/external_app_links';
 import { ShareSheet } from './platform/share/share_sheet';
+import { ChartService } from './services/chart.service';
+import { CustodyService } from './services/custody.service';
+import { AccountDataService } from './services/account_data.service';
 import { FinancialService } from './services/financial.service';
 import { FinancialServiceImpl } from './services/financial_impl.service';
 import { DirectTreasureService } from './services/direct_treasure.service';
@@ -30,6 +34,8 @@ import { InvestorProfileImplService } from './services/investor_profile_impl.ser
 import { IPOOffersService } from './services/ipo_offers.service';
 import { InvestorProfileService } from './services/investor_profile.service';
 import { NewsService } from './services/news.service';
+import { OrderMakerService } from './services/order_maker.service';
+import { OrderSentService } from './services/order_sent.service';
 import { NewsServiceImpl } from './services/news_impl.service';
 import { PensionService } from './services/pension.service';
 import { PensionServiceImpl } from './services/pension_impl.service';
@@ -37,6 +43,7 @@ import { PriceAlertImplService } from './services/price_alert_impl.service';
 import { PriceAlertService } from './services/price_alert.service';
 import { ProductManagerService } from './services/product_manager.service';
 import { ProductManagerServiceImpl } from './services/product_manager_impl.service';
+import { QuoteListService } from './services/quote_list.service';
 import { RentabilityService } from './services/rentability.service';
 import { RentabilityServiceImpl } from './services/rentability_impl.service';
 import { SuitabilityService } from './services/suitability.service';
@@ -55,7 +62,8 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 
 /**
  * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
- * the accumulated rentability, the symbol search, the services of the product pages, price alerts,
+ * the services of the charts and the orders, the accumulated rentability, the symbol search, the
+ * services of the product pages, price alerts,
  * rentability, fixed income, funds, the financial pages and news, public offers, subscriptions and terms, and
  * the terms flow's holder) as the home loads: this module is loaded
  * with the home, so none of it weighs on the first screen. The session starts on the home page, so they are there before
@@ -87,6 +95,31 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(FinancialService, () => new FinancialServiceImpl());
   registerFactoryOnce(NewsService, () => new NewsServiceImpl());
   // Their code and reply models load at the first call, with the pages that call them.
+  registerFactoryOnce(QuoteListService, () =>
+    lazyService(() =>
+      import('./services/quote_list_impl.service').then((module) => new module.QuoteListServiceImpl()),
+    ),
+  );
+  registerFactoryOnce(ChartService, () =>
+    lazyService(() =>
+      import('./services/chart_impl.service').then((module) => new module.ChartServiceImpl()),
+    ),
+  );
+  registerFactoryOnce(CustodyService, () =>
+    lazyService(() =>
+      import('./services/custody_impl.service').then((module) => new module.CustodyServiceImpl()),
+    ),
+  );
+  registerFactoryOnce(OrderMakerService, () =>
+    lazyService(() =>
+      import('./services/order_maker_impl.service').then((module) => new module.OrderMakerServiceImpl()),
+    ),
+  );
+  registerFactoryOnce(OrderSentService, () =>
+    lazyService(() =>
+      import('./services/order_sent_impl.service').then((module) => new module.OrderSentServiceImpl()),
+    ),
+  );
   registerFactoryOnce(IPOOffersService, () =>
     lazyService(() =>
       import('./services/ipo_offers_impl.service').then((module) => new module.IPOOffersServiceImpl()),
@@ -100,8 +133,14 @@ export async function setupSessionLocator(): Promise<void> {
   registerFactoryOnce(TermService, () =>
     lazyService(() => import('./services/term_impl.service').then((module) => new module.TermImplService())),
   );
-  // After the services it reads.
+  registerFactoryOnce(AccountDataService, () =>
+    lazyService(() =>
+      import('./services/account_data_impl.service').then((module) => new module.AccountDataImplService()),
+    ),
+  );
+  // After the services they read.
   registerOnce(AccumulatedRentabilityBLoC, () => new AccumulatedRentabilityBLoC());
+  registerOnce(CitiesBLoC, () => new CitiesBLoC());
   // Last: it takes the notification list, registered with the app.
   registerOnce(UnificationTermsBLoC, () => new UnificationTermsBLoC());
 }

@@ -5,7 +5,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { initializePushMessaging } from './platform/push/initialize_push_messaging';
 import { registerServiceWorker } from './platform/push/register_service_worker';
 import { RootApp } from './pages/root_app';
-import { RouteConfig } from './route_config';
+import { pagesFromLogin, RouteConfig } from './route_config';
 import { StartupErrorPage } from './pages/startup_error';
 import { useDeviceTheme } from './themes/use_device_theme';
 import { firstScreenDrawn } from './utils/first_screen_drawn';
@@ -38,12 +38,19 @@ const appSteps: StartSteps = {
 /**
  * What the first screen does not use waits until it shows its content and the page is idle: the
  * service worker (a large download) registers, and the code that a first tap or back may need comes
- * ahead: the dialogs (the exit question among them), the banners and the biometric check (a browser
- * may refuse a prompt that waited for a download after the tap that asked for it).
+ * ahead: the dialogs (the exit question among them), the banners, the biometric check (a browser
+ * may refuse a prompt that waited for a download after the tap that asked for it) and the small module
+ * that lists the files of the pages the sign-in page opens, the home among them.
  */
 function afterFirstScreen(): void {
   void registerServiceWorker();
-  const codes = [dialogCode.preload, exitDialogCode.preload, alertBannerCode.preload, biometricsCode];
+  const codes = [
+    dialogCode.preload,
+    exitDialogCode.preload,
+    alertBannerCode.preload,
+    biometricsCode,
+    pagesFromLogin,
+  ];
   for (const preload of codes) {
     preload().catch((error: unknown) => debugPrint(`[Startup] code not preloaded: ${String(error)}`));
   }

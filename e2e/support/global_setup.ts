@@ -8,6 +8,7 @@ import { startSandbox } from '../../sandbox/server';
 import { SENT_OPERATION, SENT_STATUS, SENT_TYPE } from '../../sandbox/state/sent_orders';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { addJourneyLeads } from './account_opening_leads';
+import { addAccountDataCustomer, addAccountDataCustomers } from './account_data_customers';
 import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
 import { addReferralCustomers } from './referral_customers';
@@ -116,12 +117,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   addAlertCustomers(sandbox);
   addJourneyLeads(sandbox);
+  addAccountDataCustomer(sandbox);
   addFundCustomers(sandbox);
   addReferralCustomers(sandbox);
   addFinancialCustomers(sandbox);
   addRescueCustomers(sandbox);
   addPensionCustomers(sandbox);
   addInvestmentsCustomer(sandbox);
+  addAccountDataCustomers(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);
   } catch (error) {

@@ -24,3 +24,10 @@ export function expectOnlyPositions(requests: readonly SeenRequest[], password: 
   }
   for (const request of requests) expect(request.url + request.body).not.toContain(password);
 }
+
+/** The body of the latest request to an address ending in `path`, waited for until one is sent. */
+export async function sentBody(requests: readonly SeenRequest[], path: string): Promise<unknown> {
+  const find = () => requests.filter((request) => request.url.endsWith(path)).at(-1);
+  await expect.poll(() => find() !== undefined).toBe(true);
+  return JSON.parse(find()!.body) as unknown;
+}

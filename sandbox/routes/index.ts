@@ -5,6 +5,7 @@ import { SandboxNotifications } from '../state/sandbox_notifications';
 import type { SandboxState } from '../state/sandbox_state';
 import { accountEvents } from './account_events';
 import { registerAccessDataRoutes } from './access_data.routes';
+import { registerAccountDataRoutes } from './account_data.routes';
 import { registerAnalysisRoutes } from './analysis.routes';
 import { OneTimeCodes } from './account_one_time_codes';
 import { registerAccountRoutes } from './account.routes';
@@ -128,6 +129,7 @@ export function registerRoutes(
   registerSuitabilityRoutes(router);
   registerIpoRoutes(router, () => clock.now());
   registerSubscriptionRoutes(router, { state, notify, now: () => clock.now() });
+  registerAccountDataRoutes(router, { notify, now: () => clock.now() });
   registerTermRoutes(router, market, () => clock.now());
   const { priceAlerts: alerts, streaming } = options;
   registerPriceAlertRoutes(router, { market, alerts, push, clock, streaming });

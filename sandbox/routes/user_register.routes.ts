@@ -32,7 +32,7 @@ const CONTROLLER = 'api/v1/UserRegister';
 export const REGISTRATION_SERVER_PATH = '/sandbox/registration/';
 
 /** The keys a section's body must carry, nested sections as their own schemas, lists by their element. */
-type Schema = { readonly [key: string]: true | Schema | readonly [Schema] };
+export type Schema = { readonly [key: string]: true | Schema | readonly [Schema] };
 
 const issuer: Schema = { agency: true, uf: true };
 const document: Schema = { expedition: true, number: true, securityCode: true, type: true, issuer };
@@ -160,7 +160,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Refuses a body whose keys are not exactly the schema's, at every level it carries. */
-function checkKeys(value: Record<string, unknown>, schema: Schema, where: string): void {
+export function checkKeys(value: Record<string, unknown>, schema: Schema, where: string): void {
   const keys = Object.keys(value).sort();
   const expected = Object.keys(schema).sort();
   if (keys.join() !== expected.join()) {

@@ -41,6 +41,8 @@ export interface HttpRequestOptions {
   connectTimeout?: number;
   sendTimeout?: number;
   receiveTimeout?: number;
+  /** What the trace lines show for the address, when a path segment carries personal data. */
+  logAddress?: string;
 }
 
 /** A translation key, or the server's error body. */
@@ -188,7 +190,7 @@ export class HttpClient {
     // The transport has one deadline, the wait for the reply: what the receive time-out bounds.
     request.timeout = request.receiveTimeout;
 
-    this._log(() => `[INIT] ${request.method} ${withoutQueryValues(address)}`);
+    this._log(() => `[INIT] ${request.method} ${request.logAddress ?? withoutQueryValues(address)}`);
     return request;
   }
 
@@ -233,7 +235,7 @@ export class HttpClient {
   }
 
   private _logEndedRequest(request: HttpRequest | undefined, status: number): void {
-    const address = request ? withoutQueryValues(addressOf(request)) : '';
+    const address = request ? (request.logAddress ?? withoutQueryValues(addressOf(request))) : '';
     // Each request carries its own start, so requests in flight at once share nothing.
     const startHeader = request ? headerOf(request.headers, 'X-Start-Time') : undefined;
     const startTime = startHeader === undefined ? null : parseStartTime(startHeader);

@@ -16,6 +16,8 @@ export interface HttpRequest {
   receiveTimeout?: number;
   /** The transport's one deadline, in milliseconds: the whole exchange, the reply's body included. */
   timeout?: number;
+  /** What the trace lines show for the address, when the address itself carries personal data. */
+  readonly logAddress?: string;
 }
 
 export type QueryParameters = Readonly<Record<string, unknown>>;

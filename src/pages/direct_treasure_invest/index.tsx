@@ -1,22 +1,17 @@
-import { Box, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { DirectTreasureInvestBLoC } from '../../blocs/direct_treasure/direct_treasure_invest.bloc';
 import { DirectTreasureScheduleInvestmentBLoC } from '../../blocs/direct_treasure/direct_treasure_schedule_investment.bloc';
 import { DirectTreasureResponseModel } from '../../models/direct_treasure/direct_treasure_response.model';
 import { DirectTreasureSchedulingResponseModel } from '../../models/direct_treasure/direct_treasure_scheduling_response.model';
 import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import { SortModel } from '../../models/sort.model';
-import { useExtendedColorScheme } from '../../themes/theme_customization';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
-import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
-import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
-import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { SortIconButton } from '../../widgets/zentra/sort_icon_button.widget';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
+import { TreasuryTabsPage } from '../../widgets/zentra_investment/treasury_tabs_page.widget';
 import { useInvestBaseMixin } from './invest_base.mixin';
 import { InvestNow } from './widgets/invest_now.widget';
 import { ScheduleInvestment } from './widgets/schedule_investment.widget';
@@ -25,7 +20,6 @@ const TABS: readonly TranslationKey[] = [
   'lbl_direct_treasure_invest_now',
   'lbl_direct_treasure_schedule_investment',
 ];
-const TAB_BAR_HEIGHT = 48;
 const SCHEDULED_TAB = 1;
 
 /** The keys of a bond on offer now that the sort page does not offer. */
@@ -68,10 +62,7 @@ export interface DirectTreasureInvestPageProps {
 export default function DirectTreasureInvestPage({
   type = InvestmentTypeEnum.now,
 }: DirectTreasureInvestPageProps) {
-  const { t } = useTranslation();
-  const scheme = useExtendedColorScheme();
   const navigator = useNavigator();
-  const alerts = useAlertHelper();
   const initialTab = type === InvestmentTypeEnum.scheduled ? SCHEDULED_TAB : 0;
   const now = useBloc(
     () => new DirectTreasureInvestBLoC(new SortModel()),
@@ -115,43 +106,20 @@ export default function DirectTreasureInvestPage({
     if (chosen instanceof SortModel) bloc.onChangeSort(chosen);
   };
 
-  const tabBar = (
-    <Tabs value={tab} onChange={(_, index: number) => showTab(index)} variant="fullWidth">
-      {TABS.map((label, index) => (
-        <Tab
-          key={label}
-          label={t(label)}
-          id={`treasury-invest-tab-${index}`}
-          aria-controls="treasury-invest-panel"
-        />
-      ))}
-    </Tabs>
-  );
-
   return (
-    <GlobalShortcut>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral3 }}>
-        <ZentraAppBar
-          title="invest"
-          subtitle="direct_treasure_tabbar"
-          subtitleFontSize={13}
-          actions={<SortIconButton onPressed={() => void openSort()} />}
-          bottom={{ preferredHeight: TAB_BAR_HEIGHT, child: tabBar }}
-        />
-        <Box
-          role="tabpanel"
-          id="treasury-invest-panel"
-          aria-labelledby={`treasury-invest-tab-${tab}`}
-          sx={{ flex: 1, minHeight: 0 }}
-        >
-          {tab === SCHEDULED_TAB ? (
-            <ScheduleInvestment key="scheduled" bloc={scheduled} controller={search.scheduled} />
-          ) : (
-            <InvestNow key="now" bloc={now} controller={search.now} />
-          )}
-        </Box>
-        {alerts}
-      </Box>
-    </GlobalShortcut>
+    <TreasuryTabsPage
+      title="invest"
+      tabs={TABS}
+      idPrefix="treasury-invest"
+      tab={tab}
+      onTab={showTab}
+      actions={<SortIconButton onPressed={() => void openSort()} />}
+    >
+      {tab === SCHEDULED_TAB ? (
+        <ScheduleInvestment key="scheduled" bloc={scheduled} controller={search.scheduled} />
+      ) : (
+        <InvestNow key="now" bloc={now} controller={search.now} />
+      )}
+    </TreasuryTabsPage>
   );
 }

@@ -1,22 +1,17 @@
-import { Box, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { DirectTreasureRescueBLoC } from '../../blocs/direct_treasure/direct_treasure_rescue.bloc';
 import { DirectTreasureScheduleRescueBLoC } from '../../blocs/direct_treasure/direct_treasure_schedule_rescue.bloc';
 import { DirectTreasureRescueResponseModel } from '../../models/direct_treasure/direct_treasure_rescue_response.model';
 import { DirectTreasureSchedulingResponseModel } from '../../models/direct_treasure/direct_treasure_scheduling_response.model';
 import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import { SortModel } from '../../models/sort.model';
-import { useExtendedColorScheme } from '../../themes/theme_customization';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
-import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
-import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
-import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { SortIconButton } from '../../widgets/zentra/sort_icon_button.widget';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
+import { TreasuryTabsPage } from '../../widgets/zentra_investment/treasury_tabs_page.widget';
 import { ShowBalanceIconButton } from '../../widgets/zentra_cards/show_balance_icon_button.widget';
 import { RescueNow } from './widgets/rescue_now.widget';
 import { ScheduleRescue } from './widgets/schedule_rescue.widget';
@@ -25,7 +20,6 @@ const TABS: readonly TranslationKey[] = [
   'lbl_direct_treasure_rescue_now',
   'lbl_direct_treasure_schedule_rescue',
 ];
-const TAB_BAR_HEIGHT = 48;
 const SCHEDULED_TAB = 1;
 
 /** The keys of a held bond that the sort page does not offer. */
@@ -70,10 +64,7 @@ export interface DirectTreasureRescuePageProps {
 export default function DirectTreasureRescuePage({
   type = InvestmentTypeEnum.now,
 }: DirectTreasureRescuePageProps) {
-  const { t } = useTranslation();
-  const scheme = useExtendedColorScheme();
   const navigator = useNavigator();
-  const alerts = useAlertHelper();
   const initialTab = type === InvestmentTypeEnum.scheduled ? SCHEDULED_TAB : 0;
   const now = useBloc(
     () => new DirectTreasureRescueBLoC(new SortModel()),
@@ -115,48 +106,25 @@ export default function DirectTreasureRescuePage({
     if (chosen instanceof SortModel) (onScheduled ? scheduled : now).onChangeSort(chosen);
   };
 
-  const tabBar = (
-    <Tabs value={tab} onChange={(_, index: number) => showTab(index)} variant="fullWidth">
-      {TABS.map((label, index) => (
-        <Tab
-          key={label}
-          label={t(label)}
-          id={`treasury-rescue-tab-${index}`}
-          aria-controls="treasury-rescue-panel"
-        />
-      ))}
-    </Tabs>
-  );
-
   return (
-    <GlobalShortcut>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral3 }}>
-        <ZentraAppBar
-          title="rescue"
-          subtitle="direct_treasure_tabbar"
-          subtitleFontSize={13}
-          actions={
-            <>
-              <ShowBalanceIconButton />
-              <SortIconButton onPressed={() => void openSort()} />
-            </>
-          }
-          bottom={{ preferredHeight: TAB_BAR_HEIGHT, child: tabBar }}
-        />
-        <Box
-          role="tabpanel"
-          id="treasury-rescue-panel"
-          aria-labelledby={`treasury-rescue-tab-${tab}`}
-          sx={{ flex: 1, minHeight: 0 }}
-        >
-          {tab === SCHEDULED_TAB ? (
-            <ScheduleRescue key="scheduled" bloc={scheduled} controller={search.scheduled} />
-          ) : (
-            <RescueNow key="now" bloc={now} controller={search.now} />
-          )}
-        </Box>
-        {alerts}
-      </Box>
-    </GlobalShortcut>
+    <TreasuryTabsPage
+      title="rescue"
+      tabs={TABS}
+      idPrefix="treasury-rescue"
+      tab={tab}
+      onTab={showTab}
+      actions={
+        <>
+          <ShowBalanceIconButton />
+          <SortIconButton onPressed={() => void openSort()} />
+        </>
+      }
+    >
+      {tab === SCHEDULED_TAB ? (
+        <ScheduleRescue key="scheduled" bloc={scheduled} controller={search.scheduled} />
+      ) : (
+        <RescueNow key="now" bloc={now} controller={search.now} />
+      )}
+    </TreasuryTabsPage>
   );
 }

@@ -16,6 +16,18 @@ it.each<[string, MaskedPatternOptions, string, string]>([
   ['cep, letters skipped', MaskTextInputFormatterHelper.cep(), '01310a100', '01310-100'],
   ['itin', MaskTextInputFormatterHelper.itin(), '123456789', '123-45-6789'],
   ['fixedNumber(3)', MaskTextInputFormatterHelper.fixedNumber(3), '12a345', '123'],
+  [
+    'fixedAlphanumeric(20), an RG ending in a letter',
+    MaskTextInputFormatterHelper.fixedAlphanumeric(20),
+    '12345678x',
+    '12345678X',
+  ],
+  [
+    'fixedAlphanumeric(3), separators skipped',
+    MaskTextInputFormatterHelper.fixedAlphanumeric(3),
+    '1.2-b4',
+    '12B',
+  ],
   ['fixedNumber(0) keeps one digit', MaskTextInputFormatterHelper.fixedNumber(0), '98', '9'],
 ])('%s: %j typed shows %j', (_, options, text, expected) => {
   expect(typed(options, text)).toBe(expected);

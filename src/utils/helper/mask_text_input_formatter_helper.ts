@@ -30,6 +30,15 @@ export class MaskTextInputFormatterHelper {
     return digitMask('###-##-####');
   }
 
+  /** Up to `length` digits and letters (at least one), the letters turned into capitals. */
+  static fixedAlphanumeric(length: number): MaskedPatternOptions {
+    return {
+      mask: '@'.repeat(Math.max(1, length)),
+      definitions: { '@': /[0-9A-Za-z]/ },
+      prepareChar: (text: string) => text.toUpperCase(),
+    };
+  }
+
   /** Up to `length` digits (at least one). */
   static fixedNumber(length: number): MaskedPatternOptions {
     return digitMask('#'.repeat(Math.max(1, length)));

@@ -43,6 +43,8 @@ export interface ZentraTextFormFieldOutlineProps {
   readonly onSubmitted?: () => void;
   /** No outline: the field sits in a bar of its own. */
   readonly borderless?: boolean;
+  /** Typed letters become capitals; true unless told. */
+  readonly upperCase?: boolean;
 }
 
 // As good as no limit: the kit's inputs set their own.
@@ -70,6 +72,7 @@ export function ZentraTextFormFieldOutline({
   suffix,
   onSubmitted,
   borderless = false,
+  upperCase = true,
 }: ZentraTextFormFieldOutlineProps) {
   const [isTouched, setTouched] = useState(touched);
   // An edit the formatters refuse changes nothing in the controller, yet the input must be redrawn.
@@ -101,7 +104,7 @@ export function ZentraTextFormFieldOutline({
       start: controller.selectionStart,
       end: controller.selectionEnd,
     });
-    const formatted = [upperCaseFormatter, ...inputFormatters].reduce(
+    const formatted = [...(upperCase ? [upperCaseFormatter] : []), ...inputFormatters].reduce(
       (value, formatter) => formatter.formatEditUpdate(oldValue, value),
       edited,
     );
@@ -152,7 +155,7 @@ export function ZentraTextFormFieldOutline({
           readOnly,
           inputMode: inputModeOf[keyboardType],
           // The keyboard then types capitals itself, and the upper-casing never fights a word in progress.
-          autoCapitalize: 'characters',
+          autoCapitalize: upperCase ? 'characters' : 'none',
           autoCorrect: 'off',
           autoComplete: 'off',
           spellCheck: false,

@@ -7,7 +7,7 @@ import { Enviroment } from '../../../utils/enviroments/enviroment';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { locator } from '../../../utils/locator';
 import type { StreamEvent } from '../../../utils/stream/stream_event';
-import { openOutside } from '../../../utils/open_outside';
+import { openWebAddressOutside } from '../../../utils/open_outside';
 import { FocusNode } from '../../../widgets/zentra/focus_node';
 import { Required } from '../../../widgets/zentra/required.widget';
 import { onlyCharacters } from '../../../widgets/zentra_user_register/text_input_formatter';
@@ -18,16 +18,6 @@ import { FORM_SPACING } from './form_spacing';
 
 const STREET_CHARACTERS = onlyCharacters('[a-zA-Zà-úÀ-Ú\\s\\d]');
 const NUMBER_CHARACTERS = onlyCharacters('[a-zA-Z\\d]');
-
-/** An address the app may open outside itself: http(s) only. */
-function outsideAddress(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The step's fields, a divider between each two. */
 function Rows({ children }: { readonly children: readonly ReactNode[] }) {
@@ -67,10 +57,7 @@ export function Address({ bloc }: { readonly bloc: StepperBLoC }) {
   });
 
   // The postal service's search is not one of the broker's pages: it opens outside, with nothing of ours.
-  const openLookup = () => {
-    const address = outsideAddress(lookupPage);
-    if (address) openOutside(address);
-  };
+  const openLookup = () => openWebAddressOutside(lookupPage);
   const mandatory = (key: TranslationKey) => `${t(key)} *`;
 
   return (
