@@ -125,6 +125,7 @@ type PlainRoute = {
 const unavailable = new Set<PlainRoute>();
 
 /** The row of a route whose page is still to come: the unavailable page, which ignores the argument. */
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- every page is built now; kept for the routes still to come
 function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
   unavailable.add(name);
   return { name, transition, page: () => <UnavailablePage /> } as RouteRow;
