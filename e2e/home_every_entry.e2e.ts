@@ -14,25 +14,23 @@ const { ana } = demoAccounts;
 const routeName = /\/[A-Za-z]+/;
 
 /**
- * Opens an entry of the home and checks that it shows its page, `shows` (for a page still to come, the
- * unavailable page: the app bar's back arrow and a note) on top of the home, with no route name
- * anywhere, then goes back.
+ * Opens an entry of the home and checks that it shows its page, marked by `shows`, on top of the home,
+ * with no route name anywhere, then goes back.
  */
-async function opensPage(page: Page, entry: Locator, route: string | null, shows?: Locator): Promise<void> {
+async function opensPage(page: Page, entry: Locator, route: string, shows: Locator): Promise<void> {
   await entry.click();
-  if (route) await reachRoute(page, route);
-  const mark = shows ?? page.getByText('Esta página ainda não está disponível nesta versão do aplicativo.');
-  await mark.waitFor();
+  await reachRoute(page, route);
+  await shows.waitFor();
   await transitionsOver(page);
   const text = await page.locator('body').innerText();
   expect(text).not.toMatch(routeName);
   expect(await routeStack(page)).toEqual(['/index', route]);
   await page.getByRole('button', { name: 'Voltar' }).last().click();
-  await mark.waitFor({ state: 'detached' });
+  await shows.waitFor({ state: 'detached' });
   await reachRoute(page, '/index');
 }
 
-it('opens the page of every entry of the home, or the unavailable page, and back returns home', async () => {
+it('opens the page of every entry of the home, and back returns home', async () => {
   const phone = await openPhone();
   const { page, context } = phone;
   await serveBlog(context);
@@ -44,7 +42,7 @@ it('opens the page of every entry of the home, or the unavailable page, and back
 
     const heading = (name: string) => page.getByRole('heading', { name, exact: true });
     const custody = page.getByRole('tab', { name: 'Carteira' });
-    const shortcuts: [string, string | null, Locator?][] = [
+    const shortcuts: [string, string, Locator][] = [
       ['Alertas de preço', '/pricealert', page.getByRole('tab', { name: 'Histórico' })],
       ['Cupons', '/couponindex', page.getByRole('tab', { name: 'Encerrados' })],
       ['Transferir', '/financialtransfer', page.getByRole('tab', { name: 'Depositar', selected: true })],

@@ -11,9 +11,7 @@ import type { AccountOpeningRoute } from './account_opening_pages';
 import { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { ProductFlowRoute } from './pages/product_flow_pages';
 import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages';
-import type { RouteArgs } from './route_args';
 import { loadOnce } from './utils/load_once';
-import type { HasDefault, RouteName } from './utils/navigation/route_map';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
 import { PageLoading } from './widgets/page_loading';
@@ -114,22 +112,7 @@ const FinancialEarningsPage = laterPage('financialEarnings');
 const FinancialIncomeReportPage = laterPage('financialIncomeReport');
 const BrokerageNotesPage = laterPage('brokerageNotes');
 const ProductFlowPage = laterPage('productFlow');
-const UnavailablePage = lazy(() => import('./pages/unavailable'));
 const TermsFlowPage = laterPage('termsFlow');
-
-/** A route whose row needs no default argument. */
-type PlainRoute = {
-  [K in RouteName<RouteArgs>]: HasDefault<RouteArgs, K> extends true ? never : K;
-}[RouteName<RouteArgs>];
-
-const unavailable = new Set<PlainRoute>();
-
-/** The row of a route whose page is still to come: the unavailable page, which ignores the argument. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- every page is built now; kept for the routes still to come
-function pending(name: PlainRoute, transition: RouteTransitionKind): RouteRow {
-  unavailable.add(name);
-  return { name, transition, page: () => <UnavailablePage /> } as RouteRow;
-}
 
 /**
  * The row of a route of a group whose pages one lazy view draws by their route: by default the terms
@@ -160,10 +143,7 @@ function accountOpening(name: AccountOpeningRoute, transition: RouteTransitionKi
   } as RouteRow;
 }
 
-/**
- * Every page of the app by route name, in matching order. Pages load lazily with `React.lazy`; a
- * route whose page is not built yet shows the unavailable page.
- */
+/** Every page of the app by route name, in matching order. Pages load lazily with `React.lazy`. */
 export const appRoutes: readonly RouteRow[] = [
   accountOpening('/knowzentra', 'page'),
   { name: '/themeviewer', transition: 'page', page: () => <ThemeViewerPage /> },
@@ -445,9 +425,6 @@ export const appRoutes: readonly RouteRow[] = [
   accountOpening('/blockedregistration', 'page'),
   accountOpening('/chat', 'page'),
 ];
-
-/** The routes whose rows show the unavailable page, in the table's order. */
-export const unavailableRoutes: readonly string[] = [...unavailable];
 
 export const RouteConfig = {
   generateRoute: createRouteGenerator(appRoutes, <PageLoading />),
