@@ -150,11 +150,12 @@ it('contracts a plan through the contributions, the beneficiaries and the summar
     for (const section of ['Solicitação', 'Aplicação inicial', 'Beneficiários', 'Contribuição mensal']) {
       await step(page).getByText(section, { exact: true }).first().click();
     }
+    // The last section opened draws its lines as it opens.
+    await expect.poll(async () => plain(await step(page).innerText())).toMatch(/Valor:\s+R\$ 500,00/);
     const summary = plain(await step(page).innerText());
     expect(summary).toContain('Regressiva');
     expect(summary).toContain('Sem aplicação inicial');
     expect(summary).toMatch(/1\.\s+Marina Souza\s+60% - Filho\(a\) - \d{2}\/\d{2}\/\d{4}/);
-    expect(summary).toMatch(/Valor:\s+R\$ 500,00/);
     expect(summary).toContain('Foi identificado um desenquadramento entre seu perfil de investidor Moderado');
     await settledScreenshot(page, 'pension_resume');
 
