@@ -98,7 +98,7 @@ export async function chooseSort(
   column: string,
   direction: 'Crescente' | 'Decrescente',
 ) {
-  await page.getByRole('button', { name: 'Ordenar' }).click();
+  await page.getByRole('button', { name: 'Ordenar' }).tap();
   await reachRoute(page, '/sortpage');
   await page.getByRole('radio', { name: direction, exact: true }).click();
   await page.getByRole('radio', { name: column, exact: true }).click();

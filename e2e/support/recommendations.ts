@@ -37,7 +37,7 @@ export async function showTab(page: Page, name: 'Fundos' | 'Renda Fixa' | 'Açõ
 
 /** Chooses a sort on the sort page of the tab shown. */
 export async function sortRecommendations(page: Page, column: string, orientation: string): Promise<void> {
-  await recommendationsPage(page).getByRole('button', { name: 'Ordenar' }).click();
+  await recommendationsPage(page).getByRole('button', { name: 'Ordenar' }).tap();
   await reachRoute(page, '/sortpage');
   await page.getByRole('radio', { name: orientation, exact: true }).check();
   await page

@@ -9,7 +9,9 @@ export function SortIconButton({ onPressed }: { readonly onPressed: () => void }
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   return (
-    <Tooltip title={t('lbl_sort')}>
+    // Focus comes back to the button when the sort page closes: a tooltip opened by it would stay over
+    // the tabs below the bar.
+    <Tooltip title={t('lbl_sort')} disableFocusListener>
       <IconButton aria-label={t('lbl_sort')} onClick={onPressed} sx={{ color: scheme.neutral6 }}>
         <SwapVertIcon />
       </IconButton>
