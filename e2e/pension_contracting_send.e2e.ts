@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openPhone, sandboxUrl } from './support/browser';
-import { taggedUserAgent, transitionsOver } from './support/home';
+import { sandboxControl, taggedUserAgent, transitionsOver } from './support/home';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { contractingPage, openContracting, openPension } from './support/pension';
 import { pensionCustomers } from './support/pension_customers';
@@ -166,7 +166,20 @@ it('contracts a plan through the contributions, the beneficiaries and the summar
     const banner = page.locator(BANNER);
     await banner.waitFor();
     expect(await banner.innerText()).toContain('Assinatura eletrônica inválida. Confira e tente novamente.');
+    // No reply: the outcome told as unknown, the form kept; then two confirmations send one contract.
+    const SEND = 'api/v1/pension/sendcontracting';
+    await sandboxControl('/sandbox/faults', { path: SEND, drop: true, forMs: 2_000, scope: TAG });
     await sign(page, customer.signature);
+    await banner.filter({ hasText: 'Não sabemos se a operação chegou à corretora.' }).waitFor();
+    await page.getByLabel('Assinatura eletrônica').waitFor();
+    // The dropping lasts 2 s from the first send, which came before the banner.
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await sandboxControl('/sandbox/faults', { path: SEND, delayMs: 1_500, scope: TAG });
+    await page.getByLabel('Assinatura eletrônica').fill(customer.signature);
+    await page.getByRole('button', { name: 'Confirmar' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     const link = page.getByRole('dialog').getByRole('button', { name: /Baixar o contrato - Clique aqui/ });
     await link.waitFor();
     await settledScreenshot(page, 'pension_contract_sent');
