@@ -4,19 +4,22 @@ import { accountDataCustomers } from './support/account_data_customers';
 import { nextSections, openRegistration, previousButton } from './support/account_data_steps';
 import { field, mandatory } from './support/account_opening';
 import { openPhone } from './support/browser';
+import { sandboxControl, taggedUserAgent } from './support/home';
 import { sign } from './support/order_ticket';
-import { settledScreenshot, unexpectedErrors } from './support/page_checks';
+import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { recordRequests, sentBody } from './support/sent_requests';
 import { signIn } from './support/sign_in';
 
 const customer = accountDataCustomers.submission;
+const TAG = 'journey-account-data-submission';
+const SEND = 'api/v1/AccountData/postaccountData';
 const FATHER = 'JOSE CARLOS SOUZA';
 /** The sections after the personal information, up to the last. */
 const TO_PATRIMONY = 5;
 
 it('submits a phone change with the signature, the father kept, and then shows it under analysis', async () => {
-  const phone = await openPhone();
+  const phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
   const { page } = phone;
   try {
     const requests = recordRequests(page);
@@ -51,12 +54,24 @@ it('submits a phone change with the signature, the father kept, and then shows i
     await sign(page, 'Xyz9876');
     await page.getByText(table.lbl_cannot_sent).waitFor();
     expect(requests.filter((request) => request.url.endsWith('/postaccountData'))).toHaveLength(1);
+    // No reply: the outcome told as unknown and the page kept; the dropping lasts 2 s from that send.
+    await sandboxControl('/sandbox/faults', { path: SEND, drop: true, forMs: 2_000, scope: TAG });
     await sign(page, customer.signature);
+    await page.getByText(table.lbl_account_data_outcome_unknown).waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    // Two confirmations while the send is on its way: one send.
+    await sandboxControl('/sandbox/faults', { path: SEND, delayMs: 1_500, scope: TAG });
+    const sentBefore = requests.filter((request) => request.url.endsWith('/postaccountData')).length;
+    await page.getByLabel('Assinatura eletrônica').fill(customer.signature);
+    await page.getByRole('button', { name: 'Confirmar' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     const success = page.getByRole('dialog').filter({ hasText: table.solicitation_success });
     await success.waitFor();
     const sent = requests.filter((request) => request.url.endsWith('/postaccountData'));
-    expect(sent).toHaveLength(2);
-    expect(JSON.parse(sent[1].body)).toMatchObject({
+    expect(sent).toHaveLength(sentBefore + 1);
+    expect(JSON.parse(sent.at(-1)!.body)).toMatchObject({
       electronicSignature: customer.signature,
       accountData: { identification: { parents: { dad: FATHER } }, personalInfo: { phone: '11976543210' } },
     });
@@ -68,7 +83,7 @@ it('submits a phone change with the signature, the father kept, and then shows i
     await expect.poll(() => field(page, 'Imóveis').isDisabled()).toBe(true);
     expect(await finish.isDisabled()).toBe(true);
     await settledScreenshot(page, 'account_data_under_analysis');
-    expect(unexpectedErrors(phone.errors)).toEqual([]);
+    expect(scriptErrors(phone.errors)).toEqual([]);
   } finally {
     await phone.close();
   }
