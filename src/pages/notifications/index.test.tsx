@@ -112,6 +112,22 @@ describe('NotificationsPage', () => {
     expect(setAsRead).not.toHaveBeenCalled();
   });
 
+  it('keeps each row across a reload, whose entries are new objects, and shows entries alike twice', async () => {
+    const tap = new NotificationTapEvent();
+    const listed = () => [entry('Extrato', 30, notRead, tap), entry('Extrato', 30, notRead, tap)];
+    locator.get(NotificationBLoC).addNotifications(listed());
+    server = [entry('Nova', 1, notRead, tap), ...listed()];
+    vi.spyOn(console, 'error');
+    open();
+    const before = rows();
+    expect(before).toHaveLength(2);
+
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    // The rows already shown are the same elements: a swipe under way goes on.
+    expect(rows().slice(1)).toEqual(before);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('tells the customer there is nothing yet', async () => {
     open();
     expect(await screen.findByText('Nenhuma notificação por aqui')).toBeVisible();

@@ -54,6 +54,9 @@ export function Wheel({
   const touching = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
+  // Where the wheel is moving itself to (after a key, a tap or the owner): the positions it passes on
+  // the way are not the customer's choice, though a slow phone may pause there past SETTLE_MS.
+  const ownScrollTop = useRef<number | null>(null);
   const latest = useRef({ selectedIndex, onSelected, count: items.length });
   useEffect(() => {
     latest.current = { selectedIndex, onSelected, count: items.length };
@@ -68,7 +71,11 @@ export function Wheel({
     const element = list.current;
     if (!element || touching.current) return;
     const top = selectedIndex * WHEEL_ITEM_HEIGHT;
-    if (Math.abs(element.scrollTop - top) < 1) return;
+    if (Math.abs(element.scrollTop - top) < 1) {
+      ownScrollTop.current = null;
+      return;
+    }
+    ownScrollTop.current = top;
     element.scrollTo?.({ top, behavior: smooth ? 'smooth' : 'instant' });
   };
 
@@ -85,6 +92,10 @@ export function Wheel({
       if (settleTimer.current !== null) clearTimeout(settleTimer.current);
       settleTimer.current = null;
       if (touching.current) return;
+      if (ownScrollTop.current !== null) {
+        if (Math.abs(element.scrollTop - ownScrollTop.current) < 1) ownScrollTop.current = null;
+        return;
+      }
       const index = indexAtRest();
       if (index !== latest.current.selectedIndex) latest.current.onSelected(index);
     };
@@ -92,7 +103,12 @@ export function Wheel({
       if (settleTimer.current !== null) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(settle, SETTLE_MS);
     };
-    const onTouchStart = () => (touching.current = true);
+    // The customer takes the wheel over from its own scroll.
+    const onUserScroll = () => (ownScrollTop.current = null);
+    const onTouchStart = () => {
+      touching.current = true;
+      onUserScroll();
+    };
     const onTouchEnd = () => {
       touching.current = false;
       // A flick goes on scrolling after the finger lifts; the scroll's end settles it then.
@@ -101,6 +117,7 @@ export function Wheel({
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', settle);
     element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('wheel', onUserScroll, { passive: true });
     element.addEventListener('touchend', onTouchEnd);
     element.addEventListener('touchcancel', onTouchEnd);
     return () => {
@@ -108,6 +125,7 @@ export function Wheel({
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', settle);
       element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('wheel', onUserScroll);
       element.removeEventListener('touchend', onTouchEnd);
       element.removeEventListener('touchcancel', onTouchEnd);
     };
@@ -115,7 +133,11 @@ export function Wheel({
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = keySteps[event.key];
-    if (!step) return;
+    // Other keys (the space bar) scroll the list as the browser does: that is the customer's scroll.
+    if (!step) {
+      ownScrollTop.current = null;
+      return;
+    }
     event.preventDefault();
     const index = clampIndex(step(selectedIndex, items.length), items.length);
     if (index !== selectedIndex) onSelected(index);

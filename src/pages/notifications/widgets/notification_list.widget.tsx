@@ -29,13 +29,19 @@ function useListClock(): number {
   return now;
 }
 
-/** A key that stays with its notification as the rows above it go. */
-const rowKeys = new WeakMap<NotificationResponseModel, number>();
-let lastRowKey = 0;
-function rowKeyOf(notification: NotificationResponseModel): number {
-  let key = rowKeys.get(notification);
-  if (key === undefined) rowKeys.set(notification, (key = ++lastRowKey));
-  return key;
+/**
+ * Keys that stay with each notification as the rows above it go, and across a reload of the list,
+ * whose entries are new objects: a row the finger is swiping keeps its place when the reload lands.
+ * Entries alike in every part are told apart by their order.
+ */
+function rowKeysOf(list: readonly NotificationResponseModel[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map(({ pushId, date, message }) => {
+    const base = `${pushId ?? ''}|${date.getTime()}|${message ?? ''}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return `${base}|${count}`;
+  });
 }
 
 function RemoveBackground() {
@@ -113,12 +119,13 @@ export function NotificationList({ bloc }: { readonly bloc: NotificationBLoC }) 
   } else if (list.value.length === 0) {
     content = <EmptyNotifications />;
   } else {
+    const keys = rowKeysOf(list.value);
     content = (
       <Box role="list">
         {list.value.map((notification, index) => (
           <Box
             role="listitem"
-            key={rowKeyOf(notification)}
+            key={keys[index]}
             sx={index > 0 ? { borderTop: 1, borderColor: 'divider' } : undefined}
           >
             <Dismissible
