@@ -3,6 +3,7 @@ import { GlobalBLoC } from '../../blocs/global.bloc';
 import type { AlertModel } from '../../models/alert.model';
 import type { LoadingModel } from '../../models/loading.model';
 import { debugPrint } from '../../utils/helper/debug_print';
+import { identityKeyOf } from '../../utils/helper/identity_key';
 import { locator } from '../../utils/locator';
 import { alertLookOf } from './alert_look';
 import { AlertSurface } from './alert_surface';
@@ -10,15 +11,6 @@ import { AlertSurface } from './alert_surface';
 /** A page state as the helper knows it: its context is where its alerts are shown. */
 export interface AlertHelperPage {
   readonly context: AlertSurface;
-}
-
-const identities = new WeakMap<object, number>();
-let nextIdentity = 1;
-
-function identityHashOf(state: object): number {
-  let identity = identities.get(state);
-  if (identity === undefined) identities.set(state, (identity = nextIdentity++));
-  return identity;
 }
 
 function lastKey<K>(map: Map<K, unknown>): K | undefined {
@@ -39,7 +31,7 @@ export class AlertHelper {
 
   /** Attaching a page twice keeps its first place. */
   static attach(state: AlertHelperPage): void {
-    debugPrint(`attach ${identityHashOf(state)}`);
+    debugPrint(`attach ${identityKeyOf(state)}`);
     const bloc = locator.get(GlobalBLoC);
     if (!AlertHelper.alertSubscriptions.has(state)) {
       const subscription = bloc.alertStream.subscribe((event) => {
@@ -58,7 +50,7 @@ export class AlertHelper {
   }
 
   static detach(state: AlertHelperPage): void {
-    debugPrint(`detattach ${identityHashOf(state)}`);
+    debugPrint(`detattach ${identityKeyOf(state)}`);
     AlertHelper.alertSubscriptions.get(state)?.unsubscribe();
     AlertHelper.loadingSubscriptions.get(state)?.unsubscribe();
     AlertHelper.alertSubscriptions.delete(state);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { blue, orange } from '@mui/material/colors';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DirectTreasureSolicitationResponseModel } from '../../../models/direct_treasure/direct_treasure_solicitation_response.model';
 import { DirectTreasureNatureEnum } from '../../../models/enums/direct_treasure_nature.enum';
@@ -9,15 +9,15 @@ import { DirectTreasureOperationEnum } from '../../../models/enums/direct_treasu
 import { DirectTreasureStatusEnum } from '../../../models/enums/direct_treasure_status.enum';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
+import { identityKeyOf } from '../../../utils/helper/identity_key';
 import { translateString } from '../../../utils/helper/object.extensions';
-import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
-import { CARD_LIST, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
 import {
   CellMoney,
   CellText,
   SolicitationCard,
   type SolicitationSizeGroups,
 } from '../../../widgets/zentra_investment/solicitation_card.widget';
+import { SolicitationCardList } from '../../../widgets/zentra_investment/solicitation_card_list.widget';
 import { solicitationOperationColor } from '../../../widgets/zentra_investment/solicitation_operation_color';
 import { isMoneyValue, solicitationAmountText } from './solicitation_amount_text';
 
@@ -116,7 +116,8 @@ const RequestCard = memo(function RequestCard({
   );
 });
 
-const requestKey = (request: Request, index: number) => request.protocol ?? `at-${index}`;
+// The protocol keeps a card through the silent reloads that follow the account's events.
+const requestKey = (request: Request) => request.protocol ?? `at-${identityKeyOf(request)}`;
 
 /** The treasury requests as cards; a tap offers the cancellation. Only those near the screen are drawn. */
 export function SolicitationList({
@@ -126,10 +127,12 @@ export function SolicitationList({
   readonly requests: Request[];
   readonly onTap: (request: Request) => void;
 }) {
-  const [groups] = useState(() => ({ labels: new AutoSizeGroup(), values: new AutoSizeGroup() }));
   return (
-    <VirtualList items={requests} keyOf={requestKey} estimatedHeight={170} {...CARD_LIST}>
-      {(request) => <RequestCard request={request} groups={groups} onTap={onTap} />}
-    </VirtualList>
+    <SolicitationCardList
+      requests={requests}
+      estimatedHeight={170}
+      keyOf={requestKey}
+      card={(request, groups) => <RequestCard request={request} groups={groups} onTap={onTap} />}
+    />
   );
 }

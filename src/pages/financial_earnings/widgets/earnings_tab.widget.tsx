@@ -13,17 +13,9 @@ import { EmptyList } from '../../../widgets/zentra/empty_list.widget';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { RefreshIndicator } from '../../../widgets/zentra/refresh_indicator.widget';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
+import { identityKeyOf } from '../../../utils/helper/identity_key';
 import { earningsTexts, type EarningsTexts } from '../earnings_texts';
 import { EarningCard, type EarningCardGroups } from './earning_card.widget';
-
-/** One key per earning for the page's life, so that a new order moves its card instead of drawing it again. */
-const keys = new WeakMap<Earnings, number>();
-let nextKey = 0;
-const keyOf = (earning: Earnings): number => {
-  let key = keys.get(earning);
-  if (key === undefined) keys.set(earning, (key = nextKey++));
-  return key;
-};
 
 /** Cards drawn beyond those on screen, on each side. */
 const OVERSCAN_CARDS = 2;
@@ -51,7 +43,7 @@ function EarningsList({ earnings: latest, texts, groups }: EarningsListProps) {
     estimateSize: () => CARD_HEIGHT + CARD_GAP,
     overscan: OVERSCAN_CARDS,
     scrollMargin: list.current?.offsetTop ?? 0,
-    getItemKey: (index) => keyOf(earnings[index]),
+    getItemKey: (index) => identityKeyOf(earnings[index]),
   });
   return (
     <Box

@@ -1,7 +1,7 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FundsOperationEnum } from '../../../models/enums/funds_operation.enum';
 import { FundsStatusEnum } from '../../../models/enums/funds_status.enum';
@@ -10,15 +10,14 @@ import type { FundsSolicitationResponseModel } from '../../../models/response/fu
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
 import { translateString } from '../../../utils/helper/object.extensions';
-import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
-import { CARD_LIST, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
 import {
   CellMoney,
   CellText,
   SolicitationCard,
   type SolicitationSizeGroups,
 } from '../../../widgets/zentra_investment/solicitation_card.widget';
+import { SolicitationCardList } from '../../../widgets/zentra_investment/solicitation_card_list.widget';
 import { solicitationOperationColor } from '../../../widgets/zentra_investment/solicitation_operation_color';
 
 type Request = FundsSolicitationResponseModel;
@@ -110,14 +109,13 @@ const RequestCard = memo(function RequestCard({
   );
 });
 
-const requestKey = (request: Request, index: number) => `${index}-${request.fundsId ?? ''}`;
-
 /** The fund requests as cards; a tap opens the taxes. Only those near the screen are drawn. */
 export function SolicitationList({ requests }: { readonly requests: Request[] }) {
-  const [groups] = useState(() => ({ labels: new AutoSizeGroup(), values: new AutoSizeGroup() }));
   return (
-    <VirtualList items={requests} keyOf={requestKey} estimatedHeight={150} {...CARD_LIST}>
-      {(request) => <RequestCard request={request} groups={groups} />}
-    </VirtualList>
+    <SolicitationCardList
+      requests={requests}
+      estimatedHeight={150}
+      card={(request, groups) => <RequestCard request={request} groups={groups} />}
+    />
   );
 }
