@@ -33,7 +33,8 @@ export default defineConfig({
           include: ['e2e/**/*.e2e.ts'],
           environment: 'node',
           globalSetup: ['e2e/support/global_setup.ts'],
-          testTimeout: 60_000,
+          // A hang's limit: a journey of 30-40 s alone takes twice as long on a loaded machine.
+          testTimeout: 120_000,
           hookTimeout: 120_000,
           // A poll waits for a state to show, as a locator does; its limit catches a hang, not a loaded
           // machine's slow step.

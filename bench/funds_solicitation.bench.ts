@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { pastFundRequestsOf } from '../sandbox/fixtures/request_histories';
@@ -14,6 +14,7 @@ import {
 } from './support/bench_app';
 import { cardRenderCounter, startCountingCardRenders } from './support/card_renders';
 import { measured } from './support/figures';
+import { fingerTap } from './support/finger_tap';
 import { twoFrames, typeLetters, virtualListSettled } from './support/search_letters';
 
 /** Ten letters, each narrowing the 1 000 requests: from nearly all to one fund's. */
@@ -42,13 +43,14 @@ afterAll(() => app?.close());
 
 const listSettled = virtualListSettled(PAGE);
 
-/** From the history's sort button, ascending by total; back once the first row is the smallest. */
-async function sortByTotal(page: Page): Promise<void> {
-  await page.locator(PAGE).getByRole('button', { name: 'Ordenar' }).click();
-  await page.locator('[data-route="/sortpage"]').waitFor();
-  await page.getByRole('radio', { name: 'Crescente', exact: true }).click();
-  await page.getByRole('radio', { name: 'Total', exact: true }).click();
-  await page.getByRole('button', { name: 'Aplicar' }).click();
+/** From the history's sort button, ascending by total, with a finger; back once the first row is the smallest. */
+async function sortByTotal(page: Page, cdp: CDPSession): Promise<void> {
+  const sortPage = page.locator('[data-route="/sortpage"]');
+  await fingerTap(cdp, page.locator(PAGE).getByRole('button', { name: 'Ordenar' }), CPU_SLOWDOWN);
+  await sortPage.waitFor();
+  await fingerTap(cdp, sortPage.getByRole('radio', { name: 'Crescente', exact: true }), CPU_SLOWDOWN);
+  await fingerTap(cdp, sortPage.getByRole('radio', { name: 'Total', exact: true }), CPU_SLOWDOWN);
+  await fingerTap(cdp, sortPage.getByRole('button', { name: 'Aplicar' }), CPU_SLOWDOWN);
   const smallest = amountText(Math.min(...kept(TYPED).map((request) => request.total)));
   await page.waitForFunction(
     ({ scope, amount }) =>
@@ -79,7 +81,7 @@ test('the fund request history over 1 000 requests', { timeout: 600_000 }, () =>
       // Typed and sorted once for the long tasks; typed again, the renders counted, for the rows drawn.
       await countLongTasks(page, LONG_TASK_MS);
       await typeLetters(page, TYPED, keptAfter, listSettled);
-      await sortByTotal(page);
+      await sortByTotal(page, cdp);
       const longTasks = await longTasksOf(page);
       expect(await search.inputValue()).toBe(TYPED);
       await search.fill('');

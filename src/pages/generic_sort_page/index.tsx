@@ -1,6 +1,7 @@
 import CheckIcon from '@mui/icons-material/Check';
-import { Box, FormControlLabel, IconButton, Radio, RadioGroup, Tooltip, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, FormControlLabel, IconButton, Radio, Tooltip, Typography } from '@mui/material';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { memo, useCallback, useId, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GenericSortBLoC } from '../../blocs/generic_sort/generic_sort.bloc';
 import { sortOrientationText, type SortOrientationEnum } from '../../models/enums/sort_orientation.enum';
@@ -23,29 +24,63 @@ interface ChoiceListProps {
   readonly onChange: (value: number) => void;
 }
 
+interface ChoiceRowProps {
+  readonly name: string;
+  readonly value: number;
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onChange: (value: number) => void;
+  readonly radioSx: SxProps<Theme>;
+}
+
+/** One radio row; a choice redraws only the row it leaves and the row it takes. */
+const ChoiceRow = memo(function ChoiceRow({
+  name,
+  value,
+  label,
+  checked,
+  onChange,
+  radioSx,
+}: ChoiceRowProps) {
+  return (
+    <FormControlLabel
+      name={name}
+      value={value}
+      label={label}
+      checked={checked}
+      onChange={() => onChange(value)}
+      control={<Radio sx={radioSx} />}
+      sx={{ m: 0, px: 1, minHeight: 48 }}
+    />
+  );
+});
+
 /** A header and one radio row per choice; a tap anywhere on a row chooses it. */
 function ChoiceList({ header, selected, choices, onChange }: ChoiceListProps): ReactNode {
   const scheme = useExtendedColorScheme();
+  const name = useId();
+  const radioSx = useMemo(
+    () => ({ color: scheme.neutral6, '&.Mui-checked': { color: scheme.primary } }),
+    [scheme],
+  );
   return (
     <>
       <Typography variant="headlineSmall" component="h2" sx={{ px: 2, pt: 2, pb: 1 }}>
         {header}
       </Typography>
-      <RadioGroup
-        aria-label={header}
-        value={selected ?? ''}
-        onChange={(event) => onChange(Number(event.target.value))}
-      >
+      <Box role="radiogroup" aria-label={header} sx={{ display: 'flex', flexDirection: 'column' }}>
         {choices.map(({ value, label }) => (
-          <FormControlLabel
+          <ChoiceRow
             key={value}
+            name={name}
             value={value}
             label={label}
-            control={<Radio sx={{ color: scheme.neutral6, '&.Mui-checked': { color: scheme.primary } }} />}
-            sx={{ m: 0, px: 1, minHeight: 48 }}
+            checked={value === selected}
+            onChange={onChange}
+            radioSx={radioSx}
           />
         ))}
-      </RadioGroup>
+      </Box>
     </>
   );
 }
@@ -64,6 +99,24 @@ export function GenericSortPage({ args }: GenericSortPageProps) {
   );
   const column = useStream(bloc.columnStream);
   const orientation = useStream(bloc.orientationStream);
+  // Kept across the page's drawings, so that a choice redraws only its two rows.
+  const orientations = useMemo(
+    () =>
+      bloc.getOrientationcolumns().map((member) => ({
+        value: member,
+        label: translateString(sortOrientationText(member), t),
+      })),
+    [bloc, t],
+  );
+  const columns = useMemo(
+    () => bloc.getColumns().map((key, position) => ({ value: position, label: translateString(key, t) })),
+    [bloc, t],
+  );
+  const onChangeOrientation = useCallback(
+    (member: number) => bloc.onChangeOrientation(member as SortOrientationEnum),
+    [bloc],
+  );
+  const onChangeColumn = useCallback((position: number) => bloc.onChangeColumn(position), [bloc]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -84,19 +137,14 @@ export function GenericSortPage({ args }: GenericSortPageProps) {
         <ChoiceList
           header={t('lbl_zentra_generic_sort_guidance')}
           selected={orientation.state === 'value' ? orientation.value : null}
-          choices={bloc.getOrientationcolumns().map((member) => ({
-            value: member,
-            label: translateString(sortOrientationText(member), t),
-          }))}
-          onChange={(member) => bloc.onChangeOrientation(member as SortOrientationEnum)}
+          choices={orientations}
+          onChange={onChangeOrientation}
         />
         <ChoiceList
           header={t('lbl_zentra_generic_sort_order_by')}
           selected={column.state === 'value' ? column.value : null}
-          choices={bloc
-            .getColumns()
-            .map((key, position) => ({ value: position, label: translateString(key, t) }))}
-          onChange={(position) => bloc.onChangeColumn(position)}
+          choices={columns}
+          onChange={onChangeColumn}
         />
       </Box>
     </Box>
