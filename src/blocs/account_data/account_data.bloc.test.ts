@@ -42,6 +42,7 @@ function editor() {
     realtimeUpdateEvent: { event: events.stream } as unknown as RealtimeUpdateEventBLoC,
   });
   blocs.push(bloc);
+  bloc.start();
   return { bloc, events };
 }
 
@@ -95,6 +96,21 @@ describe('AccountDataBLoC', () => {
     expect(bloc.addressBloc.address.number).toBe('3477');
   });
 
+  it('loads only once started: a bloc of a drawing that React drops sends nothing', () => {
+    const getAccountData = vi.fn(() => new Promise<AccountDataResponse>(() => undefined));
+    const service = { getAccountData } as unknown as AccountDataService;
+    const bloc = new AccountDataBLoC({
+      service,
+      realtimeUpdateEvent: noEvents,
+      cities: new CitiesBLoC(service),
+    });
+    blocs.push(bloc);
+    expect(getAccountData).not.toHaveBeenCalled();
+    bloc.start();
+    bloc.start();
+    expect(getAccountData).toHaveBeenCalledOnce();
+  });
+
   it('shows the answer of the load started last, even when an earlier one answers later', async () => {
     const answers: ((answer: AccountDataResponse) => void)[] = [];
     const service = {
@@ -106,6 +122,7 @@ describe('AccountDataBLoC', () => {
       cities: new CitiesBLoC(service),
     });
     blocs.push(bloc);
+    bloc.start();
     void bloc.getAccountData();
     const answer = (enabled: boolean) =>
       AccountDataResponse.fromJson({

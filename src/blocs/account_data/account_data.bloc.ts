@@ -46,7 +46,8 @@ export class AccountDataBLoC extends AccountDataStepperBLoC implements AccountDa
   private readonly _accountDataResponse = ValueSubject.empty<Answer>();
   private readonly _service: AccountDataService;
   private readonly loads = new LatestLoads();
-  private readonly _evtSubs: Subscription;
+  private readonly _realtimeUpdateEvent: RealtimeUpdateEventBLoC;
+  private _evtSubs: Subscription | null = null;
   private readonly _currentStepSubscription: Subscription;
 
   readonly accountDataResponse$ = this._accountDataResponse.stream;
@@ -95,7 +96,7 @@ export class AccountDataBLoC extends AccountDataStepperBLoC implements AccountDa
   constructor({ service, realtimeUpdateEvent, cities }: Partial<AccountDataCollaborators> = {}) {
     super();
     this._service = service ?? locator.get(AccountDataService);
-    void this.getAccountData();
+    this._realtimeUpdateEvent = realtimeUpdateEvent ?? locator.get(RealtimeUpdateEventBLoC);
     this.blocs = createSectionBlocs(this, this._service, cities ?? locator.get(CitiesBLoC));
     ({
       personalInfoBloc: this.personalInfoBloc,
@@ -120,7 +121,16 @@ export class AccountDataBLoC extends AccountDataStepperBLoC implements AccountDa
       [this._currentStep.stream, this._accountDataResponse.stream],
       ([step, answer]) => this._onCurrentStepWithAccountData(step as AccountDataStepEnum, answer as Answer),
     ).subscribe();
-    this._evtSubs = this._configureSelfUpdate(realtimeUpdateEvent ?? locator.get(RealtimeUpdateEventBLoC));
+  }
+
+  /**
+   * Loads the registration and reloads it on each registration change, from the page's mount: a bloc
+   * built by a drawing that React drops never loads or listens.
+   */
+  start(): void {
+    if (this._evtSubs) return;
+    this._evtSubs = this._configureSelfUpdate(this._realtimeUpdateEvent);
+    void this.getAccountData();
   }
 
   /** Shows the loading state, then the answer or the failure's text; of overlapping loads the last started wins. */
@@ -158,7 +168,7 @@ export class AccountDataBLoC extends AccountDataStepperBLoC implements AccountDa
   override dispose(): void {
     super.dispose();
     for (const section of sectionsOf(this.blocs)) section.dispose();
-    this._evtSubs.unsubscribe();
+    this._evtSubs?.unsubscribe();
     this._currentStepSubscription.unsubscribe();
     this._accountDataResponse.close();
   }

@@ -23,6 +23,7 @@ describe('AccountDataReviewBLoC', () => {
   ])('enables the confirmation $name', async ({ ticked, groups, enabled }) => {
     const service = new FakeAccountDataService();
     const bloc = new AccountDataReviewBLoC(new AccountDataModel(), service);
+    void bloc.getReview();
     await settle();
     if (groups) service.callsOf('postReview')[0].resolve(groups);
     await settle();
@@ -32,9 +33,9 @@ describe('AccountDataReviewBLoC', () => {
 
   it('reads the change under analysis without a model, and compares the model with one', async () => {
     const service = new FakeAccountDataService();
-    new AccountDataReviewBLoC(null, service);
+    void new AccountDataReviewBLoC(null, service).getReview();
     const model = new AccountDataModel();
-    new AccountDataReviewBLoC(model, service);
+    void new AccountDataReviewBLoC(model, service).getReview();
     await settle();
     expect(service.callsOf('getReview')).toHaveLength(1);
     expect(service.callsOf('postReview').map((call) => call.args)).toEqual([[model]]);

@@ -44,12 +44,11 @@ export class AccountDataReviewBLoC implements Disposeable {
     service?: AccountDataService,
   ) {
     this._service = service ?? locator.get(AccountDataService);
-    void this.getReview();
   }
 
   setConfirm = (confirmed: boolean): void => this.confirmSubject.add(confirmed);
 
-  /** Never fails: a failure is published as its text. */
+  /** Never fails: a failure is published as its text. The page calls it once mounted. */
   async getReview(): Promise<void> {
     const { model } = this;
     await this.loads.run(

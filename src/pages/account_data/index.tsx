@@ -29,7 +29,10 @@ export default function AccountDataPage() {
   const route = useRoute();
   const alerts = useAlertHelper();
   const { showError } = useAlertMixin();
-  const bloc = useBloc(() => new AccountDataBLoC());
+  const bloc = useBloc(
+    () => new AccountDataBLoC(),
+    (started) => started.start(),
+  );
   const answer = useStream(bloc.accountDataResponse$);
   const [askingExit, setAskingExit] = useState(false);
 

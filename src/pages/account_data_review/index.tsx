@@ -28,7 +28,10 @@ export default function AccountDataReviewPage({ model }: { readonly model: Accou
   const scheme = useExtendedColorScheme();
   const alerts = useAlertHelper();
   const { showError } = useAlertMixin();
-  const bloc = useBloc(() => new AccountDataReviewBLoC(model ?? null));
+  const bloc = useBloc(
+    () => new AccountDataReviewBLoC(model ?? null),
+    (started) => void started.getReview(),
+  );
   const groups = useStream(bloc.groups$);
 
   useStreamEvents(bloc.groups$, (event) => {
