@@ -6,6 +6,7 @@ import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toCurrencyFormat } from '../../utils/helper/double_helper_extension';
 import type { AutoSizeGroup } from '../zentra/auto_size_group';
 import { AutoSizeText } from '../zentra/auto_size_text.widget';
+import { BuiltOnceOpen } from '../zentra/built_once_open.widget';
 import { CustomExpansionTile } from '../zentra/custom_expansion_tile.widget';
 import { CardBody } from '../zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../zentra_cards/card_body_information.widget';
@@ -153,7 +154,13 @@ export function SolicitationCard({
             />
           </>
         }
-        body={expanded ? <CardExpandedBody content={<Cells cells={expanded} groups={groups} />} /> : null}
+        body={(open) =>
+          expanded ? (
+            <BuiltOnceOpen open={open}>
+              <CardExpandedBody content={<Cells cells={expanded} groups={groups} />} />
+            </BuiltOnceOpen>
+          ) : null
+        }
         footer={footer}
         onTap={onTap}
       />

@@ -1,6 +1,6 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { Box, Card, Typography } from '@mui/material';
-import { memo, useState, type ReactNode } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Earnings } from '../../../models/financial/earnings.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
@@ -9,6 +9,7 @@ import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension'
 import { toThousandString } from '../../../utils/helper/int_helper_extension';
 import { type AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
+import { BuiltOnceOpen } from '../../../widgets/zentra/built_once_open.widget';
 import { CustomExpansionTile } from '../../../widgets/zentra/custom_expansion_tile.widget';
 import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { CardBodyInformation } from '../../../widgets/zentra_cards/card_body_information.widget';
@@ -27,13 +28,6 @@ interface EarningCardProps {
   readonly earning: Earnings;
   readonly texts: EarningsTexts;
   readonly groups: EarningCardGroups;
-}
-
-/** Built from the first time its card opens on: the long list's closed cards skip their opened part. */
-function BuiltOnceOpen({ open, children }: { readonly open: boolean; readonly children: ReactNode }) {
-  const [built, setBuilt] = useState(open);
-  if (open && !built) setBuilt(true);
-  return built ? children : null;
 }
 
 /**
