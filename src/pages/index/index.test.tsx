@@ -8,6 +8,9 @@ import { CustodyBLoC } from '../../blocs/custody/custody.bloc';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import { ListOfBrokersBLoC } from '../../blocs/list_of_brokers.bloc';
 import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
+import { NotificationStatusEnum } from '../../models/enums/notification_status.enum';
+import { NotificationTypeEnum } from '../../models/enums/notification_type.enum';
+import { NotificationResponseModel } from '../../models/notification/notification_response.model';
 import { PushNotificationBLoC } from '../../blocs/push_notification/push_notification.bloc';
 import { QuoteListBLoC } from '../../blocs/quote_list/quote_list.bloc';
 import { AccumulatedRentabilityBLoC } from '../../blocs/rentability/accumulated_rentability.bloc';
@@ -255,6 +258,24 @@ describe('IndexPage', () => {
     fireEvent.keyDown(dialog, { key: 'Escape' });
     await vi.waitFor(() => expect(screen.queryByRole('dialog') === null).toBe(dismissible));
     open.mockRestore();
+  });
+
+  it('names the bell with the count it shows, and shows none once the count falls to zero', async () => {
+    openHome();
+    await screen.findByRole('heading', { name: 'Beatriz' });
+    const notifications = locator.get(NotificationBLoC);
+    const fresh = () =>
+      new NotificationResponseModel(
+        NotificationTypeEnum.info,
+        NotificationStatusEnum.newNotification,
+        'Nova',
+        new Date(),
+      );
+    act(() => notifications.addNotifications([fresh(), fresh()]));
+    expect(screen.getByRole('button', { name: 'Notificações: 2' })).toHaveTextContent('2');
+    act(() => notifications.setAllNewToNotRead());
+    // A hidden badge would keep "2" as text under a name without it.
+    expect(screen.getByRole('button', { name: 'Notificações' })).toHaveTextContent(/^$/);
   });
 
   it('opens no dialog when the app is up to date', async () => {

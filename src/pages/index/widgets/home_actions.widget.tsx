@@ -20,19 +20,24 @@ function NotificationButton() {
   const bloc = locator.get(NotificationBLoC);
   const count = useStream(useMemo(() => bloc.newsNotification, [bloc]));
   if (count.state !== 'value') return null;
+  const icon = <NotificationsIcon sx={{ color: HEADER_FOREGROUND, fontSize: 24 }} />;
   return (
     <IconButton
       // The name holds the badge's count as shown, so what is heard matches what is seen.
       aria-label={count.value > 0 ? t('lbl_notifications_new', { 0: count.value }) : t('lbl_notifications')}
       onClick={() => void navigator.pushNamed('/notifications')}
     >
-      <Badge
-        badgeContent={count.value}
-        invisible={count.value === 0}
-        slotProps={{ badge: { sx: { bgcolor: '#E53935', color: '#FFFFFF' } } }}
-      >
-        <NotificationsIcon sx={{ color: HEADER_FOREGROUND, fontSize: 24 }} />
-      </Badge>
+      {/* No badge at zero: a hidden badge keeps its last count as text, which the name would not hold. */}
+      {count.value > 0 ? (
+        <Badge
+          badgeContent={count.value}
+          slotProps={{ badge: { sx: { bgcolor: '#E53935', color: '#FFFFFF' } } }}
+        >
+          {icon}
+        </Badge>
+      ) : (
+        icon
+      )}
     </IconButton>
   );
 }
