@@ -270,6 +270,7 @@ describe('IndexPage', () => {
         NotificationStatusEnum.newNotification,
         'Nova',
         new Date(),
+        null,
       );
     act(() => notifications.addNotifications([fresh(), fresh()]));
     expect(screen.getByRole('button', { name: 'Notificações: 2' })).toHaveTextContent('2');
