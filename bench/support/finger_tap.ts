@@ -1,4 +1,5 @@
 import type { CDPSession, Locator } from 'playwright-core';
+import { touches } from '../../e2e/support/touch';
 
 /**
  * A finger's tap on the middle of `target`, sent straight to the browser of a page slowed down
@@ -11,6 +12,6 @@ export async function fingerTap(cdp: CDPSession, target: Locator, cpuSlowdown: n
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (!box) throw new Error(`Nothing to tap: ${String(target)}`);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touches(cdp, 'touchStart', [point]);
+  await touches(cdp, 'touchEnd', []);
 }

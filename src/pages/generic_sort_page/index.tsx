@@ -99,19 +99,7 @@ export function GenericSortPage({ args }: GenericSortPageProps) {
   );
   const column = useStream(bloc.columnStream);
   const orientation = useStream(bloc.orientationStream);
-  // Kept across the page's drawings, so that a choice redraws only its two rows.
-  const orientations = useMemo(
-    () =>
-      bloc.getOrientationcolumns().map((member) => ({
-        value: member,
-        label: translateString(sortOrientationText(member), t),
-      })),
-    [bloc, t],
-  );
-  const columns = useMemo(
-    () => bloc.getColumns().map((key, position) => ({ value: position, label: translateString(key, t) })),
-    [bloc, t],
-  );
+  // The same functions at every drawing, so that a choice redraws only its two rows.
   const onChangeOrientation = useCallback(
     (member: number) => bloc.onChangeOrientation(member as SortOrientationEnum),
     [bloc],
@@ -137,13 +125,18 @@ export function GenericSortPage({ args }: GenericSortPageProps) {
         <ChoiceList
           header={t('lbl_zentra_generic_sort_guidance')}
           selected={orientation.state === 'value' ? orientation.value : null}
-          choices={orientations}
+          choices={bloc.getOrientationcolumns().map((member) => ({
+            value: member,
+            label: translateString(sortOrientationText(member), t),
+          }))}
           onChange={onChangeOrientation}
         />
         <ChoiceList
           header={t('lbl_zentra_generic_sort_order_by')}
           selected={column.state === 'value' ? column.value : null}
-          choices={columns}
+          choices={bloc
+            .getColumns()
+            .map((key, position) => ({ value: position, label: translateString(key, t) }))}
           onChange={onChangeColumn}
         />
       </Box>
