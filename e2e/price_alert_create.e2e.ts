@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { alertCustomers } from './support/alert_customers';
+import { bannerShown, recordBanners } from './support/banners';
 import { openPriceAlerts } from './support/price_alerts';
 import { openPhone } from './support/browser';
 import { taggedUserAgent } from './support/home';
@@ -37,9 +38,10 @@ it('creates an alert whose target the first quote fills, with the price of the l
     await expect.poll(() => price.inputValue()).toBe('10,01');
     await settledScreenshot(page, 'price_alert_new');
 
+    await recordBanners(page);
     const requests = recordRequests(page);
     await sheet.getByRole('button', { name: 'Salvar' }).click();
-    await page.getByTestId('alert-banner').getByText('Alerta criado.').waitFor();
+    await expect.poll(() => bannerShown(page, 'Alerta criado.')).toBe(true);
     await sheet.waitFor({ state: 'detached' });
     const [body] = requests
       .filter((request) => /pricealert\/createalert$/i.test(request.url))

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { alertCustomers } from './support/alert_customers';
+import { bannerShown, recordBanners } from './support/banners';
 import { openPhone } from './support/browser';
 import { taggedUserAgent } from './support/home';
 import { signInToTrade } from './support/order_ticket';
@@ -37,8 +38,9 @@ it("lists a stock's open alerts of this month in its tab, and a new one from the
     await expect.poll(() => price.inputValue()).toBe('38,00');
     await sheet.getByRole('button', { name: 'Aumentar' }).click();
     await sheet.getByRole('button', { name: 'Aumentar' }).click();
+    await recordBanners(page);
     await sheet.getByRole('button', { name: 'Salvar' }).click();
-    await page.getByTestId('alert-banner').getByText('Alerta criado.').waitFor();
+    await expect.poll(() => bannerShown(page, 'Alerta criado.')).toBe(true);
 
     // Once the alerts are loaded anew.
     await expect

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { alertCustomers } from './support/alert_customers';
+import { bannerShown, recordBanners } from './support/banners';
 import { openPhone } from './support/browser';
 import { sandboxControl, taggedUserAgent } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
@@ -12,7 +13,6 @@ const { lists } = alertCustomers;
 /** The tickers of the alerts the shown tab lists, in order. */
 const listed = (page: Page) => page.getByRole('list').getByRole('heading', { level: 3 }).allTextContents();
 const stockFilter = (page: Page) => page.getByRole('textbox', { name: 'Buscar pelo código do ativo' });
-const banner = (page: Page, title: string) => page.getByTestId('alert-banner').filter({ hasText: title });
 
 /** The sort page's column choices, then back without a choice. */
 async function sortColumns(page: Page): Promise<string[]> {
@@ -54,18 +54,21 @@ it('filters both tabs by one stock filter, deletes from the sheet and tells a re
       body: { Error: 'Alerta não excluído', Error_description: 'Tente novamente mais tarde.' },
       scope: lists.tag,
     });
+    await recordBanners(page);
     const deleteAbcd4 = async () => {
       await page.getByRole('button', { name: 'Cancelar ABCD4' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Cancelar', exact: true }).click();
     };
     await deleteAbcd4();
-    await banner(page, 'Não foi possível excluir o alerta')
-      .getByText('Tente novamente mais tarde.', { exact: false })
-      .waitFor();
+    await expect
+      .poll(() => bannerShown(page, 'Não foi possível excluir o alerta', 'Tente novamente mais tarde.'))
+      .toBe(true);
     await expect.poll(() => listed(page)).toEqual(['ABCD4']);
 
     await deleteAbcd4();
-    await banner(page, 'Operação realizada com sucesso').getByText('Alerta excluído.').waitFor();
+    await expect
+      .poll(() => bannerShown(page, 'Operação realizada com sucesso', 'Alerta excluído.'))
+      .toBe(true);
     await page.getByText('Nenhum alerta encontrado').waitFor();
     await stockFilter(page).clear();
     await expect.poll(() => listed(page)).toEqual(['PETR4']);
