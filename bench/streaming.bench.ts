@@ -1,5 +1,6 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import v8 from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -367,8 +368,11 @@ test('restoring 500 quote tables after a drop', { timeout: 120_000 }, async () =
   console.log(`figure restore-connectivity-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
 });
 
-/** A page of this machine's loopback that runs the bundled streaming client. */
-async function clientPageServer(): Promise<{ url: string; close(): Promise<void> }> {
+/**
+ * A folder holding a page that runs the bundled streaming client, for a sandbox to serve as it
+ * serves the app: the streaming server answers the app's own origins only.
+ */
+async function clientPageFolder(): Promise<{ dir: string; path: string; remove(): void }> {
   const { outputFiles } = await build({
     entryPoints: [fileURLToPath(new URL('./chromium_restore.entry.ts', import.meta.url))],
     bundle: true,
@@ -376,30 +380,24 @@ async function clientPageServer(): Promise<{ url: string; close(): Promise<void>
     write: false,
     logLevel: 'silent',
   });
-  const script = outputFiles[0].text;
-  const server = createServer((request, response) => {
-    response.setHeader('Content-Type', request.url === '/client.js' ? 'text/javascript' : 'text/html');
-    response.end(request.url === '/client.js' ? script : '<!doctype html><script src="/client.js"></script>');
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+  const dir = mkdtempSync(join(tmpdir(), 'bench-restore-'));
+  writeFileSync(join(dir, 'client.js'), outputFiles[0].text);
+  writeFileSync(join(dir, 'restore.html'), '<!doctype html><script src="client.js"></script>');
+  return { dir, path: '/restore.html', remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, () =>
   measured(['restore-in-chromium-vs-floor'], async () => {
-    const [pages, browser] = await Promise.all([clientPageServer(), launchChromium()]);
+    const [pages, browser] = await Promise.all([clientPageFolder(), launchChromium()]);
     const ratios: number[] = [];
     try {
       for (const rttMs of [20, 100]) {
-        const sandbox = await startSandbox({ murmur: false });
+        const sandbox = await startSandbox({ murmur: false, staticDir: pages.dir });
         try {
           sandbox.streaming.controlDelay({ ms: rttMs });
           const tickers = [...sandbox.market.symbols].slice(0, 500).map((symbol) => symbol.ticker);
           const page = await browser.newPage();
-          await page.goto(pages.url);
+          await page.goto(`${sandbox.url}${pages.path}`);
           const elapsed = await page.evaluate(
             ([url, symbols, schema]) => window.restoreInChromium(url, symbols, schema),
             [sandbox.streamingUrl, tickers, QUOTE_SCHEMA] as const,
@@ -418,7 +416,7 @@ test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, () =>
       }
     } finally {
       await browser.close();
-      await pages.close();
+      pages.remove();
     }
     console.log(
       '(three streams hold three of the six connections Chromium opens to the streaming origin over ' +
