@@ -14,6 +14,7 @@ import {
 } from './support/bench_app';
 import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
 import { measured } from './support/figures';
+import { fingerTap } from './support/finger_tap';
 
 /** 50 quotes a second on each of the phone's tables for 30 s, while a price is typed. */
 const QUOTES_PER_SECOND = 50;
@@ -46,7 +47,7 @@ test('the term contract’s asset step on a live quote, then its long table', { 
       await signInOnRouteOpener(page, app.sandbox, demoAccounts.ana);
       await openRoute(page, '/terminvest');
       await page.getByRole('button', { name: 'Selecionar ativo' }).click({ timeout: 60_000 });
-      await page.getByRole('textbox', { name: 'Buscar ativo do termo' }).fill(BENCH_TERM_ASSET.toLowerCase());
+      await page.getByRole('textbox', { name: 'Buscar ativo' }).fill(BENCH_TERM_ASSET.toLowerCase());
       await page.getByRole('button', { name: BENCH_TERM_ASSET, exact: true }).click();
       const price = page.getByRole('textbox', { name: 'Preço' });
       await page.waitForFunction(
@@ -61,7 +62,7 @@ test('the term contract’s asset step on a live quote, then its long table', { 
 
       await countLongTasks(page, LONG_TASK_MS);
       await storm(app.sandbox, TAG, QUOTES_PER_SECOND);
-      await price.click();
+      await fingerTap(cdp, price, CPU_SLOWDOWN);
       for (let typed = 0; typed < STORM_MS / KEY_EVERY_MS; typed++) {
         await page.keyboard.press(typed % 3 === 2 ? 'Backspace' : String(typed % 10));
         await page.waitForTimeout(KEY_EVERY_MS);
@@ -76,7 +77,7 @@ test('the term contract’s asset step on a live quote, then its long table', { 
       await countLongTasks(page, LONG_TASK_MS);
       await startCountingCardRenders(page);
       for (let tap = 0; tap < TAPS; tap++) {
-        await cards.nth((tap * 7) % TABLE_ROWS).click();
+        await fingerTap(cdp, cards.nth((tap * 7) % TABLE_ROWS), CPU_SLOWDOWN);
         await page.waitForTimeout(200);
       }
       const renders = await cardRenders(page);
