@@ -12,7 +12,7 @@ import {
 } from './support/bench_app';
 import { measured } from './support/figures';
 import { cardRenderCounter, startCountingCardRenders } from './support/card_renders';
-import { typeLetters, virtualListSettled } from './support/search_letters';
+import { typeLetters, cardListSettled } from './support/search_letters';
 
 /** Ten letters, each narrowing the 1 000 papers: from nearly all to a handful. */
 const TYPED = 'caixa vale';
@@ -34,7 +34,7 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-const listSettled = virtualListSettled(PAGE);
+const listSettled = cardListSettled(PAGE);
 
 test('the fixed-income invest search over 1 000 papers', { timeout: 600_000 }, () =>
   measured(['fixed-income-search-long-tasks', 'fixed-income-search-cards-per-keystroke'], async () => {

@@ -15,7 +15,7 @@ import {
 import { cardRenderCounter, startCountingCardRenders } from './support/card_renders';
 import { measured } from './support/figures';
 import { fingerTap } from './support/finger_tap';
-import { twoFrames, typeLetters, virtualListSettled } from './support/search_letters';
+import { twoFrames, typeLetters, cardListSettled } from './support/search_letters';
 
 /** Ten letters, each narrowing the 1 000 requests: from nearly all to one fund's. */
 const TYPED = 'referencia';
@@ -41,7 +41,7 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-const listSettled = virtualListSettled(PAGE);
+const listSettled = cardListSettled(PAGE);
 
 /** From the history's sort button, ascending by total, with a finger; back once the first row is the smallest. */
 async function sortByTotal(page: Page, cdp: CDPSession): Promise<void> {

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { BENCH_FUND_COUNT, custodyHoldingsOf } from '../sandbox/fixtures/custody_holdings';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
@@ -13,8 +12,9 @@ import {
   type BenchApp,
 } from './support/bench_app';
 import { measured } from './support/figures';
+import { fingerTap } from './support/finger_tap';
 import { cardRenderCounter, startCountingCardRenders } from './support/card_renders';
-import { twoFrames, typeLetters } from './support/search_letters';
+import { cardListSettled, typeLetters } from './support/search_letters';
 
 /** Ten letters, each narrowing the 1 000 funds: from nearly all to a handful. */
 const TYPED = 'cambial 10';
@@ -36,19 +36,8 @@ beforeAll(async () => {
 
 afterAll(() => app?.close());
 
-/** Waits until the list holds `count` cards and the cards on screen have been drawn. */
-async function listSettled(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    ({ scope, cards }) => {
-      const items = document.querySelectorAll(`${scope} [role="listitem"]`);
-      return items.length === cards && (cards === 0 || items[0].childElementCount > 0);
-    },
-    { scope: PAGE, cards: count },
-    { timeout: 120_000 },
-  );
-  // The items near the screen learn it from their observers, which report before the next frames.
-  await twoFrames(page);
-}
+/** The fund cards: a virtual list while more than a few dozen are kept. */
+const listSettled = cardListSettled(PAGE);
 
 test('the funds search over 1 000 positions', { timeout: 600_000 }, () =>
   measured(['funds-search-long-tasks', 'funds-search-cards-per-keystroke'], async () => {
@@ -64,7 +53,7 @@ test('the funds search over 1 000 positions', { timeout: 600_000 }, () =>
       await layer.getByRole('button', { name: 'Fechar menu' }).click();
       await listSettled(page, BENCH_FUND_COUNT);
       const search = layer.getByRole('textbox', { name: 'Buscar fundo' });
-      await search.click();
+      await fingerTap(cdp, search, 1);
       // The ring's closing runs on script frames: the letters are typed once it is over.
       await page.waitForTimeout(2_000);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -75,9 +64,9 @@ test('the funds search over 1 000 positions', { timeout: 600_000 }, () =>
       await typeLetters(page, TYPED, keptAfter, listSettled);
       const longTasks = await longTasksOf(page);
       expect(await search.inputValue()).toBe(TYPED);
-      await layer.getByRole('button', { name: 'Limpar' }).click();
+      await fingerTap(cdp, layer.getByRole('button', { name: 'Limpar' }), CPU_SLOWDOWN);
       await listSettled(page, BENCH_FUND_COUNT);
-      await search.click();
+      await fingerTap(cdp, search, CPU_SLOWDOWN);
       await startCountingCardRenders(page);
       const perKeystroke = await typeLetters(page, TYPED, keptAfter, listSettled);
       const onScreen = await page.evaluate(

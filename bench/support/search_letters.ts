@@ -6,17 +6,19 @@ export const twoFrames = (page: Page): Promise<unknown> =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /**
- * The wait of a virtual list inside `scope`: until it holds `count` items (each item drawn tells the
- * length of the whole list) and the items on screen have been drawn.
+ * The wait of a list of cards inside `scope`: until it holds `count` items and the items on screen
+ * have been drawn. A virtual list draws only the items near the screen, each telling the length of
+ * the whole list; a short one draws an item per card.
  */
-export const virtualListSettled =
+export const cardListSettled =
   (scope: string) =>
   async (page: Page, count: number): Promise<void> => {
     await page.waitForFunction(
       ({ within, items }) => {
         const drawn = document.querySelectorAll(`${within} [role="listitem"]`);
         if (items === 0) return drawn.length === 0;
-        return Number(drawn[0]?.getAttribute('aria-setsize')) === items && drawn[0].childElementCount > 0;
+        const length = drawn[0]?.getAttribute('aria-setsize') ?? drawn.length;
+        return Number(length) === items && drawn[0].childElementCount > 0;
       },
       { within: scope, items: count },
       { timeout: 120_000 },
