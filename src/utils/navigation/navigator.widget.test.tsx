@@ -1,8 +1,12 @@
 import { Dialog, Drawer, Menu, MenuItem, Popover } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { valueEvent, type StreamEvent } from '../stream/stream_event';
+import { useShownStream } from '../stream/use_stream';
 import { PageRoute } from '../transitions/page.route';
+import { routeOfKind } from '../transitions/route_of_kind';
 import type { AppRoute } from './app_route';
 import { useNavigator, useRoute } from './navigator_context';
 import { NavigatorKey } from './navigator_key';
@@ -43,6 +47,14 @@ function GuardedPage() {
   return <p>guarded</p>;
 }
 
+const total = new BehaviorSubject<StreamEvent<number>>(valueEvent(1));
+
+/** A live total, as the home's cards draw one. */
+function TotalPage() {
+  const snapshot = useShownStream(total);
+  return <p>total {snapshot.state === 'value' ? snapshot.value : '-'}</p>;
+}
+
 type Overlay = 'menu' | 'popover' | 'sheet' | 'dialog' | 'fixed dialog';
 
 /** A page with the overlays its route's argument names open, as MUI draws them. */
@@ -78,6 +90,7 @@ const pages: Record<string, () => ReactNode> = {
   '/details': () => <DetailsPage />,
   '/guarded': () => <GuardedPage />,
   '/other': () => <p>other</p>,
+  '/total': () => <TotalPage />,
 };
 
 function generateRoute(settings: RouteSettings): AppRoute | null {
@@ -128,6 +141,26 @@ describe('Navigator', () => {
     await waitFor(() => expect(screen.queryByText('details of PETR4')).not.toBeInTheDocument());
     expect(screen.getByText('count 1').closest('[data-route]')).not.toHaveAttribute('inert');
     expect(seen).toEqual(['pushed', 'covered', 'uncovered']);
+  });
+
+  it('keeps a live view of a page under an opaque page as it was, wakes it under a see-through one, and draws the last value when shown again', async () => {
+    const { navigator } = mount('/total');
+    act(() => void navigator.pushNamed('/other'));
+    await screen.findByText('other');
+    act(() => [2, 3, 4].forEach((value) => total.next(valueEvent(value))));
+    expect(screen.getByText('total 1')).toBeInTheDocument();
+
+    act(() => navigator.pop());
+    expect(await screen.findByText('total 4')).toBeInTheDocument();
+    act(
+      () =>
+        void navigator.push(
+          routeOfKind('overlay', { settings: { name: '/over' }, builder: () => <p>over</p> }),
+        ),
+    );
+    await screen.findByText('over');
+    act(() => total.next(valueEvent(5)));
+    expect(screen.getByText('total 5')).toBeInTheDocument();
   });
 
   it('pops on the browser back button', async () => {

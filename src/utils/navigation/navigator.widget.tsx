@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import {
   memo,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -12,9 +13,9 @@ import {
 } from 'react';
 import type { AppRoute } from './app_route';
 import { HistorySync } from './history_sync';
-import { NavigatorContext, RouteContext } from './navigator_context';
+import { NavigatorContext, RouteContext, RouteHiddenContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
-import { NavigatorState, type NavigatorOptions } from './navigator_state';
+import { NavigatorState, type NavigatorLayer, type NavigatorOptions } from './navigator_state';
 import { PageOverlayContainer } from './page_overlay_container';
 import type { AppRouteMap, RouteMap } from './route_map';
 import { useEdgeSwipe } from './use_edge_swipe';
@@ -22,6 +23,22 @@ import { useEdgeSwipe } from './use_edge_swipe';
 export interface NavigatorProps<M extends RouteMap> extends NavigatorOptions {
   /** Gets the navigator's state while it is mounted. */
   readonly navigatorKey?: NavigatorKey<M>;
+}
+
+/**
+ * The layers that an opaque route still on the stack lies over, or all of them when the page holding
+ * this navigator is itself out of sight. A route leaving, or one that lets the page below show (a
+ * dialog), hides nothing.
+ */
+function hiddenLayers(layers: readonly NavigatorLayer[], outerHidden: boolean): boolean[] {
+  const hidden = new Array<boolean>(layers.length);
+  let opaqueAbove = outerHidden;
+  for (let index = layers.length - 1; index >= 0; index--) {
+    hidden[index] = opaqueAbove;
+    const { route, leaving } = layers[index];
+    if (route.opaque && !leaving) opaqueAbove = true;
+  }
+  return hidden;
 }
 
 const containerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -51,6 +68,7 @@ export function Navigator<M extends RouteMap = AppRouteMap>({
   const layers = useSyncExternalStore(navigator.subscribe, navigator.getLayers);
   const container = useRef<HTMLDivElement>(null);
   const background = useTheme().palette.background.default;
+  const hidden = hiddenLayers(layers, useContext(RouteHiddenContext));
 
   useLayoutEffect(() => {
     if (!navigatorKey) return;
@@ -63,12 +81,13 @@ export function Navigator<M extends RouteMap = AppRouteMap>({
   return (
     <NavigatorContext value={navigator}>
       <div ref={container} style={containerStyle}>
-        {layers.map(({ route, covered, leaving }) => (
+        {layers.map(({ route, covered, leaving }, index) => (
           <RouteLayer
             key={route.key}
             navigator={navigator}
             route={route}
             inert={covered || leaving}
+            hidden={hidden[index]}
             background={background}
           />
         ))}
@@ -82,10 +101,18 @@ interface RouteLayerProps {
   readonly route: AppRoute;
   /** Covered or leaving: kept on screen, out of reach of input and assistive technology. */
   readonly inert: boolean;
+  /** Under an opaque route: its live views may wait until it shows again. */
+  readonly hidden: boolean;
   readonly background: string;
 }
 
-const RouteLayer = memo(function RouteLayer({ navigator, route, inert, background }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  navigator,
+  route,
+  inert,
+  hidden,
+  background,
+}: RouteLayerProps) {
   const ref = useCallback(
     (element: HTMLDivElement | null) => navigator.registerLayer(route, element),
     [navigator, route],
@@ -106,7 +133,9 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, inert, backgroun
       style={{ ...layerStyle, backgroundColor: route.opaque ? background : 'transparent' }}
     >
       <RouteContext value={route}>
-        <PageOverlayContainer layer={layer}>{route.builder()}</PageOverlayContainer>
+        <RouteHiddenContext value={hidden}>
+          <PageOverlayContainer layer={layer}>{route.builder()}</PageOverlayContainer>
+        </RouteHiddenContext>
       </RouteContext>
     </div>
   );

@@ -8,11 +8,19 @@ export const NavigatorContext = createContext<NavigatorState<UntypedRouteMap> | 
 /** The route whose page is being drawn. */
 export const RouteContext = createContext<AppRoute | null>(null);
 
+/** An opaque page lies over the drawn page's route (or over the page holding its navigator): none of it is seen. */
+export const RouteHiddenContext = createContext(false);
+
 /** The navigator of the calling page; a page of a navigator with routes of its own names their map. */
 export function useNavigator<M extends RouteMap = AppRouteMap>(): NavigatorState<M> {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator needs a Navigator above it.');
   return navigator;
+}
+
+/** Whether the calling page is out of sight under an opaque page. */
+export function useRouteHidden(): boolean {
+  return useContext(RouteHiddenContext);
 }
 
 /** The calling page's own route (its settings carry the argument). */

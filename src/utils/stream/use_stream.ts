@@ -1,5 +1,6 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
+import { useRouteHidden } from '../navigation/navigator_context';
 import type { StreamEvent } from './stream_event';
 import { snapshotOf, WAITING, type StreamSnapshot } from './stream_snapshot';
 
@@ -28,4 +29,19 @@ function createStreamStore<T>(stream: Observable<StreamEvent<T | null | undefine
 export function useStream<T>(stream: Observable<StreamEvent<T | null | undefined>>): StreamSnapshot<T> {
   const store = useMemo(() => createStreamStore(stream), [stream]);
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+/**
+ * `useStream` for a stream of live values (a total recounted at every quote): while an opaque page
+ * lies over the calling page, the view keeps what it drew and is not woken; shown again, it draws
+ * the last value. A page left under the one opened from it would otherwise redraw unseen at every tick.
+ */
+export function useShownStream<T>(stream: Observable<StreamEvent<T | null | undefined>>): StreamSnapshot<T> {
+  const hidden = useRouteHidden();
+  const store = useMemo(() => createStreamStore(stream), [stream]);
+  const subscribe = useCallback(
+    (onChange: () => void) => store.subscribe(hidden ? () => undefined : onChange),
+    [store, hidden],
+  );
+  return useSyncExternalStore(subscribe, store.getSnapshot, store.getSnapshot);
 }

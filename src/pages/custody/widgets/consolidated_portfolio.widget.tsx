@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { CustodyBLoC } from '../../../blocs/custody/custody.bloc';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toCurrencyFormat, toPercentageString } from '../../../utils/helper/double_helper_extension';
-import { useStream } from '../../../utils/stream/use_stream';
+import { useShownStream } from '../../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import { Skeleton } from '../../../widgets/skeletons/skeleton.widget';
 import { useScreenSize } from '../../../widgets/skeletons/use_screen_size';
@@ -19,7 +19,7 @@ export function ConsolidatedPortfolio({ custody }: { readonly custody: CustodyBL
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const { width } = useScreenSize();
-  const snapshot = useStream(custody.consolidatedPortfolio);
+  const snapshot = useShownStream(custody.consolidatedPortfolio);
   const share = (percent: number) => (width * percent) / 100;
 
   if (snapshot.state === 'error') {

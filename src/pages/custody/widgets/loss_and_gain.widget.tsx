@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { CustodyBLoC } from '../../../blocs/custody/custody.bloc';
 import type { VarianceSymbolModel } from '../../../models/variance_symbol.model';
 import { toPercentageString } from '../../../utils/helper/double_helper_extension';
-import { useStream } from '../../../utils/stream/use_stream';
+import { useShownStream } from '../../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import {
   orderEntries,
@@ -68,7 +68,7 @@ function GainOrLoss({
 export function LossAndGain({ custody }: { readonly custody: CustodyBLoC }) {
   const { t } = useTranslation();
   const { width } = useScreenSize();
-  const snapshot = useStream(custody.lossGain);
+  const snapshot = useShownStream(custody.lossGain);
   const openSheet = usePositionActionSheet();
   const open = (ticker: string) => openSheet(ticker, [stockDetailsEntry(ticker), ...orderEntries(ticker)]);
 

@@ -11,7 +11,7 @@ import type { WalletDistributionItemModel } from '../../../models/response/walle
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toCurrencyFormat, toPercentageString } from '../../../utils/helper/double_helper_extension';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { useStream } from '../../../utils/stream/use_stream';
+import { useShownStream } from '../../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import {
   NavigationPortfolioDistributionBase,
@@ -130,7 +130,7 @@ function DistributionRow({ row }: { readonly row: WalletDistributionItemModel })
 export function PortfolioDistribution({ custody }: { readonly custody: CustodyBLoC }) {
   const { t } = useTranslation();
   const { width } = useScreenSize();
-  const snapshot = useStream(custody.portfolioDistribution);
+  const snapshot = useShownStream(custody.portfolioDistribution);
 
   let content: ReactNode;
   if (snapshot.state === 'error') {

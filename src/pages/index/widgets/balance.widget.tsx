@@ -8,7 +8,7 @@ import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toCurrencyFormat, toPercentageString } from '../../../utils/helper/double_helper_extension';
 import { locator } from '../../../utils/locator';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { useStream } from '../../../utils/stream/use_stream';
+import { useShownStream } from '../../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import {
   NavigationPortfolioDistributionBase,
@@ -35,7 +35,7 @@ const keepInside = (event: MouseEvent) => event.stopPropagation();
 function Consolidated({ custody }: { readonly custody: CustodyBLoC }) {
   const scheme = useExtendedColorScheme();
   const { height } = useScreenSize();
-  const snapshot = useStream(custody.consolidatedPortfolio);
+  const snapshot = useShownStream(custody.consolidatedPortfolio);
   if (snapshot.state === 'error') return null;
   if (snapshot.state === 'waiting') {
     return (
@@ -130,7 +130,7 @@ function DistributionRow({ row }: { readonly row: WalletDistributionItemModel })
 /** The portfolio by asset class, in the server's order. */
 function Distribution({ custody }: { readonly custody: CustodyBLoC }) {
   const { t } = useTranslation();
-  const snapshot = useStream(custody.portfolioDistribution);
+  const snapshot = useShownStream(custody.portfolioDistribution);
   let content: ReactNode;
   if (snapshot.state === 'error') {
     content = (
