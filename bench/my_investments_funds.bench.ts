@@ -5,6 +5,7 @@ import { Market } from '../sandbox/market/market';
 import {
   benchPhone,
   countLongTasks,
+  laterPagesFetched,
   longTasksOf,
   openRoute,
   signInOnRouteOpener,
@@ -46,6 +47,7 @@ test('the funds search over 1 000 positions', { timeout: 600_000 }, () =>
     try {
       await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
       await signInOnRouteOpener(page, app.sandbox, customer);
+      await laterPagesFetched(page);
       await openRoute(page, '/myinvestment');
       const layer = page.locator(PAGE);
       await layer.getByRole('button', { name: 'Abrir menu' }).click();

@@ -5,6 +5,7 @@ import { productAdhesionsOf } from '../sandbox/state/product_adhesions';
 import {
   benchPhone,
   countLongTasks,
+  laterPagesFetched,
   longTasksOf,
   openRoute,
   signInOnRouteOpener,
@@ -45,6 +46,7 @@ test('the term contract’s asset step on a live quote, then its long table', { 
     try {
       await page.addInitScript(cardRenderCounter({ within: '[data-route="/terminvest"]', mounts: false }));
       await signInOnRouteOpener(page, app.sandbox, demoAccounts.ana);
+      await laterPagesFetched(page);
       await openRoute(page, '/terminvest');
       await page.getByRole('button', { name: 'Selecionar ativo' }).click({ timeout: 60_000 });
       await page.getByRole('textbox', { name: 'Buscar ativo' }).fill(BENCH_TERM_ASSET.toLowerCase());
