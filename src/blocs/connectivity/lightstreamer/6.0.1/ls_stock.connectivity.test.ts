@@ -173,6 +173,7 @@ describe('updates', () => {
     await settle();
 
     expect(pushes.map(([name]) => name)).toEqual(['lastPrice']);
+    expect(console.debug).toHaveBeenCalledWith('[LS PropertyChange]: Erro no campo var valor abc');
     expect(streams.stock._connectionState).toBe(S.connected);
   });
 });

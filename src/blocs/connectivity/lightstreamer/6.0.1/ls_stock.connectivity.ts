@@ -17,7 +17,7 @@ import type { TimerHandle } from '../shared/timers';
 import type { UpdateSnapshot } from '../shared/update_snapshot';
 import { LSBaseConnectivity } from './ls_base.connectivity';
 import { QuoteChannel } from './quote_channel';
-import { propertyChangeOf, type BoundPropertyChange } from './stock_property_change';
+import { propertyChangeOf, traceFailedChange, type PropertyChange } from './stock_property_change';
 import type { StreamConnectionCollaborators } from './stream_connection_impl';
 
 /** The quote schema: 29 fields, in the order the server streams them. */
@@ -71,7 +71,7 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
   /** The views' listening, woken once per frame with the fields changed meanwhile. */
   private readonly watchers = new QuoteWatchers((symbol) => this.channels.get(symbol)?.model);
   /** The value changes of a schema, by field position, worked out once per schema. */
-  private readonly changesOf = new WeakMap<readonly string[], BoundPropertyChange[]>();
+  private readonly changesOf = new WeakMap<readonly string[], PropertyChange[]>();
   private readonly use: LSStockConnectivityCollaborators;
   private readonly now: () => Date;
   /** The hourly refresh of the request-quoted symbols; at most one runs. */
@@ -173,21 +173,25 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
     const { values } = snapshot;
     const { model } = channel;
     let mask = 0;
+    let index = 0;
     try {
-      for (let index = 0; index < values.length; index++) {
+      for (; index < values.length; index++) {
         const value = values[index];
         if (value === undefined) continue;
         const member = changes[index](model, value, this.now);
         mask |= 1 << member;
         channel.pushField(member);
       }
+    } catch (error) {
+      traceFailedChange(snapshot.fields[index], values[index] ?? null, error);
+      throw error;
     } finally {
       this.watchers.markOn(channel.watchers, mask);
     }
     channel.pushSymbol();
   }
 
-  private changesFor(schema: readonly string[]): BoundPropertyChange[] {
+  private changesFor(schema: readonly string[]): PropertyChange[] {
     let changes = this.changesOf.get(schema);
     if (!changes) this.changesOf.set(schema, (changes = schema.map(propertyChangeOf)));
     return changes;
