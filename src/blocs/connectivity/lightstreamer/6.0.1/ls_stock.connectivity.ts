@@ -108,7 +108,7 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
     }
     const channel = this.channels.get(symbol);
     if (!channel) return null;
-    return fieldToListen === null ? channel.subject : channel.fields[fieldToListen];
+    return fieldToListen === null ? channel.subject : channel.field(fieldToListen);
   }
 
   watch(symbol: string, fields: readonly StockModelFieldEnum[] | null, listener: QuoteListener): () => void {
@@ -152,7 +152,7 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
     );
   }
 
-  /** Maps the table and gives the symbol its 32 streams, all seeded with one new model. */
+  /** Maps the table and gives the symbol its model and streams (a field stream is made when asked for). */
   private _addChannelIfNewer(symbol: string, table: number): void {
     this.mapTable(symbol, table);
     let channel = this.channels.get(symbol);
@@ -228,7 +228,7 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
   }
 
   /**
-   * Copies each quote into its symbol's model and pushes the model to the 31 field streams, not the
+   * Copies each quote into its symbol's model and pushes the model to the field streams, not the
    * symbol's own. A quote of a symbol without streams is skipped; a failed request skips the refresh.
    */
   private async _updateCMAQuotes(): Promise<void> {
@@ -243,7 +243,7 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
       const channel = this.channels.get(quote.ticker);
       if (!channel) continue;
       this.symbolsBloc.updateSymbolValues(channel.model, quote);
-      for (const field of channel.fields) field.add(channel.model);
+      channel.pushEveryField();
       this.watchers.mark(quote.ticker, fieldMask(null));
     }
   }

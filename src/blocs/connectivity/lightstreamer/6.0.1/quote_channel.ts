@@ -1,4 +1,4 @@
-import { stockModelFields, type StockModelFieldEnum } from '../../../../models/enums/stock_model_field.enum';
+import type { StockModelFieldEnum } from '../../../../models/enums/stock_model_field.enum';
 import { StockModel } from '../../../../models/stock.model';
 import { ValueSubject } from '../../../../utils/stream/value_subject';
 import type { SymbolWatchers } from '../../quote_watchers';
@@ -14,8 +14,11 @@ const SYMBOL_BIT = 1 << 31;
 export class QuoteChannel {
   readonly model: StockModel;
   readonly subject: ValueSubject<StockModel>;
-  /** The field streams in `StockModelFieldEnum` order, all holding the model. */
-  readonly fields: readonly ValueSubject<StockModel>[];
+  /**
+   * The field streams asked for so far, by `StockModelFieldEnum` position. Most views watch instead,
+   * so a field's stream is made at its first call, holding the model as it is then.
+   */
+  private readonly fields: Array<ValueSubject<StockModel> | undefined> = [];
   /** The streams that have listeners, as bits: bit n the field of member n, `SYMBOL_BIT` the symbol's. */
   private observed = 0;
 
@@ -25,14 +28,23 @@ export class QuoteChannel {
   ) {
     this.model = new StockModel(symbol);
     this.subject = new ValueSubject(this.model, (observed) => this.listened(SYMBOL_BIT, observed));
-    this.fields = stockModelFields.map(
-      (field) => new ValueSubject(this.model, (observed) => this.listened(1 << field, observed)),
-    );
+  }
+
+  /** The field's stream, pushed whenever a line changes the field. */
+  field(member: StockModelFieldEnum): ValueSubject<StockModel> {
+    return (this.fields[member] ??= new ValueSubject(this.model, (observed) =>
+      this.listened(1 << member, observed),
+    ));
   }
 
   /** Pushes the model to the field's stream, if anyone listens to it. */
-  pushField(field: StockModelFieldEnum): void {
-    if (this.observed & (1 << field)) this.fields[field].add(this.model);
+  pushField(member: StockModelFieldEnum): void {
+    if (this.observed & (1 << member)) this.fields[member]!.add(this.model);
+  }
+
+  /** Pushes the model to every field's stream made so far: the others will start with it. */
+  pushEveryField(): void {
+    for (const field of this.fields) field?.add(this.model);
   }
 
   /** Pushes the model to the symbol's stream, if anyone listens to it. */
