@@ -2,14 +2,20 @@ import { RentabilityEvolutionPerDaySelectedEnum } from '../enums/rentability_evo
 import { requireJsonObject } from '../json_object_reply';
 import type { JsonMap } from '../json_reader';
 import { optionalList, requiredCode } from '../strict_json_reader';
+import { RentabilityEvolutionColumns } from './rentability_evolution_columns.model';
 import { RentabilityEvolutionPerDayItemResponse } from './rentability_evolution_per_day_item_response.model';
 
 /** The rentability evolution of one class against CDI, IBOV and IPCA; no series when the key is missing. */
 export class RentabilityEvolutionPerDayResponseModel {
+  /** The same days, a typed array per figure; none without the series. */
+  readonly columns: RentabilityEvolutionColumns | null;
+
   constructor(
     readonly selectedClass: RentabilityEvolutionPerDaySelectedEnum,
     readonly evolutionPerDay: readonly RentabilityEvolutionPerDayItemResponse[] | null,
-  ) {}
+  ) {
+    this.columns = evolutionPerDay && RentabilityEvolutionColumns.of(evolutionPerDay);
+  }
 
   static fromJson(value: unknown): RentabilityEvolutionPerDayResponseModel {
     const json = requireJsonObject(value, 'Rentability/getrentabilityevolutionperday');

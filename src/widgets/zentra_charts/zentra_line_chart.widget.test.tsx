@@ -76,6 +76,16 @@ describe('ZentraLineChart', () => {
     });
   });
 
+  it('reads the points a serie already holds, aligned as its items would be', () => {
+    const months = [
+      { date: 30, value: 3 },
+      { date: 10, value: 1 },
+    ];
+    const held = { ...serie('Fundo', months), points: { xs: [30, 10], ys: [3, 1] } };
+    const cdi = serie('CDI', [{ date: 20, value: 2 }]);
+    expect(alignLines([held, cdi])).toEqual(alignLines([serie('Fundo', months), cdi]));
+  });
+
   it('draws in each pixel column only the first, last, lowest and highest point of any serie', () => {
     // 40 days over 2 columns: a spike up on day 5 and down on day 30 in the fund, a rise on day 12 in CDI.
     const days = Array.from({ length: 40 }, (_, day) => day);
