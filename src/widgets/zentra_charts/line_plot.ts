@@ -57,6 +57,10 @@ export function drawLinePlot(target: HTMLElement, lines: LinePlotLines, size: Li
     data(plotted),
     target,
   );
+  // What uPlot's elements need of a style sheet, set on them: the chart brings none of its own.
+  plot.under.parentElement!.style.position = 'relative';
+  plot.under.style.position = plot.over.style.position = 'absolute';
+  plot.ctx.canvas.style.display = 'block';
   let drawn = size;
   return {
     redraw: (nextSize, plotted) => {
