@@ -23,7 +23,7 @@ import {
 } from './line_chart_data';
 import { BottomLabels, DRAWING_AREA, LeftLabels } from './line_chart_labels.widget';
 import { lineChartScale, niceTicks, xDomainOf } from './line_chart_scale';
-import { drawLinePlot, type LinePlot } from './line_plot';
+import { buildLinePlot, type LinePlot } from './line_plot';
 import { LineTooltip, type LineTooltipProps } from './line_tooltip.widget';
 import { NoChartData } from './no_chart_data.widget';
 import type { ZentraLineSerie } from './zentra_line_serie';
@@ -106,7 +106,8 @@ export function ZentraLineChart<T>({
     if (!target || !xDomain || !yDomain) return;
     let cancelled = false;
     // Drawn once the next frame has shown the page's own text, each step a task of its own: the box
-    // is read where the page is laid out already, then the lines thinned, then drawn.
+    // is read where the page is laid out already and the lines thinned, the plot built, the lines
+    // drawn.
     const cancelFrame = nextFrame(async () => {
       await yieldToMain();
       if (cancelled) return;
@@ -114,7 +115,10 @@ export function ZentraLineChart<T>({
       const plotted = plottedLines(lines, box.width);
       await yieldToMain();
       if (cancelled) return;
-      plot.current = drawLinePlot(target, { plotted, colors, xDomain, yDomain }, box);
+      const built = buildLinePlot({ colors, xDomain, yDomain }, box);
+      await yieldToMain();
+      if (cancelled) built?.destroy();
+      else plot.current = built?.show(target, plotted) ?? null;
     });
     return () => {
       cancelled = true;
