@@ -7,14 +7,22 @@ import { RentabilityEvolutionPerDayItemResponse } from './rentability_evolution_
 
 /** The rentability evolution of one class against CDI, IBOV and IPCA; no series when the key is missing. */
 export class RentabilityEvolutionPerDayResponseModel {
-  /** The same days, a typed array per figure; none without the series. */
-  readonly columns: RentabilityEvolutionColumns | null;
+  private read: RentabilityEvolutionColumns | null | undefined;
 
   constructor(
     readonly selectedClass: RentabilityEvolutionPerDaySelectedEnum,
     readonly evolutionPerDay: readonly RentabilityEvolutionPerDayItemResponse[] | null,
-  ) {
-    this.columns = evolutionPerDay && RentabilityEvolutionColumns.of(evolutionPerDay);
+  ) {}
+
+  /**
+   * The same days, a typed array per figure; none without the series. Read on first use, by the chart
+   * that draws them: the task that reads the reply is long enough.
+   */
+  get columns(): RentabilityEvolutionColumns | null {
+    if (this.read === undefined) {
+      this.read = this.evolutionPerDay && RentabilityEvolutionColumns.of(this.evolutionPerDay);
+    }
+    return this.read;
   }
 
   static fromJson(value: unknown): RentabilityEvolutionPerDayResponseModel {
