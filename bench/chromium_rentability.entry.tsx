@@ -65,9 +65,13 @@ window.drawEvolution = async (reply) => {
   const loading = bloc.getRentabilityEvolutionPerDay();
   // The reply comes to a view on screen, as it does in the app: the first mount of the providers
   // (theme, translations, base styles) is no part of the chart's work.
-  await frameWhen(() => service.calls.length > 0 && document.querySelector('[role="progressbar"]') !== null);
+  // Long tasks count from the frame before the reply: the one that answers it begins before `start`.
+  await frameWhen(() => {
+    const shown = service.calls.length > 0 && document.querySelector('[role="progressbar"]') !== null;
+    if (shown) countedFrom = performance.now();
+    return shown;
+  });
   const start = performance.now();
-  countedFrom = start;
   answer(RentabilityEvolutionPerDayResponseModel.fromJson(JSON.parse(reply)));
   await loading;
   // The lines are drawn on their canvas as it comes in.
