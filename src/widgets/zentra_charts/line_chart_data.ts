@@ -176,6 +176,28 @@ export interface PlottedLines {
 export function plottedLines(lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>, columns: number): PlottedLines {
   const marks = new Uint8Array(lines.xs.length);
   lines.ys.forEach((_, s) => markDrawnSlots(lines, s, columns, marks));
+  return markedLines(lines, marks);
+}
+
+/**
+ * `plottedLines`, a serie at a time, awaiting `between` after each: the first drawing of thousands of
+ * days splits its thinning into tasks of a serie each.
+ */
+export async function plottedLinesInSteps(
+  lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>,
+  columns: number,
+  between: () => Promise<void>,
+): Promise<PlottedLines> {
+  const marks = new Uint8Array(lines.xs.length);
+  for (let s = 0; s < lines.ys.length; s++) {
+    markDrawnSlots(lines, s, columns, marks);
+    await between();
+  }
+  return markedLines(lines, marks);
+}
+
+/** The marked slots, with every serie's value there. */
+function markedLines(lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>, marks: Uint8Array): PlottedLines {
   let count = 0;
   for (const mark of marks) count += mark;
   const slots = new Uint32Array(count);

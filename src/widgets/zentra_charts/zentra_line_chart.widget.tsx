@@ -19,6 +19,7 @@ import {
   labelledXs,
   lineSerieColor,
   plottedLines,
+  plottedLinesInSteps,
   valueExtent,
 } from './line_chart_data';
 import { BottomLabels, DRAWING_AREA, LeftLabels } from './line_chart_labels.widget';
@@ -106,14 +107,13 @@ export function ZentraLineChart<T>({
     if (!target || !xDomain || !yDomain) return;
     let cancelled = false;
     // Drawn once the next frame has shown the page's own text, each step a task of its own: the box
-    // is read where the page is laid out already and the lines thinned, the plot built, the lines
-    // drawn.
+    // read where the page is laid out already, the lines thinned a serie at a time, the plot built,
+    // the lines drawn.
     const cancelFrame = nextFrame(async () => {
       await yieldToMain();
       if (cancelled) return;
       const box = { width: target.clientWidth, height: target.clientHeight };
-      const plotted = plottedLines(lines, box.width);
-      await yieldToMain();
+      const plotted = await plottedLinesInSteps(lines, box.width, yieldToMain);
       if (cancelled) return;
       const built = buildLinePlot({ colors, xDomain, yDomain }, box);
       await yieldToMain();
