@@ -15,6 +15,7 @@ import {
   type PolicyAddresses,
 } from './src/utils/enviroments/content_security_policy.js';
 import { originsOf } from './src/utils/enviroments/origins_of.js';
+import { ZentraColorSchemeDark, ZentraColorSchemeLight } from './src/themes/zentra_color_scheme.js';
 import { TRANSLATIONS_PATH } from './src/utils/i18n/translations.js';
 import { themedAssetPath } from './src/widgets/zentra/themed_asset_path.js';
 
@@ -177,10 +178,54 @@ function firstScreenPreloads(): Plugin {
 /** The page the app opens on (src/route_config.tsx imports it with the app's own code). */
 const firstScreenPage = fileURLToPath(new URL('src/pages/login/index.tsx', import.meta.url));
 
+/**
+ * The launch screen: the page itself draws the broker's logo on the theme's background, in the
+ * device's light or dark look, until the app's first drawing takes the root's place. On a slow
+ * phone the first screen's scripts take seconds to come and start; the logo comes with the page.
+ */
+function launchScreen(): Plugin {
+  let base: string;
+  return {
+    name: 'zentra-launch-screen',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
+    transformIndexHtml(html, { path }) {
+      if (path !== '/index.html') return html;
+      const logo = (theme: 'light' | 'dark') => themedAssetPath(base, theme, brandLogoImage);
+      const dark = '(prefers-color-scheme: dark)';
+      const screen =
+        `<div class="launch-screen"><picture><source media="${dark}" srcset="${logo('dark')}" />` +
+        `<img src="${logo('light')}" alt="Zentra" width="200" height="64" /></picture></div>`;
+      return {
+        html: html.replace('<div id="root"></div>', `<div id="root">${screen}</div>`),
+        tags: [
+          {
+            tag: 'style',
+            children:
+              `.launch-screen{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;` +
+              `background:${ZentraColorSchemeLight.surface}}.launch-screen img{object-fit:contain}` +
+              `@media ${dark}{.launch-screen{background:${ZentraColorSchemeDark.surface}}}`,
+            injectTo: 'head',
+          },
+        ],
+      };
+    },
+  };
+}
+
 // The production build keeps the broker's placeholder addresses (.env.production); `npm start` and the
 // browser tests build in the "sandbox" mode with the simulated broker's local addresses.
 export default defineConfig({
-  plugins: [react(), serviceWorker(), contentSecurityPolicyMeta(), hostHeaders(), firstScreenPreloads()],
+  plugins: [
+    react(),
+    serviceWorker(),
+    contentSecurityPolicyMeta(),
+    hostHeaders(),
+    firstScreenPreloads(),
+    launchScreen(),
+  ],
   // RxJS's ES2015 build: its default one emulates classes with helpers, which the first screen pays for.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

@@ -70,3 +70,29 @@ it('draws the sign-in page from the files the build report counts, without the d
     await phone.close();
   }
 });
+
+it('shows the broker’s logo on the theme’s background before any script has come', async () => {
+  const phone = await openPhone();
+  const { page } = phone;
+  const held: Route[] = [];
+  try {
+    await page.route('**/*.js', (route) => void held.push(route));
+    // The scripts held, the page never finishes loading: it is looked at once it comes.
+    await page.goto(appUrl('/'), { waitUntil: 'commit' });
+    const logo = page.getByRole('img', { name: 'Zentra' });
+    await logo.waitFor();
+    expect(await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
+      true,
+    );
+    expect(
+      await page.locator('#root > *').evaluate((screen) => getComputedStyle(screen).backgroundColor),
+    ).toBe('rgb(252, 252, 252)');
+    // The app's first drawing takes its place.
+    for (const route of held.splice(0)) await route.continue();
+    await page.getByRole('textbox', { name: 'CPF ou CNPJ' }).waitFor();
+    expect(await page.getByRole('img', { name: 'Zentra' }).count()).toBe(1);
+    expect(phone.errors).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

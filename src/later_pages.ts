@@ -1,3 +1,5 @@
+import { prefetchedPages } from './utils/navigation/prefetched_pages';
+
 /**
  * The code of the pages that only the home and the pages beyond it open (and the theme viewer, which
  * no page opens). Each import carries the list of the files its page needs, fetched beside it; kept
@@ -93,16 +95,18 @@ const whenIdle = (callback: () => void): void => {
 /**
  * Fetches the later pages' code one after another while the home is idle, so that a first tap on a
  * card or a shortcut of the home shows its page without waiting for its download and start. The
- * theme viewer, which no page opens, is left out.
+ * theme viewer, which no page opens, is left out. The route table draws a page fetched so at once.
  */
 export function prefetchLaterPages(idle: (callback: () => void) => void = whenIdle): void {
-  const { themeViewer: _unopened, ...opened } = laterPages;
-  const loaders: Array<() => Promise<unknown>> = Object.values(opened);
+  const names = (Object.keys(laterPages) as Array<keyof typeof laterPages>).filter(
+    (name) => name !== 'themeViewer',
+  );
   const next = () => {
-    const load = loaders.shift();
+    const name = names.shift();
     // A failed fetch is left for the tap that opens the page, which tries again and tells it.
-    if (load)
-      void load()
+    if (name)
+      void laterPages[name]()
+        .then((module) => void prefetchedPages.set(name, module))
         .catch(() => undefined)
         .then(() => idle(next));
   };

@@ -11,7 +11,9 @@ import type { AccountOpeningRoute } from './account_opening_pages';
 import { FinancialTransferTypeEnum } from './models/enums/financial_transfer_type.enum';
 import type { ProductFlowRoute } from './pages/product_flow_pages';
 import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages';
+import { lazyPage } from './utils/lazy_page';
 import { loadOnce } from './utils/load_once';
+import { prefetchedPages } from './utils/navigation/prefetched_pages';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
 import { PageLoading } from './widgets/page_loading';
@@ -20,9 +22,12 @@ type LaterPages = typeof import('./later_pages').laterPages;
 type LaterPage<K extends keyof LaterPages> = Awaited<ReturnType<LaterPages[K]>>['default'];
 /** Where the pages that only the home and the pages beyond it open are found: it loads with the home. */
 const laterPages = loadOnce(() => import('./later_pages').then((module) => module.laterPages));
-/** The later page `name`, loaded at its first build. */
+/** The later page `name`, loaded at its first build unless the idle home fetched it ahead. */
 const laterPage = <K extends keyof LaterPages>(name: K) =>
-  lazy(() => laterPages().then((pages) => pages[name]() as Promise<{ default: LaterPage<K> }>));
+  lazyPage(
+    () => laterPages().then((pages) => pages[name]() as Promise<{ default: LaterPage<K> }>),
+    () => prefetchedPages.get(name) as { default: LaterPage<K> } | undefined,
+  );
 
 type PagesFromLogin = typeof import('./pages_from_login').pagesFromLogin;
 type PageFromLogin<K extends keyof PagesFromLogin> = Awaited<ReturnType<PagesFromLogin[K]>>['default'];

@@ -1,5 +1,6 @@
 import { PieArc, PieChart, type PieArcProps } from '@mui/x-charts/PieChart';
-import { createContext, useContext, useMemo } from 'react';
+import Box from '@mui/material/Box';
+import { createContext, useContext, useDeferredValue, useMemo } from 'react';
 import { pieSections, sectionRadii, type PieSection } from './pie_chart_data';
 import type { ZentraPieSerie } from './zentra_pie_serie';
 
@@ -13,6 +14,8 @@ interface PieArcData {
   readonly sections: readonly PieSection[];
   readonly onTouch: (index: number) => void;
 }
+
+const CHART_HEIGHT = 400;
 
 const PieArcContext = createContext<PieArcData | null>(null);
 
@@ -46,10 +49,14 @@ function ZentraPieArc(props: PieArcProps) {
 export function ZentraPieChart<T>({ series, onTouch }: ZentraPieChartProps<T>) {
   const sections = useMemo(() => pieSections(series), [series]);
   const arcs: PieArcData = { sections, onTouch: (index) => onTouch(series[index].item, index) };
+  // The doughnut is its page's costliest drawing: the page shows first, the doughnut in the render
+  // that follows, which React may interrupt for a tap.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <Box sx={{ height: CHART_HEIGHT }} />;
   return (
     <PieArcContext value={arcs}>
       <PieChart
-        height={400}
+        height={CHART_HEIGHT}
         hideLegend
         margin={0}
         series={[
