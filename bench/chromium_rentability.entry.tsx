@@ -28,9 +28,11 @@ declare global {
 }
 
 let longTasks: PerformanceEntry[] = [];
+/** Long tasks begun before this are no part of the figures: the set-up of the view before its reply. */
+let countedFrom = 0;
 new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
 window.takeLongTasks = () => {
-  const taken = longTasks;
+  const taken = longTasks.filter((task) => task.startTime >= countedFrom);
   longTasks = [];
   return { count: taken.length, longestMs: Math.max(0, ...taken.map((task) => task.duration)) };
 };
@@ -61,7 +63,14 @@ window.drawEvolution = async (reply) => {
     </StrictMode>,
   );
   const loading = bloc.getRentabilityEvolutionPerDay();
-  await frameWhen(() => service.calls.length > 0);
+  // The reply comes to a view on screen, as it does in the app: the first mount of the providers
+  // (theme, translations, base styles) is no part of the chart's work.
+  // Long tasks count from the frame before the reply: the one that answers it begins before `start`.
+  await frameWhen(() => {
+    const shown = service.calls.length > 0 && document.querySelector('[role="progressbar"]') !== null;
+    if (shown) countedFrom = performance.now();
+    return shown;
+  });
   const start = performance.now();
   answer(RentabilityEvolutionPerDayResponseModel.fromJson(JSON.parse(reply)));
   await loading;

@@ -7,7 +7,7 @@ import { fieldMask, QuoteWatchers } from './quote_watchers';
 
 function watchers() {
   const frames = new ManualFrames();
-  const models = new Map([['PETR4', new StockModel('PETR4')]]);
+  const models = new Map(['PETR4', 'VALE3'].map((symbol) => [symbol, new StockModel(symbol)]));
   const quotes = new QuoteWatchers((symbol) => models.get(symbol), new FrameFlush(frames.schedule));
   const heard: string[] = [];
   const follow = (name: string, fields: F[] | null) =>
@@ -42,5 +42,23 @@ describe('QuoteWatchers', () => {
     frames.advance(16);
 
     expect(heard).toEqual(['row PETR4']);
+  });
+
+  it('goes on past a watcher that fails, and wakes the next frame for what is marked after a flush', () => {
+    const { frames, quotes, heard } = watchers();
+    quotes.add('PETR4', null, () => {
+      throw new Error('a broken view');
+    });
+    quotes.add('VALE3', null, (model) => heard.push(`row ${model.ticker}`));
+
+    const thrown = new Promise((resolve) => process.once('uncaughtException', resolve));
+    quotes.mark('PETR4', fieldMask([F.lastPrice]));
+    quotes.mark('VALE3', fieldMask([F.lastPrice]));
+    frames.advance(16);
+    quotes.mark('VALE3', fieldMask([F.vol]));
+    frames.advance(16);
+
+    expect(heard).toEqual(['row VALE3', 'row VALE3']);
+    return expect(thrown).resolves.toEqual(new Error('a broken view'));
   });
 });

@@ -68,9 +68,25 @@ describe.each(['UTC', 'Asia/Tokyo', 'America/Sao_Paulo'])('on a device in %s', (
   });
 });
 
-it.each(['2024-02-30T00:00:00', '2024-03-05T24:00:00', '05/03/2024', '2024-03-05T00:00:00 Z', ''])(
-  'reads no date-time from "%s"',
-  (text) => {
-    expect(RentabilityDateTime.parse(text)).toBeNull();
-  },
-);
+it.each([
+  '2024-02-30T00:00:00',
+  '2023-02-29T00:00:00',
+  '2024-03-05T24:00:00',
+  '2024-03-05T00:60:00',
+  '0099-03-05T00:00:00',
+  '2024-03-05T00:00:00.',
+  '05/03/2024',
+  '2024-03-05T00:00:00 Z',
+  '',
+])('reads no date-time from "%s"', (text) => {
+  expect(RentabilityDateTime.parse(text)).toBeNull();
+});
+
+it.each([
+  { text: '2024-02-29T00:00:00', query: '2024-02-29T00:00:00.000' },
+  { text: '2024-03-05T23:59:59.9999', query: '2024-03-05T23:59:59.999' },
+  { text: '2024-03-05T14:30', query: '2024-03-05T14:30:00.000' },
+  { text: '2024-03-05', query: '2024-03-05T00:00:00.000' },
+])('reads "$text" as the wall-clock time $query', ({ text, query }) => {
+  expect(RentabilityDateTime.parse(text)?.toQueryText()).toBe(query);
+});

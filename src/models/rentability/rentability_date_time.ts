@@ -21,6 +21,9 @@ export class RentabilityDateTime {
 
   /** The date-time of an ISO-8601 text, or null when the text is none (or names no real day). */
   static parse(text: string): RentabilityDateTime | null {
+    // A reply holds thousands of days, nearly always written "2024-03-05T00:00:00": read by hand.
+    const wallClock = plainWallClock(text);
+    if (wallClock !== undefined) return wallClock && new RentabilityDateTime(wallClock, null);
     const parts = ISO_PARTS.exec(text);
     if (!parts) return null;
     if (parts[8] !== undefined) {
@@ -29,7 +32,6 @@ export class RentabilityDateTime {
         ? null
         : new RentabilityDateTime(SaoPauloDateTime.at(instant), instant);
     }
-    // Read field by field: a reply holds thousands of days.
     const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
     const [hour, minute, second] = [Number(parts[4] ?? 0), Number(parts[5] ?? 0), Number(parts[6] ?? 0)];
     const fieldsAsUtc = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
@@ -89,8 +91,16 @@ export class RentabilityDateTime {
    * back the same day on any device.
    */
   get chartX(): number {
-    const { year, month, day, hour, minute, second, millisecond } = this.brokerTime;
-    return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+    const time = this.brokerTime;
+    return Date.UTC(
+      time.year,
+      time.month - 1,
+      time.day,
+      time.hour,
+      time.minute,
+      time.second,
+      time.millisecond,
+    );
   }
 
   /** The device date of the day and time behind a chart's x. */
@@ -106,4 +116,62 @@ export class RentabilityDateTime {
       fields.getUTCMilliseconds(),
     );
   }
+}
+
+/** The number of `count` digits at `from`; -1 where one of them is no digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let at = from; at < from + count; at++) {
+    const digit = text.charCodeAt(at) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+const daysInMonth = (year: number, month: number): number =>
+  month === 2
+    ? year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)
+      ? 29
+      : 28
+    : month === 4 || month === 6 || month === 9 || month === 11
+      ? 30
+      : 31;
+
+/**
+ * The wall clock of a text of the form "2024-03-05T14:30:05", with or without a fraction of a second;
+ * null where such a text names no real time; undefined for any other form, read by the pattern.
+ */
+function plainWallClock(text: string): SaoPauloDateTime | null | undefined {
+  if (text.length < 19 || text.charCodeAt(10) !== 84 /* T */ || text[4] !== '-' || text[7] !== '-') {
+    return undefined;
+  }
+  if (text[13] !== ':' || text[16] !== ':') return undefined;
+  let millisecond = 0;
+  if (text.length > 19) {
+    if (text[19] !== '.' || text.length === 20) return undefined;
+    for (let at = 20; at < text.length; at++) {
+      const digit = digitsAt(text, at, 1);
+      if (digit < 0) return undefined;
+      if (at < 23) millisecond += digit * 10 ** (22 - at);
+    }
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
+  // Years before 100 stand for the 1900s in the platform's dates: no such day is read.
+  const real =
+    year >= 100 &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
+  return real ? SaoPauloDateTime.of(year, month, day, hour, minute, second, millisecond) : null;
 }

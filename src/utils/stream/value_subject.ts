@@ -14,7 +14,14 @@ export class ValueSubject<T> {
   private listeners: ReadonlyArray<Subscriber<StreamEvent<T>>> = [];
   private closed = false;
 
-  constructor(seed: T | typeof NO_SEED = NO_SEED) {
+  /**
+   * `onObservedChange` hears when the first listener comes and when the last one leaves: whoever
+   * pushes to many subjects can keep their listening in one place instead of asking each one.
+   */
+  constructor(
+    seed: T | typeof NO_SEED = NO_SEED,
+    private readonly onObservedChange?: (observed: boolean) => void,
+  ) {
     if (seed !== NO_SEED) this.add(seed);
   }
 
@@ -35,9 +42,12 @@ export class ValueSubject<T> {
       return undefined;
     }
     this.listeners = [...this.listeners, subscriber];
+    if (this.listeners.length === 1) this.onObservedChange?.(true);
     if (replayed) subscriber.next(replayed);
     return () => {
+      const before = this.listeners.length;
       this.listeners = this.listeners.filter((listener) => listener !== subscriber);
+      if (before > 0 && this.listeners.length === 0) this.onObservedChange?.(false);
     };
   });
 
@@ -76,6 +86,7 @@ export class ValueSubject<T> {
     this.closed = true;
     const listeners = this.listeners;
     this.listeners = [];
+    if (listeners.length > 0) this.onObservedChange?.(false);
     for (const listener of listeners) listener.complete();
   }
 

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { ZentraLineChart } from '../zentra_charts/zentra_line_chart.widget';
 import type { ZentraLineSerie } from '../zentra_charts/zentra_line_serie';
@@ -21,7 +20,8 @@ export function AccumulatedRentabilityChart<T>({
 }: AccumulatedRentabilityChartProps<T>) {
   const scheme = useExtendedColorScheme();
   return (
-    <Box {...KEEPS_HORIZONTAL_DRAG} sx={{ pr: '25px' }}>
+    // A plain element: it mounts with the chart, and a styled one would add its rule in that task.
+    <div {...KEEPS_HORIZONTAL_DRAG} style={{ paddingRight: 25 }}>
       <ZentraLineChart
         color={scheme.neutral1}
         bottomLabel={bottomLabel}
@@ -29,6 +29,6 @@ export function AccumulatedRentabilityChart<T>({
         customTooltip={tooltip}
         height={height}
       />
-    </Box>
+    </div>
   );
 }

@@ -37,30 +37,33 @@ export interface AlignedLines<T> {
 
 export function alignLines<T>(series: readonly ZentraLineSerie<T>[]): AlignedLines<T> {
   // An item's index is that of the first equal item; series over the same items (the benchmarks
-  // beside a class) share them.
+  // beside a class) share them. Series given their points need none.
   const indexesOf = new Map<readonly T[], Uint32Array>();
-  const indexes = series.map((serie) => {
+  const indexesOfSerie = (serie: ZentraLineSerie<T>) => {
     let found = indexesOf.get(serie.items);
     if (!found) indexesOf.set(serie.items, (found = firstIndexes(serie.items)));
     return found;
-  });
-  const valuesOf = (serie: ZentraLineSerie<T>, s: number, value: (item: T, index: number) => number) => {
+  };
+  const valuesOf = (serie: ZentraLineSerie<T>, axis: 'xs' | 'ys'): ArrayLike<number> => {
+    if (serie.points) return serie.points[axis];
+    const value = axis === 'xs' ? serie.getX : serie.getY;
+    const indexes = indexesOfSerie(serie);
     const values = new Float64Array(serie.items.length);
-    for (let at = 0; at < values.length; at++) values[at] = value(serie.items[at], indexes[s][at]);
+    for (let at = 0; at < values.length; at++) values[at] = value(serie.items[at], indexes[at]);
     return values;
   };
-  const xsOf = series.map((serie, s) => valuesOf(serie, s, serie.getX));
+  const xsOf = series.map((serie) => valuesOf(serie, 'xs'));
   if (sharesOneRisingAxis(xsOf)) {
     return {
       xs: xsOf[0],
-      ys: series.map((serie, s) => valuesOf(serie, s, serie.getY)),
+      ys: series.map((serie) => valuesOf(serie, 'ys')),
       items: series.map((serie) => serie.items),
     };
   }
   const slots = new Map<number, number>();
   for (const xs of xsOf) {
     const counts = new Map<number, number>();
-    for (const x of xs) counts.set(x, (counts.get(x) ?? 0) + 1);
+    for (let at = 0; at < xs.length; at++) counts.set(xs[at], (counts.get(xs[at]) ?? 0) + 1);
     for (const [x, count] of counts) slots.set(x, Math.max(slots.get(x) ?? 0, count));
   }
   const firstSlot = new Map<number, number>();
@@ -72,12 +75,13 @@ export function alignLines<T>(series: readonly ZentraLineSerie<T>[]): AlignedLin
   const ys = series.map(() => xs.map((): number | null => null));
   const items = series.map(() => xs.map((): T | undefined => undefined));
   series.forEach((serie, s) => {
+    const serieYs = valuesOf(serie, 'ys');
     const taken = new Map<number, number>();
     serie.items.forEach((item, at) => {
       const x = xsOf[s][at];
       const slot = firstSlot.get(x)! + (taken.get(x) ?? 0);
       taken.set(x, (taken.get(x) ?? 0) + 1);
-      ys[s][slot] = serie.getY(item, indexes[s][at]);
+      ys[s][slot] = serieYs[at];
       items[s][slot] = item;
     });
   });
@@ -96,11 +100,16 @@ function firstIndexes<T>(items: readonly T[]): Uint32Array {
 }
 
 /** Every serie has the first one's xs, each x greater than the one before. */
-function sharesOneRisingAxis(xsOf: readonly Float64Array[]): boolean {
+function sharesOneRisingAxis(xsOf: readonly ArrayLike<number>[]): boolean {
   const first = xsOf[0];
   if (!first) return false;
   for (let at = 1; at < first.length; at++) if (!(first[at] > first[at - 1])) return false;
-  return xsOf.every((xs) => xs.length === first.length && xs.every((x, at) => x === first[at]));
+  return xsOf.every((xs) => {
+    if (xs === first) return true;
+    if (xs.length !== first.length) return false;
+    for (let at = 0; at < xs.length; at++) if (xs[at] !== first[at]) return false;
+    return true;
+  });
 }
 
 /**
@@ -167,6 +176,28 @@ export interface PlottedLines {
 export function plottedLines(lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>, columns: number): PlottedLines {
   const marks = new Uint8Array(lines.xs.length);
   lines.ys.forEach((_, s) => markDrawnSlots(lines, s, columns, marks));
+  return markedLines(lines, marks);
+}
+
+/**
+ * `plottedLines`, a serie at a time, awaiting `between` after each: the first drawing of thousands of
+ * days splits its thinning into tasks of a serie each.
+ */
+export async function plottedLinesInSteps(
+  lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>,
+  columns: number,
+  between: () => Promise<void>,
+): Promise<PlottedLines> {
+  const marks = new Uint8Array(lines.xs.length);
+  for (let s = 0; s < lines.ys.length; s++) {
+    markDrawnSlots(lines, s, columns, marks);
+    await between();
+  }
+  return markedLines(lines, marks);
+}
+
+/** The marked slots, with every serie's value there. */
+function markedLines(lines: Pick<AlignedLines<unknown>, 'xs' | 'ys'>, marks: Uint8Array): PlottedLines {
   let count = 0;
   for (const mark of marks) count += mark;
   const slots = new Uint32Array(count);

@@ -2,8 +2,7 @@ import uPlot from 'uplot';
 import type { PlottedLines } from './line_chart_data';
 import type { Domain } from './line_chart_scale';
 
-export interface LinePlotLines {
-  readonly plotted: PlottedLines;
+export interface LinePlotScales {
   readonly colors: readonly string[];
   readonly xDomain: Domain;
   readonly yDomain: Domain;
@@ -12,6 +11,13 @@ export interface LinePlotLines {
 export interface LinePlotSize {
   readonly width: number;
   readonly height: number;
+}
+
+/** A plot built off screen, without its lines yet. */
+export interface UnshownLinePlot {
+  /** Draws the lines and puts the plot in `target`. */
+  show(target: HTMLElement, plotted: PlottedLines): LinePlot;
+  destroy(): void;
 }
 
 /** The drawn lines: drawn again when their box takes a new size, taken away with the chart. */
@@ -29,13 +35,14 @@ const canDraw = (): boolean =>
     typeof HTMLCanvasElement !== 'undefined' && document.createElement('canvas').getContext('2d') !== null);
 
 /**
- * The lines alone on a canvas filling `size` inside `target`: no axes, legend, cursor or padding, the
- * scales fixed to the domains, so a value falls where `lineChartScale` places it and the chart's own
- * labels and tooltip line up with it. Null where nothing can be drawn.
+ * The lines alone on a canvas filling `size`: no axes, legend, cursor or padding, the scales fixed to
+ * the domains, so a value falls where `lineChartScale` places it and the chart's own labels and
+ * tooltip line up with it. Built apart from drawing the lines, so that each is a task of its own; null
+ * where nothing can be drawn.
  */
-export function drawLinePlot(target: HTMLElement, lines: LinePlotLines, size: LinePlotSize): LinePlot | null {
+export function buildLinePlot(scales: LinePlotScales, size: LinePlotSize): UnshownLinePlot | null {
   if (!canDraw()) return null;
-  const { plotted, colors, xDomain, yDomain } = lines;
+  const { colors, xDomain, yDomain } = scales;
   const data = (lines: PlottedLines) => [lines.xs, ...lines.ys] as uPlot.AlignedData;
   const plot = new uPlot(
     {
@@ -54,11 +61,14 @@ export function drawLinePlot(target: HTMLElement, lines: LinePlotLines, size: Li
         ...colors.map((stroke) => ({ stroke, width: 1.5, spanGaps: true, points: { show: false } })),
       ],
     },
-    data(plotted),
-    target,
+    data({ xs: new Float64Array(0), ys: colors.map(() => new Float64Array(0)) }),
   );
+  // What uPlot's elements need of a style sheet, set on them: the chart brings none of its own.
+  plot.under.parentElement!.style.position = 'relative';
+  plot.under.style.position = plot.over.style.position = 'absolute';
+  plot.ctx.canvas.style.display = 'block';
   let drawn = size;
-  return {
+  const shown: LinePlot = {
     redraw: (nextSize, plotted) => {
       if (nextSize.width === drawn.width && nextSize.height === drawn.height) return;
       drawn = nextSize;
@@ -66,6 +76,14 @@ export function drawLinePlot(target: HTMLElement, lines: LinePlotLines, size: Li
         plot.setSize(nextSize);
         plot.setData(data(plotted(nextSize.width)));
       });
+    },
+    destroy: () => plot.destroy(),
+  };
+  return {
+    show: (target, plotted) => {
+      plot.setData(data(plotted));
+      target.appendChild(plot.root);
+      return shown;
     },
     destroy: () => plot.destroy(),
   };

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import type { CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toDecimalString } from '../../utils/helper/double_helper_extension';
@@ -20,6 +20,29 @@ export interface LineTooltipProps {
   readonly pointerX: Observable<StreamEvent<number | null>>;
 }
 
+const GUIDE: CSSProperties = { position: 'absolute', pointerEvents: 'none' };
+const DOT: CSSProperties = {
+  position: 'absolute',
+  width: 8,
+  height: 8,
+  borderRadius: '50%',
+  transform: 'translate(-50%, -50%)',
+  pointerEvents: 'none',
+};
+const BOX_PLACE: CSSProperties = {
+  position: 'absolute',
+  transform: 'translate(-50%, calc(-100% - 16px))',
+  pointerEvents: 'none',
+  zIndex: 1,
+};
+const BOX: CSSProperties = {
+  borderRadius: 4,
+  padding: '8px 16px',
+  maxWidth: 120,
+  fontSize: 11,
+  fontWeight: 700,
+};
+
 /** The box over the touched points: one line per serie with a point within reach of the touch. */
 export function LineTooltip(data: LineTooltipProps) {
   const scheme = useExtendedColorScheme();
@@ -37,68 +60,43 @@ export function LineTooltip(data: LineTooltipProps) {
   const x = scale.x(rows[0].x);
   const highest = Math.min(...rows.map((row) => scale.y(row.y)));
   // Drawn by hand, with the box 16 above the highest touched point and centred on it: a positioning
-  // library would lay the page out again at every move. The places
-  // are inline styles: as style rules, each new place would add a rule and restyle the whole page.
+  // library would lay the page out again at every move. Plain elements with inline styles: a styled
+  // component would serialise its style and add a rule for each new place, at every move.
   return (
     <>
-      <Box
+      <div
         aria-hidden
-        style={{ left: x, top: highest, height: scale.height - highest }}
-        sx={{ position: 'absolute', borderLeft: `1px dashed ${scheme.neutral7}`, pointerEvents: 'none' }}
+        style={{
+          ...GUIDE,
+          left: x,
+          top: highest,
+          height: scale.height - highest,
+          borderLeft: `1px dashed ${scheme.neutral7}`,
+        }}
       />
       {rows.map((row) => (
-        <Box
+        <div
           key={row.key}
           aria-hidden
-          style={{ left: x, top: scale.y(row.y) }}
-          sx={{
-            position: 'absolute',
-            width: 8,
-            height: 8,
-            borderRadius: '50%',
-            bgcolor: data.colors[row.key],
-            transform: 'translate(-50%, -50%)',
-            pointerEvents: 'none',
-          }}
+          style={{ ...DOT, left: x, top: scale.y(row.y), background: data.colors[row.key] }}
         />
       ))}
-      <Box
-        style={{ left: x, top: highest }}
-        sx={{
-          position: 'absolute',
-          transform: 'translate(-50%, calc(-100% - 16px))',
-          pointerEvents: 'none',
-          zIndex: 1,
-        }}
-      >
-        <Box
-          sx={{
-            bgcolor: scheme.neutral3,
-            borderRadius: '4px',
-            px: '16px',
-            py: '8px',
-            maxWidth: 120,
-            color: scheme.neutral7,
-            fontSize: 11,
-            fontWeight: 700,
-          }}
-        >
+      <div style={{ ...BOX_PLACE, left: x, top: highest }}>
+        <div style={{ ...BOX, background: scheme.neutral3, color: scheme.neutral7 }}>
           {rows.map(({ key, name, item, y, align }) => (
-            <Box key={key} sx={{ textAlign: align, whiteSpace: 'pre-line' }}>
+            <div key={key} style={{ textAlign: align, whiteSpace: 'pre-line' }}>
               {data.customTooltip ? (
                 data.customTooltip(item, name)
               ) : (
                 <>
                   {`${name}: `}
-                  <Box component="span" sx={{ fontWeight: 900 }}>
-                    {toDecimalString(y)}
-                  </Box>
+                  <span style={{ fontWeight: 900 }}>{toDecimalString(y)}</span>
                 </>
               )}
-            </Box>
+            </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </>
   );
 }

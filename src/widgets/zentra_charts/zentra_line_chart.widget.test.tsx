@@ -6,6 +6,7 @@ import {
   LINE_CHART_COLORS,
   lineSerieColor,
   plottedLines,
+  plottedLinesInSteps,
   tooltipAlignment,
   touchedPoints,
 } from './line_chart_data';
@@ -76,7 +77,17 @@ describe('ZentraLineChart', () => {
     });
   });
 
-  it('draws in each pixel column only the first, last, lowest and highest point of any serie', () => {
+  it('reads the points a serie already holds, aligned as its items would be', () => {
+    const months = [
+      { date: 30, value: 3 },
+      { date: 10, value: 1 },
+    ];
+    const held = { ...serie('Fundo', months), points: { xs: [30, 10], ys: [3, 1] } };
+    const cdi = serie('CDI', [{ date: 20, value: 2 }]);
+    expect(alignLines([held, cdi])).toEqual(alignLines([serie('Fundo', months), cdi]));
+  });
+
+  it('draws in each pixel column only the first, last, lowest and highest point of any serie', async () => {
     // 40 days over 2 columns: a spike up on day 5 and down on day 30 in the fund, a rise on day 12 in CDI.
     const days = Array.from({ length: 40 }, (_, day) => day);
     const fund = serie(
@@ -90,6 +101,10 @@ describe('ZentraLineChart', () => {
     const plotted = plottedLines(alignLines([fund, cdi]), 2);
     expect([...plotted.xs]).toEqual([0, 5, 12, 19, 20, 30, 39]);
     expect([...plotted.ys[0]]).toEqual([1, 9, 1, 1, 1, -9, 1]);
+    // Thinned a serie at a time, it draws the same.
+    let steps = 0;
+    const stepped = await plottedLinesInSteps(alignLines([fund, cdi]), 2, async () => void steps++);
+    expect({ stepped, steps }).toEqual({ stepped: plotted, steps: 2 });
     // With room for four points a column, every point is drawn; a serie's gaps stay gaps.
     const gapped = plottedLines(alignLines([fund, serie('CDI', [{ date: 3, value: 2 }])]), 10);
     expect(gapped.xs).toHaveLength(40);

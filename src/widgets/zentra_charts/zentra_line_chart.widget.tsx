@@ -1,8 +1,16 @@
-import { Box } from '@mui/material';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toShortString } from '../../utils/helper/double_helper_extension';
 import { nextFrame } from '../../utils/stream/frame_flush';
+import { yieldToMain } from '../../utils/yield_to_main';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { useElementSize } from '../use_element_size';
 import {
@@ -11,11 +19,12 @@ import {
   labelledXs,
   lineSerieColor,
   plottedLines,
+  plottedLinesInSteps,
   valueExtent,
 } from './line_chart_data';
 import { BottomLabels, DRAWING_AREA, LeftLabels } from './line_chart_labels.widget';
 import { lineChartScale, niceTicks, xDomainOf } from './line_chart_scale';
-import { drawLinePlot, type LinePlot } from './line_plot';
+import { buildLinePlot, type LinePlot } from './line_plot';
 import { LineTooltip, type LineTooltipProps } from './line_tooltip.widget';
 import { NoChartData } from './no_chart_data.widget';
 import type { ZentraLineSerie } from './zentra_line_serie';
@@ -33,6 +42,28 @@ interface ZentraLineChartProps<T> {
   /** The whole box's; a parent that gives the chart less room sets it. */
   readonly height?: number;
 }
+
+// Plain elements with inline styles: the chart mounts with thousands of points on its way, and each
+// styled component would serialise and insert its style rules in that same task.
+const CHART_BOX: CSSProperties = {
+  padding: 10,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+};
+const CHART_ROW: CSSProperties = { display: 'flex', flex: 1, minHeight: 0 };
+const PLOT_COLUMN: CSSProperties = { position: 'relative', flex: 1, minWidth: 0 };
+const TOUCH_AREA: CSSProperties = { ...DRAWING_AREA, touchAction: 'pan-y', userSelect: 'none' };
+const FILLING: CSSProperties = { position: 'absolute', inset: 0 };
+const LEGEND: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 };
+const LEGEND_ENTRY: CSSProperties = { display: 'flex', alignItems: 'center' };
+const LEGEND_MARK: CSSProperties = {
+  width: 17,
+  height: 5,
+  borderRadius: 10,
+  marginLeft: 10,
+  marginRight: 5,
+};
 
 /** The fewest pixels between two bottom labels. */
 const MIN_LABEL_SPACING = 48;
@@ -60,6 +91,7 @@ export function ZentraLineChart<T>({
   const plotHeight = Math.max(1, Math.round(measured.height || height / 2));
   const lines = useMemo(() => alignLines(series), [series]);
   const colors = useMemo(() => series.map((serie, position) => lineSerieColor(serie, position)), [series]);
+  const names = useMemo(() => series.map((serie) => serie.name), [series]);
   const extent = useMemo(() => valueExtent(lines), [lines]);
   const leftTicks = Math.max(2, Math.floor(plotHeight / LEFT_LABEL_SPACING));
   const yAxis = useMemo(() => extent && niceTicks(extent, leftTicks), [extent, leftTicks]);
@@ -73,17 +105,24 @@ export function ZentraLineChart<T>({
   useLayoutEffect(() => {
     const target = canvasBox.current;
     if (!target || !xDomain || !yDomain) return;
-    // Drawn in the next frame: the page's own text shows now, and the lines are no part of this task.
-    const cancel = nextFrame(() => {
+    let cancelled = false;
+    // Drawn once the next frame has shown the page's own text, each step a task of its own: the box
+    // read where the page is laid out already, the lines thinned a serie at a time, the plot built,
+    // the lines drawn.
+    const cancelFrame = nextFrame(async () => {
+      await yieldToMain();
+      if (cancelled) return;
       const box = { width: target.clientWidth, height: target.clientHeight };
-      plot.current = drawLinePlot(
-        target,
-        { plotted: plottedLines(lines, box.width), colors, xDomain, yDomain },
-        box,
-      );
+      const plotted = await plottedLinesInSteps(lines, box.width, yieldToMain);
+      if (cancelled) return;
+      const built = buildLinePlot({ colors, xDomain, yDomain }, box);
+      await yieldToMain();
+      if (cancelled) built?.destroy();
+      else plot.current = built?.show(target, plotted) ?? null;
     });
     return () => {
-      cancel();
+      cancelled = true;
+      cancelFrame();
       plot.current?.destroy();
       plot.current = null;
     };
@@ -115,18 +154,8 @@ export function ZentraLineChart<T>({
   const scale = xDomain && yDomain && lineChartScale(xDomain, yDomain, width, plotHeight);
 
   return (
-    <Box
-      data-testid="zentra-line-chart"
-      sx={{
-        height,
-        p: '10px',
-        boxSizing: 'border-box',
-        bgcolor: color,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
+    <div data-testid="zentra-line-chart" style={{ ...CHART_BOX, height, background: color }}>
+      <div style={CHART_ROW}>
         {/* As wide as its longest label: in 30 pixels a compact amount ("150 mil") would show as "1…". */}
         <LeftLabels
           values={yAxis?.ticks ?? []}
@@ -134,35 +163,19 @@ export function ZentraLineChart<T>({
           text={customLeftLabel ?? toShortString}
           color={scheme.neutral7}
         />
-        <Box sx={{ position: 'relative', flex: 1, minWidth: 0 }}>
-          <Box
+        <div style={PLOT_COLUMN}>
+          <div
             ref={area}
             data-testid="zentra-line-drawing"
-            style={DRAWING_AREA}
-            sx={{ touchAction: 'pan-y', userSelect: 'none' }}
+            style={TOUCH_AREA}
             onPointerDown={touchDown}
             onPointerMove={followPointer}
             onPointerLeave={pointerAway}
           >
-            <Box
-              ref={canvasBox}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                // What the lines' canvas needs of its wrapper, in place of a style sheet of its own.
-                '& .u-wrap': { position: 'relative' },
-                '& .u-under, & .u-over': { position: 'absolute' },
-                '& canvas': { display: 'block', width: '100%', height: '100%' },
-              }}
-            />
-            <Box
+            <div ref={canvasBox} style={FILLING} />
+            <div
               aria-hidden
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                border: `1px solid ${scheme.neutral7}`,
-                pointerEvents: 'none',
-              }}
+              style={{ ...FILLING, border: `1px solid ${scheme.neutral7}`, pointerEvents: 'none' }}
             />
             {xDomain && yDomain && (
               <BottomLabels
@@ -174,7 +187,7 @@ export function ZentraLineChart<T>({
             )}
             {scale && (
               <LineTooltip
-                names={series.map((serie) => serie.name)}
+                names={names}
                 colors={colors}
                 lines={lines}
                 scale={scale}
@@ -182,26 +195,18 @@ export function ZentraLineChart<T>({
                 pointerX={pointerX.stream}
               />
             )}
-          </Box>
+          </div>
           {isLineChartEmpty(series) && <NoChartData />}
-        </Box>
-      </Box>
-      <Box
-        data-testid="zentra-line-legend"
-        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', mt: '10px' }}
-      >
+        </div>
+      </div>
+      <div data-testid="zentra-line-legend" style={LEGEND}>
         {series.map((serie, s) => (
-          <Box key={s} sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box
-              data-legend-color={colors[s]}
-              sx={{ width: 17, height: 5, borderRadius: '10px', bgcolor: colors[s], ml: '10px', mr: '5px' }}
-            />
-            <Box component="span" sx={{ color: scheme.neutral7, fontSize: 10 }}>
-              {serie.name}
-            </Box>
-          </Box>
+          <div key={s} style={LEGEND_ENTRY}>
+            <div data-legend-color={colors[s]} style={{ ...LEGEND_MARK, background: colors[s] }} />
+            <span style={{ color: scheme.neutral7, fontSize: 10 }}>{serie.name}</span>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

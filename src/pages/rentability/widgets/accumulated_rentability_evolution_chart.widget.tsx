@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AccumulatedRentabilityBLoC } from '../../../blocs/rentability/accumulated_rentability.bloc';
 import type { RentabilityEvolutionPerDayItemResponse } from '../../../models/rentability/rentability_evolution_per_day_item_response.model';
@@ -11,12 +11,13 @@ import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indica
 import type { ZentraLineSerie } from '../../../widgets/zentra_charts/zentra_line_serie';
 
 type Day = RentabilityEvolutionPerDayItemResponse;
+type Figure = 'item' | 'cdi' | 'ibov' | 'ipca';
 
 /** The benchmarks after the class, in their order and colours. */
-const BENCHMARK_LINES: ReadonlyArray<{ name: string; color: string; y: (day: Day) => number }> = [
-  { name: 'CDI', color: '#01366A', y: (day) => day.cdi },
-  { name: 'IBOV', color: '#0FA10A', y: (day) => day.ibov },
-  { name: 'IPCA', color: '#FB8A24', y: (day) => day.ipca },
+const BENCHMARK_LINES: ReadonlyArray<{ name: string; color: string; figure: Figure }> = [
+  { name: 'CDI', color: '#01366A', figure: 'cdi' },
+  { name: 'IBOV', color: '#0FA10A', figure: 'ibov' },
+  { name: 'IPCA', color: '#FB8A24', figure: 'ipca' },
 ];
 const CLASS_COLOR = '#0086A3';
 
@@ -28,20 +29,25 @@ export function AccumulatedRentabilityEvolutionChart({
 }) {
   const { t } = useTranslation();
   const snapshot = useStream(bloc.evolutionPerDay);
-  const answer = snapshot.state === 'value' ? snapshot.value : null;
+  // The chart of thousands of days mounts in a deferred render, which React cuts into short tasks;
+  // the stream's own render only says the answer came.
+  const answer = useDeferredValue(snapshot.state === 'value' ? snapshot.value : null, null);
   const series = useMemo((): ZentraLineSerie<Day>[] | null => {
     if (!answer) return null;
     const days = answer.evolutionPerDay ?? [];
-    const line = (name: string, color: string, y: (day: Day) => number): ZentraLineSerie<Day> => ({
+    const { columns } = answer;
+    // The days' figures come read into typed arrays with the reply: no call per day here.
+    const line = (name: string, color: string, figure: Figure): ZentraLineSerie<Day> => ({
       name,
       color,
       items: days,
       getX: (day) => day.date.chartX,
-      getY: y,
+      getY: (day) => day[figure],
+      points: columns ? { xs: columns.chartX, ys: columns[figure] } : undefined,
     });
     return [
-      line(classText(t, answer.selectedClass), CLASS_COLOR, (day) => day.item),
-      ...BENCHMARK_LINES.map(({ name, color, y }) => line(name, color, y)),
+      line(classText(t, answer.selectedClass), CLASS_COLOR, 'item'),
+      ...BENCHMARK_LINES.map(({ name, color, figure }) => line(name, color, figure)),
     ];
   }, [answer, t]);
   if (snapshot.state === 'error') {

@@ -110,6 +110,50 @@ describe('updates', () => {
     });
   });
 
+  it('push a stream only while someone listens to it, whenever the listening starts or stops', async () => {
+    const body = await signedIn();
+    const { stock } = streams;
+    const heard: string[] = [];
+    const listen = (name: string, field: F | null) =>
+      stock
+        .subscribe('PETR4', { fieldToListen: field })!
+        .stream.subscribe(
+          (event) => event.kind === 'value' && heard.push(`${name} ${event.value.lastPrice}`),
+        );
+    const price = listen('price', F.lastPrice);
+    const symbol = listen('symbol', null);
+    listen('row', null);
+    await settle();
+
+    body.push(quoteLine(0, { ult: '10,50' }));
+    await settle();
+    price.unsubscribe();
+    const change = listen('change', F.pctChange);
+    body.push(quoteLine(0, { ult: '10,60', var: '1,00' }));
+    await settle();
+    symbol.unsubscribe();
+    change.unsubscribe();
+    listen('price again', F.lastPrice);
+    body.push(quoteLine(0, { ult: '10,70', var: '2,00' }));
+    await settle();
+
+    expect(heard).toEqual([
+      'price 0',
+      'symbol 0',
+      'row 0',
+      'price 10.5',
+      'symbol 10.5',
+      'row 10.5',
+      'change 10.5',
+      'change 10.6',
+      'symbol 10.6',
+      'row 10.6',
+      'price again 10.6',
+      'price again 10.7',
+      'row 10.7',
+    ]);
+  });
+
   it('ignore a symbol quoted on request', async () => {
     const body = await signedIn();
     const pushes = await following('CMAX11');
@@ -129,6 +173,7 @@ describe('updates', () => {
     await settle();
 
     expect(pushes.map(([name]) => name)).toEqual(['lastPrice']);
+    expect(console.debug).toHaveBeenCalledWith('[LS PropertyChange]: Erro no campo var valor abc');
     expect(streams.stock._connectionState).toBe(S.connected);
   });
 });

@@ -2,12 +2,8 @@ import { BusinessException } from '../../../../infra/business_exception';
 import { Logger } from '../../../../infra/interfaces/logger';
 import { AlertType } from '../../../../models/enums/alert_type.enum';
 import type { QuoteSymbolsCMAResponseModel } from '../../../../models/response/quote_symbols_cma_response.model';
-import {
-  stockModelFields,
-  stockModelFieldText,
-  type StockModelFieldEnum,
-} from '../../../../models/enums/stock_model_field.enum';
-import { StockModel } from '../../../../models/stock.model';
+import type { StockModelFieldEnum } from '../../../../models/enums/stock_model_field.enum';
+import type { StockModel } from '../../../../models/stock.model';
 import { GlobalState } from '../../../../utils/global_state';
 import { readyText } from '../../../../utils/i18n/translation_key';
 import { locator } from '../../../../utils/locator';
@@ -20,7 +16,8 @@ import { ConnectionState } from '../shared/connection_state.enum';
 import type { TimerHandle } from '../shared/timers';
 import type { UpdateSnapshot } from '../shared/update_snapshot';
 import { LSBaseConnectivity } from './ls_base.connectivity';
-import { propertyChangeOf, type BoundPropertyChange } from './stock_property_change';
+import { QuoteChannel } from './quote_channel';
+import { propertyChangeOf, traceFailedChange, type PropertyChange } from './stock_property_change';
 import type { StreamConnectionCollaborators } from './stream_connection_impl';
 
 /** The quote schema: 29 fields, in the order the server streams them. */
@@ -37,9 +34,6 @@ const ERROR_ALERT_EVERY_MS = 10_000;
 /** The request-quoted symbols are quoted again every hour. */
 const CMA_REFRESH_MS = 3_600_000;
 const LOG = '[ls_stock_connectivity.bloc] ';
-
-/** A field's stream key: the symbol, "_" and the field's text form. */
-const fieldKey = (symbol: string, field: StockModelFieldEnum) => `${symbol}_${stockModelFieldText(field)}`;
 
 export interface LSStockConnectivityCollaborators {
   readonly globalBloc: GlobalBLoC;
@@ -62,8 +56,10 @@ export interface LSStockConnectivityOptions {
  * user of a lost and a restored connection.
  */
 export class LSStockConnectivity extends LSBaseConnectivity implements StockConnectivity {
-  /** Key → stream: the symbol, or the symbol, "_" and a field's text form; all hold the same model. */
-  readonly subjects = new Map<string, ValueSubject<StockModel>>();
+  /** Symbol → its model and streams, all holding the same model. */
+  private readonly channels = new Map<string, QuoteChannel>();
+  /** Table number → the channel its lines update. */
+  private readonly channelOfTable = new Map<number, QuoteChannel>();
   readonly schemaFields = QUOTE_SCHEMA_FIELDS;
   /** Symbols quoted on request instead of by the stream: their stream updates are ignored. */
   cmaSymbols = new Set<string>();
@@ -72,12 +68,10 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
   readonly symbolsBloc: SymbolsBLoC;
   /** Another error-alert loop may start. */
   alertLoopAllowed = true;
-  /** Each symbol's field streams in `StockModelFieldEnum` order, for the updates to reach at once. */
-  private readonly fieldSubjects = new Map<string, ValueSubject<StockModel>[]>();
   /** The views' listening, woken once per frame with the fields changed meanwhile. */
-  private readonly watchers = new QuoteWatchers((symbol) => this.subjects.get(symbol)?.value);
+  private readonly watchers = new QuoteWatchers((symbol) => this.channels.get(symbol)?.model);
   /** The value changes of a schema, by field position, worked out once per schema. */
-  private readonly changesOf = new WeakMap<readonly string[], BoundPropertyChange[]>();
+  private readonly changesOf = new WeakMap<readonly string[], PropertyChange[]>();
   private readonly use: LSStockConnectivityCollaborators;
   private readonly now: () => Date;
   /** The hourly refresh of the request-quoted symbols; at most one runs. */
@@ -112,7 +106,9 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
       this.addTable(symbol, table, (error) => this.log(`Erro de Subscribe no ${symbol} e= ${String(error)}`));
       this._addChannelIfNewer(symbol, table);
     }
-    return this.subjects.get(fieldToListen === null ? symbol : fieldKey(symbol, fieldToListen)) ?? null;
+    const channel = this.channels.get(symbol);
+    if (!channel) return null;
+    return fieldToListen === null ? channel.subject : channel.field(fieldToListen);
   }
 
   watch(symbol: string, fields: readonly StockModelFieldEnum[] | null, listener: QuoteListener): () => void {
@@ -121,7 +117,7 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
   }
 
   getLastValue(symbol: string): StockModel | null {
-    return this.subjects.get(symbol)?.value ?? null;
+    return this.channels.get(symbol)?.model ?? null;
   }
 
   connect(): void {
@@ -139,8 +135,8 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
     if (keepDisconnected) {
       this.loadCmaOnConnect = true;
       // Dropped, not closed: a view still holding one keeps its last model.
-      this.subjects.clear();
-      this.fieldSubjects.clear();
+      this.channels.clear();
+      this.channelOfTable.clear();
       this.watchers.clear();
       this.dropTables();
     }
@@ -156,22 +152,12 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
     );
   }
 
-  /** Maps the table and gives the symbol its 32 streams, all seeded with one new model. */
+  /** Maps the table and gives the symbol its model and streams (a field stream is made when asked for). */
   private _addChannelIfNewer(symbol: string, table: number): void {
     this.mapTable(symbol, table);
-    let symbolSubject = this.subjects.get(symbol);
-    if (!symbolSubject) {
-      symbolSubject = new ValueSubject(new StockModel(symbol));
-      this.subjects.set(symbol, symbolSubject);
-    }
-    const model = symbolSubject.value!;
-    const fields = stockModelFields.map((field) => {
-      const key = fieldKey(symbol, field);
-      let subject = this.subjects.get(key);
-      if (!subject) this.subjects.set(key, (subject = new ValueSubject(model)));
-      return subject;
-    });
-    this.fieldSubjects.set(symbol, fields);
+    let channel = this.channels.get(symbol);
+    if (!channel) this.channels.set(symbol, (channel = new QuoteChannel(symbol, this.watchers.of(symbol))));
+    if (this.tables.get(table) === symbol) this.channelOfTable.set(table, channel);
   }
 
   /**
@@ -181,31 +167,31 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
    * changed fields at the next frame.
    */
   protected _handleUpdate(snapshot: UpdateSnapshot): void {
-    const symbol = this.tables.get(snapshot.tableId);
-    if (symbol === undefined) return;
-    const subject = this.subjects.get(symbol);
-    const fields = this.fieldSubjects.get(symbol);
-    const model = subject?.value;
-    if (!subject || !fields || !model || this.cmaSymbols.has(symbol)) return;
+    const channel = this.channelOfTable.get(snapshot.tableId);
+    if (channel === undefined || (this.cmaSymbols.size > 0 && this.cmaSymbols.has(channel.symbol))) return;
     const changes = this.changesFor(snapshot.fields);
     const { values } = snapshot;
+    const { model } = channel;
     let mask = 0;
+    let index = 0;
     try {
-      for (let index = 0; index < values.length; index++) {
+      for (; index < values.length; index++) {
         const value = values[index];
         if (value === undefined) continue;
         const member = changes[index](model, value, this.now);
         mask |= 1 << member;
-        const changed = fields[member];
-        if (changed.observed) changed.add(model);
+        channel.pushField(member);
       }
+    } catch (error) {
+      traceFailedChange(snapshot.fields[index], values[index] ?? null, error);
+      throw error;
     } finally {
-      this.watchers.mark(symbol, mask);
+      this.watchers.markOn(channel.watchers, mask);
     }
-    if (subject.observed) subject.add(model);
+    channel.pushSymbol();
   }
 
-  private changesFor(schema: readonly string[]): BoundPropertyChange[] {
+  private changesFor(schema: readonly string[]): PropertyChange[] {
     let changes = this.changesOf.get(schema);
     if (!changes) this.changesOf.set(schema, (changes = schema.map(propertyChangeOf)));
     return changes;
@@ -242,7 +228,7 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
   }
 
   /**
-   * Copies each quote into its symbol's model and pushes the model to the 31 field streams, not the
+   * Copies each quote into its symbol's model and pushes the model to the field streams, not the
    * symbol's own. A quote of a symbol without streams is skipped; a failed request skips the refresh.
    */
   private async _updateCMAQuotes(): Promise<void> {
@@ -254,11 +240,10 @@ export class LSStockConnectivity extends LSBaseConnectivity implements StockConn
     }
     for (const quote of quotes) {
       if (quote.ticker === null) continue;
-      const model = this.subjects.get(quote.ticker)?.value;
-      const fields = this.fieldSubjects.get(quote.ticker);
-      if (!model || !fields) continue;
-      this.symbolsBloc.updateSymbolValues(model, quote);
-      for (const field of fields) field.add(model);
+      const channel = this.channels.get(quote.ticker);
+      if (!channel) continue;
+      this.symbolsBloc.updateSymbolValues(channel.model, quote);
+      channel.pushEveryField();
       this.watchers.mark(quote.ticker, fieldMask(null));
     }
   }

@@ -10,55 +10,19 @@ import { readStreamedDate, readStreamedTime, type TimePattern } from './streamed
 
 type Value = string | null;
 /** Applies one streamed value to the model and names the field stream to push. */
-type PropertyChange = (model: StockModel, value: Value, now: () => Date) => F;
+export type PropertyChange = (model: StockModel, value: Value, now: () => Date) => F;
 
-type DecimalField = Extract<
-  keyof StockModel,
-  | 'min'
-  | 'max'
-  | 'pctChange'
-  | 'bid'
-  | 'ask'
-  | 'opening'
-  | 'closing'
-  | 'vol'
-  | 'yearVar'
-  | 'monthVar'
-  | 'last12MonthVar'
-  | 'avgPrice'
->;
-type IntegerField = Extract<keyof StockModel, 'bidQty' | 'askQty' | 'lotSize' | 'negQty' | 'lastQty'>;
-type NullableField = Extract<
-  keyof StockModel,
-  'teoricOscilation' | 'teoricQuantity' | 'teoricPrice' | 'remainingQuantity'
->;
-
-const decimal =
-  (key: DecimalField, member: F): PropertyChange =>
-  (model, value) => {
-    model[key] = toDouble(value);
-    return member;
-  };
-
-const integer =
-  (key: IntegerField, member: F): PropertyChange =>
-  (model, value) => {
-    model[key] = toInt(value);
-    return member;
-  };
-
-/** None stays none; any other value is read as `read` reads it. */
-const nullable =
-  (key: NullableField, read: (value: string) => number, member: F): PropertyChange =>
-  (model, value) => {
-    model[key] = value === null ? null : read(value);
-    return member;
-  };
+// Each field is written by a function of its own: one function writing `model[key]` for many keys
+// would make every write a lookup by name, thousands of times a second.
 
 const ignored =
   (member: F): PropertyChange =>
   () =>
     member;
+
+/** None stays none; any other value is read as `read` reads it. */
+const orNone = (value: Value, read: (value: string) => number): number | null =>
+  value === null ? null : read(value);
 
 /** The time of day read with the pattern, on the given date. */
 function timeOn(date: Date, text: string, pattern: TimePattern): Date {
@@ -82,15 +46,15 @@ const PROPERTY_CHANGES = new Map<string, PropertyChange>([
       return F.lastPrice;
     },
   ],
-  ['min', decimal('min', F.min)],
-  ['max', decimal('max', F.max)],
-  ['var', decimal('pctChange', F.pctChange)],
-  ['cmpMelPrc', decimal('bid', F.bid)],
-  ['cmpMelQtd', integer('bidQty', F.bidQty)],
-  ['vndMelPrc', decimal('ask', F.ask)],
-  ['vndMelQtd', integer('askQty', F.askQty)],
-  ['abt', decimal('opening', F.opening)],
-  ['fec', decimal('closing', F.closing)],
+  ['min', (model, value) => ((model.min = toDouble(value)), F.min)],
+  ['max', (model, value) => ((model.max = toDouble(value)), F.max)],
+  ['var', (model, value) => ((model.pctChange = toDouble(value)), F.pctChange)],
+  ['cmpMelPrc', (model, value) => ((model.bid = toDouble(value)), F.bid)],
+  ['cmpMelQtd', (model, value) => ((model.bidQty = toInt(value)), F.bidQty)],
+  ['vndMelPrc', (model, value) => ((model.ask = toDouble(value)), F.ask)],
+  ['vndMelQtd', (model, value) => ((model.askQty = toInt(value)), F.askQty)],
+  ['abt', (model, value) => ((model.opening = toDouble(value)), F.opening)],
+  ['fec', (model, value) => ((model.closing = toDouble(value)), F.closing)],
   [
     'dat',
     (model, value, now) => {
@@ -102,25 +66,25 @@ const PROPERTY_CHANGES = new Map<string, PropertyChange>([
     'hor',
     (model, value) => {
       if (model.lastTime && value !== null) {
-        const pattern = value.split(':').length === 3 ? 'HH:mm:ss' : 'HH:mm';
+        const pattern = value.indexOf(':') === value.lastIndexOf(':') ? 'HH:mm' : 'HH:mm:ss';
         model.lastTime = timeOn(model.lastTime, value, pattern);
       }
       return F.hor;
     },
   ],
-  ['vol', decimal('vol', F.vol)],
-  ['varAno', decimal('yearVar', F.yearVar)],
-  ['varMes', decimal('monthVar', F.monthVar)],
-  ['varM12', decimal('last12MonthVar', F.last12MonthVar)],
+  ['vol', (model, value) => ((model.vol = toDouble(value)), F.vol)],
+  ['varAno', (model, value) => ((model.yearVar = toDouble(value)), F.yearVar)],
+  ['varMes', (model, value) => ((model.monthVar = toDouble(value)), F.monthVar)],
+  ['varM12', (model, value) => ((model.last12MonthVar = toDouble(value)), F.last12MonthVar)],
   ['ven', ignored(F.ven)],
-  ['lot', integer('lotSize', F.lotSize)],
-  ['neg', integer('negQty', F.neg)],
-  ['preMed', decimal('avgPrice', F.avgPrice)],
-  ['qtdUlt', integer('lastQty', F.lastQuant)],
+  ['lot', (model, value) => ((model.lotSize = toInt(value)), F.lotSize)],
+  ['neg', (model, value) => ((model.negQty = toInt(value)), F.neg)],
+  ['preMed', (model, value) => ((model.avgPrice = toDouble(value)), F.avgPrice)],
+  ['qtdUlt', (model, value) => ((model.lastQty = toInt(value)), F.lastQuant)],
   ['preExe', ignored(F.preExe)],
-  ['oscTeo', nullable('teoricOscilation', toDouble, F.teoOsc)],
-  ['qtdTeo', nullable('teoricQuantity', toInt, F.teoQty)],
-  ['preTeo', nullable('teoricPrice', toDouble, F.teoPrc)],
+  ['oscTeo', (model, value) => ((model.teoricOscilation = orNone(value, toDouble)), F.teoOsc)],
+  ['qtdTeo', (model, value) => ((model.teoricQuantity = orNone(value, toInt)), F.teoQty)],
+  ['preTeo', (model, value) => ((model.teoricPrice = orNone(value, toDouble)), F.teoPrc)],
   [
     'indSald',
     (model, value) => {
@@ -136,7 +100,7 @@ const PROPERTY_CHANGES = new Map<string, PropertyChange>([
       return F.auctionUntil;
     },
   ],
-  ['qtdRes', nullable('remainingQuantity', toInt, F.remQty)],
+  ['qtdRes', (model, value) => ((model.remainingQuantity = orNone(value, toInt)), F.remQty)],
   [
     'stat',
     (model, value) => {
@@ -146,22 +110,20 @@ const PROPERTY_CHANGES = new Map<string, PropertyChange>([
   ],
 ]);
 
-/** Applies one value of the named field; the changes of a schema are looked up once, by position. */
-export type BoundPropertyChange = (model: StockModel, value: Value, now: () => Date) => F;
+/** The change of a field by its streamed name; one of a name unmapped fails at its first value. */
+export function propertyChangeOf(field: string): PropertyChange {
+  return (
+    PROPERTY_CHANGES.get(field) ??
+    (() => {
+      throw new BusinessException(readyText(`Field ${field} not mapped`));
+    })
+  );
+}
 
-/** The change of a field by its streamed name, failing like `_propertyChange` for a name unmapped. */
-export function propertyChangeOf(field: string): BoundPropertyChange {
-  const change = PROPERTY_CHANGES.get(field);
-  return (model, value, now) => {
-    try {
-      if (!change) throw new BusinessException(readyText(`Field ${field} not mapped`));
-      return change(model, value, now);
-    } catch (error) {
-      debugPrint(`[LS PropertyChange]: Erro no campo ${field} valor ${value}`);
-      debugPrint(String(error));
-      throw error;
-    }
-  };
+/** The trace of a value that could not be applied, before its error goes on. */
+export function traceFailedChange(field: string, value: Value, error: unknown): void {
+  debugPrint(`[LS PropertyChange]: Erro no campo ${field} valor ${value}`);
+  debugPrint(String(error));
 }
 
 /**
@@ -171,5 +133,10 @@ export function propertyChangeOf(field: string): BoundPropertyChange {
  * years. A value that cannot be read fails, after a trace.
  */
 export function _propertyChange(model: StockModel, field: string, value: Value, now: () => Date): F {
-  return propertyChangeOf(field)(model, value, now);
+  try {
+    return propertyChangeOf(field)(model, value, now);
+  } catch (error) {
+    traceFailedChange(field, value, error);
+    throw error;
+  }
 }

@@ -69,8 +69,10 @@ export class StreamConnectionImpl extends StreamConnection {
   private readonly transport: StreamTransport;
   private readonly controlClient: ControlClient;
   private readonly timers: Timers;
-  /** The table schemas split into field names, once per table. */
-  private readonly schemaFields = new Map<number, string[]>();
+  /** The table schemas split into field names; the tables of one schema share its names. */
+  private readonly schemaFields = new Map<number, readonly string[]>();
+  /** Schema → its field names, split once. */
+  private readonly splitSchemas = new Map<string, readonly string[]>();
   /** Grows at every close: what a closed session's requests and stream still deliver is dropped. */
   private generation = 0;
   private keepaliveMillis: number | undefined;
@@ -267,7 +269,9 @@ export class StreamConnectionImpl extends StreamConnection {
   private setSchema(table: number, schema: string): void {
     if (this.tableSchemas.get(table) === schema && this.schemaFields.has(table)) return;
     this.tableSchemas.set(table, schema);
-    this.schemaFields.set(table, schema.split(' '));
+    let fields = this.splitSchemas.get(schema);
+    if (!fields) this.splitSchemas.set(schema, (fields = schema.split(' ')));
+    this.schemaFields.set(table, fields);
   }
 
   private async listen(body: ReadableStream<Uint8Array>, generation: number): Promise<void> {
