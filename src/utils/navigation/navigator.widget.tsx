@@ -1,4 +1,3 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme } from '@mui/material/styles';
 import {
   memo,
@@ -42,20 +41,6 @@ function hiddenLayers(layers: readonly NavigatorLayer[], outerHidden: boolean): 
   return hidden;
 }
 
-/**
- * Nothing of a hidden layer is seen, yet its endless animations (a skeleton's sweep) would restyle it
- * at every frame: they pause until it shows again.
- */
-const hiddenLayerStyles = (
-  <GlobalStyles
-    styles={{
-      '[data-hidden-layer] *, [data-hidden-layer] *::before, [data-hidden-layer] *::after': {
-        animationPlayState: 'paused !important',
-      },
-    }}
-  />
-);
-
 const containerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
 const layerStyle: CSSProperties = {
@@ -95,7 +80,6 @@ export function Navigator<M extends RouteMap = AppRouteMap>({
 
   return (
     <NavigatorContext value={navigator}>
-      {hiddenLayerStyles}
       <div ref={container} style={containerStyle}>
         {layers.map(({ route, covered, leaving }, index) => (
           <RouteLayer
@@ -117,7 +101,7 @@ interface RouteLayerProps {
   readonly route: AppRoute;
   /** Covered or leaving: kept on screen, out of reach of input and assistive technology. */
   readonly inert: boolean;
-  /** Under an opaque route: its live views may wait, and its animations pause, until it shows again. */
+  /** Under an opaque route: its live views may wait until it shows again. */
   readonly hidden: boolean;
   readonly background: string;
 }
@@ -146,7 +130,6 @@ const RouteLayer = memo(function RouteLayer({
       data-route={route.settings.name ?? undefined}
       inert={inert}
       aria-hidden={inert || undefined}
-      data-hidden-layer={hidden || undefined}
       style={{ ...layerStyle, backgroundColor: route.opaque ? background : 'transparent' }}
     >
       <RouteContext value={route}>
