@@ -66,7 +66,7 @@ export function buildLinePlot(scales: LinePlotScales, size: LinePlotSize): Unsho
   // What uPlot's elements need of a style sheet, set on them: the chart brings none of its own.
   plot.under.parentElement!.style.position = 'relative';
   plot.under.style.position = plot.over.style.position = 'absolute';
-  plot.ctx.canvas.style.display = 'block';
+  Object.assign(plot.ctx.canvas.style, { display: 'block', width: '100%', height: '100%' });
   let drawn = size;
   const shown: LinePlot = {
     redraw: (nextSize, plotted) => {
