@@ -115,6 +115,9 @@ function hostHeaders(): Plugin {
   };
 }
 
+/** The device's dark look, where the first screen's logo and the launch screen take their dark forms. */
+const dark = '(prefers-color-scheme: dark)';
+
 /**
  * Asks, from the page's head, for what the first screen shows beside its scripts: the translation
  * table, the fonts and the logo (the theme's by the device's setting). Found only once the scripts
@@ -146,7 +149,6 @@ function firstScreenPreloads(): Plugin {
           output.imports.forEach(visit);
         };
         visit(chunk.fileName);
-        const dark = '(prefers-color-scheme: dark)';
         return {
           html,
           tags: [
@@ -194,7 +196,6 @@ function launchScreen(): Plugin {
     transformIndexHtml(html, { path }) {
       if (path !== '/index.html') return html;
       const logo = (theme: 'light' | 'dark') => themedAssetPath(base, theme, brandLogoImage);
-      const dark = '(prefers-color-scheme: dark)';
       const screen =
         `<div class="launch-screen"><picture><source media="${dark}" srcset="${logo('dark')}" />` +
         `<img src="${logo('light')}" alt="Zentra" width="200" height="64" /></picture></div>`;
