@@ -92,15 +92,57 @@ const whenIdle = (callback: () => void): void => {
   else setTimeout(callback, 200);
 };
 
+type LaterPageName = keyof typeof laterPages;
+
+/**
+ * The pages the home itself opens: its cards, then its shortcuts in the order the broker lists them,
+ * and their reordering. The first tap lands on one of them, so they are fetched before the others.
+ */
+const HOME_ENTRIES: readonly LaterPageName[] = [
+  'custody',
+  'rentability',
+  'quoteList',
+  'recommendations',
+  'notifications',
+  'financialTransfer',
+  'productManager',
+  'myOrders',
+  'orderMaker',
+  'financialExtract',
+  'coupon',
+  'indications',
+  'financial',
+  'funds',
+  'fixedIncome',
+  'fixedIncomeRescue',
+  'directTreasure',
+  'pensionInvest',
+  'productFlow',
+  'news',
+  'priceAlert',
+  'internalWebView',
+  'brokerageNotes',
+  'subMenuReorder',
+];
+
+/**
+ * The order the idle home fetches the later pages in: the home's entries first, then the rest. The
+ * theme viewer, which no page opens, is left out.
+ */
+export function prefetchOrder(): LaterPageName[] {
+  const rest = (Object.keys(laterPages) as LaterPageName[]).filter(
+    (name) => name !== 'themeViewer' && !HOME_ENTRIES.includes(name),
+  );
+  return [...HOME_ENTRIES, ...rest];
+}
+
 /**
  * Fetches the later pages' code one after another while the home is idle, so that a first tap on a
  * card or a shortcut of the home shows its page without waiting for its download and start. The
- * theme viewer, which no page opens, is left out. The route table draws a page fetched so at once.
+ * route table draws a page fetched so at once.
  */
 export function prefetchLaterPages(idle: (callback: () => void) => void = whenIdle): void {
-  const names = (Object.keys(laterPages) as Array<keyof typeof laterPages>).filter(
-    (name) => name !== 'themeViewer',
-  );
+  const names = prefetchOrder();
   const next = () => {
     const name = names.shift();
     // A failed fetch is left for the tap that opens the page, which tries again and tells it.
