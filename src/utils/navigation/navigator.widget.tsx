@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -123,6 +124,8 @@ const RouteLayer = memo(function RouteLayer({
     () => document.querySelector<HTMLElement>(`[data-layer="${route.key}"]`),
     [route],
   );
+  // Built once per route: a layer redrawn as it is covered or shown again leaves its page as it is.
+  const page = useMemo(() => route.builder(), [route]);
   return (
     <div
       ref={ref}
@@ -134,7 +137,7 @@ const RouteLayer = memo(function RouteLayer({
     >
       <RouteContext value={route}>
         <RouteHiddenContext value={hidden}>
-          <PageOverlayContainer layer={layer}>{route.builder()}</PageOverlayContainer>
+          <PageOverlayContainer layer={layer}>{page}</PageOverlayContainer>
         </RouteHiddenContext>
       </RouteContext>
     </div>

@@ -5,11 +5,21 @@ export interface ScreenSize {
   height: number;
 }
 
+/** The size last read; forgotten at each resize. */
 let current: ScreenSize | null = null;
+let watching = false;
 
+/**
+ * The window's size, read once and again after each resize only: reading it lays the page out, and
+ * a page mounting with many sized texts would otherwise do so at each of their renders.
+ */
 function read(): ScreenSize {
-  const { innerWidth: width, innerHeight: height } = window;
-  if (current?.width !== width || current.height !== height) current = { width, height };
+  if (!watching) {
+    watching = true;
+    // Registered before any view's listener, so a view told of a resize reads the new size.
+    window.addEventListener('resize', () => (current = null));
+  }
+  current ??= { width: window.innerWidth, height: window.innerHeight };
   return current;
 }
 
