@@ -14,6 +14,7 @@ import { GenericErrorDisplay } from '../../widgets/generic_error_display.widget'
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
 import { useUnificationTermsMixin } from '../../widgets/unification_terms/unification_terms.mixin';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
+import { BelowTheFold } from '../../widgets/zentra/below_the_fold.widget';
 import { ZentraProgressIndicator } from '../../widgets/zentra/progress_indicator.widget';
 import { ContainerBox } from '../../widgets/zentra_cards/container_box.widget';
 import { ShowBalanceIconButton } from '../../widgets/zentra_cards/show_balance_icon_button.widget';
@@ -85,7 +86,10 @@ export default function FundsPage() {
         <ZentraAppBar title="funds_tabbar" actions={<ShowBalanceIconButton />} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {chart}
-          <SubMenu {...subMenuInstances.funds} />
+          {/* Under the chart, drawn with its doughnut in the render after the page's first. */}
+          <BelowTheFold>
+            <SubMenu {...subMenuInstances.funds} />
+          </BelowTheFold>
         </Box>
       </Box>
     </GlobalShortcut>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import type { CustodyBLoC } from '../../../blocs/custody/custody.bloc';
+import { BelowTheFold } from '../../../widgets/zentra/below_the_fold.widget';
 import { RefreshIndicator } from '../../../widgets/zentra/refresh_indicator.widget';
 import { ConsolidatedPortfolio } from './consolidated_portfolio.widget';
 import { CUSTOM_SHAPE_HEIGHT, customShapeClipper } from './custom_shape_clipper';
@@ -31,10 +32,12 @@ export function BodyCurrentPortfolio({ custody }: { readonly custody: CustodyBLo
             <PortfolioDistribution custody={custody} />
           </Card>
           <Box sx={{ height: 15 }} />
-          <Card>
-            <LossAndGain custody={custody} />
-          </Card>
-          <Box sx={{ height: 15 }} />
+          <BelowTheFold>
+            <Card>
+              <LossAndGain custody={custody} />
+            </Card>
+            <Box sx={{ height: 15 }} />
+          </BelowTheFold>
         </Box>
       </Box>
     </RefreshIndicator>
