@@ -55,6 +55,14 @@ function TotalPage() {
   return <p>total {snapshot.state === 'value' ? snapshot.value : '-'}</p>;
 }
 
+let drawings = 0;
+
+/** A page that counts its renders. */
+function DrawnPage() {
+  drawings++;
+  return <p>drawn</p>;
+}
+
 type Overlay = 'menu' | 'popover' | 'sheet' | 'dialog' | 'fixed dialog';
 
 /** A page with the overlays its route's argument names open, as MUI draws them. */
@@ -91,6 +99,7 @@ const pages: Record<string, () => ReactNode> = {
   '/guarded': () => <GuardedPage />,
   '/other': () => <p>other</p>,
   '/total': () => <TotalPage />,
+  '/drawn': () => <DrawnPage />,
 };
 
 function generateRoute(settings: RouteSettings): AppRoute | null {
@@ -126,6 +135,16 @@ const routeNames = (navigator: { routes: readonly AppRoute[] }) =>
   navigator.routes.map((route) => route.settings.name);
 
 describe('Navigator', () => {
+  it('leaves a page undrawn while it is covered and uncovered: opening a page does not redraw the one below', async () => {
+    const { navigator } = mount('/drawn');
+    const before = drawings;
+    act(() => void navigator.pushNamed('/other'));
+    expect(await screen.findByText('other')).toBeInTheDocument();
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('other')).not.toBeInTheDocument());
+    expect(drawings).toBe(before);
+  });
+
   it('keeps a covered page mounted with its state, out of reach, and tells it once of its push, and when it is covered and uncovered', async () => {
     seen.length = 0;
     const { navigator } = mount();
