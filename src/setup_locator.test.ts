@@ -32,6 +32,7 @@ async function freshContext() {
     (await import('./blocs/connectivity/offer_book.connectivity')).OfferBookConnectivity,
     (await import('./blocs/connectivity/offer_book_provider.connectivity')).OfferBookProviderConnectivity,
     (await import('./blocs/unification_terms/unification_terms.bloc')).UnificationTermsBLoC,
+    (await import('./blocs/show_balance/show_balance.bloc')).ShowBalanceBLoC,
   ];
   const sessionServices: LocatorKey<unknown>[] = [
     (await import('./services/suitability.service')).SuitabilityService,
@@ -88,7 +89,7 @@ describe('setupLocator', () => {
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
   });
 
-  it('registers the streams, the custody, the watch lists, the terms steps and the symbol search holders with the signed-in app, once', async () => {
+  it('registers the streams, the custody, the watch lists, the terms steps, the balance visibility and the symbol search holders with the signed-in app, once', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { setupLocator, setupSessionLocator, locator, sessionKeys, sessionServices, SearchDelegateBLoC } =
       await freshContext();

@@ -3,7 +3,6 @@ import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
 import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
-import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { SubMenuBLoC } from './blocs/sub_menu/sub_menu.bloc';
 import { UniLinksBLoC } from './blocs/uni_links/uni_links.bloc';
 import { ZentraTokenBLoC } from './blocs/zentra_token/zentra_token.bloc';
@@ -165,7 +164,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
   locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
   locator.registerSingleton(RouteObserver, new RouteObserver());
-  locator.registerSingleton(ShowBalanceBLoC, new ShowBalanceBLoC(locator.get(PreferencesStore)));
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
 
   // Its start-up loads begin once the first screen is usable (or touched); a failed download is tried

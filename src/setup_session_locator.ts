@@ -1,6 +1,7 @@
 import { CitiesBLoC } from './blocs/account_data/cities.bloc';
 import { CustodyBLoC } from './blocs/custody/custody.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
+import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { AccumulatedRentabilityBLoC } from './blocs/rentability/accumulated_rentability.bloc';
 import { LSOfferBookConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book.connectivity';
 import { LSOfferBookProviderConnectivity } from './blocs/connectivity/lightstreamer/6.0.1/ls_offer_book_provider.connectivity';
@@ -9,6 +10,7 @@ import { OfferBookConnectivity } from './blocs/connectivity/offer_book.connectiv
 import { OfferBookProviderConnectivity } from './blocs/connectivity/offer_book_provider.connectivity';
 import { StockConnectivity } from './blocs/connectivity/stock.connectivity';
 import { UnificationTermsBLoC } from './blocs/unification_terms/unification_terms.bloc';
+import { PreferencesStore } from './platform/preferences/preferences_store';
 import { BrowserExternalAppLinks } from './platform/share/browser_external_app_links';
 import { BrowserShareSheet } from './platform/share/browser_share_sheet';
 import { ExternalAppLinks } from './platform/share/external_app_links';
@@ -61,7 +63,8 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 }
 
 /**
- * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists,
+ * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists, the
+ * balance visibility,
  * the services of the charts and the orders, the accumulated rentability, the symbol search, the
  * services of the product pages, price alerts,
  * rentability, fixed income, funds, the financial pages and news, public offers, subscriptions and terms, and
@@ -76,6 +79,7 @@ export async function setupSessionLocator(): Promise<void> {
   registerOnce(StockConnectivity, () => new LSStockConnectivity());
   registerOnce(CustodyBLoC, () => new CustodyBLoC());
   registerOnce(QuoteListBLoC, () => new QuoteListBLoC());
+  registerOnce(ShowBalanceBLoC, () => new ShowBalanceBLoC(locator.get(PreferencesStore)));
   registerOnce(ShareSheet, () => new BrowserShareSheet());
   registerOnce(ExternalAppLinks, () => new BrowserExternalAppLinks());
   // One factory per API service: every lookup gets a service with a client of its own.
