@@ -107,15 +107,15 @@ export function ZentraLineChart<T>({
     if (!target || !xDomain || !yDomain) return;
     let cancelled = false;
     // Drawn once the next frame has shown the page's own text, each step a task of its own: the box
-    // read where the page is laid out already, the lines thinned a serie at a time, the plot built,
-    // the lines drawn.
+    // read where the page is laid out already, the plot built and laid out, the lines thinned a serie
+    // at a time and gathered, the lines drawn.
     const cancelFrame = nextFrame(async () => {
       await yieldToMain();
       if (cancelled) return;
       const box = { width: target.clientWidth, height: target.clientHeight };
+      const built = await buildLinePlot({ colors, xDomain, yDomain }, box, yieldToMain);
+      if (cancelled) return built?.destroy();
       const plotted = await plottedLinesInSteps(lines, box.width, yieldToMain);
-      if (cancelled) return;
-      const built = buildLinePlot({ colors, xDomain, yDomain }, box);
       await yieldToMain();
       if (cancelled) built?.destroy();
       else plot.current = built?.show(target, plotted) ?? null;
