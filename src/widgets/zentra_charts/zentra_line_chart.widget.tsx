@@ -102,9 +102,12 @@ export function ZentraLineChart<T>({
   const canvasBox = useRef<HTMLDivElement>(null);
   const plot = useRef<LinePlot | null>(null);
   const yDomain = yAxis?.domain;
+  // The y range follows the area's height (a label per so many pixels): drawn before the area is
+  // measured, the plot would be built at the guessed range and built again at the measured one.
+  const isMeasured = measured.width > 0;
   useLayoutEffect(() => {
     const target = canvasBox.current;
-    if (!target || !xDomain || !yDomain) return;
+    if (!target || !xDomain || !yDomain || !isMeasured) return;
     let cancelled = false;
     // Drawn once the next frame has shown the page's own text, each step a task of its own: the box
     // read where the page is laid out already, the plot built and laid out, the lines thinned a serie
@@ -126,7 +129,7 @@ export function ZentraLineChart<T>({
       plot.current?.destroy();
       plot.current = null;
     };
-  }, [lines, colors, xDomain, yDomain]);
+  }, [lines, colors, xDomain, yDomain, isMeasured]);
   // A new size thins the lines again: as many points as its pixel columns show. New lines are drawn
   // afresh above, and the plot redraws nothing at the size it has.
   useEffect(() => {
