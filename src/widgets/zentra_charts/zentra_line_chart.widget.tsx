@@ -85,8 +85,9 @@ export function ZentraLineChart<T>({
 }: ZentraLineChartProps<T>) {
   const scheme = useExtendedColorScheme();
   const area = useRef<HTMLDivElement>(null);
-  // Until the area is measured (and where nothing is laid out), the screen's width stands for it.
-  const measured = useElementSize(area);
+  // Until the area is measured (and where nothing is laid out), the screen's width stands for it;
+  // the first measure renders after the frame that took it, which has laid out the whole chart.
+  const measured = useElementSize(area, { firstInTransition: true });
   const width = Math.max(1, Math.round(measured.width || window.innerWidth));
   const plotHeight = Math.max(1, Math.round(measured.height || height / 2));
   const lines = useMemo(() => alignLines(series), [series]);
