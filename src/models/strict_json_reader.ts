@@ -110,9 +110,9 @@ export function* optionalListInSlices<T>(
   if (absent(value)) return null;
   if (!Array.isArray(value)) return fail(key, 'a list');
   const list: T[] = [];
-  for (const element of value) {
-    if (list.length > 0 && list.length % slice === 0) yield;
-    list.push(read(requireJsonObject(element, key)));
+  for (let at = 0; at < value.length; at++) {
+    if (at > 0 && at % slice === 0) yield;
+    list.push(read(requireJsonObject(value[at], key)));
   }
   return list;
 }
