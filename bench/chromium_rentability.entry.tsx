@@ -9,6 +9,7 @@ import {
   accumulatedRentabilityUnderTest,
   FakeRentabilityService,
 } from '../src/test/fake_rentability_service';
+import { yieldToMain } from '../src/utils/yield_to_main';
 import { AccomplishedSfDatagrid } from '../src/widgets/rentability/accomplished_sf_datagrid.widget';
 
 // Bundled for Chromium by the rentability benchmark: the views as the app draws them, handed the
@@ -72,7 +73,8 @@ window.drawEvolution = async (reply) => {
     return shown;
   });
   const start = performance.now();
-  answer(RentabilityEvolutionPerDayResponseModel.fromJson(JSON.parse(reply)));
+  // Read as the service reads it: decoded at once, as the HTTP client does, then a slice of days per task.
+  answer(await RentabilityEvolutionPerDayResponseModel.fromJsonInSlices(JSON.parse(reply), yieldToMain));
   await loading;
   // The lines are drawn on their canvas as it comes in.
   await frameWhen(() => document.querySelector('[data-testid="zentra-line-drawing"] canvas') !== null);

@@ -1,4 +1,5 @@
 import { parseBrokerDateTime } from '../utils/helper/broker_calendar';
+import { runAtOnce, type SlicedWork } from '../utils/sliced_work';
 import { requireJsonObject } from './json_object_reply';
 import type { JsonMap } from './json_reader';
 
@@ -95,10 +96,25 @@ export function optionalModel<T>(json: JsonMap, key: string, read: (object: Json
 
 /** A list of objects, each read by `read`. */
 export function optionalList<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T[] | null {
+  return runAtOnce(optionalListInSlices(json, key, read, Infinity));
+}
+
+/** `optionalList`, yielding after each `slice` elements read. */
+export function* optionalListInSlices<T>(
+  json: JsonMap,
+  key: string,
+  read: (element: JsonMap) => T,
+  slice: number,
+): SlicedWork<T[] | null> {
   const value = json[key];
   if (absent(value)) return null;
   if (!Array.isArray(value)) return fail(key, 'a list');
-  return value.map((element) => read(requireJsonObject(element, key)));
+  const list: T[] = [];
+  for (let at = 0; at < value.length; at++) {
+    if (at > 0 && at % slice === 0) yield;
+    list.push(read(requireJsonObject(value[at], key)));
+  }
+  return list;
 }
 
 export function requiredList<T>(json: JsonMap, key: string, read: (element: JsonMap) => T): T[] {

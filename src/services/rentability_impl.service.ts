@@ -12,6 +12,7 @@ import { RentabilityEvolutionPerDayRequest } from '../models/rentability/rentabi
 import { RentabilityEvolutionPerDayResponseModel } from '../models/rentability/rentability_evolution_per_day_response.model';
 import { RentabilityPatrimonyEvolutionPerDayResponseModel } from '../models/rentability/rentability_patrimony_evolution_per_day_response.model';
 import type { QueryParameters } from '../utils/http_client';
+import { yieldToMain } from '../utils/yield_to_main';
 import { BaseService } from './base.service';
 import type { RentabilityService } from './rentability.service';
 
@@ -35,8 +36,10 @@ export class RentabilityServiceImpl extends BaseService implements RentabilitySe
     endDate: RentabilityDateTime | null,
   ): Promise<RentabilityEvolutionPerDayResponseModel> {
     const query = new RentabilityEvolutionPerDayRequest(selectedClass, startDate, endDate).toJson();
-    return RentabilityEvolutionPerDayResponseModel.fromJson(
+    // Years of days: read a slice per task, so that the page goes on answering meanwhile.
+    return RentabilityEvolutionPerDayResponseModel.fromJsonInSlices(
       await this.getData('getrentabilityevolutionperday', query),
+      yieldToMain,
     );
   }
 

@@ -37,13 +37,19 @@ const canDraw = (): boolean =>
 /**
  * The lines alone on a canvas filling `size`: no axes, legend, cursor or padding, the scales fixed to
  * the domains, so a value falls where `lineChartScale` places it and the chart's own labels and
- * tooltip line up with it. Built apart from drawing the lines, so that each is a task of its own; null
- * where nothing can be drawn.
+ * tooltip line up with it. Built in two steps, each followed by `between`: the plot's elements, then
+ * its layout at that size; the lines are drawn by `show`, in a task of their own. Null where nothing
+ * can be drawn.
  */
-export function buildLinePlot(scales: LinePlotScales, size: LinePlotSize): UnshownLinePlot | null {
+export async function buildLinePlot(
+  scales: LinePlotScales,
+  size: LinePlotSize,
+  between: () => Promise<void>,
+): Promise<UnshownLinePlot | null> {
   if (!canDraw()) return null;
   const { colors, xDomain, yDomain } = scales;
   const data = (lines: PlottedLines) => [lines.xs, ...lines.ys] as uPlot.AlignedData;
+  let layOut = (): void => undefined;
   const plot = new uPlot(
     {
       ...size,
@@ -52,9 +58,10 @@ export function buildLinePlot(scales: LinePlotScales, size: LinePlotSize): Unsho
       cursor: { show: false },
       select: { show: false, left: 0, top: 0, width: 0, height: 0 },
       axes: [{ show: false }, { show: false }],
+      // Fixed ranges: the lines' values are not scanned for their extent at each drawing.
       scales: {
-        x: { time: false, range: () => [xDomain[0], xDomain[1]] },
-        y: { range: () => [yDomain[0], yDomain[1]] },
+        x: { time: false, range: [xDomain[0], xDomain[1]] },
+        y: { range: [yDomain[0], yDomain[1]] },
       },
       series: [
         {},
@@ -62,11 +69,16 @@ export function buildLinePlot(scales: LinePlotScales, size: LinePlotSize): Unsho
       ],
     },
     data({ xs: new Float64Array(0), ys: colors.map(() => new Float64Array(0)) }),
+    // uPlot lays the plot out, and asks for its first drawing, when `init` is called: in the next step.
+    (_, init) => (layOut = init as () => void),
   );
   // What uPlot's elements need of a style sheet, set on them: the chart brings none of its own.
   plot.under.parentElement!.style.position = 'relative';
   plot.under.style.position = plot.over.style.position = 'absolute';
   Object.assign(plot.ctx.canvas.style, { display: 'block', width: '100%', height: '100%' });
+  await between();
+  layOut();
+  await between();
   let drawn = size;
   const shown: LinePlot = {
     redraw: (nextSize, plotted) => {

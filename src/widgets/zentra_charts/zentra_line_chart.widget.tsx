@@ -85,8 +85,9 @@ export function ZentraLineChart<T>({
 }: ZentraLineChartProps<T>) {
   const scheme = useExtendedColorScheme();
   const area = useRef<HTMLDivElement>(null);
-  // Until the area is measured (and where nothing is laid out), the screen's width stands for it.
-  const measured = useElementSize(area);
+  // Until the area is measured (and where nothing is laid out), the screen's width stands for it;
+  // the first measure renders after the frame that took it, which has laid out the whole chart.
+  const measured = useElementSize(area, { firstInTransition: true });
   const width = Math.max(1, Math.round(measured.width || window.innerWidth));
   const plotHeight = Math.max(1, Math.round(measured.height || height / 2));
   const lines = useMemo(() => alignLines(series), [series]);
@@ -102,20 +103,23 @@ export function ZentraLineChart<T>({
   const canvasBox = useRef<HTMLDivElement>(null);
   const plot = useRef<LinePlot | null>(null);
   const yDomain = yAxis?.domain;
+  // The y range follows the area's height (a label per so many pixels): drawn before the area is
+  // measured, the plot would be built at the guessed range and built again at the measured one.
+  const isMeasured = measured.width > 0;
   useLayoutEffect(() => {
     const target = canvasBox.current;
-    if (!target || !xDomain || !yDomain) return;
+    if (!target || !xDomain || !yDomain || !isMeasured) return;
     let cancelled = false;
     // Drawn once the next frame has shown the page's own text, each step a task of its own: the box
-    // read where the page is laid out already, the lines thinned a serie at a time, the plot built,
-    // the lines drawn.
+    // read where the page is laid out already, the plot built and laid out, the lines thinned a serie
+    // at a time and gathered, the lines drawn.
     const cancelFrame = nextFrame(async () => {
       await yieldToMain();
       if (cancelled) return;
       const box = { width: target.clientWidth, height: target.clientHeight };
+      const built = await buildLinePlot({ colors, xDomain, yDomain }, box, yieldToMain);
+      if (cancelled) return built?.destroy();
       const plotted = await plottedLinesInSteps(lines, box.width, yieldToMain);
-      if (cancelled) return;
-      const built = buildLinePlot({ colors, xDomain, yDomain }, box);
       await yieldToMain();
       if (cancelled) built?.destroy();
       else plot.current = built?.show(target, plotted) ?? null;
@@ -126,7 +130,7 @@ export function ZentraLineChart<T>({
       plot.current?.destroy();
       plot.current = null;
     };
-  }, [lines, colors, xDomain, yDomain]);
+  }, [lines, colors, xDomain, yDomain, isMeasured]);
   // A new size thins the lines again: as many points as its pixel columns show. New lines are drawn
   // afresh above, and the plot redraws nothing at the size it has.
   useEffect(() => {

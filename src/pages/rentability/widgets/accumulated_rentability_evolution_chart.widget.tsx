@@ -50,15 +50,18 @@ export function AccumulatedRentabilityEvolutionChart({
       ...BENCHMARK_LINES.map(({ name, color, figure }) => line(name, color, figure)),
     ];
   }, [answer, t]);
-  if (snapshot.state === 'error') {
-    return <GenericErrorDisplay onRetry={() => void bloc.getRentabilityEvolutionPerDay()} />;
-  }
-  if (!series) {
-    return (
+  // One element for the whole wait: the stream's own render, when the answer comes, passes it by.
+  const loading = useMemo(
+    () => (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
         <ZentraProgressIndicator label={t('lbl_loading')} />
       </Box>
-    );
+    ),
+    [t],
+  );
+  if (snapshot.state === 'error') {
+    return <GenericErrorDisplay onRetry={() => void bloc.getRentabilityEvolutionPerDay()} />;
   }
+  if (!series) return loading;
   return <AccumulatedRentabilityChart series={series} bottomLabel={monthOfChartX} />;
 }
