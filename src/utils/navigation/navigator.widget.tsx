@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -123,6 +124,8 @@ const RouteLayer = memo(function RouteLayer({
     () => document.querySelector<HTMLElement>(`[data-layer="${route.key}"]`),
     [route],
   );
+  // Built once: covering or uncovering the layer then redraws only what reads those states, not the page.
+  const page = useMemo(() => route.builder(), [route]);
   return (
     <div
       ref={ref}
@@ -134,7 +137,7 @@ const RouteLayer = memo(function RouteLayer({
     >
       <RouteContext value={route}>
         <RouteHiddenContext value={hidden}>
-          <PageOverlayContainer layer={layer}>{route.builder()}</PageOverlayContainer>
+          <PageOverlayContainer layer={layer}>{page}</PageOverlayContainer>
         </RouteHiddenContext>
       </RouteContext>
     </div>
