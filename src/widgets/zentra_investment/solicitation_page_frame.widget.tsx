@@ -11,6 +11,7 @@ import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
+import { yieldToMain } from '../../utils/yield_to_main';
 import { useAlertHelper } from '../alert_helper/use_alert_helper';
 import { GlobalShortcut } from '../global_shortcut/global_shortcut.widget';
 import { ZentraAppBar } from '../zentra/app_bar.widget';
@@ -65,6 +66,9 @@ export function SolicitationPageFrame<T>({
   const sort = useStream(bloc.sortBy);
 
   const openSort = async () => {
+    // The tap is drawn first (the button's press, the search field letting go of the focus) and the
+    // sort page built in a task of its own: both in the tap's task made it a long one.
+    await yieldToMain();
     const chosen = await navigator.pushNamed('/sortpage', {
       arguments: {
         current: sort.state === 'value' ? sort.value : null,
