@@ -11,12 +11,14 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { Observable } from 'rxjs';
 import { GenericSortBLoC } from '../../blocs/generic_sort/generic_sort.bloc';
 import { sortOrientationText, type SortOrientationEnum } from '../../models/enums/sort_orientation.enum';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { translateString } from '../../utils/helper/object.extensions';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
+import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
 import { yieldToMain } from '../../utils/yield_to_main';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
@@ -28,7 +30,8 @@ interface GenericSortPageProps {
 
 interface ChoiceListProps {
   readonly header: string;
-  readonly selected: number | null | undefined;
+  /** The choice in force; the list alone follows it, so a choice redraws no more of the page. */
+  readonly selection: Observable<StreamEvent<number | null>>;
   readonly choices: readonly { value: number; label: string }[];
   readonly onChange: (value: number) => void;
 }
@@ -105,7 +108,9 @@ const ChoiceRow = memo(function ChoiceRow({ name, value, label, checked, onChang
 });
 
 /** A header and one radio row per choice. */
-function ChoiceList({ header, selected, choices, onChange }: ChoiceListProps): ReactNode {
+function ChoiceList({ header, selection, choices, onChange }: ChoiceListProps): ReactNode {
+  const chosen = useStream(selection);
+  const selected = chosen.state === 'value' ? chosen.value : null;
   const scheme = useExtendedColorScheme();
   const theme = useTheme();
   const name = useId();
@@ -145,8 +150,6 @@ export function GenericSortPage({ args }: GenericSortPageProps) {
       ? GenericSortBLoC.fromOrderModel(args.current, args.sample, args.excludedColumns)
       : new GenericSortBLoC(args.sample, args.excludedColumns),
   );
-  const column = useStream(bloc.columnStream);
-  const orientation = useStream(bloc.orientationStream);
   // The same functions at every drawing, so that a choice redraws only its two rows.
   const onChangeOrientation = useCallback(
     (member: number) => bloc.onChangeOrientation(member as SortOrientationEnum),
@@ -179,7 +182,7 @@ export function GenericSortPage({ args }: GenericSortPageProps) {
           <>
             <ChoiceList
               header={t('lbl_zentra_generic_sort_guidance')}
-              selected={orientation.state === 'value' ? orientation.value : null}
+              selection={bloc.orientationStream}
               choices={bloc.getOrientationcolumns().map((member) => ({
                 value: member,
                 label: translateString(sortOrientationText(member), t),
@@ -188,7 +191,7 @@ export function GenericSortPage({ args }: GenericSortPageProps) {
             />
             <ChoiceList
               header={t('lbl_zentra_generic_sort_order_by')}
-              selected={column.state === 'value' ? column.value : null}
+              selection={bloc.columnStream}
               choices={bloc
                 .getColumns()
                 .map((key, position) => ({ value: position, label: translateString(key, t) }))}
