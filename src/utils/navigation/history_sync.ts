@@ -46,7 +46,7 @@ export class HistorySync {
   attach(): () => void {
     if (this.indexOf(this.win.history.state) === null) this.win.history.replaceState(this.entry(0), '');
     this.win.addEventListener('popstate', this.onPopState);
-    const unsubscribe = this.navigator.subscribe(this.schedule);
+    const unsubscribe = this.navigator.subscribe(this.onChange);
     this.reconcile();
     return () => {
       this.win.removeEventListener('popstate', this.onPopState);
@@ -71,15 +71,25 @@ export class HistorySync {
     });
   };
 
-  /** Several changes in one turn (a pop and a push) cost at most one history move. */
-  private readonly schedule = (): void => {
+  /**
+   * A push is written at once, before its page is drawn: the browser saves the page's state with the
+   * entry, which first lays out what has changed, and written after the new page was built it would
+   * lay that page out inside the task that built it. Steps back wait for the end of the turn, so that
+   * several changes in one turn (a pop and a push) cost at most one history move.
+   */
+  private readonly onChange = (): void => {
+    if (this.navigator.routes.length > (this.indexOf(this.win.history.state) ?? -1)) this.reconcile();
+    else this.schedule();
+  };
+
+  private schedule(): void {
     if (this.scheduled) return;
     this.scheduled = true;
     queueMicrotask(() => {
       this.scheduled = false;
       this.reconcile();
     });
-  };
+  }
 
   private reconcile(): void {
     if (this.traversing || this.handlingBack) return;

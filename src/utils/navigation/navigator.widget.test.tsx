@@ -42,6 +42,14 @@ function DetailsPage() {
   return <p>details of {String(settings.arguments)}</p>;
 }
 
+/** Tells the history entry that was current when the page was first drawn. */
+function EntryPage() {
+  const [index] = useState(
+    () => (history.state as { navigator?: { index: number } } | null)?.navigator?.index,
+  );
+  return <p>drawn at entry {index}</p>;
+}
+
 function GuardedPage() {
   usePopScope({ canPop: false, onPopInvoked: onBottomBack });
   return <p>guarded</p>;
@@ -97,6 +105,7 @@ const pages: Record<string, () => ReactNode> = {
   '/counter': () => <CounterPage />,
   '/details': () => <DetailsPage />,
   '/guarded': () => <GuardedPage />,
+  '/entry': () => <EntryPage />,
   '/other': () => <p>other</p>,
   '/total': () => <TotalPage />,
   '/drawn': () => <DrawnPage />,
@@ -190,6 +199,12 @@ describe('Navigator', () => {
     await waitFor(() => expect(routeNames(navigator)).toEqual(['/counter']));
     expect(screen.queryByText('details of PETR4')).not.toBeInTheDocument();
     expect(historyIndex()).toBe(1);
+  });
+
+  it('writes the entry of a pushed page before the page is drawn', async () => {
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed('/entry'));
+    expect((await screen.findByText(/^drawn at entry/)).textContent).toBe('drawn at entry 2');
   });
 
   it('hands the back button at the bottom to the page and keeps its entry', async () => {

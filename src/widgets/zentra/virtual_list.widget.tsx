@@ -12,6 +12,8 @@ export interface VirtualListProps<T> {
   readonly keyOf: (item: T, index: number) => Key;
   /** The height of a row not measured yet. */
   readonly estimatedHeight: number;
+  /** Rows built beyond each edge of the screen; tall rows need fewer. */
+  readonly overscan?: number;
   readonly children: (item: T, index: number) => ReactNode;
   /** The list's and the rows' elements: a list and items by default. */
   readonly component?: ElementType;
@@ -53,6 +55,7 @@ export function VirtualList<T>({
   items,
   keyOf,
   estimatedHeight,
+  overscan = OVERSCAN,
   children,
   component = 'ul',
   itemComponent = 'li',
@@ -80,7 +83,7 @@ export function VirtualList<T>({
     count: items.length,
     getScrollElement: () => scroller.element,
     estimateSize: () => estimatedHeight,
-    overscan: OVERSCAN,
+    overscan,
     scrollMargin: scroller.offset,
     getItemKey: (index) => keyOf(items[index], index),
   });

@@ -4,6 +4,9 @@ import { AutoSizeGroup } from '../zentra/auto_size_group';
 import { CARD_LIST, VirtualList } from '../zentra/virtual_list.widget';
 import type { SolicitationSizeGroups } from './solicitation_card.widget';
 
+/** Cards built beyond each edge of the screen: two cards are taller than a fling shows at once. */
+const OVERSCAN_CARDS = 2;
+
 export interface SolicitationCardListProps<T extends object> {
   readonly requests: readonly T[];
   readonly estimatedHeight: number;
@@ -27,7 +30,13 @@ export function SolicitationCardList<T extends object>({
   const shown = useDeferredValue(requests);
   const [groups] = useState(() => ({ labels: new AutoSizeGroup(), values: new AutoSizeGroup() }));
   return (
-    <VirtualList items={shown} keyOf={keyOf} estimatedHeight={estimatedHeight} {...CARD_LIST}>
+    <VirtualList
+      items={shown}
+      keyOf={keyOf}
+      estimatedHeight={estimatedHeight}
+      overscan={OVERSCAN_CARDS}
+      {...CARD_LIST}
+    >
       {(request) => card(request, groups)}
     </VirtualList>
   );

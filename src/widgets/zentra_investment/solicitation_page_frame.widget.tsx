@@ -11,6 +11,7 @@ import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
+import { yieldToMain } from '../../utils/yield_to_main';
 import { useAlertHelper } from '../alert_helper/use_alert_helper';
 import { GlobalShortcut } from '../global_shortcut/global_shortcut.widget';
 import { ZentraAppBar } from '../zentra/app_bar.widget';
@@ -40,6 +41,34 @@ export interface SolicitationPageFrameProps<T> {
   readonly children: (items: T[]) => ReactNode;
 }
 
+interface SolicitationSortButtonProps {
+  readonly bloc: FixedVariableIncomeFilterBLoC;
+  readonly sample: Serializable;
+  readonly excludedColumns: readonly string[];
+}
+
+/** The sort action: it alone follows the sort in force, so a new sort redraws no more of the page. */
+function SolicitationSortButton({ bloc, sample, excludedColumns }: SolicitationSortButtonProps) {
+  const navigator = useNavigator();
+  const sort = useStream(bloc.sortBy);
+
+  const openSort = async () => {
+    // The tap is drawn first (the button's press, the search field letting go of the focus) and the
+    // sort page built in a task of its own: both in the tap's task made it a long one.
+    await yieldToMain();
+    const chosen = await navigator.pushNamed('/sortpage', {
+      arguments: {
+        current: sort.state === 'value' ? sort.value : null,
+        sample,
+        excludedColumns: [...excludedColumns],
+      },
+    });
+    if (chosen instanceof SortModel) bloc.onChangeSort(chosen);
+  };
+
+  return <SortIconButton onPressed={() => void openSort()} />;
+}
+
 /**
  * A request history: "my_requests" over the product with the eye and the sort, the search and the
  * filter, and the list that a pull reloads; nothing left shows the period queried.
@@ -59,21 +88,8 @@ export function SolicitationPageFrame<T>({
 }: SolicitationPageFrameProps<T>) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
-  const navigator = useNavigator();
   const alerts = useAlertHelper();
   const [search] = useState(() => new TextEditingController());
-  const sort = useStream(bloc.sortBy);
-
-  const openSort = async () => {
-    const chosen = await navigator.pushNamed('/sortpage', {
-      arguments: {
-        current: sort.state === 'value' ? sort.value : null,
-        sample,
-        excludedColumns: [...excludedColumns],
-      },
-    });
-    if (chosen instanceof SortModel) bloc.onChangeSort(chosen);
-  };
 
   return (
     <GlobalShortcut>
@@ -85,7 +101,7 @@ export function SolicitationPageFrame<T>({
           actions={
             <>
               <ShowBalanceIconButton color={scheme.neutral6} />
-              <SortIconButton onPressed={() => void openSort()} />
+              <SolicitationSortButton bloc={bloc} sample={sample} excludedColumns={excludedColumns} />
             </>
           }
         />
