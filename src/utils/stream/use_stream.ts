@@ -11,13 +11,20 @@ interface StreamStore<T> {
 
 function createStreamStore<T>(stream: Observable<StreamEvent<T | null | undefined>>): StreamStore<T> {
   let snapshot: StreamSnapshot<T> = WAITING;
+  let last: StreamEvent<T | null | undefined> | undefined;
+  /** Whether the event is news: the replay of the event already read is not, and draws nothing again. */
+  const read = (event: StreamEvent<T | null | undefined>): boolean => {
+    if (event === last) return false;
+    last = event;
+    snapshot = snapshotOf(event);
+    return true;
+  };
   // A replaying stream answers synchronously: read its current event before the first render.
-  stream.subscribe((event) => (snapshot = snapshotOf(event))).unsubscribe();
+  stream.subscribe(read).unsubscribe();
   return {
     subscribe(onChange) {
       const subscription = stream.subscribe((event) => {
-        snapshot = snapshotOf(event);
-        onChange();
+        if (read(event)) onChange();
       });
       return () => subscription.unsubscribe();
     },
