@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import type { LiveSource } from './live_source';
+import { OnScreenGate, whileOnScreen } from './on_screen_gate';
+
+/** A source holding a value, handed at once to each listener, then each new one. */
+function heldSource(initial: number) {
+  let held = initial;
+  const listeners = new Set<(value: number) => void>();
+  const source: LiveSource<number> = (onValue) => {
+    listeners.add(onValue);
+    onValue(held);
+    return () => void listeners.delete(onValue);
+  };
+  const push = (value: number) => {
+    held = value;
+    for (const listener of listeners) listener(value);
+  };
+  return { source, push, listening: () => listeners.size };
+}
+
+describe('whileOnScreen', () => {
+  it('hears nothing off the screen and, back on it, the value held then before the next ones', () => {
+    const { source, push, listening } = heldSource(1);
+    const gate = new OnScreenGate();
+    const heard: number[] = [];
+    const stop = whileOnScreen(source, gate)((value) => heard.push(value));
+
+    push(2);
+    gate.set(false);
+    push(3);
+    push(4);
+    expect(listening()).toBe(0);
+    gate.set(true);
+    push(5);
+    expect(heard).toEqual([1, 2, 4, 5]);
+
+    stop();
+    gate.set(false);
+    gate.set(true);
+    push(6);
+    expect([heard.at(-1), listening()]).toEqual([5, 0]);
+  });
+
+  it('follows a source first asked for off the screen only once the view shows', () => {
+    const { source, push } = heldSource(1);
+    const gate = new OnScreenGate();
+    gate.set(false);
+    const heard: number[] = [];
+    whileOnScreen(source, gate)((value) => heard.push(value));
+
+    push(2);
+    expect(heard).toEqual([]);
+    gate.set(true);
+    gate.set(true);
+    expect(heard).toEqual([2]);
+  });
+});
