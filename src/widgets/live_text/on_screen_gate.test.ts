@@ -1,6 +1,8 @@
+import { renderHook } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { LiveSource } from './live_source';
-import { OnScreenGate, whileOnScreen } from './on_screen_gate';
+import { OnScreenGate, OnScreenGateContext, useWhileOnScreen, whileOnScreen } from './on_screen_gate';
 
 /** A source holding a value, handed at once to each listener, then each new one. */
 function heldSource(initial: number) {
@@ -53,5 +55,22 @@ describe('whileOnScreen', () => {
     gate.set(true);
     gate.set(true);
     expect(heard).toEqual([2]);
+  });
+});
+
+describe('useWhileOnScreen', () => {
+  it('gates the sources of the views inside a row given a gate, and no others', () => {
+    const { source, push } = heldSource(1);
+    const gate = new OnScreenGate();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(OnScreenGateContext, { value: gate }, children);
+    const inRow = renderHook(() => useWhileOnScreen(source), { wrapper }).result.current;
+    const outside = renderHook(() => useWhileOnScreen(source)).result.current;
+
+    const heard: number[] = [];
+    inRow((value) => heard.push(value));
+    gate.set(false);
+    push(2);
+    expect([heard, outside]).toEqual([[1], source]);
   });
 });

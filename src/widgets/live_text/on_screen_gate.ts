@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import type { LiveSource } from './live_source';
 
 /**
@@ -78,4 +78,13 @@ export function whileOnScreen<T>(source: LiveSource<T>, gate: OnScreenGate): Liv
       stop?.();
     };
   };
+}
+
+/** The gate of the list row being drawn, when its list gives its rows one. */
+export const OnScreenGateContext = createContext<OnScreenGate | null>(null);
+
+/** The source, followed while the row being drawn is on the screen; outside such a row, always. */
+export function useWhileOnScreen<T>(source: LiveSource<T>): LiveSource<T> {
+  const gate = useContext(OnScreenGateContext);
+  return useMemo(() => (gate ? whileOnScreen(source, gate) : source), [source, gate]);
 }
