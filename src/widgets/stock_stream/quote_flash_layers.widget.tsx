@@ -50,7 +50,7 @@ export function QuoteFlashLayers({
   gate,
 }: {
   readonly source: LiveSource<StockModel>;
-  /** Off the screen a flash would not be seen: none runs. */
+  /** Off the screen a flash would not be seen: none runs, and the layers leave the compositor. */
   readonly gate?: OnScreenGate;
 }) {
   const rise = useRef<HTMLDivElement>(null);
@@ -69,6 +69,17 @@ export function QuoteFlashLayers({
   });
 
   useEffect(() => () => running.current?.cancel(), []);
+
+  // A layer kept for the compositor costs each frame's layering: off the screen, none is kept.
+  useEffect(
+    () =>
+      gate?.watch((onScreen) => {
+        for (const layer of [rise.current, fall.current]) {
+          if (layer) layer.style.willChange = onScreen ? 'opacity' : 'auto';
+        }
+      }),
+    [gate],
+  );
 
   return (
     <>
