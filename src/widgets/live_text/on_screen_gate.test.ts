@@ -28,32 +28,47 @@ describe('whileOnScreen', () => {
     const stop = whileOnScreen(source, gate)((value) => heard.push(value));
 
     push(2);
-    gate.set(false);
+    gate.setIntersecting(false);
     push(3);
     push(4);
     expect(listening()).toBe(0);
-    gate.set(true);
+    gate.setIntersecting(true);
     push(5);
     expect(heard).toEqual([1, 2, 4, 5]);
 
     stop();
-    gate.set(false);
-    gate.set(true);
+    gate.setIntersecting(false);
+    gate.setIntersecting(true);
     push(6);
     expect([heard.at(-1), listening()]).toEqual([5, 0]);
+  });
+
+  it('closes while the page is covered, whether or not the view is within the screen', () => {
+    const { source, push } = heldSource(1);
+    const gate = new OnScreenGate();
+    const heard: number[] = [];
+    whileOnScreen(source, gate)((value) => heard.push(value));
+
+    gate.setCovered(true);
+    push(2);
+    gate.setIntersecting(false);
+    gate.setCovered(false);
+    push(3);
+    gate.setIntersecting(true);
+    expect(heard).toEqual([1, 3]);
   });
 
   it('follows a source first asked for off the screen only once the view shows', () => {
     const { source, push } = heldSource(1);
     const gate = new OnScreenGate();
-    gate.set(false);
+    gate.setIntersecting(false);
     const heard: number[] = [];
     whileOnScreen(source, gate)((value) => heard.push(value));
 
     push(2);
     expect(heard).toEqual([]);
-    gate.set(true);
-    gate.set(true);
+    gate.setIntersecting(true);
+    gate.setIntersecting(true);
     expect(heard).toEqual([2]);
   });
 });
@@ -69,7 +84,7 @@ describe('useWhileOnScreen', () => {
 
     const heard: number[] = [];
     inRow((value) => heard.push(value));
-    gate.set(false);
+    gate.setIntersecting(false);
     push(2);
     expect([heard, outside]).toEqual([[1], source]);
   });

@@ -1,11 +1,15 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
+import { useRouteHidden } from '../../utils/navigation/navigator_context';
 import type { LiveSource } from './live_source';
 
 /**
- * Whether a view is on the screen, as the browser tells after each frame's layout. A view is taken
- * to be on screen until told otherwise, so that it draws its first values at once.
+ * Whether a view is on the screen: within the screen's bounds, as the browser tells after each
+ * frame's layout, and its page not covered by an opaque page. A view is taken to be on screen until
+ * told otherwise, so that it draws its first values at once.
  */
 export class OnScreenGate {
+  private intersecting = true;
+  private covered = false;
   private shown = true;
   private readonly listeners = new Set<(onScreen: boolean) => void>();
 
@@ -19,7 +23,18 @@ export class OnScreenGate {
     return () => void this.listeners.delete(listener);
   }
 
-  set(onScreen: boolean): void {
+  setIntersecting(intersecting: boolean): void {
+    this.intersecting = intersecting;
+    this.update();
+  }
+
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+    this.update();
+  }
+
+  private update(): void {
+    const onScreen = this.intersecting && !this.covered;
     if (onScreen === this.shown) return;
     this.shown = onScreen;
     for (const listener of this.listeners) listener(onScreen);
@@ -36,15 +51,17 @@ function sharedObserver(): IntersectionObserver | null {
       typeof IntersectionObserver === 'undefined'
         ? null
         : new IntersectionObserver((entries) => {
-            for (const entry of entries) gates.get(entry.target)?.set(entry.isIntersecting);
+            for (const entry of entries) gates.get(entry.target)?.setIntersecting(entry.isIntersecting);
           });
   }
   return observer;
 }
 
-/** The gate of the element `ref` holds from mount to unmount. */
+/** The gate of the element `ref` holds from mount to unmount, on the calling page. */
 export function useOnScreenGate(ref: RefObject<Element | null>): OnScreenGate {
   const [gate] = useState(() => new OnScreenGate());
+  const covered = useRouteHidden();
+  useLayoutEffect(() => gate.setCovered(covered), [gate, covered]);
   useLayoutEffect(() => {
     const element = ref.current;
     const watching = sharedObserver();
