@@ -76,16 +76,22 @@ beforeAll(async () => {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { flashes: string[] }).flashes = seen;
-    // A flash is a CSS animation of the layer, started again under another name.
-    document.addEventListener(
-      'animationstart',
-      (event) => {
-        if (!event.animationName.startsWith('quote-flash') || !(event.target instanceof Element)) return;
-        const row = event.target.closest('li')?.querySelector('button[aria-label]');
-        if (row) seen.push(row.getAttribute('aria-label') ?? '');
-      },
-      true,
-    );
+    const note = (layer: Element) => {
+      const row = layer.closest('li')?.querySelector('button[aria-label]');
+      if (row) seen.push(row.getAttribute('aria-label') ?? '');
+    };
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (frames, options) {
+      note(this);
+      return animate.call(this, frames, options);
+    };
+    // A layer's flash after its first runs its animation again.
+    const play = Animation.prototype.play;
+    Animation.prototype.play = function () {
+      const layer = (this.effect as KeyframeEffect | null)?.target;
+      if (layer) note(layer);
+      play.call(this);
+    };
   });
   cdp = await page.context().newCDPSession(page);
   await signedInOnTheLists();

@@ -28,8 +28,7 @@ export async function transitionsOver(page: Page): Promise<void> {
       .getAnimations()
       .every(
         (animation) =>
-          animation.effect?.getComputedTiming().iterations === Infinity ||
-          (animation as CSSAnimation).animationName?.startsWith('quote-flash'),
+          animation.effect?.getComputedTiming().iterations === Infinity || animation.id === 'quote-flash',
       ),
   );
 }

@@ -20,8 +20,7 @@ export async function reachRoute(page: Page, route: string): Promise<void> {
         .getAnimations()
         .filter(
           (animation) =>
-            animation.effect?.getComputedTiming().iterations !== Infinity &&
-            !(animation as CSSAnimation).animationName?.startsWith('quote-flash'),
+            animation.effect?.getComputedTiming().iterations !== Infinity && animation.id !== 'quote-flash',
         );
       const top = layers[layers.length - 1];
       return top?.dataset.route === name && !top.querySelector('[data-page-loading]') && moving.length === 0;

@@ -16,7 +16,6 @@ const START = new Date(2024, 4, 6, 10, 0, 0).getTime();
 let pushNow: (values: Record<string, string | null>) => Promise<void>;
 /** Each flash as the colour of the layer it fades, with its length and id. */
 let flashes: Array<[string, number, string | undefined]>;
-let observer: MutationObserver;
 
 beforeAll(() => loadTranslations());
 
@@ -24,25 +23,25 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(START);
   flashes = [];
-  // jsdom runs no animations: what the view asks of the browser is what it does. A flash is the
-  // layer's animation named anew, its key frames under one of the flash's names.
-  const named = new WeakMap<Element, string>();
-  observer = new MutationObserver((mutations) => {
-    for (const { target } of mutations) {
-      if (!(target instanceof HTMLElement)) continue;
-      const { animationName, animationDuration, background } = target.style;
-      if (animationName && animationName !== named.get(target)) {
-        flashes.push([background, parseFloat(animationDuration), animationName.slice(0, -2)]);
-      }
-      named.set(target, animationName);
-    }
-  });
-  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  // jsdom runs no animations: what the view asks of the browser is what it does. A flash is a new
+  // animation, or one run again from its start.
+  HTMLElement.prototype.animate = function (this: HTMLElement, _frames, options) {
+    const { duration, id } = options as KeyframeAnimationOptions;
+    const flash = (): void => void flashes.push([this.style.background, Number(duration), id]);
+    flash();
+    const animation = {
+      currentTime: 200 as number | null,
+      cancel: () => void (animation.currentTime = null),
+      play: () => {
+        if (animation.currentTime === 0 || animation.currentTime === null) flash();
+      },
+    };
+    return animation as unknown as Animation;
+  } as typeof HTMLElement.prototype.animate;
   ({ push: pushNow } = await streamedQuotes());
 });
 
 afterEach(() => {
-  observer.disconnect();
   vi.useRealTimers();
   locator.reset();
 });

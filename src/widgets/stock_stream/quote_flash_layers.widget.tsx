@@ -5,11 +5,11 @@ import type { OnScreenGate } from '../live_text/on_screen_gate';
 import { useLiveEffect } from '../live_text/use_live';
 import {
   FALL_COLOR,
+  FLASH_ANIMATION_ID,
   FLASH_DURATION_MS,
-  FLASH_NAMES,
   FLASH_QUIET_MS,
+  opacityFlashKeyframes,
   RISE_COLOR,
-  writeFlashKeyframes,
 } from './stock_flash';
 
 /** Under the content of its frame (which must be `position: relative; isolation: isolate`). */
@@ -21,13 +21,23 @@ const LAYER: CSSProperties = {
   opacity: 0,
   willChange: 'opacity',
   pointerEvents: 'none',
-  animationDuration: `${FLASH_DURATION_MS}ms`,
-  animationTimingFunction: 'linear',
 };
 
-/** Runs the layer's flash from its start: under the other name than its last, or its first. */
-function flash(layer: HTMLElement): void {
-  layer.style.animationName = layer.style.animationName === FLASH_NAMES[0] ? FLASH_NAMES[1] : FLASH_NAMES[0];
+/**
+ * The layer's flash, run again from its start: the layer keeps one animation, made at its first
+ * flash, since making one (its key frames read anew) costs the page many times what a restart does.
+ */
+function flashAgain(layer: HTMLElement, flashes: WeakMap<HTMLElement, Animation>): Animation | null {
+  let flash = flashes.get(layer);
+  if (flash) {
+    flash.currentTime = 0;
+    flash.play();
+    return flash;
+  }
+  if (!layer.animate) return null;
+  flash = layer.animate(opacityFlashKeyframes(), { duration: FLASH_DURATION_MS, id: FLASH_ANIMATION_ID });
+  flashes.set(layer, flash);
+  return flash;
 }
 
 /**
@@ -45,18 +55,20 @@ export function QuoteFlashLayers({
 }) {
   const rise = useRef<HTMLDivElement>(null);
   const fall = useRef<HTMLDivElement>(null);
+  const running = useRef<Animation | null>(null);
+  const [flashes] = useState(() => new WeakMap<HTMLElement, Animation>());
   const [shownAt] = useState(() => Date.now());
 
   useLiveEffect(source, (model) => {
     if (Date.now() - shownAt <= FLASH_QUIET_MS || gate?.onScreen === false) return;
-    const rising = (model.lastPrice ?? 0) > (model.lastPriceOld ?? 0);
-    const [layer, other] = rising ? [rise.current, fall.current] : [fall.current, rise.current];
-    if (!layer || !other) return;
-    writeFlashKeyframes();
-    // The other colour's flash stops.
-    if (other.style.animationName) other.style.animationName = '';
-    flash(layer);
+    const layer = (model.lastPrice ?? 0) > (model.lastPriceOld ?? 0) ? rise.current : fall.current;
+    if (!layer) return;
+    const flash = flashes.get(layer);
+    if (running.current && running.current !== flash) running.current.cancel();
+    running.current = flashAgain(layer, flashes);
   });
+
+  useEffect(() => () => running.current?.cancel(), []);
 
   // A layer kept for the compositor costs each frame's layering: off the screen, none is kept.
   useEffect(

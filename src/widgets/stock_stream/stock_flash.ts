@@ -3,16 +3,8 @@ export const RISE_COLOR = '#4CAF50';
 export const FALL_COLOR = '#F44336';
 /** In and out, 200 ms each way. */
 export const FLASH_DURATION_MS = 400;
-/**
- * What every flash animation's name starts with, so that who waits for transitions to end can leave
- * the flashes out.
- */
+/** The id of every flash animation, so that who waits for transitions to end can leave the flashes out. */
 export const FLASH_ANIMATION_ID = 'quote-flash';
-/**
- * A flash's two names, for the same key frames: a layer flashing again takes the other one, and a
- * new name runs the animation from its start.
- */
-export const FLASH_NAMES = [`${FLASH_ANIMATION_ID}-a`, `${FLASH_ANIMATION_ID}-b`] as const;
 /** A model pushed this soon after the view appeared does not flash. */
 export const FLASH_QUIET_MS = 500;
 
@@ -43,18 +35,15 @@ const easesByPoints = (): boolean =>
     typeof CSS.supports === 'function' &&
     CSS.supports('animation-timing-function', 'linear(0, 1)'));
 
-interface FlashFrame {
-  readonly offset: number;
-  readonly opacity: number;
-  readonly easing?: string;
-}
+let opacityFrames: Keyframe[] | undefined;
 
 /**
  * The flash of a colour layer laid behind the value: its opacity goes to 1 at the half along the
- * bounce-in curve and back along the same curve.
+ * bounce-in curve and back along the same curve. Only the opacity moves, so the browser's compositor
+ * runs it without styling or painting the row again at any frame.
  */
-function opacityFlashFrames(): FlashFrame[] {
-  return easesByPoints()
+export function opacityFlashKeyframes(): Keyframe[] {
+  opacityFrames ??= easesByPoints()
     ? [
         { offset: 0, opacity: 0, easing: BOUNCE_IN },
         { offset: 0.5, opacity: 1, easing: BOUNCE_BACK },
@@ -64,26 +53,5 @@ function opacityFlashFrames(): FlashFrame[] {
         const t = step <= STEPS ? step / STEPS : (2 * STEPS - step) / STEPS;
         return { offset: step / (2 * STEPS), opacity: bounceIn(t) };
       });
-}
-
-let written = false;
-
-/**
- * Writes the flash's key frames into the document, once. A flash is a CSS animation of the opacity
- * alone, which the compositor runs: unlike an animation made by script, the page is not styled
- * again at each frame while it runs.
- */
-export function writeFlashKeyframes(): void {
-  if (written || typeof document === 'undefined') return;
-  written = true;
-  const frames = opacityFlashFrames()
-    .map(
-      ({ offset, opacity, easing }) =>
-        `${(offset * 100).toFixed(2)}% { opacity: ${opacity.toFixed(4)};` +
-        `${easing ? ` animation-timing-function: ${easing};` : ''} }`,
-    )
-    .join(' ');
-  const style = document.createElement('style');
-  style.textContent = FLASH_NAMES.map((name) => `@keyframes ${name} { ${frames} }`).join('\n');
-  document.head.append(style);
+  return opacityFrames;
 }
