@@ -76,11 +76,21 @@ beforeAll(async () => {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { flashes: string[] }).flashes = seen;
+    const note = (layer: Element) => {
+      const row = layer.closest('li')?.querySelector('button[aria-label]');
+      if (row) seen.push(row.getAttribute('aria-label') ?? '');
+    };
     const animate = Element.prototype.animate;
     Element.prototype.animate = function (frames, options) {
-      const row = this.closest('li')?.querySelector('button[aria-label]');
-      if (row) seen.push(row.getAttribute('aria-label') ?? '');
+      note(this);
       return animate.call(this, frames, options);
+    };
+    // A layer's flash after its first runs its animation again.
+    const play = Animation.prototype.play;
+    Animation.prototype.play = function () {
+      const layer = (this.effect as KeyframeEffect | null)?.target;
+      if (layer) note(layer);
+      play.call(this);
     };
   });
   cdp = await page.context().newCDPSession(page);

@@ -52,7 +52,10 @@ class LiveTextWriter {
     if (!element) return;
     if (text !== this.text) {
       this.text = text;
-      element.textContent = text;
+      // The text node is kept and its characters changed: a new node would be styled anew.
+      const node = element.firstChild;
+      if (node instanceof Text && node === element.lastChild) node.data = text;
+      else element.textContent = text;
       if (autoSize) this.fit();
     }
     if (tone !== this.tone) {

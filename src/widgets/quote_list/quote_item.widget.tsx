@@ -12,6 +12,7 @@ import { toCurrencyFormat, toPercentageString } from '../../utils/helper/double_
 import { locator } from '../../utils/locator';
 import { useQuoteSource, type LiveSource } from '../live_text/live_source';
 import { LiveText, type LiveTone } from '../live_text/live_text.widget';
+import { useOnScreenGate, whileOnScreen, type OnScreenGate } from '../live_text/on_screen_gate';
 import { useLiveEffect, useLiveSelect } from '../live_text/use_live';
 import { QuoteFlashLayers } from '../stock_stream/quote_flash_layers.widget';
 import { LIGHT_SHADOW } from '../zentra/light_shadow';
@@ -104,10 +105,10 @@ const STATE_FIELDS = [F.state, F.auctionUntil];
 const inAuction = (model: StockModel) => model.state === StockStateEnum.auction;
 
 /** The tag on the frame's top edge: the auction's end in auction, else the time of the last trade. */
-function Tag({ symbol, source, look }: { symbol: string; source: QuoteSource; look: RowLook }) {
+function Tag({ symbol, follow, look }: { symbol: string; follow: RowFollow; look: RowLook }) {
   const { t } = useTranslation();
-  const clock = useRowSource(symbol, source, CLOCK_FIELDS);
-  const state = useRowSource(symbol, source, STATE_FIELDS);
+  const clock = useRowSource(symbol, follow, CLOCK_FIELDS);
+  const state = useRowSource(symbol, follow, STATE_FIELDS, { offScreenToo: true });
   if (useLiveSelect(state, inAuction, false)) {
     return (
       <LiveText
@@ -129,11 +130,11 @@ function Tag({ symbol, source, look }: { symbol: string; source: QuoteSource; lo
 }
 
 /** The theoretical price and oscillation, shown in auction only. */
-function Teoric({ symbol, source, look }: { symbol: string; source: QuoteSource; look: RowLook }) {
+function Teoric({ symbol, follow, look }: { symbol: string; follow: RowFollow; look: RowLook }) {
   const { t } = useTranslation();
-  const state = useRowSource(symbol, source, STATE_FIELDS);
-  const price = useRowSource(symbol, source, TEORIC_PRICE);
-  const oscillation = useRowSource(symbol, source, TEORIC_OSCILLATION);
+  const state = useRowSource(symbol, follow, STATE_FIELDS, { offScreenToo: true });
+  const price = useRowSource(symbol, follow, TEORIC_PRICE);
+  const oscillation = useRowSource(symbol, follow, TEORIC_OSCILLATION);
   if (!useLiveSelect(state, inAuction, false)) return null;
   return (
     <div>
@@ -161,10 +162,15 @@ const toneOf = (value: number | null | undefined): LiveTone => ((value ?? 0) > 0
 /** The day change's arrow: up and green above zero, else down in the error colour. */
 function ChangeArrow({ source, look }: { source: LiveSource<StockModel>; look: RowLook }) {
   const path = useRef<SVGPathElement>(null);
+  const drawn = useRef<string | null>(null);
   useLiveEffect(source, (model) => {
     const rising = toneOf(model.pctChange) === 'rise';
-    path.current?.setAttribute('d', rising ? ARROW_UP : ARROW_DOWN);
-    path.current?.setAttribute('fill', rising ? RISE_GREEN : look.error);
+    const fill = rising ? RISE_GREEN : look.error;
+    // A shape set again, even the same, is parsed and painted again.
+    if (fill === drawn.current || !path.current) return;
+    drawn.current = fill;
+    path.current.setAttribute('d', rising ? ARROW_UP : ARROW_DOWN);
+    path.current.setAttribute('fill', fill);
   });
   return (
     <svg aria-hidden width={16} height={16} viewBox="0 0 24 24" style={{ verticalAlign: 'middle' }}>
@@ -173,14 +179,29 @@ function ChangeArrow({ source, look }: { source: LiveSource<StockModel>; look: R
   );
 }
 
-/** How a row follows its quote: live, or the quote as the stream holds it now, once. */
-type QuoteSource = 'live' | 'once';
+/**
+ * How a row follows its quote: live, its values heard while the row is on the screen (its structure
+ * and its flash always), or the quote as the stream holds it now, once (null).
+ */
+type RowFollow = OnScreenGate | null;
 
-/** The row's source of these fields: live ones hear each frame's changes, a row not live the quote once. */
-function useRowSource(symbol: string, source: QuoteSource, fields: readonly F[]): LiveSource<StockModel> {
+/**
+ * The row's source of these fields: a live row's values hear each frame's changes while it is on
+ * screen, a row not live the quote once.
+ */
+function useRowSource(
+  symbol: string,
+  follow: RowFollow,
+  fields: readonly F[],
+  { offScreenToo = false } = {},
+): LiveSource<StockModel> {
   const live = useQuoteSource(symbol, fields);
+  const gated = useMemo(
+    () => (follow && !offScreenToo ? whileOnScreen(live, follow) : live),
+    [live, follow, offScreenToo],
+  );
   const once = useMemo(() => quoteOnce(symbol), [symbol]);
-  return source === 'live' ? live : once;
+  return follow ? gated : once;
 }
 
 /** The model as the quote stream holds it now (a model without a quote for a symbol never seen). */
@@ -191,19 +212,19 @@ const quoteOnce =
     return () => undefined;
   };
 
-function Content({ item, source, look }: { item: QuoteItemModel; source: QuoteSource; look: RowLook }) {
+function Content({ item, follow, look }: { item: QuoteItemModel; follow: RowFollow; look: RowLook }) {
   const { t } = useTranslation();
-  const change = useRowSource(item.symbol, source, CHANGE);
-  const price = useRowSource(item.symbol, source, PRICE);
+  const change = useRowSource(item.symbol, follow, CHANGE);
+  const price = useRowSource(item.symbol, follow, PRICE);
   return (
     <>
-      <Tag symbol={item.symbol} source={source} look={look} />
+      <Tag symbol={item.symbol} follow={follow} look={look} />
       <div style={look.body}>
         <div style={look.names}>
           <p style={look.ticker}>{item.symbol.toUpperCase()}</p>
           <p style={look.company}>{item.companyName ?? ''}</p>
         </div>
-        <Teoric symbol={item.symbol} source={source} look={look} />
+        <Teoric symbol={item.symbol} follow={follow} look={look} />
         <div style={look.end}>
           <p style={look.change}>
             <LiveText
@@ -237,19 +258,22 @@ export interface QuoteItemProps {
 /**
  * One row of a watch list: the symbol's live quote, flashing at each new last price while live. The
  * row renders once (and again only when the symbol enters or leaves an auction); its values are
- * `LiveText`s that write themselves at each frame's changes, and the flash moves only the opacity
- * of a colour layer behind the frame.
+ * `LiveText`s that write themselves at each frame's changes while the row is on screen (a virtual
+ * list builds rows beyond the screen's edges), and the flash moves only the opacity of a colour
+ * layer behind the frame.
  */
 export const QuoteItem = memo(function QuoteItem({ item, isCardLayout, live = true }: QuoteItemProps) {
   const theme = useTheme();
   const look = useMemo(() => rowLook(theme, isCardLayout), [theme, isCardLayout]);
-  const source: QuoteSource = live ? 'live' : 'once';
-  const price = useRowSource(item.symbol, source, PRICE);
+  const frame = useRef<HTMLDivElement>(null);
+  const gate = useOnScreenGate(frame);
+  const follow: RowFollow = live ? gate : null;
+  const price = useRowSource(item.symbol, follow, PRICE, { offScreenToo: true });
   return (
     <div style={look.outer}>
-      <div style={{ ...look.frame, background: extendedColorScheme(theme).surface }}>
-        {live && <QuoteFlashLayers source={price} />}
-        <Content item={item} source={source} look={look} />
+      <div ref={frame} style={{ ...look.frame, background: extendedColorScheme(theme).surface }}>
+        {live && <QuoteFlashLayers source={price} gate={gate} />}
+        <Content item={item} follow={follow} look={look} />
       </div>
     </div>
   );

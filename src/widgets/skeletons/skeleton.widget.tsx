@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useRouteHidden } from '../../utils/navigation/navigator_context';
 
 export const SKELETON_CYCLE_MS = 1500;
 
@@ -23,8 +24,12 @@ export interface SkeletonProps {
   isLoading: boolean;
 }
 
-/** Hides a part under a moving grey highlight while its data loads. */
+/**
+ * Hides a part under a moving grey highlight while its data loads. Under an opaque page the highlight
+ * stops: unseen, its sweep would still restyle and repaint the page at every frame.
+ */
 export function Skeleton({ child, isLoading }: SkeletonProps) {
+  const covered = useRouteHidden();
   if (!isLoading) return <>{child}</>;
   return (
     <Box
@@ -36,6 +41,7 @@ export function Skeleton({ child, isLoading }: SkeletonProps) {
         backgroundRepeat: 'no-repeat',
         backgroundPosition: 'left top',
         animation: `${sweep} ${SKELETON_CYCLE_MS}ms linear infinite`,
+        animationPlayState: covered ? 'paused' : 'running',
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >

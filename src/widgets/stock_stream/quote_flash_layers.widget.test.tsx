@@ -7,6 +7,7 @@ import { settle } from '../../test/stream_session_under_test';
 import { loadTranslations } from '../../test/translations';
 import { locator } from '../../utils/locator';
 import { quoteSource } from '../live_text/live_source';
+import { OnScreenGate } from '../live_text/on_screen_gate';
 import { FLASH_ANIMATION_ID } from './stock_flash';
 import { QuoteFlashLayers } from './quote_flash_layers.widget';
 
@@ -22,11 +23,20 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(START);
   flashes = [];
-  // jsdom runs no animations: what the view asks of the browser is what it does.
+  // jsdom runs no animations: what the view asks of the browser is what it does. A flash is a new
+  // animation, or one run again from its start.
   HTMLElement.prototype.animate = function (this: HTMLElement, _frames, options) {
     const { duration, id } = options as KeyframeAnimationOptions;
-    flashes.push([this.style.background, Number(duration), id]);
-    return { cancel: () => undefined } as Animation;
+    const flash = (): void => void flashes.push([this.style.background, Number(duration), id]);
+    flash();
+    const animation = {
+      currentTime: 200 as number | null,
+      cancel: () => void (animation.currentTime = null),
+      play: () => {
+        if (animation.currentTime === 0 || animation.currentTime === null) flash();
+      },
+    };
+    return animation as unknown as Animation;
   } as typeof HTMLElement.prototype.animate;
   ({ push: pushNow } = await streamedQuotes());
 });
@@ -61,5 +71,20 @@ describe('QuoteFlashLayers', () => {
       [red, 400, FLASH_ANIMATION_ID],
       [red, 400, FLASH_ANIMATION_ID],
     ]);
+  });
+
+  it('runs no flash while its row is off the screen', async () => {
+    const gate = new OnScreenGate();
+    renderWithApp(
+      <QuoteFlashLayers source={quoteSource('PETR4', [StockModelFieldEnum.lastPrice])} gate={gate} />,
+    );
+    await act(settle);
+
+    gate.setIntersecting(false);
+    await push({ ult: '10,70' }, 1_000);
+    gate.setIntersecting(true);
+    await push({ ult: '10,80' }, 2_000);
+
+    expect(flashes).toEqual([['rgb(76, 175, 80)', 400, FLASH_ANIMATION_ID]]);
   });
 });

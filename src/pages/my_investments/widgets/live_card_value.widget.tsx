@@ -2,6 +2,7 @@ import type { StockModelFieldEnum } from '../../../models/enums/stock_model_fiel
 import type { StockModel } from '../../../models/stock.model';
 import { useQuoteSource } from '../../../widgets/live_text/live_source';
 import { LiveText, type LiveTone } from '../../../widgets/live_text/live_text.widget';
+import { useWhileOnScreen } from '../../../widgets/live_text/on_screen_gate';
 import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import { HIDDEN_BALANCE, useBalanceHidden } from '../../../widgets/zentra_cards/show_balance.widget';
 import { CardValue, NO_VALUE, type CardValueProps } from './card_value.widget';
@@ -37,9 +38,10 @@ function FollowedCardValue({
   toneColors,
   textAlign,
 }: LiveCardValueProps & { readonly ticker: string }) {
+  const source = useWhileOnScreen(useQuoteSource(ticker, fields));
   return (
     <LiveText
-      source={useQuoteSource(ticker, fields)}
+      source={source}
       text={text}
       tone={tone}
       toneColors={toneColors}
@@ -68,9 +70,10 @@ function FollowedFooterAmount({
   fontSize = 17,
 }: LiveFooterAmountProps & { readonly ticker: string }) {
   const hidden = useBalanceHidden();
+  const source = useWhileOnScreen(useQuoteSource(ticker, fields));
   return (
     <LiveText
-      source={useQuoteSource(ticker, fields)}
+      source={source}
       text={(quote) => (hidden ? HIDDEN_BALANCE : text(quote))}
       variant="body1"
       sx={{ fontWeight: 700, fontSize, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}

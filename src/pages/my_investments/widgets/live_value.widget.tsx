@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StockModelFieldEnum } from '../../../models/enums/stock_model_field.enum';
 import type { StockModel } from '../../../models/stock.model';
 import { useQuoteSource } from '../../../widgets/live_text/live_source';
+import { useWhileOnScreen } from '../../../widgets/live_text/on_screen_gate';
 import { useLiveRender } from '../../../widgets/live_text/use_live';
 
 export interface LiveValueProps {
@@ -22,6 +23,6 @@ export function LiveValue({ ticker, fields, render }: LiveValueProps) {
 }
 
 function FollowedValue({ ticker, fields, render }: LiveValueProps & { readonly ticker: string }) {
-  const quote = useLiveRender(useQuoteSource(ticker, fields));
+  const quote = useLiveRender(useWhileOnScreen(useQuoteSource(ticker, fields)));
   return <>{render(quote ?? null)}</>;
 }

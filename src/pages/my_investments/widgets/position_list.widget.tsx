@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { OnScreenRow } from '../../../widgets/live_text/on_screen_row.widget';
 import { LazyListItem } from '../../../widgets/zentra/lazy_list_item.widget';
 import { VIRTUAL_LIST_FROM, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
 import { EAGER_CARDS, ESTIMATED_CARD_HEIGHT, LAST_CARD_GAP } from './position_cards';
@@ -16,7 +17,7 @@ export interface PositionListProps<T> {
 
 /**
  * The cards of a tab, built as the list scrolls, with the room the floating menu needs after the last.
- * A long list is virtual: only the cards near the screen exist, and follow their quotes.
+ * A long list is virtual: only the cards near the screen exist, and those on it follow their quotes.
  */
 export function PositionList<T>({ positions, keyOf, gap = 8, children }: PositionListProps<T>) {
   if (positions.length > VIRTUAL_LIST_FROM) {
@@ -32,7 +33,7 @@ export function PositionList<T>({ positions, keyOf, gap = 8, children }: Positio
         sx={{ mx: '8px', mt: '8px', mb: `${LAST_CARD_GAP}px` }}
         itemSx={() => ({ pb: `${gap}px` })}
       >
-        {(position) => children(position)}
+        {(position) => <OnScreenRow>{children(position)}</OnScreenRow>}
       </VirtualList>
     );
   }

@@ -77,6 +77,7 @@ export class StreamConnectionImpl extends StreamConnection {
   private generation = 0;
   private keepaliveMillis: number | undefined;
   private silenceTimer: TimerHandle | undefined;
+  private lastByteAt = 0;
   private decoder = new TextDecoder();
   /** The start of a line whose CR LF has not arrived yet. */
   private pendingText = '';
@@ -323,6 +324,9 @@ export class StreamConnectionImpl extends StreamConnection {
     if (line.startsWith('KeepaliveMillis:')) {
       const millis = Number(line.slice('KeepaliveMillis:'.length));
       if (Number.isInteger(millis) && millis > 0) this.keepaliveMillis = millis;
+      // The watch starts again on the new limit.
+      if (this.silenceTimer !== undefined) this.timers.clearTimeout(this.silenceTimer);
+      this.silenceTimer = undefined;
       this.watchSilence();
     }
   }
@@ -366,14 +370,28 @@ export class StreamConnectionImpl extends StreamConnection {
     this.onUpdate(new UpdateSnapshot(tableId, fields, values));
   }
 
-  /** No byte for twice the keep-alive: the server is silent with the socket open. */
+  /**
+   * No byte for twice the keep-alive: the server is silent with the socket open. A byte only notes
+   * its time, since it comes hundreds of times a second: the one timer, when due, looks at the time
+   * of the last byte and waits again for the rest of the limit.
+   */
   private watchSilence(): void {
-    if (this.silenceTimer !== undefined) this.timers.clearTimeout(this.silenceTimer);
-    const limit = this.keepaliveMillis === undefined ? DEFAULT_SILENCE_LIMIT_MS : 2 * this.keepaliveMillis;
+    this.lastByteAt = this.timers.now();
+    if (this.silenceTimer === undefined) this.waitForSilence(this.silenceLimit());
+  }
+
+  private waitForSilence(delayMs: number): void {
     this.silenceTimer = this.timers.setTimeout(() => {
       this.silenceTimer = undefined;
+      const limit = this.silenceLimit();
+      const quiet = this.timers.now() - this.lastByteAt;
+      if (quiet < limit) return this.waitForSilence(limit - quiet);
       this._handleError(new TimeoutError(`No data from the streaming server for ${limit} ms`));
-    }, limit);
+    }, delayMs);
+  }
+
+  private silenceLimit(): number {
+    return this.keepaliveMillis === undefined ? DEFAULT_SILENCE_LIMIT_MS : 2 * this.keepaliveMillis;
   }
 
   private _closeConnection(): void {
