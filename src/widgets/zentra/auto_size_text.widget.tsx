@@ -1,8 +1,8 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { AutoSizeGroup } from './auto_size_group';
-import { fittedSize, readTextBox, stepDown, type TextBox } from './text_fit';
+import { canFitOnCanvas, fittedSize, readTextBox, stepDown, type TextBox } from './text_fit';
 
 export { AUTO_SIZE_MIN_FONT_SIZE } from './text_fit';
 
@@ -71,6 +71,25 @@ interface Fitting {
   variant: AutoSizeTextProps['variant'];
 }
 
+const writers = new WeakMap<Element, AutoSizeTextWriter>();
+let observer: ResizeObserver | null | undefined;
+
+/**
+ * One observer for every auto-sized text: its first report gives a new text the width of its box
+ * after the browser's own layout, and the texts reported together read their fonts before any draws.
+ */
+function resizeObserver(): ResizeObserver | null {
+  if (observer === undefined) {
+    observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) writers.get(entry.target)?.resized(entry.contentRect.width);
+          });
+  }
+  return observer;
+}
+
 /** Fits one text and writes its size into the element's style, so that fitting it costs no render. */
 class AutoSizeTextWriter {
   private element: HTMLElement | null = null;
@@ -80,7 +99,9 @@ class AutoSizeTextWriter {
   private fitting: Fitting | null = null;
   private box: TextBox | null = null;
   private boxVariant: AutoSizeTextProps['variant'];
-  private onCanvas = false;
+  /** Whether the observer has not reported the box yet: until then a one-line text waits for it. */
+  private unreported = false;
+  private reportedOnce = false;
   // Undefined until the text has measured itself: its group's size is not drawn before, so that the
   // texts of a new card measure without writing to the page between their reads.
   private fitted: number | null | undefined = undefined;
@@ -100,6 +121,20 @@ class AutoSizeTextWriter {
     this.group = undefined;
   }
 
+  observe(): () => void {
+    const element = this.element;
+    const observing = resizeObserver();
+    if (!element || !observing) return () => {};
+    writers.set(element, this);
+    // Only a text fitted on a canvas waits for the report: one tried on the page reads its own layout.
+    this.unreported = !this.reportedOnce && canFitOnCanvas();
+    observing.observe(element);
+    return () => {
+      observing.unobserve(element);
+      writers.delete(element);
+    };
+  }
+
   fit(fitting: Fitting): void {
     const element = this.element;
     this.fitting = fitting;
@@ -107,28 +142,31 @@ class AutoSizeTextWriter {
     const { text, maxLines, variant } = fitting;
     if (maxLines === undefined || maxLines === 1) {
       if (!this.box || this.boxVariant !== variant) {
-        this.box = readTextBox(element);
+        if (this.unreported) return;
+        this.box = readTextBox(element, this.box?.width);
         this.boxVariant = variant;
       }
       const size = this.box && fittedSize(text, this.box, maxLines === 1);
-      this.onCanvas = size !== null;
       if (size !== null) return settleAfterReads(this, size);
     }
-    this.onCanvas = false;
     this.settle(fitOnPage(element, maxLines));
   }
 
-  /** The box was resized to `width`: a text fitted on a canvas needs no layout read to fit it again. */
-  resized(width: number, first: boolean): void {
-    if (!this.fitting) return;
-    if (this.onCanvas && this.box) {
-      if (width === this.box.width) return;
-      this.box = { ...this.box, width };
-      this.fit(this.fitting);
+  /** The box is `width` wide: a text of one line needs no layout read to fit it. */
+  resized(width: number): void {
+    const first = this.unreported;
+    this.unreported = false;
+    this.reportedOnce = true;
+    const fitting = this.fitting;
+    if (!fitting || !this.element) return;
+    if (fitting.maxLines === undefined || fitting.maxLines === 1) {
+      if (this.box?.width === width && this.boxVariant === fitting.variant) return;
+      this.box = readTextBox(this.element, width);
+      this.boxVariant = fitting.variant;
+      this.fit(fitting);
     } else if (!first) {
-      // Tried on the page: the first report is the box the text has just been fitted in.
-      this.box = null;
-      this.fit(this.fitting);
+      // Tried on the page when it mounted, in the box this first report gives.
+      this.fit(fitting);
     }
   }
 
@@ -151,9 +189,9 @@ class AutoSizeTextWriter {
 /**
  * A text that shrinks its font in steps of 1 until it fits its space, down to 12, wrapping at words.
  * It measures when it mounts, when its text changes and when its box is resized, never at another
- * render: a text of one line (or a word too wide) is fitted on a canvas from the font and width read
- * at mount and given by each resize; a text of several lines is tried on the page. The size is
- * written to the element, never rendered.
+ * render: a text of one line (or a word too wide) is fitted on a canvas from its font and the width
+ * each resize report gives; a text of several lines is tried on the page. The size is written to the
+ * element, never rendered.
  */
 export function AutoSizeText({
   text,
@@ -172,20 +210,10 @@ export function AutoSizeText({
     return () => writer.detach();
   }, [writer, group]);
 
-  useLayoutEffect(() => writer.fit({ text, maxLines, variant }), [writer, text, maxLines, variant]);
+  // Observed from the layout effect: the first report then comes before the new text is painted.
+  useLayoutEffect(() => writer.observe(), [writer]);
 
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    let first = true;
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) writer.resized(entry.contentRect.width, first);
-      first = false;
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [writer]);
+  useLayoutEffect(() => writer.fit({ text, maxLines, variant }), [writer, text, maxLines, variant]);
 
   const clamp =
     maxLines === 1

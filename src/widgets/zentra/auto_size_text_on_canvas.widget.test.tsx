@@ -5,11 +5,15 @@ import { renderWithApp } from '../../test/render_app';
 import { AutoSizeGroup } from './auto_size_group';
 import { AutoSizeText } from './auto_size_text.widget';
 
-// A canvas on which each character is half its font size wide, in a box 100 wide; each read of the
-// box records how many texts were already drawn at a size of their own.
+// A canvas on which each character is half its font size wide, in boxes 100 wide; each read of a box
+// from the layout records how many texts were already drawn at a size of their own.
 const BOX_WIDTH = 100;
 const drawnAtReads: number[] = [];
-const observers = new Map<Element, (width: number) => void>();
+const observed = new Set<Element>();
+let reportResizes: (entries: { target: Element; contentRect: { width: number } }[]) => void;
+/** What the browser does after laying a frame out: reports the observed boxes of new or resized texts. */
+const resizeTo = (width: number, targets: Iterable<Element> = observed) =>
+  act(async () => reportResizes([...targets].map((target) => ({ target, contentRect: { width } }))));
 const savedClientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
 
 class MeasuringCanvas {
@@ -24,11 +28,15 @@ class MeasuringCanvas {
 }
 
 class ReportingResizeObserver {
-  constructor(private readonly report: (entries: { contentRect: { width: number } }[]) => void) {}
-  observe(element: Element) {
-    observers.set(element, (width) => this.report([{ contentRect: { width } }]));
+  constructor(report: typeof reportResizes) {
+    reportResizes = report;
   }
-  disconnect() {}
+  observe(element: Element) {
+    observed.add(element);
+  }
+  unobserve(element: Element) {
+    observed.delete(element);
+  }
 }
 
 beforeAll(() => {
@@ -67,12 +75,11 @@ function Texts({ texts }: { texts: string[] }) {
 }
 
 describe('AutoSizeText fitted on a canvas', () => {
-  it('reads the boxes of the texts mounted together before drawing any, then draws them at the group size', async () => {
+  it('fits the texts mounted together in their reported boxes without reading the layout, at the group size', async () => {
     drawnAtReads.length = 0;
     renderWithApp(<Texts texts={['short', 'x'.repeat(12), 'y'.repeat(8)]} />);
-    await settled();
-    expect(drawnAtReads.length).toBeGreaterThan(0);
-    expect(drawnAtReads.every((drawn) => drawn === 0)).toBe(true);
+    await resizeTo(BOX_WIDTH);
+    expect(drawnAtReads).toEqual([]);
     expect([sizeOf('short'), sizeOf('x'.repeat(12)), sizeOf('y'.repeat(8))]).toEqual([
       '16px',
       '16px',
@@ -82,7 +89,7 @@ describe('AutoSizeText fitted on a canvas', () => {
 
   it('fits a new text and a resized box without reading the layout again', async () => {
     const { rerender } = renderWithApp(<Texts texts={['short']} />);
-    await settled();
+    await resizeTo(BOX_WIDTH);
     expect(sizeOf('short')).toBe('20px');
     drawnAtReads.length = 0;
 
@@ -90,7 +97,7 @@ describe('AutoSizeText fitted on a canvas', () => {
     await settled();
     expect(sizeOf('z'.repeat(11))).toBe('18px');
 
-    await act(async () => observers.get(screen.getByText('z'.repeat(11)))!(66));
+    await resizeTo(66, [screen.getByText('z'.repeat(11))]);
     expect(sizeOf('z'.repeat(11))).toBe('12px');
     expect(drawnAtReads).toEqual([]);
   });
