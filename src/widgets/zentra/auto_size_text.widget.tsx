@@ -1,8 +1,8 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { AutoSizeGroup } from './auto_size_group';
-import { fittedSize, readTextBox, stepDown, type TextBox } from './text_fit';
+import { canFitOnCanvas, fittedSize, readTextBox, stepDown, type TextBox } from './text_fit';
 
 export { AUTO_SIZE_MIN_FONT_SIZE } from './text_fit';
 
@@ -19,9 +19,6 @@ export interface AutoSizeTextProps {
   sx?: SxProps<Theme>;
 }
 
-const subscribeToNothing = () => () => {};
-const unbounded = () => Number.POSITIVE_INFINITY;
-
 function lineHeightOf(element: HTMLElement, fontSize: number): number {
   const text = getComputedStyle(element).lineHeight;
   const lineHeight = parseFloat(text);
@@ -34,7 +31,7 @@ function fits(element: HTMLElement, fontSize: number, maxLines: number | undefin
   return maxLines === undefined || element.scrollHeight <= lineHeightOf(element, fontSize) * maxLines + 0.5;
 }
 
-/** Tries the sizes on the element itself, then restores what React set: for texts of several lines. */
+/** Tries the sizes on the element itself, then restores the drawn one: for texts of several lines. */
 function fitOnPage(element: HTMLElement, maxLines: number | undefined): number | null {
   const drawn = element.style.fontSize;
   element.style.fontSize = '';
@@ -52,10 +49,149 @@ function fitOnPage(element: HTMLElement, maxLines: number | undefined): number |
 }
 
 /**
+ * Sizes fitted on a canvas wait here until the texts mounted with them have read their boxes: the
+ * texts of new cards then lay the page out once between them, not once each.
+ */
+const toSettle = new Map<AutoSizeTextWriter, number | null>();
+
+function settleAfterReads(writer: AutoSizeTextWriter, size: number | null): void {
+  if (toSettle.size === 0) queueMicrotask(settleAll);
+  toSettle.set(writer, size);
+}
+
+function settleAll(): void {
+  const settling = [...toSettle];
+  toSettle.clear();
+  for (const [writer, size] of settling) writer.settle(size);
+}
+
+interface Fitting {
+  text: string;
+  maxLines: number | undefined;
+  variant: AutoSizeTextProps['variant'];
+}
+
+const writers = new WeakMap<Element, AutoSizeTextWriter>();
+let observer: ResizeObserver | null | undefined;
+
+/**
+ * One observer for every auto-sized text: its first report gives a new text the width of its box
+ * after the browser's own layout, and the texts reported together read their fonts before any draws.
+ */
+function resizeObserver(): ResizeObserver | null {
+  if (observer === undefined) {
+    observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) writers.get(entry.target)?.resized(entry.contentRect.width);
+          });
+  }
+  return observer;
+}
+
+/** Fits one text and writes its size into the element's style, so that fitting it costs no render. */
+class AutoSizeTextWriter {
+  private element: HTMLElement | null = null;
+  private group: AutoSizeGroup | undefined;
+  private stopGroup: (() => void) | undefined;
+  private readonly member = Symbol('AutoSizeText');
+  private fitting: Fitting | null = null;
+  private box: TextBox | null = null;
+  private boxVariant: AutoSizeTextProps['variant'];
+  /** Whether the observer has not reported the box yet: until then a one-line text waits for it. */
+  private unreported = false;
+  private reportedOnce = false;
+  // Undefined until the text has measured itself: its group's size is not drawn before, so that the
+  // texts of a new card measure without writing to the page between their reads.
+  private fitted: number | null | undefined = undefined;
+
+  attach(element: HTMLElement | null, group: AutoSizeGroup | undefined): void {
+    this.element = element;
+    this.group = group;
+    this.stopGroup = group?.subscribe(this.draw);
+    if (this.fitted !== undefined) group?.report(this.member, this.fitted);
+    this.draw();
+  }
+
+  detach(): void {
+    toSettle.delete(this);
+    this.stopGroup?.();
+    this.group?.report(this.member, null);
+    this.group = undefined;
+  }
+
+  observe(): () => void {
+    const element = this.element;
+    const observing = resizeObserver();
+    if (!element || !observing) return () => {};
+    writers.set(element, this);
+    // Only a text fitted on a canvas waits for the report: one tried on the page reads its own layout.
+    this.unreported = !this.reportedOnce && canFitOnCanvas();
+    observing.observe(element);
+    return () => {
+      observing.unobserve(element);
+      writers.delete(element);
+    };
+  }
+
+  fit(fitting: Fitting): void {
+    const element = this.element;
+    this.fitting = fitting;
+    if (!element) return;
+    const { text, maxLines, variant } = fitting;
+    if (maxLines === undefined || maxLines === 1) {
+      if (!this.box || this.boxVariant !== variant) {
+        if (this.unreported) return;
+        this.box = readTextBox(element, this.box?.width);
+        this.boxVariant = variant;
+      }
+      const size = this.box && fittedSize(text, this.box, maxLines === 1);
+      if (size !== null) return settleAfterReads(this, size);
+    }
+    this.settle(fitOnPage(element, maxLines));
+  }
+
+  /** The box is `width` wide: a text of one line needs no layout read to fit it. */
+  resized(width: number): void {
+    const first = this.unreported;
+    this.unreported = false;
+    this.reportedOnce = true;
+    const fitting = this.fitting;
+    if (!fitting || !this.element) return;
+    if (fitting.maxLines === undefined || fitting.maxLines === 1) {
+      if (this.box?.width === width && this.boxVariant === fitting.variant) return;
+      this.box = readTextBox(this.element, width);
+      this.boxVariant = fitting.variant;
+      this.fit(fitting);
+    } else if (!first) {
+      // Tried on the page when it mounted, in the box this first report gives.
+      this.fit(fitting);
+    }
+  }
+
+  settle(size: number | null): void {
+    if (size === this.fitted) return;
+    this.fitted = size;
+    this.group?.report(this.member, size);
+    this.draw();
+  }
+
+  /** Draws at the smaller of its own size and the group's. */
+  readonly draw = (): void => {
+    if (!this.element || this.fitted === undefined) return;
+    const size = Math.min(this.fitted ?? Infinity, this.group?.getSize() ?? Infinity);
+    const fontSize = Number.isFinite(size) ? `${size}px` : '';
+    if (this.element.style.fontSize !== fontSize) this.element.style.fontSize = fontSize;
+  };
+}
+
+/**
  * A text that shrinks its font in steps of 1 until it fits its space, down to 12, wrapping at words.
  * It measures when it mounts, when its text changes and when its box is resized, never at another
- * render: a text of one line (or a word too wide) is fitted on a canvas from the font and width read
- * at mount and resize; a text of several lines is tried on the page.
+ * render: a text of one line (or a word too wide) is fitted on a canvas from its font and the width
+ * each resize report gives; a text of several lines is tried on the page. The size is written to the
+ * element, never rendered.
  */
 export function AutoSizeText({
   text,
@@ -67,52 +203,18 @@ export function AutoSizeText({
   sx,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLElement>(null);
-  const box = useRef<TextBox | null>(null);
-  const [member] = useState(() => Symbol('AutoSizeText'));
-  // Undefined until the text has measured itself: its group's size is not drawn before, so that the
-  // texts of a new card measure without writing to the page between their reads.
-  const [fitted, setFitted] = useState<number | null | undefined>(undefined);
-  const groupSize = useSyncExternalStore(group?.subscribe ?? subscribeToNothing, group?.getSize ?? unbounded);
-
-  const measure = useCallback(
-    (boxChanged: boolean) => {
-      const element = ref.current;
-      if (!element) return;
-      if (maxLines === undefined || maxLines === 1) {
-        if (boxChanged || !box.current) box.current = readTextBox(element);
-        const size = box.current && fittedSize(text, box.current, maxLines === 1);
-        if (size !== null) return setFitted(size);
-      }
-      setFitted(fitOnPage(element, maxLines));
-    },
-    // The variant changes the font the box was read with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [text, maxLines, variant],
-  );
-
-  useLayoutEffect(() => measure(false), [measure]);
-
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    let first = true;
-    const observer = new ResizeObserver(() => {
-      // The first report is the size the text just measured itself in.
-      if (first && box.current) first = false;
-      else measure(true);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [measure]);
+  const [writer] = useState(() => new AutoSizeTextWriter());
 
   useLayoutEffect(() => {
-    if (!group) return;
-    group.report(member, fitted ?? null);
-    return () => group.report(member, null);
-  }, [group, member, fitted]);
+    writer.attach(ref.current, group);
+    return () => writer.detach();
+  }, [writer, group]);
 
-  const size =
-    fitted === undefined ? Number.POSITIVE_INFINITY : Math.min(fitted ?? Number.POSITIVE_INFINITY, groupSize);
+  // Observed from the layout effect: the first report then comes before the new text is painted.
+  useLayoutEffect(() => writer.observe(), [writer]);
+
+  useLayoutEffect(() => writer.fit({ text, maxLines, variant }), [writer, text, maxLines, variant]);
+
   const clamp =
     maxLines === 1
       ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
@@ -134,7 +236,6 @@ export function AutoSizeText({
         { display: 'block', minWidth: 0, overflowWrap: 'normal', textAlign, ...clamp },
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
       ]}
-      style={Number.isFinite(size) ? { fontSize: `${size}px` } : undefined}
     >
       {text}
     </Typography>

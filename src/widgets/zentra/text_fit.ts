@@ -13,8 +13,11 @@ export interface TextBox {
   readonly width: number;
 }
 
-/** The element's font and room, its own font size set aside (the fitted size is written over it). */
-export function readTextBox(element: HTMLElement): TextBox | null {
+/**
+ * The element's font and room, its own font size set aside (the fitted size is written over it).
+ * Given the width of its content (from a resize report), it reads the style only, not the layout.
+ */
+export function readTextBox(element: HTMLElement, width?: number): TextBox | null {
   // Untouched when no size is drawn yet: texts mounted together then read the page without a write
   // between them, which would make each read lay the page out again.
   const drawn = element.style.fontSize;
@@ -23,12 +26,12 @@ export function readTextBox(element: HTMLElement): TextBox | null {
   const baseSize = parseFloat(style.fontSize);
   if (drawn) element.style.fontSize = drawn;
   if (!Number.isFinite(baseSize) || baseSize <= 0) return null;
-  const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+  const padding = () => (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
   return {
     font: `${style.fontStyle} ${style.fontWeight} ${baseSize}px ${style.fontFamily}`,
     letterSpacing: style.letterSpacing,
     baseSize,
-    width: element.clientWidth - padding,
+    width: width ?? element.clientWidth - padding(),
   };
 }
 
@@ -46,6 +49,9 @@ function measuringContext(): MeasuringContext | null {
   }
   return context;
 }
+
+/** Whether texts can be fitted without the page here: where not, they are tried on the page. */
+export const canFitOnCanvas = (): boolean => measuringContext() !== null;
 
 /** Widths measured at a font, per text: the live texts come back to the same few values. */
 const widths = new Map<string, Map<string, number>>();
