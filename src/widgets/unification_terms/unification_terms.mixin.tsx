@@ -15,28 +15,18 @@ export function useUnificationTermsMixin(): void {
 
   useEffect(() => {
     if (opened.current) return;
-    const open = () => {
-      opened.current = true;
-      void navigator
-        .push(
-          new ModalDialogRoute<boolean>({
-            barrierDismissible: false,
-            labelledBy: UNIFICATION_TERMS_LOADING_TITLE,
-            builder: () => <UnificationTermsLoading />,
-          }),
-        )
-        .then((passed) => {
-          // A page removed with the check (a step opened in its place) has nothing left to close.
-          if (passed !== true && route.isCurrent) navigator.pop();
-        });
-    };
-    // The effects of a page opened by a tap run before its first frame: the check waits for the
-    // task after that frame, so that the page is drawn without the dialog's work in front of it.
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (task = setTimeout(open)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
+    opened.current = true;
+    void navigator
+      .push(
+        new ModalDialogRoute<boolean>({
+          barrierDismissible: false,
+          labelledBy: UNIFICATION_TERMS_LOADING_TITLE,
+          builder: () => <UnificationTermsLoading />,
+        }),
+      )
+      .then((passed) => {
+        // A page removed with the check (a step opened in its place) has nothing left to close.
+        if (passed !== true && route.isCurrent) navigator.pop();
+      });
   }, [navigator, route]);
 }
