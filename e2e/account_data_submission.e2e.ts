@@ -54,11 +54,10 @@ it('submits a phone change with the signature, the father kept, and then shows i
     await sign(page, 'Xyz9876');
     await page.getByText(table.lbl_cannot_sent).waitFor();
     expect(requests.filter((request) => request.url.endsWith('/postaccountData'))).toHaveLength(1);
-    // No reply: the outcome told as unknown and the page kept; the dropping lasts 2 s from that send.
+    // No reply: the outcome told as unknown and the page kept.
     await sandboxControl('/sandbox/faults', { path: SEND, drop: true, forMs: 2_000, scope: TAG });
     await sign(page, customer.signature);
     await page.getByText(table.lbl_account_data_outcome_unknown).waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
     // Two confirmations while the send is on its way: one send.
     await sandboxControl('/sandbox/faults', { path: SEND, delayMs: 1_500, scope: TAG });
     const sentBefore = requests.filter((request) => request.url.endsWith('/postaccountData')).length;

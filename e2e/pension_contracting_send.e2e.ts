@@ -172,8 +172,6 @@ it('contracts a plan through the contributions, the beneficiaries and the summar
     await sign(page, customer.signature);
     await banner.filter({ hasText: 'Não sabemos se a operação chegou à corretora.' }).waitFor();
     await page.getByLabel('Assinatura eletrônica').waitFor();
-    // The dropping lasts 2 s from the first send, which came before the banner.
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
     await sandboxControl('/sandbox/faults', { path: SEND, delayMs: 1_500, scope: TAG });
     await page.getByLabel('Assinatura eletrônica').fill(customer.signature);
     await page.getByRole('button', { name: 'Confirmar' }).evaluate((button: HTMLElement) => {

@@ -225,6 +225,21 @@ describe('faults', () => {
       200,
     );
   });
+
+  it('ends a lasting drop when a later fault is queued for the same path and scope', async () => {
+    sandbox.faults.next({ path: 'api/v1/test/echo', drop: true, forMs: 60_000, scope: 'journey-8' });
+    sandbox.faults.next({ path: 'api/v1/test/echo', drop: true, forMs: 60_000, scope: 'journey-9' });
+    const tagged = (tag: string) => ({ ...standard, 'User-Agent': `Chromium ${tag}` });
+    const echo = (tag: string) =>
+      send('/api/v1/test/echo', { method: 'POST', headers: tagged(tag), body: '{}' });
+    await expect(echo('journey-8')).rejects.toThrow();
+    await expect(echo('journey-9')).rejects.toThrow();
+    sandbox.faults.next({ path: 'api/v1/test/echo', status: 503, scope: 'journey-8' });
+    expect((await echo('journey-8')).status).toBe(503);
+    expect((await echo('journey-8')).status).toBe(200);
+    await expect(echo('journey-9')).rejects.toThrow();
+    sandbox.faults.clear();
+  });
 });
 
 describe('the app', () => {

@@ -23,7 +23,8 @@ export interface Fault {
   scope?: string;
   /**
    * Also applies to every matching request for this long after the first: a browser sends a request
-   * once more on a fresh connection when its kept-alive one closes without an answer.
+   * once more on a fresh connection when its kept-alive one closes without an answer. A fault queued
+   * later for the same path and scope ends it: the journey has moved on to its next request.
    */
   forMs?: number;
 }
@@ -37,6 +38,10 @@ export class Faults {
   constructor(private readonly now: () => number = Date.now) {}
 
   next(fault: Fault): void {
+    const target = normalizePath(fault.path);
+    this.lasting = this.lasting.filter(
+      ({ fault: lasting }) => normalizePath(lasting.path) !== target || lasting.scope !== fault.scope,
+    );
     this.queue.push(fault);
   }
 
