@@ -1,20 +1,17 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Fragment, type ReactNode } from 'react';
-import { useExtendedColorScheme } from '../../themes/theme_customization';
+import type { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
 import { toCurrencyFormat } from '../../utils/helper/double_helper_extension';
 import type { AutoSizeGroup } from '../zentra/auto_size_group';
 import { AutoSizeText } from '../zentra/auto_size_text.widget';
 import { BuiltOnceOpen } from '../zentra/built_once_open.widget';
 import { CustomExpansionTile } from '../zentra/custom_expansion_tile.widget';
-import { CardBody } from '../zentra_cards/card_body.widget';
-import { CardBodyInformation } from '../zentra_cards/card_body_information.widget';
-import { CardDivider } from '../zentra_cards/card_divider.widget';
-import { CardExpandedBody } from '../zentra_cards/card_expanded_body.widget';
-import { CardFooter } from '../zentra_cards/card_footer.widget';
-import { CardHeader } from '../zentra_cards/card_header.widget';
+import { riskProfileColors } from '../zentra/risk_sphere.widget';
 import { ShowBalance } from '../zentra_cards/show_balance.widget';
+import { solicitationCardClass as look } from './solicitation_card_look.widget';
+
+const BOLD = { fontWeight: 700 } as const;
 
 /** The size groups of a history's rows: the labels of all rows shrink alike, and their values. */
 export interface SolicitationSizeGroups {
@@ -69,6 +66,24 @@ export function CellMoney({
   );
 }
 
+/** A product's header line: the dot of its risk profile (an empty place without one), its name, the arrow. */
+export function SolicitationTitleRow({
+  risk,
+  name,
+}: {
+  readonly risk: RiskProfileEnum;
+  readonly name: string;
+}) {
+  const color = riskProfileColors[risk];
+  return (
+    <div className={look.titleRow}>
+      {color === undefined ? <div /> : <div className={look.riskDot} style={{ backgroundColor: color }} />}
+      <p className={look.title}>{name}</p>
+      <KeyboardArrowDownIcon fontSize="small" />
+    </div>
+  );
+}
+
 function Cells({
   cells,
   groups,
@@ -77,14 +92,23 @@ function Cells({
   readonly groups: SolicitationSizeGroups;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <div className={look.cells}>
       {cells.map((cell, index) => (
         <Fragment key={cell.label}>
-          {index > 0 && <CardDivider />}
-          <CardBodyInformation label={cell.label} value={cell.value} sizeGroup={groups.labels} />
+          {index > 0 && <div role="separator" className={look.divider} />}
+          <div className={look.cell}>
+            <AutoSizeText
+              text={cell.label}
+              variant="bodyMedium"
+              maxLines={1}
+              group={groups.labels}
+              sx={BOLD}
+            />
+            {cell.value}
+          </div>
         </Fragment>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -104,7 +128,10 @@ export interface SolicitationCardProps {
   readonly onTap?: () => void;
 }
 
-/** One request of a history: a header over the body's cells, the taxes that a tap opens, the total below. */
+/**
+ * One request of a history: a header over the body's cells, the taxes that a tap opens, the total
+ * below. Drawn in the classes of `SolicitationCardLook`, which the list puts on the page.
+ */
 export function SolicitationCard({
   name,
   header,
@@ -115,55 +142,37 @@ export function SolicitationCard({
   groups,
   onTap,
 }: SolicitationCardProps) {
-  const scheme = useExtendedColorScheme();
-  const footer = (
-    <CardFooter
-      content={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{footerLabel}</Typography>
-          <ChevronRightIcon fontSize="small" />
-          <Box sx={{ flex: 1 }} />
-          <Box sx={{ fontWeight: 700, fontSize: 17 }}>{footerValue}</Box>
-        </Box>
-      }
-    />
-  );
   return (
-    <Box
-      role="group"
-      aria-label={name}
-      sx={{
-        border: `1px solid ${scheme.neutral4}`,
-        borderRadius: '8px',
-        overflow: 'hidden',
-        bgcolor: scheme.surface,
-      }}
-    >
+    <div role="group" aria-label={name} className={look.card}>
       <CustomExpansionTile
         header={
           <>
-            <CardHeader content={header} />
-            <CardBody
-              content={
-                <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-                  {body.map((cells, index) => (
-                    <Cells key={index} cells={cells} groups={groups} />
-                  ))}
-                </Box>
-              }
-            />
+            <div className={look.header}>{header}</div>
+            <div className={look.body}>
+              {body.map((cells, index) => (
+                <Cells key={index} cells={cells} groups={groups} />
+              ))}
+            </div>
           </>
         }
         body={(open) =>
           expanded ? (
             <BuiltOnceOpen open={open}>
-              <CardExpandedBody content={<Cells cells={expanded} groups={groups} />} />
+              <div className={look.expanded}>
+                <Cells cells={expanded} groups={groups} />
+              </div>
             </BuiltOnceOpen>
           ) : null
         }
-        footer={footer}
+        footer={
+          <div className={look.footer}>
+            <p className={look.footerLabel}>{footerLabel}</p>
+            <ChevronRightIcon fontSize="small" />
+            <div className={look.footerValue}>{footerValue}</div>
+          </div>
+        }
         onTap={onTap}
       />
-    </Box>
+    </div>
   );
 }

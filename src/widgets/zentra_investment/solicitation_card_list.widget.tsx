@@ -3,6 +3,7 @@ import { identityKeyOf } from '../../utils/helper/identity_key';
 import { AutoSizeGroup } from '../zentra/auto_size_group';
 import { CARD_LIST, VirtualList } from '../zentra/virtual_list.widget';
 import type { SolicitationSizeGroups } from './solicitation_card.widget';
+import { SolicitationCardLook } from './solicitation_card_look.widget';
 
 /** Cards built beyond each edge of the screen: two cards are taller than a fling shows at once. */
 const OVERSCAN_CARDS = 2;
@@ -19,7 +20,7 @@ export interface SolicitationCardListProps<T extends object> {
 /**
  * A request history's cards, only those near the screen drawn, one size group for the labels and one
  * for the values. The narrowed list is drawn after the letter typed, and a card stays drawn while its
- * request stays listed.
+ * request stays listed. The cards' classes are put on the page with the list.
  */
 export function SolicitationCardList<T extends object>({
   requests,
@@ -30,14 +31,17 @@ export function SolicitationCardList<T extends object>({
   const shown = useDeferredValue(requests);
   const [groups] = useState(() => ({ labels: new AutoSizeGroup(), values: new AutoSizeGroup() }));
   return (
-    <VirtualList
-      items={shown}
-      keyOf={keyOf}
-      estimatedHeight={estimatedHeight}
-      overscan={OVERSCAN_CARDS}
-      {...CARD_LIST}
-    >
-      {(request) => card(request, groups)}
-    </VirtualList>
+    <>
+      <SolicitationCardLook />
+      <VirtualList
+        items={shown}
+        keyOf={keyOf}
+        estimatedHeight={estimatedHeight}
+        overscan={OVERSCAN_CARDS}
+        {...CARD_LIST}
+      >
+        {(request) => card(request, groups)}
+      </VirtualList>
+    </>
   );
 }

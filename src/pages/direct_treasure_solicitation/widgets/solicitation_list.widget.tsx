@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { blue, orange } from '@mui/material/colors';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +16,7 @@ import {
   type SolicitationSizeGroups,
 } from '../../../widgets/zentra_investment/solicitation_card.widget';
 import { SolicitationCardList } from '../../../widgets/zentra_investment/solicitation_card_list.widget';
+import { solicitationCardClass as look } from '../../../widgets/zentra_investment/solicitation_card_look.widget';
 import { solicitationOperationColor } from '../../../widgets/zentra_investment/solicitation_operation_color';
 import { isMoneyValue, solicitationAmountText } from './solicitation_amount_text';
 
@@ -38,12 +37,12 @@ const operationKind = {
 function HeaderSolicitationListPage({ request }: { readonly request: Request }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography sx={{ fontWeight: 700 }}>{`${t('protocol')}${request.protocol ?? '--'}`}</Typography>
-      <Typography sx={{ fontWeight: 700, color: natureColor[request.nature] }}>
+    <div className={look.spreadRow}>
+      <p className={look.strong}>{`${t('protocol')}${request.protocol ?? '--'}`}</p>
+      <p className={look.strong} style={{ color: natureColor[request.nature] }}>
         {translateString(`DirectTreasureNatureEnum.${DirectTreasureNatureEnum[request.nature]}`, t)}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 

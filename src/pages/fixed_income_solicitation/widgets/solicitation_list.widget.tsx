@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FixedIncomeOperationEnum } from '../../../models/enums/fixed_income_operation.enum';
@@ -10,14 +7,15 @@ import type { FixedIncomeSolicitationResponseModel } from '../../../models/fixed
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
 import { translateString } from '../../../utils/helper/object.extensions';
-import { RiskSphere } from '../../../widgets/zentra/risk_sphere.widget';
 import {
   CellMoney,
   CellText,
   SolicitationCard,
+  SolicitationTitleRow,
   type SolicitationSizeGroups,
 } from '../../../widgets/zentra_investment/solicitation_card.widget';
 import { SolicitationCardList } from '../../../widgets/zentra_investment/solicitation_card_list.widget';
+import { solicitationCardClass as look } from '../../../widgets/zentra_investment/solicitation_card_look.widget';
 import { solicitationOperationColor } from '../../../widgets/zentra_investment/solicitation_operation_color';
 
 type Request = FixedIncomeSolicitationResponseModel;
@@ -44,22 +42,16 @@ const RequestCard = memo(function RequestCard({
       name={name}
       groups={groups}
       header={
-        <Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-            <RiskSphere profile={request.risk} />
-            <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
-              {name}
-            </Typography>
-            <KeyboardArrowDownIcon fontSize="small" />
-          </Box>
-          <Typography variant="bodySmall">
+        <>
+          <SolicitationTitleRow risk={request.risk} name={name} />
+          <p className={look.caption}>
             <b>{`${t('data')}: `}</b>
             {toBrokerDateString(request.dateRequest)}
             {'  '}
             <b>{`${t('expirationDate')}: `}</b>
             {toBrokerDateString(request.dueDate)}
-          </Typography>
-        </Box>
+          </p>
+        </>
       }
       body={[
         [
