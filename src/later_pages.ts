@@ -29,7 +29,11 @@ export const laterPages = {
   shareOptions: () => import('./pages/indications_share_options'),
   indicationsCompleted: () => import('./pages/indications_completed'),
   coupon: () => import('./pages/coupon'),
-  myOrders: () => import('./pages/my_orders'),
+  // The orders list calls the sent orders' service as it opens: its code comes with the page's.
+  myOrders: () =>
+    Promise.all([import('./pages/my_orders'), import('./services/order_sent_impl.service')]).then(
+      ([page]) => page,
+    ),
   expandedPriceChart: () => import('./pages/expanded_price_chart'),
   genericSort: () => import('./pages/generic_sort_page'),
   subMenuReorder: () => import('./pages/submenu_reorder'),

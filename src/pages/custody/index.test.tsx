@@ -134,6 +134,26 @@ describe('CustodyPage', () => {
     expect(navigator.routes.at(-1)!.settings.arguments).toBe(InvestmentWallOptionEnum.fixedIncome);
   });
 
+  it('lists a distribution longer than the screen whole, in order, each row after a divider', async () => {
+    const titles = Array.from({ length: 9 }, (_, index) => `Classe ${index + 1}`);
+    service.answer(
+      'getPortfolioDistribution',
+      distributionOf([
+        ...titles.map((title) => [title, FIXED_INCOME, 100, 100] as [string, number, number, number]),
+        ['Saldo em Conta', BALANCE, 500, 500],
+      ]),
+    );
+    await act(async () => {
+      await custody.loadAll();
+      await settle();
+    });
+    await openChecked();
+    const list = screen.getByRole('list', { name: 'Distribuição da carteira' });
+    expect(distributionRows().map((row) => within(row).getByText(/^Classe/).textContent)).toEqual(titles);
+    expect(within(list).getAllByRole('separator')).toHaveLength(titles.length - 1);
+    expect(screen.getByTestId('distribution-footer')).toHaveTextContent('Saldo em ContaR$ 500,00');
+  });
+
   it('masks every amount behind the eye, and keeps the percentages', async () => {
     await openChecked();
     fireEvent.click(screen.getByRole('button', { name: 'Ocultar valores' }));

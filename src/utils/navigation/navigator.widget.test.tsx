@@ -1,6 +1,6 @@
 import { Dialog, Drawer, Menu, MenuItem, Popover } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { valueEvent, type StreamEvent } from '../stream/stream_event';
@@ -8,7 +8,7 @@ import { useShownStream } from '../stream/use_stream';
 import { PageRoute } from '../transitions/page.route';
 import { routeOfKind } from '../transitions/route_of_kind';
 import type { AppRoute } from './app_route';
-import { useNavigator, useRoute } from './navigator_context';
+import { useNavigator, useRoute, useRouteHidden } from './navigator_context';
 import { NavigatorKey } from './navigator_key';
 import { Navigator } from './navigator.widget';
 import type { UntypedRouteMap } from './route_map';
@@ -63,6 +63,21 @@ function TotalPage() {
   return <p>total {snapshot.state === 'value' ? snapshot.value : '-'}</p>;
 }
 
+/** What a page told of being covered heard, render after render. */
+const coverings: boolean[] = [];
+/** What `coverings` held when the page over it was first drawn. */
+let coveringsAtFirstDrawOver: boolean[] = [];
+
+function CoveredProbePage() {
+  coverings.push(useRouteHidden());
+  return <p>probe</p>;
+}
+
+function OverProbePage() {
+  useLayoutEffect(() => void (coveringsAtFirstDrawOver = [...coverings]), []);
+  return <p>over the probe</p>;
+}
+
 let drawings = 0;
 
 /** A page that counts its renders. */
@@ -109,6 +124,8 @@ const pages: Record<string, () => ReactNode> = {
   '/other': () => <p>other</p>,
   '/total': () => <TotalPage />,
   '/drawn': () => <DrawnPage />,
+  '/probe': () => <CoveredProbePage />,
+  '/over-probe': () => <OverProbePage />,
 };
 
 function generateRoute(settings: RouteSettings): AppRoute | null {
@@ -189,6 +206,18 @@ describe('Navigator', () => {
     await screen.findByText('over');
     act(() => total.next(valueEvent(5)));
     expect(screen.getByText('total 5')).toBeInTheDocument();
+  });
+
+  it('draws an opened page before the page under it hears it is covered, and tells it at once when it shows again', async () => {
+    coverings.length = 0;
+    const { navigator } = mount('/probe');
+    act(() => void navigator.pushNamed('/over-probe'));
+    await screen.findByText('over the probe');
+    expect(coveringsAtFirstDrawOver).not.toContain(true);
+    expect(coverings.at(-1)).toBe(true);
+
+    act(() => navigator.pop());
+    expect(coverings.at(-1)).toBe(false);
   });
 
   it('pops on the browser back button', async () => {

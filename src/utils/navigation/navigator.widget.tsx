@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -126,6 +127,9 @@ const RouteLayer = memo(function RouteLayer({
   );
   // Built once per route: a layer redrawn as it is covered or shown again leaves its page as it is.
   const page = useMemo(() => route.builder(), [route]);
+  // A page being covered is told in a render of its own, after the tap has drawn the page over it:
+  // its live views redraw to stop, and that need not delay the new page. Shown again, it is told at once.
+  const coveredLate = useDeferredValue(hidden);
   return (
     <div
       ref={ref}
@@ -136,7 +140,7 @@ const RouteLayer = memo(function RouteLayer({
       style={{ ...layerStyle, backgroundColor: route.opaque ? background : 'transparent' }}
     >
       <RouteContext value={route}>
-        <RouteHiddenContext value={hidden}>
+        <RouteHiddenContext value={hidden && coveredLate}>
           <PageOverlayContainer layer={layer}>{page}</PageOverlayContainer>
         </RouteHiddenContext>
       </RouteContext>

@@ -19,12 +19,15 @@ import {
 } from '../../../widgets/navigation_portfolio_distribution_base.mixin';
 import { Skeleton } from '../../../widgets/skeletons/skeleton.widget';
 import { useScreenSize } from '../../../widgets/skeletons/use_screen_size';
+import { BelowTheFold } from '../../../widgets/zentra/below_the_fold.widget';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
 import { GAIN_COLOR } from '../../../widgets/zentra_cards/gain_color';
 
 /** The row of money on its way in, which opens nothing. */
 const IN_TRANSIT_TITLE = 'Em Trânsito';
 const ARROW_SIZE = 20;
+/** The rows a phone shows under the consolidated total as the page opens; the rest come a frame later. */
+const ROWS_ABOVE_THE_FOLD = 6;
 
 function LegendBar({ color }: { readonly color: string }) {
   return <Box sx={{ width: 5, height: 40, flexShrink: 0, bgcolor: color, borderRadius: '2px' }} />;
@@ -140,23 +143,27 @@ export function PortfolioDistribution({ custody }: { readonly custody: CustodyBL
   } else {
     const rows = snapshot.value.walletDistribution ?? [];
     const balance = rows.find((row) => row.type === PortfolioDistributionEnum.balance);
+    const rowItems = rows
+      .filter((row) => row.type !== PortfolioDistributionEnum.balance)
+      .map((row, index) => (
+        <Fragment key={index}>
+          {index > 0 && <Divider />}
+          <DistributionRow row={row} />
+        </Fragment>
+      ));
     content = (
       <>
         <Box role="list" aria-label={t('portfolio_distribution')}>
-          {rows
-            .filter((row) => row.type !== PortfolioDistributionEnum.balance)
-            .map((row, index) => (
-              <Fragment key={index}>
-                {index > 0 && <Divider />}
-                <DistributionRow row={row} />
-              </Fragment>
-            ))}
+          {rowItems.slice(0, ROWS_ABOVE_THE_FOLD)}
+          <BelowTheFold>{rowItems.slice(ROWS_ABOVE_THE_FOLD)}</BelowTheFold>
         </Box>
         {balance && (
-          <Box data-testid="distribution-footer">
-            <Divider />
-            <RowLine row={balance} end={<Money value={balance.currentValue} />} />
-          </Box>
+          <BelowTheFold>
+            <Box data-testid="distribution-footer">
+              <Divider />
+              <RowLine row={balance} end={<Money value={balance.currentValue} />} />
+            </Box>
+          </BelowTheFold>
         )}
       </>
     );
