@@ -93,10 +93,10 @@ export function VirtualList<T>({
       ref={list}
       component={component}
       role={role}
-      sx={[
-        { position: 'relative', height: `${rows.getTotalSize()}px` },
-        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
-      ]}
+      // Inline, as are the rows' offsets: they change as rows are measured and scrolled, and as styled
+      // props each new value would add a style rule inside the commit.
+      style={{ height: `${rows.getTotalSize()}px` }}
+      sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
     >
       {rows.getVirtualItems().map((row) => (
         <Box
@@ -108,14 +108,9 @@ export function VirtualList<T>({
           aria-setsize={items.length}
           aria-posinset={row.index + 1}
           ref={rows.measureElement}
+          style={{ transform: `translateY(${row.start - rows.options.scrollMargin}px)` }}
           sx={[
-            {
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - rows.options.scrollMargin}px)`,
-            },
+            { position: 'absolute', top: 0, left: 0, width: '100%' },
             ...[itemSx?.(row.index) ?? []].flat(),
           ]}
         >
