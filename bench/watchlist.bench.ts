@@ -6,6 +6,7 @@ import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import {
   benchPhone,
   countLongTasks,
+  laterPagesFetched,
   longTasksOf,
   openRoute,
   sampleScript,
@@ -95,6 +96,7 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
     const app = await phone();
     await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await openLongList(app.page);
+    await laterPagesFetched(app.page);
     const tickers = longWatchLists(bench.sandbox.market)
       .at(-1)!
       .itens.map((item) => item.symbol);
@@ -130,6 +132,9 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
       LONG_LIST_SIZE,
     );
     await countLongTasks(raw.page, LONG_TASK_MS);
+    // The app page's counters, whose script the figure holds, count here too.
+    await countFrames(raw.page);
+    await countPriceRedraws(raw.page, 'b');
     const rawScriptDone = await sampleScript(raw.cdp);
     await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
     await raw.page.waitForTimeout(STORM_MS);
