@@ -132,9 +132,8 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
       LONG_LIST_SIZE,
     );
     await countLongTasks(raw.page, LONG_TASK_MS);
-    // The app page's counters, whose script the figure holds, count here too.
+    // The app page's frame counter, whose script the figure holds, counts here too.
     await countFrames(raw.page);
-    await countPriceRedraws(raw.page, 'b');
     const rawScriptDone = await sampleScript(raw.cdp);
     await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
     await raw.page.waitForTimeout(STORM_MS);
