@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import type { QuoteListModel } from '../../models/quote_list/quote_list.model';
@@ -53,8 +54,11 @@ function keyedRows(items: readonly QuoteItemModel[]): [string, QuoteItemModel][]
   });
 }
 
-/** A row of the page's list: a tap opens the symbol, swipes open the ticket or take the symbol out. */
-function ActionRow({
+/**
+ * A row of the page's list: a tap opens the symbol, swipes open the ticket or take the symbol out. A
+ * re-order or a redraw of the list leaves a kept row as it is.
+ */
+const ActionRow = memo(function ActionRow({
   item,
   list,
   isCardLayout,
@@ -108,7 +112,7 @@ function ActionRow({
       </TapArea>
     </Dismissible>
   );
-}
+});
 
 /** The add-symbol and delete buttons of a list the client may change. */
 function ListButtons({ list }: { readonly list: QuoteListModel }) {
