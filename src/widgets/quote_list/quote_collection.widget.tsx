@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import type { QuoteListModel } from '../../models/quote_list/quote_list.model';
@@ -148,8 +148,11 @@ export function QuoteCollection({ quoteList, isPreview, isCardLayout }: QuoteCol
     return Object.assign(subject, { dispose: () => subject.close() });
   });
   const withButtons = quoteList.canRemove === true && !isPreview;
+  // A new order (or a symbol added or taken out) is drawn in the background, in slices: the rows it
+  // brings on screen are built anew, which under a quote storm would hold the page for a long task.
+  const items = useDeferredValue(quoteList.itens);
 
-  if (quoteList.itens.length === 0) {
+  if (items.length === 0) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 4, gap: 2 }}>
         <ThemedAssetImage name="lista_cotacoes/list_cotacoes.png" width={160} height={160} />
@@ -163,7 +166,7 @@ export function QuoteCollection({ quoteList, isPreview, isCardLayout }: QuoteCol
     );
   }
 
-  const rows = keyedRows(quoteList.itens);
+  const rows = keyedRows(items);
   const row = ([, item]: [string, QuoteItemModel]) =>
     isPreview ? (
       <QuoteItem item={item} isCardLayout={isCardLayout} />
