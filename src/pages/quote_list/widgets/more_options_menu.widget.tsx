@@ -1,17 +1,26 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { IconButton } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { useRoute } from '../../../utils/navigation/navigator_context';
 import { trackOverlay } from '../../../utils/navigation/page_overlays';
+import { yieldToMain } from '../../../utils/yield_to_main';
 
 export interface MoreOptionsItem {
   readonly label: TranslationKey;
-  /** Called once the menu has closed. */
+  /** Called in a task after the one that closed the menu. */
   readonly onSelect: () => void;
 }
 
@@ -81,7 +90,8 @@ export function MoreOptionsMenu({ items }: MoreOptionsMenuProps) {
         aria-label={t('lbl_more_options')}
         aria-haspopup="menu"
         aria-expanded={layer !== null}
-        onClick={() => setLayer(layerOf())}
+        // Built in the background: the tap's own frame is not held by the menu and its focus.
+        onClick={() => startTransition(() => setLayer(layerOf()))}
       >
         <MoreVertIcon sx={{ color: scheme.primary }} />
       </IconButton>
@@ -134,7 +144,8 @@ function OptionsMenu({ items, onClose }: { readonly onClose: () => void } & More
             style={look.item}
             onClick={() => {
               onClose();
-              onSelect();
+              // What the item opens is drawn in a task of its own, after the menu has gone.
+              void yieldToMain().then(onSelect);
             }}
           >
             {t(label)}
