@@ -32,6 +32,11 @@ export interface QuoteCollectionProps {
 const LAST_ROW_SPACE = 70;
 /** A card row's height before it is measured. */
 const ROW_HEIGHT = 96;
+/**
+ * Rows built beyond each edge of the screen: every row built is laid out, painted and layered at each
+ * frame of a quote storm, and three rows cover what a fling shows before the next are built.
+ */
+const OVERSCAN_ROWS = 3;
 
 /** The swipes a row allows: to the order ticket when tradable, out of the list when the list may change. */
 function swipesOf(item: QuoteItemModel, list: QuoteListModel): DismissDirection[] {
@@ -186,6 +191,7 @@ export function QuoteCollection({ quoteList, isPreview, isCardLayout }: QuoteCol
           items={rows}
           keyOf={([key]) => key}
           estimatedHeight={ROW_HEIGHT}
+          overscan={OVERSCAN_ROWS}
           sx={{ listStyle: 'none', m: 0, p: 0 }}
           itemSx={rowSx}
         >
