@@ -85,8 +85,8 @@ function rowLook(theme: Theme, isCardLayout: boolean) {
       isolation: 'isolate',
       ...(isCardLayout ? { borderRadius: 4, boxShadow: LIGHT_SHADOW } : {}),
     } as CSSProperties,
-    // The texts that change at every trade sit in boxes of a fixed size, which the browser lays out on
-    // their own: a new price or time lays out its box, not the row and the list around it.
+    // The texts that change at every trade sit in boxes of a fixed size: a new price or time moves
+    // nothing else in the row. (Strict containment of these boxes cost the storm more script.)
     clock: {
       alignSelf: 'center',
       textAlign: 'center',
@@ -94,7 +94,6 @@ function rowLook(theme: Theme, isCardLayout: boolean) {
       lineHeight: `${CLOCK_LINE}px`,
       width: CLOCK_WIDTH,
       height: 2 * CLOCK_LINE,
-      contain: 'strict',
     } as CSSProperties,
     auction: {
       alignSelf: 'center',
@@ -115,7 +114,6 @@ function rowLook(theme: Theme, isCardLayout: boolean) {
       flex: 'none',
       width: FIGURES_WIDTH,
       height: CHANGE_LINE + PRICE_LINE,
-      contain: 'strict',
     } as CSSProperties,
     change: {
       ...bodySmall,
