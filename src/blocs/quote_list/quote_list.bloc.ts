@@ -257,7 +257,10 @@ export class QuoteListBLoC {
         this.use.stock.getLastValue(item.symbol) ?? { ticker: item.symbol, lastPrice: 0, pctChange: 0 },
     );
     quotes.sort(compare);
-    const items = quotes.map((quote) => list.itens.find((item) => item.symbol === quote.ticker)!);
+    // A symbol listed twice takes its first item in both places; looked up once, not searched per row.
+    const bySymbol = new Map<string, QuoteItemModel>();
+    for (const item of list.itens) if (!bySymbol.has(item.symbol)) bySymbol.set(item.symbol, item);
+    const items = quotes.map((quote) => bySymbol.get(quote.ticker)!);
     if (sort?.orientation === SortOrientationEnum.descending) items.reverse();
     // An order that did not change keeps its list, so the views have nothing to draw again.
     return items.every((item, index) => item === list.itens[index]) ? list.itens : items;

@@ -194,6 +194,38 @@ describe('QuoteListPage', () => {
     expect(screen.getByText('Ainda não há ativos nesta lista.')).toBeInTheDocument();
   });
 
+  const closings: { name: string; close: (view: Awaited<ReturnType<typeof openPage>>) => Promise<void> }[] = [
+    {
+      name: 'the Escape key',
+      close: async () => void fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' }),
+    },
+    {
+      name: 'a tap beside it',
+      close: async () => void fireEvent.click(screen.getByRole('menu').parentElement!),
+    },
+    {
+      name: "the browser's back",
+      close: (view) => act(() => view.navigator.maybePop()).then(() => undefined),
+    },
+  ];
+
+  it.each(closings)('closes the more-options menu on $name and stays on the page', async ({ close }) => {
+    await positions.hold();
+    const view = await openPage();
+    const button = screen.getByRole('button', { name: 'Mais opções' });
+    fireEvent.click(button);
+    const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(['Criar lista', 'Ordenar']);
+    expect(items[0]).toHaveFocus();
+    fireEvent.keyDown(items[0], { key: 'ArrowDown' });
+    expect(items[1]).toHaveFocus();
+
+    await close(view);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(button).toHaveFocus();
+    expect(view.routeNames()).toEqual(['/index', '/quotelist']);
+  });
+
   it('swipes a row to the ticket and back, or out of a list that may change', async () => {
     await positions.hold();
     await openPage();

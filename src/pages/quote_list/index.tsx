@@ -1,7 +1,6 @@
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
 import SearchIcon from '@mui/icons-material/Search';
-import { Box, Fab, IconButton, Menu, MenuItem, Snackbar, Tooltip } from '@mui/material';
+import { Box, Fab, IconButton, Snackbar, Tooltip } from '@mui/material';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ManageQuoteListBLoC } from '../../blocs/quote_list/manage_quote_list.bloc';
@@ -29,6 +28,7 @@ import { LIGHT_SHADOW } from '../../widgets/zentra/light_shadow';
 import { ZentraProgressIndicator } from '../../widgets/zentra/progress_indicator.widget';
 import { SearchItemDelegate } from '../search_delegate';
 import { showAddQuoteListDialog } from './widgets/add_quote_list_dialog.widget';
+import { MoreOptionsMenu } from './widgets/more_options_menu.widget';
 import { TabBarItem } from './widgets/tab_bar_item.widget';
 
 /**
@@ -104,7 +104,6 @@ const ListsView = forwardRef<ListsViewHandle, ListsViewProps>(function ListsView
   const mounted = useMounted();
   const sort = useStream(bloc.currentSort);
   const [chosen, setChosen] = useState(startTab);
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [favorite, setFavorite] = useState<string | null>(null);
   // A silent reload may bring fewer lists: the tab stays as far as they allow.
   const tab = Math.min(chosen, lists.length - 1);
@@ -117,7 +116,6 @@ const ListsView = forwardRef<ListsViewHandle, ListsViewProps>(function ListsView
   };
 
   const createList = async () => {
-    setMenu(null);
     const name = await showAddQuoteListDialog(navigator);
     if (name === undefined) return;
     await bloc.addNewCustomQuoteList(name);
@@ -126,7 +124,6 @@ const ListsView = forwardRef<ListsViewHandle, ListsViewProps>(function ListsView
   };
 
   const chooseSort = async () => {
-    setMenu(null);
     const chosenSort = await navigator.pushNamed('/sortpage', {
       arguments: {
         current: sort.state === 'value' ? sort.value : null,
@@ -152,20 +149,15 @@ const ListsView = forwardRef<ListsViewHandle, ListsViewProps>(function ListsView
             <IconButton aria-label={t('lbl_search')} onClick={() => void openSearch()}>
               <SearchIcon />
             </IconButton>
-            <IconButton aria-label={t('lbl_more_options')} onClick={(event) => setMenu(event.currentTarget)}>
-              <MoreVertIcon sx={{ color: scheme.primary }} />
-            </IconButton>
+            <MoreOptionsMenu
+              items={[
+                { label: 'tooltip_btn_create_quote_list', onSelect: () => void createList() },
+                { label: 'lbl_sort', onSelect: () => void chooseSort() },
+              ]}
+            />
           </>
         }
       />
-      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem sx={{ height: 48 }} onClick={() => void createList()}>
-          {t('tooltip_btn_create_quote_list')}
-        </MenuItem>
-        <MenuItem sx={{ height: 48 }} onClick={() => void chooseSort()}>
-          {t('lbl_sort')}
-        </MenuItem>
-      </Menu>
       <Box
         role="tablist"
         sx={{ display: 'flex', overflowX: 'auto', flexShrink: 0, bgcolor: 'background.paper' }}

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { memo, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { QuoteItemModel } from '../../models/quote_list/quote_item.model';
 import type { QuoteListModel } from '../../models/quote_list/quote_list.model';
@@ -31,6 +32,11 @@ export interface QuoteCollectionProps {
 const LAST_ROW_SPACE = 70;
 /** A card row's height before it is measured. */
 const ROW_HEIGHT = 96;
+/**
+ * Rows built beyond each edge of the screen: every row built is laid out, painted and layered at each
+ * frame of a quote storm, and three rows cover what a fling shows before the next are built.
+ */
+const OVERSCAN_ROWS = 3;
 
 /** The swipes a row allows: to the order ticket when tradable, out of the list when the list may change. */
 function swipesOf(item: QuoteItemModel, list: QuoteListModel): DismissDirection[] {
@@ -53,8 +59,11 @@ function keyedRows(items: readonly QuoteItemModel[]): [string, QuoteItemModel][]
   });
 }
 
-/** A row of the page's list: a tap opens the symbol, swipes open the ticket or take the symbol out. */
-function ActionRow({
+/**
+ * A row of the page's list: a tap opens the symbol, swipes open the ticket or take the symbol out. A
+ * re-order or a redraw of the list leaves a kept row as it is.
+ */
+const ActionRow = memo(function ActionRow({
   item,
   list,
   isCardLayout,
@@ -108,7 +117,7 @@ function ActionRow({
       </TapArea>
     </Dismissible>
   );
-}
+});
 
 /** The add-symbol and delete buttons of a list the client may change. */
 function ListButtons({ list }: { readonly list: QuoteListModel }) {
@@ -144,8 +153,11 @@ export function QuoteCollection({ quoteList, isPreview, isCardLayout }: QuoteCol
     return Object.assign(subject, { dispose: () => subject.close() });
   });
   const withButtons = quoteList.canRemove === true && !isPreview;
+  // A new order (or a symbol added or taken out) is drawn in the background, in slices: the rows it
+  // brings on screen are built anew, which under a quote storm would hold the page for a long task.
+  const items = useDeferredValue(quoteList.itens);
 
-  if (quoteList.itens.length === 0) {
+  if (items.length === 0) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 4, gap: 2 }}>
         <ThemedAssetImage name="lista_cotacoes/list_cotacoes.png" width={160} height={160} />
@@ -159,7 +171,7 @@ export function QuoteCollection({ quoteList, isPreview, isCardLayout }: QuoteCol
     );
   }
 
-  const rows = keyedRows(quoteList.itens);
+  const rows = keyedRows(items);
   const row = ([, item]: [string, QuoteItemModel]) =>
     isPreview ? (
       <QuoteItem item={item} isCardLayout={isCardLayout} />
@@ -179,6 +191,7 @@ export function QuoteCollection({ quoteList, isPreview, isCardLayout }: QuoteCol
           items={rows}
           keyOf={([key]) => key}
           estimatedHeight={ROW_HEIGHT}
+          overscan={OVERSCAN_ROWS}
           sx={{ listStyle: 'none', m: 0, p: 0 }}
           itemSx={rowSx}
         >

@@ -52,6 +52,14 @@ const timeText = (date: Date | null, seconds = true) =>
     ? `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}${seconds ? `:${twoDigits(date.getSeconds())}` : ''}`
     : '';
 
+/** The clock's two lines: "dd/MM/yy" and "HH:mm:ss". */
+const CLOCK_WIDTH = 72;
+const CLOCK_LINE = 13;
+/** The day change over the last price, room for "R$ 99.999,99". */
+const FIGURES_WIDTH = 136;
+const CHANGE_LINE = 18;
+const PRICE_LINE = 24;
+
 /**
  * The row's look, worked out once per theme: the row redraws at every new last price, so it paints
  * with plain elements and fixed styles rather than styling anew each time.
@@ -77,7 +85,16 @@ function rowLook(theme: Theme, isCardLayout: boolean) {
       isolation: 'isolate',
       ...(isCardLayout ? { borderRadius: 4, boxShadow: LIGHT_SHADOW } : {}),
     } as CSSProperties,
-    clock: { alignSelf: 'center', textAlign: 'center', fontSize: 11, lineHeight: 1.2 } as CSSProperties,
+    // The texts that change at every trade sit in boxes of a fixed size: a new price or time moves
+    // nothing else in the row. (Strict containment of these boxes cost the storm more script.)
+    clock: {
+      alignSelf: 'center',
+      textAlign: 'center',
+      fontSize: 11,
+      lineHeight: `${CLOCK_LINE}px`,
+      width: CLOCK_WIDTH,
+      height: 2 * CLOCK_LINE,
+    } as CSSProperties,
     auction: {
       alignSelf: 'center',
       background: AUCTION_RED,
@@ -92,9 +109,27 @@ function rowLook(theme: Theme, isCardLayout: boolean) {
     ticker: { ...titleMedium, ...oneLine },
     company: { ...bodySmall, ...oneLine },
     teoric: { textAlign: 'center', fontSize: 11, margin: 0 } as CSSProperties,
-    end: { textAlign: 'end', minWidth: 0 } as CSSProperties,
-    change: { ...bodySmall, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', margin: 0 },
-    price: { ...oneLine, fontSize: 17, fontWeight: 700, color: scheme.primary },
+    end: {
+      textAlign: 'end',
+      flex: 'none',
+      width: FIGURES_WIDTH,
+      height: CHANGE_LINE + PRICE_LINE,
+    } as CSSProperties,
+    change: {
+      ...bodySmall,
+      lineHeight: `${CHANGE_LINE}px`,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      margin: 0,
+    },
+    price: {
+      ...oneLine,
+      fontSize: 17,
+      lineHeight: `${PRICE_LINE}px`,
+      fontWeight: 700,
+      color: scheme.primary,
+    },
   };
 }
 
@@ -212,7 +247,16 @@ const quoteOnce =
     return () => undefined;
   };
 
-function Content({ item, follow, look }: { item: QuoteItemModel; follow: RowFollow; look: RowLook }) {
+/** The row's texts: kept as they are when the row renders again as its page is covered or shown. */
+const Content = memo(function Content({
+  item,
+  follow,
+  look,
+}: {
+  item: QuoteItemModel;
+  follow: RowFollow;
+  look: RowLook;
+}) {
   const { t } = useTranslation();
   const change = useRowSource(item.symbol, follow, CHANGE);
   const price = useRowSource(item.symbol, follow, PRICE);
@@ -246,7 +290,7 @@ function Content({ item, follow, look }: { item: QuoteItemModel; follow: RowFoll
       </div>
     </>
   );
-}
+});
 
 export interface QuoteItemProps {
   readonly item: QuoteItemModel;
