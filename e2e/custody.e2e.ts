@@ -203,6 +203,8 @@ describe('the custody page', () => {
       await expect.poll(() => pushToken, settle).not.toBe('');
       await watchPlaceholders(page);
       requests.length = 0;
+      // Its resume must be answered before the fault below is queued, or that reload takes the fault.
+      const resumed = page.waitForResponse((response) => response.url().endsWith('/getfinancialresume'));
       await pushAccountEvent(pushToken, 512, 1);
       await expect
         .poll(() => [...requests].sort(), settle)
@@ -211,6 +213,7 @@ describe('the custody page', () => {
         .poll(() => distributionRow(page, 'Ações').textContent(), settle)
         .toContain(toCurrencyFormat(stocksValue(raised)));
       expect(await placeholderShown(page)).toBe(false);
+      await resumed;
 
       await sandboxControl('/sandbox/faults', {
         path: 'api/v1/Custody/getfinancialresume',
