@@ -128,21 +128,27 @@ describe('the custody page', () => {
         .poll(() => distributionRow(page, 'Ações').textContent(), settle)
         .toContain(toCurrencyFormat(stocksValue(quotes)));
       expect(await consolidated(page).textContent()).toMatch(/R\$\s[\d.]+,\d{2}.*\([+-]?\d+,\d{2}%\)/);
-      const titles = await distribution(page)
-        .getByRole('listitem')
-        .evaluateAll((rows) => rows.map((row) => row.querySelector('p')?.textContent));
-      expect(titles).toEqual([
-        'Ações',
-        'Renda Fixa',
-        'Fundos de Investimento',
-        'Tesouro Direto',
-        'Opções',
-        'Futuros',
-        'Aluguel de Ações',
-        'Termo',
-        'Em Trânsito',
-      ]);
-      expect(await page.getByTestId('distribution-footer').textContent()).toContain('Saldo em Conta');
+      // The rows beyond the screen come in a render after the page's first.
+      const titles = () =>
+        distribution(page)
+          .getByRole('listitem')
+          .evaluateAll((rows) => rows.map((row) => row.querySelector('p')?.textContent));
+      await expect
+        .poll(titles, settle)
+        .toEqual([
+          'Ações',
+          'Renda Fixa',
+          'Fundos de Investimento',
+          'Tesouro Direto',
+          'Opções',
+          'Futuros',
+          'Aluguel de Ações',
+          'Termo',
+          'Em Trânsito',
+        ]);
+      await expect
+        .poll(() => page.getByTestId('distribution-footer').textContent(), settle)
+        .toContain('Saldo em Conta');
       expect(await distributionRow(page, 'Em Trânsito').getByTestId('row-arrow').count()).toBe(0);
       await settledScreenshot(page, 'custody_wallet');
 
