@@ -1,6 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import { useRouteHidden } from '../../utils/navigation/navigator_context';
-import { sharedElementObserver } from '../../utils/shared_element_observer';
 import type { LiveSource } from './live_source';
 
 /**
@@ -42,11 +41,21 @@ export class OnScreenGate {
   }
 }
 
+const gates = new WeakMap<Element, OnScreenGate>();
+let observer: IntersectionObserver | null | undefined;
+
 /** One observer for every gate: its work is done once per frame, whatever the number of views. */
-const watchIntersection = sharedElementObserver<IntersectionObserverEntry>(
-  () => typeof IntersectionObserver !== 'undefined',
-  (report) => new IntersectionObserver(report),
-);
+function sharedObserver(): IntersectionObserver | null {
+  if (observer === undefined) {
+    observer =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => {
+            for (const entry of entries) gates.get(entry.target)?.setIntersecting(entry.isIntersecting);
+          });
+  }
+  return observer;
+}
 
 /** The gate of the element `ref` holds from mount to unmount, on the calling page. */
 export function useOnScreenGate(ref: RefObject<Element | null>): OnScreenGate {
@@ -55,8 +64,14 @@ export function useOnScreenGate(ref: RefObject<Element | null>): OnScreenGate {
   useLayoutEffect(() => gate.setCovered(covered), [gate, covered]);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    return watchIntersection(element, (entry) => gate.setIntersecting(entry.isIntersecting)) ?? undefined;
+    const watching = sharedObserver();
+    if (!element || !watching) return;
+    gates.set(element, gate);
+    watching.observe(element);
+    return () => {
+      watching.unobserve(element);
+      gates.delete(element);
+    };
   }, [ref, gate]);
   return gate;
 }
