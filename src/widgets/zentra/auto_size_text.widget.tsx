@@ -142,7 +142,7 @@ class AutoSizeTextWriter {
     const { text, maxLines, variant } = fitting;
     if (maxLines === undefined || maxLines === 1) {
       if (!this.box || this.boxVariant !== variant) {
-        if (this.unreported) return;
+        if (this.unreported) return this.draw();
         this.box = readTextBox(element, this.box?.width);
         this.boxVariant = variant;
       }
@@ -177,10 +177,16 @@ class AutoSizeTextWriter {
     this.draw();
   }
 
-  /** Draws at the smaller of its own size and the group's. */
+  /**
+   * Draws at the smaller of its own size and the group's. A new text waiting for its box is drawn at
+   * its group's size, which most members end at: it is then laid out and painted once at that size,
+   * not first at its full size and again once its report has shrunk it.
+   */
   readonly draw = (): void => {
-    if (!this.element || this.fitted === undefined) return;
-    const size = Math.min(this.fitted ?? Infinity, this.group?.getSize() ?? Infinity);
+    if (!this.element) return;
+    const own = this.fitted === undefined ? (this.unreported ? null : undefined) : this.fitted;
+    if (own === undefined) return;
+    const size = Math.min(own ?? Infinity, this.group?.getSize() ?? Infinity);
     const fontSize = Number.isFinite(size) ? `${size}px` : '';
     if (this.element.style.fontSize !== fontSize) this.element.style.fontSize = fontSize;
   };
