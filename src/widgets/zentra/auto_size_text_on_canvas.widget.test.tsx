@@ -113,7 +113,11 @@ describe('AutoSizeText fitted on a canvas', () => {
     rerender(<Texts texts={['x'.repeat(12), text]} />);
     await settled();
     expect(sizeOf(text)).toBe('16px');
+    // Its font was read as it mounted, before the group's size was drawn over it: the report reads none.
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
     await resizeTo(BOX_WIDTH, [screen.getByText(text)]);
+    expect(styleReads).not.toHaveBeenCalled();
+    styleReads.mockRestore();
     expect([sizeOf(text), sizeOf('x'.repeat(12))]).toEqual([reported, reported]);
   });
 });
