@@ -137,6 +137,26 @@ describe('design system gestures in Chromium', () => {
     await page.getByTestId('sort-result').filter({ hasText: 'none' }).waitFor();
   });
 
+  it("names the sort page's apply button on a long press, leaves the body's style alone, and applies on a tap", async () => {
+    const { page, cdp } = await open();
+    await page.getByRole('button', { name: 'sort' }).click();
+    const apply = (await page.getByRole('button', { name: 'Aplicar' }).boundingBox())!;
+    const finger = { x: apply.x + apply.width / 2, y: apply.y + apply.height / 2 };
+    const bodyStyle = () => page.evaluate(() => document.body.getAttribute('style'));
+    const before = await bodyStyle();
+
+    await touches(cdp, 'touchStart', [finger]);
+    expect(await bodyStyle()).toBe(before);
+    await page.getByRole('tooltip', { name: 'Aplicar' }).waitFor();
+    await touches(cdp, 'touchEnd', []);
+    await page.getByRole('tooltip').waitFor({ state: 'detached' });
+
+    await touches(cdp, 'touchStart', [finger]);
+    await touches(cdp, 'touchEnd', []);
+    await page.getByTestId('sort-result').filter({ hasText: 'column' }).waitFor();
+    expect(await bodyStyle()).toBe(before);
+  });
+
   it('draws the charts, with a tooltip on touch, and selects the tapped pie section', async () => {
     const { page, cdp } = await open('charts');
     await page.getByText('Sem Dados').waitFor();

@@ -1,5 +1,5 @@
 import CheckIcon from '@mui/icons-material/Check';
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import {
   memo,
@@ -22,6 +22,7 @@ import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
 import { yieldToMain } from '../../utils/yield_to_main';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
+import { LongPressTooltip } from '../../widgets/zentra/long_press_tooltip.widget';
 import type { GenericSortPageArgs } from './generic_sort_page_args';
 
 interface GenericSortPageProps {
@@ -170,11 +171,11 @@ export function GenericSortPage({ args }: GenericSortPageProps) {
       <ZentraAppBar
         title="lbl_sort"
         actions={
-          <Tooltip title={t('lbl_zentra_generic_sort_toapply')}>
+          <LongPressTooltip title={t('lbl_zentra_generic_sort_toapply')}>
             <IconButton aria-label={t('lbl_zentra_generic_sort_toapply')} onClick={() => void apply()}>
               <CheckIcon />
             </IconButton>
-          </Tooltip>
+          </LongPressTooltip>
         }
       />
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>

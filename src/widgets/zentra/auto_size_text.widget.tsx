@@ -49,19 +49,33 @@ function fitOnPage(element: HTMLElement, maxLines: number | undefined): number |
 }
 
 /**
- * Sizes fitted on a canvas wait here until the texts mounted with them have read their boxes: the
- * texts of new cards then lay the page out once between them, not once each.
+ * Sizes fitted on a canvas, and the group sizes new texts start at, wait here until the texts mounted
+ * with them have read their boxes: the texts of new cards then lay the page out once between them,
+ * not once each.
  */
 const toSettle = new Map<AutoSizeTextWriter, number | null>();
+const toDraw = new Set<AutoSizeTextWriter>();
+
+function afterReads(): void {
+  if (toSettle.size === 0 && toDraw.size === 0) queueMicrotask(settleAll);
+}
 
 function settleAfterReads(writer: AutoSizeTextWriter, size: number | null): void {
-  if (toSettle.size === 0) queueMicrotask(settleAll);
+  afterReads();
   toSettle.set(writer, size);
 }
 
+function drawAfterReads(writer: AutoSizeTextWriter): void {
+  afterReads();
+  toDraw.add(writer);
+}
+
 function settleAll(): void {
+  const drawing = [...toDraw];
   const settling = [...toSettle];
+  toDraw.clear();
   toSettle.clear();
+  for (const writer of drawing) writer.draw();
   for (const [writer, size] of settling) writer.settle(size);
 }
 
@@ -116,6 +130,7 @@ class AutoSizeTextWriter {
 
   detach(): void {
     toSettle.delete(this);
+    toDraw.delete(this);
     this.stopGroup?.();
     this.group?.report(this.member, null);
     this.group = undefined;
@@ -141,8 +156,15 @@ class AutoSizeTextWriter {
     if (!element) return;
     const { text, maxLines, variant } = fitting;
     if (maxLines === undefined || maxLines === 1) {
+      if (this.unreported) {
+        // Its font is read before its group's size is drawn over it; its width comes with the report.
+        if (!this.box || this.boxVariant !== variant) {
+          this.box = readTextBox(element, Number.NaN);
+          this.boxVariant = variant;
+        }
+        return drawAfterReads(this);
+      }
       if (!this.box || this.boxVariant !== variant) {
-        if (this.unreported) return;
         this.box = readTextBox(element, this.box?.width);
         this.boxVariant = variant;
       }
@@ -161,7 +183,10 @@ class AutoSizeTextWriter {
     if (!fitting || !this.element) return;
     if (fitting.maxLines === undefined || fitting.maxLines === 1) {
       if (this.box?.width === width && this.boxVariant === fitting.variant) return;
-      this.box = readTextBox(this.element, width);
+      this.box =
+        first && this.box && this.boxVariant === fitting.variant
+          ? { ...this.box, width }
+          : readTextBox(this.element, width);
       this.boxVariant = fitting.variant;
       this.fit(fitting);
     } else if (!first) {
@@ -177,10 +202,16 @@ class AutoSizeTextWriter {
     this.draw();
   }
 
-  /** Draws at the smaller of its own size and the group's. */
+  /**
+   * Draws at the smaller of its own size and the group's. A new text waiting for its box is drawn at
+   * its group's size, which most members end at: it is then laid out and painted once at that size,
+   * not first at its full size and again once its report has shrunk it.
+   */
   readonly draw = (): void => {
-    if (!this.element || this.fitted === undefined) return;
-    const size = Math.min(this.fitted ?? Infinity, this.group?.getSize() ?? Infinity);
+    if (!this.element) return;
+    const own = this.fitted === undefined ? (this.unreported ? null : undefined) : this.fitted;
+    if (own === undefined) return;
+    const size = Math.min(own ?? Infinity, this.group?.getSize() ?? Infinity);
     const fontSize = Number.isFinite(size) ? `${size}px` : '';
     if (this.element.style.fontSize !== fontSize) this.element.style.fontSize = fontSize;
   };

@@ -101,4 +101,23 @@ describe('AutoSizeText fitted on a canvas', () => {
     expect(sizeOf('z'.repeat(11))).toBe('12px');
     expect(drawnAtReads).toEqual([]);
   });
+
+  it.each([
+    { name: 'a text that fits larger stays at it', text: 'short', reported: '16px' },
+    { name: 'a text that needs less shrinks once reported', text: 'z'.repeat(14), reported: '14px' },
+  ])('draws a new text at its group size until its box is reported: $name', async ({ text, reported }) => {
+    const { rerender } = renderWithApp(<Texts texts={['x'.repeat(12)]} />);
+    await resizeTo(BOX_WIDTH);
+    expect(sizeOf('x'.repeat(12))).toBe('16px');
+
+    rerender(<Texts texts={['x'.repeat(12), text]} />);
+    await settled();
+    expect(sizeOf(text)).toBe('16px');
+    // Its font was read as it mounted, before the group's size was drawn over it: the report reads none.
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
+    await resizeTo(BOX_WIDTH, [screen.getByText(text)]);
+    expect(styleReads).not.toHaveBeenCalled();
+    styleReads.mockRestore();
+    expect([sizeOf(text), sizeOf('x'.repeat(12))]).toEqual([reported, reported]);
+  });
 });

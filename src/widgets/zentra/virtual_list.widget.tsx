@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ElementType, type Key, type ReactNode } from 'react';
 
 /** A list longer than this is virtual: only its rows near the screen exist, and follow their values. */
@@ -46,9 +46,30 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** A row's place in the list, as the row's and the list's inline styles give it. */
+const rowOffset = (start: number, list: Virtualizer<HTMLElement, Element>) =>
+  `translateY(${start - list.options.scrollMargin}px)`;
+
 /**
- * A long list inside the page's scrolling area that builds only the rows on and near the screen,
- * each measured as it is drawn (rows keep their own heights), and drops the others as it scrolls.
+ * Writes the rows' places and the list's height on the page at once: a resize report comes after the
+ * browser's layout and before its paint, and the render it asks for would come after the paint.
+ */
+function placeRows(list: Virtualizer<HTMLElement, Element>, element: HTMLElement | null): void {
+  if (!element) return;
+  const height = `${list.getTotalSize()}px`;
+  if (element.style.height !== height) element.style.height = height;
+  for (const row of list.getVirtualItems()) {
+    const rowElement = list.elementsCache.get(row.key) as HTMLElement | undefined;
+    const transform = rowOffset(row.start, list);
+    if (rowElement && rowElement.style.transform !== transform) rowElement.style.transform = transform;
+  }
+}
+
+/**
+ * A long list inside the page's scrolling area that builds only the rows on and near the screen and
+ * drops the others as it scrolls. Rows keep their own heights: a new row is drawn at its known or
+ * estimated height and takes its own from the resize observer's first report, after the browser's
+ * layout and before the paint (measured as it mounted, each row laid the page out inside the commit).
  * The list's place in its scrolling area is read once, when it mounts.
  */
 export function VirtualList<T>({
@@ -64,33 +85,55 @@ export function VirtualList<T>({
   sx,
   itemSx,
 }: VirtualListProps<T>) {
-  const list = useRef<HTMLElement>(null);
+  const listElement = useRef<HTMLElement>(null);
   const [scroller, setScroller] = useState<{ element: HTMLElement | null; offset: number }>({
     element: null,
     offset: 0,
   });
   useLayoutEffect(() => {
-    const element = list.current && scrollerOf(list.current);
-    if (!element || !list.current) return;
+    const element = listElement.current && scrollerOf(listElement.current);
+    if (!element || !listElement.current) return;
     const offset =
-      list.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+      listElement.current.getBoundingClientRect().top -
+      element.getBoundingClientRect().top +
+      element.scrollTop;
     setScroller({ element, offset });
   }, []);
 
+  // Rows mounted and not reported yet: their first report is their first measure.
+  const [unreported] = useState(() => new Set<Key>());
+  const firstReport = useRef(false);
+
   // Its functions change as the rows scroll: nothing here is memoized over them.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
+  const rows = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scroller.element,
     estimateSize: () => estimatedHeight,
     overscan,
     scrollMargin: scroller.offset,
     getItemKey: (index) => keyOf(items[index], index),
+    measureElement: (element, entry, list) => {
+      const key = list.options.getItemKey(list.indexFromElement(element));
+      if (entry) {
+        firstReport.current = unreported.delete(key);
+        return measureElement(element, entry, list);
+      }
+      unreported.add(key);
+      return list.itemSizeCache.get(key) ?? estimatedHeight;
+    },
+    onChange: (list) => placeRows(list, listElement.current),
   });
+  // As the list does when a row measures itself as it mounts: on a row's first measure, a row starting
+  // above the screen keeps what is on the screen in place; later, only a row wholly above it does.
+  rows.shouldAdjustScrollPositionOnItemSizeChange = (row, _delta, list) => {
+    const top = list.scrollOffset ?? 0;
+    return firstReport.current ? row.start < top : row.end <= top && list.scrollDirection !== 'backward';
+  };
 
   return (
     <Box
-      ref={list}
+      ref={listElement}
       component={component}
       role={role}
       // Inline, as are the rows' offsets: they change as rows are measured and scrolled, and as styled
@@ -108,7 +151,7 @@ export function VirtualList<T>({
           aria-setsize={items.length}
           aria-posinset={row.index + 1}
           ref={rows.measureElement}
-          style={{ transform: `translateY(${row.start - rows.options.scrollMargin}px)` }}
+          style={{ transform: rowOffset(row.start, rows) }}
           sx={[
             { position: 'absolute', top: 0, left: 0, width: '100%' },
             ...[itemSx?.(row.index) ?? []].flat(),

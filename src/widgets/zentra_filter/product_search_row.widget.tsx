@@ -1,13 +1,13 @@
 import FilterListIcon from '@mui/icons-material/FilterList';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FixedVariableIncomeFilterBLoC } from '../../blocs/fixed_variable_income/fixed_variable_income_filter.bloc';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { PageRoute } from '../../utils/transitions/page.route';
+import { LongPressTooltip } from '../zentra/long_press_tooltip.widget';
 import type { TextEditingController } from '../zentra/text_editing_controller';
 import { InvestmentSearchSymbolFilter } from './investment_search_symbol_filter.widget';
 
@@ -29,14 +29,14 @@ export function ProductSearchRow({ controller, bloc, hint, filterPage }: Product
         <InvestmentSearchSymbolFilter controller={controller} bloc={bloc} hint={t(hint)} />
       </Box>
       {filterPage && (
-        <Tooltip title={t('lbl_Filter')}>
+        <LongPressTooltip title={t('lbl_Filter')}>
           <IconButton
             aria-label={t('lbl_Filter')}
             onClick={() => void navigator.push(new PageRoute({ builder: filterPage }))}
           >
             <FilterListIcon />
           </IconButton>
-        </Tooltip>
+        </LongPressTooltip>
       )}
     </Box>
   );
