@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
 import { UnificationTermsBLoC } from '../../blocs/unification_terms/unification_terms.bloc';
@@ -17,12 +17,25 @@ import { loadTranslations } from '../../test/translations';
 import { GlobalState } from '../../utils/global_state';
 import { readyText } from '../../utils/i18n/translation_key';
 import { locator } from '../../utils/locator';
+import { AlertHelper, type AlertHelperPage } from '../alert_helper/alert.helper';
+import { AlertSurface } from '../alert_helper/alert_surface';
+import { useAlertHelper } from '../alert_helper/use_alert_helper';
 import { useUnificationTermsMixin } from './unification_terms.mixin';
 
 function ProductPage() {
   useUnificationTermsMixin();
-  return <h1>Produto</h1>;
+  const alerts = useAlertHelper();
+  return (
+    <>
+      <h1>Produto</h1>
+      {alerts}
+    </>
+  );
 }
+
+/** The alerts of the page the product page is opened over. */
+const home: AlertHelperPage = { context: new AlertSurface() };
+const titlesOn = (page: AlertHelperPage) => page.context.getSnapshot().alerts.map(({ alert }) => alert.title);
 
 const noQuestionnaire = stepsOf({
   isCreateEletronicSignature: true,
@@ -48,6 +61,12 @@ beforeEach(() => {
   locator
     .get(GlobalBLoC)
     .alertStream.subscribe((event) => event.kind === 'value' && alerts.push(event.value));
+  AlertHelper.attach(home);
+});
+
+afterEach(() => {
+  AlertHelper.detach(home);
+  home.context.clear();
 });
 
 const openProduct = (over = '/index') =>
@@ -98,14 +117,23 @@ describe('the terms gate', () => {
     service.answer('getStep', new Error('Sem conexão'));
     const { routeNames } = openProduct();
     await waitFor(() => expect(routeNames()).toEqual(['/index']));
-    expect(alerts).toEqual([
-      {
-        type: AlertType.error,
-        title: readyText('Erro na unificação de Termos'),
-        message: readyText('Sem conexão'),
-        duration: 6000,
-      },
-    ]);
+    await waitFor(() =>
+      expect(alerts).toEqual([
+        {
+          type: AlertType.error,
+          title: readyText('Erro na unificação de Termos'),
+          message: readyText('Sem conexão'),
+          duration: 6000,
+        },
+      ]),
+    );
+  });
+
+  it('tells a failed check on the page beneath, once the page has gone with its banners', async () => {
+    service.answer('getStep', new Error('Sem conexão'));
+    openProduct();
+    await waitFor(() => expect(titlesOn(home)).toEqual([readyText('Erro na unificação de Termos')]));
+    expect(screen.queryByRole('heading', { name: 'Produto' })).not.toBeInTheDocument();
   });
 
   it('does not close on a tap outside', async () => {

@@ -1,14 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalBLoC } from '../../blocs/global.bloc';
 import { UnificationTermsBLoC } from '../../blocs/unification_terms/unification_terms.bloc';
 import { missingStepOf } from '../../blocs/unification_terms/unification_terms_step';
-import { AlertType } from '../../models/enums/alert_type.enum';
 import { UnificationTermsStepEnum } from '../../models/enums/unification_terms_step.enum';
 import type { UnificationTermsStepResponseModel } from '../../models/response/unification_terms_step_response.model';
 import { errorText } from '../../infra/failure_text';
-import { readyText } from '../../utils/i18n/translation_key';
+import type { MessageText } from '../../utils/i18n/translation_key';
 import { locator } from '../../utils/locator';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
@@ -18,7 +16,8 @@ import { openUnificationTermsStep, unificationTermsStepRoutes } from './unificat
 
 export const UNIFICATION_TERMS_LOADING_TITLE = 'unification-terms-loading-title';
 
-const ERROR_ALERT_DURATION = 6000;
+/** What the check closes with: true lets the page stay; a failure's text closes the page, told. */
+export type UnificationTermsCheck = true | { readonly failure: MessageText };
 
 /** Whether an answer held from an earlier check lets the page stay at once. */
 function passesAtOnce(held: StreamEvent<UnificationTermsStepResponseModel | null> | undefined): boolean {
@@ -29,20 +28,14 @@ function passesAtOnce(held: StreamEvent<UnificationTermsStepResponseModel | null
   );
 }
 
-/** Acts on the gate's own answer: the page stays, a missing step opens, or the failure is told. */
+/** Acts on the gate's own answer: the page stays, a missing step opens, or the check fails. */
 function route(
   navigator: NavigatorState,
   answer: StreamEvent<UnificationTermsStepResponseModel | null> | undefined,
 ) {
   if (answer?.kind === 'error') {
-    navigator.pop();
-    locator.get(GlobalBLoC).emitAlert({
-      type: AlertType.error,
-      title: readyText('Erro na unificação de Termos'),
-      message: errorText(answer.error),
-      duration: ERROR_ALERT_DURATION,
-    });
-    return;
+    const failed: UnificationTermsCheck = { failure: errorText(answer.error) };
+    return navigator.pop(failed);
   }
   if (!answer?.value) return navigator.pop();
   const missing = missingStepOf(answer.value);
@@ -52,7 +45,7 @@ function route(
 
 /**
  * The terms check over a product page: closes with true when every step of the terms flow is taken,
- * opens the first missing step (removing the page), or closes without a value after a failure. An
+ * opens the first missing step (removing the page), or closes with the failure's text. An
  * answer held from an earlier check counts at once only when every step was taken; a step missing
  * or a failure there waits for this check's own answer, as the customer may have moved on since.
  */
