@@ -16,6 +16,7 @@ import { useInitProcess } from './init_process_base.mixin';
 import { useAuthenticatedStart } from './use_authenticated_start';
 import { useShowRentability } from './use_show_rentability';
 import { useStartAnimations } from './use_start_animations';
+import { useStyleSheetPerTask } from './use_style_sheet_per_task';
 import { AppVersionDialog } from './widgets/app_version_dialog.widget';
 import { AuthenticationFailed } from './widgets/authentication_failed.widget';
 import { AuthorizedArea } from './widgets/authorized_area.widget';
@@ -68,6 +69,7 @@ export default function IndexPage({ login }: IndexPageProps) {
   const { user } = useGlobalState();
 
   useAuthenticatedStart(bloc);
+  useStyleSheetPerTask();
   useShowRentability(bloc, rentability);
   const { cardsIn, shortcutsIn } = useStartAnimations(bloc, carousel);
 

@@ -1,6 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import SwapVertIcon from '@mui/icons-material/SwapVert';
-import { Box, Fab, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
+import { Box, Fab, IconButton, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PriceAlertListBLoC } from '../../blocs/price_alert/price_alert_list.bloc';
@@ -17,6 +17,7 @@ import { PriceAlertDeleteButton } from '../../widgets/price_alert/price_alert_de
 import { PriceAlertListScope } from '../../widgets/price_alert/price_alert_list_scope';
 import { useDeleteResultAlerts } from '../../widgets/price_alert/use_delete_result_alerts';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
+import { TabBar } from '../../widgets/zentra/tab_bar.widget';
 import { SearchItemDelegate } from '../search_delegate';
 import { PriceAlertActiveTable } from './widgets/price_alert_active_table.widget';
 import { PriceAlertFilter, PriceAlertSendedFilter } from './widgets/price_alert_filter.widget';
@@ -62,11 +63,13 @@ export default function PriceAlertPage() {
     });
 
   const tabBar = (
-    <Tabs value={tab} onChange={(_, index: number) => setTab(index)} variant="fullWidth">
-      {TABS.map((label, index) => (
-        <Tab key={label} label={t(label)} id={`price-alert-tab-${index}`} aria-controls="price-alert-panel" />
-      ))}
-    </Tabs>
+    <TabBar
+      labels={TABS.map((label) => t(label))}
+      selected={tab}
+      onSelected={setTab}
+      tabId={(index) => `price-alert-tab-${index}`}
+      panelId={() => 'price-alert-panel'}
+    />
   );
 
   return (

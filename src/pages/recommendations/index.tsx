@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
@@ -28,6 +26,7 @@ import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.wi
 import { useUnificationTermsMixin } from '../../widgets/unification_terms/unification_terms.mixin';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { SortIconButton } from '../../widgets/zentra/sort_icon_button.widget';
+import { TabBar } from '../../widgets/zentra/tab_bar.widget';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
 import { useFixedIncomeBase } from '../../widgets/zentra_validate_fixed_income/fixed_income_base';
 import { FixedIncomeRecommendations } from './widgets/fixed_income_recommendations.widget';
@@ -145,16 +144,13 @@ export default function RecommendationsPage({
   };
 
   const tabBar = (
-    <Tabs value={tab} onChange={(_, index: RecommendationPageEnum) => setTab(index)} variant="fullWidth">
-      {TABS.map((label, index) => (
-        <Tab
-          key={label}
-          label={t(label)}
-          id={`recommendations-tab-${index}`}
-          aria-controls="recommendations-panel"
-        />
-      ))}
-    </Tabs>
+    <TabBar
+      labels={TABS.map((label) => t(label))}
+      selected={tab}
+      onSelected={setTab}
+      tabId={(index) => `recommendations-tab-${index}`}
+      panelId={() => 'recommendations-panel'}
+    />
   );
 
   let view;

@@ -89,3 +89,25 @@ describe('the Escape key', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 });
+
+describe('opening a modal', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // A layout read in the commit that opens a modal lays out the whole page beneath at once: a product
+  // page's terms gate opens one in the tap that opens the page.
+  it.each([
+    { name: 'a sheet', Route: ModalBottomSheetRoute },
+    { name: 'a dialog', Route: ModalDialogRoute },
+  ])('draws $name without reading the layout', ({ Route }) => {
+    const reads = [
+      vi.spyOn(Element.prototype, 'scrollTop', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+    ];
+    const { navigator } = renderWithApp(<p>home</p>, { route: '/home' });
+    act(() => void navigator.push(new Route({ builder: () => <button>Ouvir token</button> })));
+    expect(screen.getByRole('dialog')).toHaveTextContent('Ouvir token');
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+  });
+});

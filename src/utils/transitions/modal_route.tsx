@@ -46,8 +46,11 @@ function Barrier({ dismissible, children }: { dismissible: boolean; children: Re
   const navigator = useNavigator();
   useEscapeToDismiss(dismissible);
   return (
+    // The route's transition fades the barrier in. The backdrop's own fade-in would lay the page out
+    // in the commit that opens the modal: a product page's terms gate opens one in the tap that opens it.
     <Backdrop
       open
+      appear={false}
       sx={{ position: 'absolute', zIndex: 0 }}
       onClick={() => dismissible && void navigator.maybePop()}
     >

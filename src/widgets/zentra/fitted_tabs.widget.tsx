@@ -1,8 +1,7 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { AutoSizeGroup } from './auto_size_group';
 import { AutoSizeText } from './auto_size_text.widget';
+import { TabBar } from './tab_bar.widget';
 
 export interface FittedTabsProps {
   /** Already translated. */
@@ -17,16 +16,14 @@ export interface FittedTabsProps {
 export function FittedTabs({ labels, selected, onSelected, idPrefix }: FittedTabsProps) {
   const [group] = useState(() => new AutoSizeGroup());
   return (
-    <Tabs value={selected} onChange={(_, index: number) => onSelected(index)} variant="fullWidth">
-      {labels.map((label, index) => (
-        <Tab
-          key={label}
-          value={index}
-          label={<AutoSizeText text={label} maxLines={1} group={group} />}
-          id={`${idPrefix}-tab-${index}`}
-          aria-controls={`${idPrefix}-panel`}
-        />
+    <TabBar
+      labels={labels.map((label) => (
+        <AutoSizeText key={label} text={label} maxLines={1} group={group} />
       ))}
-    </Tabs>
+      selected={selected}
+      onSelected={onSelected}
+      tabId={(index) => `${idPrefix}-tab-${index}`}
+      panelId={() => `${idPrefix}-panel`}
+    />
   );
 }

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CustodyBLoC } from '../../../blocs/custody/custody.bloc';
 import { CustodyPageEnum } from '../../../models/enums/custody_page.enum';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { ZentraAppBar } from '../../../widgets/zentra/app_bar.widget';
+import { TabBar } from '../../../widgets/zentra/tab_bar.widget';
 import { useHorizontalSwipe } from '../../../widgets/zentra/use_horizontal_swipe';
 import { ShowBalanceIconButton } from '../../../widgets/zentra_cards/show_balance_icon_button.widget';
 import { BodyCurrentPortfolio, HEADER_BLUE } from './body_current_portfolio.widget';
@@ -38,25 +37,17 @@ export function BodyPage({
   );
 
   const tabBar = (
-    <Tabs
-      value={selected}
-      onChange={(_, tab: CustodyPageEnum) => setSelected(tab)}
-      variant="fullWidth"
+    <TabBar
+      labels={TABS.map(({ label }) => t(label))}
+      selected={TABS.findIndex(({ tab }) => tab === selected)}
+      onSelected={(index) => setSelected(TABS[index].tab)}
+      tabId={(index) => `custody-tab-${TABS[index].tab}`}
+      panelId={(index) => `custody-panel-${TABS[index].tab}`}
       textColor="inherit"
-      slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF' } } }}
       sx={{ minHeight: TAB_BAR_HEIGHT, color: '#FFFFFF' }}
-    >
-      {TABS.map(({ tab, label }) => (
-        <Tab
-          key={tab}
-          value={tab}
-          label={t(label)}
-          id={`custody-tab-${tab}`}
-          aria-controls={`custody-panel-${tab}`}
-          sx={{ color: 'rgba(255, 255, 255, 0.54)', '&.Mui-selected': { color: '#FFFFFF' } }}
-        />
-      ))}
-    </Tabs>
+      tabSx={{ color: 'rgba(255, 255, 255, 0.54)', '&.Mui-selected': { color: '#FFFFFF' } }}
+      indicatorSx={{ bgcolor: '#FFFFFF' }}
+    />
   );
 
   return (
