@@ -61,6 +61,13 @@ const CHANGE_LINE = 18;
 const PRICE_LINE = 24;
 
 /**
+ * A box of a fixed size around texts that change at every trade, which the browser lays out and
+ * paints on its own: a new price or time lays out nothing else of the page. It must not be a flex or
+ * grid item, or the browser lays its container out with it.
+ */
+const fixedBox = (width: number, height: number): CSSProperties => ({ width, height, contain: 'strict' });
+
+/**
  * The row's look, worked out once per theme: the row redraws at every new last price, so it paints
  * with plain elements and fixed styles rather than styling anew each time.
  */
@@ -85,16 +92,13 @@ function rowLook(theme: Theme, isCardLayout: boolean) {
       isolation: 'isolate',
       ...(isCardLayout ? { borderRadius: 4, boxShadow: LIGHT_SHADOW } : {}),
     } as CSSProperties,
-    // The texts that change at every trade sit in boxes of a fixed size: a new price or time moves
-    // nothing else in the row. (Strict containment of these boxes cost the storm more script.)
     clock: {
       alignSelf: 'center',
       textAlign: 'center',
       fontSize: 11,
       lineHeight: `${CLOCK_LINE}px`,
-      width: CLOCK_WIDTH,
-      height: 2 * CLOCK_LINE,
     } as CSSProperties,
+    clockFace: fixedBox(CLOCK_WIDTH, 2 * CLOCK_LINE),
     auction: {
       alignSelf: 'center',
       background: AUCTION_RED,
@@ -117,6 +121,7 @@ function rowLook(theme: Theme, isCardLayout: boolean) {
     } as CSSProperties,
     change: {
       ...bodySmall,
+      ...fixedBox(FIGURES_WIDTH, CHANGE_LINE),
       lineHeight: `${CHANGE_LINE}px`,
       display: 'flex',
       alignItems: 'center',
@@ -125,6 +130,7 @@ function rowLook(theme: Theme, isCardLayout: boolean) {
     },
     price: {
       ...oneLine,
+      ...fixedBox(FIGURES_WIDTH, PRICE_LINE),
       fontSize: 17,
       lineHeight: `${PRICE_LINE}px`,
       fontWeight: 700,
@@ -156,10 +162,12 @@ function Tag({ symbol, follow, look }: { symbol: string; follow: RowFollow; look
   }
   return (
     <div style={look.clock}>
-      <Icon path={CLOCK} size={12} />{' '}
-      <LiveText component="span" source={clock} text={(model) => dayText(model.lastTime)} />
-      <br />
-      <LiveText component="span" source={clock} text={(model) => timeText(model.lastTime)} />
+      <div style={look.clockFace}>
+        <Icon path={CLOCK} size={12} />{' '}
+        <LiveText component="span" source={clock} text={(model) => dayText(model.lastTime)} />
+        <br />
+        <LiveText component="span" source={clock} text={(model) => timeText(model.lastTime)} />
+      </div>
     </div>
   );
 }
