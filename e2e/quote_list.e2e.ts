@@ -231,6 +231,9 @@ describe('the watch-list page', () => {
     await settledScreenshot(page, 'quote_list_creation_failed');
     await dialog.getByRole('button', { name: 'Fechar' }).click();
     await page.unroute('**/api/v2/QuoteList');
+    // Closing the dialog loads the lists again.
+    await page.getByRole('tab', { name: 'Favoritos' }).waitFor();
+    listsShownAt = Date.now();
     expect(await page.getByRole('tab').allTextContents()).toEqual([
       'Minha Posição',
       'Favoritos',
@@ -242,6 +245,8 @@ describe('the watch-list page', () => {
   it('swipes a row right to the order ticket, which it slides back from, and left out of the list', async () => {
     const requests = recordRequests(page);
     await openTab(page, 'Favoritos');
+    // Streamed day changes would otherwise reorder the rows while the ticket covers them.
+    await pastTheOrderingAfterTheLoad();
     const before = await rowsOf(page);
     await swipeRow(page, cdp, 'PETR4', 250);
     await reachRoute(page, '/ordermaker');

@@ -1,6 +1,6 @@
 import { StyleSheet } from '@emotion/sheet';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startStyleSheetPerTask } from './style_sheet_per_task';
+import { MAX_TASK_ELEMENTS, startStyleSheetPerTask } from './style_sheet_per_task';
 
 /** The toolkit's sheet as it runs in the built app (many rules per style element), with a first rule. */
 function speedySheet() {
@@ -42,6 +42,23 @@ describe('startStyleSheetPerTask', () => {
       ['.home { color: red; }'],
       ['.page { color: blue; }', '.page-title { font-weight: 700; }'],
       ['.next-page { margin: 0px; }'],
+    ]);
+  });
+
+  it('keeps the rules of every task past the cap in the last element', () => {
+    const { sheet, toolkit, elements } = speedySheet();
+    const tasks = manualTasks();
+    startStyleSheetPerTask(toolkit, tasks.afterTask);
+    for (let task = 0; task < MAX_TASK_ELEMENTS + 2; task += 1) {
+      sheet.insert(`.task-${task} { color: blue; }`);
+      tasks.endTask();
+    }
+    const all = elements();
+    expect(all).toHaveLength(1 + MAX_TASK_ELEMENTS);
+    expect(all.at(-1)).toEqual([
+      `.task-${MAX_TASK_ELEMENTS - 1} { color: blue; }`,
+      `.task-${MAX_TASK_ELEMENTS} { color: blue; }`,
+      `.task-${MAX_TASK_ELEMENTS + 1} { color: blue; }`,
     ]);
   });
 
