@@ -47,11 +47,18 @@ describe('the fund selection gate', () => {
       await openFundsInvestBySwipe(page, cdp);
       const asked = fundRequests(page);
       const since = () => asked.splice(0).filter((action) => action !== 'getavailablebalance');
+      // The final step asks for the fund's details as it opens: they may still be on their way.
+      const askedUpToDetails = async (expected: string[]) => {
+        await expect
+          .poll(() => asked.filter((action) => action !== 'getavailablebalance'), { timeout: 20_000 })
+          .toEqual(expected);
+        asked.splice(0);
+      };
 
       // An accepted fund: one term check, then the step.
       await invest(page, 'Zentra Referenciado DI');
       await reachRoute(page, '/fundsinvestfinalstep');
-      expect(since()).toEqual(['isenabledterm', 'getdetails']);
+      await askedUpToDetails(['isenabledterm', 'getdetails']);
       await back(page, '/fundsinvest');
 
       // A term not accepted: its text, signed, then the gate again and the step.
@@ -62,7 +69,7 @@ describe('the fund selection gate', () => {
       await settledScreenshot(page, 'funds_term_text');
       await sign(page);
       await reachRoute(page, '/fundsinvestfinalstep');
-      expect(since()).toEqual(['isenabledterm', 'getterm', 'acceptterm', 'isenabledterm', 'getdetails']);
+      await askedUpToDetails(['isenabledterm', 'getterm', 'acceptterm', 'isenabledterm', 'getdetails']);
       expect(await routeStack(page)).toEqual([
         '/index',
         '/myinvestment',
