@@ -5,6 +5,7 @@ import { NoActionEvent } from './models/notification_events/no_action_event.mode
 import { RealtimeUpdateEvent } from './models/notification_events/realtime_update_event.model';
 import { SubscribeTermEvent } from './models/notification_events/subscribe_term_event.model';
 import { FakePushMessaging } from './platform/push/fake_push_messaging';
+import { FcmService } from './services/fcm.service';
 import { PushMessaging } from './platform/push/push_messaging';
 import type { RemoteMessage } from './platform/push/remote_message';
 import { GlobalState } from './utils/global_state';
@@ -62,6 +63,19 @@ describe('FCMHelper.initFCM', () => {
     expect(messaging.backgroundHandler).toBe(FCMHelper.backgroundMessageHandler);
     expect(state.fcmToken).toBe('push-token-1');
     expect(messaging.topics).toEqual(['all']);
+  });
+
+  it.each([
+    ['links the token when the session started before it was known', true, [['push-token-1']]],
+    ['leaves the link to the session start when nobody is signed in yet', false, []],
+  ])('%s', async (_case, signedIn, links) => {
+    const vinculateToken = vi.fn(async () => undefined);
+    locator.registerSingleton(FcmService, { vinculateToken } as FcmService);
+    if (signedIn) state.setAuthenticated();
+
+    await FCMHelper.initFCM();
+
+    expect(vinculateToken.mock.calls).toEqual(links);
   });
 
   it('hands foreground and tapped messages to the push bloc once, however often it runs', async () => {

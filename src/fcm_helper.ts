@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import type { PushNotificationDataModel } from './models/notification/push_notification_data.model';
 import { PushMessaging } from './platform/push/push_messaging';
+import { FcmService } from './services/fcm.service';
 import type { RemoteMessage } from './platform/push/remote_message';
 import { GlobalState } from './utils/global_state';
 import { locator } from './utils/locator';
@@ -35,7 +36,10 @@ export class FCMHelper {
     ];
     messaging.onBackgroundMessage(FCMHelper.backgroundMessageHandler);
 
-    locator.get(GlobalState).fcmToken = await messaging.getToken();
+    const state = locator.get(GlobalState);
+    state.fcmToken = await messaging.getToken();
+    // A sign-in quicker than the token found none to link as the session started: it is linked now.
+    if (state.isAuthenticated) void locator.get(FcmService).vinculateToken(state.fcmToken).catch(debugPrint);
     await messaging.subscribeToTopic('all');
   }
 

@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { FCMHelper } from './fcm_helper';
 import { AccessDataTypeEnum } from './models/enums/access_data_type.enum';
 import { CouponPageEnum } from './models/enums/coupon_page.enum';
 // The first screen comes with the app's own code: drawn in the first render, with no wait for a chunk.
@@ -148,6 +147,9 @@ function accountOpening(name: AccountOpeningRoute, transition: RouteTransitionKi
   } as RouteRow;
 }
 
+/** The push-messaging set-up runs last at each start of the login page: its code waits until then. */
+const initPushMessaging = () => import('./fcm_helper').then(({ FCMHelper }) => FCMHelper.initFCM());
+
 /** Every page of the app by route name, in matching order. Pages load lazily with `React.lazy`. */
 export const appRoutes: readonly RouteRow[] = [
   accountOpening('/knowzentra', 'page'),
@@ -155,7 +157,7 @@ export const appRoutes: readonly RouteRow[] = [
   {
     name: '/login',
     transition: 'page',
-    page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={FCMHelper.initFCM} />,
+    page: (argument) => <LoginPage afterLogout={argument} initPushMessaging={initPushMessaging} />,
     defaultArgument: () => false,
   },
   {
