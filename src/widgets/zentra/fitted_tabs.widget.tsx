@@ -18,7 +18,7 @@ export function FittedTabs({ labels, selected, onSelected, idPrefix }: FittedTab
   return (
     <TabBar
       labels={labels.map((label) => (
-        <AutoSizeText key={label} text={label} maxLines={1} group={group} />
+        <AutoSizeText text={label} maxLines={1} group={group} />
       ))}
       selected={selected}
       onSelected={onSelected}
