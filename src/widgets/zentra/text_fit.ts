@@ -57,21 +57,66 @@ export const canFitOnCanvas = (): boolean => measuringContext() !== null;
 const widths = new Map<string, Map<string, number>>();
 const MAX_TEXTS_PER_FONT = 2_000;
 
+const fontKey = (box: TextBox): string => `${box.font}|${box.letterSpacing}`;
+
+function setFont(box: TextBox, measuring: MeasuringContext): void {
+  if (measuring.font !== box.font) measuring.font = box.font;
+  if ('letterSpacing' in measuring && measuring.letterSpacing !== box.letterSpacing) {
+    measuring.letterSpacing = box.letterSpacing === 'normal' ? '0px' : box.letterSpacing;
+  }
+}
+
 function widthAt(box: TextBox, text: string, measuring: MeasuringContext): number {
-  const key = `${box.font}|${box.letterSpacing}`;
+  const key = fontKey(box);
   let known = widths.get(key);
   if (!known) widths.set(key, (known = new Map()));
   let width = known.get(text);
   if (width === undefined) {
-    if (measuring.font !== box.font) measuring.font = box.font;
-    if ('letterSpacing' in measuring && measuring.letterSpacing !== box.letterSpacing) {
-      measuring.letterSpacing = box.letterSpacing === 'normal' ? '0px' : box.letterSpacing;
-    }
+    setFont(box, measuring);
     width = measuring.measureText(text).width;
     if (known.size >= MAX_TEXTS_PER_FONT) known.clear();
     known.set(text, width);
   }
   return width;
+}
+
+/** Per font, the width of each character below U+0100 on its own, measured at its first use. */
+const characterWidths = new Map<string, Float64Array>();
+const characterWidthsOfBox = new WeakMap<TextBox, Float64Array>();
+const CHARACTER_TABLE_SIZE = 256;
+/**
+ * A shaped text is no wider than its characters side by side but for the kerning of its pairs, a few
+ * hundredths of their widths: the slack covers it.
+ */
+const KERNING_SLACK = 1.05;
+
+/**
+ * Whether the text surely fits its box at its base size, told from its characters' widths without
+ * measuring the text itself: the prices of a live text are new texts at almost every tick. False
+ * when unsure (a character beyond the table, a text near the edge): the text is then measured.
+ */
+function surelyFitsAtBase(box: TextBox, text: string, measuring: MeasuringContext): boolean {
+  let table = characterWidthsOfBox.get(box);
+  if (!table) {
+    const key = fontKey(box);
+    table = characterWidths.get(key);
+    if (!table) characterWidths.set(key, (table = new Float64Array(CHARACTER_TABLE_SIZE).fill(-1)));
+    characterWidthsOfBox.set(box, table);
+  }
+  const room = (box.width + 0.5) / KERNING_SLACK;
+  let sum = 0;
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (code >= CHARACTER_TABLE_SIZE) return false;
+    let width = table[code];
+    if (width < 0) {
+      setFont(box, measuring);
+      table[code] = width = measuring.measureText(text[index]).width;
+    }
+    sum += width;
+    if (sum > room) return false;
+  }
+  return true;
 }
 
 /** The size reached stepping down by 1 from the base, never below the floor, where `fits` holds. */
@@ -90,6 +135,7 @@ export function stepDown(baseSize: number, fits: (size: number) => boolean): num
 export function fittedSize(text: string, box: TextBox, oneLine: boolean): number | null {
   const measuring = measuringContext();
   if (!measuring) return null;
+  if (oneLine && surelyFitsAtBase(box, text, measuring)) return box.baseSize;
   const pieces = oneLine ? [text] : text.split(/\s+/);
   const widest = Math.max(0, ...pieces.map((piece) => widthAt(box, piece, measuring)));
   return stepDown(box.baseSize, (size) => (widest * size) / box.baseSize <= box.width + 0.5);
