@@ -21,6 +21,8 @@ import { writeRawDomPage } from './support/raw_dom_page';
 /** The storm: every row of the 300-symbol list updated 5 times a second, 1 500 updates a second. */
 const UPDATES_PER_TABLE_PER_SECOND = 5;
 const STORM_MS = 60_000;
+/** The redraws are counted over a shorter storm of their own: the counter's observer weighs on the page. */
+const COUNTED_STORM_MS = 10_000;
 /** The page answers slowly under the storm: its controls get long to respond. */
 const UNDER_STORM = { timeout: 180_000 };
 const CPU_SLOWDOWN = 4;
@@ -103,7 +105,6 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
     await scrollThrough(app.page, tickers.at(-1)!);
     await countLongTasks(app.page, LONG_TASK_MS);
     await countFrames(app.page);
-    await countPriceRedraws(app.page, '[aria-label="Último preço"]');
     const appScriptDone = await sampleScript(app.cdp);
     await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
     await app.page.waitForTimeout(STORM_MS / 2);
@@ -117,6 +118,11 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
     const appScript = await appScriptDone();
     const longTasks = await longTasksOf(app.page);
     const frames = await framesOf(app.page);
+
+    await countPriceRedraws(app.page, '[aria-label="Último preço"]');
+    await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
+    await app.page.waitForTimeout(COUNTED_STORM_MS);
+    await storm(bench.sandbox, TAG, 0);
     const redraws = await app.page.evaluate(
       () => (window as unknown as { redraws: { redraws: number } }).redraws.redraws,
     );
@@ -144,6 +150,7 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
 
     const seconds = STORM_MS / 1000;
     const updates = LONG_LIST_SIZE * UPDATES_PER_TABLE_PER_SECOND * seconds;
+    const countedUpdates = (LONG_LIST_SIZE * UPDATES_PER_TABLE_PER_SECOND * COUNTED_STORM_MS) / 1000;
     console.log(
       `${updates} updates over ${LONG_LIST_SIZE} rows in ${seconds} s at ${CPU_SLOWDOWN}x CPU slowdown`,
     );
@@ -151,7 +158,9 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
     console.log(
       `long tasks over ${LONG_TASK_MS} ms: app ${listed(longTasks)}; raw DOM ${listed(rawLongTasks)}`,
     );
-    console.log(`price cells redrawn per update: ${(redraws / updates).toFixed(2)}`);
+    console.log(
+      `price cells redrawn per update, over ${countedUpdates} updates: ${(redraws / countedUpdates).toFixed(2)}`,
+    );
     console.log(
       `script ms/s: app ${((appScript * 1000) / seconds).toFixed(1)}, raw DOM ${((rawScript * 1000) / seconds).toFixed(1)}`,
     );
