@@ -34,6 +34,7 @@ describe('FCMHelper.initFCM', () => {
     onClickPush: Mock<PushNotificationBLoC['onClickPush']>;
   };
   let printed: string[];
+  let vinculateToken: Mock<FcmService['vinculateToken']>;
 
   beforeEach(() => {
     printed = [];
@@ -49,6 +50,8 @@ describe('FCMHelper.initFCM', () => {
     locator.registerSingleton(PushMessaging, messaging);
     locator.registerSingleton(GlobalState, state);
     locator.registerSingleton(PushNotificationBLoC, bloc as unknown as PushNotificationBLoC);
+    vinculateToken = vi.fn(async () => undefined);
+    locator.registerSingleton(FcmService, { vinculateToken } as FcmService);
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -66,16 +69,39 @@ describe('FCMHelper.initFCM', () => {
   });
 
   it.each([
-    ['links the token when the session started before it was known', true, [['push-token-1']]],
-    ['leaves the link to the session start when nobody is signed in yet', false, []],
-  ])('%s', async (_case, signedIn, links) => {
-    const vinculateToken = vi.fn(async () => undefined);
-    locator.registerSingleton(FcmService, { vinculateToken } as FcmService);
+    {
+      name: 'links the token when the session started before it was known',
+      signedIn: true,
+      tokens: ['push-token-1'],
+      links: ['push-token-1'],
+    },
+    {
+      name: 'leaves the link to the session start when nobody is signed in yet',
+      signedIn: false,
+      tokens: ['push-token-1', 'push-token-1'],
+      links: [],
+    },
+    {
+      name: 'links a token once in a session, however often it runs',
+      signedIn: true,
+      tokens: ['push-token-1', 'push-token-1'],
+      links: ['push-token-1'],
+    },
+    {
+      name: 'links a new token it finds in the same session',
+      signedIn: true,
+      tokens: ['push-token-1', 'push-token-2'],
+      links: ['push-token-1', 'push-token-2'],
+    },
+  ])('$name', async ({ signedIn, tokens, links }) => {
     if (signedIn) state.setAuthenticated();
 
-    await FCMHelper.initFCM();
+    for (const token of tokens) {
+      messaging.token = token;
+      await FCMHelper.initFCM();
+    }
 
-    expect(vinculateToken.mock.calls).toEqual(links);
+    expect(vinculateToken.mock.calls).toEqual(links.map((token) => [token]));
   });
 
   it('hands foreground and tapped messages to the push bloc once, however often it runs', async () => {

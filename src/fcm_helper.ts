@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { linkPushToken } from './blocs/account/link_push_token';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import type { PushNotificationDataModel } from './models/notification/push_notification_data.model';
 import { PushMessaging } from './platform/push/push_messaging';
@@ -20,8 +21,8 @@ export class FCMHelper {
   /**
    * Asks the permission, takes the message that opened the app as a tap, listens to tapped and
    * foreground messages, registers the background handler, keeps the push token in the session
-   * state and subscribes to the topic "all". The login page runs it at each start, so the listeners
-   * of an earlier run are replaced, never doubled.
+   * state (linked to the account if the session has started) and subscribes to the topic "all". The
+   * login page runs it at each start, so the listeners of an earlier run are replaced, never doubled.
    */
   static async initFCM(): Promise<void> {
     const messaging = locator.get(PushMessaging);
@@ -38,8 +39,8 @@ export class FCMHelper {
 
     const state = locator.get(GlobalState);
     state.fcmToken = await messaging.getToken();
-    // A sign-in quicker than the token found none to link as the session started: it is linked now.
-    if (state.isAuthenticated) void locator.get(FcmService).vinculateToken(state.fcmToken).catch(debugPrint);
+    // A sign-in quicker than the token found none to link as the session started: it is linked here.
+    linkPushToken(state, locator.get(FcmService));
     await messaging.subscribeToTopic('all');
   }
 

@@ -18,6 +18,7 @@ import { GlobalState } from '../../utils/global_state';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { AccountBLoC, type AccountBLoCCollaborators } from './account.bloc';
+import { linkPushToken } from './link_push_token';
 
 const cpf = '41837596255';
 const now = new Date(2024, 4, 1, 10, 0, 0);
@@ -134,6 +135,18 @@ describe('sign-in', () => {
     expect(await firstValueFrom(bloc.isAuthenticated)).toEqual({ kind: 'value', value: true });
     expect(calls).toHaveLength(sessionStart.length + 1);
     await vi.waitFor(() => expect(store.entries.get(`user_${cpf}`)).toBe('session-jwt'));
+  });
+
+  it('links the push token once in a session: the push set-up finding it again links no more', async () => {
+    state.fcmToken = 'push-token';
+    await bloc.setAuthenticated(new SuccessLoginModel(null, null, true, '314253'));
+    await firstValueFrom(bloc.isAuthenticated);
+    const setUpLink = vi.fn(async () => undefined);
+
+    linkPushToken(state, { vinculateToken: setUpLink });
+
+    expect(calls.filter((call) => call.startsWith('fcm.'))).toEqual(['fcm.vinculateToken(["push-token"])']);
+    expect(setUpLink).not.toHaveBeenCalled();
   });
 
   it('accepts a biometric sign-in without a request and links no push token it does not have', async () => {

@@ -30,6 +30,7 @@ import type { QuoteListBLoC } from '../quote_list/quote_list.bloc';
 import { ZentraTokenBLoC } from '../zentra_token/zentra_token.bloc';
 import { failureText } from '../../infra/failure_text';
 import type { FavoriteIconContext } from './favorite_icon_context';
+import { linkPushToken } from './link_push_token';
 import { signInCredentials } from './sign_in_credentials';
 
 /** Each holder publishes its own failure; the session start only sets the loads going. */
@@ -337,6 +338,6 @@ export class AccountBLoC extends UserStorageMixin(Disposeable) {
     this.custody()
       .then((custody) => custody.loadAll())
       .catch(ignoreFailure);
-    if (state.fcmToken) this.use.fcmService.vinculateToken(state.fcmToken).catch(ignoreFailure);
+    linkPushToken(state, this.use.fcmService);
   }
 }

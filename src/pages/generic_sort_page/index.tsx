@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import { GenericSortBLoC } from '../../blocs/generic_sort/generic_sort.bloc';
 import { sortOrientationText, type SortOrientationEnum } from '../../models/enums/sort_orientation.enum';
+import { plainTapTarget } from '../../themes/plain_tap_target';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { translateString } from '../../utils/helper/object.extensions';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
@@ -57,19 +58,12 @@ const RING = 2;
 const DOT = 5;
 
 function choiceLook(theme: Theme, unchecked: string, checked: string): ChoiceLook {
-  const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing } = theme.typography.body1;
   const row: CSSProperties = {
+    ...plainTapTarget(theme),
     display: 'flex',
     alignItems: 'center',
     minHeight: 48,
     padding: theme.spacing(0, 1),
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-    fontFamily,
-    fontSize,
-    fontWeight,
-    lineHeight,
-    letterSpacing,
   };
   const radio = (on: boolean): CSSProperties => ({
     appearance: 'none',

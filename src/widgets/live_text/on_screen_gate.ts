@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import { useRouteHidden } from '../../utils/navigation/navigator_context';
+import { sharedElementObserver } from '../../utils/shared_element_observer';
 import type { LiveSource } from './live_source';
 
 /**
@@ -41,21 +42,11 @@ export class OnScreenGate {
   }
 }
 
-const gates = new WeakMap<Element, OnScreenGate>();
-let observer: IntersectionObserver | null | undefined;
-
 /** One observer for every gate: its work is done once per frame, whatever the number of views. */
-function sharedObserver(): IntersectionObserver | null {
-  if (observer === undefined) {
-    observer =
-      typeof IntersectionObserver === 'undefined'
-        ? null
-        : new IntersectionObserver((entries) => {
-            for (const entry of entries) gates.get(entry.target)?.setIntersecting(entry.isIntersecting);
-          });
-  }
-  return observer;
-}
+const watchIntersection = sharedElementObserver<IntersectionObserverEntry>(
+  () => typeof IntersectionObserver !== 'undefined',
+  (report) => new IntersectionObserver(report),
+);
 
 /** The gate of the element `ref` holds from mount to unmount, on the calling page. */
 export function useOnScreenGate(ref: RefObject<Element | null>): OnScreenGate {
@@ -64,14 +55,8 @@ export function useOnScreenGate(ref: RefObject<Element | null>): OnScreenGate {
   useLayoutEffect(() => gate.setCovered(covered), [gate, covered]);
   useLayoutEffect(() => {
     const element = ref.current;
-    const watching = sharedObserver();
-    if (!element || !watching) return;
-    gates.set(element, gate);
-    watching.observe(element);
-    return () => {
-      watching.unobserve(element);
-      gates.delete(element);
-    };
+    if (!element) return;
+    return watchIntersection(element, (entry) => gate.setIntersecting(entry.isIntersecting)) ?? undefined;
   }, [ref, gate]);
   return gate;
 }

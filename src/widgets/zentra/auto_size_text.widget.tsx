@@ -1,6 +1,7 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { sharedElementObserver } from '../../utils/shared_element_observer';
 import type { AutoSizeGroup } from './auto_size_group';
 import { canFitOnCanvas, fittedSize, readTextBox, stepDown, type TextBox } from './text_fit';
 
@@ -85,24 +86,14 @@ interface Fitting {
   variant: AutoSizeTextProps['variant'];
 }
 
-const writers = new WeakMap<Element, AutoSizeTextWriter>();
-let observer: ResizeObserver | null | undefined;
-
 /**
  * One observer for every auto-sized text: its first report gives a new text the width of its box
  * after the browser's own layout, and the texts reported together read their fonts before any draws.
  */
-function resizeObserver(): ResizeObserver | null {
-  if (observer === undefined) {
-    observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            for (const entry of entries) writers.get(entry.target)?.resized(entry.contentRect.width);
-          });
-  }
-  return observer;
-}
+const watchSize = sharedElementObserver<ResizeObserverEntry>(
+  () => typeof ResizeObserver !== 'undefined',
+  (report) => new ResizeObserver(report),
+);
 
 /** Fits one text and writes its size into the element's style, so that fitting it costs no render. */
 class AutoSizeTextWriter {
@@ -138,16 +129,12 @@ class AutoSizeTextWriter {
 
   observe(): () => void {
     const element = this.element;
-    const observing = resizeObserver();
-    if (!element || !observing) return () => {};
-    writers.set(element, this);
+    const stop = element && watchSize(element, (entry) => this.resized(entry.contentRect.width));
+    if (!stop) return () => {};
     // Only a text fitted on a canvas waits for the report: one tried on the page reads its own layout.
+    // Reports come after the browser's layout, never within this call.
     this.unreported = !this.reportedOnce && canFitOnCanvas();
-    observing.observe(element);
-    return () => {
-      observing.unobserve(element);
-      writers.delete(element);
-    };
+    return stop;
   }
 
   fit(fitting: Fitting): void {

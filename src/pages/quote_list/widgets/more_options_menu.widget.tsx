@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
+import { plainTapTarget } from '../../../themes/plain_tap_target';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { useRoute } from '../../../utils/navigation/navigator_context';
@@ -29,7 +30,6 @@ export interface MoreOptionsMenuProps {
 }
 
 function menuLook(theme: Theme) {
-  const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing } = theme.typography.body1;
   return {
     backdrop: { position: 'absolute', inset: 0, zIndex: theme.zIndex.modal } as CSSProperties,
     paper: {
@@ -45,19 +45,13 @@ function menuLook(theme: Theme) {
       flexDirection: 'column',
     } as CSSProperties,
     item: {
+      ...plainTapTarget(theme),
       height: 48,
       padding: '6px 16px',
       border: 'none',
       background: 'none',
       textAlign: 'start',
       color: theme.palette.text.primary,
-      cursor: 'pointer',
-      WebkitTapHighlightColor: 'transparent',
-      fontFamily,
-      fontSize,
-      fontWeight,
-      lineHeight,
-      letterSpacing,
     } as CSSProperties,
   };
 }
