@@ -44,14 +44,13 @@ export class AlertHelper {
     if (AlertHelper.subscriptions.has(state)) return;
     const bloc = locator.get(GlobalBLoC);
     // Every page hears the bloc; the one attached last hands each event on, once.
+    const relays = () => lastKey(AlertHelper.subscriptions) === state;
     const subscription = bloc.alertStream.subscribe((event) => {
-      if (event.kind === 'value' && lastKey(AlertHelper.subscriptions) === state)
-        AlertHelper.handleAlert(event.value);
+      if (event.kind === 'value' && relays()) AlertHelper.handleAlert(event.value);
     });
     subscription.add(
       bloc.loadingStream.subscribe((event) => {
-        if (event.kind === 'value' && lastKey(AlertHelper.subscriptions) === state)
-          AlertHelper.handleLoading(event.value);
+        if (event.kind === 'value' && relays()) AlertHelper.handleLoading(event.value);
       }),
     );
     AlertHelper.subscriptions.set(state, subscription);
