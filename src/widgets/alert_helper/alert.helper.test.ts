@@ -4,6 +4,9 @@ import type { AlertModel } from '../../models/alert.model';
 import { AlertType } from '../../models/enums/alert_type.enum';
 import type { LoadingModel } from '../../models/loading.model';
 import { locator } from '../../utils/locator';
+import { NavigatorState } from '../../utils/navigation/navigator_state';
+import type { UntypedRouteMap } from '../../utils/navigation/route_map';
+import { PageRoute } from '../../utils/transitions/page.route';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { AlertHelper, type AlertHelperPage } from './alert.helper';
 import { AlertSurface } from './alert_surface';
@@ -15,6 +18,7 @@ const bloc = new GlobalBLoC(alertSubject, loadingSubject);
 
 const pageA: AlertHelperPage = { context: new AlertSurface() };
 const pageB: AlertHelperPage = { context: new AlertSurface() };
+let routedPages: AlertHelperPage[] = [];
 
 const alert = (message: string, extra: Partial<AlertModel> = {}): AlertModel => ({
   type: AlertType.error,
@@ -33,10 +37,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const page of [pageA, pageB]) {
+  for (const page of [pageA, pageB, ...routedPages]) {
     AlertHelper.detach(page);
     page.context.clear();
   }
+  routedPages = [];
   vi.restoreAllMocks();
 });
 
@@ -127,5 +132,106 @@ describe('AlertHelper loading dialog', () => {
     bloc.hideLoading();
     bloc.showLoading({ label: 'lbl_downloading' });
     expect(loadingOf(pageA)).toEqual({ open: true, label: 'lbl_downloading', canDismiss: true });
+  });
+});
+
+/** A navigator with no view (its routes change at once) whose pages attach as they are opened. */
+function stackOf(...names: string[]) {
+  const navigator = new NavigatorState<UntypedRouteMap>({
+    initialRoute: names[0],
+    onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
+  });
+  const pages = new Map<string, AlertHelperPage>();
+  /** Attaches the page of the route on top, as its view does once it has mounted. */
+  const attachTop = () => {
+    const route = navigator.routes.at(-1)!;
+    const page: AlertHelperPage = { context: new AlertSurface(), route };
+    pages.set(route.settings.name!, page);
+    routedPages.push(page);
+    AlertHelper.attach(page);
+  };
+  attachTop();
+  for (const name of names.slice(1)) {
+    void navigator.pushNamed(name);
+    attachTop();
+  }
+  /** The alerts shown on each page, by route name. */
+  const alertsByPage = () => Object.fromEntries([...pages].map(([name, page]) => [name, shown(page)]));
+  return { navigator, pages, attachTop, alertsByPage };
+}
+
+describe('AlertHelper and the routes of its pages', () => {
+  it.each<{ name: string; close: (navigator: NavigatorState<UntypedRouteMap>) => void }>([
+    { name: 'popped', close: (navigator) => navigator.pop() },
+    {
+      name: 'replaced by a page that has not attached yet',
+      close: (navigator) => void navigator.pushReplacementNamed('/next'),
+    },
+    { name: 'removed', close: (navigator) => navigator.removeRoute(navigator.routes.at(-1)!) },
+  ])('gives an alert told as its page starts closing to the page beneath when it is $name', ({ close }) => {
+    const { navigator, alertsByPage } = stackOf('/home', '/sheet');
+    close(navigator);
+    alertSubject.add(alert('saved'));
+    expect(alertsByPage()).toEqual({ '/home': ['saved'], '/sheet': [] });
+  });
+
+  it('gives the alerts back to a page covered and uncovered again', () => {
+    const { navigator, attachTop, alertsByPage } = stackOf('/home');
+    void navigator.pushNamed('/details');
+    attachTop();
+    alertSubject.add(alert('on top'));
+    navigator.pop();
+    alertSubject.add(alert('back home'));
+    expect(alertsByPage()).toEqual({ '/home': ['back home'], '/details': ['on top'] });
+  });
+
+  it('passes over every page on its way out, as a page closes while the dialog over it closes', () => {
+    const { navigator, alertsByPage } = stackOf('/home', '/product', '/check');
+    navigator.pop();
+    navigator.pop();
+    alertSubject.add(alert('check failed'));
+    expect(alertsByPage()).toEqual({ '/home': ['check failed'], '/product': [], '/check': [] });
+  });
+
+  it('keeps an alert told while every attached page closes for the page that comes in their place', async () => {
+    const { navigator, pages, attachTop, alertsByPage } = stackOf('/code');
+    void navigator.pushReplacementNamed('/fresh');
+    alertSubject.add(alert('code sent'));
+    expect(shown(pages.get('/code')!)).toEqual([]);
+
+    // StrictMode detaches and clears a page right after its first attach, then attaches it again.
+    attachTop();
+    const fresh = pages.get('/fresh')!;
+    AlertHelper.detach(fresh);
+    fresh.context.clear();
+    AlertHelper.attach(fresh);
+    await Promise.resolve();
+    expect(alertsByPage()).toEqual({ '/code': [], '/fresh': ['code sent'] });
+  });
+
+  it('drops an alert kept for a page to come once no page is attached', async () => {
+    const { navigator, pages } = stackOf('/code');
+    void navigator.pushReplacementNamed('/fresh');
+    alertSubject.add(alert('code sent'));
+    AlertHelper.detach(pages.get('/code')!);
+    AlertHelper.attach(pageA);
+    await Promise.resolve();
+    expect(shown(pageA)).toEqual([]);
+  });
+
+  it('opens the loading dialog on the page beneath a closing page, and a hide event still closes one left on it', () => {
+    const { navigator, pages } = stackOf('/home', '/sheet');
+    bloc.showLoading();
+    navigator.pop();
+    bloc.hideLoading();
+    expect(loadingOf(pages.get('/sheet')!).open).toBe(false);
+
+    bloc.showLoading({ label: 'lbl_downloading' });
+    expect(loadingOf(pages.get('/home')!)).toEqual({
+      open: true,
+      label: 'lbl_downloading',
+      canDismiss: true,
+    });
+    expect(loadingOf(pages.get('/sheet')!).open).toBe(false);
   });
 });

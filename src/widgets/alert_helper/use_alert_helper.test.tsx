@@ -9,6 +9,7 @@ import { renderWithApp } from '../../test/render_app';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
+import { PageRoute } from '../../utils/transitions/page.route';
 import { BANNER_SLIDE_DURATION } from './alert_banner.widget';
 import { useAlertHelper } from './use_alert_helper';
 import { SWIPE_OUT_DURATION } from './use_swipe_to_dismiss';
@@ -129,6 +130,20 @@ describe('alert banner', () => {
     emit({ message: readyText('Saldo atualizado.') });
     expect(banner()).toHaveTextContent('Saldo atualizado.');
     below.unmount();
+  });
+
+  it('shows an alert told as the page on top starts closing on the page beneath, for its whole time', async () => {
+    vi.useFakeTimers();
+    const { navigator, container } = renderWithApp(<Page />, { route: '/home' });
+    act(() => void navigator.push(new PageRoute({ builder: () => <Page /> })));
+    act(() => {
+      navigator.pop();
+      alertSubject.add({ type: AlertType.success, message: readyText('Alerta criado.'), duration: 3_000 });
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(container.querySelectorAll('[data-layer]')).toHaveLength(1);
+    advance(2_999);
+    expect(banner()).toHaveTextContent('Alerta criado.');
   });
 });
 

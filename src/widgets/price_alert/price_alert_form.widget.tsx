@@ -12,7 +12,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
 import type { StreamSnapshot } from '../../utils/stream/stream_snapshot';
 import { useStream } from '../../utils/stream/use_stream';
-import { useAttachedAlerts } from '../alert_helper/use_alert_helper';
+import { useAlertHelper } from '../alert_helper/use_alert_helper';
 import { useStockModel } from '../stock_stream/use_stock_model';
 import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
@@ -82,7 +82,7 @@ export function PriceAlertForm({ ticker, search }: PriceAlertFormProps) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const navigator = useNavigator();
-  const { alerts, detach } = useAttachedAlerts();
+  const alerts = useAlertHelper();
   const bloc = useBloc(
     () => new NewPriceAlertBLoC(),
     (form) => ticker && form.onChangedStock(ticker),
@@ -92,8 +92,7 @@ export function PriceAlertForm({ ticker, search }: PriceAlertFormProps) {
     locator.get(GlobalBLoC).emitAlert({ type, title, message, duration: RESULT_ALERT_MS });
 
   const created = () => {
-    // The page beneath tells it: the sheet is on its way out.
-    detach();
+    // Told once the sheet is on its way out: the page beneath shows it, not the closing sheet.
     navigator.pop(true);
     emitAlert(AlertType.success, 'operation_completed_successfully', 'alert_created');
   };

@@ -32,7 +32,6 @@ export function useUnificationTermsMixin(): void {
   const navigator = useNavigator();
   const route = useRoute();
   const opened = useRef(false);
-  const failure = useRef<MessageText | null>(null);
 
   useEffect(() => {
     if (opened.current) return;
@@ -48,19 +47,9 @@ export function useUnificationTermsMixin(): void {
       .then((check) => {
         // A page removed with the check (a step opened in its place) has nothing left to close.
         if (check === true || !route.isCurrent) return;
-        if (check) failure.current = check.failure;
         navigator.pop();
+        // Told once the page is on its way out: the page beneath shows it for its whole time.
+        if (check) tellFailure(check.failure);
       });
   }, [navigator, route]);
-
-  // A closing page keeps the alerts until its closing transition has played, and its banners go with
-  // it: the failure is told once the page's effects have ended (it has left the alert helper then), so
-  // that the page beneath shows it for its whole time.
-  useEffect(
-    () => () => {
-      const told = failure.current;
-      if (told) queueMicrotask(() => tellFailure(told));
-    },
-    [],
-  );
 }

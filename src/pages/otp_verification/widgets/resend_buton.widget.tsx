@@ -48,17 +48,14 @@ export function ResendButon({ otp, bloc }: ResendButonProps) {
       const channel = t(`lbl_otp_provider_${login.otp.destinationProvider}`, { defaultValue: '' });
       // A fresh page shows the new destination and starts the new countdown.
       void navigator.pushReplacementNamed('/otpverification', { arguments: login });
-      // The new page attaches to the alert helper as it mounts: the banner goes to it, not to this
-      // leaving page, which takes its banners along when it goes.
-      setTimeout(() =>
-        globalBloc.emitAlert({
-          type: AlertType.success,
-          title: 'lbl_otp_send_successful',
-          message: 'lbl_otp_send_sub_successful',
-          args: [channel],
-          duration: ALERT_MS,
-        }),
-      );
+      // Told once this page is on its way out, so that it does not take the banner along.
+      globalBloc.emitAlert({
+        type: AlertType.success,
+        title: 'lbl_otp_send_successful',
+        message: 'lbl_otp_send_sub_successful',
+        args: [channel],
+        duration: ALERT_MS,
+      });
     });
     return () => subscription.unsubscribe();
   }, [bloc, globalBloc, navigator, t]);
