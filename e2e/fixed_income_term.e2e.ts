@@ -74,8 +74,12 @@ it('takes Ana past the mismatch of an aggressive paper to its defused term, sign
 
     await term.getByLabel('Assinatura eletrônica').fill(ana.signature);
     await term.getByRole('button', { name: 'Confirmar' }).click();
-    await page.getByTestId('alert-banner').filter({ hasText: 'Termo assinado.' }).waitFor();
+    const signed = page.getByTestId('alert-banner').filter({ hasText: 'Termo assinado.' });
+    await signed.waitFor();
     await reachRoute(page, '/fixedIncomeinvestfinalstep');
+    // The banner outlasts the term page it was told from.
+    await page.locator('[data-route="/fixedincometerm"]').waitFor({ state: 'detached' });
+    expect(await signed.isVisible()).toBe(true);
     expect(await routeStack(page)).toEqual([
       '/index',
       '/fixedincome',

@@ -58,12 +58,14 @@ export function ContractTermDialog({ title, text, fixedIncomeId, isHtml, bloc }:
       });
       throw outcome.error;
     }
-    _onSuccessMessage();
     requestAnimationFrame(() => {
-      if (!mounted.current || !route.isCurrent) return;
-      void navigator.pushReplacementNamed('/fixedIncomeinvestfinalstep', {
-        arguments: new FixedIncomeInvestFinalStepArguments(fixedIncomeId, 0),
-      });
+      if (mounted.current && route.isCurrent) {
+        void navigator.pushReplacementNamed('/fixedIncomeinvestfinalstep', {
+          arguments: new FixedIncomeInvestFinalStepArguments(fixedIncomeId, 0),
+        });
+      }
+      // Told once the term page is on its way out: the page beneath keeps it past the term's closing.
+      _onSuccessMessage();
     });
   };
 
