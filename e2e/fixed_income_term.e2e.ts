@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { bannerOutlastedPage, watchBannerPastPage } from './support/banners';
 import { openPhone } from './support/browser';
 import {
   finalStep,
@@ -73,13 +74,12 @@ it('takes Ana past the mismatch of an aggressive paper to its defused term, sign
     await settledScreenshot(page, 'fixed_income_term');
 
     await term.getByLabel('Assinatura eletrônica').fill(ana.signature);
+    await watchBannerPastPage(page, '[data-route="/fixedincometerm"]', 'Termo assinado.');
     await term.getByRole('button', { name: 'Confirmar' }).click();
-    const signed = page.getByTestId('alert-banner').filter({ hasText: 'Termo assinado.' });
-    await signed.waitFor();
+    await page.getByTestId('alert-banner').filter({ hasText: 'Termo assinado.' }).waitFor();
     await reachRoute(page, '/fixedIncomeinvestfinalstep');
     // The banner outlasts the term page it was told from.
-    await page.locator('[data-route="/fixedincometerm"]').waitFor({ state: 'detached' });
-    expect(await signed.isVisible()).toBe(true);
+    await expect.poll(() => bannerOutlastedPage(page)).toBe(true);
     expect(await routeStack(page)).toEqual([
       '/index',
       '/fixedincome',

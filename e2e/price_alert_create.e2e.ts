@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { alertCustomers } from './support/alert_customers';
-import { bannerShown, recordBanners } from './support/banners';
+import { bannerOutlastedPage, bannerShown, recordBanners, watchBannerPastPage } from './support/banners';
 import { openPriceAlerts } from './support/price_alerts';
 import { openPhone } from './support/browser';
 import { taggedUserAgent } from './support/home';
@@ -39,10 +39,13 @@ it('creates an alert whose target the first quote fills, with the price of the l
     await settledScreenshot(page, 'price_alert_new');
 
     await recordBanners(page);
+    await watchBannerPastPage(page, ':has([aria-labelledby="price-alert-form-title"])', 'Alerta criado.');
     const requests = recordRequests(page);
     await sheet.getByRole('button', { name: 'Salvar' }).click();
     await expect.poll(() => bannerShown(page, 'Alerta criado.')).toBe(true);
     await sheet.waitFor({ state: 'detached' });
+    // The banner outlasts the sheet it was told from.
+    await expect.poll(() => bannerOutlastedPage(page)).toBe(true);
     const [body] = requests
       .filter((request) => /pricealert\/createalert$/i.test(request.url))
       .map((r) => r.body);

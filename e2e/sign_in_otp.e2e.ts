@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { bannerOutlastedPage, watchBannerPastPage } from './support/banners';
 import { openPhone, screenshot } from './support/browser';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { routeStack } from './support/route_stack';
@@ -64,9 +65,12 @@ it('offers the customer’s other channels for a new code', async () => {
     const channels = page.getByRole('dialog', { name: 'Como você quer receber o código?' });
     await channels.getByText('WhatsApp').waitFor();
     await settledScreenshot(page, 'sign_in_otp_channels');
+    await watchBannerPastPage(page, '[data-route="/otpverification"]', 'Enviamos um novo código por E-mail.');
     await channels.getByText('E-mail').click();
     await page.getByText('Enviamos um novo código por E-mail.').waitFor();
     await expect.poll(() => routeStack(page)).toEqual(['/login', '/confirmaccess', '/otpverification']);
+    // The banner outlasts the page the new one replaced.
+    await expect.poll(() => bannerOutlastedPage(page)).toBe(true);
     await page.getByText('ca*****@exemplo.com.br').waitFor();
     await page.getByText('e-mail:', { exact: false }).waitFor();
     expect(unexpectedErrors(phone.errors)).toEqual([]);

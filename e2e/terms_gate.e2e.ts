@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { bannerOutlastedPage, watchBannerPastPage } from './support/banners';
 import { openPhone } from './support/browser';
 import { logOutFromProfile, sandboxControl, taggedUserAgent } from './support/home';
 import { scriptErrors } from './support/page_checks';
@@ -51,9 +52,12 @@ describe('the terms gate', () => {
         status: 503,
         scope: TAG,
       });
+      await watchBannerPastPage(page, '[data-route="/productmanager"]', 'Erro na unificação de Termos');
       await tapInvestir(page);
       await page.getByText('Erro na unificação de Termos').waitFor();
       await expect.poll(() => routeStack(page)).toEqual(['/index']);
+      // The failure outlasts the product page it closed.
+      await expect.poll(() => bannerOutlastedPage(page)).toBe(true);
 
       await tapInvestir(page);
       await reachRoute(page, '/productmanager');

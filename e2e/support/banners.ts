@@ -35,3 +35,37 @@ export const bannerShown = (page: Page, ...parts: string[]) =>
       ),
     parts,
   );
+
+interface LayerWatch {
+  outlasted: boolean | null;
+}
+
+/**
+ * Watches the first page (or sheet, or dialog) matching `layer` seen from now on, the one showing or
+ * else the next to open: at the moment it leaves the document, notes whether a banner holding `text`
+ * is still shown. A banner told as its page closes must outlast the page.
+ */
+export async function watchBannerPastPage(page: Page, layer: string, text: string): Promise<void> {
+  await page.evaluate(
+    ([selector, wanted]) => {
+      const watch: LayerWatch = { outlasted: null };
+      const find = () => document.querySelector(`[data-layer]:is(${selector})`);
+      let watched = find();
+      const observer = new MutationObserver(() => {
+        watched ??= find();
+        if (!watched || watched.isConnected) return;
+        observer.disconnect();
+        watch.outlasted = [...document.querySelectorAll('[data-testid="alert-banner"]')].some((banner) =>
+          banner.textContent?.includes(wanted),
+        );
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+      Object.assign(window, { bannerPastPage: watch });
+    },
+    [layer, text],
+  );
+}
+
+/** Once the watched page has left: whether the banner was still shown then; before: null. */
+export const bannerOutlastedPage = (page: Page) =>
+  page.evaluate(() => (window as unknown as { bannerPastPage: LayerWatch }).bannerPastPage.outlasted);
