@@ -122,10 +122,21 @@ describe('design system inputs', () => {
     const month = page.getByRole('listbox', { name: 'Mês' });
     await month.waitFor();
     await restingItem(page, 'Mês');
+    const startTop = await month.evaluate((list) => list.scrollTop);
 
     const touch = await finger(page);
     const { x, y } = await centre(page, month);
     await touch.drag(x, y, -3 * ITEM_HEIGHT, 3); // fast: the wheel runs on after the finger lifts
+    // The page hears the scroll after the browser has moved the wheel: until then it still rests where
+    // it started.
+    await month.evaluate(
+      (list, top) =>
+        new Promise<void>((moved) => {
+          const check = () => (list.scrollTop !== top ? moved() : requestAnimationFrame(check));
+          check();
+        }),
+      startTop,
+    );
     const shown = await restingItem(page, 'Mês');
     await touch.detach();
     expect(shown).not.toBe('junho');
