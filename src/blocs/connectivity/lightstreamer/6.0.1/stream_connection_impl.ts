@@ -15,6 +15,8 @@ import { systemTimers, type TimerHandle, type Timers } from '../shared/timers';
 import { UpdateSnapshot } from '../shared/update_snapshot';
 import { ControlClient } from './control_client';
 import { controlRetryLayer } from './control_retry_layer';
+import { FAILED_LINE, UPDATE_HEAD, type ScannedChunk, type StreamReader } from './stream_lines';
+import { sharedStreamReader } from './worker_stream_reader';
 
 const CONTROL_PATH = '/lightstreamer/control.txt';
 const MAX_CONTROL_REQUESTS = 5;
@@ -25,7 +27,6 @@ const REMOVE_LIMIT_MS = 4_000;
 /** Without a keep-alive from the server, a session this long silent is taken as stalled. */
 const DEFAULT_SILENCE_LIMIT_MS = 10_000;
 const ABORTED = 'This connection attempt was aborted';
-const BAR = 124;
 
 // The one control client of every session, created at first use.
 let _client: ControlClient | undefined;
@@ -43,6 +44,8 @@ export interface StreamConnectionCollaborators {
   timers?: Timers;
   /** Draws the jitter of the reconnections, in [0, 1). */
   random?: () => number;
+  /** Decodes and scans the session's answer. */
+  streamReader?: StreamReader;
 }
 
 /** The client of one streaming session over the push server's text protocol. */
@@ -69,6 +72,7 @@ export class StreamConnectionImpl extends StreamConnection {
   private readonly transport: StreamTransport;
   private readonly controlClient: ControlClient;
   private readonly timers: Timers;
+  private readonly streamReader: StreamReader;
   /** The table schemas split into field names; the tables of one schema share its names. */
   private readonly schemaFields = new Map<number, readonly string[]>();
   /** Schema → its field names, split once. */
@@ -78,9 +82,6 @@ export class StreamConnectionImpl extends StreamConnection {
   private keepaliveMillis: number | undefined;
   private silenceTimer: TimerHandle | undefined;
   private lastByteAt = 0;
-  private decoder = new TextDecoder();
-  /** The start of a line whose CR LF has not arrived yet. */
-  private pendingText = '';
 
   constructor(
     onUpdate: (snapshot: UpdateSnapshot) => void,
@@ -92,6 +93,7 @@ export class StreamConnectionImpl extends StreamConnection {
       transport = new FetchStreamTransport(),
       controlClient = sharedControlClient(),
       timers = systemTimers,
+      streamReader = sharedStreamReader(),
     }: StreamConnectionCollaborators = {},
   ) {
     super();
@@ -104,6 +106,7 @@ export class StreamConnectionImpl extends StreamConnection {
     this.transport = transport;
     this.controlClient = controlClient;
     this.timers = timers;
+    this.streamReader = streamReader;
     this._initializeInternalClient();
   }
 
@@ -138,7 +141,7 @@ export class StreamConnectionImpl extends StreamConnection {
         throw new BadStatusError(reply.status);
       }
       this.watchSilence();
-      void this.listen(reply.body, generation);
+      this.listen(reply.body, generation);
     } catch (error) {
       // A close by the app cancels the opening: that is no failure of the session.
       if (generation === this.generation) this._handleError(error);
@@ -275,46 +278,56 @@ export class StreamConnectionImpl extends StreamConnection {
     this.schemaFields.set(table, fields);
   }
 
-  private async listen(body: ReadableStream<Uint8Array>, generation: number): Promise<void> {
-    const reader = body.getReader();
-    this.streamSubscription = { cancel: () => void reader.cancel().catch(() => undefined) };
-    try {
-      for (;;) {
-        const { done, value } = await reader.read();
+  private listen(body: ReadableStream<Uint8Array>, generation: number): void {
+    this.streamSubscription = this.streamReader.read(body, {
+      chunk: (scanned) => {
         if (generation !== this.generation) return;
-        if (done) return this._handleOnDone();
         this.watchSilence();
-        this._handleData(value, generation);
-      }
-    } catch (error) {
-      if (generation === this.generation) this._handleError(error);
-    }
+        this._handleData(scanned, generation);
+      },
+      end: () => {
+        if (generation === this.generation) this._handleOnDone();
+      },
+      fail: (error) => {
+        if (generation === this.generation) this._handleError(error);
+      },
+    });
   }
 
-  /** Decodes UTF-8 across chunks and handles every complete line; a failing line is skipped alone. */
-  private _handleData(chunk: Uint8Array, generation: number): void {
-    const text = this.pendingText + this.decoder.decode(chunk, { stream: true });
-    let start = 0;
-    let end = text.indexOf('\r\n');
-    while (end >= 0) {
-      const line = text.substring(start, end);
-      try {
-        this.handleLine(line);
-      } catch (error) {
-        this.failedLines++;
-        debugPrint(`[StreamConnection] line skipped: ${line} (${String(error)})`);
+  /** Handles the lines of a chunk in order; a failing line is skipped alone. */
+  private _handleData(scanned: ScannedChunk, generation: number): void {
+    for (let index = 0; index < scanned.length;) {
+      const head = scanned[index];
+      if (typeof head === 'string') {
+        index++;
+        try {
+          this.handleLine(head);
+        } catch (error) {
+          this.skipLine(head, error);
+        }
+      } else if (head === FAILED_LINE) {
+        this.skipLine(scanned[index + 1], scanned[index + 2]);
+        index += 3;
+      } else {
+        const from = index;
+        index += UPDATE_HEAD + 2 * (scanned[index + 2] as number);
+        try {
+          this._handleUpdate(scanned, from);
+        } catch (error) {
+          this.skipLine(scanned[from + 3] ?? describeUpdate(scanned, from), error);
+        }
       }
       // A LOOP line closes this session: the rest of the chunk belongs to it.
       if (generation !== this.generation) return;
-      start = end + 2;
-      end = text.indexOf('\r\n', start);
     }
-    this.pendingText = start === 0 ? text : text.substring(start);
+  }
+
+  private skipLine(line: unknown, reason: unknown): void {
+    this.failedLines++;
+    debugPrint(`[StreamConnection] line skipped: ${String(line)} (${String(reason)})`);
   }
 
   private handleLine(line: string): void {
-    const first = line.charCodeAt(0);
-    if (first >= 48 && first <= 57) return this._handleUpdate(line);
     if (line.startsWith('SessionId')) return this._handleConnectionOK(line.replace('SessionId:', ''));
     if (line.startsWith('LOOP')) {
       this.disconnect(true);
@@ -338,34 +351,18 @@ export class StreamConnectionImpl extends StreamConnection {
     this.onConnect(this.wasInError);
   }
 
-  /**
-   * The table number, ",", the item number, then "|" and a value per field in schema order. The
-   * values are scanned rather than split: most are empty (unchanged) and make no text at all.
-   */
-  private _handleUpdate(line: string): void {
-    const comma = line.indexOf(',');
-    const tableEnd = comma < 0 ? line.length : comma;
-    let tableId = 0;
-    for (let index = 0; index < tableEnd; index++) {
-      const digit = line.charCodeAt(index) - 48;
-      if (digit < 0 || digit > 9) throw new Error('The table number is not a number');
-      tableId = tableId * 10 + digit;
-    }
+  /** An update scanned at `from` of its chunk: see `ScannedChunk`. */
+  private _handleUpdate(scanned: ScannedChunk, from: number): void {
+    const tableId = scanned[from] as number;
     const fields = this.schemaFields.get(tableId);
     if (!fields) throw new Error(`Table ${tableId} has no schema`);
+    if ((scanned[from + 1] as number) > fields.length) {
+      throw new Error(`More values than the ${fields.length} fields`);
+    }
     const values: Array<string | null | undefined> = new Array(fields.length);
-    const length = line.length;
-    let start = line.indexOf('|') + 1;
-    for (let field = 0; start > 0; field++) {
-      if (field >= fields.length) throw new Error(`More values than the ${fields.length} fields`);
-      let end = start;
-      if (start < length && line.charCodeAt(start) !== BAR) {
-        end = line.indexOf('|', start);
-        if (end < 0) end = length;
-        const value = line.substring(start, end);
-        values[field] = value === '$' ? '' : value === '#' || value === '-' ? null : value;
-      }
-      start = end < length ? end + 1 : 0;
+    const end = from + UPDATE_HEAD + 2 * (scanned[from + 2] as number);
+    for (let index = from + UPDATE_HEAD; index < end; index += 2) {
+      values[scanned[index] as number] = scanned[index + 1] as string | null;
     }
     this.onUpdate(new UpdateSnapshot(tableId, fields, values));
   }
@@ -406,8 +403,6 @@ export class StreamConnectionImpl extends StreamConnection {
     if (this.silenceTimer !== undefined) this.timers.clearTimeout(this.silenceTimer);
     this.silenceTimer = undefined;
     this.keepaliveMillis = undefined;
-    this.decoder = new TextDecoder();
-    this.pendingText = '';
   }
 
   private _handleError(error: unknown): void {
@@ -421,4 +416,15 @@ export class StreamConnectionImpl extends StreamConnection {
     if (this.isConnectingOrConnected) this._connectionState = ConnectionState.disconnectedByerror;
     this.onDisconnect();
   }
+}
+
+/** An update line rebuilt from its scanned values, for a report: its table, then "|" and each value. */
+function describeUpdate(scanned: ScannedChunk, from: number): string {
+  const values: string[] = new Array<string>(scanned[from + 1] as number).fill('');
+  const end = from + UPDATE_HEAD + 2 * (scanned[from + 2] as number);
+  for (let index = from + UPDATE_HEAD; index < end; index += 2) {
+    const value = scanned[index + 1];
+    values[scanned[index] as number] = value === null ? '#' : value === '' ? '$' : String(value);
+  }
+  return `${String(scanned[from])}|${values.join('|')}`;
 }
