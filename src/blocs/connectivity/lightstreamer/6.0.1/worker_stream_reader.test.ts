@@ -41,7 +41,12 @@ class FakeWorker implements StreamReaderWorker {
   }
 }
 
-beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+let debugLines: string[];
+
+beforeEach(() => {
+  debugLines = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void debugLines.push(String(line)));
+});
 afterEach(() => vi.restoreAllMocks());
 
 /** A session whose answer went to the fake worker as read 1, its id in and table 12 added. */
@@ -103,16 +108,18 @@ describe('a session read by the worker', () => {
     expect([connection.sessionId, connection._connectionState]).toEqual(['S2', S.connected]);
   });
 
+  // The worker keeps no line text: a line the page refuses is printed rebuilt from its values.
   it.each([
-    ['a table number that is not a number', '1x,1|1,00'],
-    ['a table without a schema', '9,1|1,00'],
-    ['more values than fields', '12,1|1|2|3|4|5'],
-  ])('skips %s alone, counted', async (_, bad) => {
+    ['a table number that is not a number', '1x,1|1,00', '1x,1|1,00 (The table number is not a number)'],
+    ['a table without a schema', '9,1|$||#', '9|$||# (Error: Table 9 has no schema)'],
+    ['more values than fields', '12,1|1|2|3|4|5', '12|1|2|3|4|5 (Error: More values than the 4 fields)'],
+  ])('skips %s alone, counted and printed', async (_, bad, printed) => {
     const { worker, events, connection } = await sessionOnWorker();
     worker.chunk(1, `12,1|1\r\n${bad}\r\n12,1|2\r\n`);
 
     expect(events).toEqual(['connect', '12 [["ult","1"]]', '12 [["ult","2"]]']);
     expect([connection.failedLines, connection._connectionState]).toEqual([1, S.connected]);
+    expect(debugLines).toEqual([`[StreamConnection] line skipped: ${printed}`]);
   });
 
   it.each<[string, StreamReaderReport, string]>([
