@@ -94,6 +94,11 @@ let shared: StreamReader | undefined;
 export function sharedStreamReader(): StreamReader {
   if (shared) return shared;
   if (typeof Worker !== 'function' || !streamsTransfer()) return (shared = inThreadStreamReader);
-  const worker = new Worker(new URL('./stream_reader.worker.ts', import.meta.url), { type: 'module' });
-  return (shared = new WorkerStreamReader(worker));
+  try {
+    const worker = new Worker(new URL('./stream_reader.worker.ts', import.meta.url), { type: 'module' });
+    return (shared = new WorkerStreamReader(worker));
+  } catch {
+    // A bundle without the worker's address (a script built apart from the app) reads on the page.
+    return (shared = inThreadStreamReader);
+  }
 }
