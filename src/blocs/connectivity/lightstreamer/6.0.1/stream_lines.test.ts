@@ -45,9 +45,9 @@ describe('scanning the lines of a chunk', () => {
     const bytes = encoder.encode('4,1|Ações|\r\nPROBE\r\n');
     const cuts = [3, 6, 13, 14];
     const scanner = new StreamLineScanner(false);
-    const chunks = [0, ...cuts].map((from, index) =>
-      scanner.scan(bytes.subarray(from, cuts[index] ?? bytes.length)),
-    );
+    const chunks = [0, ...cuts].map((from, index) => [
+      ...scanner.scan(bytes.subarray(from, cuts[index] ?? bytes.length)),
+    ]);
     expect(chunks).toEqual([[], [], [], [4, 2, 1, null, 0, 'Ações'], ['PROBE']]);
   });
 });
@@ -60,7 +60,7 @@ describe('reading an answer on the page', () => {
     const reading = readScannedLines(
       body,
       {
-        chunk: (scanned) => events.push(scanned),
+        chunk: (scanned) => events.push([...scanned]),
         end: () => (events.push('end'), settled()),
         fail: (error) => (events.push(error), settled()),
       },

@@ -13,29 +13,36 @@ export const FAILED_LINE = -1;
 export const UPDATE_HEAD = 4;
 const BAR = 124;
 
-/** Decodes the answer's UTF-8 across chunks and scans every complete line. */
+/**
+ * Decodes the answer's UTF-8 across chunks and scans every complete line. It fills one array again at
+ * every chunk, which the caller reads or posts before the next: a chunk's array is tens of kilobytes.
+ */
 export class StreamLineScanner {
   private readonly decoder = new TextDecoder();
   /** The start of a line whose CR LF has not arrived yet. */
   private pendingText = '';
+  private readonly scanned: ScannedChunk = [];
+  private length = 0;
 
   /** `keepLines`: each update carries its line, for a report should the page fail to apply it. */
   constructor(private readonly keepLines: boolean) {}
 
   scan(chunk: Uint8Array): ScannedChunk {
     const text = this.pendingText + this.decoder.decode(chunk, { stream: true });
-    const scanned: ScannedChunk = [];
+    const scanned = this.scanned;
+    this.length = 0;
     let start = 0;
     let end = text.indexOf('\r\n');
     while (end >= 0) {
       const line = text.substring(start, end);
       const first = line.charCodeAt(0);
-      if (first >= 48 && first <= 57) this.scanUpdate(line, scanned);
-      else scanned.push(line);
+      if (first >= 48 && first <= 57) this.scanUpdate(line);
+      else scanned[this.length++] = line;
       start = end + 2;
       end = text.indexOf('\r\n', start);
     }
     this.pendingText = start === 0 ? text : text.substring(start);
+    scanned.length = this.length;
     return scanned;
   }
 
@@ -44,20 +51,28 @@ export class StreamLineScanner {
    * the empty text, "#" and "-" are none, and an empty value leaves its field unchanged. The values
    * are scanned rather than split: most are empty and make no text at all.
    */
-  private scanUpdate(line: string, scanned: ScannedChunk): void {
+  private scanUpdate(line: string): void {
+    const scanned = this.scanned;
     const comma = line.indexOf(',');
     const tableEnd = comma < 0 ? line.length : comma;
     let table = 0;
     for (let index = 0; index < tableEnd; index++) {
       const digit = line.charCodeAt(index) - 48;
       if (digit < 0 || digit > 9) {
-        scanned.push(FAILED_LINE, line, 'The table number is not a number');
+        scanned[this.length++] = FAILED_LINE;
+        scanned[this.length++] = line;
+        scanned[this.length++] = 'The table number is not a number';
         return;
       }
       table = table * 10 + digit;
     }
-    const head = scanned.length;
-    scanned.push(table, 0, 0, this.keepLines ? line : null);
+    const head = this.length;
+    // Written in order, so that the array stays without holes; the counts are known at the end.
+    scanned[head] = table;
+    scanned[head + 1] = 0;
+    scanned[head + 2] = 0;
+    scanned[head + 3] = this.keepLines ? line : null;
+    let next = head + UPDATE_HEAD;
     const length = line.length;
     let values = 0;
     let set = 0;
@@ -68,7 +83,8 @@ export class StreamLineScanner {
         end = line.indexOf('|', start);
         if (end < 0) end = length;
         const value = line.substring(start, end);
-        scanned.push(values, value === '$' ? '' : value === '#' || value === '-' ? null : value);
+        scanned[next++] = values;
+        scanned[next++] = value === '$' ? '' : value === '#' || value === '-' ? null : value;
         set++;
       }
       values++;
@@ -76,6 +92,7 @@ export class StreamLineScanner {
     }
     scanned[head + 1] = values;
     scanned[head + 2] = set;
+    this.length = next;
   }
 }
 
