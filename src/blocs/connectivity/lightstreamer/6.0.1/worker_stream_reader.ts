@@ -52,16 +52,7 @@ export class WorkerStreamReader implements StreamReader {
   private receive(report: StreamReaderReport): void {
     const sink = this.sinks.get(report.read);
     if (!sink) return;
-    if (report.kind === 'chunk') {
-      try {
-        sink.chunk(report.scanned);
-      } catch (error) {
-        this.sinks.delete(report.read);
-        this.worker.postMessage({ kind: 'cancel', read: report.read }, []);
-        sink.fail(error);
-      }
-      return;
-    }
+    if (report.kind === 'chunk') return sink.chunk(report.scanned);
     this.sinks.delete(report.read);
     if (report.kind === 'end') sink.end();
     else sink.fail(report.error);
