@@ -15,7 +15,15 @@ import { systemTimers, type TimerHandle, type Timers } from '../shared/timers';
 import { UpdateSnapshot } from '../shared/update_snapshot';
 import { ControlClient } from './control_client';
 import { controlRetryLayer } from './control_retry_layer';
-import { FAILED_LINE, UPDATE_HEAD, type ScannedChunk, type StreamReader } from './stream_lines';
+import {
+  FAILED_LINE,
+  FAILURES,
+  NO_VALUE,
+  OTHER_LINE,
+  UPDATE_HEAD,
+  type ScannedChunk,
+  type StreamReader,
+} from './stream_lines';
 import { sharedStreamReader } from './worker_stream_reader';
 
 const CONTROL_PATH = '/lightstreamer/control.txt';
@@ -295,26 +303,27 @@ export class StreamConnectionImpl extends StreamConnection {
   }
 
   /** Handles the lines of a chunk in order; a failing line is skipped alone. */
-  private _handleData(scanned: ScannedChunk, generation: number): void {
-    for (let index = 0; index < scanned.length;) {
-      const head = scanned[index];
-      if (typeof head === 'string') {
-        index++;
-        try {
-          this.handleLine(head);
-        } catch (error) {
-          this.skipLine(head, error);
-        }
-      } else if (head === FAILED_LINE) {
-        this.skipLine(scanned[index + 1], scanned[index + 2]);
+  private _handleData({ text, marks, length }: ScannedChunk, generation: number): void {
+    for (let index = 0; index < length;) {
+      const kind = marks[index];
+      if (kind === OTHER_LINE) {
+        const line = text.substring(marks[index + 1], marks[index + 2]);
         index += 3;
+        try {
+          this.handleLine(line);
+        } catch (error) {
+          this.skipLine(line, error);
+        }
+      } else if (kind === FAILED_LINE) {
+        this.skipLine(text.substring(marks[index + 1], marks[index + 2]), FAILURES[marks[index + 3]]);
+        index += 4;
       } else {
         const from = index;
-        index += UPDATE_HEAD + 2 * (scanned[index + 2] as number);
+        index += UPDATE_HEAD + 3 * marks[index + 3];
         try {
-          this._handleUpdate(scanned, from);
+          this._handleUpdate(text, marks, from);
         } catch (error) {
-          this.skipLine(scanned[from + 3] ?? describeUpdate(scanned, from), error);
+          this.skipLine(text.substring(marks[from + 4], marks[from + 5]), error);
         }
       }
       // A LOOP line closes this session: the rest of the chunk belongs to it.
@@ -352,17 +361,16 @@ export class StreamConnectionImpl extends StreamConnection {
   }
 
   /** An update scanned at `from` of its chunk: see `ScannedChunk`. */
-  private _handleUpdate(scanned: ScannedChunk, from: number): void {
-    const tableId = scanned[from] as number;
+  private _handleUpdate(text: string, marks: Int32Array, from: number): void {
+    const tableId = marks[from + 1];
     const fields = this.schemaFields.get(tableId);
     if (!fields) throw new Error(`Table ${tableId} has no schema`);
-    if ((scanned[from + 1] as number) > fields.length) {
-      throw new Error(`More values than the ${fields.length} fields`);
-    }
+    if (marks[from + 2] > fields.length) throw new Error(`More values than the ${fields.length} fields`);
     const values: Array<string | null | undefined> = new Array(fields.length);
-    const end = from + UPDATE_HEAD + 2 * (scanned[from + 2] as number);
-    for (let index = from + UPDATE_HEAD; index < end; index += 2) {
-      values[scanned[index] as number] = scanned[index + 1] as string | null;
+    const end = from + UPDATE_HEAD + 3 * marks[from + 3];
+    for (let index = from + UPDATE_HEAD; index < end; index += 3) {
+      const start = marks[index + 1];
+      values[marks[index]] = start === NO_VALUE ? null : text.substring(start, marks[index + 2]);
     }
     this.onUpdate(new UpdateSnapshot(tableId, fields, values));
   }
@@ -416,15 +424,4 @@ export class StreamConnectionImpl extends StreamConnection {
     if (this.isConnectingOrConnected) this._connectionState = ConnectionState.disconnectedByerror;
     this.onDisconnect();
   }
-}
-
-/** An update line rebuilt from its scanned values, for a report: its table, then "|" and each value. */
-function describeUpdate(scanned: ScannedChunk, from: number): string {
-  const values: string[] = new Array<string>(scanned[from + 1] as number).fill('');
-  const end = from + UPDATE_HEAD + 2 * (scanned[from + 2] as number);
-  for (let index = from + UPDATE_HEAD; index < end; index += 2) {
-    const value = scanned[index + 1];
-    values[scanned[index] as number] = value === null ? '#' : value === '' ? '$' : String(value);
-  }
-  return `${String(scanned[from])}|${values.join('|')}`;
 }

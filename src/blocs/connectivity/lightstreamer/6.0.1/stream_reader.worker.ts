@@ -4,7 +4,7 @@ import type { StreamReaderReport, StreamReaderRequest } from './worker_stream_re
 /** Reads the answers the page hands over and posts each chunk's scanned lines back. */
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<StreamReaderRequest>) => void) | null;
-  postMessage(report: StreamReaderReport): void;
+  postMessage(report: StreamReaderReport, transfer?: Transferable[]): void;
 };
 
 const readings = new Map<number, { cancel(): void }>();
@@ -16,21 +16,18 @@ scope.onmessage = ({ data: request }) => {
     readings.delete(read);
     return;
   }
-  const reading = readScannedLines(
-    request.body,
-    {
-      chunk: (scanned) => scope.postMessage({ kind: 'chunk', read, scanned }),
-      end: () => {
-        readings.delete(read);
-        scope.postMessage({ kind: 'end', read });
-      },
-      fail: (error) => {
-        readings.delete(read);
-        scope.postMessage({ kind: 'error', read, error: cloneable(error) });
-      },
+  const reading = readScannedLines(request.body, {
+    // The marks go with their buffer: the scanner takes a new one for the next chunk.
+    chunk: (scanned) => scope.postMessage({ kind: 'chunk', read, scanned }, [scanned.marks.buffer]),
+    end: () => {
+      readings.delete(read);
+      scope.postMessage({ kind: 'end', read });
     },
-    false,
-  );
+    fail: (error) => {
+      readings.delete(read);
+      scope.postMessage({ kind: 'error', read, error: cloneable(error) });
+    },
+  });
   readings.set(read, reading);
 };
 

@@ -37,7 +37,7 @@ class FakeWorker implements StreamReaderWorker {
 
   /** One chunk of whole lines, scanned as the worker scans it. */
   chunk(read: number, text: string): void {
-    this.report({ kind: 'chunk', read, scanned: new StreamLineScanner(false).scan(encoder.encode(text)) });
+    this.report({ kind: 'chunk', read, scanned: new StreamLineScanner().scan(encoder.encode(text)) });
   }
 }
 
@@ -108,11 +108,10 @@ describe('a session read by the worker', () => {
     expect([connection.sessionId, connection._connectionState]).toEqual(['S2', S.connected]);
   });
 
-  // The worker keeps no line text: a line the page refuses is printed rebuilt from its values.
   it.each([
     ['a table number that is not a number', '1x,1|1,00', '1x,1|1,00 (The table number is not a number)'],
-    ['a table without a schema', '9,1|$||#', '9|$||# (Error: Table 9 has no schema)'],
-    ['more values than fields', '12,1|1|2|3|4|5', '12|1|2|3|4|5 (Error: More values than the 4 fields)'],
+    ['a table without a schema', '9,1|$||#', '9,1|$||# (Error: Table 9 has no schema)'],
+    ['more values than fields', '12,1|1|2|3|4|5', '12,1|1|2|3|4|5 (Error: More values than the 4 fields)'],
   ])('skips %s alone, counted and printed', async (_, bad, printed) => {
     const { worker, events, connection } = await sessionOnWorker();
     worker.chunk(1, `12,1|1\r\n${bad}\r\n12,1|2\r\n`);
