@@ -219,9 +219,7 @@ describe('the lists as the views see them', () => {
   it('start from the default sort when the stored one cannot be read, and forget it', async () => {
     await preferences.setString(QUOTE_LIST_SORT_KEY, '{not json');
     const bloc = await holder();
-    const sorts: unknown[] = [];
-    bloc.currentSort.subscribe((event) => event.kind === 'value' && sorts.push(event.value?.toJson()));
-    expect(sorts).toEqual([new SortModel().toJson()]);
+    expect(bloc.sortInForce?.toJson()).toEqual(new SortModel().toJson());
     expect(await preferences.containsKey(QUOTE_LIST_SORT_KEY)).toBe(false);
   });
 });
@@ -352,6 +350,6 @@ describe('a retry after a failure', () => {
     const seen = favorites(bloc);
     bloc.clearAllStreams();
     expect([last(), seen.at(-1), bloc.lastList]).toEqual(['loading', null, null]);
-    bloc.currentSort.subscribe((event) => expect(event.kind === 'value' && event.value?.orientation).toBe(2));
+    expect(bloc.sortInForce?.orientation).toBe(SortOrientationEnum.descending);
   });
 });

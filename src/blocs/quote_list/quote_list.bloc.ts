@@ -143,8 +143,9 @@ export class QuoteListBLoC {
     return this.lists.value ?? null;
   }
 
-  get currentSort(): Observable<StreamEvent<SortModel | null>> {
-    return this.sort.stream;
+  /** The sort as last chosen or read from the preferences. */
+  get sortInForce(): SortModel | null {
+    return this.sort.value ?? null;
   }
 
   async loadAllQuoteList({

@@ -1,7 +1,7 @@
 import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Fab, IconButton, Snackbar, Tooltip } from '@mui/material';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ManageQuoteListBLoC } from '../../blocs/quote_list/manage_quote_list.bloc';
 import { QuoteListBLoC } from '../../blocs/quote_list/quote_list.bloc';
@@ -93,16 +93,71 @@ interface ListsViewProps {
   readonly selectTab: (index: number) => void;
 }
 
-/** The tabs and the shown list; a new load draws a new one, which starts again on the start tab. */
+interface ListsActions {
+  openSearch(): Promise<void>;
+  createList(): Promise<void>;
+  chooseSort(): Promise<void>;
+  makeFavorite(): Promise<void>;
+}
+
+/** The page's bar: the search and the more-options menu, drawn once. */
+const ListsAppBar = memo(function ListsAppBar({ actions }: { readonly actions: ListsActions }) {
+  const { t } = useTranslation();
+  return (
+    <ZentraAppBar
+      title="lbl_quote_list_app_bar_title"
+      actions={
+        <>
+          <IconButton aria-label={t('lbl_search')} onClick={() => void actions.openSearch()}>
+            <SearchIcon />
+          </IconButton>
+          <MoreOptionsMenu
+            items={[
+              { label: 'tooltip_btn_create_quote_list', onSelect: () => void actions.createList() },
+              { label: 'lbl_sort', onSelect: () => void actions.chooseSort() },
+            ]}
+          />
+        </>
+      }
+    />
+  );
+});
+
+/** The button that makes the shown list the favourite, drawn once. */
+const FavoriteButton = memo(function FavoriteButton({ actions }: { readonly actions: ListsActions }) {
+  const { t } = useTranslation();
+  const scheme = useExtendedColorScheme();
+  return (
+    <Tooltip title={t('tooltip_btn_favorite_quote_list')}>
+      <Fab
+        aria-label={t('tooltip_btn_favorite_quote_list')}
+        onClick={() => void actions.makeFavorite()}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          bgcolor: 'background.paper',
+          boxShadow: LIGHT_SHADOW,
+        }}
+      >
+        <PlaylistAddCheckIcon sx={{ color: scheme.primary }} />
+      </Fab>
+    </Tooltip>
+  );
+});
+
+/**
+ * The tabs and the shown list; a new load draws a new one, which starts again on the start tab.
+ * The holder publishes the same lists again at each new order: the bar, the tabs and the button are
+ * kept as they are, and only the shown list is drawn again.
+ */
 const ListsView = forwardRef<ListsViewHandle, ListsViewProps>(function ListsView(
   { lists, startTab, bloc, search, selectTab },
   handle,
 ) {
   const { t } = useTranslation();
-  const scheme = useExtendedColorScheme();
   const navigator = useNavigator();
   const mounted = useMounted();
-  const sort = useStream(bloc.currentSort);
   const [chosen, setChosen] = useState(startTab);
   const [favorite, setFavorite] = useState<string | null>(null);
   // A silent reload may bring fewer lists: the tab stays as far as they allow.
@@ -110,54 +165,46 @@ const ListsView = forwardRef<ListsViewHandle, ListsViewProps>(function ListsView
   const shown = lists[tab];
   useImperativeHandle(handle, () => ({ select: setChosen }), []);
 
-  const openSearch = async () => {
-    const symbol = await search.show(navigator);
-    if (symbol?.ticker && mounted.current) void navigator.pushNamed('/details', { arguments: symbol.ticker });
-  };
-
-  const createList = async () => {
-    const name = await showAddQuoteListDialog(navigator);
-    if (name === undefined) return;
-    await bloc.addNewCustomQuoteList(name);
-    // The holder appended to this very list object: its last tab is the new list, if one was made.
-    setTimeout(() => selectTab(lists.length - 1), MOVE_TO_CREATED_MS);
-  };
-
-  const chooseSort = async () => {
-    const chosenSort = await navigator.pushNamed('/sortpage', {
-      arguments: {
-        current: sort.state === 'value' ? sort.value : null,
-        sample: new StockModel('xxxxx'),
-        excludedColumns: EXCLUDED_SORT_COLUMNS,
-      },
-    });
-    if (chosenSort instanceof SortModel) void bloc.orderBy(chosenSort);
-  };
-
-  const makeFavorite = async () => {
-    await bloc.addQuoteCollectionToFav(shown);
-    if (mounted.current)
-      setFavorite(translateString('lbl_quote_list_added_fav', t, { args: [shown.listName] }));
-  };
+  // The drawn-once parts call these, which read the view's latest drawing.
+  const latest = useRef({ lists, shown, selectTab, t });
+  useLayoutEffect(() => {
+    latest.current = { lists, shown, selectTab, t };
+  });
+  const [actions] = useState<ListsActions>(() => ({
+    async openSearch() {
+      const symbol = await search.show(navigator);
+      if (symbol?.ticker && mounted.current)
+        void navigator.pushNamed('/details', { arguments: symbol.ticker });
+    },
+    async createList() {
+      const name = await showAddQuoteListDialog(navigator);
+      if (name === undefined) return;
+      await bloc.addNewCustomQuoteList(name);
+      // The holder appended to this very list object: its last tab is the new list, if one was made.
+      const { lists: held, selectTab: select } = latest.current;
+      setTimeout(() => select(held.length - 1), MOVE_TO_CREATED_MS);
+    },
+    async chooseSort() {
+      const chosenSort = await navigator.pushNamed('/sortpage', {
+        arguments: {
+          current: bloc.sortInForce,
+          sample: new StockModel('xxxxx'),
+          excludedColumns: EXCLUDED_SORT_COLUMNS,
+        },
+      });
+      if (chosenSort instanceof SortModel) void bloc.orderBy(chosenSort);
+    },
+    async makeFavorite() {
+      const { shown: list } = latest.current;
+      await bloc.addQuoteCollectionToFav(list);
+      if (!mounted.current) return;
+      setFavorite(translateString('lbl_quote_list_added_fav', latest.current.t, { args: [list.listName] }));
+    },
+  }));
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <ZentraAppBar
-        title="lbl_quote_list_app_bar_title"
-        actions={
-          <>
-            <IconButton aria-label={t('lbl_search')} onClick={() => void openSearch()}>
-              <SearchIcon />
-            </IconButton>
-            <MoreOptionsMenu
-              items={[
-                { label: 'tooltip_btn_create_quote_list', onSelect: () => void createList() },
-                { label: 'lbl_sort', onSelect: () => void chooseSort() },
-              ]}
-            />
-          </>
-        }
-      />
+      <ListsAppBar actions={actions} />
       <Box
         role="tablist"
         sx={{ display: 'flex', overflowX: 'auto', flexShrink: 0, bgcolor: 'background.paper' }}
@@ -165,11 +212,12 @@ const ListsView = forwardRef<ListsViewHandle, ListsViewProps>(function ListsView
         {lists.map((list, index) => (
           <TabBarItem
             key={index}
+            index={index}
             canRemove={list.canRemove === true}
             quoteList={list}
             bloc={bloc}
             selected={index === tab}
-            onSelect={() => setChosen(index)}
+            onSelect={setChosen}
           />
         ))}
       </Box>
@@ -180,21 +228,7 @@ const ListsView = forwardRef<ListsViewHandle, ListsViewProps>(function ListsView
       >
         <QuoteCollection key={tab} quoteList={shown} isPreview={false} isCardLayout />
       </Box>
-      <Tooltip title={t('tooltip_btn_favorite_quote_list')}>
-        <Fab
-          aria-label={t('tooltip_btn_favorite_quote_list')}
-          onClick={() => void makeFavorite()}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            bgcolor: 'background.paper',
-            boxShadow: LIGHT_SHADOW,
-          }}
-        >
-          <PlaylistAddCheckIcon sx={{ color: scheme.primary }} />
-        </Fab>
-      </Tooltip>
+      <FavoriteButton actions={actions} />
       <Snackbar
         open={favorite !== null}
         message={favorite}

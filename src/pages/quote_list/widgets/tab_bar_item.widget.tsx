@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { QuoteListBLoC } from '../../../blocs/quote_list/quote_list.bloc';
 import type { QuoteListModel } from '../../../models/quote_list/quote_list.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
@@ -8,15 +8,27 @@ import { showDeleteQuoteListDialog } from '../../../widgets/quote_list/delete_qu
 import { usePress } from '../../../widgets/zentra/use_press';
 
 export interface TabBarItemProps {
+  readonly index: number;
   readonly canRemove: boolean;
   readonly quoteList: QuoteListModel;
   readonly bloc: QuoteListBLoC;
   readonly selected: boolean;
-  readonly onSelect: () => void;
+  /** Told the tab's index. */
+  readonly onSelect: (index: number) => void;
 }
 
-/** A list's tab; a long press on a list the client may delete asks to delete it. */
-export function TabBarItem({ canRemove, quoteList, bloc, selected, onSelect }: TabBarItemProps) {
+/**
+ * A list's tab; a long press on a list the client may delete asks to delete it. Drawn again only
+ * when one of its props changes: the lists are published again at each new order.
+ */
+export const TabBarItem = memo(function TabBarItem({
+  index,
+  canRemove,
+  quoteList,
+  bloc,
+  selected,
+  onSelect,
+}: TabBarItemProps) {
   const navigator = useNavigator();
   const scheme = useExtendedColorScheme();
   const tab = useRef<HTMLButtonElement>(null);
@@ -24,7 +36,7 @@ export function TabBarItem({ canRemove, quoteList, bloc, selected, onSelect }: T
     const confirmed = await showDeleteQuoteListDialog(navigator, quoteList);
     if (confirmed) void bloc.removeQuoteList(confirmed);
   };
-  const press = usePress(onSelect, canRemove ? () => void askToDelete() : undefined);
+  const press = usePress(() => onSelect(index), canRemove ? () => void askToDelete() : undefined);
 
   useEffect(() => {
     if (selected) tab.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
@@ -52,4 +64,4 @@ export function TabBarItem({ canRemove, quoteList, bloc, selected, onSelect }: T
       {quoteList.listName}
     </ButtonBase>
   );
-}
+});
