@@ -138,7 +138,7 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
       LONG_LIST_SIZE,
     );
     await countLongTasks(raw.page, LONG_TASK_MS);
-    // The app page's frame counter, whose script the figure holds, counts here too.
+    // The frame counter runs here too, as on the app's page.
     await countFrames(raw.page);
     const rawScriptDone = await sampleScript(raw.cdp);
     await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);

@@ -114,23 +114,33 @@ export const longTasksOf = (page: Page): Promise<number[]> =>
   page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
 
 interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string } }[];
+  nodes: { id: number; callFrame: { functionName: string; url: string }; children?: number[] }[];
   samples: number[];
   timeDeltas: number[];
 }
 
-/** Samples the page's main thread; the call gives the seconds spent running script meanwhile. */
+/**
+ * Samples the page's main thread; the call gives the seconds spent running the page's own script
+ * meanwhile. A sample counts when a frame of its stack comes from one of the page's scripts: the
+ * bench driver's queries, waits and evaluations come from none, and are no work of the page.
+ */
 export async function sampleScript(cdp: CDPSession): Promise<() => Promise<number>> {
   await cdp.send('Profiler.start');
   return async () => {
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     // The browser's own work (style, layout, paint), idle time and garbage collection are no script.
     const notScript = new Set(['(program)', '(idle)', '(garbage collector)', '(root)']);
-    const script = new Set(
-      profile.nodes.filter((node) => !notScript.has(node.callFrame.functionName)).map((node) => node.id),
-    );
+    const pageScript = new Set<number>();
+    const visit = (id: number, underPageScript: boolean) => {
+      const node = nodes.get(id)!;
+      const mine = underPageScript || node.callFrame.url !== '';
+      if (mine && !notScript.has(node.callFrame.functionName)) pageScript.add(id);
+      for (const child of node.children ?? []) visit(child, mine);
+    };
+    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+    visit(profile.nodes[0].id, false);
     const micros = profile.samples.reduce(
-      (sum, node, index) => sum + (script.has(node) ? profile.timeDeltas[index] : 0),
+      (sum, node, index) => sum + (pageScript.has(node) ? profile.timeDeltas[index] : 0),
       0,
     );
     return micros / 1e6;
