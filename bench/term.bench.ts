@@ -76,14 +76,20 @@ test('the term contract’s asset step on a live quote, then its long table', { 
       await page.getByRole('button', { name: 'Continuar' }).click();
       const cards = page.getByTestId('deadline-card');
       await expect.poll(() => cards.count(), { timeout: 60_000 }).toBe(TABLE_ROWS);
+      const tapAround = async () => {
+        for (let tap = 0; tap < TAPS; tap++) {
+          await fingerTap(cdp, cards.nth((tap * 7) % TABLE_ROWS), CPU_SLOWDOWN);
+          await page.waitForTimeout(200);
+        }
+      };
       await countLongTasks(page, LONG_TASK_MS);
-      await startCountingCardRenders(page);
-      for (let tap = 0; tap < TAPS; tap++) {
-        await fingerTap(cdp, cards.nth((tap * 7) % TABLE_ROWS), CPU_SLOWDOWN);
-        await page.waitForTimeout(200);
-      }
-      const renders = await cardRenders(page);
+      await tapAround();
       const deadlineLongTasks = await longTasksOf(page);
+      // The renders are counted over taps of their own: the counter walks every component the page
+      // draws at each commit, which weighs on the very taps whose long tasks are counted.
+      await startCountingCardRenders(page);
+      await tapAround();
+      const renders = await cardRenders(page);
 
       const summary = (tasks: number[]) =>
         `${tasks.length} (the longest ${Math.max(0, ...tasks).toFixed(0)} ms)`;
