@@ -130,6 +130,7 @@ export async function sampleScript(cdp: CDPSession): Promise<() => Promise<numbe
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     // The browser's own work (style, layout, paint), idle time and garbage collection are no script.
     const notScript = new Set(['(program)', '(idle)', '(garbage collector)', '(root)']);
+    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
     const pageScript = new Set<number>();
     const visit = (id: number, underPageScript: boolean) => {
       const node = nodes.get(id)!;
@@ -137,7 +138,6 @@ export async function sampleScript(cdp: CDPSession): Promise<() => Promise<numbe
       if (mine && !notScript.has(node.callFrame.functionName)) pageScript.add(id);
       for (const child of node.children ?? []) visit(child, mine);
     };
-    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
     visit(profile.nodes[0].id, false);
     const micros = profile.samples.reduce(
       (sum, node, index) => sum + (pageScript.has(node) ? profile.timeDeltas[index] : 0),
