@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { AppRoute } from '../../utils/navigation/app_route';
+import type { AppRoute } from '../../utils/navigation/app_route';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
-import { fadeTransition } from '../../utils/transitions/fade.route';
 import { ConfirmOperationDialog, type ConfirmOperationDialogProps } from './confirm_operation_dialog.widget';
+import { pushConfirmationRoute } from './confirmation_route';
 
 export interface ConfirmOperationMixin {
   /**
    * Opens the confirmation of an operation over the calling page. Resolves true when the operation went
    * through: the calling page has then been closed with true. Resolves false in every other case
-   * (dismissed, or the calling page no longer shown).
+   * (dismissed, or the calling page no longer shown). While a confirmation is open it opens nothing and
+   * never resolves.
    */
   showConfirmOperationDialog<T>(dialog: ConfirmOperationDialogProps<T>): Promise<boolean>;
 }
@@ -20,18 +21,12 @@ interface CallingView {
   readonly isMounted: () => boolean;
 }
 
-/** The confirmation on a route of its own, so that the back button reaches it and not the page beneath. */
+/** The confirmation on a route of its own (see `pushConfirmationRoute`: one at a time). */
 export function pushConfirmation<T>(
   navigator: NavigatorState,
   dialog: ConfirmOperationDialogProps<T>,
 ): Promise<true | undefined> {
-  return navigator.push(
-    new AppRoute<true>({
-      transition: fadeTransition,
-      opaque: false,
-      builder: () => <ConfirmOperationDialog<T> {...dialog} />,
-    }),
-  );
+  return pushConfirmationRoute(navigator, <ConfirmOperationDialog<T> {...dialog} />);
 }
 
 async function showConfirmOperationDialog<T>(

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppRoute } from '../../utils/navigation/app_route';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
 import { useBloc } from '../../utils/stream/use_bloc';
-import { fadeTransition } from '../../utils/transitions/fade.route';
+import { pushConfirmationRoute } from '../confirm_operation/confirmation_route';
 
 /** Tells when its content has left the screen for good (StrictMode's rehearsed unmount is no leave). */
 function WhenGone({ onGone, children }: { readonly onGone: () => void; readonly children: ReactNode }) {
@@ -20,13 +19,7 @@ export async function pushOrderConfirmation(
 ): Promise<true | undefined> {
   let gone!: () => void;
   const left = new Promise<void>((resolve) => (gone = resolve));
-  const result = await navigator.push(
-    new AppRoute<true>({
-      transition: fadeTransition,
-      opaque: false,
-      builder: () => <WhenGone onGone={gone}>{dialog}</WhenGone>,
-    }),
-  );
+  const result = await pushConfirmationRoute(navigator, <WhenGone onGone={gone}>{dialog}</WhenGone>);
   await left;
   return result;
 }

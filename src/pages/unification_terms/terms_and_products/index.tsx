@@ -4,12 +4,11 @@ import { TermsAndProductsBLoC } from '../../../blocs/unification_terms/terms_and
 import { UnificationTermsStepEnum } from '../../../models/enums/unification_terms_step.enum';
 import { GlobalState } from '../../../utils/global_state';
 import { locator } from '../../../utils/locator';
-import { AppRoute } from '../../../utils/navigation/app_route';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
-import { fadeTransition } from '../../../utils/transitions/fade.route';
 import { useBloc } from '../../../utils/stream/use_bloc';
 import { useStream } from '../../../utils/stream/use_stream';
 import { useAlertHelper } from '../../../widgets/alert_helper/use_alert_helper';
+import { pushConfirmationRoute } from '../../../widgets/confirm_operation/confirmation_route';
 import { LoadedContent } from '../../../widgets/loaded_content.widget';
 import { CustomAppBar } from '../../../widgets/unification_terms/custom_app_bar.widget';
 import {
@@ -50,13 +49,7 @@ export default function TermsAndProducts() {
   const disabled = locator.get(GlobalState).user?.isLinked === true ? LINKED_LOCKED_PRODUCTS : [];
 
   const next = async () => {
-    const accepted = await navigator.push(
-      new AppRoute<boolean>({
-        transition: fadeTransition,
-        opaque: false,
-        builder: () => <ConfirmDialogTermsAndProducts bloc={bloc} />,
-      }),
-    );
+    const accepted = await pushConfirmationRoute(navigator, <ConfirmDialogTermsAndProducts bloc={bloc} />);
     if (accepted !== true) return;
     // After the frame, so that the dialog has left first.
     requestAnimationFrame(() =>
