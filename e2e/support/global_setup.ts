@@ -13,6 +13,7 @@ import { addAlertCustomers } from './alert_customers';
 import { addFundCustomers } from './fund_customers';
 import { addReferralCustomers } from './referral_customers';
 import { addFinancialCustomers } from './financial_customers';
+import { addConfirmationCustomers } from './confirmation_customers';
 import { addRescueCustomers } from './rescue_customers';
 import { addPensionCustomers } from './pension_customers';
 import { addInvestmentsCustomer } from './investments_customer';
@@ -121,6 +122,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   addFundCustomers(sandbox);
   addReferralCustomers(sandbox);
   addFinancialCustomers(sandbox);
+  addConfirmationCustomers(sandbox);
   addRescueCustomers(sandbox);
   addPensionCustomers(sandbox);
   addInvestmentsCustomer(sandbox);

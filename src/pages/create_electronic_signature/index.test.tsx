@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessException } from '../../infra/business_exception';
 import { AccountService } from '../../services/account.service';
 import { ElectronicSignatureService } from '../../services/electronic_signature.service';
@@ -10,6 +10,7 @@ import { loadTranslations, text } from '../../test/translations';
 import { button, tapOutsideDialog, type } from '../../test/ui';
 import CreateElectronicSignaturePage from '.';
 import { readyText } from '../../utils/i18n/translation_key';
+import { SEND_REST_MS } from '../../utils/send_guard';
 
 const sendCreateElectronicSignature = vi.fn<(signature: string | null) => Promise<void>>();
 
@@ -27,6 +28,10 @@ beforeEach(() => {
     ElectronicSignatureService,
     () => ({ sendCreateElectronicSignature }) as unknown as ElectronicSignatureService,
   );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const NEW = text('lbl_new_signature');
@@ -84,7 +89,8 @@ describe('CreateElectronicSignaturePage', () => {
     expect(errors).toEqual(error ? [text(error)] : []);
   });
 
-  it('creates the signature on confirmation and lands on the home page', async () => {
+  it('creates the signature on confirmation, and its success, kept from the trailing tap of a double tap, leads home', async () => {
+    vi.useFakeTimers();
     const { routeNames } = renderWithApp(<CreateElectronicSignaturePage />, OVER_HOME);
     const dialog = fillAndConfirm();
     await act(async () =>
@@ -93,12 +99,18 @@ describe('CreateElectronicSignaturePage', () => {
         .click(),
     );
     expect(sendCreateElectronicSignature).toHaveBeenCalledWith('Abc1234');
-    const success = await screen.findByText(text('text_sucess_create_eletronic_signature'));
-    act(() =>
-      within(success.closest('[role="dialog"]')!)
-        .getByRole('button', { name: text('lbl_close') })
-        .click(),
-    );
+    const success = screen
+      .getByText(text('text_sucess_create_eletronic_signature'))
+      .closest('[role="dialog"]')!;
+    const close = () => within(success as HTMLElement).getByRole('button', { name: text('lbl_close') });
+
+    // The second tap of a double tap on "Confirmar", 150 ms after the first, lands on the success.
+    await act(async () => vi.advanceTimersByTime(150));
+    act(() => close().click());
+    expect(routeNames()).toEqual(['/index', '/createelectronicsignature']);
+
+    await act(async () => vi.advanceTimersByTime(SEND_REST_MS - 150));
+    act(() => close().click());
     expect(routeNames()).toEqual(['/index']);
   });
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountService } from '../../services/account.service';
 import { renderWithApp } from '../../test/render_app';
 import { GlobalState } from '../../utils/global_state';
@@ -9,6 +9,7 @@ import { loadTranslations, text } from '../../test/translations';
 import { button, type } from '../../test/ui';
 import CreatePasswordPage from '.';
 import { ErrorResponseModel } from '../../models/response/error_response.model';
+import { SEND_REST_MS } from '../../utils/send_guard';
 
 const createPassword = vi.fn<(password: string | null, confirmation: string | null) => Promise<void>>();
 
@@ -22,6 +23,10 @@ beforeEach(() => {
   createPassword.mockReset().mockResolvedValue();
   locator.registerSingleton(GlobalState, new GlobalState());
   locator.registerFactory(AccountService, () => ({ createPassword }) as unknown as AccountService);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 function confirmNewPassword() {
@@ -50,16 +55,19 @@ describe('CreatePasswordPage', () => {
     expect(routeNames()).toEqual(['/index', '/createpassword']);
   });
 
-  it('creates the password with its confirmation and lands on the home page', async () => {
+  it('creates the password with its confirmation and, once the send has rested, lands on the home page', async () => {
+    vi.useFakeTimers();
     const { routeNames } = renderWithApp(<CreatePasswordPage />, OVER_HOME);
     confirmNewPassword();
     expect(createPassword).toHaveBeenCalledWith('480264', '480264');
-    const success = await screen.findByText(text('text_sucess_change_password'));
-    act(() =>
-      within(success.closest('[role="dialog"]')!)
-        .getByRole('button', { name: text('lbl_close') })
-        .click(),
-    );
+    await act(async () => undefined);
+    const success = screen
+      .getByText(text('text_sucess_change_password'))
+      .closest<HTMLElement>('[role="dialog"]')!;
+    const close = () => within(success).getByRole('button', { name: text('lbl_close') });
+    expect(close()).toBeDisabled();
+    await act(async () => vi.advanceTimersByTime(SEND_REST_MS));
+    act(() => close().click());
     expect(routeNames()).toEqual(['/index']);
   });
 

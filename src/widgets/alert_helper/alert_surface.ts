@@ -51,6 +51,11 @@ export class AlertSurface {
     this.update({ alerts: this.snapshot.alerts.filter((shown) => shown.id !== id) });
   }
 
+  /** Takes every banner down at once. */
+  removeAlerts(): void {
+    if (this.snapshot.alerts.length > 0) this.update({ alerts: [] });
+  }
+
   /** Opens the loading dialog; `onClosed` is told once, however it closes. */
   openLoading(options: LoadingDialogOptions, onClosed: () => void): void {
     this.closeLoading();
@@ -75,7 +80,7 @@ export class AlertSurface {
   /** The page is going: nothing of it stays on screen. */
   clear(): void {
     this.closeLoading();
-    this.update({ alerts: [] });
+    this.removeAlerts();
   }
 
   private update(change: Partial<AlertSurfaceSnapshot>): void {

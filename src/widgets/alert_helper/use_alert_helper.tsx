@@ -13,7 +13,15 @@ export interface AlertPlacement {
  * Attaches the calling page to the alert helper while it is mounted and its route stays on the stack.
  * The page renders what this returns: that is where its alerts and loading dialog appear.
  */
-export function useAlertHelper({ inline = false }: AlertPlacement = {}): ReactNode {
+export function useAlertHelper(placement: AlertPlacement = {}): ReactNode {
+  return useAlertHelperSurface(placement).alerts;
+}
+
+/** `useAlertHelper`, with the page's surface for a page that takes its own banners down. */
+export function useAlertHelperSurface({ inline = false }: AlertPlacement = {}): {
+  readonly alerts: ReactNode;
+  readonly surface: AlertSurface;
+} {
   const route = useContext(RouteContext);
   const [page] = useState<AlertHelperPage>(() => ({ context: new AlertSurface(), route }));
   useEffect(() => {
@@ -23,5 +31,5 @@ export function useAlertHelper({ inline = false }: AlertPlacement = {}): ReactNo
       page.context.clear();
     };
   }, [page]);
-  return <AlertSurfaceView surface={page.context} inline={inline} />;
+  return { alerts: <AlertSurfaceView surface={page.context} inline={inline} />, surface: page.context };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../../public/assets/translations/pt_BR.json';
@@ -8,11 +9,19 @@ import { renderWithApp } from '../../test/render_app';
 import { GlobalState } from '../../utils/global_state';
 import { initTranslations } from '../../utils/i18n/translations';
 import { locator } from '../../utils/locator';
+import { useNavigator } from '../../utils/navigation/navigator_context';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { PageRoute } from '../../utils/transitions/page.route';
+import { SEND_REST_MS } from '../../utils/send_guard';
 import { BANNER_SLIDE_DURATION } from '../alert_helper/alert_banner.widget';
-import { useConfirmOperationMixin } from './confirm_operation.mixin';
+import {
+  pushConfirmation,
+  showConfirmOperationDialogOverTop,
+  useConfirmOperationMixin,
+} from './confirm_operation.mixin';
+import { ConfirmOperationButton } from './confirm_operation_button.widget';
+import type { ConfirmOperationDialogProps } from './confirm_operation_dialog.widget';
 
 const SIGNATURE = 'Ana1357';
 
@@ -59,38 +68,77 @@ interface CallerOptions {
   readonly errorTitle?: string;
 }
 
-function CallingPage({ operation, options }: { operation: TestOperation; options: CallerOptions }) {
+/** A way a page opens its confirmation from a button labelled "enviar ordem". */
+type Opener = (props: { dialog: ConfirmOperationDialogProps<boolean> }) => ReactNode;
+
+/** The mixin, as most final steps open their confirmation; it answers whether the operation went. */
+function MixinOpener({ dialog }: { dialog: ConfirmOperationDialogProps<boolean> }) {
   const { showConfirmOperationDialog } = useConfirmOperationMixin();
   const open = async () => {
-    outcome.mixin = await showConfirmOperationDialog({
-      resultStream: operation.result.stream,
-      send: operation.send,
-      closeOnSend: options.closeOnSend ?? false,
-      errorTitle: options.errorTitle,
-      description: <p>Compra de 100 PETR4</p>,
-    });
+    outcome.mixin = await showConfirmOperationDialog(dialog);
   };
   return <button onClick={() => void open()}>enviar ordem</button>;
+}
+
+function CallingPage({
+  operation,
+  options,
+  opener: Open = MixinOpener,
+}: {
+  operation: TestOperation;
+  options: CallerOptions;
+  opener?: Opener;
+}) {
+  return (
+    <Open
+      dialog={{
+        resultStream: operation.result.stream,
+        send: operation.send,
+        closeOnSend: options.closeOnSend ?? false,
+        errorTitle: options.errorTitle,
+        description: <p>Compra de 100 PETR4</p>,
+      }}
+    />
+  );
 }
 
 function mount() {
   navigator = renderWithApp(<p>home</p>, { route: '/' }).navigator;
 }
 
-async function openCallingPage(operation: TestOperation, options: CallerOptions = {}) {
+async function openCallingPage(
+  operation: TestOperation,
+  options: CallerOptions = {},
+  { opener, clicks }: { opener?: Opener; clicks?: number } = {},
+) {
   outcome.page = 'open';
   outcome.mixin = undefined;
   act(() => {
     void navigator
-      .push(new PageRoute({ builder: () => <CallingPage operation={operation} options={options} /> }))
+      .push(
+        new PageRoute({
+          builder: () => <CallingPage operation={operation} options={options} opener={opener} />,
+        }),
+      )
       .then((result) => (outcome.page = result));
   });
-  await openDialog();
+  await openDialog(clicks);
 }
 
-const openDialog = () =>
-  act(async () => fireEvent.click(screen.getByRole('button', { name: 'enviar ordem' })));
+/** Taps the calling page's button; several clicks come in one frame, before any redraw. */
+const openDialog = (clicks = 1) =>
+  act(async () => {
+    const button = screen.getByRole('button', { name: 'enviar ordem' });
+    for (let click = 0; click < clicks; click++) fireEvent.click(button);
+  });
 const dialog = () => screen.queryByRole('dialog');
+/** Every dialog drawn, those left under an `aria-hidden` ancestor too. */
+const allDialogs = () => screen.queryAllByRole('dialog', { hidden: true });
+const tapOutside = () => {
+  const barrier = document.querySelector('.MuiDialog-container')!;
+  fireEvent.mouseDown(barrier);
+  fireEvent.click(barrier);
+};
 const field = () => screen.getByLabelText<HTMLInputElement>('Assinatura eletrônica');
 const advance = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
 const flush = () => act(async () => undefined);
@@ -188,9 +236,52 @@ describe('a confirmed operation', () => {
     await operation.respond();
 
     expect(screen.getByRole('dialog', { name: 'Sucesso!' })).toHaveTextContent(table.solicitation_success);
+    await advance(SEND_REST_MS);
     await act(async () => leave());
     expect(dialog()).not.toBeInTheDocument();
     expect([outcome.page, outcome.mixin]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.click(screen.getByRole('button', { name: 'Fechar' }))],
+    ['a tap outside', tapOutside],
+  ])(
+    'keeps the success step from the trailing tap of a double tap on "Confirmar": %s, 150 ms on',
+    async (_, tap) => {
+      const operation = new TestOperation();
+      await openCallingPage(operation);
+      await submit(SIGNATURE);
+      await operation.respond();
+
+      await advance(150);
+      await act(async () => tap());
+      expect(screen.getByRole('dialog', { name: 'Sucesso!' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Fechar' })).toBeDisabled();
+
+      // Once the send's rest is over, the customer's own tap closes it.
+      await advance(SEND_REST_MS - 150);
+      expect(screen.getByRole('button', { name: 'Fechar' })).toBeEnabled();
+      await act(async () => tap());
+      expect(dialog()).not.toBeInTheDocument();
+      expect([outcome.page, outcome.mixin]).toEqual([true, true]);
+    },
+  );
+
+  it("takes the last attempt's refusal down with the next attempt, so the success tells none", async () => {
+    const operation = new TestOperation();
+    await openCallingPage(operation);
+    await submit('Xyz9876');
+    await operation.respond();
+    expect(screen.getByTestId('alert-banner')).toHaveTextContent('Assinatura eletrônica incorreta.');
+
+    // Typed again well inside the refusal's time on screen.
+    await advance(1_000);
+    await submit(SIGNATURE);
+    expect(screen.queryByTestId('alert-banner')).not.toBeInTheDocument();
+    await operation.respond();
+    const success = screen.getByRole('dialog', { name: 'Sucesso!' });
+    expect(success).not.toHaveTextContent('Assinatura eletrônica incorreta.');
+    expect(screen.queryByTestId('alert-banner')).not.toBeInTheDocument();
   });
 
   it('closes at once with true when the caller closes on send', async () => {
@@ -208,18 +299,65 @@ describe('a confirmed operation', () => {
   });
 });
 
+describe('one confirmation per tap', () => {
+  /** Each way the app's pages open a confirmation. */
+  const openers: { name: string; opener: Opener }[] = [
+    { name: 'the mixin', opener: MixinOpener },
+    {
+      name: 'ConfirmOperationButton',
+      opener: ({ dialog }) => <ConfirmOperationButton label="enviar ordem" dialog={dialog} />,
+    },
+    {
+      name: 'pushConfirmation',
+      opener: function TermOpener({ dialog }) {
+        const current = useNavigator();
+        return <button onClick={() => void pushConfirmation(current, dialog)}>enviar ordem</button>;
+      },
+    },
+    {
+      name: 'showConfirmOperationDialogOverTop',
+      opener: function SheetOpener({ dialog }) {
+        const current = useNavigator();
+        const open = () => void showConfirmOperationDialogOverTop(current, dialog);
+        return <button onClick={open}>enviar ordem</button>;
+      },
+    },
+  ];
+
+  it.each(openers)(
+    '$name: two clicks in one frame open one dialog, which sends once and tells one success',
+    async ({ opener }) => {
+      const operation = new TestOperation();
+      await openCallingPage(operation, {}, { opener, clicks: 2 });
+      expect(allDialogs()).toHaveLength(1);
+
+      await submit(SIGNATURE);
+      await operation.respond();
+      expect(operation.signatures).toEqual([SIGNATURE]);
+      expect(allDialogs()).toHaveLength(1);
+      await advance(SEND_REST_MS);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Fechar' })));
+      await flush();
+      expect(allDialogs()).toHaveLength(0);
+    },
+  );
+
+  it('opens the next confirmation once the last one has closed', async () => {
+    const operation = new TestOperation();
+    await openCallingPage(operation);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Fechar' })));
+    await flush();
+    expect(allDialogs()).toHaveLength(0);
+    await openDialog();
+    expect(allDialogs()).toHaveLength(1);
+  });
+});
+
 describe('leaving the dialog', () => {
   const dismissals: [string, () => void][] = [
     ['the back action', () => void navigator.maybePop()],
     ['Escape', () => fireEvent.keyDown(dialog()!, { key: 'Escape' })],
-    [
-      'a tap outside',
-      () => {
-        const barrier = document.querySelector('.MuiDialog-container')!;
-        fireEvent.mouseDown(barrier);
-        fireEvent.click(barrier);
-      },
-    ],
+    ['a tap outside', tapOutside],
   ];
 
   it.each(dismissals)('%s is refused while the operation is being sent', async (_, dismiss) => {

@@ -13,13 +13,14 @@ import { usePopScope } from '../../utils/navigation/use_pop_scope';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import type { AlertModel } from '../../models/alert.model';
 import { useStream } from '../../utils/stream/use_stream';
-import { useAlertHelper } from '../alert_helper/use_alert_helper';
+import { useAlertHelperSurface } from '../alert_helper/use_alert_helper';
 import { ElectronicSignature } from '../electronic_signature/electronic_signature.widget';
 import { ModalDialog } from '../generic_dialogs/modal_dialog.widget';
 import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
 import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { confirmOperationErrorAlert } from './confirm_operation_error_alert';
+import { useSendGuard } from './use_send_guard';
 import { readyText, type MessageText } from '../../utils/i18n/translation_key';
 import { useBloc } from '../../utils/stream/use_bloc';
 
@@ -83,8 +84,14 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
   const navigator = useNavigator();
   const route = useRoute();
   // Its refusals show next to the signature field, in sight when the keyboard is up.
-  const alerts = useAlertHelper({ inline: true });
+  const { alerts, surface } = useAlertHelperSurface({ inline: true });
   const bloc = useBloc(() => new ConfirmOperationBLoC(closeOnSend, send));
+  const { sends, resting } = useSendGuard();
+  // A new attempt takes the last one's refusal down: it no longer tells the truth.
+  const submit = (signature: string) => {
+    surface.removeAlerts();
+    return sends.track(bloc.onSubmit(signature));
+  };
 
   const close = useCallback(
     (result?: true) => {
@@ -148,7 +155,10 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
         fullWidth
         // Narrower side margins than the toolkit's, so that the swipe bar's caption fits on a phone.
         slotProps={{ paper: { sx: { mx: 3, width: 'calc(100% - 48px)' } } }}
-        onClose={() => void navigator.maybePop()}
+        onClose={() => {
+          // The trailing tap of a double tap on "Confirmar" lands on the success step as it comes.
+          if (!(successStep && sends.resting)) void navigator.maybePop();
+        }}
       >
         {successStep ? (
           <>
@@ -160,7 +170,7 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
             <DialogActions>
               <ZentraButton
                 label={t('lbl_close')}
-                type={ZentraButtonType.primary}
+                type={resting ? ZentraButtonType.deactivated : ZentraButtonType.primary}
                 onPressed={() => close(true)}
               />
             </DialogActions>
@@ -180,7 +190,7 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
                   <ZentraProgressIndicator />
                 </Box>
               ) : (
-                <ElectronicSignature onSubmit={bloc.onSubmit} />
+                <ElectronicSignature onSubmit={submit} />
               )}
               {alerts}
               {loading || succeeded ? (

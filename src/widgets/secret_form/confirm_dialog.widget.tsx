@@ -14,6 +14,7 @@ import { ModalDialog } from '../generic_dialogs/modal_dialog.widget';
 import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
+import { useSendGuard } from '../confirm_operation/use_send_guard';
 
 /** What one upkeep page puts in its confirmation dialog. */
 export interface ConfirmDialogProps {
@@ -77,12 +78,15 @@ export function ConfirmDialogBody({
 }
 
 /**
- * The confirmation of a secret's create or change: the question, then the failure or the success.
- * A tap outside never closes it; back closes it as the cancel button does, never while the send runs.
+ * The confirmation of a secret's create or change: the question, then the failure or the success, whose
+ * button waits out the send's rest, so that the trailing tap of a double tap on "Confirmar" does not
+ * close it. A tap outside never closes it; back closes it as the cancel button does, never while the
+ * send runs.
  */
 export function ConfirmDialog({ successText, ...body }: ConfirmDialogProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  const { sends, resting } = useSendGuard();
   const result = useStream(body.sendResult);
   const isSending = useStream(body.sending);
   const busy = isSending.state === 'value' && isSending.value;
@@ -106,9 +110,15 @@ export function ConfirmDialog({ successText, ...body }: ConfirmDialogProps) {
         message={t(successText)}
         barrierDismissible={false}
         onClose={toHome}
-        button={<ZentraButton label={t('lbl_close')} type={ZentraButtonType.primary} onPressed={toHome} />}
+        button={
+          <ZentraButton
+            label={t('lbl_close')}
+            type={resting ? ZentraButtonType.deactivated : ZentraButtonType.primary}
+            onPressed={toHome}
+          />
+        }
       />
     );
   }
-  return <ConfirmDialogBody {...body} />;
+  return <ConfirmDialogBody {...body} onSend={() => sends.track(body.onSend())} />;
 }

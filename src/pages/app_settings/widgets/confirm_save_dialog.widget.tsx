@@ -13,6 +13,7 @@ import { ModalDialog } from '../../../widgets/generic_dialogs/modal_dialog.widge
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 import { ZentraTextFormField } from '../../../widgets/zentra/text_form_field.widget';
+import { useSendGuard } from '../../../widgets/confirm_operation/use_send_guard';
 import { SaveElectronicSgunatureButton } from './save_electronic_signature_button.widget';
 
 export interface ConfirmSaveDialogProps {
@@ -21,12 +22,14 @@ export interface ConfirmSaveDialogProps {
 }
 
 /**
- * Asks for the signature to remember, then tells whether the server confirmed it. A tap outside
- * never closes it.
+ * Asks for the signature to remember, then tells whether the server confirmed it; the success's button
+ * waits out the send's rest, for the trailing tap of a double tap on "Salvar". A tap outside never
+ * closes it.
  */
 export function ConfirmSaveDialog({ bloc, onClose }: ConfirmSaveDialogProps) {
   const { t } = useTranslation();
   const titleId = useId();
+  const { sends, resting } = useSendGuard();
   const result = useStream(bloc.onSendValidadeSignature);
 
   if (result.state === 'error') {
@@ -38,7 +41,13 @@ export function ConfirmSaveDialog({ bloc, onClose }: ConfirmSaveDialogProps) {
         message={`${t('lbl_success_save_eletronic_signature')}!`}
         barrierDismissible={false}
         onClose={onClose}
-        button={<ZentraButton label={t('lbl_close')} type={ZentraButtonType.primary} onPressed={onClose} />}
+        button={
+          <ZentraButton
+            label={t('lbl_close')}
+            type={resting ? ZentraButtonType.deactivated : ZentraButtonType.primary}
+            onPressed={onClose}
+          />
+        }
       />
     );
   }
@@ -61,7 +70,11 @@ export function ConfirmSaveDialog({ bloc, onClose }: ConfirmSaveDialogProps) {
             onChanged={bloc.onChangeElectronicSignatureValue}
           />
         </Box>
-        <SaveElectronicSgunatureButton bloc={bloc} onCancel={onClose} />
+        <SaveElectronicSgunatureButton
+          bloc={bloc}
+          onSave={() => sends.track(bloc.validateElectronicSignature())}
+          onCancel={onClose}
+        />
       </DialogContent>
     </ModalDialog>
   );

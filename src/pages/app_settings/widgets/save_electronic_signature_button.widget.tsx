@@ -7,13 +7,19 @@ import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 
 export interface SaveElectronicSgunatureButtonProps {
   readonly bloc: SaveElectronicSignatureBloC;
+  /** Sends the typed signature for the server to check. */
+  readonly onSave: () => Promise<void>;
   readonly onCancel: () => void;
 }
 
 const ignoreFailure = () => undefined;
 
 /** "Salvar", once the whole signature is typed, busy until the server answers; "Cancelar" while it does not run. */
-export function SaveElectronicSgunatureButton({ bloc, onCancel }: SaveElectronicSgunatureButtonProps) {
+export function SaveElectronicSgunatureButton({
+  bloc,
+  onSave,
+  onCancel,
+}: SaveElectronicSgunatureButtonProps) {
   const { t } = useTranslation();
   const proceed = useStream(bloc.isValidProceed);
   const validating = useStream(bloc.validatingStream);
@@ -26,7 +32,7 @@ export function SaveElectronicSgunatureButton({ bloc, onCancel }: SaveElectronic
         label={t('lbl_save')}
         type={canSave ? ZentraButtonType.primary : ZentraButtonType.deactivated}
         resultStream={bloc.onSendValidadeSignature}
-        onPressed={() => bloc.validateElectronicSignature()}
+        onPressed={onSave}
         onError={ignoreFailure}
       />
       <ZentraButton

@@ -12,6 +12,7 @@ import { ModalDialog } from '../../../widgets/generic_dialogs/modal_dialog.widge
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import { useSendGuard } from '../../../widgets/confirm_operation/use_send_guard';
 import { useFinancialTransferBlocs } from '../financial_transfer_scope';
 
 /** A change to one of the customer's accounts that the dialog confirms. */
@@ -38,7 +39,8 @@ const TEXTS: Record<
 
 /**
  * The confirmation of an account change, without a signature; a tap outside does not close it. It
- * follows the change's outcome: progress while it runs, then the success or the error dialog.
+ * follows the change's outcome: progress while it runs, then the success or the error dialog; the
+ * success's button waits out the send's rest, for the trailing tap of a double tap on "Confirmar".
  */
 export function ConfirmDialog({
   action,
@@ -51,6 +53,7 @@ export function ConfirmDialog({
   const scheme = useExtendedColorScheme();
   const titleId = useId();
   const { rescue } = useFinancialTransferBlocs();
+  const { sends, resting } = useSendGuard();
   const [outcome, setOutcome] = useState<StreamEvent<boolean>>({ kind: 'value', value: false });
   const [running, setRunning] = useState(false);
   useEffect(() => {
@@ -65,7 +68,7 @@ export function ConfirmDialog({
   const confirm = () => {
     const change = action.kind === 'main' ? rescue.setMainBankAccount : rescue.deleteBankAccount;
     // The outcome is shown from the holder's stream.
-    change.call(rescue, action.account).catch(() => undefined);
+    sends.track(change.call(rescue, action.account)).catch(() => undefined);
   };
 
   if (outcome.kind === 'error') {
@@ -77,7 +80,13 @@ export function ConfirmDialog({
         message={t(texts.success)}
         barrierDismissible={false}
         onClose={onClose}
-        button={<ZentraButton label={t('lbl_close')} type={ZentraButtonType.primary} onPressed={onClose} />}
+        button={
+          <ZentraButton
+            label={t('lbl_close')}
+            type={resting ? ZentraButtonType.deactivated : ZentraButtonType.primary}
+            onPressed={onClose}
+          />
+        }
       />
     );
   }
