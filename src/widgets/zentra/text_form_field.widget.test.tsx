@@ -73,6 +73,15 @@ describe('ZentraTextFormField', () => {
     expect([controller.selectionStart, controller.selectionEnd]).toEqual([2, 2]);
   });
 
+  it('forgets a secret when it goes away, on the element it leaves behind too', async () => {
+    const { unmount } = renderWithApp(<ZentraTextFormField labelText="Assinatura" obscureText />);
+    const input = screen.getByLabelText<HTMLInputElement>('Assinatura');
+    await userEvent.type(input, 'Ana1357');
+    unmount();
+    // Whatever still holds the element (a pending event names it) finds nothing in it.
+    expect(input.value).toBe('');
+  });
+
   it('leaves a focus node it was given alive when it goes away', () => {
     const focusNode = new FocusNode();
     const { input, unmount } = renderField({ focusNode });

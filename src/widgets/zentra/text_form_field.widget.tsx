@@ -117,6 +117,17 @@ export function ZentraTextFormField({
 
   useEffect(() => {
     const element = input.current;
+    if (!element || !obscureText) return;
+    // A secret leaves with its field: the element (and the value React tracks on it) may be held after
+    // it has gone, by a pending event that names it.
+    return () => {
+      element.value = '';
+      ownController.clear();
+    };
+  }, [obscureText, ownController]);
+
+  useEffect(() => {
+    const element = input.current;
     if (!element || !scrollToTop) return;
     // Documents without layout (test DOMs) cannot scroll.
     const bringToTop = () => element.scrollIntoView?.({ block: 'start' });
