@@ -8,7 +8,8 @@ import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { recordRequests } from './support/sent_requests';
 
 it('fills the identification: the document kinds, the birthplace, the spouse, and goes on to the address', async () => {
-  const phone = await openPhone();
+  const TAG = 'account-opening-identification';
+  const phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
   const { page } = phone;
   try {
     const requests = recordRequests(page);
@@ -40,8 +41,31 @@ it('fills the identification: the document kinds, the birthplace, the spouse, an
     // Born in Brazil: a state, then its cities, which come before a city can be searched.
     const born = page.getByRole('radiogroup', { name: mandatory(table.born_in_brazil) });
     await born.getByText('Sim').click();
+    const birthCity = field(page, mandatory(table.birth_city));
+    await choose(page, mandatory(table.birth_state), 'SÃO PAULO');
+    await birthCity.waitFor();
+    // One state's failed cities are its own: a state looked up before still shows its cities.
+    const citiesFail = () =>
+      sandboxControl('/sandbox/faults', { path: 'api/v1/UserRegister/getcities', status: 500, scope: TAG });
+    const citiesFailed = () =>
+      page.waitForResponse((answer) => answer.url().includes('/getcities') && answer.status() === 500);
+    await citiesFail();
+    let failed = citiesFailed();
     await choose(page, mandatory(table.birth_state), 'MINAS GERAIS');
-    await field(page, mandatory(table.birth_city)).tap();
+    await failed;
+    await choose(page, mandatory(table.birth_state), 'SÃO PAULO');
+    await birthCity.tap();
+    await page.getByRole('button', { name: 'SANTOS' }).waitFor();
+    await page.goBack();
+    // The failed state is asked again when its search opens, and again by the search's retry.
+    await citiesFail();
+    await citiesFail();
+    failed = citiesFailed();
+    await choose(page, mandatory(table.birth_state), 'MINAS GERAIS');
+    await failed;
+    await birthCity.tap();
+    await page.getByText('Ocorreu um erro').waitFor();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByRole('button', { name: 'UBERLÂNDIA' }).click();
     await expect.poll(() => field(page, mandatory(table.birth_city)).inputValue()).toBe('UBERLÂNDIA');
 
@@ -70,7 +94,8 @@ it('fills the identification: the document kinds, the birthplace, the spouse, an
       civilState: 8,
       spouse: { name: 'CARLOS LIMA', cpf: '52714938060' },
     });
-    expect(unexpectedErrors(phone.errors)).toEqual([]);
+    // The city lookups made to fail are the only errors.
+    expect(unexpectedErrors(phone.errors).filter((error) => !error.includes('/getcities'))).toEqual([]);
   } finally {
     await phone.close();
   }

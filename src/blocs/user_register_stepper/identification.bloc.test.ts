@@ -1,7 +1,9 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DocumentTypeEnum } from '../../models/enums/document_type.enum';
+import type { CityResponse } from '../../models/user_register/city_response.model';
 import type { LeadIdentificationValues } from '../../models/user_register/lead_section_values';
+import type { StateResponse } from '../../models/user_register/state_response.model';
 import { latest, resumedWizard } from '../../test/account_opening_wizard';
 import { demoLead } from '../../test/fake_user_register_service';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
@@ -123,5 +125,51 @@ describe('the identification step', () => {
     expect(errorOf(bloc.spouseCpf$)).toBe('spouse_cpf_cannot_same_self_cpf');
     bloc.addSpouseCpf('527.149.380-60');
     expect(latest(bloc.identificationIsValid$)).toEqual({ kind: 'value', value: true });
+  });
+
+  it.each<{
+    name: string;
+    choose: (bloc: StepperBLoC, state: StateResponse) => unknown;
+    cities: (bloc: StepperBLoC) => Observable<StreamEvent<readonly CityResponse[] | null>>;
+    retry: (bloc: StepperBLoC) => void;
+  }>([
+    {
+      name: "the prospect's birth city",
+      choose: (bloc, state) => bloc.selectBirthState(state),
+      cities: (bloc) => bloc.birthCities$,
+      retry: (bloc) => bloc.lookUpBirthCities(),
+    },
+    {
+      name: "the representative's birth city",
+      choose: (bloc, state) => bloc.selectRepresentativeBirthState(state),
+      cities: (bloc) => bloc.representativeBirthCities$,
+      retry: (bloc) => bloc.lookUpRepresentativeBirthCities(),
+    },
+  ])('keeps one failed city lookup to its own state: $name', async ({ choose, cities, retry }) => {
+    const { bloc, service } = await wizard();
+    const state = (id: string) => bloc.states!.find((each) => each.id === id)!;
+    const chosen = async (id: string) => {
+      void choose(bloc, state(id));
+      await bloc.getCities(id);
+    };
+    await chosen('SP');
+    service.fail('getCities', new Error('down'));
+    await chosen('MG');
+    expect(latest(cities(bloc))?.kind).toBe('error');
+
+    // A state already looked up answers from the cache, whatever failed since.
+    await chosen('SP');
+    expect(valueOf(cities(bloc))?.map((city) => city.name)).toContain('Santos');
+
+    // The failed state is asked again; it shows no cities while asked, then its own.
+    await chosen('MG');
+    service.succeed('getCities');
+    const release = service.hold('getCities');
+    retry(bloc);
+    expect(latest(cities(bloc))).toEqual({ kind: 'value', value: null });
+    release();
+    await bloc.getCities('MG');
+    expect(valueOf(cities(bloc))?.map((city) => city.name)).toContain('Belo Horizonte');
+    expect(service.callsOf('getCities').filter(([uf]) => uf === 'MG').length).toBe(3);
   });
 });

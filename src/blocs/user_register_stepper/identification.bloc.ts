@@ -178,16 +178,8 @@ export class IdentificationBLoC extends UserRegisterBaseBLoC {
   readonly showSpouse$: Observable<StreamEvent<boolean>> = this.chosenCivilStatusSubject.stream.pipe(
     map((event) => valueEvent(event.kind === 'value' && isMarried(event.value))),
   );
-  /** The cached cities of the chosen birth state; none while they are not there. */
-  readonly birthCities$: Observable<StreamEvent<readonly CityResponse[] | null>> = combineLatestEvents<
-    unknown,
-    readonly CityResponse[] | null
-  >([this.cities$, this.birthStateSubject.stream], ([cache, state]) =>
-    state
-      ? ((cache as ReadonlyMap<string | null, readonly CityResponse[]>).get((state as StateResponse).id) ??
-        null)
-      : null,
-  );
+  /** The cities of the chosen birth state; none while they are asked for, an error when that failed. */
+  readonly birthCities$ = this.citiesOfState(this.birthStateSubject.stream);
   /** Whether the lead is a minor, whose father's name is asked; a lead without a birth date is not. */
   readonly leadIsMinor$: Observable<StreamEvent<boolean>> = this.lead$.pipe(
     map(() => valueEvent(this.leadAge !== null && this.leadAge < ADULT_AGE)),
@@ -307,6 +299,12 @@ export class IdentificationBLoC extends UserRegisterBaseBLoC {
     if (!state?.id) return;
     await this.getCities(state.id);
     this.birthCitySubject.add(null);
+  };
+
+  /** Asks again for the birth state's cities when their last lookup failed (the search's retry). */
+  lookUpBirthCities = (): void => {
+    const state = this.birthStateSubject.value;
+    if (state) void this.getCities(state.id);
   };
 
   selectNationalityById(id: number | null): void {

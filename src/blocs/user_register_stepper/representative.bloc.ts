@@ -197,16 +197,7 @@ export class RepresentativeBLoC extends ProfessionBLoC {
   readonly selectedRepresentativeCountry$ = this.countrySubject.stream.pipe(
     chosen<CountryResponse>('mandatory_birth_country'),
   );
-  readonly representativeBirthCities$: Observable<StreamEvent<readonly CityResponse[] | null>> =
-    combineLatestEvents<unknown, readonly CityResponse[] | null>(
-      [this.cities$, this.repBirthStateSubject.stream],
-      ([cache, state]) =>
-        state
-          ? ((cache as ReadonlyMap<string | null, readonly CityResponse[]>).get(
-              (state as StateResponse).id,
-            ) ?? null)
-          : null,
-    );
+  readonly representativeBirthCities$ = this.citiesOfState(this.repBirthStateSubject.stream);
   readonly representativeMom$ = this.repMomSubject.stream.pipe(validation<Text>(personNameRules));
   /** Optional; when given, a full name. */
   readonly representativeDad$ = this.repDadSubject.stream.pipe(
@@ -320,6 +311,12 @@ export class RepresentativeBLoC extends ProfessionBLoC {
   selectRepresentativeBirthState = (state: StateResponse | null): void => {
     if (state?.id !== this.repBirthStateSubject.value?.id) this.repBirthCitySubject.add(null);
     this.repBirthStateSubject.add(state);
+    if (state) void this.getCities(state.id);
+  };
+
+  /** Asks again for the birth state's cities when their last lookup failed (the search's retry). */
+  lookUpRepresentativeBirthCities = (): void => {
+    const state = this.repBirthStateSubject.value;
     if (state) void this.getCities(state.id);
   };
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { map } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 import { failureText } from '../../infra/failure_text';
 import { Disposeable } from '../../infra/interfaces/disposeable';
 import type { AffirmativesResponseModel } from '../../models/user_register/affirmatives_response.model';
@@ -22,7 +22,7 @@ import { UserRegisterService } from '../../services/user_register.service';
 import { age } from '../../utils/helper/date_helper_extension';
 import { combineLatestEvents } from '../../utils/helper/rx_helper';
 import { locator } from '../../utils/locator';
-import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
+import { errorEvent, valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 
 /** What the account-opening bloc works with; tests hand in fakes. */
@@ -34,6 +34,12 @@ export interface UserRegisterCollaborators {
 
 /** The cities of the states looked up so far, by the state's id. */
 export type CityCache = ReadonlyMap<string | null, readonly CityResponse[]>;
+
+/** Where the city lookups stand: the cities had, and the failure's text of each state whose last lookup failed. */
+interface CityLookups {
+  readonly cities: CityCache;
+  readonly failures: ReadonlyMap<string | null, unknown>;
+}
 
 /** No lead can be read without its token: the wizard shows its error display and asks for nothing. */
 const NO_LEAD_TOKEN = 'lbl_msg_alert_helper';
@@ -110,6 +116,15 @@ export class UserRegisterBaseBLoC extends Disposeable {
   private readonly cityCache = new Map<string | null, readonly CityResponse[]>();
   /** One request per state at a time: a second lookup of a state being fetched waits for it. */
   private readonly citiesInFlight = new Map<string | null, Promise<readonly CityResponse[]>>();
+  /**
+   * `cities$` carries one state's failure as its latest event, which would hide every other state's
+   * cities: the birthplace searches read the lookups state by state instead.
+   */
+  private readonly cityFailures = new Map<string | null, unknown>();
+  private readonly cityLookupsSubject = new ValueSubject<CityLookups>({
+    cities: new Map(),
+    failures: new Map(),
+  });
 
   constructor(given: Partial<UserRegisterCollaborators> = {}) {
     super();
@@ -215,18 +230,46 @@ export class UserRegisterBaseBLoC extends Disposeable {
     return lookup;
   }
 
+  /**
+   * The cities of the state a birthplace names: its cached list, the failure of its last lookup (which
+   * the search's retry asks again), or none while they are asked for or no state is chosen.
+   */
+  protected citiesOfState(
+    state$: Observable<StreamEvent<StateResponse | null>>,
+  ): Observable<StreamEvent<readonly CityResponse[] | null>> {
+    return combineLatest([state$, this.cityLookupsSubject.stream]).pipe(
+      map(([state, lookups]) => {
+        if (lookups.kind === 'error' || state.kind === 'error' || !state.value) return valueEvent(null);
+        const { id } = state.value;
+        const cities = lookups.value.cities.get(id);
+        if (cities) return valueEvent(cities);
+        return lookups.value.failures.has(id)
+          ? errorEvent<readonly CityResponse[] | null>(lookups.value.failures.get(id))
+          : valueEvent(null);
+      }),
+    );
+  }
+
   private async fetchCities(id: string | null): Promise<readonly CityResponse[]> {
+    if (this.cityFailures.delete(id)) this.publishCityLookups();
     try {
       const cities = await this.service.getCities(id);
       this.cityCache.set(id, cities);
       this.citiesSubject.add(new Map(this.cityCache));
       return cities;
     } catch (error) {
-      this.citiesSubject.addError(failureText(error));
+      const text = failureText(error);
+      this.cityFailures.set(id, text);
+      this.citiesSubject.addError(text);
       return [];
     } finally {
       this.citiesInFlight.delete(id);
+      this.publishCityLookups();
     }
+  }
+
+  private publishCityLookups(): void {
+    this.cityLookupsSubject.add({ cities: new Map(this.cityCache), failures: new Map(this.cityFailures) });
   }
 
   private _getContries(): Promise<void> {
@@ -296,6 +339,7 @@ export class UserRegisterBaseBLoC extends Disposeable {
       this.affirmativesSubject,
       this.openingTermsSubject,
       this.citiesSubject,
+      this.cityLookupsSubject,
       this.patrimoniesSubject,
       this.originResourcesSubject,
       this.documentTypesSubject,

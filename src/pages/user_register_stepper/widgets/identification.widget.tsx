@@ -157,6 +157,7 @@ export function Identification({ bloc }: { readonly bloc: StepperBLoC }) {
                 itemLabel={(option) => upper(option?.name)}
                 filter={byName}
                 onChanged={bloc.selectBirthCity}
+                onSearch={bloc.lookUpBirthCities}
               />
             )}
           </>

@@ -244,6 +244,7 @@ export function Representative({ bloc }: { readonly bloc: StepperBLoC }) {
               itemLabel={(option) => upper(option?.name)}
               filter={byName}
               onChanged={bloc.selectRepresentativeBirthCity}
+              onSearch={bloc.lookUpRepresentativeBirthCities}
             />
           )}
         </>
