@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { filter, map, type Observable } from 'rxjs';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { translateString } from '../../utils/helper/object.extensions';
+import { sameValue } from '../../utils/helper/same_value';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { useFieldStream } from './use_field_stream';
 import { ZentraCheckboxInput } from './zentra_checkbox_input.widget';
@@ -41,10 +42,8 @@ export function ZentraChecklistInput<T>({
   const failed = selection.hasError ? selection : choices.hasError ? choices : undefined;
 
   const change = (option: T, checked: boolean) => {
-    const next = [...(selection.value ?? [])];
-    if (checked) next.push(option);
-    else if (next.includes(option)) next.splice(next.indexOf(option), 1);
-    onChanged(next);
+    const kept = (selection.value ?? []).filter((each) => !sameValue(each, option));
+    onChanged(checked ? [...kept, option] : kept);
   };
 
   return (
@@ -88,7 +87,9 @@ function ChecklistOption<T>({ option, selected, label, onTap, onChanged }: Check
     () =>
       selected.pipe(
         filter((event) => event.kind === 'value'),
-        map((event) => valueEvent(event.kind === 'value' && (event.value ?? []).includes(option))),
+        map((event) =>
+          valueEvent(event.kind === 'value' && (event.value ?? []).some((each) => sameValue(each, option))),
+        ),
       ),
     [selected, option],
   );

@@ -9,6 +9,7 @@ import { ValueSubject } from '../../utils/stream/value_subject';
 import { ZentraCheckboxInput } from './zentra_checkbox_input.widget';
 import { ZentraChecklistInput } from './zentra_checklist_input.widget';
 import { ZentraRadioInput } from './zentra_radio_input.widget';
+import { ZentraSelectInput } from './zentra_select_input.widget';
 import { ZentraSwitchInput } from './zentra_switch_input.widget';
 
 beforeAll(() => initTranslations(table));
@@ -167,5 +168,80 @@ describe('ZentraChecklistInput', () => {
     expect(screen.getByRole('checkbox', { name: 'SALÁRIO' })).toBeChecked();
     await userEvent.click(screen.getByText('HERANÇA'));
     expect(onChanged).toHaveBeenLastCalledWith(['SALÁRIO', 'HERANÇA']);
+  });
+});
+
+describe('a choice made before the list was read again', () => {
+  /** A record as the server sends it: each reading makes new ones. */
+  class Kind {
+    constructor(
+      readonly id: number,
+      readonly description: string,
+    ) {}
+  }
+  const read = () => [new Kind(1, 'PAI'), new Kind(2, 'MÃE'), new Kind(3, 'TUTOR(A)')];
+  const [, chosenMom] = read();
+  const checklistOf = (
+    options: ValueSubject<Kind[]>,
+    onChanged: (selection: Kind[]) => void = () => undefined,
+  ) =>
+    renderWithApp(
+      <ZentraChecklistInput<Kind>
+        title="Tipo"
+        options={options.stream}
+        selected={new ValueSubject([chosenMom]).stream}
+        itemLabel={(option) => option.description}
+        onChanged={onChanged}
+      />,
+    );
+
+  it.each<{ name: string; render: (options: ValueSubject<Kind[]>) => void; marked: () => void }>([
+    {
+      name: 'a radio button',
+      render: (options) =>
+        renderWithApp(
+          <ZentraRadioInput<Kind>
+            options={options.stream}
+            stream={new ValueSubject<Kind | null>(chosenMom).stream}
+            itemLabel={(option) => option?.description}
+            onChanged={() => undefined}
+            direction="horizontal"
+            enabled
+          />,
+        ),
+      marked: () => expect(screen.getByRole('radio', { name: 'MÃE' })).toBeChecked(),
+    },
+    {
+      name: 'a check box',
+      render: (options) => checklistOf(options),
+      marked: () => expect(screen.getByRole('checkbox', { name: 'MÃE' })).toBeChecked(),
+    },
+    {
+      name: 'a select',
+      render: (options) =>
+        renderWithApp(
+          <ZentraSelectInput<Kind>
+            label="Tipo"
+            options={options.stream}
+            stream={new ValueSubject<Kind | null>(chosenMom).stream}
+            itemLabel={(option) => option?.description}
+            onChanged={() => undefined}
+            enabled
+          />,
+        ),
+      marked: () => expect(screen.getByRole('combobox')).toHaveTextContent('MÃE'),
+    },
+  ])('$name still marks the option that holds it', ({ render, marked }) => {
+    const options = new ValueSubject(read());
+    render(options);
+    act(() => options.add(read()));
+    marked();
+  });
+
+  it('a check box unticked takes the option out of the selection', async () => {
+    const onChanged = vi.fn();
+    checklistOf(new ValueSubject(read()), onChanged);
+    await userEvent.click(screen.getByText('MÃE'));
+    expect(onChanged).toHaveBeenCalledWith([]);
   });
 });

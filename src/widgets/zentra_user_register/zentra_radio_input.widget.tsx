@@ -1,6 +1,7 @@
 import { Box, Radio, Typography } from '@mui/material';
 import type { Observable } from 'rxjs';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
+import { sameValue } from '../../utils/helper/same_value';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { removeFocus } from './remove_focus';
 import { useFieldStream } from './use_field_stream';
@@ -22,7 +23,10 @@ export interface ZentraRadioInputProps<T> {
 
 const COLUMN_GAP = 24;
 
-/** One option of a published list, as radio buttons; the mark follows the stream, never the tap alone. */
+/**
+ * One option of a published list, as radio buttons; the mark follows the stream, never the tap alone,
+ * and falls on the option that holds the chosen value, from whichever copy of the list it was chosen.
+ */
 export function ZentraRadioInput<T>({
   options,
   stream,
@@ -79,7 +83,7 @@ export function ZentraRadioInput<T>({
                 }}
               >
                 <Radio
-                  checked={Object.is(option, chosen)}
+                  checked={sameValue(option, chosen)}
                   disabled={!enabled}
                   slotProps={{ input: { 'aria-label': label } }}
                   sx={{ padding: '4px', color, '&.Mui-checked, &.Mui-disabled': { color } }}

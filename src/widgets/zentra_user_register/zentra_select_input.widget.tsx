@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
+import { sameValue } from '../../utils/helper/same_value';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ZentraDropdownButtonFormField } from '../zentra/dropdown_button_form_field.widget';
 import { removeFocus } from './remove_focus';
@@ -36,7 +37,8 @@ export function ZentraSelectInput<T>({
     <ZentraDropdownButtonFormField<T | null>
       decoration={{ labelText: label, errorText: touched ? streamErrorText(chosen, t) : undefined }}
       items={choices.map((option) => ({ value: option, child: itemLabel(option) }))}
-      value={chosen.value}
+      // The list's own option that holds the chosen value: a reloaded list brings new records.
+      value={choices.find((option) => sameValue(option, chosen.value)) ?? chosen.value}
       onChanged={enabled ? onChanged : undefined}
       isExpanded
       onTap={() => {
