@@ -159,6 +159,27 @@ describe('StepperBLoC', () => {
     expect(valueOf(bloc.loading$)).toBe(false);
   });
 
+  it('ends on the closing message of the lead held when the reload after the last send fails', async () => {
+    const { bloc, service } = wizard();
+    await bloc.getAll();
+    const held = valueOf(bloc.closingLead$);
+    bloc.passwordOnChanged('285741');
+    bloc.comfirmPassordOnChanged('285741');
+    service.fail('getLead', 'lbl_server_unavailable');
+    const failedReload = firstValueFrom(bloc.lead$.pipe(filter((event) => event.kind === 'error')));
+    await bloc.onStepContinue();
+    await failedReload;
+    expect(bloc.currentStep).toBe(done);
+    expect(latest(bloc.closingLead$)).toEqual({ kind: 'value', value: held });
+  });
+
+  it('tells the failure of a lead never read', async () => {
+    const { bloc, service } = wizard();
+    service.fail('getLead', 'lbl_server_unavailable');
+    await bloc.getAll();
+    expect(latest(bloc.closingLead$)).toEqual({ kind: 'error', error: 'lbl_server_unavailable' });
+  });
+
   it('keeps the step and the values after a failed send, and tells its text on loading', async () => {
     const { bloc, service } = wizard();
     await bloc.getAll();

@@ -1,6 +1,7 @@
 import { of, switchMap, type Observable } from 'rxjs';
 import { failureText } from '../../infra/failure_text';
 import { UserRegisterEnum } from '../../models/enums/user_register.enum';
+import type { LeadModel } from '../../models/user_register/lead.model';
 import { combineLatestEvents } from '../../utils/helper/rx_helper';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
@@ -46,11 +47,17 @@ export class StepperBLoC extends SecurityBLoC {
   private readonly currentStepSubject = new ValueSubject(UserRegisterEnum.identification);
   /** Set once every step is filled from the lead: a choice made before would be overwritten. */
   private readonly filledSubject = ValueSubject.empty<true>();
+  private readonly closingLeadSubject = ValueSubject.empty<LeadModel>();
 
   readonly enabledSteps$ = this.enabledStepsSubject.stream;
   /** True while a step is sent; a failed send arrives as an error with its text. */
   readonly loading$ = this.loadingSubject.stream;
   readonly currentStep$ = this.currentStepSubject.stream;
+  /**
+   * The lead whose closing message ends the wizard. Once a lead is held, a reload that fails keeps it:
+   * the steps it records were accepted all the same, and the last send opened the account.
+   */
+  readonly closingLead$ = this.closingLeadSubject.stream;
 
   /**
    * True once the lists, the lead and the representative types are there and the steps are filled
@@ -92,6 +99,9 @@ export class StepperBLoC extends SecurityBLoC {
 
   override async getLead(): Promise<void> {
     await super.getLead();
+    const read = this.leadSubject.lastEvent;
+    if (read?.kind === 'value') this.closingLeadSubject.add(read.value);
+    else if (read && !this.closingLeadSubject.hasValue) this.closingLeadSubject.addError(read.error);
     await this.getRepresentativeTypes();
   }
 
@@ -193,6 +203,7 @@ export class StepperBLoC extends SecurityBLoC {
   override dispose(): void {
     this.currentStepSubject.close();
     this.filledSubject.close();
+    this.closingLeadSubject.close();
     this.loadingSubject.close();
     this.enabledStepsSubject.close();
     super.dispose();

@@ -28,7 +28,7 @@ export function SuccessDialog({ bloc, onClose }: SuccessDialogProps) {
   const { t } = useTranslation();
   const titleId = useId();
   const navigator = useNavigator();
-  const lead = useStream(bloc.lead$);
+  const lead = useStream(bloc.closingLead$);
   // The form comes as a page of its own: the dialog waits hidden under it.
   const [readingRecord, setReadingRecord] = useState(false);
 
