@@ -50,6 +50,37 @@ describe('UserRegisterServiceImpl, as it speaks to the server', () => {
     });
   });
 
+  it('sends the representative with the lead token on the section only, none inside it', async () => {
+    const none = { zipCode: null, street: null, number: null, complement: null, district: null };
+    await new UserRegisterServiceImpl().sendLeadRepresentative(
+      {
+        typeId: 2,
+        name: 'LUCIA FERREIRA',
+        email: 'lucia@exemplo.com.br',
+        cpf: '52714938060',
+        birthdate: null,
+        phone: '21987654321',
+        address: { ...none, city: null, uf: null },
+        politicallyExposed: false,
+        expedition: null,
+        documentNumber: null,
+        securityCode: null,
+        documentTypeId: '1',
+        issuingAgencyId: '1',
+        issuingStateId: 'RJ',
+        nationalityId: 1,
+        birthStateId: null,
+        birthCountryId: null,
+        birthCity: null,
+        mom: null,
+        dad: null,
+      },
+      'T',
+    );
+    const body = lastBody() as { token: unknown; information: JsonMap; identification: JsonMap };
+    expect([body.token, body.information.token, body.identification.token]).toEqual(['T', null, null]);
+  });
+
   it('reads the lead of the token given in the "token" header, with no query and no body', async () => {
     recorded().reply(() => jsonReply({ lastUpdate: '2025-01-01', inclusion: '2025-01-01', currentStep: 2 }));
     expect((await new UserRegisterServiceImpl().getLead('T')).currentStep).toBe(2);

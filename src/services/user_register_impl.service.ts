@@ -150,7 +150,7 @@ export class UserRegisterServiceImpl extends BaseService implements UserRegister
         birthdate: values.birthdate,
         phones: [LeadPhoneModel.ofDigits(values.phone)],
       }),
-      identification: new LeadIdentificationModel({ token, ...identityOf(values) }),
+      identification: new LeadIdentificationModel(identityOf(values)),
       address: addressOf(values.address, null),
       politicallyExposed: exposure(values.politicallyExposed),
     });
