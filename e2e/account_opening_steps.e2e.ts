@@ -92,7 +92,7 @@ it('fills the identification: the document kinds, the birthplace, the spouse, an
       document: { number: '28.765.432-1', type: '1', issuer: { agency: '1', uf: 'SP' } },
       birthplace: { nationality: 1, uf: 'MG', country: null, city: 'Uberlândia' },
       civilState: 8,
-      spouse: { name: 'CARLOS LIMA', cpf: '52714938060' },
+      spouse: { name: 'CARLOS LIMA', cpf: '527.149.380-60' },
     });
     // The city lookups made to fail are the only errors.
     expect(unexpectedErrors(phone.errors).filter((error) => !error.includes('/getcities'))).toEqual([]);

@@ -12,6 +12,7 @@ import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import { useStream } from '../../../utils/stream/use_stream';
 import { DateInput } from '../../../widgets/date_picker/date_input.widget';
 import { Required } from '../../../widgets/zentra/required.widget';
+import { throughMask } from '../../../widgets/zentra_user_register/registration_mask';
 import { onlyCharacters } from '../../../widgets/zentra_user_register/text_input_formatter';
 import { ZentraNumberInput } from '../../../widgets/zentra_user_register/zentra_number_input.widget';
 import { ZentraRadioInput } from '../../../widgets/zentra_user_register/zentra_radio_input.widget';
@@ -26,6 +27,7 @@ import { HelpTile } from './help_tile.widget';
 export const NAME_CHARACTERS = onlyCharacters('[a-zA-Zà-úÀ-Ú\\s]');
 export const NAME_LENGTH = 60;
 const FIRST_ISSUE_DATE = new Date(1950, 0, 1);
+const CPF_MASK = '000.000.000-00';
 
 const DOCUMENT_NAMES: Record<DocumentTypeEnum, string> = {
   [DocumentTypeEnum.cnh]: 'CNH',
@@ -216,9 +218,10 @@ export function Identification({ bloc }: { readonly bloc: StepperBLoC }) {
           />
           <ZentraNumberInput
             label={mandatory('spouse_cpf')}
-            mask="000.000.000-00"
+            mask={CPF_MASK}
             stream={bloc.spouseCpf$}
-            onChanged={bloc.addSpouseCpf}
+            // The spouse's CPF is kept and sent as typed, with its mask.
+            onChanged={(digits) => bloc.addSpouseCpf(throughMask(CPF_MASK, digits))}
           />
         </>
       )}
