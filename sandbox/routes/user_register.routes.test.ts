@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoLeads } from '../fixtures/demo_leads';
+import { states } from '../fixtures/registration_lists';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -36,6 +37,16 @@ describe("the sandbox's registration controller", () => {
   ])('refuses a section with $name and leaves the lead as it was', async ({ body }) => {
     expect((await send('sendleadsecurity', body)).status).toBe(400);
     expect(sandbox.leads.find(paula.token)?.currentStep).toBe(4);
+  });
+
+  it('knows cities of every state, for every birthplace', async () => {
+    const cities = await Promise.all(
+      states.map(async ({ id }) => {
+        const answer = await fetch(`${sandbox.url}/api/v1/UserRegister/getcities?uf=${id}`, { headers });
+        return ((await answer.json()) as unknown[]).length;
+      }),
+    );
+    expect(cities.filter((count) => count === 0)).toEqual([]);
   });
 
   it('refuses a second lead for one CPF in pt-BR', async () => {

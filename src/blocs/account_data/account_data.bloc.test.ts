@@ -155,6 +155,8 @@ describe('AccountDataBLoC', () => {
     const { bloc } = editor();
     await loaded(bloc);
     for (let step = 0; step < 5; step++) bloc.onStepContinue();
+    // The birth city is filled once its state's cities are in; until then it reads as changed.
+    await valueOf(bloc.identificationBloc.naturalnessBloc.city$, (city) => city !== null);
     expect(await valueOf(bloc.finalButtonEnabled$)).toBe(false);
     bloc.personalInfoBloc.setPhone('11912345678');
     expect(await valueOf(bloc.finalButtonEnabled$, Boolean)).toBe(true);

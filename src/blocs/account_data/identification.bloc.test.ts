@@ -100,11 +100,11 @@ describe('the identification section', () => {
     expect(bloc.identification.spouse?.cpf).toBe(cpf);
   });
 
-  it('counts the birthplace: a birth city left empty keeps the section invalid', async () => {
+  it('leaves the birthplace out of its validity: an empty birth city shows its error, the section stays valid', async () => {
     const bloc = await identificationOf();
-    expect(now(bloc.valid$)).toBe(true);
     bloc.naturalnessBloc.setCity(null);
-    expect(now(bloc.valid$)).toBe(false);
+    expect(now(bloc.naturalnessBloc.city$)).toEqual({ error: 'mandatory_birth_city' });
+    expect(now(bloc.valid$)).toBe(true);
   });
 
   it("sends the father's name as loaded, and reads what the record lacks as empty", async () => {

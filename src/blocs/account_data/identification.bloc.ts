@@ -115,12 +115,8 @@ export class AccountDataIdentificationBLoC implements AccountDataSection {
       [this.showSpouse$, this.spouseName$.pipe(valid()), this.spouseCpf$.pipe(valid())],
       ([show, name, cpf]) => !show || ((name as boolean) && (cpf as boolean)),
     );
-    this.valid$ = RxHelper.allTrue([
-      this.mom$.pipe(valid()),
-      spouseValid$,
-      this.documentBLoC.valid$,
-      this.naturalnessBloc.valid$,
-    ]);
+    // The birthplace shows its own errors but holds no change back: a state may have no city on file.
+    this.valid$ = RxHelper.allTrue([this.mom$.pipe(valid()), spouseValid$, this.documentBLoC.valid$]);
     const spouseHasChanges$ = combineLatestEvents<unknown, boolean>(
       [loaded$, this.spouseNameSubject.stream, this.spouseCpfSubject.stream],
       ([record, name, cpf]) => {
