@@ -211,12 +211,13 @@ function shown(field: Field, value: unknown): string | undefined {
 
 /**
  * The fields of `sent` that differ from `registered`, in pt-BR groups in the editor's order; a value
- * missing on one side is left out of its item. A section the app did not send is not compared.
+ * missing on one side is left out of its item. A section the app did not send is not compared; one
+ * sent as null is removed (a representative no longer named), so each of its values goes.
  */
 export function reviewOf(registered: Registration, sent: Registration): ReviewGroup[] {
   const groups: ReviewGroup[] = [];
   for (const { key, title, fields } of sections) {
-    if (!sent[key]) continue;
+    if (sent[key] === undefined) continue;
     const items: ReviewItem[] = [];
     for (const [path, field] of Object.entries(fields)) {
       const old = shown(field, valueAt(registered[key], path));

@@ -56,6 +56,32 @@ describe('the account data, from the sandbox', () => {
     });
   });
 
+  it('reads Irene’s own registration, and takes her curator’s removal as the change it is', async () => {
+    signInOnSandbox(sandbox, demoAccounts.ana.document);
+    const ana = (await service().getAccountData()).accountData!;
+    signInOnSandbox(sandbox, demoAccounts.irene.document);
+    const answer = await service().getAccountData();
+    const irene = answer.accountData!;
+    const ownData = (data: typeof ana) => [
+      data.personalInfo?.nickname,
+      data.personalInfo?.phone,
+      data.personalInfo?.birthday?.toString(),
+      data.patrimony?.usIdentification,
+      data.identification?.parents?.mom,
+    ];
+    ownData(irene).forEach((value, index) => expect(value).not.toEqual(ownData(ana)[index]));
+
+    const edited = AccountDataModel.fromJson(irene.toJson() as Record<string, unknown>);
+    edited.representative = null;
+    const [removal] = await service().postReview(edited);
+    expect(removal.name).toBe('Representante legal');
+    expect(removal.items).toContainEqual(
+      expect.objectContaining({ name: 'Nome do representante', old: 'PAULO HENRIQUE BATISTA', new: null }),
+    );
+    await service().postAccountData(new AccountDataRequest(demoAccounts.irene.signature, edited));
+    expect((await service().getAccountData()).enabled).toBe(false);
+  });
+
   it('looks up cities, a postal code and employers by path segment', async () => {
     signInOnSandbox(sandbox, demoAccounts.ana.document);
     expect((await service().getCities('MT')).map((city) => city.name)).toEqual(['Cuiabá', 'Sorriso']);
