@@ -8,7 +8,7 @@ const grouping = new Intl.NumberFormat('pt-BR', { useGrouping: 'always', maximum
 export const groupedAmount = (amount: bigint): string => grouping.format(amount);
 
 /** The digits of `text` as a whole amount in pt-BR groups ("1.234.567"); 0 when they do not fit 64 bits. */
-function formatDigits(text: string): string {
+export function groupedDigits(text: string): string {
   const digits = text.replace(/[^0-9]/g, '');
   // BigInt keeps every digit: amounts past 2^53 would lose their last digits as numbers.
   const amount = digits === '' ? 0n : BigInt(digits);
@@ -22,9 +22,9 @@ function formatDigits(text: string): string {
 export class NumberInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const oldCursor = oldValue.selection.end;
-    let text = newValue.text === '' ? '' : formatDigits(newValue.text);
+    let text = newValue.text === '' ? '' : groupedDigits(newValue.text);
     if (text !== '' && text === oldValue.text && newValue.selection.end < oldCursor) {
-      text = formatDigits(text.slice(0, Math.max(oldCursor - 2, 0)) + text.slice(oldCursor));
+      text = groupedDigits(text.slice(0, Math.max(oldCursor - 2, 0)) + text.slice(oldCursor));
     }
     return textEditingValue(text, collapsedAt(oldCursor + text.length - oldValue.text.length));
   }

@@ -45,9 +45,9 @@ describe('ZentraMoneyInput', () => {
     expect(onChanged).toHaveBeenCalledTimes(4);
   });
 
-  it('shows a value from the stream as it came until the next edit formats it', async () => {
+  it('shows a value kept from before in its groups, as it was typed', async () => {
     const { input, onChanged } = renderInput(new ValueSubject('150000'));
-    expect(input.value).toBe('150000');
+    expect(input.value).toBe('150.000');
     await userEvent.type(input, '1');
     expect(input.value).toBe('1.500.001');
     expect(onChanged).toHaveBeenLastCalledWith('1500001');
@@ -60,6 +60,14 @@ describe('ZentraMoneyInput', () => {
     expect(onChanged).toHaveBeenLastCalledWith('9223372036854775807');
     await userEvent.type(input, '0');
     expect(input.value).toBe('0');
+  });
+
+  it('marks the field once tapped for an error without text of its own', async () => {
+    const { input, subject } = renderInput();
+    act(() => subject.addError(''));
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+    await userEvent.click(input);
+    expect(input).toHaveAttribute('aria-invalid', 'true');
   });
 
   it('does not overwrite a field that holds text', async () => {

@@ -4,7 +4,7 @@ import type { TextInputFormatter } from './text_input_formatter';
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { TextEditingController } from '../zentra/text_editing_controller';
-import { NumberInputFormatter } from './number_input_formatter';
+import { groupedDigits, NumberInputFormatter } from './number_input_formatter';
 import { showText } from './show_text';
 import { streamErrorText } from './stream_error_text';
 import { useFieldStream } from './use_field_stream';
@@ -37,9 +37,9 @@ export function ZentraMoneyInput({ stream, label, onChanged, onTap, maxDigits }:
   const state = useFieldStream(stream);
 
   useStreamEvents(stream, (event) => {
-    // Shown as it came; the next edit formats it.
+    // A value kept from before (the step shown again) shows as it was typed, in its groups.
     if (event.kind === 'value' && event.value != null && controller.value === '')
-      showText(controller, event.value);
+      showText(controller, groupedDigits(event.value));
   });
 
   return (

@@ -136,7 +136,8 @@ export function ZentraTextFormFieldOutline({
       onClick={handleTap}
       disabled={!enabled}
       type={obscureText ? 'password' : 'text'}
-      error={Boolean(shownError)}
+      // An empty error text still marks the field: a rule of the whole form failed, told elsewhere.
+      error={shownError !== undefined}
       helperText={shownError || undefined}
       placeholder={hint}
       inputRef={input}

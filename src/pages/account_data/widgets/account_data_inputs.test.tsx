@@ -119,11 +119,17 @@ describe('CurrencyInput', () => {
     expect(onChanged).toHaveBeenLastCalledWith(999_999_999);
   });
 
-  it('shows its error at once', () => {
+  it.each<{ name: string; error: string; text: string }>([
+    { name: 'a rule of its own', error: 'mandatory_salary', text: table.mandatory_salary },
+    { name: 'a rule of the whole list, told elsewhere', error: '', text: '' },
+  ])('shows its error at once, with its counter: $name', ({ error, text }) => {
     const value = new ValueSubject<number | null>(0);
-    value.addError('mandatory_salary');
+    value.addError(error);
     renderInEditor(<CurrencyInput label="Salário" stream={value.stream} onChanged={() => undefined} />, true);
-    expect(screen.getByText(table.mandatory_salary)).toBeInTheDocument();
+    expect(screen.getByLabelText('Salário')).toHaveAttribute('aria-invalid', 'true');
+    // "R$ 0": four of the sixteen characters.
+    expect(screen.getByText('4/16')).toBeInTheDocument();
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
   });
 });
 

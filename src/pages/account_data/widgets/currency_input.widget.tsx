@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -75,8 +76,14 @@ export function CurrencyInput({ label, stream, onChanged }: CurrencyInputProps) 
       value={text}
       onChange={change}
       disabled={!editable}
-      error={Boolean(error)}
-      helperText={error ?? `${text.length}/${MAX_LENGTH}`}
+      // An empty error text still marks the field: the rule of the whole list failed, told below it.
+      error={error !== undefined}
+      helperText={
+        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <span>{error}</span>
+          <span>{`${text.length}/${MAX_LENGTH}`}</span>
+        </Box>
+      }
       onContextMenu={(event) => event.preventDefault()}
       slotProps={{
         htmlInput: {
