@@ -16,11 +16,12 @@ export interface ChatEditInputProps {
   readonly onChanged?: (text: string) => void;
 }
 
-/** A field of the edit sheet: labelled as mandatory, its answer's check shown as the user types. */
+/** A field of the edit sheet: labelled as mandatory, its answer's check shown once the user types in it. */
 export function ChatEditInput({ model, controller, onSubmit, onChanged }: ChatEditInputProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(controller.value);
-  const error = model.validator?.(text);
+  const [edited, setEdited] = useState(false);
+  const error = edited ? model.validator?.(text) : undefined;
   return (
     <ZentraTextFormFieldOutline
       controller={controller}
@@ -31,6 +32,7 @@ export function ChatEditInput({ model, controller, onSubmit, onChanged }: ChatEd
       touched
       onChanged={(changed) => {
         setText(changed);
+        setEdited(true);
         onChanged?.(changed);
       }}
       onSubmitted={onSubmit}
