@@ -136,7 +136,8 @@ it('tells a failed lead in a dialog with the call centre, keeps the answers, and
     await fault('api/v1/UserRegister/createlead');
     await itsOk.click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('Serviço indisponível Tente mais tarde.').waitFor();
+    await dialog.getByRole('heading', { name: 'Serviço indisponível' }).waitFor();
+    await dialog.getByText('Tente mais tarde.', { exact: true }).waitFor();
     await settledScreenshot(page, 'chat_failed');
     await dialog.getByRole('button', { name: table.call_center }).click();
     await reachRoute(page, '/callcenter');
@@ -147,7 +148,8 @@ it('tells a failed lead in a dialog with the call centre, keeps the answers, and
     // The lead is made, its information fails: "its ok" again sends only the information.
     await fault('api/v1/UserRegister/sendleadinformation');
     await itsOk.click();
-    await dialog.getByText('Serviço indisponível Tente mais tarde.').waitFor();
+    await dialog.getByRole('heading', { name: 'Serviço indisponível' }).waitFor();
+    await dialog.getByText('Tente mais tarde.', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: table.lbl_close }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await page.getByText('ANA BEATRIZ SOUZA', { exact: true }).count()).toBe(1);

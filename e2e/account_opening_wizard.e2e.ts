@@ -227,10 +227,12 @@ it('shows the error display when a list fails and the stepper on retry; alerts e
         body: { Error: 'Falha no cadastro', Error_description: 'Tente de novo em instantes.' },
         scope: TAG,
       });
-    const alerts = page.getByText('Falha no cadastro Tente de novo em instantes.');
+    // The refusal's title heads the alert, its description below it.
+    const alerts = page.getByText('Tente de novo em instantes.', { exact: true });
     await sendFails();
     await finishButton(page).click();
     await alerts.first().waitFor();
+    expect(await page.getByText('Falha no cadastro', { exact: true }).count()).toBe(1);
     await settledScreenshot(page, 'account_opening_send_failed');
     expect(await alerts.count()).toBe(1);
     expect(await page.getByRole('dialog').count()).toBe(0);

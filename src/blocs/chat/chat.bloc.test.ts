@@ -4,6 +4,8 @@ import { ChatInputTypeEnum } from '../../models/enums/chat_input_type.enum';
 import { FakeUserRegisterService } from '../../test/fake_user_register_service';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import type { StreamEvent } from '../../utils/stream/stream_event';
+import { FailureMessage } from '../../infra/failure_message';
+import { readyText } from '../../utils/i18n/translation_key';
 import { ChatBLoC } from './chat.bloc';
 import {
   birthdayCheck,
@@ -149,7 +151,7 @@ describe('ChatBLoC', () => {
     await answerAll(bloc, ANSWERS);
     service.fail('sendLeadInformation', 'Tente de novo');
     await bloc.finish();
-    expect(tokens).toEqual([{ kind: 'error', error: 'Tente de novo' }]);
+    expect(tokens).toEqual([{ kind: 'error', error: new FailureMessage(null, readyText('Tente de novo')) }]);
     service.succeed('sendLeadInformation');
     await bloc.finish();
     expect(tokens.at(-1)).toEqual({ kind: 'value', value: 'fake-lead-token' });

@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import { failureText } from '../../infra/failure_text';
+import { failureMessage } from '../../infra/failure_message';
 import { Disposeable } from '../../infra/interfaces/disposeable';
 import { ChatInputModel } from '../../models/chat_input.model';
 import { CHAT_BROKER, CHAT_PROSPECT, type ChatMessage } from '../../models/chat_message.model';
@@ -88,7 +88,7 @@ export class ChatBLoC extends Disposeable {
   private readonly createdToken = new PublishSubject<string>();
   private created: CreatedLead | null = null;
 
-  /** The lead token once the lead is made, or the failure's text. */
+  /** The lead token once the lead is made, or the failure's `FailureMessage`. */
   readonly token$: Observable<StreamEvent<string>> = this.createdToken.stream;
 
   /** The conversation, newest first: the messages shown, then the error or the typing dots. */
@@ -216,7 +216,7 @@ export class ChatBLoC extends Disposeable {
       );
       this.createdToken.add(token);
     } catch (error) {
-      this.createdToken.addError(failureText(error));
+      this.createdToken.addError(failureMessage(error));
     }
   }
 

@@ -8,6 +8,8 @@ import { demoLead, FakeUserRegisterService } from '../../test/fake_user_register
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { enabledStepsFor, resumeStep, StepperBLoC } from './stepper.bloc';
+import { FailureMessage } from '../../infra/failure_message';
+import { readyText } from '../../utils/i18n/translation_key';
 
 const { identification, address, profession, representative, patrimony, security, done } = UserRegisterEnum;
 const TODAY = new Date(2025, 5, 15, 10, 30);
@@ -186,7 +188,10 @@ describe('StepperBLoC', () => {
     bloc.passwordOnChanged('285741');
     service.fail('sendLeadSecurity', 'Tente de novo');
     await bloc.onStepContinue();
-    expect(latest(bloc.loading$)).toEqual({ kind: 'error', error: 'Tente de novo' });
+    expect(latest(bloc.loading$)).toEqual({
+      kind: 'error',
+      error: new FailureMessage(null, readyText('Tente de novo')),
+    });
     expect(bloc.currentStep).toBe(security);
     expect(bloc.password).toBe('285741');
   });

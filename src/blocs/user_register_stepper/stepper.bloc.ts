@@ -1,5 +1,5 @@
 import { of, switchMap, type Observable } from 'rxjs';
-import { failureText } from '../../infra/failure_text';
+import { failureMessage } from '../../infra/failure_message';
 import { UserRegisterEnum } from '../../models/enums/user_register.enum';
 import type { LeadModel } from '../../models/user_register/lead.model';
 import { combineLatestEvents } from '../../utils/helper/rx_helper';
@@ -50,7 +50,7 @@ export class StepperBLoC extends SecurityBLoC {
   private readonly closingLeadSubject = ValueSubject.empty<LeadModel>();
 
   readonly enabledSteps$ = this.enabledStepsSubject.stream;
-  /** True while a step is sent; a failed send arrives as an error with its text. */
+  /** True while a step is sent; a failed send arrives as an error with its `FailureMessage`. */
   readonly loading$ = this.loadingSubject.stream;
   readonly currentStep$ = this.currentStepSubject.stream;
   /**
@@ -119,7 +119,7 @@ export class StepperBLoC extends SecurityBLoC {
         position < 0 || position === steps.length - 1 ? UserRegisterEnum.done : steps[position + 1],
       );
     } catch (error) {
-      this.loadingSubject.addError(failureText(error));
+      this.loadingSubject.addError(failureMessage(error));
     }
   }
 

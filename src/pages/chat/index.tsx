@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import type { FailureMessage } from '../../infra/failure_message';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ChatBLoC } from '../../blocs/chat/chat.bloc';
@@ -26,11 +27,11 @@ export default function ChatPage() {
   const alerts = useAlertHelper();
   const bloc = useBloc(() => new ChatBLoC());
   const [askingExit, setAskingExit] = useState(false);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [failure, setFailure] = useState<FailureMessage | null>(null);
 
   useEffect(() => {
     const subscription = bloc.token$.subscribe((event) => {
-      if (event.kind === 'error') return setFailure({ error: event.error });
+      if (event.kind === 'error') return setFailure(event.error as FailureMessage);
       void navigator.pushReplacementNamed('/userregisterstepper', { arguments: event.value });
     });
     return () => subscription.unsubscribe();
@@ -64,11 +65,7 @@ export default function ChatPage() {
       </Box>
       {askingExit && <ExitDialog message={t('want_stop_opening')} onClose={leave} />}
       {failure && (
-        <ChatErrorDialog
-          error={failure.error}
-          onCallCenter={openCallCenter}
-          onClose={() => setFailure(null)}
-        />
+        <ChatErrorDialog error={failure} onCallCenter={openCallCenter} onClose={() => setFailure(null)} />
       )}
       {alerts}
     </Box>

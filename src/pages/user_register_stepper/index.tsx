@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
+import type { FailureMessage } from '../../infra/failure_message';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StepperBLoC } from '../../blocs/user_register_stepper/stepper.bloc';
 import { AlertType } from '../../models/enums/alert_type.enum';
 import { UserRegisterEnum } from '../../models/enums/user_register.enum';
-import type { MessageText } from '../../utils/i18n/translation_key';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import { withName } from '../../utils/navigation/navigator_state';
 import { usePopScope } from '../../utils/navigation/use_pop_scope';
@@ -60,11 +60,12 @@ export default function UserRegisterStepperPage({ token }: UserRegisterStepperPa
     }
     if (!showError.current) return;
     showError.current = false;
+    // A refusal of the server comes with its own heading; any other failure under "lbl_error".
+    const failure = event.error as FailureMessage;
     globalBLoC.emitAlert({
       type: AlertType.error,
-      title: 'lbl_error',
-      // The bloc publishes a failure as its text: a key or the server's words.
-      message: event.error as MessageText,
+      title: failure.title ?? 'lbl_error',
+      message: failure.text,
       duration: SEND_ALERT_MS,
     });
   });
