@@ -119,15 +119,16 @@ describe('the registration data', () => {
       await zip.pressSequentially('04538132');
       await expect.poll(() => field(page, 'Bairro *').inputValue(), settle).toBe('ITAIM BIBI');
 
-      // The postal service's search opens outside the app.
-      await context.route('**/sandbox/postal-code-lookup**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<p>Busca CEP</p>' }),
-      );
-      const opened = context.waitForEvent('page');
+      // "Não sei o meu CEP" opens the postal-code search in the app's own web view; back, the form stays.
       await page.getByRole('button', { name: 'Não sei o meu CEP' }).click();
-      const outside = await opened;
-      expect(new URL(outside.url()).pathname).toBe('/sandbox/postal-code-lookup');
-      await outside.close();
+      await reachRoute(page, '/internalwebview');
+      const search = page.frameLocator('iframe[title="CEP"]');
+      await search.getByRole('searchbox').fill('paulista');
+      await search.getByRole('button', { name: 'Buscar' }).click();
+      await search.getByText('01310-100').waitFor();
+      await page.locator('[data-route="/internalwebview"]').getByRole('button', { name: 'Voltar' }).click();
+      await reachRoute(page, '/accountdata');
+      expect(await field(page, 'Bairro *').inputValue()).toBe('ITAIM BIBI');
 
       // Leaving asks, by the system back and by the app bar's arrow; staying keeps what was typed.
       for (const leave of [

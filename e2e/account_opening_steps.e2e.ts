@@ -5,6 +5,7 @@ import { journeyLeads } from './support/account_opening_leads';
 import { openPhone } from './support/browser';
 import { sandboxControl, taggedUserAgent } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
+import { reachRoute } from './support/route_stack';
 import { recordRequests } from './support/sent_requests';
 
 it('fills the identification: the document kinds, the birthplace, the spouse, and goes on to the address', async () => {
@@ -104,7 +105,7 @@ it('fills the identification: the document kinds, the birthplace, the spouse, an
 it('resumes the address with its stored street and district, looks codes up and keeps only the latest', async () => {
   const TAG = 'account-opening-address';
   const phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
-  const { page, context } = phone;
+  const { page } = phone;
   try {
     const requests = recordRequests(page);
     await openWizard(page, journeyLeads.addressing.token);
@@ -156,15 +157,19 @@ it('resumes the address with its stored street and district, looks codes up and 
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(await values()).toEqual(['Rua XV de Novembro', 'Centro', 'Curitiba']);
 
-    // The postal service's search opens outside the app; the form stays as it was.
-    await context.route('**/sandbox/postal-code-lookup**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>Busca CEP</p>' }),
-    );
-    const opened = context.waitForEvent('page');
+    // "Não sei o meu CEP" opens the postal-code search in the app's own web view; back, the form is as it was.
     await page.getByRole('button', { name: table.dont_know_my_zip }).click();
-    const outside = await opened;
-    expect(new URL(outside.url()).pathname).toBe('/sandbox/postal-code-lookup');
-    await outside.close();
+    await reachRoute(page, '/internalwebview');
+    const search = page.frameLocator(`iframe[title="${table.zip_code}"]`);
+    await search.getByRole('searchbox').fill('faria lima');
+    await search.getByRole('button', { name: 'Buscar' }).click();
+    await search.getByText('04538-132').waitFor();
+    await settledScreenshot(page, 'account_opening_postal_code_search');
+    await page
+      .locator('[data-route="/internalwebview"]')
+      .getByRole('button', { name: table.lbl_back })
+      .click();
+    await reachRoute(page, '/userregisterstepper');
     expect(await street.inputValue()).toBe('Rua XV de Novembro');
 
     await field(page, mandatory(table.number)).fill('');

@@ -1,3 +1,4 @@
+import { escapeHtml } from './escape_html';
 /** Where the broker's pages live and whom they trust: the API they call and the app that shows them. */
 export interface AnalysesPageSetting {
   /** The API's base address, ending with "/". */
@@ -7,9 +8,6 @@ export interface AnalysesPageSetting {
   /** A page of another site the analyses link to. */
   readonly otherSiteUrl: string;
 }
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /**
  * The "Análises" page: it waits for the session token the app posts to it, keeps it in its session

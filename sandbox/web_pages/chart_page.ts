@@ -1,6 +1,7 @@
 import { SeededRandom } from '../market/seeded_random';
 import { brokerStartOfDay, brokerTimeOfDay, brokerWallClock } from '../broker_time';
 import { decimalText } from '../streaming/wire_text';
+import { escapeHtml } from './escape_html';
 
 /** What the chart page needs of the broker: who holds a chart token, and the day of a symbol. */
 export interface ChartPageSource {
@@ -43,9 +44,6 @@ interface Point {
   readonly at: Date;
   readonly price: number;
 }
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const two = (value: number) => String(value).padStart(2, '0');
 

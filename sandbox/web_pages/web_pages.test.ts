@@ -61,6 +61,23 @@ describe("the broker's web pages", () => {
     expect(body.analyses.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    { name: 'a street', query: 'paulista', codes: ['01310-100'] },
+    { name: 'a city and its state, accents aside', query: 'sao paulo sp', codes: ['01310-100', '04538-132'] },
+    { name: 'a place it does not know', query: 'Avenida Atlântica', codes: [] },
+  ])(
+    'finds the postal codes of $name on its search page, framed only by the app',
+    async ({ query, codes }) => {
+      const answer = await fetch(`${sandbox.webPages.url}/busca-cep?endereco=${encodeURIComponent(query)}`);
+      expect(answer.headers.get('content-security-policy')?.split('; ')).toEqual(
+        expect.arrayContaining(["form-action 'self'", expect.stringMatching(/^frame-ancestors /)]),
+      );
+      const page = await answer.text();
+      expect([...page.matchAll(/<strong>(\d{5}-\d{3})<\/strong>/g)].map(([, code]) => code)).toEqual(codes);
+      if (codes.length === 0) expect(page).toContain('Nenhum CEP encontrado');
+    },
+  );
+
   it('records what reaches the other site', async () => {
     await visitOtherSite('/noticias?de=teste', 'https://x.example/');
     const visits = await (await fetch(`${sandbox.webPages.url}/sandbox/other-site/visits`)).json();

@@ -4,6 +4,7 @@ import { sendJson, sendText } from '../http/replies';
 import { analysesPage, analysesScript, type AnalysesPageSetting } from './analyses_page';
 import { chartPage, type ChartPageSource } from './chart_page';
 import { otherSitePage } from './other_site_page';
+import { POSTAL_CODE_QUERY, postalCodePage, postalCodeScript } from './postal_code_page';
 
 /** A request that reached the other site, as a journey checks it. */
 export interface OtherSiteVisit {
@@ -39,8 +40,9 @@ export interface WebPagesOptions {
 const html = 'text/html; charset=utf-8';
 
 /**
- * The broker's web pages that the app shows in its internal web view and its chart view ("/grafico"),
- * on an origin of their own, and the other site they link to. "GET /sandbox/other-site/visits" lists
+ * The broker's web pages that the app shows in its internal web view (the analyses, the postal-code
+ * search "/busca-cep") and its chart view ("/grafico"), on an origin of their own, and the other site
+ * they link to. "GET /sandbox/other-site/visits" lists
  * what reached the other site.
  */
 export async function startWebPages({
@@ -53,7 +55,7 @@ export async function startWebPages({
 }: WebPagesOptions): Promise<WebPages> {
   const visits: OtherSiteVisit[] = [];
   const otherSiteOf = (port: number) => `http://${host}:${port}`;
-  const policy = (connect: string) =>
+  const policy = (connect: string, formAction = "'none'") =>
     [
       "default-src 'none'",
       "script-src 'self'",
@@ -61,7 +63,7 @@ export async function startWebPages({
       `connect-src ${connect}`,
       `frame-ancestors ${appOrigins.join(' ')}`,
       "base-uri 'none'",
-      "form-action 'none'",
+      `form-action ${formAction}`,
     ].join('; ');
 
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
@@ -82,6 +84,13 @@ export async function startWebPages({
     if (pathname === '/grafico' && chart) {
       const answer = chartPage(searchParams, chart);
       return sendText(response, answer.status, answer.html, html, headers);
+    }
+    if (pathname === '/busca-cep') {
+      const page = postalCodePage(searchParams.get(POSTAL_CODE_QUERY) ?? '');
+      return sendText(response, 200, page, html, { 'Content-Security-Policy': policy("'none'", "'self'") });
+    }
+    if (pathname === '/busca-cep.js') {
+      return sendText(response, 200, postalCodeScript, 'text/javascript; charset=utf-8');
     }
     if (pathname === '/analises.js') {
       return sendText(response, 200, analysesScript(setting), 'text/javascript; charset=utf-8');

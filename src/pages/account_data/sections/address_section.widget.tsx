@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AccountDataAddressBLoC } from '../../../blocs/account_data/address.bloc';
 import { MaskTextInputFormatterHelper } from '../../../utils/helper/mask_text_input_formatter_helper';
-import { Enviroment } from '../../../utils/enviroments/enviroment';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
-import { locator } from '../../../utils/locator';
-import { openWebAddressOutside } from '../../../utils/open_outside';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { openPostalCodeLookup } from '../../../widgets/postal_code_lookup';
 import { useStream } from '../../../utils/stream/use_stream';
 import { AccountDataSizedBox } from '../customs/account_data_sized_box';
 import { OnlyNumbersTextInputType } from '../customs/only_numbers_text_input_type';
@@ -29,12 +28,11 @@ export function AddressSection({
   readonly enabled?: EnabledStream;
 }) {
   const { t } = useTranslation();
-  const [lookupPage] = useState(() => locator.get(Enviroment).appConfig.postalCodeLookupUrl);
+  const navigator = useNavigator();
   const lookup = useStream(bloc.enableZipCode$);
   const zipCodeFree = lookup.state !== 'value' || lookup.value;
   const mandatory = (key: TranslationKey) => `${t(key)} *`;
-  // The postal service's search is none of the broker's pages: it opens outside, with nothing of ours.
-  const openLookup = () => openWebAddressOutside(lookupPage);
+  const openLookup = () => openPostalCodeLookup(navigator, t('zip_code'));
   const fields = [
     <TextInput
       key="street"

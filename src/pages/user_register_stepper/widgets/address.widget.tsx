@@ -3,11 +3,10 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StepperBLoC } from '../../../blocs/user_register_stepper/stepper.bloc';
 import type { AddressModel } from '../../../models/user_register/address.model';
-import { Enviroment } from '../../../utils/enviroments/enviroment';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
-import { locator } from '../../../utils/locator';
 import type { StreamEvent } from '../../../utils/stream/stream_event';
-import { openWebAddressOutside } from '../../../utils/open_outside';
+import { useNavigator } from '../../../utils/navigation/navigator_context';
+import { openPostalCodeLookup } from '../../../widgets/postal_code_lookup';
 import { FocusNode } from '../../../widgets/zentra/focus_node';
 import { Required } from '../../../widgets/zentra/required.widget';
 import { onlyCharacters } from '../../../widgets/zentra_user_register/text_input_formatter';
@@ -35,7 +34,7 @@ function Rows({ children }: { readonly children: readonly ReactNode[] }) {
  */
 export function Address({ bloc }: { readonly bloc: StepperBLoC }) {
   const { t } = useTranslation();
-  const [lookupPage] = useState(() => locator.get(Enviroment).appConfig.postalCodeLookupUrl);
+  const navigator = useNavigator();
   const [streetFocus] = useState(() => new FocusNode());
   const [numberFocus] = useState(() => new FocusNode());
   useEffect(
@@ -56,8 +55,7 @@ export function Address({ bloc }: { readonly bloc: StepperBLoC }) {
     (event.value.street ? numberFocus : streetFocus).requestFocus();
   });
 
-  // The postal service's search is not one of the broker's pages: it opens outside, with nothing of ours.
-  const openLookup = () => openWebAddressOutside(lookupPage);
+  const openLookup = () => openPostalCodeLookup(navigator, t('zip_code'));
   const mandatory = (key: TranslationKey) => `${t(key)} *`;
 
   return (
