@@ -153,12 +153,18 @@ it("walks a minor's link from the profession to the end, with the legal represen
     await links.waitFor({ state: 'detached' });
     await page.getByRole('checkbox', { name: 'Quero receber ofertas e novidades por WhatsApp' }).check();
 
-    // The term scrolls inside its box.
+    // The term scrolls inside its box, whose scroll bar shows before and after a scroll.
     const term = page.getByRole('region', { name: /termo/i });
+    const bar = page.getByTestId('term-scroll-bar');
+    const barTop = () => bar.evaluate((thumb) => thumb.getBoundingClientRect().top);
+    expect(await bar.isVisible()).toBe(true);
+    const top = await barTop();
     await term.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
     expect(await term.evaluate((box) => box.scrollTop > 0 && (box as HTMLElement).offsetHeight === 200)).toBe(
       true,
     );
+    await expect.poll(barTop).toBeGreaterThan(top);
+    expect(await bar.isVisible()).toBe(true);
     await page.getByRole('checkbox', { name: table.agree_open_terms }).check();
     await expect.poll(() => nextButton(page).isDisabled()).toBe(false);
     await settledScreenshot(page, 'account_opening_patrimony');

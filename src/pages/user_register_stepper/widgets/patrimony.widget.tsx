@@ -23,6 +23,7 @@ import { ZentraNumberInput } from '../../../widgets/zentra_user_register/zentra_
 import { ZentraRadioInput } from '../../../widgets/zentra_user_register/zentra_radio_input.widget';
 import { ZentraSwitchInput } from '../../../widgets/zentra_user_register/zentra_switch_input.widget';
 import { FORM_SPACING } from './form_spacing';
+import { TermScrollBox } from './term_scroll_box.widget';
 
 const TERM_BOX_HEIGHT = 200;
 
@@ -150,7 +151,6 @@ function Statements({ bloc }: { readonly bloc: StepperBLoC }) {
 /** The account-opening term in a box of its own height, and its acceptance. */
 function OpeningTerm({ bloc }: { readonly bloc: StepperBLoC }) {
   const { t } = useTranslation();
-  const scheme = useExtendedColorScheme();
   const term = useStream(bloc.openingTerms$);
   if (term.state !== 'value') return null;
   return (
@@ -158,28 +158,11 @@ function OpeningTerm({ bloc }: { readonly bloc: StepperBLoC }) {
       <Typography variant="bodyLarge" component="h2" sx={{ fontWeight: 700 }}>
         {term.value.title}
       </Typography>
-      <Box
-        role="region"
-        aria-label={term.value.title ?? ''}
-        tabIndex={0}
-        data-testid="opening-term"
-        sx={{
-          height: TERM_BOX_HEIGHT,
-          overflowY: 'scroll',
-          whiteSpace: 'pre-line',
-          p: 1.5,
-          border: `1px solid ${scheme.neutral3}`,
-          borderRadius: 1,
-          // The bar always shows: the box holds more than it shows.
-          scrollbarGutter: 'stable',
-          '&::-webkit-scrollbar': { width: 6 },
-          '&::-webkit-scrollbar-thumb': { backgroundColor: scheme.neutral5, borderRadius: 3 },
-        }}
-      >
+      <TermScrollBox label={term.value.title ?? ''} height={TERM_BOX_HEIGHT}>
         <Typography variant="bodySmall" component="p">
           {term.value.term}
         </Typography>
-      </Box>
+      </TermScrollBox>
       <ZentraCheckboxInput
         label={t('agree_open_terms')}
         stream={bloc.openingTermsChecked$}
