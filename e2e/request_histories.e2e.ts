@@ -152,7 +152,7 @@ describe('the request histories', () => {
 
       // A completed request cannot be cancelled: the notice, and the sheet stays.
       await row(5123).getByText('Protocolo 5123').click();
-      await page.getByRole('button', { name: 'Deseja cancelar o agendamento' }).click();
+      await page.getByRole('button', { name: 'Cancelar agendamento' }).click();
       await page.getByText('Não é possível cancelar').waitFor();
       await page.getByRole('button', { name: 'Fechar' }).first().click();
       await page.getByText('Não é possível cancelar').waitFor({ state: 'detached' });
@@ -162,7 +162,7 @@ describe('the request histories', () => {
       // A pending rescue of 2,5 bonds: the sentence reads bonds; signed, it turns canceled.
       await layer(page, TREASURY).getByRole('textbox', { name: 'Buscar protocolo' }).fill('3107');
       await row(3107).getByText('Protocolo 3107').click();
-      await page.getByRole('button', { name: 'Deseja cancelar o agendamento' }).click();
+      await page.getByRole('button', { name: 'Cancelar agendamento' }).click();
       await page.getByLabel('Assinatura eletrônica').waitFor();
       const sentence = plain(await page.getByRole('dialog').last().innerText());
       expect(sentence).toContain('Você está cancelando o pedido de protocolo 3107');
@@ -180,7 +180,7 @@ describe('the request histories', () => {
       await sandboxControl('/sandbox/directtreasure/market', { scope: customer.tag, closed: true });
       await layer(page, TREASURY).getByRole('textbox', { name: 'Buscar protocolo' }).fill('7701');
       await row(7701).getByText('Protocolo 7701').click();
-      await page.getByRole('button', { name: 'Deseja cancelar o agendamento' }).click();
+      await page.getByRole('button', { name: 'Cancelar agendamento' }).click();
       await page.getByText('Mercado fechado').waitFor();
       expect(await page.getByLabel('Assinatura eletrônica').count()).toBe(0);
       await settledScreenshot(page, 'direct_treasure_cancel_closed');
