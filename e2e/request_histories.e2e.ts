@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { SaoPauloDateTime } from '../src/utils/sao_paulo_date_time';
@@ -21,6 +21,12 @@ const rowNames = (page: Page, route: string) =>
   rows(page, route).evaluateAll((items) =>
     items.map((item) => item.querySelector('[role="group"]')?.getAttribute('aria-label')),
   );
+/** The weight and size a text is drawn at, as "700 17px". */
+const drawnAt = (text: Locator) =>
+  text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return `${style.fontWeight} ${style.fontSize}`;
+  });
 /** A day as the app writes it. */
 const shown = (day: SaoPauloDateTime) =>
   `${String(day.day).padStart(2, '0')}/${String(day.month).padStart(2, '0')}/${day.year}`;
@@ -54,6 +60,9 @@ describe('the request histories', () => {
 
       // The footer opens the taxes; the eye masks them with the total.
       const first = rows(page, FIXED).first();
+      expect(await drawnAt(first.locator('.solicitation-card-footer-value').getByText(/^R\$/))).toBe(
+        '700 17px',
+      );
       await first.getByText('Valor total').click();
       await first.getByText('IOF').waitFor();
       await settledScreenshot(page, 'fixed_income_solicitation_open');
@@ -108,6 +117,12 @@ describe('the request histories', () => {
       await reachRoute(page, FUNDS);
       await rows(page, FUNDS).first().waitFor();
       await settledScreenshot(page, 'funds_solicitation');
+      // The total is the footer's bold 17; the fund's class is its bold 11 badge.
+      const dollar = layer(page, FUNDS).getByRole('group', { name: 'Zentra Cambial Dólar' }).first();
+      expect(await drawnAt(dollar.locator('.solicitation-card-footer-value').getByText(/^R\$/))).toBe(
+        '700 17px',
+      );
+      expect(await drawnAt(dollar.getByText('Cambial', { exact: true }))).toBe('700 11px');
       await openFilter(page, FUNDS);
       await choose(page, 'Tipo', 'Renda Fixa');
       await choose(page, 'Status', 'Em processamento');

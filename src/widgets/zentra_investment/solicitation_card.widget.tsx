@@ -66,6 +66,19 @@ export function CellMoney({
   );
 }
 
+/**
+ * The footer's amount: bold 17 as the footer draws it, on one line, apart from the cells' shrinking
+ * group (a cell's text would take the cells' small regular size).
+ */
+export function FooterText({ text }: { readonly text: string }) {
+  return <AutoSizeText text={text} variant="inherit" maxLines={1} />;
+}
+
+/** The footer's money, masked while balances are hidden. */
+export function FooterMoney({ value }: { readonly value: number }) {
+  return <ShowBalance value={toCurrencyFormat(value)} builder={(text) => <FooterText text={text} />} />;
+}
+
 /** A product's header line: the dot of its risk profile (an empty place without one), its name, the arrow. */
 export function SolicitationTitleRow({
   risk,

@@ -10,6 +10,7 @@ import { translateString } from '../../../utils/helper/object.extensions';
 import {
   CellMoney,
   CellText,
+  FooterMoney,
   SolicitationCard,
   SolicitationTitleRow,
   type SolicitationSizeGroups,
@@ -103,7 +104,7 @@ const RequestCard = memo(function RequestCard({
         },
       ]}
       footerLabel={t('total_amount')}
-      footerValue={<CellMoney value={request.grossValue} groups={groups} />}
+      footerValue={<FooterMoney value={request.grossValue} />}
     />
   );
 });
