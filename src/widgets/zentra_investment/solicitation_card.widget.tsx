@@ -25,23 +25,28 @@ export interface SolicitationCell {
   readonly value: ReactNode;
 }
 
-/** A value of a row, one line, shrinking with the other rows' values. */
+/** The lines of a row's status: "EM PROCESSAMENTO" in a third of the row, even at 12, needs two. */
+export const STATUS_MAX_LINES = 2;
+
+/** A value of a row, on one line or the lines given, shrinking with the other rows' values. */
 export function CellText({
   text,
   groups,
   color,
   bold = false,
+  maxLines = 1,
 }: {
   readonly text: string;
   readonly groups: SolicitationSizeGroups;
   readonly color?: string;
   readonly bold?: boolean;
+  readonly maxLines?: number;
 }) {
   return (
     <AutoSizeText
       text={text}
       variant="bodyMedium"
-      maxLines={1}
+      maxLines={maxLines}
       group={groups.values}
       sx={{ color, fontWeight: bold ? 700 : undefined }}
     />

@@ -12,6 +12,7 @@ import {
   CellText,
   FooterMoney,
   SolicitationCard,
+  STATUS_MAX_LINES,
   SolicitationTitleRow,
   type SolicitationSizeGroups,
 } from '../../../widgets/zentra_investment/solicitation_card.widget';
@@ -84,6 +85,7 @@ const RequestCard = memo(function RequestCard({
                 groups={groups}
                 color={scheme.neutral6}
                 bold
+                maxLines={STATUS_MAX_LINES}
               />
             ),
           },

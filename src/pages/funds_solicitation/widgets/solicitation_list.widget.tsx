@@ -11,6 +11,7 @@ import {
   CellText,
   FooterMoney,
   SolicitationCard,
+  STATUS_MAX_LINES,
   SolicitationTitleRow,
   type SolicitationSizeGroups,
 } from '../../../widgets/zentra_investment/solicitation_card.widget';
@@ -77,6 +78,7 @@ const RequestCard = memo(function RequestCard({
                 groups={groups}
                 color={scheme.neutral6}
                 bold
+                maxLines={STATUS_MAX_LINES}
               />
             ),
           },
