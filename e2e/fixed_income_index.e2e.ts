@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
@@ -7,14 +8,20 @@ import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
+/** Ana's fixed-income index, once its chart shows. */
+async function anaIndexShown(page: Page): Promise<Locator> {
+  await signIn(page, demoAccounts.ana);
+  await openFixedIncome(page);
+  const index = fixedIncomePage(page);
+  await index.getByText('Posição total').waitFor();
+  return index;
+}
+
 it("shows Ana's papers by type around her fixed-income total, and leads to her positions", async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, demoAccounts.ana);
-    await openFixedIncome(page);
-    const index = fixedIncomePage(page);
-    await index.getByText('Posição total').waitFor();
+    const index = await anaIndexShown(page);
     await transitionsOver(page);
     await settledScreenshot(page, 'fixed_income_index');
 
@@ -57,10 +64,7 @@ it('tells a failed reload of the papers with its retry, where the old chart stay
   const phone = await openPhone(undefined, { userAgent: taggedUserAgent(tag) });
   const { page } = phone;
   try {
-    await signIn(page, demoAccounts.ana);
-    await openFixedIncome(page);
-    const index = fixedIncomePage(page);
-    await index.getByText('Posição total').waitFor();
+    const index = await anaIndexShown(page);
     await index.getByRole('button', { name: 'Voltar' }).click();
     await reachRoute(page, '/index');
 
