@@ -104,6 +104,12 @@ it('invests now in whole hundredths of a bond, and schedules a monthly purchase 
     await settledScreenshot(page, 'direct_treasure_schedule_step');
     await choose(page, 'Frequência', 'Repetir por um número de vezes');
     await expect.poll(() => apply(page, LATER).isDisabled()).toBe(true);
+    // The field is named by its caption and says why the button is off.
+    const times = later.getByRole('textbox', { name: 'Quantidade' });
+    await later.getByText('Preencha este campo.').waitFor();
+    await times.fill('0');
+    await later.getByText('Informe ao menos 1 vez.').waitFor();
+    expect(await apply(page, LATER).isDisabled()).toBe(true);
     await later.getByRole('button', { name: 'Aumentar' }).click();
     await expect.poll(() => apply(page, LATER).isDisabled()).toBe(false);
     await apply(page, LATER).click();

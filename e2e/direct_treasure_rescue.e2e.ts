@@ -115,6 +115,15 @@ it('redeems treasury bonds now, in whole hundredths of a bond, and on a later da
     await choose(page, 'Tipo', 'Todos');
     await page.getByRole('button', { name: 'Filtrar', exact: true }).last().click();
     await reachRoute(page, '/directtreasurerescue');
+    // A search that finds nothing says when rescues are received.
+    const search = rescuePage.getByRole('textbox', { name: 'Buscar ativo' }).first();
+    await search.fill('nenhum título assim');
+    await rescuePage
+      .getByText(
+        'Nenhum título do Tesouro encontrado. O Tesouro Direto recebe resgates em dias úteis, das 9h30 às 18h',
+      )
+      .waitFor();
+    await search.fill('');
 
     // Rescue now: the minimum and the whole holding; 1.000,00 in hundredths of 2.797,43 is 979,10.
     await tapRescueBond(page, 'Tesouro IPCA+ 2035');
@@ -127,9 +136,17 @@ it('redeems treasury bonds now, in whole hundredths of a bond, and on a later da
     );
     expect(await rescue(page, NOW).isDisabled()).toBe(true);
     await typeAmount(page, NOW, '2796');
-    await now.getByText('O valor é menor que o resgate mínimo do fundo.').waitFor();
+    await now.getByText('O valor é menor que o resgate mínimo.').waitFor();
     await typeAmount(page, NOW, '587461');
     await now.getByText('O valor é maior que o disponível para resgate.').waitFor();
+    // The whole holding as offered is kept whole, though 2,1 bonds are worth 5.874,603.
+    await typeAmount(page, NOW, '587460');
+    await expect.poll(() => rescue(page, NOW).isDisabled()).toBe(false);
+    await rescue(page, NOW).click();
+    await dialog(page).getByText('Confirmação').waitFor();
+    expect(plain(await dialog(page).innerText())).toContain('resgatando R$ 5.874,60 em Tesouro IPCA+ 2035');
+    await dialog(page).getByRole('button', { name: 'Fechar' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
     await typeAmount(page, NOW, '100000');
     await expect.poll(() => rescue(page, NOW).isDisabled()).toBe(false);
     await settledScreenshot(page, 'direct_treasure_rescue_now_step');

@@ -23,6 +23,18 @@ afterEach(async () => {
 
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Salvar' });
 
+/** The room between a switch and the text of its name beside it, in pixels. */
+async function roomBeside(page: Page, name: string): Promise<number> {
+  const track = page
+    .getByLabel(name, { exact: true })
+    .locator('xpath=ancestor::*[contains(@class, "MuiSwitch-root")]');
+  const [switchBox, textBox] = await Promise.all([
+    track.boundingBox(),
+    page.getByText(name, { exact: true }).boundingBox(),
+  ]);
+  return textBox!.x - (switchBox!.x + switchBox!.width);
+}
+
 async function choose(page: Page, field: string, option: string) {
   await page.getByRole('combobox', { name: field }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -76,11 +88,14 @@ it('saves a joint account once every field is set, with its body in the broker o
   await page.keyboard.type('5');
   await expect.poll(() => saveButton(page).isEnabled()).toBe(true);
   await settledScreenshot(page, 'financial_registration');
+  // A switch stands apart from its name, here and in the confirmation.
+  expect(await roomBeside(page, 'Tornar esta a minha conta principal')).toBeGreaterThanOrEqual(8);
 
   await saveButton(page).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByText('Confirme a solicitação: Cadastrar nova conta bancária').waitFor();
   await transitionsOver(page);
+  expect(await roomBeside(page, 'Lembrar até sair do app')).toBeGreaterThanOrEqual(8);
   await page.getByLabel('Assinatura eletrônica').fill(customer.signature);
   await page.getByRole('button', { name: 'Confirmar' }).tap();
   await dialog.getByText('Sua solicitação foi enviada com sucesso.').waitFor();

@@ -128,7 +128,7 @@ describe('the brokerage notes', () => {
     const [note] = await days(page);
     await cards(page).first().getByRole('button', { name: 'Baixar' }).click();
     expect(await documentShown(page)).toBe(
-      `Notas de Corretagem ${note.split('-').reverse().join('-')} futures.pdf`,
+      `Notas de Corretagem ${note.split('-').reverse().join('-')} Futuros.pdf`,
     );
     await leaveDocument(page, '/brokeragenotes');
 

@@ -1,20 +1,27 @@
+import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
 import { fixedIncomePage, openFixedIncome } from './support/fixed_income';
-import { transitionsOver } from './support/home';
+import { sandboxControl, taggedUserAgent, transitionsOver } from './support/home';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute, routeStack } from './support/route_stack';
 import { signIn } from './support/sign_in';
+
+/** Ana's fixed-income index, once its chart shows. */
+async function anaIndexShown(page: Page): Promise<Locator> {
+  await signIn(page, demoAccounts.ana);
+  await openFixedIncome(page);
+  const index = fixedIncomePage(page);
+  await index.getByText('Posição total').waitFor();
+  return index;
+}
 
 it("shows Ana's papers by type around her fixed-income total, and leads to her positions", async () => {
   const phone = await openPhone();
   const { page } = phone;
   try {
-    await signIn(page, demoAccounts.ana);
-    await openFixedIncome(page);
-    const index = fixedIncomePage(page);
-    await index.getByText('Posição total').waitFor();
+    const index = await anaIndexShown(page);
     await transitionsOver(page);
     await settledScreenshot(page, 'fixed_income_index');
 
@@ -46,6 +53,32 @@ it("shows Ana's papers by type around her fixed-income total, and leads to her p
     await index.getByRole('button', { name: 'Posição' }).click();
     await reachRoute(page, '/myinvestment');
     await page.getByText('CDB Banco Horizonte').waitFor();
+    expect(scriptErrors(phone.errors)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+}, 120_000);
+
+it('tells a failed reload of the papers with its retry, where the old chart stayed', async () => {
+  const tag = 'fixed-income-index-reload';
+  const phone = await openPhone(undefined, { userAgent: taggedUserAgent(tag) });
+  const { page } = phone;
+  try {
+    const index = await anaIndexShown(page);
+    await index.getByRole('button', { name: 'Voltar' }).click();
+    await reachRoute(page, '/index');
+
+    await sandboxControl('/sandbox/faults', {
+      path: 'api/v1/Custody/getfixedincome',
+      status: 500,
+      scope: tag,
+    });
+    await openFixedIncome(page);
+    const retry = fixedIncomePage(page).getByRole('button', { name: 'Tentar novamente' });
+    await retry.waitFor();
+    expect(await fixedIncomePage(page).getByText('Posição total').count()).toBe(0);
+    await retry.click();
+    await fixedIncomePage(page).getByText('Posição total').waitFor();
     expect(scriptErrors(phone.errors)).toEqual([]);
   } finally {
     await phone.close();

@@ -23,7 +23,7 @@ const plain = (text: string) => text.replaceAll('\u00A0', ' ');
 const amount = (page: Page) => rescueStep(page).getByRole('textbox', { name: 'Valor' });
 const rescue = (page: Page) => rescueStep(page).getByRole('button', { name: 'Resgatar' });
 const total = (page: Page) => rescueStep(page).getByRole('checkbox', { name: 'Resgate total' });
-const BELOW = 'O valor é menor que o resgate mínimo do fundo.';
+const BELOW = 'O valor é menor que o resgate mínimo.';
 const ABOVE = 'O valor é maior que o disponível para resgate.';
 
 async function typeAmount(page: Page, digits: string): Promise<void> {

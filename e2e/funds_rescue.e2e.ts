@@ -99,8 +99,10 @@ describe('the fund rescues', () => {
       // Nothing filled in: the field at zero, the button off.
       expect(await amountField(page).inputValue()).toBe('R$ 0,00');
       expect(await rescueButton(page).isDisabled()).toBe(true);
+      // The now-or-later choice asks of a rescue, not of an investment.
+      await page.getByRole('radiogroup', { name: 'Quando você deseja resgatar?' }).waitFor();
       for (const [digits, refusal] of [
-        ['4000', 'O valor é menor que o resgate mínimo do fundo.'],
+        ['4000', 'O valor é menor que o resgate mínimo.'],
         ['45000', 'O resgate deixaria no fundo menos que o saldo mínimo de permanência.'],
         ['60000', 'O valor é maior que o disponível para resgate.'],
         ['50000', 'O resgate deixaria no fundo menos que o saldo mínimo de permanência.'],

@@ -34,6 +34,10 @@ it('searches, narrows and sorts the pension plans on offer', async () => {
     await settledScreenshot(page, 'pension_catalogue');
     // A stock plan reads "-" as its type; a plan without returns shows them as missing.
     await expect.poll(() => planRow(page, 'Serra Ações PGBL').innerText()).toMatch(/PGBL\s+-\s+Aplicação/);
+    // A plan of no modality reads "-" too: "Todas" is the filter's choice of every modality.
+    expect(await planRow(page, 'Marés Conservador').innerText()).toMatch(
+      /^Marés Conservador\s+-\s+-\s+Aplicação/,
+    );
     expect(await planRow(page, 'Cabral Estratégia Livre VGBL').innerText()).toMatch(
       /\(--\)[\s\S]*\(--\)[\s\S]*\(--\)/,
     );

@@ -81,6 +81,15 @@ describe('contracting a pension plan', () => {
       await expect.poll(() => selectedTab(page)).toBe('2');
       await tab(page, '4').click();
       await expect.poll(() => selectedTab(page)).toBe('2');
+
+      // The header's back goes a step back as "Voltar" does, keeping the choices; from the first it leaves.
+      const headerBack = contractingPage(page).getByRole('button', { name: 'Voltar', exact: true }).first();
+      await headerBack.click();
+      await expect.poll(() => selectedTab(page)).toBe('1');
+      expect(await radio(page, 'Regressiva').isChecked()).toBe(true);
+      expect(await routeStack(page)).toEqual(['/index', '/pension', '/pensioninvestfinalstep']);
+      await headerBack.click();
+      await reachRoute(page, '/pension');
       expect(scriptErrors(phone.errors)).toEqual([]);
     } finally {
       await phone.close();

@@ -61,6 +61,11 @@ it("shows a plan's lines and documents, opens a document in the app and reloads 
     // Three cells, the middle one (a regulation without address) empty.
     const cells = detailsPage(page).getByRole('button', { name: 'Lâmina' }).locator('..').locator('> *');
     expect(await cells.count()).toBe(3);
+    // Each document's button is a box of its own on the page's colour: its shadow draws it.
+    const box = await detailsPage(page)
+      .getByRole('button', { name: 'Prospecto' })
+      .evaluate((button) => getComputedStyle(button).boxShadow);
+    expect(box).not.toBe('none');
 
     // The prospectus opens in the app's PDF page.
     await detailsPage(page).getByRole('button', { name: 'Prospecto' }).click();

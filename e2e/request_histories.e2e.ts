@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { SaoPauloDateTime } from '../src/utils/sao_paulo_date_time';
@@ -21,6 +21,12 @@ const rowNames = (page: Page, route: string) =>
   rows(page, route).evaluateAll((items) =>
     items.map((item) => item.querySelector('[role="group"]')?.getAttribute('aria-label')),
   );
+/** The weight and size a text is drawn at, as "700 17px". */
+const drawnAt = (text: Locator) =>
+  text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return `${style.fontWeight} ${style.fontSize}`;
+  });
 /** A day as the app writes it. */
 const shown = (day: SaoPauloDateTime) =>
   `${String(day.day).padStart(2, '0')}/${String(day.month).padStart(2, '0')}/${day.year}`;
@@ -54,6 +60,9 @@ describe('the request histories', () => {
 
       // The footer opens the taxes; the eye masks them with the total.
       const first = rows(page, FIXED).first();
+      expect(await drawnAt(first.locator('.solicitation-card-footer-value').getByText(/^R\$/))).toBe(
+        '700 17px',
+      );
       await first.getByText('Valor total').click();
       await first.getByText('IOF').waitFor();
       await settledScreenshot(page, 'fixed_income_solicitation_open');
@@ -108,6 +117,12 @@ describe('the request histories', () => {
       await reachRoute(page, FUNDS);
       await rows(page, FUNDS).first().waitFor();
       await settledScreenshot(page, 'funds_solicitation');
+      // The total is the footer's bold 17; the fund's class is its bold 11 badge.
+      const dollar = layer(page, FUNDS).getByRole('group', { name: 'Zentra Cambial Dólar' }).first();
+      expect(await drawnAt(dollar.locator('.solicitation-card-footer-value').getByText(/^R\$/))).toBe(
+        '700 17px',
+      );
+      expect(await drawnAt(dollar.getByText('Cambial', { exact: true }))).toBe('700 11px');
       await openFilter(page, FUNDS);
       await choose(page, 'Tipo', 'Renda Fixa');
       await choose(page, 'Status', 'Em processamento');
@@ -152,7 +167,7 @@ describe('the request histories', () => {
 
       // A completed request cannot be cancelled: the notice, and the sheet stays.
       await row(5123).getByText('Protocolo 5123').click();
-      await page.getByRole('button', { name: 'Deseja cancelar o agendamento' }).click();
+      await page.getByRole('button', { name: 'Cancelar agendamento' }).click();
       await page.getByText('Não é possível cancelar').waitFor();
       await page.getByRole('button', { name: 'Fechar' }).first().click();
       await page.getByText('Não é possível cancelar').waitFor({ state: 'detached' });
@@ -162,7 +177,7 @@ describe('the request histories', () => {
       // A pending rescue of 2,5 bonds: the sentence reads bonds; signed, it turns canceled.
       await layer(page, TREASURY).getByRole('textbox', { name: 'Buscar protocolo' }).fill('3107');
       await row(3107).getByText('Protocolo 3107').click();
-      await page.getByRole('button', { name: 'Deseja cancelar o agendamento' }).click();
+      await page.getByRole('button', { name: 'Cancelar agendamento' }).click();
       await page.getByLabel('Assinatura eletrônica').waitFor();
       const sentence = plain(await page.getByRole('dialog').last().innerText());
       expect(sentence).toContain('Você está cancelando o pedido de protocolo 3107');
@@ -180,7 +195,7 @@ describe('the request histories', () => {
       await sandboxControl('/sandbox/directtreasure/market', { scope: customer.tag, closed: true });
       await layer(page, TREASURY).getByRole('textbox', { name: 'Buscar protocolo' }).fill('7701');
       await row(7701).getByText('Protocolo 7701').click();
-      await page.getByRole('button', { name: 'Deseja cancelar o agendamento' }).click();
+      await page.getByRole('button', { name: 'Cancelar agendamento' }).click();
       await page.getByText('Mercado fechado').waitFor();
       expect(await page.getByLabel('Assinatura eletrônica').count()).toBe(0);
       await settledScreenshot(page, 'direct_treasure_cancel_closed');

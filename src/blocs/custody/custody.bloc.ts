@@ -53,6 +53,11 @@ interface LoadOptions {
   readonly loadMode?: LoadModeEnum;
 }
 
+/** How a list load failed: a caller that asked silently shows it where it asked, not on the shared list. */
+export interface LoadFailure {
+  readonly error: unknown;
+}
+
 /** Highest variance first; a position without one goes last. */
 const byVarianceDescending = (a: StockPositionResponseModel, b: StockPositionResponseModel) =>
   (b.variance ?? -Infinity) - (a.variance ?? -Infinity) || 0;
@@ -228,9 +233,11 @@ export class CustodyBLoC implements Disposeable {
     );
   }
 
-  /** A call made while a fixed-income load runs returns at once. */
-  async getMyFixedIncomePosition({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<void> {
-    await this.loadAlone(
+  /** A call made while a fixed-income load runs returns at once; a failure is also handed back. */
+  getMyFixedIncomePosition({ loadMode = LoadModeEnum.normal }: LoadOptions = {}): Promise<
+    LoadFailure | undefined
+  > {
+    return this.loadAlone(
       this.fixedIncomePositionSubject,
       () => this.use.custodyService.getMyFixedIncomePosition(),
       loadMode,
@@ -298,12 +305,18 @@ export class CustodyBLoC implements Disposeable {
     ] as ValueSubject<unknown>[];
   }
 
-  /** A list load: normal mode publishes its failure, silent mode keeps what is shown. */
-  private async load<T>(subject: ValueSubject<T | null>, fetch: () => Promise<T>, loadMode: LoadModeEnum) {
+  /** A list load: normal mode publishes its failure, silent mode keeps what is shown; either hands it back. */
+  private async load<T>(
+    subject: ValueSubject<T | null>,
+    fetch: () => Promise<T>,
+    loadMode: LoadModeEnum,
+  ): Promise<LoadFailure | undefined> {
     try {
       subject.add(await fetch());
+      return undefined;
     } catch (error) {
       if (loadMode === LoadModeEnum.normal) subject.addError(error);
+      return { error };
     }
   }
 
@@ -312,11 +325,11 @@ export class CustodyBLoC implements Disposeable {
     subject: ValueSubject<T | null>,
     fetch: () => Promise<T>,
     loadMode: LoadModeEnum,
-  ) {
-    if (this.runningLoads.has(subject)) return;
+  ): Promise<LoadFailure | undefined> {
+    if (this.runningLoads.has(subject)) return undefined;
     this.runningLoads.add(subject);
     try {
-      await this.load(subject, fetch, loadMode);
+      return await this.load(subject, fetch, loadMode);
     } finally {
       this.runningLoads.delete(subject);
     }

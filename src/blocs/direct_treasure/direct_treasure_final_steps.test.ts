@@ -162,18 +162,26 @@ describe('scheduling a treasury purchase', () => {
   });
 
   it.each([
-    { name: 'no number', quantity: null, expected: false },
-    { name: 'a typed 0', quantity: 0, expected: false },
-    { name: 'a negative number', quantity: -2, expected: false },
-    { name: 'one purchase', quantity: 1, expected: true },
-  ])('repeats for a number of purchases only with a whole number from 1: $name', ({ quantity, expected }) => {
-    const { bloc, proceed } = step();
-    bloc.onChangeSchedulingDate(picked(3, 20));
-    bloc.onSelectedSchedulingOptions(DirectTreasureSchedulingOptionsEnum.programmed);
-    bloc.onSelectedProgrammedOptions(DirectTreasureProgrammedOptionsEnum.monthlyRepeatLimitNumberOperations);
-    if (quantity !== null) bloc.onChangeQuantity(quantity);
-    expect(proceed()).toBe(expected);
-  });
+    { name: 'no number', quantity: null, expected: false, says: 'lbl_field_not_empty' },
+    { name: 'a typed 0', quantity: 0, expected: false, says: 'lbl_operations_number_minimum' },
+    { name: 'a negative number', quantity: -2, expected: false, says: 'lbl_operations_number_minimum' },
+    { name: 'one purchase', quantity: 1, expected: true, says: 'passes' },
+  ])(
+    'repeats for a number of purchases only with a whole number from 1, and says so: $name',
+    ({ quantity, expected, says }) => {
+      const { bloc, proceed } = step();
+      const field = latest(bloc.quantityInput);
+      disposals.push(() => field.stop());
+      bloc.onChangeSchedulingDate(picked(3, 20));
+      bloc.onSelectedSchedulingOptions(DirectTreasureSchedulingOptionsEnum.programmed);
+      bloc.onSelectedProgrammedOptions(
+        DirectTreasureProgrammedOptionsEnum.monthlyRepeatLimitNumberOperations,
+      );
+      if (quantity !== null) bloc.onChangeQuantity(quantity);
+      expect(proceed()).toBe(expected);
+      expect(judged(field.read())).toBe(says);
+    },
+  );
 
   it('derives the limit date from the day, again on a programmed choice, and sends it whatever the options', async () => {
     const { bloc, service } = step();

@@ -96,6 +96,23 @@ describe('redeeming a treasury bond now', () => {
       quantity: 0.09,
     },
     { name: 'the whole holding kept', saleValue: 100, held: 2.5, typed: 250, value: 250, quantity: 2.5 },
+    // 2,1 bonds at 2.797,43 are worth 5.874,603: the page offers 5.874,60, under 210 whole hundredths.
+    {
+      name: 'the whole holding as offered, short of whole hundredths',
+      saleValue: 2797.43,
+      held: 2.1,
+      typed: 5874.6,
+      value: 5874.6,
+      quantity: 2.1,
+    },
+    {
+      name: 'a cent under the offered holding, down to whole hundredths',
+      saleValue: 2797.43,
+      held: 2.1,
+      typed: 5874.59,
+      value: 5846.63,
+      quantity: 2.09,
+    },
   ])('sends $name: $value and $quantity bonds', async ({ saleValue, held, typed, value, quantity }) => {
     const { bloc, service } = nowStep(saleValue, held);
     bloc.onChangeValueInvestment(Money.fromReais(typed));
@@ -117,9 +134,9 @@ describe('scheduling the rescue of a treasury bond', () => {
     vi.useFakeTimers({ now: new Date('2025-03-15T01:30:00Z') });
   });
 
-  function scheduleStep() {
+  function scheduleStep(unitPrice = 10_512.34, held = 0.5) {
     const service = new FakeDirectTreasureService();
-    const bloc = new DirectTreasureScheduleRescueFinalStepBLoC(schedulingBond(10_512.34, 0.5), {
+    const bloc = new DirectTreasureScheduleRescueFinalStepBLoC(schedulingBond(unitPrice, held), {
       directTreasureService: service,
     });
     disposals.push(() => bloc.dispose());
@@ -147,20 +164,40 @@ describe('scheduling the rescue of a treasury bond', () => {
     expect(proceed()).toBe(expected);
   });
 
-  it('sends the day, the quantity by quantity mode and the bond, never the amount', async () => {
-    const { bloc, service } = scheduleStep();
-    bloc.onChangeValueInvestment(Money.fromReais(1000));
-    bloc.onChangeSchedulingDate(picked(3, 20));
-    bloc.roundToHundredths();
-    expect(bloc.valueInvestmentInputValue?.reais).toBe(946.11);
-    await bloc.sendRescue('Ana1357');
-    const [[signature, day, mode, id, quantity]] = service.callsOf('sendSchedulingRescue');
-    expect([signature, (day as SaoPauloDateTime).toJson(), mode, id, quantity]).toEqual([
-      'Ana1357',
-      '2025-03-20T00:00:00.000',
-      3,
-      8202,
-      0.09,
-    ]);
-  });
+  it.each([
+    {
+      name: 'down to whole hundredths',
+      unitPrice: 10_512.34,
+      held: 0.5,
+      typed: 1000,
+      value: 946.11,
+      quantity: 0.09,
+    },
+    {
+      name: 'the whole holding as offered, short of whole hundredths',
+      unitPrice: 2797.43,
+      held: 2.1,
+      typed: 5874.6,
+      value: 5874.6,
+      quantity: 2.1,
+    },
+  ])(
+    'sends the day, $quantity bonds by quantity mode and the bond, never the amount: $name',
+    async ({ unitPrice, held, typed, value, quantity }) => {
+      const { bloc, service } = scheduleStep(unitPrice, held);
+      bloc.onChangeValueInvestment(Money.fromReais(typed));
+      bloc.onChangeSchedulingDate(picked(3, 20));
+      bloc.roundToHundredths();
+      expect(bloc.valueInvestmentInputValue?.reais).toBe(value);
+      await bloc.sendRescue('Ana1357');
+      const [[signature, day, mode, id, sentQuantity]] = service.callsOf('sendSchedulingRescue');
+      expect([signature, (day as SaoPauloDateTime).toJson(), mode, id, sentQuantity]).toEqual([
+        'Ana1357',
+        '2025-03-20T00:00:00.000',
+        3,
+        8202,
+        quantity,
+      ]);
+    },
+  );
 });

@@ -15,6 +15,8 @@ export interface TreasuryRescueBounds {
   readonly minimalRescue: number;
   /** The whole holding. */
   readonly totalRescue: number;
+  /** The quantity of bonds held. */
+  readonly balanceAmount: number;
 }
 
 /**
@@ -28,6 +30,14 @@ export function treasuryRescueRule(value: Money, bond: TreasuryRescueBounds): Tr
   if (value.isAbove(Money.fromReais(bond.totalRescue)))
     return 'lbl_amount_above_that_available_for_redemption';
   return undefined;
+}
+
+/**
+ * Whether the amount is the whole holding as the page offers it (to the cent): that offer is itself
+ * rounded, so whole hundredths of a bond under it would leave a fraction of a bond unredeemable.
+ */
+export function isWholeHolding(value: Money | null, bond: TreasuryRescueBounds): boolean {
+  return value !== null && value.cents === Money.fromReais(bond.totalRescue).cents;
 }
 
 /** The sale of a held treasury bond now: the amount in whole hundredths of a bond, then the order. */
@@ -55,6 +65,7 @@ export class DirectTreasureRescueNowFinalStepBLoC extends FixedVariableOperation
 
   /** Takes the amount down to whole hundredths of a bond, never below the smallest rescue. */
   roundToHundredths(): void {
+    if (isWholeHolding(this.valueInvestmentInputValue, this.bond)) return;
     this.updateMultipleInvestmentValue(this.bond.saleValue, this.bond.minimalRescue);
   }
 
@@ -63,7 +74,9 @@ export class DirectTreasureRescueNowFinalStepBLoC extends FixedVariableOperation
     this.send(() => {
       const value = this.valueInvestmentInputValue;
       if (value === null) throw new BusinessException('lbl_field_not_empty');
-      const quantity = this.getQuantityInvestment(this.bond.saleValue);
+      const quantity = isWholeHolding(value, this.bond)
+        ? this.bond.balanceAmount
+        : this.getQuantityInvestment(this.bond.saleValue);
       return this.service.sendRescue(signature, this.bond, value, quantity);
     });
 }

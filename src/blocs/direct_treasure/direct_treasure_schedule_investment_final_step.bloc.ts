@@ -9,6 +9,7 @@ import { DirectTreasureSchedulingOptionsEnum } from '../../models/enums/direct_t
 import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import { LoadModeEnum } from '../../models/enums/load_mode.enum';
 import { DirectTreasureService } from '../../services/direct_treasure.service';
+import { validated } from '../../utils/form_validation';
 import { combineLatestEvents } from '../../utils/helper/rx_helper';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { locator } from '../../utils/locator';
@@ -24,6 +25,15 @@ import {
   type TreasuryFinalStepCollaborators,
 } from './direct_treasure_invest_now_final_step.bloc';
 import { schedulingLimitDateOf } from './scheduling_limit_date';
+
+/**
+ * The rule of the number of programmed purchases: a whole number, at least 1 (an empty field asks to
+ * be filled); a purchase repeated no times would be no schedule at all.
+ */
+export function operationsNumberRule(quantity: number | null): TranslationKey | undefined {
+  if (quantity === null) return 'lbl_field_not_empty';
+  return Number.isInteger(quantity) && quantity >= 1 ? undefined : 'lbl_operations_number_minimum';
+}
 
 /** The milliseconds from a moment to the next midnight at São Paulo, and a second more. */
 function untilNextBrokerDay(moment: Date): number {
@@ -55,6 +65,8 @@ export class DirectTreasureScheduleInvestmentFinalStepBLoC extends FixedVariable
   readonly schedulingLimitDate = this.limitDateSubject.stream;
   /** None until a number is entered. */
   readonly quantity = this.quantitySubject.stream;
+  /** The number as its field shows it: a number the rule refuses is the error event of its key. */
+  readonly quantityInput = this.quantitySubject.stream.pipe(validated([operationsNumberRule]));
   readonly selectedSchedulingOptions = this.schedulingOptionSubject.stream;
   readonly selectedProgrammedOptions = this.programmedOptionSubject.stream;
   readonly isValidToProceed: Observable<StreamEvent<boolean>>;
@@ -102,7 +114,7 @@ export class DirectTreasureScheduleInvestmentFinalStepBLoC extends FixedVariable
     return treasuryAmountRule(value, this.heldBuyPower.value, this.bond.minimalApplication);
   }
 
-  /** A purchase repeated for a number of operations needs a whole number of them, at least 1. */
+  /** A purchase repeated for a number of operations needs a number the rule takes. */
   private optionsComplete(
     scheduling: DirectTreasureSchedulingOptionsEnum,
     programmed: DirectTreasureProgrammedOptionsEnum,
@@ -110,7 +122,7 @@ export class DirectTreasureScheduleInvestmentFinalStepBLoC extends FixedVariable
   ): boolean {
     if (scheduling !== DirectTreasureSchedulingOptionsEnum.programmed) return true;
     if (programmed !== DirectTreasureProgrammedOptionsEnum.monthlyRepeatLimitNumberOperations) return true;
-    return quantity !== null && Number.isInteger(quantity) && quantity >= 1;
+    return operationsNumberRule(quantity) === undefined;
   }
 
   private followTheDay(): void {

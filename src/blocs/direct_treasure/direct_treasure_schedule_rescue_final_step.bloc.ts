@@ -10,7 +10,7 @@ import { locator } from '../../utils/locator';
 import type { Money } from '../../utils/money';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { FixedVariableOperationBLoC } from '../fixed_variable_income/fixed_variable_operation.bloc';
-import { treasuryRescueRule } from './direct_treasure_rescue_now_final_step.bloc';
+import { isWholeHolding, treasuryRescueRule } from './direct_treasure_rescue_now_final_step.bloc';
 
 /**
  * The rescue of a held treasury bond on a later day (after today at São Paulo): the amount in whole
@@ -51,6 +51,7 @@ export class DirectTreasureScheduleRescueFinalStepBLoC extends FixedVariableOper
 
   /** Takes the amount down to whole hundredths of a bond, never below the smallest rescue. */
   roundToHundredths(): void {
+    if (isWholeHolding(this.valueInvestmentInputValue, this.bond)) return;
     this.updateMultipleInvestmentValue(this.bond.unitPrice, this.bond.minimalRescue);
   }
 
@@ -64,7 +65,9 @@ export class DirectTreasureScheduleRescueFinalStepBLoC extends FixedVariableOper
         day,
         DirectTreasureOperationModeEnum.byQuantity,
         this.bond.directTreasureId,
-        this.getQuantityInvestment(this.bond.unitPrice),
+        isWholeHolding(this.valueInvestmentInputValue, this.bond)
+          ? this.bond.balanceAmount
+          : this.getQuantityInvestment(this.bond.unitPrice),
       );
     });
 }

@@ -33,22 +33,31 @@ describe('the names of the downloaded files', () => {
     {
       name: 'a day without a zone, its own',
       date: '2024-05-03T00:00:00',
-      expected: 'Notas de Corretagem 03-05-2024 futures.pdf',
+      expected: 'Notas de Corretagem 03-05-2024 Futuros.pdf',
     },
     // 01:00 UTC on the 4th is still the 3rd in São Paulo.
     {
       name: "a UTC instant, on São Paulo's calendar",
       date: '2024-05-04T01:00:00Z',
-      expected: 'Notas de Corretagem 03-05-2024 futures.pdf',
+      expected: 'Notas de Corretagem 03-05-2024 Futuros.pdf',
     },
     {
       name: 'another day',
       date: '2024-05-06T00:00:00',
-      expected: 'Notas de Corretagem 06-05-2024 futures.pdf',
+      expected: 'Notas de Corretagem 06-05-2024 Futuros.pdf',
     },
-  ])('of a brokerage note by its own day: $name', ({ date, expected }) => {
-    expect(
-      brokerageNoteFileName(FinancialBrokerageNotesResponseModel.fromJson({ date, marketType: 5 })),
-    ).toBe(expected);
+    {
+      name: 'a market whose text holds a slash',
+      date: '2024-05-06T00:00:00',
+      market: 'Termo/D+3',
+      expected: 'Notas de Corretagem 06-05-2024 Termo-D+3.pdf',
+    },
+  ])('of a brokerage note by its own day and its market as read: $name', ({ date, market, expected }) => {
+    const name = brokerageNoteFileName(
+      FinancialBrokerageNotesResponseModel.fromJson({ date, marketType: 5 }),
+      market ?? 'Futuros',
+    );
+    expect(name).toBe(expected);
+    expect(isPlainFileName(name)).toBe(true);
   });
 });

@@ -59,7 +59,7 @@ export class FixedIncomeBLoC extends FixedIncomeFilterBLoC {
     );
   }
 
-  getMyFixedIncomePosition(): Promise<void> {
-    return this.custody.getMyFixedIncomePosition();
+  async getMyFixedIncomePosition(): Promise<void> {
+    await this.custody.getMyFixedIncomePosition();
   }
 }

@@ -1,3 +1,4 @@
+import { BusinessException } from '../../infra/business_exception';
 import { PensionPaymentTypeEnum } from '../../models/enums/pension_payment_type.enum';
 import type { BankAccountListForContributionModel } from '../../models/pension/bank_account_list_for_contribution.model';
 import type { Banks } from '../../models/pension/banks.model';
@@ -65,6 +66,15 @@ export function isChargeable(choices: ContributionChoices): boolean {
   if (choices.paymentType === PensionPaymentTypeEnum.debt)
     return !(choices.digitRequired && choices.digit === null);
   return false;
+}
+
+/**
+ * A contribution's value as its field shows it: switched on, R$ 0,00 is no charge at all (the step
+ * stays closed), so the field asks to be filled.
+ */
+export function filledContribution(value: Money, switchOn: boolean): Money {
+  if (switchOn && value.isZero) throw new BusinessException('lbl_field_not_empty');
+  return value;
 }
 
 /** The first-contribution step passes with the contribution switched off, or chargeable. */

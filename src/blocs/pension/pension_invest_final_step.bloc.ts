@@ -34,6 +34,7 @@ import {
   allowedBankAccounts,
   billetDays,
   debitDays,
+  filledContribution,
   isDigitRequired,
   isFirstContributionValid,
   isMonthlyContributionValid,
@@ -126,6 +127,11 @@ export class PensionInvestFinalStepBLoC extends PensionFilterBLoC {
   readonly valueInvestmentInput = mapEvents(this.firstValueSubject.stream, (value) =>
     this._validateValueInput(value),
   );
+  /** The first value as its field shows it, R$ 0,00 asked to be filled while switched on. */
+  readonly firstValueField = combineLatestEvents<unknown, Money>(
+    [this.valueInvestmentInput, this.firstSwitchSubject.stream],
+    ([value, on]) => filledContribution(value as Money, on as boolean),
+  );
   readonly bankAccountForContribution = this.bankAccountsSubject.stream;
   readonly billing = this.billingSubject.stream;
   readonly bankAccount = this.bankAccountSubject.stream;
@@ -156,6 +162,11 @@ export class PensionInvestFinalStepBLoC extends PensionFilterBLoC {
     [this.monthlyValueSubject.stream, this.firstValueSubject.stream, this.firstSwitchSubject.stream],
     ([monthly, first, firstSwitch]) =>
       this._validateMonthlyValueInput(monthly as Money, first as Money, firstSwitch as boolean),
+  );
+  /** The monthly value as its field shows it, R$ 0,00 asked to be filled while switched on. */
+  readonly monthlyValueField = combineLatestEvents<unknown, Money>(
+    [this.valueMonthlyInvestmentInput, this.monthlySwitchSubject.stream],
+    ([value, on]) => filledContribution(value as Money, on as boolean),
   );
   /** The monthly minimum that applies, for the line under the value. */
   readonly monthlyMinimum = combineLatestEvents<unknown, number>(
@@ -366,7 +377,7 @@ export class PensionInvestFinalStepBLoC extends PensionFilterBLoC {
     }
   }
 
-  /** The bank list's retry: the accounts, and the billing data of the plan's modality when it failed too. */
+  /** The retry of the bank list and of a boleto's days: the accounts, and the billing data when it failed. */
   async retryContributionLoads(): Promise<void> {
     const billingFailed = this.billingSubject.lastEvent?.kind === 'error';
     await Promise.all([

@@ -77,7 +77,7 @@ export default function DirectTreasureSolicitationPage() {
     void showActionBottom(navigator, {
       title: `${t('protocol').toUpperCase()}${request.protocol ?? '--'}`,
       subtitle: t('order_label_information'),
-      actions: [{ label: t('cancel_schedule'), onPressed: () => void cancel(request) }],
+      actions: [{ label: t('lbl_cancel_schedule_action'), onPressed: () => void cancel(request) }],
       closeAction: { label: t('lbl_close'), isBold: true, onPressed: () => navigator.pop() },
     });
   };

@@ -89,7 +89,12 @@ function StepContent({ bloc, fund }: StepProps) {
         <Header bloc={bloc} fund={fund} />
         <InvestmentValueInput bloc={bloc} ariaLabel={t('value')} />
         <Minimums bloc={bloc} fund={fund} />
-        <TypeInput bloc={bloc} nowLabel={t('lbl_invest_now')} scheduledLabel={t('lbl_schedule_invest')} />
+        <TypeInput
+          bloc={bloc}
+          question={t('lbl_funds_radio_text_question')}
+          nowLabel={t('lbl_invest_now')}
+          scheduledLabel={t('lbl_schedule_invest')}
+        />
         <SchedulingDateInput firstDate={firstDate} bloc={bloc} />
         <TimeOutWarning
           stream={bloc.isShowWarning}

@@ -91,7 +91,12 @@ function StepContent({ bloc, fund }: StepProps) {
           <BoxCardFooter title={t('lbl_year')} value={yieldOf(fund.yieldYearPercentage)} />
           <BoxCardFooter title={t('lbl_twelve_months')} value={yieldOf(fund.yieldTwelveMonthsPercentage)} />
         </Box>
-        <TypeInput bloc={bloc} nowLabel={t('lbl_button_rescue')} scheduledLabel={t('investment_schedule')} />
+        <TypeInput
+          bloc={bloc}
+          question={t('lbl_funds_rescue_radio_text_question')}
+          nowLabel={t('lbl_button_rescue')}
+          scheduledLabel={t('investment_schedule')}
+        />
         <SchedulingDateInput firstDate={firstDate} bloc={bloc} />
         <TimeOutWarning
           stream={bloc.isShowWarning}

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { PensionInvestFinalStepBLoC } from '../../blocs/pension/pension_invest_final_step.bloc';
 import type { AvaliablePensionPlansResponseModel } from '../../models/pension/avaliable_pension_plans_response.model';
+import { useNavigator } from '../../utils/navigation/navigator_context';
+import { usePopScope } from '../../utils/navigation/use_pop_scope';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
@@ -38,6 +40,17 @@ export default function PensionInvestFinalStepPage({
   const focusNode = useBloc(() => new FocusNode());
   const tabController = useBloc(() => new TabController(STEPS));
   usePensionBase(bloc);
+  const navigator = useNavigator();
+  // Every back (the header's, the browser's, the edge swipe) goes a step back as "Voltar" does, keeping
+  // what was chosen; leaving the page would drop it all. From the first step it leaves.
+  usePopScope({
+    get canPop() {
+      return tabController.index === 0;
+    },
+    onPopInvoked: (didPop) => {
+      if (!didPop) tabController.jumpTo(tabController.index - 1);
+    },
+  });
   const answer = useStream(bloc.qualifiedInvestor);
 
   let body;
@@ -61,7 +74,12 @@ export default function PensionInvestFinalStepPage({
     <GlobalShortcut>
       <PensionFinalStepProvider bloc={bloc}>
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-          <ZentraAppBar title="Investir" subtitle="Previdencia" subtitleFontSize={13} />
+          <ZentraAppBar
+            title="Investir"
+            subtitle="Previdencia"
+            subtitleFontSize={13}
+            onBack={() => void navigator.maybePop()}
+          />
           <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
           {alerts}
         </Box>

@@ -62,7 +62,7 @@ function SignatureForm({ bloc, submit }: { bloc: ElectronicSignatureBLoC; submit
           submit();
         }}
       />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
         <ZentraSwitch
           value={remember.state === 'value' && remember.value}
           onChanged={bloc.onChangeRemember}

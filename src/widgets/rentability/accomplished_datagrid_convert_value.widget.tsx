@@ -40,5 +40,10 @@ export function AccomplishedDatagridConvertValue({
   readonly index: number;
 }) {
   const isText = index !== DATE_COLUMN && index !== PERCENT_COLUMN && !MONEY_COLUMNS.includes(index);
-  return <span style={isText ? TEXT_CELL : FIGURE_CELL}>{accomplishedCellText(value, index)}</span>;
+  // The table's design cuts a cell too long with an ellipsis; its row opens the asset whole.
+  return (
+    <span data-ellipsis="cell" style={isText ? TEXT_CELL : FIGURE_CELL}>
+      {accomplishedCellText(value, index)}
+    </span>
+  );
 }

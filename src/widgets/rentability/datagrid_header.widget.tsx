@@ -7,6 +7,8 @@ export function DatagridHeader({ text, width }: { readonly text: string; readonl
   return (
     <Box
       role="columnheader"
+      // A heading too long for its column is cut with an ellipsis, as the table's design draws it.
+      data-ellipsis="heading"
       sx={{
         width,
         flexShrink: 0,

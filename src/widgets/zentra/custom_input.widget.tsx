@@ -33,6 +33,8 @@ export interface CustomInputProps {
   borderColor?: string;
   showCursor?: boolean;
   errorText?: string;
+  /** The element whose text names the field, as a caption above it. */
+  ariaLabelledBy?: string;
   focusNode?: FocusNode;
   inputFormatters?: readonly InputFormatter[];
   enableInteractiveSelection?: boolean;
@@ -90,6 +92,7 @@ export function CustomInput({
   borderColor,
   showCursor = true,
   errorText,
+  ariaLabelledBy,
   focusNode,
   inputFormatters,
   enableInteractiveSelection = true,
@@ -104,6 +107,7 @@ export function CustomInput({
   return (
     <ZentraTextFormField
       errorText={errorText}
+      ariaLabelledBy={ariaLabelledBy}
       keyboardType={keyboardType}
       controller={controller}
       onChanged={onChanged}

@@ -17,6 +17,8 @@ export type TextAlignVertical = 'top' | 'center' | 'bottom';
 export interface ZentraTextFormFieldProps {
   /** Floating label of the outline. */
   labelText?: string;
+  /** The element whose text names the field, for a label drawn apart from the outline. */
+  ariaLabelledBy?: string;
   /** Most characters accepted; no counter is ever shown. */
   maxLength?: number;
   /** Error line under the field, already translated. */
@@ -71,6 +73,7 @@ const verticalAlignments: Record<TextAlignVertical, string> = {
 /** The app's text input: the theme's outline look, no length counter, errors only through `errorText`. */
 export function ZentraTextFormField({
   labelText,
+  ariaLabelledBy,
   maxLength = 10000,
   errorText,
   keyboardType = 'text',
@@ -195,6 +198,7 @@ export function ZentraTextFormField({
         endAdornment={suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined}
         inputRef={input}
         inputProps={{
+          'aria-labelledby': ariaLabelledBy,
           onClick: onTap,
           onKeyDown,
           maxLength,

@@ -49,7 +49,8 @@ export function BondCard({ title, risk, subtitle, lines, titles, onTap }: BondCa
             )}
             <Divider sx={{ my: '5px' }} />
             {lines.map((line) => (
-              <DetailsLineStructure key={line.label} {...line} maxLines={1} />
+              // A rate with its index ("SELIC + 0,0512% a.a.") takes a second line rather than lose its end.
+              <DetailsLineStructure key={line.label} {...line} maxLines={2} />
             ))}
           </Box>
         </Card>

@@ -29,6 +29,8 @@ export function DetailsLineStructure({
     <Box sx={{ pt: '5px', display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
       <Tooltip title={tooltip}>
         <Typography
+          // The label is cut with an ellipsis when the value needs the room; the value never is.
+          data-ellipsis="label"
           sx={{
             fontWeight: 700,
             whiteSpace: 'nowrap',

@@ -31,16 +31,8 @@ export function HeaderFinalStepFixedIncome({ paper }: { readonly paper: FixedInc
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', maxWidth: '100%' }}>
           <RiskSphere profile={paper.risk} />
-          <Typography
-            sx={{
-              color: scheme.neutral7,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {`${t('risk')}: ${riskLabel}`}
-          </Typography>
+          {/* A third of the row holds no "Risco: Conservador" on one line: the name goes under, whole. */}
+          <Typography sx={{ color: scheme.neutral7, minWidth: 0 }}>{`${t('risk')}: ${riskLabel}`}</Typography>
         </Box>
         <Box sx={{ height: 5 }} />
         <FixedIncomeType type={paper.type} />

@@ -25,23 +25,28 @@ export interface SolicitationCell {
   readonly value: ReactNode;
 }
 
-/** A value of a row, one line, shrinking with the other rows' values. */
+/** The lines of a row's status: "EM PROCESSAMENTO" in a third of the row, even at 12, needs two. */
+export const STATUS_MAX_LINES = 2;
+
+/** A value of a row, on one line or the lines given, shrinking with the other rows' values. */
 export function CellText({
   text,
   groups,
   color,
   bold = false,
+  maxLines = 1,
 }: {
   readonly text: string;
   readonly groups: SolicitationSizeGroups;
   readonly color?: string;
   readonly bold?: boolean;
+  readonly maxLines?: number;
 }) {
   return (
     <AutoSizeText
       text={text}
       variant="bodyMedium"
-      maxLines={1}
+      maxLines={maxLines}
       group={groups.values}
       sx={{ color, fontWeight: bold ? 700 : undefined }}
     />
@@ -64,6 +69,19 @@ export function CellMoney({
       builder={(text) => <CellText text={text} groups={groups} color={color} />}
     />
   );
+}
+
+/**
+ * The footer's amount: bold 17 as the footer draws it, on one line, apart from the cells' shrinking
+ * group (a cell's text would take the cells' small regular size).
+ */
+export function FooterText({ text }: { readonly text: string }) {
+  return <AutoSizeText text={text} variant="inherit" maxLines={1} />;
+}
+
+/** The footer's money, masked while balances are hidden. */
+export function FooterMoney({ value }: { readonly value: number }) {
+  return <ShowBalance value={toCurrencyFormat(value)} builder={(text) => <FooterText text={text} />} />;
 }
 
 /** A product's header line: the dot of its risk profile (an empty place without one), its name, the arrow. */

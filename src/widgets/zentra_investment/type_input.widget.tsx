@@ -4,7 +4,6 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { FixedVariableOperationBLoC } from '../../blocs/fixed_variable_income/fixed_variable_operation.bloc';
 import { InvestmentTypeEnum } from '../../models/enums/investment_type.enum';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
@@ -13,6 +12,8 @@ import { AutoSizeText } from '../zentra/auto_size_text.widget';
 
 export interface TypeInputProps {
   readonly bloc: FixedVariableOperationBLoC;
+  /** Already translated: an investment and a rescue ask their own question. */
+  readonly question: string;
   /** Already translated. */
   readonly nowLabel: string;
   /** Already translated. */
@@ -20,8 +21,7 @@ export interface TypeInputProps {
 }
 
 /** The choice between operating now and on a scheduled day. */
-export function TypeInput({ bloc, nowLabel, scheduledLabel }: TypeInputProps) {
-  const { t } = useTranslation();
+export function TypeInput({ bloc, question, nowLabel, scheduledLabel }: TypeInputProps) {
   const scheme = useExtendedColorScheme();
   const { palette } = useTheme();
   const questionId = useId();
@@ -34,11 +34,7 @@ export function TypeInput({ bloc, nowLabel, scheduledLabel }: TypeInputProps) {
   return (
     <Box sx={{ bgcolor: scheme.neutral3, borderRadius: '5px 5px 0 0', p: '8px' }}>
       <Box id={questionId}>
-        <AutoSizeText
-          text={t('lbl_funds_radio_text_question')}
-          maxLines={1}
-          sx={{ fontWeight: 700, color: scheme.secondaryStrong }}
-        />
+        <AutoSizeText text={question} maxLines={1} sx={{ fontWeight: 700, color: scheme.secondaryStrong }} />
       </Box>
       <RadioGroup
         aria-labelledby={questionId}

@@ -6,6 +6,7 @@ import { BrokerageNoteMarketTypeEnum } from '../../../models/enums/brokerage_not
 import type { FinancialBrokerageNotesResponseModel } from '../../../models/response/financial_brokerage_notes_response.model';
 import { SortModel } from '../../../models/sort.model';
 import { FinancialService } from '../../../services/financial.service';
+import { plainFileNamePart } from '../../../utils/helper/plain_file_name';
 import { locator } from '../../../utils/locator';
 import { SaoPauloDateTime } from '../../../utils/sao_paulo_date_time';
 import { PublishSubject } from '../../../utils/stream/publish_subject';
@@ -23,10 +24,16 @@ const DAYS_AHEAD = 2;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** "Notas de Corretagem 03-05-2024 spot.pdf": each note gets its own name, by its day and market. */
-export function brokerageNoteFileName(note: FinancialBrokerageNotesResponseModel): string {
+/**
+ * "Notas de Corretagem 03-05-2024 Futuros.pdf": each note gets its own name, by its day and the
+ * market's text as the customer reads it, made plain.
+ */
+export function brokerageNoteFileName(
+  note: FinancialBrokerageNotesResponseModel,
+  marketText: string,
+): string {
   const { day, month, year } = note.brokerDay;
-  return `Notas de Corretagem ${pad(day)}-${pad(month)}-${year} ${BrokerageNoteMarketTypeEnum[note.marketType]}.pdf`;
+  return `Notas de Corretagem ${pad(day)}-${pad(month)}-${year} ${plainFileNamePart(marketText)}.pdf`;
 }
 
 /**
@@ -125,11 +132,11 @@ export class FinancialBrokerageNotesBLoC implements Disposeable {
     this.end.add(SaoPauloDateTime.endOfDeviceDay(day));
   }
 
-  /** Downloads the note's file and shows it; a failure is told, then rethrown. */
-  async getBrokerageNotesFile(note: FinancialBrokerageNotesResponseModel): Promise<void> {
+  /** Downloads the note's file and shows it, named by its market's text; a failure is told, then rethrown. */
+  async getBrokerageNotesFile(note: FinancialBrokerageNotesResponseModel, marketText: string): Promise<void> {
     try {
       this.download.add(true);
-      await this.files.saveAndOpen(brokerageNoteFileName(note), () =>
+      await this.files.saveAndOpen(brokerageNoteFileName(note, marketText), () =>
         this.financialService.getBrokerageNotesFile(note.date, note.marketType),
       );
       this.download.add(false);

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FinancialBrokerageNotesBLoC } from '../../../blocs/financial/brokerage/financial_brokerage_notes.bloc';
+import { brokerageNoteMarketTypeText } from '../../../models/enums/brokerage_note_market_type.enum';
 import type { FinancialBrokerageNotesResponseModel } from '../../../models/response/financial_brokerage_notes_response.model';
+import { translateString } from '../../../utils/helper/object.extensions';
 import { useBloc } from '../../../utils/stream/use_bloc';
 import { useAlertHelper } from '../../../widgets/alert_helper/use_alert_helper';
 import { DownloadBarAnimate } from '../../../widgets/generic_dialogs/download_bar_animate.widget';
@@ -22,7 +24,10 @@ export function DownloadDialog({
   const alerts = useAlertHelper();
   const bloc = useBloc(
     () => new FinancialBrokerageNotesBLoC(),
-    (download) => download.getBrokerageNotesFile(note).catch(() => undefined),
+    (download) =>
+      download
+        .getBrokerageNotesFile(note, translateString(brokerageNoteMarketTypeText(note.marketType), t))
+        .catch(() => undefined),
   );
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {

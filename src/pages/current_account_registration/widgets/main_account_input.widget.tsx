@@ -10,7 +10,7 @@ export function MainAccountInput() {
   const bloc = useRegistrationBloC();
   const main = useStream(bloc.mainBankAccount);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <ZentraSwitch
         value={main.state === 'value' && main.value}
         onChanged={(flag) => bloc.onChangeMainBankAccount(flag)}

@@ -95,7 +95,7 @@ export function RescueNow({
       filterPage={() => <RescueNowFilterPage bloc={bloc} />}
       items={bloc.allRescue}
       onRefresh={() => bloc.getAllRescue()}
-      emptyMessage={`${t('lbl_not_direct_treasure')}. ${t('lbl_open_market_direct_treasure')}`}
+      emptyMessage={`${t('lbl_not_direct_treasure')}. ${t('lbl_open_market_direct_treasure_rescue')}`}
       emptyImage={RESCUE_EMPTY_IMAGE}
     >
       {(bonds) => <RescueNowList bonds={bonds} />}

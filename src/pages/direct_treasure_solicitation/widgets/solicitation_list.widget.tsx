@@ -10,8 +10,9 @@ import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
 import { identityKeyOf } from '../../../utils/helper/identity_key';
 import { translateString } from '../../../utils/helper/object.extensions';
 import {
-  CellMoney,
   CellText,
+  FooterMoney,
+  FooterText,
   SolicitationCard,
   type SolicitationSizeGroups,
 } from '../../../widgets/zentra_investment/solicitation_card.widget';
@@ -106,9 +107,9 @@ const RequestCard = memo(function RequestCard({
       footerLabel={t('lbl_quantity_value')}
       footerValue={
         isMoneyValue(request) ? (
-          <CellMoney value={request.value} groups={groups} />
+          <FooterMoney value={request.value} />
         ) : (
-          <CellText text={solicitationAmountText(request)} groups={groups} bold />
+          <FooterText text={solicitationAmountText(request)} />
         )
       }
     />

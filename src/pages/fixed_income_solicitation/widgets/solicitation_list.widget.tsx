@@ -10,7 +10,9 @@ import { translateString } from '../../../utils/helper/object.extensions';
 import {
   CellMoney,
   CellText,
+  FooterMoney,
   SolicitationCard,
+  STATUS_MAX_LINES,
   SolicitationTitleRow,
   type SolicitationSizeGroups,
 } from '../../../widgets/zentra_investment/solicitation_card.widget';
@@ -83,6 +85,7 @@ const RequestCard = memo(function RequestCard({
                 groups={groups}
                 color={scheme.neutral6}
                 bold
+                maxLines={STATUS_MAX_LINES}
               />
             ),
           },
@@ -103,7 +106,7 @@ const RequestCard = memo(function RequestCard({
         },
       ]}
       footerLabel={t('total_amount')}
-      footerValue={<CellMoney value={request.grossValue} groups={groups} />}
+      footerValue={<FooterMoney value={request.grossValue} />}
     />
   );
 });

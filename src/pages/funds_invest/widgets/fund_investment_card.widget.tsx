@@ -92,11 +92,13 @@ function FundCardHeader({
   );
 }
 
+const RESCUE_LINES = 3;
+
 /** The card's lines and returns, drawn once for the fund. */
 function FundCardBody({ fund }: { readonly fund: FundsResponseModel }) {
   const { t } = useTranslation();
-  const line = (key: TranslationKey, suffix: string, value: string) => (
-    <DetailsLineStructure label={`${t(key)}${suffix}`} value={value} tooltip={t(key)} maxLines={1} />
+  const line = (key: TranslationKey, suffix: string, value: string, maxLines = 1) => (
+    <DetailsLineStructure label={`${t(key)}${suffix}`} value={value} tooltip={t(key)} maxLines={maxLines} />
   );
   const yieldOf = (value: number) => `(${toPercentageString(value)})`;
   return (
@@ -107,7 +109,8 @@ function FundCardBody({ fund }: { readonly fund: FundsResponseModel }) {
           <>
             {line('initialApplication', ':', toCurrencyFormat(fund.initialApplication))}
             {line('minimalApplication', ':', toCurrencyFormat(fund.minimalApplication))}
-            {line('text_rescue', ':', fund.rescue ?? NO_NAME)}
+            {/* The rescue terms are a sentence: read whole, on the lines they take. */}
+            {line('text_rescue', ':', fund.rescue ?? NO_NAME, RESCUE_LINES)}
             {line(
               'administrationFeePercentage',
               '(%):',

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FundsOperationEnum } from '../../../models/enums/funds_operation.enum';
 import { FundsStatusEnum } from '../../../models/enums/funds_status.enum';
-import { FundsTypeEnum } from '../../../models/enums/funds_type.enum';
 import type { FundsSolicitationResponseModel } from '../../../models/response/funds_solicitation_response.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
@@ -10,10 +9,13 @@ import { translateString } from '../../../utils/helper/object.extensions';
 import {
   CellMoney,
   CellText,
+  FooterMoney,
   SolicitationCard,
+  STATUS_MAX_LINES,
   SolicitationTitleRow,
   type SolicitationSizeGroups,
 } from '../../../widgets/zentra_investment/solicitation_card.widget';
+import { FundsType } from '../../../widgets/zentra/funds_type.widget';
 import { SolicitationCardList } from '../../../widgets/zentra_investment/solicitation_card_list.widget';
 import { solicitationCardClass as look } from '../../../widgets/zentra_investment/solicitation_card_look.widget';
 import { solicitationOperationColor } from '../../../widgets/zentra_investment/solicitation_operation_color';
@@ -66,7 +68,7 @@ const RequestCard = memo(function RequestCard({
           },
           {
             label: t('type'),
-            value: <CellText text={label('FundsTypeEnum', FundsTypeEnum[request.type])} groups={groups} />,
+            value: <FundsType type={request.type} />,
           },
           {
             label: t('funds_status'),
@@ -76,6 +78,7 @@ const RequestCard = memo(function RequestCard({
                 groups={groups}
                 color={scheme.neutral6}
                 bold
+                maxLines={STATUS_MAX_LINES}
               />
             ),
           },
@@ -96,7 +99,7 @@ const RequestCard = memo(function RequestCard({
         },
       ]}
       footerLabel={t('total_amount')}
-      footerValue={<CellMoney value={request.total} groups={groups} />}
+      footerValue={<FooterMoney value={request.total} />}
     />
   );
 });

@@ -25,8 +25,9 @@ export function ResultItem({ symbol }: { readonly symbol: SearchSymbolModel }) {
           {symbol.name}
         </Typography>
       </Box>
+      {/* Half the row holds "Direitos de subscrição" whole; the name fades at its end. */}
       <Box
-        sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, alignItems: 'flex-end', maxWidth: '40%' }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, alignItems: 'flex-end', maxWidth: '50%' }}
       >
         {symbol.categories.map((category) => (
           <StockCategory key={category} text={category} selected={false} />

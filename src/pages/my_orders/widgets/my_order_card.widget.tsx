@@ -40,15 +40,31 @@ const dayOf = (order: OrderSentResponseModel, key: 'openedAt' | 'validity') => {
   return date ? toDateString(date, { pattern: 'dd/MM/yy' }) : '--';
 };
 
-/** A value of a card column, one line. */
-function Value({ text, group, color }: { text: string; group: AutoSizeGroup; color?: string }) {
-  return <AutoSizeText text={text} variant="bodyMedium" maxLines={1} group={group} sx={{ color }} />;
+/** A value of a card column, on one line or the lines given. */
+function Value({
+  text,
+  group,
+  color,
+  maxLines = 1,
+}: {
+  text: string;
+  group: AutoSizeGroup;
+  color?: string;
+  maxLines?: number;
+}) {
+  return <AutoSizeText text={text} variant="bodyMedium" maxLines={maxLines} group={group} sx={{ color }} />;
 }
 
-/** An amount, masked while balances are hidden. */
+/**
+ * An amount, masked while balances are hidden; a quarter of the card, even at 12, holds no
+ * "R$ 128.000,00" on one line, so an amount takes a second one rather than lose its end.
+ */
 function Money({ value, group }: { value: number | null; group: AutoSizeGroup }) {
   return (
-    <ShowBalance value={toCurrencyFormat(value)} builder={(text) => <Value text={text} group={group} />} />
+    <ShowBalance
+      value={toCurrencyFormat(value)}
+      builder={(text) => <Value text={text} group={group} maxLines={2} />}
+    />
   );
 }
 

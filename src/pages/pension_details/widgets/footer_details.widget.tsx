@@ -12,6 +12,7 @@ import { useFundDocument } from '../../../widgets/fund_documents/use_fund_docume
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import { LIGHT_SHADOW } from '../../../widgets/zentra/light_shadow';
 import { ThemedAssetImage } from '../../../widgets/zentra/themed_asset_image.widget';
 
 const BUTTON_HEIGHT = 80;
@@ -39,6 +40,8 @@ function DocumentCell({ document }: { readonly document: Documents }) {
         font: 'inherit',
         color: 'inherit',
         bgcolor: 'background.paper',
+        // The card colour is the page's own: the light shadow draws the box.
+        boxShadow: LIGHT_SHADOW,
         '& .MuiTouchRipple-child': { bgcolor: scheme.error },
       }}
     >

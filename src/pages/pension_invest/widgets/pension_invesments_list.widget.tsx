@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import { memo } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { PensionModalityEnum } from '../../../models/enums/pension_modality.enum';
 import type { AvaliablePensionPlansResponseModel } from '../../../models/pension/avaliable_pension_plans_response.model';
@@ -18,6 +19,15 @@ import { BoxCardFooter } from '../../../widgets/zentra_cards/box_card_footer.wid
 import { CardBody } from '../../../widgets/zentra_cards/card_body.widget';
 import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
 import { PensionFundsType } from './pension_funds_type.widget';
+
+/**
+ * A plan's modality; a plan of none reads "-", as its fund type does: the member's text ("Todas") is
+ * the filter's choice of every modality.
+ */
+function modalityText(t: TFunction, modality: PensionModalityEnum): string {
+  if (modality === PensionModalityEnum.none) return '-';
+  return toStringAndTranslate(t, `PensionModalityEnum.${PensionModalityEnum[modality]}`);
+}
 
 interface PlanCardProps {
   readonly plan: AvaliablePensionPlansResponseModel;
@@ -66,10 +76,7 @@ const PlanCard = memo(function PlanCard({ plan, group }: PlanCardProps) {
                     />
                   </Box>
                   <AutoSizeText
-                    text={toStringAndTranslate(
-                      t,
-                      `PensionModalityEnum.${PensionModalityEnum[plan.modality]}`,
-                    )}
+                    text={modalityText(t, plan.modality)}
                     maxLines={1}
                     group={group}
                     sx={{ fontWeight: 700 }}

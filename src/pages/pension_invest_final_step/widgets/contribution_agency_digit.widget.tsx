@@ -13,7 +13,8 @@ export function ContributionAgencyDigit({ first }: { readonly first: boolean }) 
   if (required.state !== 'value' || !required.value) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1 }}>
-      <Box sx={{ width: 140, flexShrink: 0 }}>
+      {/* Wide enough for its whole label, "Dígito da agência". */}
+      <Box sx={{ width: 170, flexShrink: 0 }}>
         <ZentraTextFormField
           labelText={t('Dígito Agência')}
           maxLength={1}
@@ -25,7 +26,7 @@ export function ContributionAgencyDigit({ first }: { readonly first: boolean }) 
       </Box>
       <AutoSizeText
         text={t('Para contas do Banco do Brasil e Bradesco é necessário informar o dígito da agência.')}
-        maxLines={3}
+        maxLines={4}
         variant="bodySmall"
       />
     </Box>

@@ -3,20 +3,29 @@ import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '../../../utils/stream/stream_event';
 import { useStream } from '../../../utils/stream/use_stream';
+import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import { ZentraDropdownButtonFormField } from '../../../widgets/zentra/dropdown_button_form_field.widget';
 import { usePensionFinalStep } from './pension_final_step_scope';
 
 interface PaymentDayProps {
   readonly days: Observable<StreamEvent<number[] | null>>;
+  /** A boleto's days fail with the billing data alone; a debit's bank list tells that failure already. */
+  readonly debit: boolean;
   readonly selected: Observable<StreamEvent<number | null>>;
   readonly onChanged: (day: number) => void;
 }
 
-/** "Dia do Pagamento" over the days offered, in the left half of its row; nothing without a list. */
-function PaymentDay({ days, selected, onChanged }: PaymentDayProps) {
+/**
+ * "Dia do Pagamento" over the days offered, in the left half of its row; nothing without a list, and
+ * for a boleto the failed billing data's error display with its retry.
+ */
+function PaymentDay({ days, debit, selected, onChanged }: PaymentDayProps) {
   const { t } = useTranslation();
+  const bloc = usePensionFinalStep();
   const list = useStream(days);
   const day = useStream(selected);
+  if (list.state === 'error' && !debit)
+    return <GenericErrorDisplay onRetry={() => void bloc.retryContributionLoads()} />;
   if (list.state !== 'value' || list.value === null) return null;
   return (
     <Box sx={{ width: '50%', mt: 2 }}>
@@ -37,6 +46,7 @@ export function ContributionFirstBillingPaymentDay({ debit }: { readonly debit: 
   return (
     <PaymentDay
       days={debit ? bloc.firstBillingExpirationDayBankList : bloc.firstBillingExpirationDayBilletList}
+      debit={debit}
       selected={bloc.firstBillingSelectedExpirationDay}
       onChanged={bloc.onChangeFirstBillingBankSelectedExpirationDay}
     />
@@ -49,6 +59,7 @@ export function ContributionMonthlyPaymentDay({ debit }: { readonly debit: boole
   return (
     <PaymentDay
       days={debit ? bloc.monthlyExpirationDayBankList : bloc.monthlyExpirationDayBilletList}
+      debit={debit}
       selected={bloc.monthlySelectedExpirationDay}
       onChanged={bloc.onChangeMonthlyBankSelectedExpirationDay}
     />

@@ -46,7 +46,7 @@ export function InvestmentValueInput({ focusNode }: { readonly focusNode?: Focus
   return (
     <ContributionValueField
       current={bloc.valueFirstContribution}
-      stream={bloc.valueInvestmentInput}
+      stream={bloc.firstValueField}
       onChanged={bloc.onChangeValueInvestment}
       focusNode={focusNode}
       ariaLabel={t('lbl_contribution')}
@@ -61,7 +61,7 @@ export function InvestmentMonthlyValueInput() {
   return (
     <ContributionValueField
       current={bloc.valueMonthlyContribution}
-      stream={bloc.valueMonthlyInvestmentInput}
+      stream={bloc.monthlyValueField}
       onChanged={bloc.onChangeMonthlyValueInvestment}
       ariaLabel={t('lbl_monthly_contribution')}
     />

@@ -13,10 +13,9 @@ import { toStringAndTranslate } from '../../../utils/helper/object.extensions';
 import type { StreamEvent } from '../../../utils/stream/stream_event';
 import { useStream } from '../../../utils/stream/use_stream';
 import { useGlobalState } from '../../../widgets/app_context';
-import { ConfirmOperationButton } from '../../../widgets/confirm_operation/confirm_operation_button.widget';
 import type { TabController } from '../../../widgets/zentra/tab_controller';
 import { HeaderFinalStep } from './header_final_step.widget';
-import { pensionConfirmDialog } from './pension_confirm_dialog.widget';
+import { ResumeApplyInvestmentButton } from './resume_apply_investment_button.widget';
 import { usePensionFinalStep } from './pension_final_step_scope';
 import { ResumeBeneficiaryList } from './resume_beneficiary_list.widget';
 import { ResumeExpansion, ResumeExpansionLine } from './resume_expansion.widget';
@@ -180,7 +179,7 @@ export function Resume({ tabController }: { readonly tabController: TabControlle
       />
       <ProfileWarning />
       <Box sx={{ pt: 2 }}>
-        <ConfirmOperationButton label={t('lbl_apply')} dialog={pensionConfirmDialog(bloc)} />
+        <ResumeApplyInvestmentButton bloc={bloc} />
         <Button fullWidth onClick={() => tabController.jumpTo(3)} sx={{ mt: 1 }}>
           {t('Voltar')}
         </Button>

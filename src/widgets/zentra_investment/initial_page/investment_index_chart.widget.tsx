@@ -36,7 +36,8 @@ export function InvestmentIndexChart({ groups, total }: InvestmentIndexChartProp
       center={<TotalPosition total={toCurrencyFormat(total)} />}
       showValue
       labelFlex={1}
-      labelMaxLines={1}
+      // "Tesouro IPCA+ com Juros Semestrais" takes a second line: on one, even at 12, it lost its end.
+      labelMaxLines={2}
       headerLabel="category"
     />
   );
