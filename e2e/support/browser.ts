@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 import { launchChromium } from '../../scripts/chromium.mjs';
+import { expectPtBrNumbers } from './dot_decimals';
 import { PHONE_CONTEXT } from './phone_context';
 
 const artifactsDir = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -68,10 +69,11 @@ export async function openPhone(
   return { page, context, errors, close: () => context.close() };
 }
 
-/** Saves a screenshot as e2e/artifacts/<name>.png. */
+/** Saves a screenshot as e2e/artifacts/<name>.png, then checks the numbers the page shows. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+  await expectPtBrNumbers(page, name);
 }
 
 // One browser per test file: each file runs in its own module scope.
