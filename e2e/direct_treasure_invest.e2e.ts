@@ -17,7 +17,7 @@ import { signIn } from './support/sign_in';
 
 const TAG = 'journey-treasury-invest';
 const settle = { timeout: 20_000 };
-const search = (page: Page) => treasuryInvestPage(page).getByRole('textbox', { name: 'Buscar ativo' });
+const search = (page: Page) => treasuryInvestPage(page).getByRole('textbox', { name: 'Buscar', exact: true });
 
 async function backToInvest(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();

@@ -153,7 +153,7 @@ describe('the account statement', () => {
     const lines = (await cards(page, 'Conta margem').first().innerText())
       .split('\n')
       .filter((line) => line.trim());
-    expect(lines[lines.indexOf('IOF') + 1]).toBe('0.0');
+    expect(lines[lines.indexOf('IOF') + 1]).toBe('0,0');
     expect(await cards(page, 'Conta margem').first().getByText('R$ *****').count()).toBe(2);
     await settledScreenshot(page, 'financial_statement_margin_hidden');
     await page.getByRole('button', { name: 'Mostrar valores' }).click();

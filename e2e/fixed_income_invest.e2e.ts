@@ -24,7 +24,7 @@ it('narrows the papers on offer by search, risk, type, features and maturity, an
     await settledScreenshot(page, 'fixed_income_invest_list');
 
     // A lower-case search finds the issuers written in capitals.
-    const search = list.getByRole('textbox', { name: 'Buscar ativo' });
+    const search = list.getByRole('textbox', { name: 'Buscar', exact: true });
     await search.fill('boa vista');
     await expect.poll(() => paperTitles(page), settle).toEqual(['FAZENDA BOA VISTA AGRO']);
     await search.fill('horizonte');

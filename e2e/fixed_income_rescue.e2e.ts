@@ -34,7 +34,7 @@ async function typeAmount(page: Page, digits: string): Promise<void> {
 }
 
 async function openStep(page: Page, name: string): Promise<void> {
-  await rescueList(page).getByRole('textbox', { name: 'Buscar ativo' }).fill(name);
+  await rescueList(page).getByRole('textbox', { name: 'Buscar', exact: true }).fill(name);
   await rescueList(page).getByRole('listitem').filter({ hasText: name }).first().click();
   await reachRoute(page, '/fixedincomerescuefinalstep');
   await rescueStep(page)
@@ -60,7 +60,7 @@ it('finds, filters, sorts and masks the papers held, and redeems one whole and a
     const list = rescueList(page);
     await settledScreenshot(page, 'fixed_income_rescue_list');
 
-    const search = list.getByRole('textbox', { name: 'Buscar ativo' });
+    const search = list.getByRole('textbox', { name: 'Buscar', exact: true });
     await search.fill('cdb');
     await expect
       .poll(() => rescueNames(page), settle)

@@ -45,7 +45,7 @@ describe('the public offers', () => {
     expect(await card('delta Varejo').textContent()).not.toMatch(/\dd/);
     await settledScreenshot(page, 'ipo_offers_progress');
 
-    await page.getByRole('textbox', { name: 'Buscar ativo' }).fill('ALFA');
+    await page.getByRole('textbox', { name: 'Buscar', exact: true }).fill('ALFA');
     await expect.poll(() => cardNames(page, IN_PROGRESS)).toEqual(['Alfa Energia']);
     await page.getByRole('button', { name: 'Limpar' }).click();
     await expect.poll(() => cardNames(page, IN_PROGRESS)).toHaveLength(4);

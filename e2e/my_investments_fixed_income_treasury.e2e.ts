@@ -106,11 +106,11 @@ describe('the fixed income and treasury of my investments', () => {
       await openGroup(page, 'Tesouro Direto');
       await expect.poll(() => cardTitles(page), settle).toEqual(BONDS);
       expect(await investmentsPage(page).getByText('Agressivo', { exact: true }).count()).toBe(0);
-      await groupSearch(page, 'Buscar ativo').pressSequentially('lft');
+      await groupSearch(page, 'Buscar').pressSequentially('lft');
       await expect
         .poll(() => cardTitles(page))
         .toEqual(['Tesouro Selic 2029 (LFT)', 'tesouro selic 2031 (lft)']);
-      await groupSearch(page, 'Buscar ativo').fill('');
+      await groupSearch(page, 'Buscar').fill('');
       await openGroupFilter(page);
       await choose(page, 'Tipo', 'Tesouro IPCA+');
       await expect.poll(() => cardTitles(page)).toEqual(['Tesouro IPCA+ 2035']);

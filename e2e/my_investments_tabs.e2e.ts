@@ -104,7 +104,7 @@ describe('the other tabs of my investments', () => {
       const dollar = positionCard(page, (await tabPanel(page).getByText(/^DOL/).first().textContent())!);
       await dollar.getByText(/^DOL/).click();
       expect(await dollar.textContent()).toMatch(
-        /Tamanho10\.0.*Margem por contrato1234\.5Margem totalR\$\s1\.234,50/,
+        /Tamanho10,0.*Margem por contrato1\.234,5Margem totalR\$\s1\.234,50/,
       );
       await settledScreenshot(page, 'my_investments_futures');
 

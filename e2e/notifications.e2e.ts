@@ -23,7 +23,7 @@ it('shows Ana her notifications newest first from the bell, which then counts no
     await signIn(page, ana);
     await homeSettled(page);
     await openNotifications(page, 3);
-    await expect.poll(() => notificationRows(page).count()).toBe(17);
+    await expect.poll(() => notificationRows(page).count()).toBe(15);
     await transitionsOver(page);
     await screenshot(page, 'notifications-list');
     const shown = await shownNotifications(page);
@@ -31,10 +31,12 @@ it('shows Ana her notifications newest first from the bell, which then counts no
       'Análises: a carteira recomendada da semana chegou. · há 2 minutos · Não lida',
       'Novo no blog: como declarar suas ações no imposto de renda. · há 45 minutos · Não lida',
       'PETR4 chegou a R$ 38,50, o preço do seu alerta. · há 3 horas · Não lida',
-      'Seu extrato de março está disponível. · há 1 dia · Não lida',
-      'Recebemos um documento para você. · há 2 dias · Não lida',
+      'Seu extrato de março está disponível. · há 1 dia',
+      'Um dos seus alertas de preço foi disparado. · há 3 dias',
     ]);
-    expect(shown.at(-1)).toBe('Boas-vindas à Zentra! · há 1 mês · Não lida');
+    expect(shown.at(-1)).toBe('Boas-vindas à Zentra! · há 1 mês');
+    // The bell counted the new ones: the same the list marks unread.
+    expect(shown.filter((row) => row.endsWith('Não lida'))).toHaveLength(3);
 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await reachRoute(page, '/index');

@@ -54,6 +54,17 @@ afterEach(async () => {
 });
 
 describe('a limited order', () => {
+  it('tells, sent at R$ 0,00, that its price is missing, and sends nothing', async () => {
+    const price = page.getByTestId('om_buy_price').locator('xpath=../..');
+    await page.getByRole('button', { name: 'Enviar compra' }).click();
+    await price.getByRole('alert').getByText('Preencha este campo.').waitFor();
+    await settledScreenshot(page, 'order_ticket_price_missing');
+    expect(await confirmation(page).count()).toBe(0);
+    await typePrice(page, 'om_buy_price', 'R$ 10,00');
+    await price.getByRole('alert').waitFor({ state: 'detached' });
+    expect(sends(requests, 'buy')).toEqual([]);
+  });
+
   it('buys 200 at 10,00 with its cost, after a wrong signature, and tells where to follow it', async () => {
     await inputOf(page, 'om_quantity').fill('200');
     await typePrice(page, 'om_buy_price', 'R$ 10,00');

@@ -85,7 +85,8 @@ describe('the completed referrals', () => {
         .poll(async () => (await names(page)).map((row) => row.split(' ')[0]))
         .toEqual(['Bruno', 'Carla', 'Diego', 'Zuleica']);
 
-      const search = page.getByRole('textbox', { name: 'Buscar ativo' });
+      // A search of the referrals' names, not of an asset.
+      const search = page.getByRole('textbox', { name: 'Buscar', exact: true });
       await search.fill('ZU');
       await expect.poll(() => names(page)).toEqual(['Zuleica Prado06/03/2025']);
       await search.fill('xyz');

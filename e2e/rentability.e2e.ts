@@ -163,8 +163,8 @@ describe('the accumulated rentability', () => {
       expect((await firstYear.innerText()).split('\n')).toEqual(['2021', 'CDI']);
       const march = table.getByRole('row').nth(1).getByRole('cell').nth(3);
       expect((await march.innerText()).split('\n')).toEqual([
-        expect.stringMatching(/^-?\d+\.\d{2}$/),
-        expect.stringMatching(/^-?\d+\.\d{2}$/),
+        expect.stringMatching(/^-?\d+,\d{2}%$/),
+        expect.stringMatching(/^-?\d+,\d{2}%$/),
       ]);
       const scroller = page.locator('[data-keeps-horizontal-drag]').filter({ has: table });
       expect(await scroller.evaluate((box) => box.scrollWidth > box.clientWidth)).toBe(true);

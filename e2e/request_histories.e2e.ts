@@ -92,7 +92,7 @@ describe('the request histories', () => {
       await applyFilter(page, FIXED);
       await expect.poll(() => reloads.length).toBe(1);
       await expect.poll(() => rowNames(page, FIXED), settle).toEqual(['Banco Agro Sul S.A.']);
-      await list.getByRole('textbox', { name: 'Buscar ativo' }).fill('nenhum');
+      await list.getByRole('textbox', { name: 'Buscar', exact: true }).fill('nenhum');
       const today = SaoPauloDateTime.at(new Date());
       await list
         .getByText(
@@ -160,7 +160,7 @@ describe('the request histories', () => {
         layer(page, TREASURY).getByRole('group', { name: `Protocolo ${protocol}` });
       // Money for an application, bonds for a rescue.
       expect(plain(await row(120).innerText())).toContain('R$ 500,00');
-      expect(plain(await row(3107).innerText())).toMatch(/\n2\.5$/);
+      expect(plain(await row(3107).innerText())).toMatch(/\n2,5$/);
       await settledScreenshot(page, 'direct_treasure_solicitation');
       await layer(page, TREASURY).getByRole('textbox', { name: 'Buscar protocolo' }).fill('12');
       await expect.poll(() => rowNames(page, TREASURY), settle).toEqual(['Protocolo 120', 'Protocolo 5123']);
@@ -181,7 +181,7 @@ describe('the request histories', () => {
       await page.getByLabel('Assinatura eletrônica').waitFor();
       const sentence = plain(await page.getByRole('dialog').last().innerText());
       expect(sentence).toContain('Você está cancelando o pedido de protocolo 3107');
-      expect(sentence).toContain(', de 2.5');
+      expect(sentence).toContain(', de 2,5');
       await settledScreenshot(page, 'direct_treasure_cancel_confirmation');
       await page.getByLabel('Assinatura eletrônica').fill(customer.signature);
       await page.getByRole('button', { name: 'Confirmar' }).click();

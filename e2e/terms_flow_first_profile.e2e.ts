@@ -64,10 +64,19 @@ it('takes a customer with the signature only through the questionnaire and the t
     await settledScreenshot(page, 'terms_flow_terms_and_products');
 
     await page.getByRole('button', { name: 'Ler os termos' }).first().click();
-    await page
-      .getByRole('dialog', { name: 'Documentos dos termos' })
-      .getByRole('button', { name: 'Contrato de Intermediação' })
-      .click();
+    const documents = page.getByRole('dialog', { name: 'Documentos dos termos' });
+    await documents.getByRole('button', { name: 'Contrato de Intermediação' }).waitFor();
+    await settledScreenshot(page, 'terms_flow_documents');
+    // Each card is as tall as its whole name, so the nine product terms can be told apart.
+    const cut = await documents
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons
+          .filter((button) => button.parentElement!.clientHeight < button.scrollHeight)
+          .map((button) => button.textContent),
+      );
+    expect(cut).toEqual([]);
+    await documents.getByRole('button', { name: 'Contrato de Intermediação' }).click();
     await page.getByRole('img', { name: 'Página 1 de 2' }).waitFor();
     await settledScreenshot(page, 'terms_flow_document');
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 import { launchChromium } from '../../scripts/chromium.mjs';
 import { expectNoCutTexts } from './cut_texts';
+import { expectPtBrNumbers } from './dot_decimals';
 import { PHONE_CONTEXT } from './phone_context';
 
 const artifactsDir = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -69,11 +70,15 @@ export async function openPhone(
   return { page, context, errors, close: () => context.close() };
 }
 
-/** Saves a screenshot as e2e/artifacts/<name>.png; the page must show no text cut by an ellipsis. */
+/**
+ * Saves a screenshot as e2e/artifacts/<name>.png; the page must show no text cut by an ellipsis and
+ * no number written with a decimal point.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
   await expectNoCutTexts(page, name);
+  await expectPtBrNumbers(page, name);
 }
 
 // One browser per test file: each file runs in its own module scope.

@@ -34,7 +34,7 @@ export const bondTitles = (page: Page): Promise<string[]> =>
 
 /** Finds the bond by its name with the tab's search, and taps its card. */
 export async function tapBond(page: Page, name: string): Promise<void> {
-  await treasuryInvestPage(page).getByRole('textbox', { name: 'Buscar ativo' }).fill(name);
+  await treasuryInvestPage(page).getByRole('textbox', { name: 'Buscar', exact: true }).fill(name);
   await treasuryInvestPage(page).locator('[role="listitem"]').filter({ hasText: name }).first().click();
 }
 
@@ -63,6 +63,6 @@ export const rescueBondTitles = (page: Page): Promise<string[]> =>
 
 /** Finds the held bond by its name with the tab's search, and taps its card. */
 export async function tapRescueBond(page: Page, name: string): Promise<void> {
-  await treasuryRescuePage(page).getByRole('textbox', { name: 'Buscar ativo' }).fill(name);
+  await treasuryRescuePage(page).getByRole('textbox', { name: 'Buscar', exact: true }).fill(name);
   await treasuryRescuePage(page).locator('[role="listitem"]').filter({ hasText: name }).first().click();
 }

@@ -56,7 +56,7 @@ export async function fixedIncomeSends(
 
 /** Finds the paper by its issuer with the list's search, and taps its card. */
 export async function tapPaper(page: Page, emitter: string): Promise<void> {
-  await investPage(page).getByRole('textbox', { name: 'Buscar ativo' }).fill(emitter);
+  await investPage(page).getByRole('textbox', { name: 'Buscar', exact: true }).fill(emitter);
   await paperCard(page, emitter).first().click();
 }
 

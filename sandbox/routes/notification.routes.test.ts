@@ -54,12 +54,30 @@ async function addNotification(scope: string, notification: unknown) {
 }
 
 describe('the notification list', () => {
-  it('gives Ana one notification of every kind but account events, three of them new, on the broker’s clock', async () => {
+  it('gives Ana one notification of every kind but account events and the signature’s creation, on the broker’s clock', async () => {
     const entries = await phoneOf(demoAccounts.ana.document).list();
-    expect(new Set(entries.map((entry) => entry.event.type)).size).toBe(13);
-    expect(entries.filter((entry) => entry.status === 0)).toHaveLength(3);
+    const kinds = new Set(entries.map((entry) => entry.event.type));
+    expect(kinds.size).toBe(12);
+    expect(kinds).not.toContain('redirect-create-signature-page');
     expect(entries.every((entry) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(entry.date))).toBe(true);
     expect(entries.filter((entry) => entry.pushId === null)).toHaveLength(1);
+  });
+
+  // The home's bell counts the new ones, the list marks the unread: at sign-in both say the same.
+  it.each([
+    { name: 'Ana', document: demoAccounts.ana.document, fresh: 3 },
+    { name: 'Beatriz', document: demoAccounts.beatriz.document, fresh: 2 },
+    { name: 'another customer', document: demoAccounts.carlos.document, fresh: 1 },
+  ])('lists $name’s unread notifications all as new', async ({ document, fresh }) => {
+    const entries = await phoneOf(document).list();
+    expect(entries.filter((entry) => entry.status === 0)).toHaveLength(fresh);
+    expect(entries.filter((entry) => entry.status !== 2)).toHaveLength(fresh);
+  });
+
+  it('asks Beatriz, who has no electronic signature, to create one', async () => {
+    expect(sandbox.state.findUser(demoAccounts.beatriz.document)!.hasSignature).toBe(false);
+    const entries = await phoneOf(demoAccounts.beatriz.document).list();
+    expect(entries.map((entry) => entry.event.type)).toContain('redirect-create-signature-page');
   });
 
   it('gives Gustavo none', async () => {

@@ -25,7 +25,7 @@ afterAll(() => sandbox.close());
 
 it('loads the notifications in the server order, each with its event', async () => {
   const notifications = await new NotificationServiceImpl().getAll();
-  expect(notifications).toHaveLength(17);
+  expect(notifications).toHaveLength(15);
   expect(notifications.slice(0, 3).map((entry) => entry.pushId)).toEqual([91_002, 91_001, 91_003]);
   expect(notifications.map((entry) => entry.event?.type)).toContain('file-download');
   expect(notifications.filter((entry) => entry.pushId === null)).toHaveLength(1);
@@ -53,5 +53,5 @@ it.each([
 
   sandbox.faults.next({ path: 'api/v1/Notification/GetAll', status: 200, body });
   await bloc.getAllFromAPI();
-  expect(bloc.getNotificationsList()).toHaveLength(17);
+  expect(bloc.getNotificationsList()).toHaveLength(15);
 });

@@ -15,5 +15,6 @@ export class OrderMakerBLoC extends OrderMakerBaseBLoC {
   confirmAction(): void {
     this.commitTypedPrices();
     if (this.isValid()) this.confirm.add(this.requestModel);
+    else this.refuseSend();
   }
 }

@@ -76,6 +76,7 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
   private readonly lotsSubject = ValueSubject.empty<AvailableLotModel[]>();
   private readonly symbolChangeSubject = new PublishSubject<void>();
   private readonly marginSubject = ValueSubject.empty<BMFDetailsResponseModel | null>();
+  private readonly sendRefusedSubject = new ValueSubject(false);
   /** Counts the margin requests, so that only the latest one publishes its figures. */
   private marginRequests = 0;
   /** The prices typed since the last commit: their partners follow when the typing ends. */
@@ -99,6 +100,12 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
   readonly quantity: Observable<StreamEvent<number>>;
   /** None arrives as "lbl_field_not_empty". */
   readonly dueDate: Observable<StreamEvent<Date>>;
+  /** Each price and the initial adjustment as the ticket requires them: above 0, else "lbl_field_not_empty". */
+  readonly requiredValues: Readonly<
+    Record<'price' | PairedPrice | 'initialAdjust', Observable<StreamEvent<number>>>
+  >;
+  /** True once a send was asked for on a ticket that is not valid: the inputs then tell what is missing. */
+  readonly sendRefused: Observable<StreamEvent<boolean>> = this.sendRefusedSubject.stream;
   /** None while loading, then the server's order options, or the failure's text. */
   readonly availableOptions: Observable<StreamEvent<AvailableOrdersResponseModel | null>> =
     this.optionsSubject.stream;
@@ -151,6 +158,17 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
     this.price = model.price.pipe(notNull(), moreThanZero());
     this.quantity = model.quantity.pipe(notNull(), moreThanZero());
     this.dueDate = model.dueDate.pipe(notNull());
+    const required = (field: Observable<StreamEvent<number | null>>) => field.pipe(notNull(), moreThanZero());
+    this.requiredValues = {
+      price: this.price,
+      start: required(model.start),
+      startLimit: required(model.startLimit),
+      stop: required(model.stop),
+      stopLimit: required(model.stopLimit),
+      stop2: required(model.stop2),
+      stop2Limit: required(model.stop2Limit),
+      initialAdjust: required(model.initialAdjust),
+    };
     this.selectedOptions = combineLatestEvents<unknown, OrderMakerSelectedOptionsModel>(
       [model.type, model.buyType, model.sellType, model.validity],
       ([type, buyType, sellType]) => ({
@@ -473,8 +491,16 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
     this.confirmAction();
   }
 
-  /** Hands the ticket to the confirmation when it is valid; the typed prices are committed first. */
+  /**
+   * Hands the ticket to the confirmation when it is valid, or marks the send refused; the typed prices
+   * are committed first.
+   */
   abstract confirmAction(): void;
+
+  /** A send asked for on a ticket that is not valid. */
+  protected refuseSend(): void {
+    this.sendRefusedSubject.add(true);
+  }
 
   dispose(): void {
     this.listenAll.unsubscribe();
@@ -484,6 +510,7 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
     this.lotsSubject.close();
     this.symbolChangeSubject.close();
     this.marginSubject.close();
+    this.sendRefusedSubject.close();
     this.requestModel.dispose();
   }
 

@@ -20,5 +20,6 @@ export class OrderMakerEditBLoC extends OrderMakerBaseBLoC {
   confirmAction(): void {
     this.commitTypedPrices();
     if (this.isValid()) this.confirm.add(this.requestModel);
+    else this.refuseSend();
   }
 }

@@ -176,10 +176,17 @@ describe('the actions', () => {
     { name: 'no stock', stock: undefined },
     { name: 'an empty stock', stock: '' },
     { name: 'a stock that is no ticker', stock: '../index' },
-  ])('a price alert with $name opens nothing', async ({ stock }) => {
-    const navigator = navigatorOn('/index');
-    await notificationEventFromJson({ type: 'send-price-alert-via-push', stock }).handle(navigator);
-    expect(stackOf(navigator)).toEqual(['/index']);
+  ])('a price alert with $name opens the alerts, and waits for them', async ({ stock }) => {
+    const navigator = navigatorOn('/index', '/notifications');
+    let done = false;
+    const handled = notificationEventFromJson({ type: 'send-price-alert-via-push', stock })
+      .handle(navigator)
+      .then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(stackOf(navigator)).toEqual(['/index', '/notifications', '/pricealert']);
+    expect(done).toBe(false);
+    navigator.pop();
+    await handled;
   });
 
   it.each([{ type: 'no-action' }, { type: 'notification-tap' }, { type: 'realtime-update', eventType: 8 }])(

@@ -8,7 +8,7 @@ import { toBrokerDateString } from '../../utils/helper/broker_calendar';
 import {
   toCurrencyFormat,
   toPercentageString,
-  toPlainString,
+  toPlainDecimalString,
 } from '../../utils/helper/double_helper_extension';
 import { translateString } from '../../utils/helper/object.extensions';
 import { useBloc } from '../../utils/stream/use_bloc';
@@ -55,7 +55,7 @@ export default function DirectTreasureRescueNowFinalStepPage({
           },
           {
             label: `${t('balanceAmount')}:`,
-            value: toPlainString(bond.balanceAmount),
+            value: toPlainDecimalString(bond.balanceAmount),
             tooltip: t('balanceAmount'),
           },
           { label: `${t('dueDate')}:`, value: toBrokerDateString(bond.dueDate), tooltip: t('dueDate') },

@@ -5,7 +5,7 @@ import { DirectTreasureScheduleRescueFinalStepBLoC } from '../../blocs/direct_tr
 import type { DirectTreasureSchedulingResponseModel } from '../../models/direct_treasure/direct_treasure_scheduling_response.model';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toBrokerDateString } from '../../utils/helper/broker_calendar';
-import { toCurrencyFormat, toPlainString } from '../../utils/helper/double_helper_extension';
+import { toCurrencyFormat, toPlainDecimalString } from '../../utils/helper/double_helper_extension';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { InvestmentValueInput } from '../../widgets/zentra_investment/investment_value_input.widget';
@@ -48,7 +48,7 @@ export default function DirectTreasureScheduleRescueFinalStepPage({
           },
           {
             label: `${t('balanceAmount')}:`,
-            value: toPlainString(bond.balanceAmount),
+            value: toPlainDecimalString(bond.balanceAmount),
             tooltip: t('balanceAmount'),
           },
           { label: `${t('dueDate')}:`, value: toBrokerDateString(bond.dueDate), tooltip: t('dueDate') },

@@ -91,7 +91,7 @@ describe('MyInvestmentPage', () => {
     await openPage(InvestmentWallOptionEnum.funds);
     fireEvent.change(screen.getByLabelText('Buscar fundo'), { target: { value: 'multi' } });
     tapMenuItem('Tesouro Direto');
-    expect(screen.getByLabelText('Buscar ativo')).toHaveValue('');
+    expect(screen.getByLabelText('Buscar')).toHaveValue('');
     // The ring stays open after a choice.
     fireEvent.click(screen.getByRole('button', { name: 'Fundos de investimento' }));
     expect(screen.getByLabelText('Buscar fundo')).toHaveValue('multi');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalBLoC } from '../../blocs/global.bloc';
 import { NotificationBLoC } from '../../blocs/notification/notification.bloc';
@@ -34,9 +34,10 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-function open(ticker: string | null) {
+function open(ticker: string | null, { price }: { price?: number } = {}) {
   const request = new OrderMakerRequestModel();
   if (ticker) request.ticker = ticker;
+  if (price !== undefined) request.price = price;
   renderWithApp(() => <OrderMakerPage request={request} />, { route: '/ordermaker' });
 }
 
@@ -56,4 +57,23 @@ describe('OrderMakerPage', () => {
     expect(await screen.findByRole('button', { name: 'Enviar compra' })).toBeInTheDocument();
     expect(screen.getByRole('switch', { name: 'Venda' })).toBeInTheDocument();
   });
+
+  it.each([
+    { name: 'a buy at R$ 0,00', price: undefined, typedQuantity: null, told: 'Preencha este campo.' },
+    { name: 'a buy of no shares', price: 12.5, typedQuantity: '', told: 'Campo Obrigatório' },
+  ])(
+    'tells what is missing when $name is sent, and opens no confirmation',
+    async ({ price, typedQuantity, told }) => {
+      open('ABCD4', { price });
+      const send = await screen.findByRole('button', { name: 'Enviar compra' });
+      if (typedQuantity !== null) {
+        const field = within(screen.getByRole('group', { name: 'Quantidade' })).getByRole('textbox');
+        fireEvent.change(field, { target: { value: typedQuantity } });
+      }
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      await act(async () => fireEvent.click(send));
+      expect(await screen.findByRole('alert')).toHaveTextContent(told);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
 });

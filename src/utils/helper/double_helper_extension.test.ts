@@ -3,6 +3,7 @@ import {
   toCurrencyFormat,
   toDecimalString,
   toPercentageString,
+  toPlainDecimalString,
   toPlainString,
   toShortString,
 } from './double_helper_extension';
@@ -63,6 +64,21 @@ describe('toShortString', () => {
     [null, '0'],
   ])('%s is %j', (value, expected) => {
     expect(toShortString(value)).toBe(expected);
+  });
+});
+
+describe('toPlainDecimalString', () => {
+  it.each([
+    { value: 2.5, expected: '2,5' },
+    { value: 10, expected: '10,0' },
+    { value: 0.87, expected: '0,87' },
+    { value: 1234.5, expected: '1.234,5' },
+    { value: -0.25, expected: '-0,25' },
+    { value: -0, expected: '0,0' },
+    { value: 1e-7, expected: '0,0000001' },
+    { value: null, expected: '--' },
+  ])('$value reads $expected', ({ value, expected }) => {
+    expect(toPlainDecimalString(value)).toBe(expected);
   });
 });
 

@@ -21,6 +21,13 @@ function decimalFormat(decimalDigits: number): Intl.NumberFormat {
   return format;
 }
 
+const plainFormat = new Intl.NumberFormat('pt-BR', {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 20,
+  useGrouping: 'always',
+  signDisplay: 'negative',
+});
+
 const shortFormat = new Intl.NumberFormat('pt-BR', { notation: 'compact', compactDisplay: 'short' });
 
 /**
@@ -56,8 +63,17 @@ export function toShortString(value: OptionalNumber): string {
 }
 
 /**
+ * The shortest pt-BR decimal text that reads back as the value, with at least one decimal ("2,5",
+ * "10,0", "1.234,5"): a quantity or figure of the broker shown as it came, not rounded to a money's
+ * two places; "--" for a missing value.
+ */
+export function toPlainDecimalString(value: OptionalNumber): string {
+  return isMissing(value) ? '--' : plainFormat.format(value);
+}
+
+/**
  * The unlocalised decimal form with a point, a whole number ending in ".0" ("10.0", "1234.5"), as
- * the broker's figures read when shown unformatted; "--" for a missing value.
+ * the broker's API reads a number in a query; "--" for a missing value.
  */
 export function toPlainString(value: OptionalNumber): string {
   if (isMissing(value)) return '--';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toFixedHalfAwayFromZero } from './fixed_decimal_text';
+import { toCommaFixedHalfAwayFromZero, toFixedHalfAwayFromZero } from './fixed_decimal_text';
 
 describe('toFixedHalfAwayFromZero', () => {
   it.each([
@@ -18,5 +18,16 @@ describe('toFixedHalfAwayFromZero', () => {
     { value: 1e21, expected: '1000000000000000000000.00' },
   ])('writes $value as $expected', ({ value, expected }) => {
     expect(toFixedHalfAwayFromZero(value)).toBe(expected);
+  });
+});
+
+describe('toCommaFixedHalfAwayFromZero', () => {
+  it.each([
+    { value: 12.3456, expected: '12,35' },
+    { value: -0.004, expected: '-0,00' },
+    { value: 1.005, expected: '1,01' },
+    { value: 1234567.891, expected: '1234567,89' },
+  ])('writes $value as $expected', ({ value, expected }) => {
+    expect(toCommaFixedHalfAwayFromZero(value)).toBe(expected);
   });
 });

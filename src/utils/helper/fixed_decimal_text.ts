@@ -17,3 +17,8 @@ export function toFixedHalfAwayFromZero(value: number, digits = 2): string {
   const fraction = digits > 0 ? `.${text.slice(text.length - digits)}` : '';
   return `${exact.units < 0n ? '-' : ''}${whole}${fraction}`;
 }
+
+/** The same figure as pt-BR writes it, with a comma: 12.3456 reads 12,35 and -0.004 reads -0,00. */
+export function toCommaFixedHalfAwayFromZero(value: number, digits = 2): string {
+  return toFixedHalfAwayFromZero(value, digits).replace('.', ',');
+}

@@ -16,6 +16,7 @@ import { ZentraProgressIndicator } from '../zentra/progress_indicator.widget';
 import { GenericLabel } from './generic_label.widget';
 import { useOrderMakerScope } from './order_maker_scope';
 import { QuantityInput } from './quantity_input.widget';
+import { TicketFieldError } from './ticket_field_error.widget';
 import { TicketRow } from './ticket_row.widget';
 
 /** Two equal halves side by side; `margimTop` as the ticket's layout names it. */
@@ -66,6 +67,7 @@ export function FastModeBody() {
             />
           }
           control={<QuantityInput />}
+          error={<TicketFieldError field={bloc.quantity} />}
         />
       </Box>
       <MarginDetails />

@@ -26,6 +26,7 @@ import { OrderTypeInput } from './order_type_input.widget';
 import { PercentageInput } from './percentage_input.widget';
 import { PriceInput } from './price_input.widget';
 import { QuantityInput } from './quantity_input.widget';
+import { TicketFieldError } from './ticket_field_error.widget';
 import { TicketRow } from './ticket_row.widget';
 
 const WHITE = '#FFFFFF';
@@ -58,7 +59,7 @@ export function NormalModeBody({ isEdit, dueDateOnly }: NormalModeBodyProps) {
 
 function HeaderBlock({ isEdit }: { readonly isEdit: boolean }) {
   const { t } = useTranslation();
-  const { model } = useOrderMakerScope();
+  const { bloc, model } = useOrderMakerScope();
   const type = useStream(model.type);
   const lotSize = useStream(model.lotSize);
   if (type.state !== 'value') {
@@ -91,6 +92,7 @@ function HeaderBlock({ isEdit }: { readonly isEdit: boolean }) {
           />
         }
         control={<QuantityInput />}
+        error={<TicketFieldError field={bloc.quantity} />}
       />
     </Box>
   );
@@ -164,6 +166,7 @@ function PriceRow({
           focusNode={node}
         />
       }
+      error={<TicketFieldError field={bloc.requiredValues[field]} />}
     />
   );
 }
@@ -250,6 +253,7 @@ function SellArea() {
                 focusNode={focusBag.initialAdjustNode}
               />
             }
+            error={<TicketFieldError field={bloc.requiredValues.initialAdjust} />}
           />
         </>
       );

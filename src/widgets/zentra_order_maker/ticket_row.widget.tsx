@@ -1,11 +1,18 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 
+export interface TicketRowProps {
+  readonly label: ReactNode;
+  readonly control: ReactNode;
+  /** What is wrong with the control's value, under it. */
+  readonly error?: ReactNode;
+}
+
 /**
  * A row of the ticket's form: the label on the left, the control centred on the right. The control
  * takes two thirds: a stepped input's two buttons leave a phone's half too little room for a price.
  */
-export function TicketRow({ label, control }: { readonly label: ReactNode; readonly control: ReactNode }) {
+export function TicketRow({ label, control, error }: TicketRowProps) {
   return (
     <Box
       sx={{
@@ -19,7 +26,10 @@ export function TicketRow({ label, control }: { readonly label: ReactNode; reado
       }}
     >
       <Box>{label}</Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>{control}</Box>
+      <Box sx={{ minWidth: 0, textAlign: 'center' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>{control}</Box>
+        {error}
+      </Box>
     </Box>
   );
 }

@@ -7,7 +7,7 @@ import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
 import {
   toCurrencyFormat,
   toPercentageString,
-  toPlainString,
+  toPlainDecimalString,
 } from '../../../utils/helper/double_helper_extension';
 import { translateString } from '../../../utils/helper/object.extensions';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
@@ -50,7 +50,7 @@ const RescueNowCard = memo(function RescueNowCard({
         },
         {
           label: `${t('balanceAmount')}:`,
-          value: toPlainString(bond.balanceAmount),
+          value: toPlainDecimalString(bond.balanceAmount),
           tooltip: t('balanceAmount'),
         },
         { label: `${t('dueDate')}:`, value: toBrokerDateString(bond.dueDate), tooltip: t('dueDate') },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { DirectTreasureScheduleRescueBLoC } from '../../../blocs/direct_treasure/direct_treasure_schedule_rescue.bloc';
 import type { DirectTreasureSchedulingResponseModel } from '../../../models/direct_treasure/direct_treasure_scheduling_response.model';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
-import { toCurrencyFormat, toPlainString } from '../../../utils/helper/double_helper_extension';
+import { toCurrencyFormat, toPlainDecimalString } from '../../../utils/helper/double_helper_extension';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
@@ -38,7 +38,7 @@ const ScheduleRescueCard = memo(function ScheduleRescueCard({
         },
         {
           label: `${t('balanceAmount')}:`,
-          value: toPlainString(bond.balanceAmount),
+          value: toPlainDecimalString(bond.balanceAmount),
           tooltip: t('balanceAmount'),
         },
         { label: `${t('dueDate')}:`, value: toBrokerDateString(bond.dueDate), tooltip: t('dueDate') },

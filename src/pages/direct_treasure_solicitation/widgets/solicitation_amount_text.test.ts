@@ -16,8 +16,8 @@ describe('the amount a treasury request reads', () => {
 
   it.each([
     { name: 'an application in money', operation: 1, value: 500, expected: 'R$ 500,00' },
-    { name: 'a rescue of 2,5 bonds as bonds', operation: 2, value: 2.5, expected: '2.5' },
-    { name: 'a rescue of 10 bonds', operation: 2, value: 10, expected: '10.0' },
+    { name: 'a rescue of 2,5 bonds as bonds', operation: 2, value: 2.5, expected: '2,5' },
+    { name: 'a rescue of 10 bonds', operation: 2, value: 10, expected: '10,0' },
   ])('reads $name', ({ operation, value, expected }) => {
     expect(solicitationAmountText(request(operation, value)).replaceAll('\u00A0', ' ')).toBe(expected);
   });

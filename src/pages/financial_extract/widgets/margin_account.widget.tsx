@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AccountMarginReleases } from '../../../models/financial/account_margin_releases.model';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
-import { toPlainString } from '../../../utils/helper/double_helper_extension';
+import { toPlainDecimalString } from '../../../utils/helper/double_helper_extension';
 import { amountColor } from '../../../widgets/financial/value_color';
 import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import { AutoSizeText } from '../../../widgets/zentra/auto_size_text.widget';
@@ -25,7 +25,9 @@ export function MarginAccount({ movements }: { readonly movements: AccountMargin
     <CardBodyInformation
       label={label}
       sizeGroup={labels}
-      value={<AutoSizeText text={toPlainString(value)} maxLines={1} group={values} variant="bodyMedium" />}
+      value={
+        <AutoSizeText text={toPlainDecimalString(value)} maxLines={1} group={values} variant="bodyMedium" />
+      }
     />
   );
   const money = (label: string, value: number) => (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import type { FuturePositionResponseModel } from '../../../models/response/future_position_response.model';
-import { toCurrencyFormat, toPlainString } from '../../../utils/helper/double_helper_extension';
+import { toCurrencyFormat, toPlainDecimalString } from '../../../utils/helper/double_helper_extension';
 import {
   orderEntries,
   usePositionActionSheet,
@@ -57,15 +57,19 @@ function FutureCard({ position, groups }: { position: FuturePositionResponseMode
   const expanded = (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        {block(t('lbl_size'), toPlainString(position.size))}
+        {block(t('lbl_size'), toPlainDecimalString(position.size))}
         <CardDivider />
-        {block(t('lbl_quantity'), toPlainString(position.calculatedQuantity), 'center')}
+        {block(t('lbl_quantity'), toPlainDecimalString(position.calculatedQuantity), 'center')}
         <CardDivider />
         {block(t('lbl_result_day_trade'), toCurrencyFormat(position.valueResultDayTrade), 'right')}
       </Box>
       <Box sx={{ height: 15 }} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        {block(t('lbl_margin_required_by_contract'), toPlainString(position.contractMarginValue), 'center')}
+        {block(
+          t('lbl_margin_required_by_contract'),
+          toPlainDecimalString(position.contractMarginValue),
+          'center',
+        )}
         <CardDivider />
         {block(t('lbl_total_margin_required'), toCurrencyFormat(position.amountRequiredMargin), 'center')}
       </Box>

@@ -222,15 +222,15 @@ describe('the options cards', () => {
 });
 
 describe('the futures cards', () => {
-  it('show the size and the margin per contract as plain figures, the total margin as money', () => {
+  it('show the size and the margin per contract as the figures came, in pt-BR, the total margin as money', () => {
     renderUnderVariableIncome(
       <FutureBody
         positions={[future({ size: 10, contractMarginValue: 1234.5, amountRequiredMargin: 1234.5 })]}
       />,
       app,
     );
-    expect(screen.getByText('10.0')).toBeInTheDocument();
-    expect(screen.getByText('1234.5')).toBeInTheDocument();
+    expect(screen.getByText('10,0')).toBeInTheDocument();
+    expect(screen.getByText('1.234,5')).toBeInTheDocument();
     expect(screen.getByText('R$ 1.234,50')).toBeInTheDocument();
   });
 

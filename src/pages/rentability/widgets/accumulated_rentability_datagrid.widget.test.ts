@@ -18,11 +18,11 @@ describe('the annual cells', () => {
     {
       name: 'half away from zero on the decimal, a rounded-away minus kept',
       column: 1,
-      expected: ['1.01', '-0.00'],
+      expected: ['1,01%', '-0,00%'],
     },
     { name: 'a figure the row lacks reads "--"', column: 2, expected: ['--', '--'] },
-    { name: 'December', column: 12, expected: ['12.35', '--'] },
-    { name: 'the whole year', column: 13, expected: ['7.00', '-3.20'] },
+    { name: 'December', column: 12, expected: ['12,35%', '--'] },
+    { name: 'the whole year', column: 13, expected: ['7,00%', '-3,20%'] },
     { name: 'nothing in the last, empty column', column: 14, expected: null },
   ])('$name', ({ column, expected }) => {
     expect(annualCellLines(row, column)).toEqual(expected);

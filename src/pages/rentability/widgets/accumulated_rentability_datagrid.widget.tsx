@@ -5,7 +5,7 @@ import {
   type RentabilityAnnualWalletResponseModel,
 } from '../../../models/rentability/rentability_annual_wallet_response.model';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
-import { toFixedHalfAwayFromZero } from '../../../utils/helper/fixed_decimal_text';
+import { toCommaFixedHalfAwayFromZero } from '../../../utils/helper/fixed_decimal_text';
 import { RentabilityDataTable } from '../../../widgets/rentability/rentability_data_table.widget';
 
 const HEADINGS: readonly TranslationKey[] = [
@@ -27,9 +27,9 @@ const HEADINGS: readonly TranslationKey[] = [
 const WIDTHS = [72, ...Array<number>(12).fill(56), 64];
 const LAST_COLUMN_WIDTH = 8;
 
-/** A figure of the table: two decimals rounded half away from zero, "--" when the row lacks it. */
+/** A figure of the table, a percentage: two decimals rounded half away from zero, "--" when the row lacks it. */
 export const annualFigureText = (figure: number | null): string =>
-  figure === null ? '--' : toFixedHalfAwayFromZero(figure);
+  figure === null ? '--' : `${toCommaFixedHalfAwayFromZero(figure)}%`;
 
 /** A year's cell lines: the year and the server's text; then per month and year, the client's figure over the benchmark's. */
 export function annualCellLines(

@@ -5,7 +5,10 @@ import type { AllocationBLoC } from '../../../blocs/rentability/allocation.bloc'
 import type { RentabilityAllocationDayItemResponseModel } from '../../../models/rentability/rentability_allocation_day_item_response.model';
 import type { RentabilityAllocationDayResponseModel } from '../../../models/rentability/rentability_allocation_day_response.model';
 import { ColorFromHex } from '../../../themes/color_from_hex';
-import { toFixedHalfAwayFromZero } from '../../../utils/helper/fixed_decimal_text';
+import {
+  toCommaFixedHalfAwayFromZero,
+  toFixedHalfAwayFromZero,
+} from '../../../utils/helper/fixed_decimal_text';
 import { useStream } from '../../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import { AccumulatedRentabilityChart } from '../../../widgets/rentability/accumulated_rentability_chart.widget';
@@ -27,9 +30,9 @@ const seriesOf = (classes: readonly RentabilityAllocationDayResponseModel[]): Ze
     getY: (day) => Number(toFixedHalfAwayFromZero(day.participation)),
   }));
 
-/** The class's name and the day's share with two decimals: "Ações: 12.35%". */
+/** The class's name and the day's share with two decimals: "Ações: 12,35%". */
 export const allocationTooltip = (day: Day, serieName: string): string =>
-  `${serieName}: ${toFixedHalfAwayFromZero(day.participation)}%`;
+  `${serieName}: ${toCommaFixedHalfAwayFromZero(day.participation)}%`;
 
 /** The allocation by class over the period: a line per class of its share day by day. */
 export function AllocationByClassAndPeriod({ bloc }: { readonly bloc: AllocationBLoC }) {

@@ -30,7 +30,8 @@ function DocumentsDialog({
       <DialogTitle id={titleId}>{t('terms_and_products_selected')}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {terms.map((term, index) => (
-          <Card key={`${index}-${term.productId}`} variant="outlined">
+          // A card keeps the height of its name: the list scrolls rather than squeeze the cards.
+          <Card key={`${index}-${term.productId}`} variant="outlined" sx={{ flexShrink: 0 }}>
             <ButtonBase
               onClick={() => open(term)}
               sx={{
