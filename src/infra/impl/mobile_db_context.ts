@@ -1,4 +1,4 @@
-import type { DbContext, DbRow, DbValue } from '../interfaces/db_context';
+import type { DbRow, DbValue } from '../interfaces/db_row';
 import { debugPrint } from '../../utils/helper/debug_print';
 import { SqliteEngine } from './sqlite_engine';
 
@@ -50,9 +50,11 @@ export const databaseVersion = 5;
 
 /**
  * The SQLite database of the app. Table and column names must be those of the schema (any case);
- * they are never taken from outside input, and every value travels as a bound parameter.
+ * they are never taken from outside input, and every value travels as a bound parameter. It has the
+ * shape of `DbContext`, whose `initStrategy` opens it and checks that shape: the interface names this
+ * file, so this file does not name the interface.
  */
-export class MobileDbContext implements DbContext {
+export class MobileDbContext {
   /** Schema steps keyed by the version that introduces them. */
   private readonly steps = new Map<number, () => Promise<void>>([
     [2, () => this.applySQLV00()],

@@ -1,9 +1,11 @@
-import type { SecureStorage } from '../interfaces/secure_storage';
 import type { SecureStore } from '../../platform/secure_store/secure_store';
 import { BrowserSecureStore } from '../../platform/secure_store/browser_secure_store';
 
-/** `SecureStorage` over the device's secure store (tests hand it a `FakeSecureStore`). */
-export class MobileSecureStorage implements SecureStorage {
+/**
+ * `SecureStorage` over the device's secure store (tests hand it a `FakeSecureStore`). `SecureStorage.init`
+ * builds it and checks its shape: the interface names this file, so this file does not name the interface.
+ */
+export class MobileSecureStorage {
   constructor(private readonly store: SecureStore = new BrowserSecureStore()) {}
 
   read(key: string): Promise<string | null> {

@@ -3,7 +3,7 @@ import * as SQLite from '@journeyapps/wa-sqlite';
 import { IDBBatchAtomicVFS } from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
 import wasmUrl from '@journeyapps/wa-sqlite/dist/wa-sqlite-async.wasm?url';
 
-import type { DbValue } from '../interfaces/db_context';
+import type { DbValue } from '../interfaces/db_row';
 
 type SqliteApi = ReturnType<typeof SQLite.Factory>;
 type SqliteRawValue = ReturnType<SqliteApi['column']>;

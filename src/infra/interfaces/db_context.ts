@@ -1,8 +1,6 @@
-/** A value as it goes into or comes out of a column. */
-export type DbValue = string | number | null;
+import type { DbRow } from './db_row';
 
-/** One row: column name to value. */
-export type DbRow = Record<string, DbValue>;
+export type { DbRow, DbValue } from './db_row';
 
 /**
  * The local database. Table and column names are the app's own constants (unknown names are

@@ -1,0 +1,3 @@
+export function importGraph(root: string, skip?: string[]): Map<string, string[]>;
+
+export function circlesOf(graph: Map<string, string[]>): string[][];
