@@ -163,6 +163,7 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));
   locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
+  locator.get(NotificationBLoC).reloadOn(locator.get(PushNotificationBLoC).shownMessage);
   locator.registerSingleton(RouteObserver, new RouteObserver());
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC());
 

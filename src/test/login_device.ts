@@ -59,6 +59,7 @@ export function loginDevice(): LoginDevice {
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC(undefined, undefined, location));
   locator.registerSingleton(PushNotificationBLoC, new PushNotificationBLoC());
+  locator.get(NotificationBLoC).reloadOn(locator.get(PushNotificationBLoC).shownMessage);
   locator.registerSingleton(UniLinksBLoC, new UniLinksBLoC(links));
   // No clock-offset fetch: the login page only hands it the chosen account.
   locator.registerSingleton(

@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { NotificationStatusEnum } from '../../models/enums/notification_status.enum';
 import { NotificationTypeEnum } from '../../models/enums/notification_type.enum';
@@ -89,6 +90,19 @@ describe('NotificationBLoC', () => {
     getAll.mockResolvedValueOnce([entry(10)]);
     await bloc.getAllFromAPI();
     expect(bloc.getNotificationsList().map((item) => item.status)).toEqual([notRead]);
+  });
+
+  it('loads again at each message it is told of, and no more once disposed', async () => {
+    const { bloc, getAll, shown } = blocWith([entry(9)]);
+    const news = new Subject<void>();
+    bloc.reloadOn(news);
+    news.next();
+    news.next();
+    await vi.waitFor(() => expect(getAll).toHaveBeenCalledTimes(2));
+    expect(shown.at(-1)).toEqual(['às 9h']);
+    bloc.dispose();
+    news.next();
+    expect(getAll).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the list as it was when a load fails', async () => {

@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { map, Subscription, type Observable } from 'rxjs';
 import type { Disposeable } from '../../infra/interfaces/disposeable';
 import { NotificationStatusEnum } from '../../models/enums/notification_status.enum';
 import type { NotificationResponseModel } from '../../models/notification/notification_response.model';
@@ -29,6 +29,7 @@ export class NotificationBLoC implements Disposeable {
    * under way when the entry was tapped) must not show them unread again.
    */
   private readonly readInApp = new Set<number>();
+  private readonly reloads = new Subscription();
 
   constructor(given: Partial<NotificationBLoCCollaborators> = {}) {
     this.use = locator.collaborators(
@@ -64,6 +65,15 @@ export class NotificationBLoC implements Disposeable {
     } catch {
       // The list keeps what it showed until the next load.
     }
+  }
+
+  /**
+   * Loads the list again at each event of `news` (a message shown in front), without waiting. The
+   * push holder tells of such messages and knows nothing of this list, so the composition root ties
+   * the two.
+   */
+  reloadOn(news: Observable<unknown>): void {
+    this.reloads.add(news.subscribe(() => void this.getAllFromAPI()));
   }
 
   /** Replaces the list's contents with the given entries; those read in the app stay read. */
@@ -121,6 +131,7 @@ export class NotificationBLoC implements Disposeable {
   }
 
   dispose(): void {
+    this.reloads.unsubscribe();
     this.subject.close();
   }
 }

@@ -5,7 +5,6 @@ import { RealtimeUpdateEvent } from '../../models/notification_events/realtime_u
 import { UserModel } from '../../models/user.model';
 import type { PushNotificationService } from '../../services/push_notification.service';
 import { GlobalState } from '../../utils/global_state';
-import type { NotificationBLoC } from '../notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 import { PushNotificationBLoC } from './push_notification.bloc';
 
@@ -15,13 +14,13 @@ describe('PushNotificationBLoC', () => {
   let state: GlobalState;
   let realtime: RealtimeUpdateEventBLoC;
   const setAsRead = vi.fn(async (_pushId: number) => undefined);
-  const getAllFromAPI = vi.fn(async () => undefined);
   let bloc: PushNotificationBLoC;
+  /** How many shown messages the bloc has told of. */
+  let shownMessages: number;
 
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     setAsRead.mockReset();
-    getAllFromAPI.mockReset();
     state = new GlobalState();
     const user = new UserModel();
     user.cpfCnpj = '12345678901';
@@ -33,9 +32,10 @@ describe('PushNotificationBLoC', () => {
     bloc = new PushNotificationBLoC({
       realtimeUpdateEvent: realtime,
       pushNotificationService: { setAsRead } as unknown as PushNotificationService,
-      notification: { getAllFromAPI } as unknown as NotificationBLoC,
       globalState: state,
     });
+    shownMessages = 0;
+    bloc.shownMessage.subscribe(() => (shownMessages += 1));
   });
 
   it.each([
@@ -104,10 +104,10 @@ describe('PushNotificationBLoC', () => {
     { name: 'a body alone', title: null, body: 'PETR4 a R$ 38,42', signedIn: true, reloads: 1 },
     { name: 'both empty', title: '', body: '', signedIn: true, reloads: 0 },
     { name: 'a title, signed out', title: 'Ordem executada', body: null, signedIn: false, reloads: 0 },
-  ])('a foreground message with $name reloads the list $reloads time(s)', async (row) => {
+  ])('a foreground message with $name asks the list to load $reloads time(s)', async (row) => {
     state.isAuthenticated = row.signedIn;
     await bloc.onNewLivePush(row.title, row.body, new PushNotificationDataModel(4, new NoActionEvent()));
-    expect(getAllFromAPI).toHaveBeenCalledTimes(row.reloads);
+    expect(shownMessages).toBe(row.reloads);
     expect(setAsRead).not.toHaveBeenCalled();
   });
 
@@ -121,7 +121,7 @@ describe('PushNotificationBLoC', () => {
     );
     expect(setAsRead).toHaveBeenCalledWith(9);
     expect(realtime.onIncomingEvent).not.toHaveBeenCalled();
-    expect(getAllFromAPI).not.toHaveBeenCalled();
+    expect(shownMessages).toBe(0);
   });
 
   it('publishes a tapped push once per push id, however often it comes, and marks it read', async () => {

@@ -8,14 +8,13 @@ import { GlobalState } from '../../utils/global_state';
 import { debugPrint } from '../../utils/helper/debug_print';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
+import { PublishSubject } from '../../utils/stream/publish_subject';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { NotificationBLoC } from '../notification/notification.bloc';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 
 export interface PushNotificationBLoCCollaborators {
   readonly realtimeUpdateEvent: RealtimeUpdateEventBLoC;
   readonly pushNotificationService: PushNotificationService;
-  readonly notification: NotificationBLoC;
   readonly globalState: GlobalState;
 }
 
@@ -25,6 +24,7 @@ const isShown = (text: string | null): boolean => text !== null && text !== '';
 export class PushNotificationBLoC implements Disposeable {
   private readonly use: PushNotificationBLoCCollaborators;
   private readonly tappedEvent = new ValueSubject<NotificationEvent | null>(null);
+  private readonly shownMessageSubject = new PublishSubject<void>();
   /** The push id of the last tapped message handled, for the life of the process. */
   private lastTappedPushId: number | null = null;
 
@@ -33,7 +33,6 @@ export class PushNotificationBLoC implements Disposeable {
       {
         realtimeUpdateEvent: RealtimeUpdateEventBLoC,
         pushNotificationService: PushNotificationService,
-        notification: NotificationBLoC,
         globalState: GlobalState,
       },
       given,
@@ -44,6 +43,12 @@ export class PushNotificationBLoC implements Disposeable {
   get notificationEvent(): Observable<StreamEvent<NotificationEvent | null>> {
     return this.tappedEvent.stream;
   }
+
+  /**
+   * A message with a title or a body reached the app in the foreground while signed in: the
+   * notification list, which follows it, loads again.
+   */
+  readonly shownMessage: Observable<StreamEvent<void>> = this.shownMessageSubject.stream;
 
   /** A push received in the background: an account event is queued for the replay on resume. */
   async onBackgroundPush(data: PushNotificationDataModel): Promise<void> {
@@ -60,7 +65,7 @@ export class PushNotificationBLoC implements Disposeable {
 
   /**
    * A push received in the foreground: an account event for the signed-in user is published at once;
-   * a message with a title or a body reloads the notification list while signed in. Nothing is shown.
+   * a message with a title or a body is told on `shownMessage` while signed in. Nothing is shown.
    */
   async onNewLivePush(
     title: string | null,
@@ -80,7 +85,7 @@ export class PushNotificationBLoC implements Disposeable {
         }
       }
       if ((isShown(title) || isShown(body)) && this.use.globalState.isAuthenticated) {
-        void this.use.notification.getAllFromAPI();
+        this.shownMessageSubject.add();
       }
     } catch {
       // A push that cannot be acted on changes nothing on screen.
@@ -114,5 +119,6 @@ export class PushNotificationBLoC implements Disposeable {
 
   dispose(): void {
     this.tappedEvent.close();
+    this.shownMessageSubject.close();
   }
 }
