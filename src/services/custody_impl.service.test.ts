@@ -22,7 +22,8 @@ function signIn(document: string): void {
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sandbox = await startSandboxApi();
+  // A still market: a price read here is the one the reply was valued at.
+  sandbox = await startSandboxApi({ murmur: false });
 });
 
 afterAll(() => sandbox.close());

@@ -1,4 +1,4 @@
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox/server';
 import { SystemEnum } from '../models/enums/system.enum';
 import { UserModel } from '../models/user.model';
 import { DeviceInfo } from '../utils/device_info';
@@ -43,8 +43,8 @@ let devices = 0;
  * Starts the simulated broker in-process on a free port and points the locator's HTTP set-up at it,
  * as a fresh device. Service tests run with `// @vitest-environment node` for Node's real HTTP.
  */
-export async function startSandboxApi(): Promise<Sandbox> {
-  const sandbox = await startSandbox();
+export async function startSandboxApi(options?: SandboxOptions): Promise<Sandbox> {
+  const sandbox = await startSandbox(options);
   locator.reset();
   const enviroment = new SandboxEnviroment(`${sandbox.url}/`);
   const state = new GlobalState();
