@@ -45,7 +45,11 @@ function serviceWorker(): Plugin {
           emptyOutDir: false,
           target: config.build.target,
           sourcemap: config.build.sourcemap,
+          // The app's build's rules for what to warn of: the React plugin's handler keeps the
+          // toolkit's "use client" directives quiet, and the size limit is the app's.
+          chunkSizeWarningLimit: config.build.chunkSizeWarningLimit,
           rolldownOptions: {
+            onwarn: config.build.rolldownOptions.onwarn,
             input: { sw: 'src/service_worker.ts' },
             output: { format: 'es', entryFileNames: '[name].js', codeSplitting: false },
           },
