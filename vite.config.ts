@@ -240,6 +240,13 @@ export default defineConfig({
     // Read by scripts/report_bundle_size.mjs to tell the first screen's chunks from the lazy ones.
     manifest: true,
     rolldownOptions: {
+      // A library with no effects at load that a package of ours imports for what we never call
+      // (Emotion's withTheme): without this the bundler keeps its CommonJS body, and what it requires.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false },
+        ],
+      },
       output: {
         codeSplitting: {
           // The first screen's page and what it imports come in one chunk that the page preloads beside
