@@ -45,7 +45,11 @@ function serviceWorker(): Plugin {
           emptyOutDir: false,
           target: config.build.target,
           sourcemap: config.build.sourcemap,
+          // The app's build's rules for what to warn of: the React plugin's handler keeps the
+          // toolkit's "use client" directives quiet, and the size limit is the app's.
+          chunkSizeWarningLimit: config.build.chunkSizeWarningLimit,
           rolldownOptions: {
+            onwarn: config.build.rolldownOptions.onwarn,
             input: { sw: 'src/service_worker.ts' },
             output: { format: 'es', entryFileNames: '[name].js', codeSplitting: false },
           },
@@ -236,6 +240,13 @@ export default defineConfig({
     // Read by scripts/report_bundle_size.mjs to tell the first screen's chunks from the lazy ones.
     manifest: true,
     rolldownOptions: {
+      // A library with no effects at load that a package of ours imports for what we never call
+      // (Emotion's withTheme): without this the bundler keeps its CommonJS body, and what it requires.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false },
+        ],
+      },
       output: {
         codeSplitting: {
           // The first screen's page and what it imports come in one chunk that the page preloads beside

@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Route } from 'playwright-core';
-import { expect, inject, it } from 'vitest';
-import { firstScreenFiles, type Manifest } from '../scripts/report_bundle_size.mjs';
+import type { Request, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { budgetKiB, firstScreenFiles, type Manifest } from '../scripts/report_bundle_size.mjs';
+import { buildForSandbox, originsOfSandbox } from '../scripts/sandbox_build.mjs';
 import { appUrl, openPhone } from './support/browser';
 
 const manifest = JSON.parse(
@@ -15,9 +19,20 @@ interface Loaded {
   readonly initiatorType: string;
 }
 
+interface Fetched {
+  readonly path: string;
+  /** The body's bytes as they came over the network. */
+  readonly encodedBytes: number;
+  readonly startTime: number;
+}
+
 declare global {
   interface Window {
     firstScreenLoads?: Loaded[];
+    /** Every file the page fetched, kept as each fetch ends. */
+    fetchedFiles?: Fetched[];
+    /** When the CPF field took input, on the page's clock. */
+    fieldUsableAt?: number;
   }
 }
 
@@ -32,6 +47,93 @@ function recordLoadsUntilTheField() {
     }));
   }).observe(document, { childList: true, subtree: true });
 }
+
+/**
+ * Installed before the app's scripts: every fetch of the page with its start and its size over the
+ * network, and the moment the sign-in field is in the page, enabled and editable.
+ */
+function recordFetchesAndTheField() {
+  window.fetchedFiles = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+      window.fetchedFiles!.push({
+        path: new URL(entry.name).pathname,
+        encodedBytes: entry.encodedBodySize,
+        startTime: entry.startTime,
+      });
+    }
+  }).observe({ type: 'resource', buffered: true });
+  new MutationObserver((_, observer) => {
+    const field = document.querySelector('input');
+    if (!field || field.disabled || field.readOnly) return;
+    observer.disconnect();
+    window.fieldUsableAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+describe('the app as it ships', () => {
+  let sandbox: Sandbox;
+  let outDir: string;
+
+  beforeAll(async () => {
+    outDir = await mkdtemp(join(tmpdir(), 'first-screen-'));
+    sandbox = await startSandbox({ staticDir: outDir });
+    // The production build alone, as it ships: the journeys' build, with the test page beside the app,
+    // splits the app's code in other chunks, and under the test runner's NODE_ENV React's code would be
+    // its development build.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await buildForSandbox({ outDir, ...originsOfSandbox(sandbox), mode: 'production', quiet: true });
+    } finally {
+      if (nodeEnv === undefined) delete process.env.NODE_ENV;
+      else process.env.NODE_ENV = nodeEnv;
+    }
+  });
+
+  afterAll(async () => {
+    await sandbox?.close();
+    if (outDir) await rm(outDir, { recursive: true, force: true });
+  });
+
+  it('receives at most the budget of script, gzip, before the CPF field takes input, and only the counted files', async () => {
+    const shipped = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+    const counted = firstScreenFiles(shipped, 'index.html').map((file) => `/${file}`);
+    const phone = await openPhone();
+    const { page } = phone;
+    const pending = new Set<Request>();
+    try {
+      // The budget counts gzip, the coding that every phone's browser accepts.
+      await page.setExtraHTTPHeaders({ 'Accept-Encoding': 'gzip' });
+      page.on('request', (request) => pending.add(request));
+      page.on('requestfinished', (request) => pending.delete(request));
+      page.on('requestfailed', (request) => pending.delete(request));
+      await page.addInitScript(recordFetchesAndTheField);
+
+      await page.goto(`${sandbox.url}/`);
+      const field = page.getByRole('textbox', { name: 'CPF ou CNPJ' });
+      await field.fill('418');
+      expect(await field.inputValue()).toBe('418');
+      // A fetch is listed once it ends: the ones under way when the field came are waited for.
+      await expect.poll(() => pending.size).toBe(0);
+      const { fieldUsableAt, fetchedFiles } = await page.evaluate(() => ({
+        fieldUsableAt: window.fieldUsableAt ?? Infinity,
+        fetchedFiles: window.fetchedFiles ?? [],
+      }));
+      const scripts = fetchedFiles.filter(
+        (file) => file.path.endsWith('.js') && file.startTime < fieldUsableAt,
+      );
+
+      expect(scripts.map((file) => file.path).toSorted()).toEqual(counted.toSorted());
+      const bytes = scripts.reduce((sum, file) => sum + file.encodedBytes, 0);
+      expect(bytes).toBeGreaterThan(0);
+      expect(bytes).toBeLessThanOrEqual(budgetKiB * 1024);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});
 
 it('draws the sign-in page from the files the build report counts, without the database or the home', async () => {
   const phone = await openPhone();

@@ -184,7 +184,7 @@ async function main() {
       const figure = (key) => median(results.map((result) => result[key]));
       console.log(
         `figure first-screen-kib ${figure('scriptKiBBeforeUsable').toFixed(1)} ` +
-          `(goal: at most 200; the script requested before the CPF field is usable, on the wire)`,
+          `(goal: at most 180; the script requested before the CPF field is usable, on the wire)`,
       );
       console.log(
         `figure first-screen-lcp-ms ${figure('lcp').toFixed(0)} (goal: at most 2 500; this script's ` +

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const budgetKiB = 200;
+export const budgetKiB = 180;
 
 /** The JavaScript files loaded before the first screen is usable: the entry and its static imports. */
 export function firstScreenFiles(manifest, entryKey) {

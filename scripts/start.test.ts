@@ -1,6 +1,9 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
 
@@ -64,14 +67,55 @@ async function startOutput(): Promise<{ lines: string[]; port: number }> {
   return { lines: output.trimEnd().split('\n'), port };
 }
 
-it('prints the demo sign-in and then the address last, after a build that says nothing', async () => {
+it('prints a screenful: the demo sign-in and then the address last, after a build that says nothing', async () => {
   const { lines, port } = await startOutput();
   const address = lines.findIndex((line) => line.includes(`App:       http://localhost:${port}/`));
   const demo = lines.indexOf('Demo sign-in:');
 
   expect(lines.filter((line) => line.includes('dist-sandbox/'))).toEqual([]);
+  // The build's one line, then what the sandbox prints.
+  expect(lines[0]).toBe('Building the app against the simulated broker...');
+  expect(lines[1]).toBe('');
+  expect(lines.length).toBeLessThanOrEqual(60);
   expect(demo).toBeGreaterThan(-1);
   expect(address).toBeGreaterThan(demo);
   // The address stays in sight: only the other addresses and the way to stop follow it.
   expect(lines.length - address).toBeLessThanOrEqual(7);
+}, 180_000);
+
+it('prints the whole error of a build that fails, quiet as the start builds', async () => {
+  const dir = await mkdtemp(join(tmpdir(), 'broken-build-'));
+  try {
+    const broken = join(dir, 'broken.ts');
+    await writeFile(broken, 'export const total = (1 +;\n');
+    const build = spawn(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { buildForSandbox } from ${JSON.stringify(new URL('sandbox_build.mjs', import.meta.url).href)};
+        await buildForSandbox(${JSON.stringify({
+          outDir: join(dir, 'out'),
+          apiOrigin: 'http://localhost:1',
+          streamingOrigin: 'http://localhost:2',
+          webPagesOrigin: 'http://localhost:3',
+          input: { broken },
+          quiet: true,
+        })});`,
+      ],
+      { stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    build.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    build.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => build.on('close', resolve));
+
+    expect(code).not.toBe(0);
+    // The message, where it is and the line itself.
+    expect(output).toContain('Unexpected token');
+    expect(output).toMatch(/broken\.ts:1:26/);
+    expect(output).toContain('export const total = (1 +;');
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
 }, 180_000);

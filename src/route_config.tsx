@@ -13,6 +13,7 @@ import type { TermsFlowRoute } from './pages/unification_terms/terms_flow_pages'
 import { lazyPage } from './utils/lazy_page';
 import { loadOnce } from './utils/load_once';
 import { prefetchedPages } from './utils/navigation/prefetched_pages';
+import { whenFirstInputOrIdle } from './utils/when_page_idle';
 import type { RouteTransitionKind } from './utils/navigation/route_settings';
 import { createRouteGenerator, type RouteRow } from './utils/navigation/route_table';
 import { PageLoading } from './widgets/page_loading';
@@ -147,8 +148,14 @@ function accountOpening(name: AccountOpeningRoute, transition: RouteTransitionKi
   } as RouteRow;
 }
 
-/** The push-messaging set-up runs last at each start of the login page: its code waits until then. */
-const initPushMessaging = () => import('./fcm_helper').then(({ FCMHelper }) => FCMHelper.initFCM());
+/**
+ * The push-messaging set-up runs last at each start of the login page; its code waits until then,
+ * and until the page shows its content and is idle (or is touched).
+ */
+const initPushMessaging = () =>
+  whenFirstInputOrIdle()
+    .then(() => import('./fcm_helper'))
+    .then(({ FCMHelper }) => FCMHelper.initFCM());
 
 /** Every page of the app by route name, in matching order. Pages load lazily with `React.lazy`. */
 export const appRoutes: readonly RouteRow[] = [

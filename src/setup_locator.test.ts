@@ -26,6 +26,7 @@ async function freshContext() {
   const { UserModel } = await import('./models/user.model');
   const sessionKeys: LocatorKey<unknown>[] = [
     (await import('./blocs/custody/custody.bloc')).CustodyBLoC,
+    (await import('./blocs/list_of_brokers.bloc')).ListOfBrokersBLoC,
     (await import('./blocs/quote_list/quote_list.bloc')).QuoteListBLoC,
     (await import('./blocs/rentability/accumulated_rentability.bloc')).AccumulatedRentabilityBLoC,
     (await import('./blocs/connectivity/stock.connectivity')).StockConnectivity,
@@ -89,7 +90,7 @@ describe('setupLocator', () => {
     expect(locator.get(GlobalBLoC)).toBe(locator.get(GlobalBLoC));
   });
 
-  it('registers the streams, the custody, the watch lists, the terms steps, the balance visibility and the symbol search holders with the signed-in app, once', async () => {
+  it('registers the broker names, the streams, the custody, the watch lists, the terms steps, the balance visibility and the symbol search holders with the signed-in app, once', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { setupLocator, setupSessionLocator, locator, sessionKeys, sessionServices, SearchDelegateBLoC } =
       await freshContext();

@@ -1,5 +1,4 @@
 import { GlobalBLoC } from './blocs/global.bloc';
-import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
 import { NotificationBLoC } from './blocs/notification/notification.bloc';
 import { PushNotificationBLoC } from './blocs/push_notification/push_notification.bloc';
 import { RealtimeUpdateEventBLoC } from './blocs/realtime_update_event.bloc';
@@ -22,11 +21,9 @@ import { LogRepositoryImpl } from './repository/impl/log_impl.repository';
 import { EventQueueRepository } from './repository/interfaces/event_queue.repository';
 import { LogRepository } from './repository/interfaces/log.repository';
 import { AccountService } from './services/account.service';
-import { AccountServiceImpl } from './services/account_impl.service';
 import { DeviceService } from './services/device.service';
 import { DeviceImplService } from './services/device_impl.service';
 import { ElectronicSignatureService } from './services/electronic_signature.service';
-import { ElectronicSignatureServiceImpl } from './services/electronic_signature_impl.service';
 import { FcmService } from './services/fcm.service';
 import { FcmServiceImpl } from './services/fcm_impl.service';
 import { GenericPdfService } from './services/generic_pdf.service';
@@ -36,7 +33,6 @@ import { PushNotificationService } from './services/push_notification.service';
 import { PushNotificationServiceImpl } from './services/push_notification_impl.service';
 import { StockService } from './services/stock.service';
 import { SubMenuService } from './services/sub_menu.service';
-import { SubMenuServiceImpl } from './services/sub_menu_impl.service';
 import { SymbolsService } from './services/symbols.service';
 import { TermOfUseService } from './services/term_of_use.service';
 import { TermOfUseServiceImpl } from './services/term_of_use_impl.service';
@@ -62,6 +58,9 @@ let initialized = false;
 
 /** The browser's biometric check: apart from the first screen's code, which needs none of it. */
 export const biometricsCode = loadOnce(() => import('./platform/biometrics/browser_local_authentication'));
+
+/** The account service's calls and reply models: the sign-in's first call comes after its first screen. */
+export const accountServiceCode = loadOnce(() => import('./services/account_impl.service'));
 
 /** What every request reads at its start: the session, the device and the configuration as they are then. */
 export const httpRequestContext: HttpRequestContext = {
@@ -123,14 +122,15 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   );
 
   // One factory per API service: every lookup gets a service with a client of its own.
-  locator.registerFactory(AccountService, () => new AccountServiceImpl());
+  // The sign-in's calls come after its first screen: their code loads once that screen is idle.
+  locator.registerFactory(AccountService, () =>
+    lazyService(() => accountServiceCode().then((module) => new module.AccountServiceImpl())),
+  );
   locator.registerFactory(FcmService, () => new FcmServiceImpl());
-  locator.registerFactory(SubMenuService, () => new SubMenuServiceImpl());
   locator.registerFactory(UserService, () => new UserServiceImpl());
   locator.registerFactory(GenericPdfService, () => new GenericPdfServiceImpl());
   locator.registerFactory(TermOfUseService, () => new TermOfUseServiceImpl());
   locator.registerFactory(ZentraTokenService, () => new ZentraTokenServiceImpl());
-  locator.registerFactory(ElectronicSignatureService, () => new ElectronicSignatureServiceImpl());
   locator.registerFactory(DeviceService, () => new DeviceImplService());
   locator.registerFactory(PushNotificationService, () => new PushNotificationServiceImpl());
   // Called only after sign-in (the symbols: in the background from the start), so their reply models
@@ -151,6 +151,18 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
       import('./services/symbols_impl.service').then((module) => new module.SymbolsServiceImpl()),
     ),
   );
+  locator.registerFactory(SubMenuService, () =>
+    lazyService(() =>
+      import('./services/sub_menu_impl.service').then((module) => new module.SubMenuServiceImpl()),
+    ),
+  );
+  locator.registerFactory(ElectronicSignatureService, () =>
+    lazyService(() =>
+      import('./services/electronic_signature_impl.service').then(
+        (module) => new module.ElectronicSignatureServiceImpl(),
+      ),
+    ),
+  );
 
   locator.registerFactory(Logger, () => new LoggerImpl(() => locator.get(LogRepository)));
   locator.registerFactory(ZentraTokenHandler, () => new ZentraTokenHandlerImpl());
@@ -158,7 +170,6 @@ export async function setupLocator({ shouldInit = true }: { shouldInit?: boolean
   // The long-lived holders, created at once.
   locator.registerSingleton(RealtimeUpdateEventBLoC, new RealtimeUpdateEventBLoC());
   locator.registerSingleton(SubMenuBLoC, new SubMenuBLoC());
-  locator.registerSingleton(ListOfBrokersBLoC, new ListOfBrokersBLoC());
   locator.registerSingleton(GlobalBLoC, new GlobalBLoC());
   locator.registerSingleton(NotificationBLoC, new NotificationBLoC());
   locator.registerSingleton(ZentraTokenBLoC, new ZentraTokenBLoC(shouldInit));

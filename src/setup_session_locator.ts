@@ -1,5 +1,6 @@
 import { CitiesBLoC } from './blocs/account_data/cities.bloc';
 import { CustodyBLoC } from './blocs/custody/custody.bloc';
+import { ListOfBrokersBLoC } from './blocs/list_of_brokers.bloc';
 import { QuoteListBLoC } from './blocs/quote_list/quote_list.bloc';
 import { ShowBalanceBLoC } from './blocs/show_balance/show_balance.bloc';
 import { AccumulatedRentabilityBLoC } from './blocs/rentability/accumulated_rentability.bloc';
@@ -63,17 +64,18 @@ function registerFactoryOnce<T>(key: LocatorKey<T>, create: () => T): void {
 }
 
 /**
- * Registers what only the signed-in app reads (the streaming sessions, the custody, the watch lists, the
- * balance visibility,
- * the services of the charts and the orders, the accumulated rentability, the symbol search, the
- * services of the product pages, price alerts,
- * rentability, fixed income, funds, the financial pages and news, public offers, subscriptions and terms, and
- * the terms flow's holder) as the home loads: this module is loaded
- * with the home, so none of it weighs on the first screen. The session starts on the home page, so they are there before
- * their first use. Registers once per run.
+ * Registers what only the signed-in app reads (the broker names, the streaming sessions, the custody,
+ * the watch lists, the balance visibility, the services of the charts and the orders, the accumulated
+ * rentability, the symbol search, the services of the product pages, price alerts, rentability, fixed
+ * income, funds, the financial pages and news, public offers, subscriptions and terms, and the terms
+ * flow's holder) as the home loads: this module is loaded with the home, so none of it weighs on the
+ * first screen. The session starts on the home page, so they are there before their first use.
+ * Registers once per run.
  */
 export async function setupSessionLocator(): Promise<void> {
   await searchDelegateHolder();
+  // Before the order book by broker, which takes it.
+  registerOnce(ListOfBrokersBLoC, () => new ListOfBrokersBLoC());
   registerOnce(OfferBookConnectivity, () => new LSOfferBookConnectivity());
   registerOnce(OfferBookProviderConnectivity, () => new LSOfferBookProviderConnectivity());
   registerOnce(StockConnectivity, () => new LSStockConnectivity());

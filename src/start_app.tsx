@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -7,6 +6,7 @@ import { registerServiceWorker } from './platform/push/register_service_worker';
 import { RootApp } from './pages/root_app';
 import { pagesFromLogin, RouteConfig } from './route_config';
 import { StartupErrorPage } from './pages/startup_error';
+import { AppThemeProvider } from './themes/app_theme_provider';
 import { useDeviceTheme } from './themes/use_device_theme';
 import { firstScreenDrawn } from './utils/first_screen_drawn';
 import { debugPrint } from './utils/helper/debug_print';
@@ -14,10 +14,10 @@ import { setPortraitOnly } from './utils/helper/layout_helper';
 import { loadTranslations } from './utils/i18n/translations';
 import { locator } from './utils/locator';
 import { whenPageIdle } from './utils/when_page_idle';
-import { alertBannerCode } from './widgets/alert_helper/alert_surface.widget';
+import { alertBannerCode, loadingDialogCode } from './widgets/alert_helper/alert_surface.widget';
 import { exitDialogCode } from './widgets/generic_dialogs/exit_dialog_code';
 import { dialogCode } from './widgets/generic_dialogs/modal_dialog.widget';
-import { biometricsCode, setupLocator } from './setup_locator';
+import { accountServiceCode, biometricsCode, setupLocator } from './setup_locator';
 
 export interface StartSteps {
   loadTranslations: () => Promise<unknown>;
@@ -38,9 +38,10 @@ const appSteps: StartSteps = {
 /**
  * What the first screen does not use waits until it shows its content and the page is idle: the
  * service worker (a large download) registers, and the code that a first tap or back may need comes
- * ahead: the dialogs (the exit question among them), the banners, the biometric check (a browser
- * may refuse a prompt that waited for a download after the tap that asked for it) and the small module
- * that lists the files of the pages the sign-in page opens, the home among them.
+ * ahead: the dialogs (the exit question and the loading one among them), the banners, the biometric
+ * check (a browser may refuse a prompt that waited for a download after the tap that asked for it),
+ * the account service that "Continuar" calls, and the small module that lists the files of the pages
+ * the sign-in page opens, the home among them.
  */
 function afterFirstScreen(): void {
   void registerServiceWorker();
@@ -48,7 +49,9 @@ function afterFirstScreen(): void {
     dialogCode.preload,
     exitDialogCode.preload,
     alertBannerCode.preload,
+    loadingDialogCode.preload,
     biometricsCode,
+    accountServiceCode,
     pagesFromLogin,
   ];
   for (const preload of codes) {
@@ -85,10 +88,5 @@ export async function startApp(root: Root, steps: StartSteps = appSteps): Promis
 }
 
 function DeviceThemed({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider theme={useDeviceTheme()}>
-      <CssBaseline />
-      {children}
-    </ThemeProvider>
-  );
+  return <AppThemeProvider theme={useDeviceTheme()}>{children}</AppThemeProvider>;
 }

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { locks } from 'node:worker_threads';
-import { alertBannerCode } from '../widgets/alert_helper/alert_surface.widget';
+import { alertBannerCode, loadingDialogCode } from '../widgets/alert_helper/alert_surface.widget';
 import { exitDialogCode } from '../widgets/generic_dialogs/exit_dialog_code';
 import { dialogCode } from '../widgets/generic_dialogs/modal_dialog.widget';
 
@@ -55,4 +55,9 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 }
 
 // The app loads the code of dialogs and banners when one is first shown; tests draw them at once.
-await Promise.all([dialogCode.preload(), exitDialogCode.preload(), alertBannerCode.preload()]);
+await Promise.all([
+  dialogCode.preload(),
+  exitDialogCode.preload(),
+  alertBannerCode.preload(),
+  loadingDialogCode.preload(),
+]);

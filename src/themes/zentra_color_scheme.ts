@@ -1,4 +1,4 @@
-import { withOpacity } from './css_color';
+import { withOpacity } from './css_color.js';
 
 export type Brightness = 'light' | 'dark';
 

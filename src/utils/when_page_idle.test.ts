@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { whenPageIdle, type IdlePage } from './when_page_idle';
+import { whenFirstInputOrIdle, whenPageIdle, type IdlePage } from './when_page_idle';
 
 /** A page whose load and idle moments the test brings about. */
 function fakePage({ loaded, idleCallbacks }: { loaded: boolean; idleCallbacks: boolean }) {
@@ -45,4 +45,44 @@ describe('whenPageIdle', () => {
     pending[0]();
     expect(await settled(idle)).toBe(true);
   });
+});
+
+/** A loaded page with idle callbacks, whose inputs the test sends. */
+function inputPage() {
+  const idle: (() => void)[] = [];
+  const listeners = new Map<string, () => void>();
+  const page = {
+    document: { readyState: 'complete' as const },
+    addEventListener: (type: string, listener: () => void) => void listeners.set(type, listener),
+    removeEventListener: (type: string) => void listeners.delete(type),
+    requestIdleCallback: (callback: () => void) => void idle.push(callback),
+    setTimeout: (callback: () => void) => void idle.push(callback),
+  } as unknown as Parameters<typeof whenFirstInputOrIdle>[0];
+  return { page, idle, send: (type: string) => listeners.get(type)?.() };
+}
+
+describe('whenFirstInputOrIdle', () => {
+  it('waits, on an idle page, until the first screen is drawn and the page is idle again', async () => {
+    const { page, idle } = inputPage();
+    let markDrawn!: () => void;
+    const ready = whenFirstInputOrIdle(page, new Promise((resolve) => (markDrawn = resolve)));
+
+    expect(await settled(ready)).toBe(false);
+    expect(idle).toHaveLength(0);
+    markDrawn();
+    expect(await settled(ready)).toBe(false);
+    idle.forEach((callback) => callback());
+    expect(await settled(ready)).toBe(true);
+  });
+
+  it.each(['pointerdown', 'keydown'])(
+    'comes at a first %s before the first screen is drawn',
+    async (type) => {
+      const { page, send } = inputPage();
+      const ready = whenFirstInputOrIdle(page, new Promise(() => undefined));
+
+      send(type);
+      expect(await settled(ready)).toBe(true);
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { firstScreenDrawn } from './first_screen_drawn';
+
 /** What `whenPageIdle` reads of the page. */
 export interface IdlePage {
   readonly document: { readonly readyState: DocumentReadyState };
@@ -32,12 +34,14 @@ const FIRST_INPUTS = ['pointerdown', 'keydown'] as const;
 
 /**
  * Resolves at the user's first touch or key (a field the page focuses by itself is none), or once
- * the page is idle (`whenPageIdle`), whichever comes first: the moment for code the first screen
- * does not draw with but a first input may need (push messaging, the symbol search, the speech
- * engine), so it does not compete with the first screen's own downloads.
+ * the first screen shows its content (`drawn`) and the page is then idle (`whenPageIdle`), whichever
+ * comes first: the moment for code the first screen does not draw with but a first input may need
+ * (push messaging, the symbol search, the speech engine), so it does not compete with the first
+ * screen's own downloads. A page can be idle before its first screen is drawn: React draws in slices.
  */
 export function whenFirstInputOrIdle(
   page: IdlePage & Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+  drawn: Promise<void> = firstScreenDrawn(),
 ): Promise<void> {
   return new Promise<void>((resolve) => {
     const done = () => {
@@ -45,6 +49,6 @@ export function whenFirstInputOrIdle(
       resolve();
     };
     for (const type of FIRST_INPUTS) page.addEventListener(type, done, { capture: true, passive: true });
-    void whenPageIdle(page).then(done);
+    void drawn.then(() => whenPageIdle(page)).then(done);
   });
 }

@@ -2,7 +2,7 @@ import { combineLatest, map, type Observable, type Subscription } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
 import { Disposeable } from '../../infra/interfaces/disposeable';
 import { SecureStorage, SecureStorageKey } from '../../infra/interfaces/secure_storage';
-import { requiredOptionalText } from '../../utils/form_validation';
+import { requiredOptionalText } from '../../utils/required_value';
 import { UserStorageMixin } from '../../infra/user_storage.mixin';
 import { PairValueModel } from '../../models/account/pair_value.model';
 import { QuickAccessModel } from '../../models/quick_access.model';
@@ -12,12 +12,11 @@ import { PreferencesStore } from '../../platform/preferences/preferences_store';
 import { AccountService } from '../../services/account.service';
 import { DeviceService } from '../../services/device.service';
 import { GlobalState } from '../../utils/global_state';
-import { removeMask } from '../../utils/helper/string_helper_extension';
+import { removeMask } from '../../utils/helper/remove_mask';
 import { locator } from '../../utils/locator';
 import { PublishSubject } from '../../utils/stream/publish_subject';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
-import { AccountBLoC } from '../account/account.bloc';
 import { failureText } from '../../infra/failure_text';
 import { PushNotificationBLoC } from '../push_notification/push_notification.bloc';
 import { QuickAccessBloC } from '../quick_access/quick_access.bloc';
@@ -69,7 +68,6 @@ export interface LoginBLoCOptions extends Partial<LoginBLoCCollaborators> {
 export class LoginBLoC extends UserStorageMixin(Disposeable) {
   private readonly use: LoginBLoCCollaborators;
   private readonly initPushMessaging: () => Promise<void>;
-  private readonly accountBLoC = new AccountBLoC();
   private readonly quickAccessBLoC = new QuickAccessBloC();
   private readonly username = ValueSubject.empty<string | null>();
   private readonly lastAccountSubject = ValueSubject.empty<UserStorageModel | null>();
@@ -257,7 +255,7 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
     await this.removeFromStorage(cpf);
     this.use.zentraToken.resetCurrentTokenSaved();
     await this.loadLastUserLoged();
-    await this.accountBLoC.handleSaveJWT(false, cpf);
+    await this.use.secureStorage.delete(SecureStorageKey.userToken(cpf));
     await this.quickAccessBLoC.removeQuickAccess(cpf);
   }
 
@@ -277,7 +275,6 @@ export class LoginBLoC extends UserStorageMixin(Disposeable) {
     this.toggleAccountList.close();
     this.lastAccountSubject.close();
     this.quickAccessEnabled.close();
-    this.accountBLoC.dispose();
     this.quickAccessBLoC.dispose();
   }
 

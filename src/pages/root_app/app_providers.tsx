@@ -1,7 +1,8 @@
-import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
+import type { Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { GlobalBLoC } from '../../blocs/global.bloc';
 import type { ThemeChanger } from '../../themes/theme_changer';
+import { AppThemeProvider } from '../../themes/app_theme_provider';
 import { ThemeChangerContext } from '../../themes/theme_changer_context';
 import { GlobalBLoCContext, GlobalStateContext } from '../../widgets/app_context';
 import type { GlobalState } from '../../utils/global_state';
@@ -20,10 +21,7 @@ export function AppProviders({ themeChanger, globalBloc, globalState, theme, chi
     <ThemeChangerContext value={themeChanger}>
       <GlobalBLoCContext value={globalBloc}>
         <GlobalStateContext value={globalState}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            {children}
-          </ThemeProvider>
+          <AppThemeProvider theme={theme}>{children}</AppThemeProvider>
         </GlobalStateContext>
       </GlobalBLoCContext>
     </ThemeChangerContext>

@@ -7,13 +7,7 @@ import { readyText } from '../i18n/translation_key';
 
 type OptionalText = string | null | undefined;
 
-/** The text without the mask characters ".", "/" and "-". */
-export function removeMask(text: string): string;
-export function removeMask(text: OptionalText): OptionalText;
-export function removeMask(text: OptionalText): OptionalText {
-  return text ? text.replace(/[./-]/g, '') : text;
-}
-
+export { removeMask } from './remove_mask';
 export { toDouble, toInt } from './pt_br_number_text';
 
 // A year token of date-fns outside quoted text: "y", "Y", "u", "R", or "P" (the long date holds one).

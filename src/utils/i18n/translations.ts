@@ -1,6 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { buildEnv } from '../enviroments/build_env';
+import { buildEnv } from '../enviroments/build_env.js';
 
 /** The only supported locale. */
 export const APP_LOCALE = 'pt_BR';

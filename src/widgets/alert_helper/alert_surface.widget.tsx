@@ -1,12 +1,16 @@
 import { Box, Portal } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { lazyComponent } from '../../utils/lazy_component';
-import { GenericLoadingDialog } from '../generic_dialogs/generic_loading_dialog.widget';
 import type { AlertSurface } from './alert_surface';
 
 /** The banner, with its slide and its swipe: loaded when a page shows its first alert. */
 export const alertBannerCode = lazyComponent(() =>
   import('./alert_banner.widget').then((module) => module.AlertBanner),
+);
+
+/** The loading dialog: loaded when a page first shows it, as the dialog it opens in is. */
+export const loadingDialogCode = lazyComponent(() =>
+  import('../generic_dialogs/generic_loading_dialog.widget').then((module) => module.GenericLoadingDialog),
 );
 
 /**
@@ -51,12 +55,14 @@ export function AlertSurfaceView({
           </Box>
         </Portal>
       )}
-      <GenericLoadingDialog
-        open={loading.open}
-        label={loading.label}
-        barrierDismissible={loading.canDismiss}
-        onClose={() => surface.closeLoading()}
-      />
+      {(loading.open || loadingDialogCode.isLoaded()) && (
+        <loadingDialogCode.View
+          open={loading.open}
+          label={loading.label}
+          barrierDismissible={loading.canDismiss}
+          onClose={() => surface.closeLoading()}
+        />
+      )}
     </>
   );
 }

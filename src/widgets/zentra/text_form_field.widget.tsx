@@ -1,213 +1,52 @@
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { FocusNode } from './focus_node';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { InputFormatter } from './input_formatter';
-import { inputModeOf, type KeyboardType } from './keyboard_type';
+import { ZentraOutlinedInput, type ZentraOutlinedInputProps } from './outlined_input.widget';
 import { TextEditingController } from './text_editing_controller';
 import { useTextControllerBinding } from './use_text_controller_binding';
 
-export type TextAlign = 'start' | 'center' | 'end' | 'left' | 'right';
-export type TextAlignVertical = 'top' | 'center' | 'bottom';
-
-export interface ZentraTextFormFieldProps {
-  /** Floating label of the outline. */
-  labelText?: string;
-  /** The element whose text names the field, for a label drawn apart from the outline. */
-  ariaLabelledBy?: string;
-  /** Most characters accepted; no counter is ever shown. */
-  maxLength?: number;
-  /** Error line under the field, already translated. */
-  errorText?: string;
-  keyboardType?: KeyboardType;
-  /** Letters the keyboard starts in upper case: none, or every one. */
-  textCapitalization?: 'none' | 'characters';
-  /** Holds the text; without one the field keeps its own. */
-  controller?: TextEditingController;
-  autofocus?: boolean;
-  /** The keyboard's action key. */
-  onFieldSubmitted?: (text: string) => void;
-  /** Each edit of the user. */
-  onChanged?: (text: string) => void;
-  obscureText?: boolean;
-  hintText?: string;
+export interface ZentraTextFormFieldProps extends ZentraOutlinedInputProps {
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
-  readOnly?: boolean;
-  onTap?: () => void;
-  textAlign?: TextAlign;
-  /** Typed text; none keeps the theme's. */
-  textColor?: string;
-  /** None keeps the theme's fill. */
-  fillColor?: string;
-  /** Enabled outline; none keeps the theme's. The focused and error outlines stay the theme's. */
-  borderColor?: string;
-  showCursor?: boolean;
-  /** Without one the field creates and owns its node. */
-  focusNode?: FocusNode;
-  /** On focus, brings the field as high as the enclosing scrollable allows. */
-  scrollToTop?: boolean;
+  /** Holds the text; without one the field keeps its own. */
+  controller?: TextEditingController;
+  /** Each edit of the user. */
+  onChanged?: (text: string) => void;
   /** Masks and filters, applied as one mask (later options override earlier ones). */
   inputFormatters?: readonly InputFormatter[];
-  textAlignVertical?: TextAlignVertical;
-  enabled?: boolean;
-  enableInteractiveSelection?: boolean;
-  /** The keyboard's action key, before `onFieldSubmitted`; without it the action key closes the keyboard. */
-  onEditingComplete?: () => void;
 }
 
-// Room kept around a focused field when the browser scrolls it into view.
-const SCROLL_PADDING = 20;
-const BORDER_RADIUS = 4;
-
-const verticalAlignments: Record<TextAlignVertical, string> = {
-  top: 'flex-start',
-  center: 'center',
-  bottom: 'flex-end',
-};
-
-/** The app's text input: the theme's outline look, no length counter, errors only through `errorText`. */
+/** The app's text input, its text held by a controller and shaped by IMask's masks. */
 export function ZentraTextFormField({
-  labelText,
-  ariaLabelledBy,
-  maxLength = 10000,
-  errorText,
-  keyboardType = 'text',
-  textCapitalization,
   controller,
-  autofocus = false,
-  onFieldSubmitted,
   onChanged,
-  obscureText = false,
-  hintText,
+  inputFormatters,
   prefixIcon,
   suffixIcon,
-  readOnly = false,
-  onTap,
-  textAlign = 'start',
-  textColor,
-  fillColor,
-  borderColor,
-  showCursor = true,
-  focusNode,
-  scrollToTop = false,
-  inputFormatters,
-  textAlignVertical,
-  enabled,
-  enableInteractiveSelection,
-  onEditingComplete,
+  ...look
 }: ZentraTextFormFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const [ownController] = useState(() => new TextEditingController());
   const onChange = useTextControllerBinding(input, controller ?? ownController, inputFormatters, onChanged);
-  const interactiveSelection = enableInteractiveSelection ?? true;
+  const secret = look.obscureText ?? false;
 
   useEffect(() => {
     const element = input.current;
-    if (!element) return;
-    const node = focusNode ?? new FocusNode();
-    const detach = node.attach(element);
-    return () => {
-      detach();
-      // A node handed in belongs to the caller and outlives the field.
-      if (!focusNode) node.dispose();
-    };
-  }, [focusNode]);
-
-  useEffect(() => {
-    const element = input.current;
-    if (!element || !obscureText) return;
+    if (!element || !secret) return;
     // A secret leaves with its field: the element (and the value React tracks on it) may be held after
     // it has gone, by a pending event that names it.
     return () => {
       element.value = '';
       ownController.clear();
     };
-  }, [obscureText, ownController]);
-
-  useEffect(() => {
-    const element = input.current;
-    if (!element || !scrollToTop) return;
-    // Documents without layout (test DOMs) cannot scroll.
-    const bringToTop = () => element.scrollIntoView?.({ block: 'start' });
-    element.addEventListener('focus', bringToTop);
-    return () => element.removeEventListener('focus', bringToTop);
-  }, [scrollToTop]);
-
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    if (onEditingComplete) onEditingComplete();
-    else event.currentTarget.blur();
-    onFieldSubmitted?.(event.currentTarget.value);
-  };
-
-  const sx: SxProps<Theme> = {
-    '& .MuiOutlinedInput-root': {
-      ...(fillColor !== undefined && { backgroundColor: fillColor }),
-      ...(textAlignVertical && { alignItems: verticalAlignments[textAlignVertical] }),
-    },
-    ...(borderColor !== undefined && {
-      '& .MuiOutlinedInput-root:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline':
-        { borderColor, borderWidth: 1, borderRadius: `${BORDER_RADIUS}px` },
-    }),
-    '& .MuiOutlinedInput-input': {
-      textAlign,
-      scrollMargin: `${SCROLL_PADDING}px`,
-      ...(textColor !== undefined && { color: textColor }),
-      ...(!showCursor && { caretColor: 'transparent' }),
-      ...(!interactiveSelection && { userSelect: 'none', WebkitUserSelect: 'none' }),
-    },
-  };
-
-  // The outlined text field put together from its parts: MUI's TextField would bring its select
-  // variant (menu and popover) into the first screen.
-  const id = useId();
-  const helperText = errorText || undefined;
-  const helperTextId = helperText ? `${id}-helper-text` : undefined;
-  const label = labelText || undefined;
+  }, [secret, ownController]);
   return (
-    <FormControl
-      variant="outlined"
-      fullWidth
-      error={errorText !== undefined && errorText !== ''}
-      disabled={enabled === false}
-      onContextMenu={interactiveSelection ? undefined : (event) => event.preventDefault()}
-      sx={sx}
-    >
-      {label !== undefined && (
-        <InputLabel htmlFor={id} id={`${id}-label`}>
-          {label}
-        </InputLabel>
-      )}
-      <OutlinedInput
-        id={id}
-        label={label}
-        placeholder={hintText}
-        autoFocus={autofocus}
-        type={obscureText ? 'password' : 'text'}
-        onChange={onChange}
-        readOnly={readOnly}
-        aria-describedby={helperTextId}
-        startAdornment={
-          prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined
-        }
-        endAdornment={suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined}
-        inputRef={input}
-        inputProps={{
-          'aria-labelledby': ariaLabelledBy,
-          onClick: onTap,
-          onKeyDown,
-          maxLength,
-          inputMode: inputModeOf[keyboardType],
-          autoCapitalize: textCapitalization,
-          autoComplete: obscureText ? 'off' : undefined,
-        }}
-      />
-      {helperText && <FormHelperText id={helperTextId}>{helperText}</FormHelperText>}
-    </FormControl>
+    <ZentraOutlinedInput
+      {...look}
+      inputRef={input}
+      onChange={onChange}
+      startAdornment={prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined}
+      endAdornment={suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined}
+    />
   );
 }

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { translateString } from '../../../utils/helper/object.extensions';
 import { useStream } from '../../../utils/stream/use_stream';
-import type { InputFormatter } from '../../../widgets/zentra/input_formatter';
+import { ZentraDigitPatternFormField } from '../../../widgets/zentra/digit_pattern_form_field.widget';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
-import { ZentraTextFormField } from '../../../widgets/zentra/text_form_field.widget';
 import { useLoginBLoC } from './login_bloc_context';
 
 /** A CPF mask with one digit more, so that typing can go on towards a CNPJ. */
@@ -23,8 +22,6 @@ export function UsernameInput() {
   const [isCnpj, setCnpj] = useState(false);
   // The face opens on an empty username: its error waits for the customer's first edit.
   const [edited, setEdited] = useState(false);
-  // A new list each draw is fine: the field compares mask options by value.
-  const formatters: InputFormatter[] = [{ mask: isCnpj ? CNPJ_MASK : CPF_TYPING_MASK }];
 
   if (lastAccount.state !== 'value') {
     return (
@@ -42,14 +39,14 @@ export function UsernameInput() {
   };
 
   return (
-    <ZentraTextFormField
+    <ZentraDigitPatternFormField
       labelText={t('lbl_cpf_cnpj')}
       hintText={t('lbl_type_cpf_cnpj')}
       errorText={edited && username.state === 'error' ? translateString(username.error, t) : undefined}
       keyboardType="number"
       autofocus
       maxLength={MAX_LENGTH}
-      inputFormatters={formatters}
+      pattern={isCnpj ? CNPJ_MASK : CPF_TYPING_MASK}
       onChanged={onChanged}
       onFieldSubmitted={() => bloc.submitLogin()}
     />
