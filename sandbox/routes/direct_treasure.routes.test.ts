@@ -104,7 +104,8 @@ describe('the treasury purchases', () => {
       expect((await call('sendinvestment', now())).status).toBe(200);
       expect((await call('sendschedulingtoinvest', scheduled())).status).toBe(200);
     });
-    expect(events).toEqual([1024, 1024]);
+    // The purchase of now takes the cash at once: its cash debit comes with it.
+    expect(events).toEqual([1024 | 2, 1024]);
   });
 });
 
