@@ -98,7 +98,7 @@ export function registerCustodyRoutes(
   );
 
   answer('getfixedincome', ({ fixedIncome }) =>
-    fixedIncome.map(({ appliedDaysAgo, flags, ...paper }) => {
+    fixedIncome.map(({ appliedDaysAgo, flags, rescuing: _rescuing, ...paper }) => {
       const terms = findPaper(paper.fixedIncomeId);
       const today = brokerDayAt(now());
       return {

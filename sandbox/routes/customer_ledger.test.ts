@@ -318,9 +318,11 @@ describe("a customer's one ledger", () => {
   interface RescueCase {
     readonly name: string;
     readonly send: (call: Call) => Promise<unknown>;
-    /** What is left of the position once the rescue is sent. */
+    /** What is left of the position once the rescue is carried out. */
     readonly left: (call: Call) => Promise<unknown>;
     readonly leftValue: unknown;
+    /** At once, the money in transit until its day; or on its payment day, position and money together. */
+    readonly carriedOut: 'at once' | 'on its payment day';
     readonly event: number;
     /** Business days to the money, and the statement's entry that brings it. */
     readonly payDays: number;
@@ -340,6 +342,7 @@ describe("a customer's one ledger", () => {
       left: async (call) =>
         (await call('GET', 'Custody/getfunds')).find((fund: Json) => fund.fundId === 301).grossValue,
       leftValue: 15_342.17,
+      carriedOut: 'at once',
       event: 128,
       payDays: 2,
       entry: ['Resgate de Zentra Crédito Privado FIC FIM', 500],
@@ -356,6 +359,7 @@ describe("a customer's one ledger", () => {
         (await call('GET', 'Custody/getfixedincome')).find((paper: Json) => paper.fixedIncomeId === 7001)
           .currentValue,
       leftValue: 10_000,
+      carriedOut: 'on its payment day',
       event: 32,
       payDays: 1,
       entry: ['Resgate de CDB Banco Horizonte', 654.32],
@@ -374,6 +378,7 @@ describe("a customer's one ledger", () => {
           (bond: Json) => bond.directTreasureId === 8201,
         ).quantityAvailableForSale,
       leftValue: 0.77,
+      carriedOut: 'at once',
       event: 2048,
       payDays: 1,
       entry: ['Resgate de Tesouro Selic 2029 (LFT)', 1_496.82],
@@ -381,17 +386,19 @@ describe("a customer's one ledger", () => {
   ];
 
   it.each(rescues)(
-    'lowers the position by $name at once, and credits its money on its payment day with the credit event',
-    async ({ send, left, leftValue, event, payDays, entry: [description, value] }) => {
+    'carries out $name $carriedOut, and credits its money on its payment day with the credit event',
+    async ({ send, left, leftValue, carriedOut, event, payDays, entry: [description, value] }) => {
       const { call, pushes } = await newCustomer();
       const start = now;
+      const inTransit = carriedOut === 'at once' ? value : 0;
       try {
+        const before = await left(call);
         await send(call);
-        expect(await left(call)).toEqual(leftValue);
-        expect(await cashFigures(call)).toMatchObject({ homeAndCustody: ANA_CASH, inTransit: value });
+        expect(await left(call)).toEqual(carriedOut === 'at once' ? leftValue : before);
+        expect(await cashFigures(call)).toMatchObject({ homeAndCustody: ANA_CASH, inTransit });
         expect(await eventTypes(pushes, 1)).toEqual([event]);
         now = start + (payDays - 1) * DAY_MS;
-        expect(await cashFigures(call)).toMatchObject({ homeAndCustody: ANA_CASH, inTransit: value });
+        expect(await cashFigures(call)).toMatchObject({ homeAndCustody: ANA_CASH, inTransit });
         now = start + payDays * DAY_MS;
         const credited = Math.round((ANA_CASH + value) * 100) / 100;
         expect(await cashFigures(call)).toMatchObject({
@@ -399,8 +406,9 @@ describe("a customer's one ledger", () => {
           inTransit: 0,
           available: Array(9).fill(credited),
         });
+        expect(await left(call)).toEqual(leftValue);
         expect((await statement(call)).moves).toEqual([[description, value]]);
-        expect((await eventTypes(pushes, 2)).at(-1)).toBe(1);
+        expect((await eventTypes(pushes, 2)).at(-1)).toBe(carriedOut === 'at once' ? 1 : 1 | event);
       } finally {
         now = start;
         pushes.close();

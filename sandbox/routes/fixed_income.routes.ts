@@ -55,8 +55,8 @@ export interface FixedIncomeRouteOptions {
 /**
  * The fixed-income controller: the papers on offer with their terms, adhesions and sending windows,
  * the money available for them (the ledger's), the investments (which take the cash and join the
- * custody's position at once) and the rescues of the papers held (which lower the position at once
- * and bring the money on the next business day), each with its account event; the requests of the
+ * custody's position at once) and the rescues of the papers held (carried out on the next business
+ * day, when the position falls and its money comes), each with its account event; the requests of the
  * history newest first. The journeys list the investments by GET /sandbox/fixedincome/sends?scope=…
  * and the rescues by GET /sandbox/fixedincome/rescues?scope=… (the phones whose User-Agent carries
  * the tag).
@@ -186,17 +186,24 @@ export function registerFixedIncomeRoutes(
       checkSignature(user, fields);
       const { value } = fields;
       if (!isAmount(value)) throw new SandboxError(400, 'invalid_request', 'The value must be whole cents');
-      if (value > held.currentValue) {
+      const rescuing = held.rescuing ?? 0;
+      if (cents(value) > cents(held.currentValue) - cents(rescuing)) {
         throw refusal('Valor indisponível.', 'O valor é maior que o disponível para resgate.');
       }
       rescues.push({ userAgent: String(headers['user-agent'] ?? ''), action, fixedIncomeId, value });
       fixedIncomeDeskOf(user).requests.push({ fixedIncomeId, operationType: RESCUE, value, at: clock.now() });
-      lowerPosition(custodyHoldingsOf(user.document, market).fixedIncome, held, value);
+      held.rescuing = (cents(rescuing) + cents(value)) / 100;
+      // Carried out on its payment day: the position falls and its money comes together.
       ledger.later(user, {
         day: ledger.businessDaysAhead(RESCUE_PAYMENT_DAYS),
         description: `Resgate de ${held.name}`,
         cents: cents(value),
-        kind: 'rescue',
+        kind: 'investment',
+        settle: () => {
+          held.rescuing = (cents(held.rescuing ?? 0) - cents(value)) / 100;
+          lowerPosition(custodyHoldingsOf(user.document, market).fixedIncome, held, value);
+        },
+        announces: FIXED_INCOME_RESCUE_MASK,
       });
       ledger.announce(user, FIXED_INCOME_RESCUE_MASK);
     });

@@ -163,9 +163,10 @@ describe('an investment', () => {
       'GET',
       `getsolicitation?startDate=${day}%2000:00:00.000&endDate=${day}%2000:00:00.000`,
     );
+    // The newest first.
     expect(requests.json).toEqual([
-      expect.objectContaining({ fundsId: 305, total: 49_500.5, operation: 1, status: 1 }),
       expect.objectContaining({ fundsId: 305, total: 50, operation: 1, status: 1 }),
+      expect.objectContaining({ fundsId: 305, total: 49_500.5, operation: 1, status: 1 }),
     ]);
   });
 

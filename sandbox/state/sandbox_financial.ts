@@ -44,7 +44,11 @@ export interface ScheduledWithdrawal {
   readonly requestDate: string;
 }
 
-/** What a movement due on a later day stands for; some figures count only some kinds. */
+/**
+ * What a movement due on a later day stands for, which some figures count: a trade's settlement, the
+ * money of a rescue whose position already left (in transit), an earning, a scheduled withdrawal, or a
+ * move carried out on its day (a scheduled investment or rescue, a fixed-income rescue).
+ */
 export type PendingKind = 'trade' | 'rescue' | 'earning' | 'withdrawal' | 'investment';
 
 /** A movement of the customer's cash on a later day (a future entry of the statement), settled on its day. */
