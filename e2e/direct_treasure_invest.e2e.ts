@@ -117,7 +117,7 @@ it('narrows and sorts the bonds, loads the scheduled ones once, and checks a bon
     const answered = page.waitForResponse((response) =>
       response.url().includes('validatesenddirecttreasure'),
     );
-    await tapBond(page, 'Tesouro Prefixado 2027');
+    await tapBond(page, 'Tesouro Prefixado 2031');
     await page.getByRole('dialog').getByText('Carregando...').waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });

@@ -1,18 +1,18 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { schedulingLimitDateOf } from '../src/blocs/direct_treasure/scheduling_limit_date';
 import { SaoPauloDateTime } from '../src/utils/sao_paulo_date_time';
 import { openPhone } from './support/browser';
 import { openTreasury, openTreasuryInvest, tapBond, treasurySends } from './support/direct_treasure';
 import { taggedUserAgent, transitionsOver } from './support/home';
+import { investCustomers } from './support/invest_customers';
 import { scriptErrors, settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { choose } from './support/product_groups';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-const TAG = 'journey-treasury-send';
-const { ana } = demoAccounts;
+const customer = investCustomers.treasury;
+const TAG = customer.tag;
 const BANNER = '[data-testid="alert-banner"]';
 const plain = (text: string) => text.replaceAll('\u00A0', ' ');
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -29,7 +29,7 @@ async function typeAmount(page: Page, route: string, digits: string): Promise<vo
 const apply = (page: Page, route: string) => layer(page, route).getByRole('button', { name: 'Aplicar' });
 
 async function signAndClose(page: Page, back: string): Promise<void> {
-  await page.getByLabel('Assinatura eletrônica').fill(ana.signature);
+  await page.getByLabel('Assinatura eletrônica').fill(customer.signature);
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await dialog(page).getByText('Sucesso!').waitFor();
   await dialog(page).getByRole('button', { name: 'Fechar' }).click();
@@ -44,13 +44,13 @@ it('invests now in whole hundredths of a bond, and schedules a monthly purchase 
   const phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
   const { page } = phone;
   try {
-    await signIn(page, ana);
+    await signIn(page, customer);
     await openTreasury(page);
     await openTreasuryInvest(page);
 
-    // Now: the buy power over the amount, the minimum under it; 100,00 in bonds of 3.512,34 is 70,25.
+    // Now: the buy power over the amount, the minimum under it; 100,00 in bonds of 604,12 is 96,66.
     const NOW = '/directtreasureinvestfinalstep';
-    await tapBond(page, 'Tesouro Prefixado 2027');
+    await tapBond(page, 'Tesouro Prefixado 2031');
     await reachRoute(page, NOW);
     const now = layer(page, NOW);
     await now.getByText(/^Saldo disponível:/).waitFor();
@@ -60,7 +60,7 @@ it('invests now in whole hundredths of a bond, and schedules a monthly purchase 
     await settledScreenshot(page, 'direct_treasure_invest_now_step');
     await typeAmount(page, NOW, '432110');
     await now.getByText('Saldo insuficiente.').waitFor();
-    await typeAmount(page, NOW, '3511');
+    await typeAmount(page, NOW, '3020');
     await now.getByText('Valor abaixo da aplicação mínima.').waitFor();
     expect(await apply(page, NOW).isDisabled()).toBe(true);
     await typeAmount(page, NOW, '10000');
@@ -68,14 +68,14 @@ it('invests now in whole hundredths of a bond, and schedules a monthly purchase 
     await apply(page, NOW).click();
     await dialog(page).getByText('Confirmação').waitFor();
     expect(plain(await dialog(page).innerText())).toContain(
-      'Você está investindo R$ 70,25 em Tesouro Prefixado 2027',
+      'Você está investindo R$ 96,66 em Tesouro Prefixado 2031',
     );
     await signAndClose(page, '/directtreasureinvest');
     const [sentNow] = await treasurySends(TAG);
     expect(sentNow).toMatchObject({
       directTreasureId: 8002,
-      valueRescueOrInvest: 70.25,
-      quantityRescueOrInvest: 0.02,
+      valueRescueOrInvest: 96.66,
+      quantityRescueOrInvest: 0.16,
     });
 
     // Scheduled: no day keeps the button off; tomorrow, a programmed purchase for a number of times.
@@ -115,7 +115,7 @@ it('invests now in whole hundredths of a bond, and schedules a monthly purchase 
     await apply(page, LATER).click();
     await dialog(page).getByText('Confirmação').waitFor();
     expect(plain(await dialog(page).innerText())).toContain(
-      'Você está investindo R$ 999,00 em Tesouro Prefixado 2029',
+      'Você está investindo R$ 997,76 em Tesouro Prefixado 2029',
     );
     await page.getByLabel('Assinatura eletrônica').fill('Xyz9876');
     await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -124,7 +124,7 @@ it('invests now in whole hundredths of a bond, and schedules a monthly purchase 
     const [, scheduled] = await treasurySends(TAG);
     expect(scheduled).toMatchObject({
       directTreasureId: 8103,
-      value: 999,
+      value: 997.76,
       schedulingDate: tomorrow.toJson().replace(/T.*/, 'T00:00:00.000'),
       schedulingOption: 0,
       programmedOption: 1,

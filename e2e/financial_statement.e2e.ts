@@ -7,6 +7,7 @@ import {
   actionQueries,
   chooseSort,
   moveStartBack,
+  plain,
   pullToRefresh,
   signedInForCash,
 } from './support/financial';
@@ -79,7 +80,11 @@ describe('the account statement', () => {
       'Lançamentos futuros',
       'Conta margem',
     ]);
-    expect(await page.getByText(/^R\$\s12\.345,67$/).count()).toBe(1);
+    // The money available now, where the last entry's balance leaves the account.
+    expect(plain(await page.getByText('Saldo disponível :').locator('xpath=..').textContent())).toBe(
+      'Saldo disponível :R$ 4.321,09',
+    );
+    expect(plain(await cards(page, 'Lançamentos').last().innerText())).toMatch(/R\$ 4\.321,09$/);
     expect(new Set(await coloursOf(page, 'R$ 0,00'))).toEqual(
       new Set(['rgb(30, 136, 229)', 'rgb(229, 57, 53)']),
     );

@@ -93,11 +93,11 @@ describe('a withdrawal', () => {
     await openTransfers(page, 'Resgatar');
     await openWithdrawal(page, 'Banco Horizonte');
     expect(plain(await page.getByText(/^Saldo disponível/).textContent())).toBe(
-      'Saldo disponível: R$ 12.345,67',
+      'Saldo disponível: R$ 4.321,09',
     );
 
     // One cent above the balance.
-    await typeValue(page, '1234568');
+    await typeValue(page, '432110');
     await page.getByText('Saldo insuficiente.').waitFor();
     expect(await withdrawButton(page).isDisabled()).toBe(true);
 
@@ -153,7 +153,7 @@ describe('a withdrawal', () => {
     await openWithdrawal(page, 'Banco Horizonte');
     await expect
       .poll(async () => plain(await page.getByText(/^Saldo disponível/).textContent()))
-      .toBe('Saldo disponível: R$ 12.245,67');
+      .toBe('Saldo disponível: R$ 4.221,09');
   });
 
   it('tells a send without reply as of unknown outcome, posts once for two submits, and leaves on a picked Saturday at 00:00', async () => {

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
 import {
   finalStep,
@@ -10,13 +9,14 @@ import {
   tapPaper,
 } from './support/fixed_income';
 import { taggedUserAgent, transitionsOver } from './support/home';
+import { investCustomers } from './support/invest_customers';
 import { scriptErrors, settledScreenshot } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
-const TAG = 'journey-fixed-income-send';
+const customer = investCustomers.fixedIncome;
+const TAG = customer.tag;
 const BANNER = '[data-testid="alert-banner"]';
-const { ana } = demoAccounts;
 const LOTS = 'Banco Mirante S.A.';
 
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -25,7 +25,7 @@ const plain = (text: string) => text.replaceAll('\u00A0', ' ');
 const amountField = (page: Page) => finalStep(page).getByRole('textbox', { name: 'Valor da aplicação' });
 const apply = (page: Page) => finalStep(page).getByRole('button', { name: 'Aplicar' });
 
-/** From the list, through the checks of a paper Ana has adhered to, to its final step. */
+/** From the list, through the checks of a paper the customer has adhered to, to its final step. */
 async function openFinalStep(page: Page, emitter: string): Promise<void> {
   await tapPaper(page, emitter);
   await reachRoute(page, '/fixedIncomeinvestfinalstep');
@@ -51,7 +51,7 @@ it('invests in a paper of lots of R$ 1.000,00: above the balance refused, the am
   const phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
   const { page } = phone;
   try {
-    await signIn(page, ana);
+    await signIn(page, customer);
     await openFixedIncome(page);
     await openInvestList(page);
     await openFinalStep(page, LOTS);
@@ -83,7 +83,7 @@ it('invests in a paper of lots of R$ 1.000,00: above the balance refused, the am
     const banner = page.locator(BANNER);
     await banner.waitFor();
     expect(await banner.innerText()).toContain('Assinatura eletrônica inválida. Confira e tente novamente.');
-    await sign(page, ana.signature);
+    await sign(page, customer.signature);
     await dialog(page).getByText('Sucesso!').waitFor();
     expect(plain(await dialog(page).innerText())).toContain(`${LOTS} investido com sucesso.`);
     await settledScreenshot(page, 'fixed_income_final_step_success');

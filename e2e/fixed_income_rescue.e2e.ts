@@ -167,7 +167,7 @@ it('finds, filters, sorts and masks the papers held, and redeems one whole and a
     await signAndClose(page);
     expect(await fixedIncomeRescues(customer.tag)).toEqual([
       { action: 'sendtotalrescue', fixedIncomeId: 7001, value: 10_654.32 },
-      { action: 'sendrescue', fixedIncomeId: 7003, value: 500.5 },
+      { action: 'sendrescue', fixedIncomeId: 7103, value: 500.5 },
     ]);
     expect(scriptErrors(phone.errors)).toEqual([]);
   } finally {

@@ -33,10 +33,13 @@ it('takes Ana past the mismatch of an aggressive paper to its defused term, sign
     await openFixedIncome(page);
     await openInvestList(page);
 
-    // A paper refused by its sending window: the broker's reason, and back to the list.
+    // A paper refused by its sending window: the broker's reason and the paper's hours, and back to the list.
     await tapPaper(page, 'Banco Aurora S.A.');
     const refused = page.getByRole('dialog').filter({ hasText: 'Não foi possível enviar' });
     await refused.getByText('Fora do horário de aplicação.').waitFor();
+    await refused
+      .getByText(/recebe aplicações nos dias úteis, das 10:00 às 16:00 \(horário de Brasília\)/)
+      .waitFor();
     await settledScreenshot(page, 'fixed_income_window_refused');
     await refused.getByRole('button', { name: 'Fechar' }).click();
     await refused.waitFor({ state: 'detached' });

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { offerDays, publicOffers } from '../sandbox/fixtures/public_offers';
+import { dateOfDay } from '../sandbox/fixtures/rentability_days';
 import { openPhone, type Phone } from './support/browser';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { apiActions, cardNames, listCards, openShortcut, pullList, sortBy } from './support/public_offers';
@@ -101,7 +103,12 @@ describe('an offer', () => {
       ['Liquidação', 'false'],
     ]);
     await page.getByRole('button', { name: 'Cronograma da oferta' }).click();
-    await page.getByText('05/03/2024 - Protocolo do pedido de registro na CVM').waitFor();
+    // 36 days before the booking opened, on São Paulo's calendar.
+    const { year, month, day } = dateOfDay(offerDays(publicOffers[0], Date.now()).start - 36);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    await page
+      .getByText(`${pad(day)}/${pad(month)}/${year} - Protocolo do pedido de registro na CVM`)
+      .waitFor();
     await settledScreenshot(page, 'ipo_offer_details');
 
     await page.getByRole('button', { name: 'Documentos oficiais' }).click();

@@ -1,6 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { custodyHoldingsOf } from './fixtures/custody_holdings';
 import { demoAccounts } from './fixtures/demo_accounts';
 import { demoLeads } from './fixtures/demo_leads';
 import { sentOrdersOf } from './fixtures/sent_orders';
@@ -74,9 +73,12 @@ export interface Sandbox {
   priceAlerts: SandboxPriceAlerts;
   /** The prospects' leads of account opening, by lead token. */
   leads: SandboxLeads;
-  /** The customers' fund desks: money to invest, accepted terms and requests. */
+  /** The customers' fund desks: accepted terms and requests. */
   funds: SandboxFunds;
-  /** The customers' cash books: balance, withdrawal accounts, schedules and deposit accounts. */
+  /**
+   * The customers' ledgers: the cash and its statement, what falls due on later days, the withdrawal
+   * accounts, schedules and deposit accounts.
+   */
   financial: SandboxFinancial;
   /** Fault injection for tests, also reached over HTTP by POST /sandbox/faults. */
   faults: Faults;
@@ -105,16 +107,15 @@ export async function startSandbox({
   const router = new Router();
   const market = new Market({ now: () => clock.now() });
   const streamingServer = new StreamingServer({ ...streamingOptions, market, clock });
-  const orders = new SandboxOrders(
-    (user) => custodyHoldingsOf(user.document, market).accountBalance,
-    (user) => sentOrdersOf(user.document, new Date(clock.now()), market),
-  );
+  const orders = new SandboxOrders((user) => sentOrdersOf(user.document, new Date(clock.now()), market));
   const priceAlerts = new SandboxPriceAlerts((user) =>
     demoPriceAlertsOf(user.document, market, new Date(clock.now())),
   );
   const leads = new SandboxLeads(demoLeads, () => clock.now());
   const funds = new SandboxFunds();
-  const financial = new SandboxFinancial((user, document) => financialBookOf(user, document, clock.now()));
+  const financial = new SandboxFinancial((user, document, balanceCents) =>
+    financialBookOf(user, document, clock.now(), balanceCents),
+  );
   registerRoutes(router, market, state, {
     leads,
     popup,

@@ -6,8 +6,8 @@ import { SandboxUser } from '../../sandbox/state/sandbox_user';
 
 /**
  * The fund journeys' own customers, added by the global set-up: each signs terms or invests, which no
- * other journey must see. Each starts as Ana does at the fund desk (50 000,00 to invest, half the
- * terms accepted, a moderate profile), holding no fund but the rescue customer.
+ * other journey must see. Each starts with R$ 50.000,00 in the account and, as Ana does at the fund
+ * desk, half the terms accepted and a moderate profile, holding no fund but the rescue customer.
  */
 export const fundCustomers = {
   gate: {
@@ -54,8 +54,9 @@ export function addFundCustomers(sandbox: Sandbox): void {
       signature,
       investorProfile: 2,
     };
-    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
-    sandbox.funds.stand(document, { availableBalance: 50_000, acceptedTerms: halfAcceptedTerms });
+    const user = sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+    sandbox.financial.startLike(user, document, 5_000_000);
+    sandbox.funds.stand(document, { acceptedTerms: halfAcceptedTerms });
   }
   const held = custodyHoldingsOf(fundCustomers.rescue.document, sandbox.market).funds;
   const ana = custodyHoldingsOf(demoAccounts.ana.document, sandbox.market).funds;

@@ -17,6 +17,7 @@ import { addConfirmationCustomers } from './confirmation_customers';
 import { addRescueCustomers } from './rescue_customers';
 import { addPensionCustomers } from './pension_customers';
 import { addInvestmentsCustomer } from './investments_customer';
+import { addInvestCustomers } from './invest_customers';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
 import { logoutCustomer } from './logout_customer';
@@ -89,12 +90,16 @@ export default async function setup(project: TestProject): Promise<() => Promise
       signature,
       investorProfile: 2,
     };
-    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+    const user = sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+    // R$ 100.000,00 to buy with.
+    sandbox.financial.startLike(user, document, 10_000_000);
   }
   {
     const { document, name, password, signature } = rentabilityEmptyCustomer;
     const profile = { id: 2401, account: 715401, digit: 3, signature, investorProfile: 1 };
-    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+    const user = sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+    // Not a centavo in the account either.
+    sandbox.financial.startLike(user, demoAccounts.gustavo.document);
   }
   // The order the edit journey changes: its customer's only one.
   const now = new Date();
@@ -126,6 +131,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   addRescueCustomers(sandbox);
   addPensionCustomers(sandbox);
   addInvestmentsCustomer(sandbox);
+  addInvestCustomers(sandbox);
   addAccountDataCustomers(sandbox);
   try {
     await buildAppAndFixtures(sandbox, outDir);

@@ -36,11 +36,12 @@ export function addReferralCustomers(sandbox: Sandbox): void {
       signature,
       investorProfile: 2,
     };
-    sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+    const user = sandbox.state.addUser(new SandboxUser(document, name, password, profile));
+    sandbox.financial.startLike(user, document, 5_000_000);
     const acceptedTerms =
       document === referralCustomers.invite.document
         ? [...halfAcceptedTerms, BONIFICATION_FUND_ID]
         : halfAcceptedTerms;
-    sandbox.funds.stand(document, { availableBalance: 50_000, acceptedTerms });
+    sandbox.funds.stand(document, { acceptedTerms });
   }
 }

@@ -265,6 +265,13 @@ function phaseOf(symbol: MarketSymbol, random: SeededRandom, now: Date): void {
   }
 }
 
+/** The day a contract of `monthsAhead` months from now expires: the 15th, or the next weekday after it. */
+function expiryIn(now: Date, monthsAhead: number): Date {
+  const expiry = new Date(now.getFullYear(), now.getMonth() + monthsAhead, 15);
+  while (expiry.getDay() === 0 || expiry.getDay() === 6) expiry.setDate(expiry.getDate() + 1);
+  return expiry;
+}
+
 function futureSymbols(
   series: FutureSeries,
   random: SeededRandom,
@@ -273,7 +280,7 @@ function futureSymbols(
 ): MarketSymbol[] {
   const contracts: MarketSymbol[] = [];
   for (let ahead = 0; contracts.length < FUTURE_CONTRACTS; ahead++) {
-    const month = new Date(now.getFullYear(), now.getMonth() + ahead, 15);
+    const month = expiryIn(now, ahead);
     if (series.evenMonthsOnly && month.getMonth() % 2 === 0) continue;
     const ticker = `${series.root}${FUTURE_MONTHS[month.getMonth()]}${String(month.getFullYear() % 100).padStart(2, '0')}`;
     const listing: SymbolListing = {
@@ -304,7 +311,7 @@ function optionSymbols(
   // Strikes step 2 % of the spot, the money in the middle of the range.
   const lowest = 1 - Math.floor(chain.strikes / 2) * 0.02;
   for (let monthsAhead = 1; monthsAhead <= chain.expiries; monthsAhead++) {
-    const expiry = new Date(now.getFullYear(), now.getMonth() + monthsAhead, 15);
+    const expiry = expiryIn(now, monthsAhead);
     for (const type of ['call', 'put'] as const) {
       const letter = (type === 'call' ? CALL_MONTHS : PUT_MONTHS)[expiry.getMonth()];
       for (let step = 0; step < chain.strikes; step++) {

@@ -1,6 +1,10 @@
 import type { SandboxUser } from '../state/sandbox_user';
 import type { PushDelivery } from './push.routes';
 
+/** The account events of a cash movement (`EventTypeEnum` bits 0 and 1). */
+export const CASH_CREDIT_MASK = 1;
+export const CASH_DEBIT_MASK = 2;
+
 /** The account events of the order routes (`EventTypeEnum` bits 8, 9 and 14). */
 export const ORDER_SENT_MASK = 256;
 export const ORDER_EXECUTED_MASK = 512;

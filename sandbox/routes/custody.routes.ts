@@ -4,8 +4,12 @@ import {
   type ListedHolding,
   type OptionHolding,
 } from '../fixtures/custody_holdings';
+import { findPaper, paperDay } from '../fixtures/fixed_income_papers';
+import { brokerDayAt, businessDayFrom, dateOfDay, dayOf, dayText } from '../fixtures/rentability_days';
+import { maturityDayOf } from '../fixtures/treasury_bonds';
 import type { Market } from '../market/market';
 import type { RouteRequest, Router } from '../router';
+import type { CashFigures, CustomerLedger } from './customer_ledger';
 
 const DAY_MS = 86_400_000;
 type CustodyAction =
@@ -34,17 +38,31 @@ export const Row = {
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const percent = (current: number, initial: number) => (initial ? round2((current / initial - 1) * 100) : 0);
 const isoDay = (now: number, days: number) => new Date(now + days * DAY_MS).toISOString();
+/** A contract's expiry as the broker writes its own dates, on the listing's calendar day; 30 days on when it has none. */
+const expiryText = (expiry: Date | undefined, now: number) =>
+  dayText(
+    expiry
+      ? dayOf(expiry.getFullYear(), expiry.getMonth() + 1, expiry.getDate())
+      : businessDayFrom(brokerDayAt(now) + 30),
+  );
 
 /**
  * The custody controller over the shared market: each customer's holdings valued at the live prices
- * when asked. Journeys fail a request through the faults control.
+ * when asked, and their cash as their ledger keeps it. Journeys fail a request through the faults
+ * control.
  */
-export function registerCustodyRoutes(router: Router, market: Market, now: () => number = Date.now): void {
+export function registerCustodyRoutes(
+  router: Router,
+  { market, ledger, now }: { market: Market; ledger: CustomerLedger; now: () => number },
+): void {
   const holdingsOf = (request: RouteRequest<true>) => custodyHoldingsOf(request.user.document, market);
   const priceOf = (ticker: string) => market.find(ticker)?.last ?? 0;
 
-  const answer = (action: CustodyAction, reply: (holdings: CustodyHoldings) => unknown) =>
-    router.route<true>('GET', `api/v1/Custody/${action}`, (request) => reply(holdingsOf(request)), {
+  const answer = (
+    action: CustodyAction,
+    reply: (holdings: CustodyHoldings, request: RouteRequest<true>) => unknown,
+  ) =>
+    router.route<true>('GET', `api/v1/Custody/${action}`, (request) => reply(holdingsOf(request), request), {
       auth: true,
     });
 
@@ -80,25 +98,29 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
   );
 
   answer('getfixedincome', ({ fixedIncome }) =>
-    fixedIncome.map(({ appliedDaysAgo, maturesInDays, flags, ...paper }) => ({
-      ...paper,
-      profileRisk: 1,
-      rating: 'AA',
-      lack: isoDay(now(), maturesInDays - 30),
-      amortization: 'No vencimento',
-      remunerationFee: 0,
-      application: isoDay(now(), -appliedDaysAgo),
-      expirationDate: isoDay(now(), maturesInDays),
-      ...(flags ?? {
-        isCreditGuarantorFund: paper.type === 1 || paper.type === 4,
-        isQualifiedInvestor: false,
-        isFreeIncomeTax: paper.type === 4,
-      }),
-      intradayVariationValue: 0,
-      intradayVariationPercent: 0,
-      historicalVariationValue: round2(paper.currentValue - paper.valueOperation),
-      historicalVariationPercent: percent(paper.currentValue, paper.valueOperation),
-    })),
+    fixedIncome.map(({ appliedDaysAgo, flags, rescuing: _rescuing, ...paper }) => {
+      const terms = findPaper(paper.fixedIncomeId);
+      const today = brokerDayAt(now());
+      return {
+        ...paper,
+        profileRisk: terms?.risk ?? 1,
+        rating: terms?.rating ?? 'AA',
+        lack: dayText(paperDay(today, terms?.lackInDays ?? 0)),
+        amortization: 'No vencimento',
+        remunerationFee: 0,
+        application: isoDay(now(), -appliedDaysAgo),
+        expirationDate: dayText(paperDay(today, terms?.maturesInDays ?? 0)),
+        ...(flags ?? {
+          isCreditGuarantorFund: paper.type === 1 || paper.type === 4,
+          isQualifiedInvestor: false,
+          isFreeIncomeTax: paper.type === 4,
+        }),
+        intradayVariationValue: 0,
+        intradayVariationPercent: 0,
+        historicalVariationValue: round2(paper.currentValue - paper.valueOperation),
+        historicalVariationPercent: percent(paper.currentValue, paper.valueOperation),
+      };
+    }),
   );
 
   answer('getbtc', ({ rental }) =>
@@ -109,7 +131,7 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
         company: market.find(ticker)?.listing.name ?? null,
         specification: 'PN',
         type: 'Doador',
-        expiration: expiration ?? isoDay(now(), 60),
+        expiration: expiration ?? dayText(businessDayFrom(brokerDayAt(now()) + 60)),
         quantity,
         rate,
         averageAmount: amount,
@@ -136,18 +158,20 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
       });
       const quantity = contracts.reduce((sum, contract) => sum + contract.quantity, 0);
       const contracted = contracts.reduce((sum, c) => sum + c.quantity * c.averagePrice, 0);
-      const days = dueInDays ?? 60;
+      const today = brokerDayAt(now());
+      // A term falls due on a business day: so many days from today, or the business day after.
+      const days = businessDayFrom(today + (dueInDays ?? 60)) - today;
       return {
         termId: termId ?? null,
         asset: withAsset === false ? null : ticker,
         seqOrder: 1,
-        dueDate: isoDay(now(), days),
+        dueDate: dayText(today + days),
         tradingDate: isoDay(now(), -15),
         deadline: days + 15,
         currentPrice: price,
         dailyPercentRemuneration: 0.04,
         rollDate: null,
-        remainingDeadline: dueInDays,
+        remainingDeadline: dueInDays === null ? null : days,
         details: contracts.map((contract) => ({
           contractId: contract.contractId,
           ...line(contract.quantity, contract.averagePrice),
@@ -157,26 +181,30 @@ export function registerCustodyRoutes(router: Router, market: Market, now: () =>
     }),
   );
 
-  answer('getfinancialresume', (holdings) => financialResume(holdings, now()));
+  answer('getfinancialresume', (holdings, { user }) =>
+    financialResume(holdings, ledger.figuresOf(user), ledger),
+  );
 
-  answer('getportfoliodistribution', (holdings) => ({
-    walletDistribution: walletRows(holdings, priceOf),
+  answer('getportfoliodistribution', (holdings, { user }) => ({
+    walletDistribution: walletRows(holdings, priceOf, ledger.figuresOf(user)),
     options: holdings.options.map((option) => optionPosition(option, market, now())),
-    titles: holdings.treasury.map(({ maturesInDays, ...title }) => ({
-      ...title,
-      expirationDate: isoDay(now(), maturesInDays),
-      priceClose: round2(title.currentValue / title.quantity),
-      closeningValue: title.currentValue,
-      intradayVariationValue: 0,
-      intradayVariationPercent: 0,
-      historicalVariationValue: round2(title.currentValue - title.originalValue),
-      historicalVariationPercent: percent(title.currentValue, title.originalValue),
-    })),
+    titles: holdings.treasury
+      .filter(({ quantity }) => quantity > 0)
+      .map(({ maturity, ...title }) => ({
+        ...title,
+        expirationDate: dayText(maturityDayOf(maturity)),
+        priceClose: round2(title.currentValue / title.quantity),
+        closeningValue: title.currentValue,
+        intradayVariationValue: 0,
+        intradayVariationPercent: 0,
+        historicalVariationValue: round2(title.currentValue - title.originalValue),
+        historicalVariationPercent: percent(title.currentValue, title.originalValue),
+      })),
     future: holdings.futures.map(({ ticker, quantity, averagePrice, size, margin }) => {
       const quote = priceOf(ticker);
       return {
         quote,
-        expirationDate: market.find(ticker)?.listing.expiry?.toISOString() ?? isoDay(now(), 30),
+        expirationDate: expiryText(market.find(ticker)?.listing.expiry, now()),
         symbol: ticker,
         averagePrice,
         calculatedQuantity: quantity,
@@ -204,10 +232,15 @@ export interface WalletRow {
 }
 
 /**
- * The distribution rows, in the server's order; the balance row sits among them. A fund the server
- * sends without a gross amount counts for nothing, as its card shows none.
+ * The distribution rows, in the server's order; the balance row (the settled cash) sits among them,
+ * and the money that sales and rescues are bringing in is in transit. A fund the server sends without
+ * a gross amount counts for nothing, as its card shows none.
  */
-export function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) => number): WalletRow[] {
+export function walletRows(
+  holdings: CustodyHoldings,
+  priceOf: (ticker: string) => number,
+  { cash, inTransit }: Pick<CashFigures, 'cash' | 'inTransit'>,
+): WalletRow[] {
   const listed = (positions: Array<ListedHolding & { size?: number }>) => ({
     initial: positions.reduce((sum, p) => sum + p.averagePrice * p.quantity * (p.size ?? 1), 0),
     current: positions.reduce((sum, p) => sum + priceOf(p.ticker) * p.quantity * (p.size ?? 1), 0),
@@ -224,7 +257,7 @@ export function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) 
         current: sum(holdings.fixedIncome, (p) => p.currentValue),
       },
     ],
-    ['Saldo em Conta', Row.balance, { initial: holdings.accountBalance, current: holdings.accountBalance }],
+    ['Saldo em Conta', Row.balance, { initial: cash / 100, current: cash / 100 }],
     [
       'Fundos de Investimento',
       Row.investmentFunds,
@@ -256,7 +289,7 @@ export function walletRows(holdings: CustodyHoldings, priceOf: (ticker: string) 
       Row.term,
       listed(holdings.terms.flatMap((term) => term.contracts.map((c) => ({ ...c, ticker: term.ticker })))),
     ],
-    ['Em Trânsito', Row.inTransit, { initial: holdings.inTransit, current: holdings.inTransit }],
+    ['Em Trânsito', Row.inTransit, { initial: inTransit / 100, current: inTransit / 100 }],
   ];
   return rows
     .filter(([, , { initial, current }]) => initial !== 0 || current !== 0)
@@ -283,7 +316,7 @@ function optionPosition(
     symbolObject: symbol?.listing.option?.underlying ?? null,
     market: 'Opções',
     type: side,
-    exercise: symbol?.listing.expiry?.toISOString() ?? new Date(now + 30 * DAY_MS).toISOString(),
+    exercise: expiryText(symbol?.listing.expiry, now),
     strike: symbol?.listing.option?.strike ?? 0,
     quantityPendingBuy: 0,
     quantityPendingSale: 0,
@@ -302,49 +335,52 @@ function optionPosition(
   };
 }
 
-/** The resume of a customer with money in the account; all zero for one without. */
-function financialResume(holdings: CustodyHoldings, now: number) {
-  const balance = holdings.accountBalance;
-  const held = (amount: number) => (balance === 0 ? 0 : amount);
-  const day = (days: number, value: number) => ({
-    date: new Date(now + days * DAY_MS).toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' }),
-    value: held(round2(value)),
-  });
-  const settling = 380.5;
+/**
+ * The resume of a customer's cash: what every market may spend is what the ledger has available; the
+ * balances are its cash, what open and executed buys are committed to, what is due on later days and
+ * the futures' margin. The credit lines and fees are all zero for a customer without money.
+ */
+function financialResume(holdings: CustodyHoldings, figures: CashFigures, ledger: CustomerLedger) {
+  const reais = (cents: number) => cents / 100;
+  const funded = (amount: number) => (figures.cash > 0 ? amount : 0);
+  const available = reais(figures.available);
+  const margin = round2(holdings.futures.reduce((sum, future) => sum + future.margin * future.quantity, 0));
+  const day = (count: number) => {
+    const { year, month, day: date } = dateOfDay(ledger.businessDaysAhead(count));
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return { date: `${pad(date)}/${pad(month)}/${year}`, value: reais(figures.projected(count)) };
+  };
+  const executed = reais(figures.soldToday - figures.boughtToday);
   return {
     buyPower: {
-      stocks: balance,
-      options: balance,
-      futures: held(round2(balance * 0.6)),
-      marginAccount: held(10_000),
-      intradayLeverage: held(round2(balance * 4)),
-      funds: balance,
-      treasure: balance,
-      fixedIncome: balance,
-      shortSale: held(2_500),
+      stocks: available,
+      options: available,
+      futures: funded(round2(available * 0.6)),
+      marginAccount: funded(10_000),
+      intradayLeverage: funded(round2(available * 4)),
+      funds: available,
+      treasure: available,
+      fixedIncome: available,
+      shortSale: funded(2_500),
     },
-    projection: {
-      dayPlus1: day(1, balance - settling),
-      dayPlus2: day(2, balance - settling),
-      dayPlus3: day(3, balance + holdings.inTransit - settling),
-    },
+    projection: { dayPlus1: day(1), dayPlus2: day(2), dayPlus3: day(3) },
     finalBallance: {
-      accountBalance: balance,
-      availableRedemption: held(8_231.55),
-      availableTransfer: held(round2(balance - settling)),
-      stocks: held(-settling),
-      openPurchase: held(1_020),
-      performedToday: held(-settling),
-      retainedGuarantees: held(5_600),
-      pendingLiquidations: held(holdings.inTransit),
-      requiredMargin: held(5_600),
+      accountBalance: reais(figures.cash),
+      availableRedemption: available,
+      availableTransfer: available,
+      stocks: executed,
+      openPurchase: reais(figures.held),
+      performedToday: executed,
+      retainedGuarantees: margin,
+      pendingLiquidations: reais(figures.pending),
+      requiredMargin: margin,
       options: 0,
-      unavailableBalance: held(350),
-      provisionedRates: held(12.9),
+      unavailableBalance: reais(figures.held + figures.settling),
+      provisionedRates: funded(12.9),
     },
     ordersResume: {
-      opened: { buy: held(1_020), sell: 0 },
-      executed: { buy: held(settling), sell: 0 },
+      opened: { buy: reais(figures.held), sell: 0 },
+      executed: { buy: reais(figures.boughtToday), sell: reais(figures.soldToday) },
     },
   };
 }

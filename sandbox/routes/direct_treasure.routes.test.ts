@@ -104,7 +104,8 @@ describe('the treasury purchases', () => {
       expect((await call('sendinvestment', now())).status).toBe(200);
       expect((await call('sendschedulingtoinvest', scheduled())).status).toBe(200);
     });
-    expect(events).toEqual([1024, 1024]);
+    // The purchase of now takes the cash at once: its cash debit comes with it.
+    expect(events).toEqual([1024 | 2, 1024]);
   });
 });
 
@@ -165,14 +166,14 @@ describe('the treasury rescues', () => {
     const rescues = (listed as Array<Record<string, unknown>>).filter(
       (request) => request.operationType === 2,
     );
-    // A rescue is listed in bonds.
+    // A rescue is listed in bonds, the newest first.
     expect(
       rescues
         .filter(({ protocol }) => (protocol as number) > 9_000)
         .map(({ value, status }) => ({ value, status })),
     ).toEqual([
-      { value: 0.1, status: 1 },
       { value: 1.5, status: 2 },
+      { value: 0.1, status: 1 },
     ]);
   });
 });

@@ -2,6 +2,7 @@ import type { SandboxClock } from '../clock';
 import { custodyHoldingsOf, type TreasuryHolding } from '../fixtures/custody_holdings';
 import { brokerDayAt, dayOfText, dayText } from '../fixtures/rentability_days';
 import {
+  maturityDayOf,
   schedulableBonds,
   treasuryBonds,
   findSchedulableBond,
@@ -18,8 +19,9 @@ import {
   type PastTreasuryRequest,
 } from '../fixtures/request_histories';
 import { treasuryRequestsOf, type TreasuryRequest } from '../state/treasury_desk';
-import type { AccountEvents } from './account_events';
+import { addBusinessDays } from '../fixtures/rentability_days';
 import { bodyObject, integerField, refusal, textField } from './body_fields';
+import type { CustomerLedger } from './customer_ledger';
 
 /** `EventTypeEnum` bit 10: a treasury application. */
 export const TREASURY_APPLICATION_MASK = 1_024;
@@ -49,6 +51,13 @@ const isAmount = (value: unknown): value is number =>
 const isQuantity = (value: unknown): value is number =>
   typeof value === 'number' && value > 0 && /^\d+(\.\d{1,2})?$/.test(String(value));
 const round2 = (value: number) => Math.round(value * 100) / 100;
+const cents = (reais: number) => Math.round(reais * 100);
+/** Business days from a rescue to its money in the account. */
+const RESCUE_PAYMENT_DAYS = 1;
+/** The bond's code in custody, by its `DirectTreasureTypeEnum` position. */
+const SYMBOL_OF_TYPE = ['', 'LFT', 'LTN', 'NTN-B Principal', 'NTN-F', 'NTN-B', 'NTN-C', 'NTN-B1'];
+/** The type of a bond offered for a scheduled investment, by its index. */
+const TYPE_OF_INDEXER: Readonly<Record<string, number>> = { SELIC: 1, PRE: 2, IPCA: 3 };
 /** The id of the customer's first held bond in the rescue lists; the others follow in custody order. */
 const FIRST_HELD_ID = 8201;
 const invalid = (message: string) => new SandboxError(400, 'invalid_request', message);
@@ -73,20 +82,21 @@ function rateText(indexerName: string, rate: number): string {
 
 export interface DirectTreasureRouteOptions {
   readonly market: Market;
+  readonly ledger: CustomerLedger;
   readonly clock: SandboxClock;
-  readonly notify: AccountEvents;
 }
 
 /**
  * The direct-treasury controller: the bonds on offer now and to schedule, the customer's bonds from
- * the custody, the investments now and scheduled (announced as `tesouroAplicacao`) and the rescues
- * now and scheduled (`tesouroResgate`), each recorded for the request history and announced to the
- * customer's devices; GET /sandbox/directtreasure/sends?scope=… lists the bodies the tagged phones
- * sent, without their signatures.
+ * the custody, the investments (announced as `tesouroAplicacao`: the cash goes and the bonds join the
+ * custody on the day, at once for one of today) and the rescues (`tesouroResgate`: the bonds leave on
+ * the day and the money comes the next business day), each recorded for the request history (newest
+ * first) and announced to the customer's devices; GET /sandbox/directtreasure/sends?scope=… lists
+ * the bodies the tagged phones sent, without their signatures.
  */
 export function registerDirectTreasureRoutes(
   router: Router,
-  { market, clock, notify }: DirectTreasureRouteOptions,
+  { market, ledger, clock }: DirectTreasureRouteOptions,
 ): void {
   const today = () => brokerDayAt(clock.now());
   // Past the protocols of the customers' histories, and holding no "12" for a good while.
@@ -119,7 +129,7 @@ export function registerDirectTreasureRoutes(
   };
   const checkAmount = (user: SandboxUser, value: unknown): number => {
     if (!isAmount(value)) throw invalid('The value must be whole cents above zero');
-    if (value > custodyHoldingsOf(user.document, market).accountBalance) {
+    if (cents(value) > ledger.availableCents(user)) {
       throw refusal('Saldo insuficiente.', 'O valor é maior que o seu poder de compra no Tesouro Direto.');
     }
     return value;
@@ -128,16 +138,58 @@ export function registerDirectTreasureRoutes(
     { user, headers }: RouteRequest<true>,
     fields: Record<string, unknown>,
     request: Pick<TreasuryRequest, 'operationType' | 'value' | 'quantity' | 'schedulingDate'>,
-  ) => {
+  ): TreasuryRequest => {
     const { signature: _signature, ...body } = fields;
     sent.push({ userAgent: String(headers['user-agent'] ?? ''), body });
-    requestsOf(user).push({ protocol: ++protocol, at: clock.now(), ...request });
-    notify(user, request.operationType === RESCUE ? TREASURY_RESCUE_MASK : TREASURY_APPLICATION_MASK);
+    const recorded = { protocol: ++protocol, at: clock.now(), ...request };
+    requestsOf(user).push(recorded);
+    return recorded;
   };
+  /** A purchase that took effect: the cash goes, and the bonds join the custody's (or start a position). */
+  const buy = (user: SandboxUser, bond: BoughtBond, value: number, quantity: number) => {
+    const held = heldBy(user).find(
+      (each) => each.type === bond.type && each.maturity === bond.maturity && each.quantity > 0,
+    );
+    if (held) {
+      held.quantity = round2(held.quantity + quantity);
+      held.originalValue = round2(held.originalValue + value);
+      held.currentValue = round2(held.currentValue + value);
+    } else {
+      heldBy(user).push({
+        type: bond.type,
+        symbol: SYMBOL_OF_TYPE[bond.type] ?? '',
+        descriptionSymbol: bond.titleName ?? SYMBOL_OF_TYPE[bond.type] ?? '',
+        quantity,
+        originalValue: value,
+        currentValue: value,
+        maturity: bond.maturity,
+      });
+    }
+  };
+  /**
+   * A rescue that took effect: the bonds leave custody (the position keeps its place in the lists'
+   * numbering, emptied), and their money comes on the next business day.
+   */
+  const sell = (user: SandboxUser, held: TreasuryHolding, quantity: number, value: number) => {
+    const share = (held.quantity - quantity) / held.quantity;
+    held.quantity = round2(held.quantity - quantity);
+    held.originalValue = round2(held.originalValue * share);
+    held.currentValue = round2(held.currentValue * share);
+    ledger.later(user, {
+      day: addBusinessDays(ledger.today(), RESCUE_PAYMENT_DAYS),
+      description: `Resgate de ${held.descriptionSymbol}`,
+      cents: cents(value),
+      kind: 'rescue',
+    });
+  };
+  /** The bonds the customer holds, each numbered by its place in custody (an emptied one keeps its place). */
+  const numberedHoldings = (user: SandboxUser) =>
+    heldBy(user)
+      .map((held, index) => ({ held, directTreasureId: FIRST_HELD_ID + index }))
+      .filter(({ held }) => held.quantity > 0);
   /** The customer's bond of that id, and what the rescue lists say of it. */
   const heldBond = (user: SandboxUser, directTreasureId: number) => {
-    const index = directTreasureId - FIRST_HELD_ID;
-    const held = heldBy(user)[index];
+    const held = numberedHoldings(user).find((each) => each.directTreasureId === directTreasureId)?.held;
     if (!held) throw refusal('Título não encontrado.', 'Confira o título escolhido.');
     return { held, salePrice: round2(held.currentValue / held.quantity) };
   };
@@ -159,9 +211,9 @@ export function registerDirectTreasureRoutes(
   };
 
   get('getallavailable', () =>
-    treasuryBonds.map(({ maturesInDays, ...bond }) => ({
+    treasuryBonds.map(({ maturity, ...bond }) => ({
       ...bond,
-      dueDate: dayText(today() + maturesInDays),
+      dueDate: dayText(maturityDayOf(maturity)),
       marketId: 1,
       business: true,
       selic: bond.type === 1 ? 1 : 0,
@@ -175,18 +227,18 @@ export function registerDirectTreasureRoutes(
   get('getallavailablescheduling', ({ query, user }) => {
     const type = Number(query.schedulingType);
     if (type === APPLICATION) {
-      return schedulableBonds.map(({ maturesInDays, indexerName, ...scheduled }) => ({
+      return schedulableBonds.map(({ maturity, indexerName, ...scheduled }) => ({
         ...scheduled,
-        dueDate: dayText(today() + maturesInDays),
+        dueDate: dayText(maturityDayOf(maturity)),
         indexerId: 1,
         balanceAmount: 0,
         interestRateMessage: rateText(indexerName, scheduled.interestRate),
       }));
     }
     if (type !== RESCUE) throw invalid('"schedulingType" must be 1 or 2');
-    return heldBy(user).map((held, index) => ({
-      directTreasureId: FIRST_HELD_ID + index,
-      dueDate: dayText(today() + held.maturesInDays),
+    return numberedHoldings(user).map(({ held, directTreasureId }) => ({
+      directTreasureId,
+      dueDate: dayText(maturityDayOf(held.maturity)),
       indexerId: held.type,
       titleName: held.descriptionSymbol,
       unitPrice: round2(held.currentValue / held.quantity),
@@ -200,12 +252,12 @@ export function registerDirectTreasureRoutes(
   });
 
   get('getallrescue', ({ user }) =>
-    heldBy(user).map((held, index) => {
+    numberedHoldings(user).map(({ held, directTreasureId }) => {
       const saleValue = round2(held.currentValue / held.quantity);
       return {
-        directTreasureId: FIRST_HELD_ID + index,
+        directTreasureId,
         dateOfIssue: dayText(today() - 900),
-        dueDate: dayText(today() + held.maturesInDays),
+        dueDate: dayText(maturityDayOf(held.maturity)),
         indexerId: held.type,
         indexerName: held.symbol,
         isin: held.symbol,
@@ -234,27 +286,47 @@ export function registerDirectTreasureRoutes(
     if (!found) throw refusal('Título não encontrado.', 'Confira o título escolhido.');
     checkSignature(request.user, fields);
     const value = checkAmount(request.user, fields.valueRescueOrInvest);
-    if (!isQuantity(fields.quantityRescueOrInvest))
-      throw invalid('The quantity must be hundredths of a bond');
+    const quantity = fields.quantityRescueOrInvest;
+    if (!isQuantity(quantity)) throw invalid('The quantity must be hundredths of a bond');
     record(request, fields, { operationType: APPLICATION, value, schedulingDate: dayText(today()) });
+    buy(request.user, found, value, quantity);
+    ledger.move(
+      request.user,
+      `Compra de ${found.titleName ?? found.isin}`,
+      -cents(value),
+      TREASURY_APPLICATION_MASK,
+    );
   });
 
   post('sendschedulingtoinvest', (request) => {
     const fields = bodyObject(request.body);
-    if (!findSchedulableBond(integerField(fields, 'directTreasureId'))) {
-      throw refusal('Título não encontrado.', 'Confira o título escolhido.');
-    }
+    const found = findSchedulableBond(integerField(fields, 'directTreasureId'));
+    if (!found) throw refusal('Título não encontrado.', 'Confira o título escolhido.');
     checkSignature(request.user, fields);
     const value = checkAmount(request.user, fields.value);
     const { frequency, formPayment, operationMode, schedulingDate } = fields;
     if (frequency !== MONTHLY || formPayment !== AGENT_CUSTODY || operationMode !== BY_FINANCIAL_VOLUME) {
       throw invalid('A scheduled purchase is monthly, paid from custody and by financial volume');
     }
-    record(request, fields, {
+    const recorded = record(request, fields, {
       operationType: APPLICATION,
       value,
       schedulingDate: laterDay(schedulingDate),
     });
+    // Its first purchase, on its day, if the money then covers it.
+    const bond = { ...found, type: TYPE_OF_INDEXER[found.indexerName] ?? 0 };
+    recorded.pending = ledger.later(request.user, {
+      day: dayOfText(recorded.schedulingDate)!,
+      description: `Compra agendada de ${found.titleName}`,
+      cents: -cents(value),
+      kind: 'investment',
+      settle: () => buy(request.user, bond, value, Math.floor((value / found.unitPrice) * 100) / 100),
+      refuse: () => {
+        recorded.status = CANCELED;
+      },
+      announces: TREASURY_APPLICATION_MASK,
+    });
+    ledger.announce(request.user, TREASURY_APPLICATION_MASK);
   });
 
   post('sendrescue', (request) => {
@@ -268,6 +340,8 @@ export function registerDirectTreasureRoutes(
     }
     const quantity = checkQuantity(fields.quantityRescueOrInvest, held);
     record(request, fields, { operationType: RESCUE, value, quantity, schedulingDate: dayText(today()) });
+    sell(request.user, held, quantity, value);
+    ledger.announce(request.user, TREASURY_RESCUE_MASK);
   });
 
   post('sendschedulingtorescue', (request) => {
@@ -276,12 +350,28 @@ export function registerDirectTreasureRoutes(
     checkSignature(request.user, fields);
     if (fields.operationMode !== BY_QUANTITY) throw invalid('A scheduled rescue is by quantity');
     const quantity = checkQuantity(fields.quantityRescue, held);
-    record(request, fields, {
+    const recorded = record(request, fields, {
       operationType: RESCUE,
       value: null,
       quantity,
       schedulingDate: laterDay(fields.scheduleDate),
     });
+    // On its day the bonds leave at that day's price, if they are still held.
+    recorded.pending = ledger.later(request.user, {
+      day: dayOfText(recorded.schedulingDate)!,
+      description: `Resgate agendado de ${held.descriptionSymbol}`,
+      cents: 0,
+      kind: 'investment',
+      settle: () => {
+        if (held.quantity < quantity) {
+          recorded.status = CANCELED;
+          return;
+        }
+        sell(request.user, held, quantity, round2((held.currentValue / held.quantity) * quantity));
+      },
+      announces: TREASURY_RESCUE_MASK,
+    });
+    ledger.announce(request.user, TREASURY_RESCUE_MASK);
   });
 
   get('getsolicitation', ({ query, user }) => {
@@ -291,12 +381,15 @@ export function registerDirectTreasureRoutes(
     }
     const from = startDate === undefined ? null : dayOfText(startDate);
     const to = endDate === undefined ? null : dayOfText(endDate);
-    return requestsOf(user)
+    // Newest first; requests of one instant in the order opposite to their sending.
+    return [...requestsOf(user)]
+      .reverse()
       .filter(
         (request) =>
           (from === null || brokerDayAt(request.at) >= from) &&
           (to === null || brokerDayAt(request.at) <= to),
       )
+      .sort((a, b) => b.at - a.at)
       .map((request) => ({
         protocol: request.protocol,
         nature: request.operationType === RESCUE ? SELL_NATURE : BUY,
@@ -332,6 +425,7 @@ export function registerDirectTreasureRoutes(
       throw refusal('Não foi possível cancelar.', 'Este pedido não pode mais ser cancelado.');
     }
     found.status = CANCELED;
+    if (found.pending) ledger.cancel(request.user, found.pending);
     const { signature: _signature, ...body } = fields;
     sent.push({ userAgent: String(request.headers['user-agent'] ?? ''), body });
   });
@@ -352,4 +446,11 @@ export function registerDirectTreasureRoutes(
       return sent.filter((each) => each.userAgent.includes(scope)).map(({ body }) => body);
     }),
   );
+}
+
+/** A bond as a purchase adds it to custody: its type, name and maturity. */
+interface BoughtBond {
+  readonly type: number;
+  readonly titleName: string | null;
+  readonly maturity: string;
 }

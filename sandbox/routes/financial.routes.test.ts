@@ -79,7 +79,7 @@ describe('a withdrawal', () => {
       changes: { token: softTokenCodeAt(HASH, NOW.getTime() + 60_000) },
       refusal: 'Token inválido.',
     },
-    { name: 'a cent above the balance', changes: { value: 12_345.68 }, refusal: 'Saldo insuficiente.' },
+    { name: 'a cent above the balance', changes: { value: 4_321.1 }, refusal: 'Saldo insuficiente.' },
     { name: 'a third decimal', changes: { value: 10.005 }, refusal: 'invalid_request' },
     { name: 'zero', changes: { value: 0 }, refusal: 'invalid_request' },
     {
@@ -92,7 +92,7 @@ describe('a withdrawal', () => {
     const { call } = newCustomer();
     const answer = await call('POST', 'sendtransferrescue', withdrawal(changes));
     expect([answer.status, answer.json?.Error]).toEqual([400, refusal]);
-    expect((await call('GET', 'gettransfersummary')).json?.balanceAvailable).toBe(12_345.67);
+    expect((await call('GET', 'gettransfersummary')).json?.balanceAvailable).toBe(4_321.09);
   });
 
   it('of today lowers the balance, one of a later day is scheduled, and each pushes the cash debit', async () => {
@@ -118,7 +118,7 @@ describe('a withdrawal', () => {
       ).status,
     ).toBe(200);
     const summary = (await call('GET', 'gettransfersummary')).json!;
-    expect(summary.balanceAvailable).toBe(12_245.67);
+    expect(summary.balanceAvailable).toBe(4_221.09);
     expect((summary.schedulingRescue as { value: number; schedulingDate: string }[]).at(-1)).toMatchObject({
       value: 50.5,
       schedulingDate: '2024-05-18T00:00:00.000',

@@ -1,24 +1,20 @@
 import { SaoPauloDateTime } from '../../src/utils/sao_paulo_date_time';
 import type { SandboxClock } from '../clock';
 import { bankByCode, sandboxBanks } from '../fixtures/financial_banks';
-import { timeLimitOf } from '../fixtures/financial_books';
+import { pendingOf, timeLimitOf, withdrawalDescription } from '../fixtures/financial_books';
 import { SandboxError } from '../http/sandbox_error';
 import type { RouteRequest, Router } from '../router';
 import {
   SCHEDULE_STATUS,
   type FinancialBook,
   type ScheduledWithdrawal,
-  type SandboxFinancial,
   type WithdrawalAccount,
 } from '../state/sandbox_financial';
 import type { SandboxUser } from '../state/sandbox_user';
-import type { AccountEvents } from './account_events';
+import { CASH_DEBIT_MASK } from './account_events';
+import type { CustomerLedger } from './customer_ledger';
 import { bodyObject, integerField, refusal, textField } from './body_fields';
 import { verifySoftTokenCode } from './zentra_token_codes';
-
-/** The account events of a cash movement (`EventTypeEnum` bits 0 and 1). */
-export const CASH_CREDIT_MASK = 1;
-export const CASH_DEBIT_MASK = 2;
 
 /** A query date as the app writes it: São Paulo's wall clock, milliseconds and optional microseconds. */
 const QUERY_DATE = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2}\.\d{3})(\d{3})?$/;
@@ -89,21 +85,18 @@ function historyJson(schedule: ScheduledWithdrawal) {
 }
 
 export interface FinancialRouteOptions {
-  readonly financial: SandboxFinancial;
-  readonly notify: AccountEvents;
+  readonly ledger: CustomerLedger;
   readonly clock: SandboxClock;
 }
 
 /**
  * The "Financial" controller: deposit accounts, the withdrawal summary, withdrawals now or on a later
- * day (checked against the signature, the device's soft-token code and the balance, then a debit
- * account event), scheduled withdrawals and their history, and the customer's bank accounts.
+ * day (checked against the signature, the device's soft-token code and the money available, then
+ * taken from the ledger at once or on their day, with a debit account event), scheduled withdrawals
+ * and their history, and the customer's bank accounts.
  */
-export function registerFinancialRoutes(
-  router: Router,
-  { financial, notify, clock }: FinancialRouteOptions,
-): void {
-  const book = (request: RouteRequest<true>) => financial.bookOf(request.user);
+export function registerFinancialRoutes(router: Router, { ledger, clock }: FinancialRouteOptions): void {
+  const book = (request: RouteRequest<true>) => ledger.bookOf(request.user);
   let nextScheduleCode = 8001;
 
   router.route<true>(
@@ -119,9 +112,9 @@ export function registerFinancialRoutes(
     'GET',
     'api/v1/Financial/gettransfersummary',
     (request) => {
-      const { balanceCents, bankAccounts, schedules } = book(request);
+      const { bankAccounts, schedules } = book(request);
       return {
-        balanceAvailable: balanceCents / 100,
+        balanceAvailable: ledger.availableCents(request.user) / 100,
         ...(bankAccounts && { bankAccounts }),
         schedulingRescue: schedules.map(scheduleJson),
       };
@@ -178,24 +171,26 @@ export function registerFinancialRoutes(
       const { value } = body;
       if (!isAmount(value)) throw invalid('"value" must be above zero, in whole cents');
       const cents = Math.round(value * 100);
-      if (cents > accounts.balanceCents) {
+      if (cents > ledger.availableCents(user)) {
         throw refusal('Saldo insuficiente.', 'O valor é maior que o saldo disponível para resgate.');
       }
       const today = SaoPauloDateTime.at(new Date(now)).toJson().slice(0, 10);
       if (date.slice(0, 10) <= today) {
-        accounts.balanceCents -= cents;
-      } else {
-        const { code, name, agency, digitAccount } = account;
-        accounts.schedules.push({
-          schedulingCode: nextScheduleCode++,
-          account: { code, name, agency, account: account.account, digitAccount },
-          status: SCHEDULE_STATUS.scheduling,
-          valueCents: cents,
-          schedulingDate: `${date.slice(0, 10)}T00:00:00.000`,
-          requestDate: SaoPauloDateTime.at(new Date(now)).toJson(),
-        });
+        ledger.move(user, withdrawalDescription(account.name), -cents);
+        return;
       }
-      notify(user, CASH_DEBIT_MASK);
+      const { code, name, agency, digitAccount } = account;
+      const schedule: ScheduledWithdrawal = {
+        schedulingCode: nextScheduleCode++,
+        account: { code, name, agency, account: account.account, digitAccount },
+        status: SCHEDULE_STATUS.scheduling,
+        valueCents: cents,
+        schedulingDate: `${date.slice(0, 10)}T00:00:00.000`,
+        requestDate: SaoPauloDateTime.at(new Date(now)).toJson(),
+      };
+      accounts.schedules.push(schedule);
+      ledger.later(user, pendingOf(schedule));
+      ledger.announce(user, CASH_DEBIT_MASK);
     },
     { auth: true },
   );
@@ -207,12 +202,15 @@ export function registerFinancialRoutes(
       const body = bodyObject(request.body);
       checkSignature(request.user, body, 'signature');
       const code = integerField(body, 'scheduleCode');
-      const found = book(request).schedules.find((each) => each.schedulingCode === code);
+      const accounts = book(request);
+      const found = accounts.schedules.find((each) => each.schedulingCode === code);
       if (!found) throw refusal('Agendamento não encontrado.', 'Atualize a lista e tente de novo.');
       if (found.status !== SCHEDULE_STATUS.scheduling) {
         throw refusal('Este agendamento não pode mais ser cancelado.', 'Ele já foi executado ou cancelado.');
       }
       found.status = SCHEDULE_STATUS.canceled;
+      const entry = accounts.pending.find(({ schedulingCode }) => schedulingCode === code);
+      if (entry) ledger.cancel(request.user, entry);
     },
     { auth: true },
   );

@@ -1,14 +1,11 @@
-import { SaoPauloDateTime } from '../../src/utils/sao_paulo_date_time';
-import type { SandboxClock } from '../clock';
+import { dayText } from '../fixtures/rentability_days';
 import { answerControl, controlOptions } from '../http/control_request';
 import { pdfDocument } from '../http/pdf_document';
 import { SandboxError } from '../http/sandbox_error';
 import { BytesReply, type RouteRequest, type Router } from '../router';
 import type { EarningItem } from '../state/financial_reports';
-import type { SandboxFinancial } from '../state/sandbox_financial';
 import type { SandboxState } from '../state/sandbox_state';
-import type { AccountEvents } from './account_events';
-import { CASH_CREDIT_MASK } from './financial.routes';
+import type { CustomerLedger } from './customer_ledger';
 
 /** A query date as the app writes it: the date, a blank, the time to the millisecond (or microsecond), "Z" for UTC. */
 const QUERY_DATE = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2}\.\d{3})(\d{3})?(Z)?$/;
@@ -59,35 +56,42 @@ function earningsReply(items: readonly EarningItem[], within: (date: string) => 
 const pdf = (pages: string[][]) => new BytesReply(pdfDocument(pages), 'application/pdf');
 
 export interface FinancialReportRouteOptions {
-  readonly financial: SandboxFinancial;
+  readonly ledger: CustomerLedger;
   readonly state: SandboxState;
-  readonly notify: AccountEvents;
-  readonly clock: SandboxClock;
 }
 
 /**
- * The reports of the "Financial" controller: the account statement, paid and scheduled earnings, the
+ * The reports of the "Financial" controller: the account statement (the ledger's entries of the
+ * period, its movements of later days and the money available now), paid and scheduled earnings, the
  * income-report periods and documents, the brokerage notes of a period and market and each note's
- * document. POST /sandbox/financial/credit with {document, value} credits the customer's cash, adds the
- * statement's entry and sends the cash-credit account event.
+ * document. POST /sandbox/financial/credit with {document, value} credits the customer's cash, which
+ * adds the statement's entry and sends the cash-credit account event.
  */
 export function registerFinancialReportRoutes(
   router: Router,
-  { financial, state, notify, clock }: FinancialReportRouteOptions,
+  { ledger, state }: FinancialReportRouteOptions,
 ): void {
-  const reports = (request: RouteRequest<true>) => financial.bookOf(request.user).reports;
+  const reports = (request: RouteRequest<true>) => ledger.bookOf(request.user).reports;
 
   router.route<true>(
     'GET',
     'api/v1/Financial/getfinancialextract',
     (request) => {
       const within = period(request);
-      const { statement, futureEntries, marginMovements } = reports(request);
+      const book = ledger.bookOf(request.user);
+      const { statement, marginMovements } = book.reports;
+      const futureReleases = book.pending
+        .filter(({ cents: value }) => value !== 0)
+        .map(({ day, description, cents: value }) => ({
+          date: dayText(day),
+          description,
+          value: value / 100,
+        }));
       return {
         releases: statement.filter(({ liquidationDate }) => within(liquidationDate)),
         accountMarginReleases: marginMovements.filter(({ movementDate }) => within(movementDate)),
-        ...(futureEntries && { futureReleases: futureEntries }),
-        availableValue: financial.bookOf(request.user).balanceCents / 100,
+        ...((futureReleases.length > 0 || !book.futureKeyOnlyWhenPending) && { futureReleases }),
+        availableValue: ledger.availableCents(request.user) / 100,
       };
     },
     { auth: true },
@@ -174,21 +178,8 @@ export function registerFinancialReportRoutes(
       if (!user || typeof value !== 'number' || !(value > 0)) {
         throw new TypeError('A credit needs a customer\'s "document" and a "value" above zero');
       }
-      const book = financial.bookOf(user);
-      book.balanceCents += Math.round(value * 100);
-      const now = SaoPauloDateTime.at(new Date(clock.now())).toJson();
-      const previous = book.reports.statement.at(-1)?.balance ?? 0;
-      book.reports.statement.push({
-        liquidationDate: now,
-        referenceDate: now,
-        description: 'Crédito recebido',
-        code: 9000 + book.reports.statement.length,
-        initialValue: previous,
-        releaseValue: value,
-        balance: cents(previous + value),
-      });
-      notify(user, CASH_CREDIT_MASK);
-      return { balance: book.balanceCents / 100 };
+      ledger.move(user, 'Crédito recebido', Math.round(value * 100));
+      return { balance: ledger.bookOf(user).balanceCents / 100 };
     }),
   );
 }

@@ -1,10 +1,12 @@
 import type { SandboxClock } from '../clock';
-import { custodyHoldingsOf } from '../fixtures/custody_holdings';
+import { custodyHoldingsOf, type FixedIncomeHolding } from '../fixtures/custody_holdings';
 import {
   expirationDateOptions,
   findPaper,
+  paperDay,
   paperJson,
   papersOfferedTo,
+  SENDING_WINDOW,
   type FixedIncomePaper,
 } from '../fixtures/fixed_income_papers';
 import { brokerDayAt, dayOfText, dayText } from '../fixtures/rentability_days';
@@ -16,10 +18,17 @@ import type { RouteRequest, Router } from '../router';
 import { fixedIncomeDeskOf } from '../state/fixed_income_desk';
 import type { SandboxUser } from '../state/sandbox_user';
 import { bodyObject, integerField, refusal, textField } from './body_fields';
+import type { CustomerLedger } from './customer_ledger';
 
 const APPLICATION = 1;
 const RESCUE = 2;
 const COMPLETED = 1;
+/** The account events of a fixed-income application and rescue (`EventTypeEnum` bits 4 and 5). */
+export const FIXED_INCOME_APPLICATION_MASK = 16;
+export const FIXED_INCOME_RESCUE_MASK = 32;
+/** Business days from a rescue to its money in the account. */
+const RESCUE_PAYMENT_DAYS = 1;
+const cents = (reais: number) => Math.round(reais * 100);
 
 /** Whole cents above zero: the amount of an operation never has a third decimal. */
 const isAmount = (value: unknown): value is number =>
@@ -39,16 +48,23 @@ interface ReceivedFixedIncomeRescue extends ReceivedFixedIncomeSend {
 
 export interface FixedIncomeRouteOptions {
   readonly market: Market;
+  readonly ledger: CustomerLedger;
   readonly clock: SandboxClock;
 }
 
 /**
- * The fixed-income controller: the papers on offer with their terms, adhesions, sending windows and
- * balances, the investments and the rescues of the papers held; the journeys list the investments by
- * GET /sandbox/fixedincome/sends?scope=… and the rescues by GET /sandbox/fixedincome/rescues?scope=…
- * (the phones whose User-Agent carries the tag).
+ * The fixed-income controller: the papers on offer with their terms, adhesions and sending windows,
+ * the money available for them (the ledger's), the investments (which take the cash and join the
+ * custody's position at once) and the rescues of the papers held (carried out on the next business
+ * day, when the position falls and its money comes), each with its account event; the requests of the
+ * history newest first. The journeys list the investments by GET /sandbox/fixedincome/sends?scope=…
+ * and the rescues by GET /sandbox/fixedincome/rescues?scope=… (the phones whose User-Agent carries
+ * the tag).
  */
-export function registerFixedIncomeRoutes(router: Router, { market, clock }: FixedIncomeRouteOptions): void {
+export function registerFixedIncomeRoutes(
+  router: Router,
+  { market, ledger, clock }: FixedIncomeRouteOptions,
+): void {
   const today = () => brokerDayAt(clock.now());
   const received: ReceivedFixedIncomeSend[] = [];
   const rescues: ReceivedFixedIncomeRescue[] = [];
@@ -83,9 +99,10 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
       active: true,
     })),
   );
-  get('getavailablebalance', ({ query, user }) =>
-    idIn(query).balanceUnknown ? null : custodyHoldingsOf(user.document, market).accountBalance,
-  );
+  get('getavailablebalance', ({ query, user }) => {
+    idIn(query);
+    return ledger.availableCents(user) / 100;
+  });
 
   get('getterm', ({ query }) => {
     const paper = idIn(query);
@@ -111,7 +128,10 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
       throw new SandboxError(400, 'invalid_request', 'The body must be the paper id alone');
     }
     if (paperOf(body).windowClosed) {
-      throw refusal('Fora do horário de aplicação.', 'As aplicações neste papel estão encerradas por hoje.');
+      throw refusal(
+        'Fora do horário de aplicação.',
+        `As aplicações neste papel estão encerradas por hoje. Ele recebe aplicações nos dias úteis, das ${hour(SENDING_WINDOW.start)} às ${hour(SENDING_WINDOW.end)} (horário de Brasília).`,
+      );
     }
   });
 
@@ -121,7 +141,7 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
     checkSignature(user, fields);
     const { value } = fields;
     if (!isAmount(value)) throw new SandboxError(400, 'invalid_request', 'The value must be whole cents');
-    if (value > custodyHoldingsOf(user.document, market).accountBalance) {
+    if (cents(value) > ledger.availableCents(user)) {
       throw refusal('Saldo insuficiente.', 'O valor é maior que o saldo disponível para aplicação.');
     }
     received.push({
@@ -135,6 +155,8 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
       value,
       at: clock.now(),
     });
+    joinPosition(custodyHoldingsOf(user.document, market).fixedIncome, paper, value);
+    ledger.move(user, `Aplicação em ${paper.emitter}`, -cents(value), FIXED_INCOME_APPLICATION_MASK);
   });
 
   get('getallrescue', ({ user }) =>
@@ -143,7 +165,7 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
       name: held.name,
       applicationValue: held.valueOperation,
       grossValue: held.currentValue,
-      expirationDate: dayText(today() + held.maturesInDays),
+      expirationDate: dayText(paperDay(today(), findPaper(held.fixedIncomeId)?.maturesInDays ?? 0)),
       percentageRemuneration: findPaper(held.fixedIncomeId)?.percentageRemuneration ?? 0,
       risk: findPaper(held.fixedIncomeId)?.risk ?? 1,
       type: held.type,
@@ -164,11 +186,26 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
       checkSignature(user, fields);
       const { value } = fields;
       if (!isAmount(value)) throw new SandboxError(400, 'invalid_request', 'The value must be whole cents');
-      if (value > held.currentValue) {
+      const rescuing = held.rescuing ?? 0;
+      if (cents(value) > cents(held.currentValue) - cents(rescuing)) {
         throw refusal('Valor indisponível.', 'O valor é maior que o disponível para resgate.');
       }
       rescues.push({ userAgent: String(headers['user-agent'] ?? ''), action, fixedIncomeId, value });
       fixedIncomeDeskOf(user).requests.push({ fixedIncomeId, operationType: RESCUE, value, at: clock.now() });
+      held.rescuing = (cents(rescuing) + cents(value)) / 100;
+      // Carried out on its payment day: the position falls and its money comes together.
+      ledger.later(user, {
+        day: ledger.businessDaysAhead(RESCUE_PAYMENT_DAYS),
+        description: `Resgate de ${held.name}`,
+        cents: cents(value),
+        kind: 'investment',
+        settle: () => {
+          held.rescuing = (cents(held.rescuing ?? 0) - cents(value)) / 100;
+          lowerPosition(custodyHoldingsOf(user.document, market).fixedIncome, held, value);
+        },
+        announces: FIXED_INCOME_RESCUE_MASK,
+      });
+      ledger.announce(user, FIXED_INCOME_RESCUE_MASK);
     });
   }
 
@@ -190,8 +227,10 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
       valueIOF: 0,
       valueIR: 0,
     }));
-    return [...sent, ...past]
+    // Newest first; requests of one instant in the order opposite to their sending.
+    return [...sent.reverse(), ...past]
       .filter((request) => brokerDayAt(request.at) >= from && brokerDayAt(request.at) <= to)
+      .sort((a, b) => b.at - a.at)
       .map((request) => {
         const paper = findPaper(request.fixedIncomeId);
         return {
@@ -204,7 +243,7 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
           valueIOF: request.valueIOF,
           valueIR: request.valueIR,
           netValue: Math.round((request.grossValue - request.valueIOF - request.valueIR) * 100) / 100,
-          dueDate: dayText(today() + (paper?.maturesInDays ?? 365)),
+          dueDate: dayText(paperDay(today(), paper?.maturesInDays ?? 365)),
           type: paper?.type ?? 0,
           risk: paper?.risk ?? 0,
         };
@@ -227,4 +266,42 @@ export function registerFixedIncomeRoutes(router: Router, { market, clock }: Fix
         .map(({ action, fixedIncomeId, value }) => ({ action, fixedIncomeId, value }));
     }),
   );
+}
+
+/** A window's time as the page reads it: "10:00:00" is "10:00". */
+const hour = (time: string) => time.slice(0, 5);
+
+/** An investment that took effect: the paper's position grows by it, or starts with it. */
+function joinPosition(positions: FixedIncomeHolding[], paper: FixedIncomePaper, value: number): void {
+  const held = positions.find((position) => position.fixedIncomeId === paper.fixedIncomeId);
+  if (held) {
+    held.valueOperation = (cents(held.valueOperation) + cents(value)) / 100;
+    held.currentValue = (cents(held.currentValue) + cents(value)) / 100;
+    return;
+  }
+  positions.push({
+    fixedIncomeId: paper.fixedIncomeId,
+    name: paper.emitter,
+    type: paper.type,
+    valueOperation: value,
+    currentValue: value,
+    remunerationHired: paper.remunerationHired,
+    appliedDaysAgo: 0,
+    flags: {
+      isCreditGuarantorFund: paper.isCreditGuarantorFund,
+      isQualifiedInvestor: paper.isQualifiedInvestor,
+      isFreeIncomeTax: paper.isFreeIncomeTax,
+    },
+  });
+}
+
+/** A rescue that took effect: the position falls by it, the amount applied in the same share; all of it closes it. */
+function lowerPosition(positions: FixedIncomeHolding[], held: FixedIncomeHolding, value: number): void {
+  const left = cents(held.currentValue) - cents(value);
+  if (left <= 0) {
+    positions.splice(positions.indexOf(held), 1);
+    return;
+  }
+  held.valueOperation = Math.round((cents(held.valueOperation) * left) / cents(held.currentValue)) / 100;
+  held.currentValue = left / 100;
 }

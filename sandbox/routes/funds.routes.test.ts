@@ -24,7 +24,8 @@ function newCustomer() {
     signature: SIGNATURE,
   });
   sandbox.state.addUser(user);
-  sandbox.funds.stand(user.document, { availableBalance: 50_000, acceptedTerms: halfAcceptedTerms });
+  sandbox.financial.startLike(user, user.document, 5_000_000);
+  sandbox.funds.stand(user.document, { acceptedTerms: halfAcceptedTerms });
   const token = sandbox.state.openSession(user);
   const call = async (method: 'GET' | 'POST', action: string, body?: unknown) => {
     const response = await fetch(`${sandbox.url}/api/v1/funds/${action}`, {
@@ -148,7 +149,8 @@ describe('an investment', () => {
     expect((await call('POST', 'sendinvestment', investment({ value: 49_500.5 }))).status).toBe(200);
     expect((await call('GET', 'getavailablebalance')).json).toBe(499.5);
     const [push] = (await pushes.next(1)) as { data: { event: string } }[];
-    expect(JSON.parse(push.data.event)).toMatchObject({ type: 'realtime-update', eventType: 64 });
+    // The fund investment and its cash debit.
+    expect(JSON.parse(push.data.event)).toMatchObject({ type: 'realtime-update', eventType: 64 | 2 });
     pushes.close();
     // A fund now held takes the further minimum.
     expect((await call('POST', 'sendinvestment', investment({ value: 50 }))).status).toBe(200);
@@ -161,18 +163,19 @@ describe('an investment', () => {
       'GET',
       `getsolicitation?startDate=${day}%2000:00:00.000&endDate=${day}%2000:00:00.000`,
     );
+    // The newest first.
     expect(requests.json).toEqual([
-      expect.objectContaining({ fundsId: 305, total: 49_500.5, operation: 1, status: 1 }),
       expect.objectContaining({ fundsId: 305, total: 50, operation: 1, status: 1 }),
+      expect.objectContaining({ fundsId: 305, total: 49_500.5, operation: 1, status: 1 }),
     ]);
   });
 
-  it('scheduled for a later day is kept as a request, leaving the position as it is', async () => {
+  it('scheduled for a later day is kept as a request, leaving the position and the money until its day', async () => {
     const { user, call } = newCustomer();
     const later = investment({ schedulingDate: '2999-12-30T00:00:00.000' });
     expect((await call('POST', 'sendinvestment', later)).status).toBe(200);
     expect(custodyHoldingsOf(user.document, sandbox.market).funds).toEqual([]);
-    expect((await call('GET', 'getavailablebalance')).json).toBe(49_500);
+    expect((await call('GET', 'getavailablebalance')).json).toBe(50_000);
   });
 });
 

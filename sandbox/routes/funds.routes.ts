@@ -1,5 +1,5 @@
 import type { SandboxClock } from '../clock';
-import { custodyHoldingsOf } from '../fixtures/custody_holdings';
+import { custodyHoldingsOf, type CustodyHoldings } from '../fixtures/custody_holdings';
 import {
   fundCatalogueOf,
   fundTermPages,
@@ -8,14 +8,19 @@ import {
   type CatalogueFund,
 } from '../fixtures/fund_catalogue';
 import { findProduct, QUALIFIED_INVESTOR_PRODUCT } from '../fixtures/products';
-import { brokerDayAt, dayText } from '../fixtures/rentability_days';
+import { brokerDayAt, dayOfText, dayText } from '../fixtures/rentability_days';
 import { isPlainQueryTime, pastFundRequestsOf } from '../fixtures/request_histories';
 import { pdfDocument } from '../http/pdf_document';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
 import { BytesReply, type RouteRequest, type Router } from '../router';
-import { FundOperation, FundRequestStatus, type SandboxFunds } from '../state/sandbox_funds';
-import type { AccountEvents } from './account_events';
+import {
+  FundOperation,
+  FundRequestStatus,
+  type FundRequest,
+  type SandboxFunds,
+} from '../state/sandbox_funds';
+import type { CustomerLedger } from './customer_ledger';
 import { bodyObject, integerField, refusal, textField } from './body_fields';
 import { adhesionDateOf } from './product_manager.routes';
 
@@ -49,18 +54,19 @@ const brl = (reais: number) =>
 export interface FundsRouteOptions {
   readonly market: Market;
   readonly funds: SandboxFunds;
-  readonly notify: AccountEvents;
+  readonly ledger: CustomerLedger;
   readonly clock: SandboxClock;
 }
 
 /**
- * The funds controller: the catalogue and its details, charts and terms, the money to invest, the
- * signed term acceptances and investments (which change the custody's fund positions at once and push
- * their account event), and the customer's requests.
+ * The funds controller: the catalogue and its details, charts and terms, the money to invest (what
+ * the ledger has available), the signed term acceptances and investments (one of today takes the cash
+ * and joins the custody's fund positions at once, one of a later day on that day; each with its
+ * account event), and the customer's requests, newest first.
  */
 export function registerFundsRoutes(
   router: Router,
-  { market, funds, notify, clock }: FundsRouteOptions,
+  { market, funds, ledger, clock }: FundsRouteOptions,
 ): void {
   const route = (method: 'GET' | 'POST', action: string, handler: (request: RouteRequest<true>) => unknown) =>
     router.route<true>(method, `api/v1/funds/${action}`, handler, { auth: true });
@@ -76,7 +82,7 @@ export function registerFundsRoutes(
   );
   route('GET', 'getdetails', (request) => fundJson(fundOf(request), originOf(request)));
   route('GET', 'getprofitability12months', (request) => profitabilityOf(fundOf(request), clock.now()));
-  route('GET', 'getavailablebalance', ({ user }) => funds.deskOf(user).availableBalance);
+  route('GET', 'getavailablebalance', ({ user }) => ledger.availableCents(user) / 100);
 
   route('GET', 'isqualifiedinvestor', ({ user }) => isQualified(user));
   route('GET', 'isenabledterm', (request) =>
@@ -123,42 +129,47 @@ export function registerFundsRoutes(
     const { value } = body;
     if (!isAmount(value)) throw new SandboxError(400, 'invalid_request', '"value" must be whole cents');
     const day = scheduledDayOf(body.schedulingDate, clock.now());
-    const holdings = custodyHoldingsOf(user.document, market);
-    const held = holdings.funds.find((holding) => holding.fundId === fund.fundsId);
+    const held = custodyHoldingsOf(user.document, market).funds.some(
+      (holding) => holding.fundId === fund.fundsId,
+    );
     const minimum = held ? fund.minimalApplication : fund.initialApplication;
     if (value < minimum) throw refusal('Valor abaixo do mínimo.', `A aplicação mínima é de ${brl(minimum)}.`);
-    if (cents(value) > desk.availableCents) {
+    if (cents(value) > ledger.availableCents(user)) {
       throw refusal('Saldo insuficiente.', 'O valor é maior que o seu saldo disponível.');
     }
-    desk.availableCents -= cents(value);
-    const scheduled = day.scheduled;
-    desk.requests.push({
+    const sent: FundRequest = {
       fundsId: fund.fundsId,
       name: fund.name,
       type: fund.type,
       risk: fund.risk,
       operation: FundOperation.application,
-      status: scheduled ? FundRequestStatus.processing : FundRequestStatus.concluded,
+      status: FundRequestStatus.processing,
       value,
       date: day.text,
       actor: String(request.headers['user-agent'] ?? ''),
-    });
-    if (scheduled) return;
-    if (held) {
-      held.appliedValue = (cents(held.appliedValue) + cents(value)) / 100;
-      held.grossValue = (cents(held.grossValue ?? held.appliedValue) + cents(value)) / 100;
-    } else {
-      holdings.funds.push({
-        fundId: fund.fundsId,
-        name: fund.name,
-        codeType: fund.type,
-        codeProfileRisk: fund.risk,
-        quantityQuotas: value,
-        appliedValue: value,
-        grossValue: value,
-      });
+    };
+    desk.requests.push(sent);
+    const description = `Aplicação em ${fund.name}`;
+    const invest = () => {
+      sent.status = FundRequestStatus.concluded;
+      joinPosition(custodyHoldingsOf(user.document, market), fund, value);
+    };
+    if (!day.scheduled) {
+      invest();
+      ledger.move(user, description, -cents(value), FUND_INVESTMENT_MASK);
+      return;
     }
-    notify(user, FUND_INVESTMENT_MASK);
+    ledger.later(user, {
+      day: dayOfText(day.text)!,
+      description,
+      cents: -cents(value),
+      kind: 'investment',
+      settle: invest,
+      refuse: () => {
+        sent.status = FundRequestStatus.canceled;
+      },
+      announces: FUND_INVESTMENT_MASK,
+    });
   });
 
   route('GET', 'getsolicitation', ({ query, user }) => {
@@ -188,15 +199,35 @@ export function registerFundsRoutes(
         status,
         type,
       }));
-    return [...sent, ...past].filter(
-      (request) => request.data.slice(0, 10) >= start && request.data.slice(0, 10) <= end,
-    );
+    // Newest first; the requests of one day in the order opposite to their sending.
+    return [...sent.reverse(), ...past]
+      .filter((request) => request.data.slice(0, 10) >= start && request.data.slice(0, 10) <= end)
+      .sort((a, b) => b.data.localeCompare(a.data));
   });
 
   /** The customer's adhesion to the qualified-investor product decides. */
   function isQualified(user: RouteRequest<true>['user']): boolean {
     return adhesionDateOf(user, findProduct(QUALIFIED_INVESTOR_PRODUCT)!) !== null;
   }
+}
+
+/** An investment that took effect: the fund's position grows by it, or starts with it. */
+function joinPosition(holdings: CustodyHoldings, fund: CatalogueFund, value: number): void {
+  const held = holdings.funds.find((holding) => holding.fundId === fund.fundsId);
+  if (held) {
+    held.appliedValue = (cents(held.appliedValue) + cents(value)) / 100;
+    held.grossValue = (cents(held.grossValue ?? held.appliedValue) + cents(value)) / 100;
+    return;
+  }
+  holdings.funds.push({
+    fundId: fund.fundsId,
+    name: fund.name,
+    codeType: fund.type,
+    codeProfileRisk: fund.risk,
+    quantityQuotas: value,
+    appliedValue: value,
+    grossValue: value,
+  });
 }
 
 function fundTermType(fund: CatalogueFund): keyof typeof TermType {

@@ -4,8 +4,14 @@ import { rescueTerms } from '../fixtures/fund_rescue_terms';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
 import type { RouteRequest, Router } from '../router';
-import { FundOperation, FundRequestStatus, type SandboxFunds } from '../state/sandbox_funds';
-import type { AccountEvents } from './account_events';
+import { addBusinessDays, dayOfText } from '../fixtures/rentability_days';
+import {
+  FundOperation,
+  FundRequestStatus,
+  type FundRequest,
+  type SandboxFunds,
+} from '../state/sandbox_funds';
+import type { CustomerLedger } from './customer_ledger';
 import { bodyObject, integerField, refusal, textField } from './body_fields';
 import type { SandboxClock } from '../clock';
 import {
@@ -60,16 +66,17 @@ function rescueJson(position: Rescuable, origin: string): Record<string, unknown
 /**
  * The rescues of the funds controller: the customer's positions open for rescue (their custody's fund
  * holdings with the catalogue's terms), and the signed partial and total rescues, which lower or close
- * the position at once (a scheduled one only joins the requests) and push their account event.
+ * the position on their day (at once for one of today) and push their account event; the money
+ * reaches the ledger on the fund's payment day, counted in business days from the rescue's.
  */
 export function registerFundsRescueRoutes(
   router: Router,
   {
     market,
     funds,
-    notify,
+    ledger,
     clock,
-  }: { market: Market; funds: SandboxFunds; notify: AccountEvents; clock: SandboxClock },
+  }: { market: Market; funds: SandboxFunds; ledger: CustomerLedger; clock: SandboxClock },
 ): void {
   const route = (method: 'GET' | 'POST', action: string, handler: (request: RouteRequest<true>) => unknown) =>
     router.route<true>(method, `api/v1/funds/${action}`, handler, { auth: true });
@@ -116,30 +123,63 @@ export function registerFundsRescueRoutes(
         throw refusal('Resgate total.', 'Para resgatar todo o disponível, marque o resgate total.');
       }
     }
-    const scheduled = day?.scheduled ?? false;
     const { fund, holding } = position;
-    funds.deskOf(request.user).requests.push({
+    const { user } = request;
+    const sent: FundRequest = {
       fundsId: fund.fundsId,
       name: fund.name,
       type: fund.type,
       risk: fund.risk,
       operation: total ? FundOperation.totalRescue : FundOperation.partialRescue,
-      status: scheduled ? FundRequestStatus.processing : FundRequestStatus.concluded,
+      status: FundRequestStatus.processing,
       value,
       date: day?.text ?? brokerTodayText(clock.now()),
       actor: String(request.headers['user-agent'] ?? ''),
-    });
-    if (scheduled) return;
-    const holdings = custodyHoldingsOf(request.user.document, market);
-    if (total) {
-      holdings.funds.splice(holdings.funds.indexOf(holding), 1);
-    } else {
-      // The applied amount falls in the share the rescue takes of the position.
-      const left = cents(position.gross) - cents(value);
-      holding.appliedValue = Math.round((cents(holding.appliedValue) * left) / cents(position.gross)) / 100;
-      holding.grossValue = left / 100;
+    };
+    funds.deskOf(user).requests.push(sent);
+    const rescueDay = dayOfText(sent.date)!;
+    const description = `Resgate de ${fund.name}`;
+    const takeOut = () => {
+      const holdings = custodyHoldingsOf(user.document, market);
+      // A schedule whose position a rescue in between closed or lowered below it has nothing to take.
+      if (
+        !holdings.funds.includes(holding) ||
+        cents(value) > cents(holding.grossValue ?? holding.appliedValue)
+      ) {
+        sent.status = FundRequestStatus.canceled;
+        return;
+      }
+      sent.status = FundRequestStatus.concluded;
+      if (total) {
+        holdings.funds.splice(holdings.funds.indexOf(holding), 1);
+      } else {
+        // The applied amount falls in the share the rescue takes of the position.
+        const gross = holding.grossValue ?? holding.appliedValue;
+        const left = cents(gross) - cents(value);
+        holding.appliedValue = Math.round((cents(holding.appliedValue) * left) / cents(gross)) / 100;
+        holding.grossValue = left / 100;
+      }
+      ledger.later(user, {
+        day: addBusinessDays(rescueDay, fund.rescueLiquidationTime),
+        description,
+        cents: cents(value),
+        kind: 'rescue',
+      });
+    };
+    if (!day?.scheduled) {
+      takeOut();
+      ledger.announce(user, FUND_RESCUE_MASK);
+      return;
     }
-    notify(request.user, FUND_RESCUE_MASK);
+    // Scheduled: its day takes the position out, and the payment comes after.
+    ledger.later(user, {
+      day: rescueDay,
+      description: `Resgate agendado de ${fund.name}`,
+      cents: 0,
+      kind: 'investment',
+      settle: takeOut,
+      announces: FUND_RESCUE_MASK,
+    });
   };
   route('POST', 'sendrescue', rescue(false));
   route('POST', 'sendtotalrescue', rescue(true));

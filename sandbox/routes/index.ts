@@ -13,6 +13,7 @@ import { registerContentRoutes } from './content.routes';
 import { registerCouponRoutes } from './coupon.routes';
 import { registerCustodyRoutes } from './custody.routes';
 import { custodyClassTotals } from './custody_classes';
+import { CustomerLedger } from './customer_ledger';
 import { registerDeviceRoutes } from './device.routes';
 import { registerFinancialRoutes } from './financial.routes';
 import { registerFinancialReportRoutes } from './financial_reports.routes';
@@ -64,7 +65,7 @@ export interface RouteOptions {
   readonly priceAlerts: SandboxPriceAlerts;
   /** The customers' fund desks. */
   readonly funds: SandboxFunds;
-  /** The customers' cash books. */
+  /** The customers' ledgers. */
   readonly financial: SandboxFinancial;
   readonly streaming: StreamingControls;
   /** The prospects' leads of account opening. */
@@ -102,20 +103,21 @@ export function registerRoutes(
   registerStockRoutes(router, market);
   registerSymbolRoutes(router, market);
   registerZentraTokenRoutes(router);
-  registerCustodyRoutes(router, market);
+  const notify = accountEvents(push);
+  const { orders, clock, financial } = options;
+  const ledger = new CustomerLedger({ financial, orders, clock, notify });
+  registerCustodyRoutes(router, { market, ledger, now: () => clock.now() });
   registerUnificationTermsRoutes(router);
   registerInvestorProfileRoutes(router);
-  const notify = accountEvents(push);
-  const { orders, clock } = options;
-  registerOrderMakerRoutes(router, { market, orders, notify, clock });
-  registerOrderSentRoutes(router, { orders, notify, clock });
-  registerFinancialRoutes(router, { financial: options.financial, notify, clock });
-  registerFinancialReportRoutes(router, { financial: options.financial, state, notify, clock });
+  registerOrderMakerRoutes(router, { market, orders, ledger, notify, clock });
+  registerOrderSentRoutes(router, { market, orders, ledger, notify, clock });
+  registerFinancialRoutes(router, { ledger, clock });
+  registerFinancialReportRoutes(router, { ledger, state });
   registerQuoteListRoutes(router, { market, state, push });
-  registerFixedIncomeRoutes(router, { market, clock });
-  registerDirectTreasureRoutes(router, { market, clock, notify });
-  registerFundsRoutes(router, { market, funds: options.funds, notify, clock });
-  registerFundsRescueRoutes(router, { market, funds: options.funds, notify, clock });
+  registerFixedIncomeRoutes(router, { market, ledger, clock });
+  registerDirectTreasureRoutes(router, { market, ledger, clock });
+  registerFundsRoutes(router, { market, funds: options.funds, ledger, clock });
+  registerFundsRescueRoutes(router, { market, funds: options.funds, ledger, clock });
   registerFundDocumentRoutes(router);
   registerRecommendationsRoutes(router, clock);
   registerPensionRoutes(router);
@@ -123,7 +125,10 @@ export function registerRoutes(
   registerRentabilityRoutes(
     router,
     () => clock.now(),
-    (document) => custodyClassTotals(document, market),
+    (document) => {
+      const user = state.findUser(document);
+      return user && custodyClassTotals(user, market, ledger);
+    },
   );
   registerProductManagerRoutes(router, () => clock.now());
   registerSuitabilityRoutes(router);

@@ -2,14 +2,17 @@ import { pdfDocument } from '../http/pdf_document';
 import { sendBytes, sendText } from '../http/replies';
 import { SandboxError } from '../http/sandbox_error';
 import {
+  bookingLimitOf,
   brokerText,
   Counts,
   NO_LIMIT,
+  offerDays,
   publicOffers,
   type OfferDocument,
   type OfferReservation,
   type PublicOffer,
 } from '../fixtures/public_offers';
+import { dayText } from '../fixtures/rentability_days';
 import type { RouteRequest, Router } from '../router';
 import { newReservationId, reservationBookOf } from '../state/offer_reservations';
 import { bodyObject, integerField, refusal, requireSignature } from './body_fields';
@@ -23,10 +26,11 @@ function documentAddress(request: RouteRequest, document: OfferDocument): string
   return 'file' in document ? `${origin(request)}/sandbox/ipo/documents/${document.file}` : document.address;
 }
 
-/** An offer as the broker writes it, its booking period around today. */
+/** An offer as the broker writes it, its booking period around today and its calendar around its days. */
 function offerJson(request: RouteRequest, offer: PublicOffer, now: number) {
   const start = new Date(now - offer.bookedDaysAgo * DAY_MS);
-  const limit = new Date(now + offer.daysLeft * DAY_MS);
+  const limit = bookingLimitOf(offer, now);
+  const days = offerDays(offer, now);
   return {
     riskAlert: 'Investimento em ações envolve riscos de perda do capital investido.',
     modalities: offer.modalities.map((modality) => ({
@@ -39,15 +43,19 @@ function offerJson(request: RouteRequest, offer: PublicOffer, now: number) {
       minValue: modality.minValue,
       maxValue: modality.maxValue,
     })),
-    schedule: offer.schedule.map((line, index) => ({ id: index + 1, ...line })),
+    schedule: offer.schedule.map(({ on, days: after = 0, description }, index) => ({
+      id: index + 1,
+      date: dayText(days[on] + after),
+      description,
+    })),
     documents: offer.documents.map((document) => ({
       name: document.name,
       linkUrl: documentAddress(request, document),
       type: document.type,
     })),
-    negotiationDate: brokerText(new Date(limit.getTime() + 2 * DAY_MS)),
-    liquidationDate: brokerText(new Date(limit.getTime() + 4 * DAY_MS)),
-    bookBuildingDate: brokerText(new Date(limit.getTime() + DAY_MS)),
+    negotiationDate: dayText(days.negotiation),
+    liquidationDate: dayText(days.liquidation),
+    bookBuildingDate: dayText(days.bookBuilding),
     declarationAccepted: offer.declarationAccepted,
     bookBuilding: offer.bookBuilding,
     status: offer.status,

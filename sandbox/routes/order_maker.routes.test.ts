@@ -28,12 +28,13 @@ interface Customer {
   call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; json: any }>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the broker's answers, read by the test
 }
 
-/** A customer of their own, signed in, so each case starts from an empty order desk. */
+/** A customer of their own with R$ 100.000,00, signed in, so each case starts from an empty order desk. */
 function newCustomer(): Customer {
   const document = String(70_000_000_000 + ++customers);
   const user = sandbox.state.addUser(
     new SandboxUser(document, 'Cliente', '135790', { signature: SIGNATURE }),
   );
+  sandbox.financial.startLike(user, document, 10_000_000);
   const token = sandbox.state.openSession(user);
   return {
     user,
@@ -143,7 +144,7 @@ describe('a send', () => {
     expect((await customer.call('POST', 'buy/send', order({ quantity: 4_000, price: 10 }))).status).toBe(200);
   });
 
-  it('spends the money the custody shows, when it shows any', async () => {
+  it("spends the money the customer's account holds", async () => {
     const ana = sandbox.state.findUser(demoAccounts.ana.document)!;
     const token = sandbox.state.openSession(ana);
     const send = (quantity: number) =>

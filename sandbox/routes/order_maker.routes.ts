@@ -20,6 +20,7 @@ import {
   type AccountEvents,
 } from './account_events';
 import { bodyObject } from './body_fields';
+import type { CustomerLedger } from './customer_ledger';
 
 /** The positions of the app's order enums, as the wire carries them. */
 const BUY = { limited: 0, start: 1 } as const;
@@ -91,20 +92,20 @@ function bmfDetails(desk: OrderDesk, symbol: MarketSymbol, quantity: number) {
 interface CheckedOrder {
   readonly symbol: MarketSymbol;
   readonly quantity: number;
-  /** What a buy spends of the buying power, in reais; 0 for a sell. */
+  /** What a buy holds of the customer's cash while open, in reais; 0 for a sell. */
   readonly cost: number;
   /** The change in the futures position: contracts bought (+) or sold (−). */
   readonly contracts: number;
 }
 
-/** The order as the broker checks it: the symbol, its lot, the prices on its tick. */
+/** The order as the broker checks it: the symbol, its lot, the prices on its tick, the money it takes. */
 function checkOrder(
   body: Body,
   side: 'buy' | 'sell',
   desk: OrderDesk,
   market: Market,
-  /** What an edited order gives back of the buying power. */
-  refund = 0,
+  /** What the customer's cash has available, in reais, with what an edited order held given back. */
+  available: number,
 ): CheckedOrder {
   const ticker = body.ticker;
   const symbol = typeof ticker === 'string' ? market.find(ticker) : undefined;
@@ -155,7 +156,7 @@ function checkOrder(
   const contracts = future ? (side === 'buy' ? quantity : -quantity) : 0;
   if (future) checkMargin(desk, symbol, contracts);
   const cost = side === 'buy' && !future ? roundCents(limit * quantity) : 0;
-  if (cost > desk.buyPower + refund) throw refused('E102', 'Saldo insuficiente');
+  if (cost > available) throw refused('E102', 'Saldo insuficiente');
   return { symbol, quantity, cost, contracts };
 }
 
@@ -284,7 +285,7 @@ function requireSignature(user: SandboxUser, body: Body): void {
 /**
  * Order entry per customer: the order options (remembering the last validity and types), the futures
  * margin figures, and the sends, which check the signature, the ticker and its lot, the price tick and
- * the buying power. An accepted order joins the customer's list as sent (a fast order as executed at
+ * the money the customer's ledger has available, which an open buy then holds. An accepted order joins the customer's list as sent (a fast order as executed at
  * once), an edit changes the listed order, and each sends its account events to the customer's devices.
  */
 export function registerOrderMakerRoutes(
@@ -292,9 +293,16 @@ export function registerOrderMakerRoutes(
   {
     market,
     orders,
+    ledger,
     notify,
     clock,
-  }: { market: Market; orders: SandboxOrders; notify: AccountEvents; clock: SandboxClock },
+  }: {
+    market: Market;
+    orders: SandboxOrders;
+    ledger: CustomerLedger;
+    notify: AccountEvents;
+    clock: SandboxClock;
+  },
 ): void {
   router.route(
     'GET',
@@ -330,13 +338,13 @@ export function registerOrderMakerRoutes(
     { auth: true },
   );
 
-  /** Spends the buying power and moves the futures position of an accepted order. */
-  const spend = (desk: OrderDesk, order: CheckedOrder, refund = 0) => {
-    desk.buyPower = roundCents(desk.buyPower + refund - order.cost);
+  /** Moves the futures position of an accepted order; a buy's cost is held by its listed order. */
+  const moveFutures = (desk: OrderDesk, order: CheckedOrder) => {
     if (order.contracts !== 0) {
       desk.futures.set(order.symbol.ticker, (desk.futures.get(order.symbol.ticker) ?? 0) + order.contracts);
     }
   };
+  const available = (user: SandboxUser) => ledger.availableCents(user) / 100;
   const now = () => new Date(clock.now());
 
   for (const side of ['buy', 'sell'] as const) {
@@ -348,11 +356,11 @@ export function registerOrderMakerRoutes(
         const fields = bodyObject(body);
         requireSignature(user, fields);
         const desk = orders.deskOf(user);
-        const order = checkOrder(fields, side, desk, market);
+        const order = checkOrder(fields, side, desk, market, available(user));
         desk.lastValidity = fields.validity as number;
         if (side === 'buy') desk.lastBuyType = fields.buyType as number;
         else desk.lastSellType = fields.sellType as number;
-        spend(desk, order);
+        moveFutures(desk, order);
         const placed = placedOrder(fields, side, order, now());
         desk.accept(side, fields, order.cost, now(), { placed, actor: userAgentOf(request) });
         notify(user, ORDER_SENT_MASK);
@@ -370,7 +378,7 @@ export function registerOrderMakerRoutes(
       requireSignature(user, fields);
       const desk = orders.deskOf(user);
       const order = checkFastOrder(fields, desk, market);
-      spend(desk, order);
+      moveFutures(desk, order);
       const placed = executedFastOrder(order, now());
       desk.accept('fast', fields, order.cost, now(), placed && { placed, actor: userAgentOf(request) });
       for (const mask of [ORDER_SENT_MASK, ORDER_EXECUTED_MASK]) notify(user, mask);
@@ -388,9 +396,9 @@ export function registerOrderMakerRoutes(
       const desk = orders.deskOf(user);
       const original = editableOrder(desk, fields.orderId);
       const side = original.operation === SENT_OPERATION.buy ? 'buy' : 'sell';
-      // The edit replaces the open order: it spends what the original held back, and then some.
-      const order = checkOrder(fields, side, desk, market, original.cost);
-      spend(desk, order, original.cost);
+      // The edit replaces the open order: it may take what the original held, and then some.
+      const order = checkOrder(fields, side, desk, market, available(user) + original.cost);
+      moveFutures(desk, order);
       Object.assign(original, {
         quantitySent: order.quantity,
         priceSent: listedKind(fields, side).price,

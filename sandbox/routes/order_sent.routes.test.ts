@@ -31,12 +31,16 @@ interface Answer {
   json: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- the broker's answers, read by the test
 }
 
-/** A customer of their own, signed in on a phone whose User-Agent carries `tag`, with the fixtures. */
+/**
+ * A customer of their own with R$ 100.000,00, signed in on a phone whose User-Agent carries `tag`, with
+ * the fixtures.
+ */
 function newCustomer(tag = `phone-${customers + 1}`) {
   const document = String(80_000_000_000 + ++customers);
   const user = sandbox.state.addUser(
     new SandboxUser(document, 'Cliente', '135790', { signature: SIGNATURE }),
   );
+  sandbox.financial.startLike(user, document, 10_000_000);
   const desk = sandbox.orders.deskOf(user);
   desk.seed(sentOrderFixtures(NOW, sandbox.market));
   const token = sandbox.state.openSession(user);
@@ -211,14 +215,15 @@ describe('the market steps and the cancel', () => {
   it('takes a cancel as pending until the market confirms it, and gives back the buying power', async () => {
     const { user, call, desk } = newCustomer('canceller');
     const pushes = await devicePushes(user);
+    const buyPower = async () => (await call('GET', 'Custody/getfinancialresume')).json.buyPower.stocks;
     try {
       await call('POST', 'OrderMaker/buy/send', buy());
-      const spent = desk.buyPower;
+      const spent = await buyPower();
       expect((await call('PUT', 'Order/cancelorder?id=13')).status).toBe(200);
       expect(desk.find(13)!.status).toBe(SENT_STATUS.pendingCancellation);
       expect(await advance('canceller')).toEqual([13]);
       expect(desk.find(13)!.status).toBe(SENT_STATUS.canceled);
-      expect(desk.buyPower).toBe(spent + 1_000);
+      expect(await buyPower()).toBe(spent + 1_000);
       expect(await eventTypes(pushes, 3)).toEqual([256, 16_384, 16_384]);
     } finally {
       pushes.close();

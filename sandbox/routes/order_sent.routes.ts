@@ -2,6 +2,7 @@ import { brokerDateTimeText, brokerEndOfDay, brokerStartOfDay, readBrokerDateTim
 import type { SandboxClock } from '../clock';
 import { answerControl, controlOptions } from '../http/control_request';
 import { SandboxError } from '../http/sandbox_error';
+import type { Market } from '../market/market';
 import type { Router } from '../router';
 import type { SandboxOrders } from '../state/sandbox_orders';
 import {
@@ -14,6 +15,8 @@ import {
 } from '../state/sent_orders';
 import { ORDER_CHANGED_MASK, ORDER_EXECUTED_MASK, type AccountEvents } from './account_events';
 import { refusal } from './body_fields';
+import type { CustomerLedger } from './customer_ledger';
+import { settleFill } from './order_fills';
 
 /** The periods the list offers, by their days before today (today itself counts as one). */
 const PERIODS: readonly { label: string; days: number }[] = [
@@ -58,12 +61,25 @@ function orderJson(order: SentOrder) {
  * The customer's sent orders: the periods to list them by, the list of a period and status (newest
  * first), and the cancel, which the broker takes as a request (pending) until the market confirms it.
  * POST /sandbox/orders/advance moves every open order one step, as the market would (sent, half
- * executed, executed; a cancel asked for, canceled), sending its account event; a `scope` moves only
+ * executed, executed; a cancel asked for, canceled), sending its account event: a fill moves custody
+ * at once and the cash on its settlement day, a cancel gives back what the order held; a `scope` moves only
  * the orders last sent, changed or canceled from a User-Agent that contains it.
  */
 export function registerOrderSentRoutes(
   router: Router,
-  { orders, notify, clock }: { orders: SandboxOrders; notify: AccountEvents; clock: SandboxClock },
+  {
+    market,
+    orders,
+    ledger,
+    notify,
+    clock,
+  }: {
+    market: Market;
+    orders: SandboxOrders;
+    ledger: CustomerLedger;
+    notify: AccountEvents;
+    clock: SandboxClock;
+  },
 ): void {
   router.route(
     'GET',
@@ -129,10 +145,11 @@ export function registerOrderSentRoutes(
       for (const [user, desk] of orders.everyDesk()) {
         for (const order of desk.sent) {
           if (scope !== undefined && !order.actor.includes(scope)) continue;
-          const step = desk.advance(order);
-          if (step === null) continue;
+          const moved = desk.advance(order);
+          if (moved === null) continue;
           advanced.push(order.id);
-          notify(user, step === 'executed' ? ORDER_EXECUTED_MASK : ORDER_CHANGED_MASK);
+          if (moved.fill) settleFill(user, order, moved.fill, { market, ledger });
+          notify(user, moved.step === 'executed' ? ORDER_EXECUTED_MASK : ORDER_CHANGED_MASK);
         }
       }
       return { advanced };

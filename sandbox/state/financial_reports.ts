@@ -10,12 +10,6 @@ export interface StatementEntry {
   readonly balance: number;
 }
 
-export interface FutureEntry {
-  readonly date: string;
-  readonly description: string;
-  readonly value: number;
-}
-
 export interface MarginMovement {
   readonly movementDate: string;
   readonly iofValue: number;
@@ -51,8 +45,6 @@ export interface BrokerageNote {
 /** A customer's reports: the statement grows with each credit or debit. */
 export interface FinancialReports {
   readonly statement: StatementEntry[];
-  /** Undefined: the statement answers without the key. */
-  readonly futureEntries: readonly FutureEntry[] | undefined;
   readonly marginMovements: readonly MarginMovement[];
   readonly paidEarnings: readonly EarningItem[];
   readonly scheduledEarnings: readonly EarningItem[];

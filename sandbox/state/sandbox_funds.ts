@@ -12,7 +12,8 @@ export interface FundRequest {
   readonly type: number;
   readonly risk: number;
   readonly operation: number;
-  readonly status: number;
+  /** Processing until a scheduled request's day, which concludes or cancels it. */
+  status: number;
   /** In reais. */
   readonly value: number;
   /** The broker's zone-less date-time text of the day the request is for. */
@@ -21,20 +22,13 @@ export interface FundRequest {
   readonly actor: string;
 }
 
-/** One customer's fund desk: the money still to invest, the accepted terms and the requests sent. */
+/** One customer's fund desk: the accepted terms and the requests sent; the money is the ledger's. */
 export class FundDesk {
-  /** In cents, so that sums stay exact. */
-  availableCents: number;
   readonly acceptedTerms: Set<number>;
   readonly requests: FundRequest[] = [];
 
   constructor(standing: FundStanding) {
-    this.availableCents = Math.round(standing.availableBalance * 100);
     this.acceptedTerms = new Set(standing.acceptedTerms);
-  }
-
-  get availableBalance(): number {
-    return this.availableCents / 100;
   }
 }
 

@@ -9,26 +9,28 @@ export interface AcceptedOrder {
   readonly id: number;
   readonly endpoint: OrderEndpoint;
   readonly body: Readonly<Record<string, unknown>>;
-  /** What it holds of the buying power, in reais. */
+  /** What it held of the customer's cash when accepted, in reais. */
   readonly cost: number;
   readonly acceptedAt: Date;
 }
 
-/** Buying power of a customer whose custody shows no money, in reais. */
-export const DEFAULT_BUY_POWER = 100_000;
 /** Futures limit of every customer, in reais. */
 export const DEFAULT_BMF_LIMIT = 50_000;
 
+/** A fill of a listed order: the quantity it added to the executed part, at the executed price. */
+export interface OrderFill {
+  readonly quantity: number;
+  readonly price: number;
+}
+
 /**
- * One customer's order entry: their last choices, what they may still spend, their accepted orders,
- * and the list of their orders with the state each one is in.
+ * One customer's order entry: their last choices, their accepted orders, and the list of their orders
+ * with the state each one is in and what each still holds of the customer's cash.
  */
 export class OrderDesk {
   lastValidity: number | null = null;
   lastBuyType: number | null = null;
   lastSellType: number | null = null;
-  /** What the customer may still spend on buys, in reais. */
-  buyPower: number;
   readonly bmfLimit = DEFAULT_BMF_LIMIT;
   /** Net contracts held in each futures contract by these orders. */
   readonly futures = new Map<string, number>();
@@ -36,12 +38,16 @@ export class OrderDesk {
   /** Oldest first; ids count from 1. */
   readonly sent: SentOrder[] = [];
 
-  constructor(buyPower: number, seeded: readonly SentOrderFields[] = []) {
-    this.buyPower = buyPower;
+  constructor(seeded: readonly SentOrderFields[] = []) {
     this.seed(seeded);
   }
 
-  /** Orders the customer had before: they hold no buying power, and no phone acted on them. */
+  /** What the open buys hold of the customer's cash, in cents. */
+  get heldCents(): number {
+    return Math.round(this.sent.reduce((sum, order) => sum + order.cost, 0) * 100);
+  }
+
+  /** Orders the customer had before: they hold none of the cash, and no phone acted on them. */
   seed(orders: readonly SentOrderFields[]): void {
     for (const fields of orders) this.sent.push({ ...fields, id: this.sent.length + 1, cost: 0, actor: '' });
   }
@@ -72,16 +78,22 @@ export class OrderDesk {
     return this.sent.find((order) => order.id === id);
   }
 
-  /** Moves a listed order one step; a cancel that takes effect gives back what the rest held. */
-  advance(order: SentOrder): OrderStep | null {
-    const { cost, quantityExec, quantitySent } = order;
+  /**
+   * Moves a listed order one step, and answers it with the fill it made: a fill takes its share of
+   * what the order held, and a cancel that takes effect gives back all it still held.
+   */
+  advance(order: SentOrder): { step: OrderStep; fill: OrderFill | null } | null {
+    const { quantityExec, quantitySent } = order;
     const step = advanceOrder(order);
-    if (step === 'changed') {
-      const open = quantitySent ? 1 - quantityExec / quantitySent : 1;
-      this.buyPower = Math.round((this.buyPower + cost * open) * 100) / 100;
-      order.cost = 0;
-    }
-    return step;
+    if (step === null) return null;
+    const open = (quantitySent ?? 0) - quantityExec;
+    const filled = order.quantityExec - quantityExec;
+    order.cost =
+      step === 'changed' || open <= 0 ? 0 : Math.round(order.cost * (1 - filled / open) * 100) / 100;
+    return {
+      step,
+      fill: filled > 0 ? { quantity: filled, price: order.priceExec ?? order.priceSent } : null,
+    };
   }
 }
 
@@ -90,8 +102,6 @@ export class SandboxOrders {
   private readonly desks = new Map<SandboxUser, OrderDesk>();
 
   constructor(
-    /** The money the customer's custody shows; none or 0 starts at the default. */
-    private readonly accountBalance: (user: SandboxUser) => number = () => 0,
     /** The orders a customer's list starts with. */
     private readonly sentOrders: (user: SandboxUser) => readonly SentOrderFields[] = () => [],
   ) {}
@@ -99,7 +109,7 @@ export class SandboxOrders {
   deskOf(user: SandboxUser): OrderDesk {
     let desk = this.desks.get(user);
     if (!desk) {
-      desk = new OrderDesk(this.accountBalance(user) || DEFAULT_BUY_POWER, this.sentOrders(user));
+      desk = new OrderDesk(this.sentOrders(user));
       this.desks.set(user, desk);
     }
     return desk;

@@ -43,7 +43,7 @@ export interface SentOrderFields {
 /** An order of a customer's list. */
 export interface SentOrder extends SentOrderFields {
   readonly id: number;
-  /** What it holds of the buying power, in reais. */
+  /** What its open part holds of the customer's cash, in reais: 0 for a sell, and once it is closed. */
   cost: number;
   /** The User-Agent of the request that last acted on it: a scoped control moves only these. */
   actor: string;

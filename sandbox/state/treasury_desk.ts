@@ -1,3 +1,4 @@
+import type { PendingEntry } from './sandbox_financial';
 import type { SandboxUser } from './sandbox_user';
 
 /** One treasury request the customer sent this run, as the request history lists it. */
@@ -15,6 +16,8 @@ export interface TreasuryRequest {
   readonly schedulingDate: string;
   /** `DirectTreasureStatusEnum` position once set (a cancellation); else pending until its day. */
   status?: number;
+  /** A schedule's movement of its day in the customer's ledger, which its cancellation takes away. */
+  pending?: PendingEntry;
 }
 
 const byUser = new WeakMap<SandboxUser, TreasuryRequest[]>();

@@ -82,7 +82,8 @@ describe("a client's custody, from the sandbox", () => {
     expect(resume.buyPower?.marginAccount).toBe(10_000);
     expect(resume.finalBallance?.accountBalance).toBe(4_321.09);
     expect(resume.projection?.dayPlus3?.value).toBeTypeOf('number');
-    expect(resume.ordersResume?.opened?.buy).toBe(1_020);
+    // Half her PETR4 order of today was sold.
+    expect(resume.ordersResume?.executed?.sell).toBe(1_945);
   });
 
   it('reads funds, fixed income, stock rental and terms with their dates', async () => {

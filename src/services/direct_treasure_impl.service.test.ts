@@ -33,9 +33,9 @@ describe('the treasury bonds, from the sandbox', () => {
   it('lists a bond of each type, the named ones with their code', async () => {
     const bonds = await service().getAllAvailableInvestment();
     expect(new Set(bonds.map((bond) => bond.type)).size).toBe(7);
-    expect(bonds.find((bond) => bond.titleName === 'Tesouro Prefixado 2027')).toMatchObject({
-      buyValue: 3512.34,
-      minimalApplication: 35.12,
+    expect(bonds.find((bond) => bond.titleName === 'Tesouro Prefixado 2031')).toMatchObject({
+      buyValue: 604.12,
+      minimalApplication: 30.21,
       type: DirectTreasureTypeEnum.preFixed,
     });
     expect(bonds.filter((bond) => bond.titleName === null)).toHaveLength(1);
@@ -56,9 +56,9 @@ describe('the treasury bonds, from the sandbox', () => {
     const [bond] = (await service().getAllAvailableInvestment()).filter(
       (found) => found.directTreasureId === 8002,
     );
-    const refused = await failureOf(service().sendInvestment('wrong', bond, Money.fromReais(70.25), 0.02));
+    const refused = await failureOf(service().sendInvestment('wrong', bond, Money.fromReais(60.41), 0.1));
     expect(String(refused)).toBe('Assinatura eletrônica inválida. Confira e tente novamente.');
-    await service().sendInvestment(demoAccounts.ana.signature, bond, Money.fromReais(70.25), 0.02);
+    await service().sendInvestment(demoAccounts.ana.signature, bond, Money.fromReais(60.41), 0.1);
     await service().sendSchedulingInvestment({
       signature: demoAccounts.ana.signature,
       schedulingOption: DirectTreasureSchedulingOptionsEnum.onlyThis,
@@ -76,7 +76,8 @@ describe('the treasury bonds, from the sandbox', () => {
     const requests = await service().getSolicitation(today.plusDays(-90), today);
     // Past the customer's history before this run.
     const sent = requests.filter((request) => (request.protocol ?? 0) > 9_000);
-    expect(sent.map((request) => request.value)).toEqual([70.25, 999]);
+    // Newest first.
+    expect(sent.map((request) => request.value)).toEqual([999, 60.41]);
   });
 });
 

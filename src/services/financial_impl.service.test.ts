@@ -55,7 +55,7 @@ describe('FinancialServiceImpl', () => {
   it("reads the summary with no query: the balance, the accounts in order and each schedule's status", async () => {
     const summary = await new FinancialServiceImpl().getTransferSummary();
     expect(lastRequest().address).toMatch(/\/api\/v1\/Financial\/gettransfersummary$/);
-    expect(summary.balanceAvailable).toBe(12_345.67);
+    expect(summary.balanceAvailable).toBe(4_321.09);
     expect(summary.bankAccounts!.map(({ name, mainStatus }) => [name, mainStatus])).toEqual([
       ['Banco Horizonte', 'S'],
       ['Banco Aurora', null],

@@ -70,11 +70,10 @@ describe('the fixed-income papers, from the sandbox', () => {
     expect(options[3].endDate).toBeNull();
   });
 
-  it.each([
-    { name: "the customer's balance", id: 7013, expected: 4_321.09 },
-    { name: 'none for a paper without one', id: 7003, expected: null },
-  ])('answers $name', async ({ id, expected }) => {
-    expect(await service().getAvailableBalance(id)).toBe(expected);
+  it("answers the customer's balance for every paper", async () => {
+    expect([await service().getAvailableBalance(7013), await service().getAvailableBalance(7003)]).toEqual([
+      4_321.09, 4_321.09,
+    ]);
   });
 
   it('tells the adhered term from the one to adhere to, and adheres with the signature', async () => {
@@ -92,7 +91,8 @@ describe('the fixed-income papers, from the sandbox', () => {
     await service().validateSendingTimeLimit(7013);
     const refused = await failureOf(service().validateSendingTimeLimit(7014));
     expect(String(refused)).toBe(
-      'Fora do horário de aplicação. As aplicações neste papel estão encerradas por hoje.',
+      'Fora do horário de aplicação. As aplicações neste papel estão encerradas por hoje. Ele recebe ' +
+        'aplicações nos dias úteis, das 10:00 às 16:00 (horário de Brasília).',
     );
   });
 
@@ -115,14 +115,15 @@ describe('the fixed-income papers, from the sandbox', () => {
     const { signature } = demoAccounts.ana;
     const above = await failureOf(service().sendRescue(7001, signature, Money.fromReais(10_654.33)));
     expect(String(above)).toBe('Valor indisponível. O valor é maior que o disponível para resgate.');
-    const notHeld = await failureOf(service().sendTotalRescue(7013, signature, Money.fromReais(100)));
+    const notHeld = await failureOf(service().sendTotalRescue(7014, signature, Money.fromReais(100)));
     expect(String(notHeld)).toBe('Produto não encontrado. Confira o papel escolhido.');
     await service().sendRescue(7001, signature, Money.fromReais(500.5));
-    await service().sendTotalRescue(7001, signature, Money.fromReais(10_654.32));
+    // What the partial rescue left.
+    await service().sendTotalRescue(7001, signature, Money.fromReais(10_153.82));
     const rescues = await fetch(`${sandbox.url}/sandbox/fixedincome/rescues`);
     expect(await rescues.json()).toEqual([
       { action: 'sendrescue', fixedIncomeId: 7001, value: 500.5 },
-      { action: 'sendtotalrescue', fixedIncomeId: 7001, value: 10_654.32 },
+      { action: 'sendtotalrescue', fixedIncomeId: 7001, value: 10_153.82 },
     ]);
   });
 });
@@ -130,6 +131,11 @@ describe('the fixed-income papers, from the sandbox', () => {
 describe('what the fixed-income calls send', () => {
   const api = recordingApiPerFile();
   const bodyOf = () => api().requests.at(-1)!.body;
+
+  it('reads a balance answered as null as none', async () => {
+    api().reply(() => jsonReply(null));
+    expect(await service().getAvailableBalance(7003)).toBeNull();
+  });
 
   it('sends the paper id alone as the body of the sending-time check', async () => {
     await service().validateSendingTimeLimit(1234);

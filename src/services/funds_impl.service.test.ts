@@ -41,7 +41,7 @@ describe('the funds, from the sandbox', () => {
   });
 
   it('reads the bare answers: the balance, the qualified-investor check, a term’s state and kind', async () => {
-    expect(await service().getAvailableBalance()).toBe(50_000);
+    expect(await service().getAvailableBalance()).toBe(4_321.09);
     expect(await service().isQualifiedInvestor()).toBe(false);
     expect([await service().isEnabledTerm(305), await service().isEnabledTerm(322)]).toEqual([true, false]);
     expect(await Promise.all([322, 327, 328].map((fund) => service().getTermType(fund)))).toEqual([
@@ -102,6 +102,6 @@ describe('the funds, from the sandbox', () => {
     const day = SaoPauloDateTime.of(today.year, today.month, today.day);
     const requests = await service().getSolicitation(day, day);
     expect(requests).toEqual([expect.objectContaining({ fundsId: 322, total: 1_000.5 })]);
-    expect(await service().getAvailableBalance()).toBe(48_999.5);
+    expect(await service().getAvailableBalance()).toBe(3_320.59);
   });
 });

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
+import { offerDays, publicOffers } from '../../sandbox/fixtures/public_offers';
+import { dateOfDay } from '../../sandbox/fixtures/rentability_days';
 import type { Sandbox } from '../../sandbox/server';
 import { SandboxUser } from '../../sandbox/state/sandbox_user';
 import { IPOOfferStatusEnum } from '../models/enums/ipo_offer_status.enum';
@@ -44,8 +46,10 @@ describe('the public offers, from the sandbox', () => {
       ['Varejo', IPOValueTypeEnum.quantity],
       ['Investidor', IPOValueTypeEnum.value],
     ]);
-    // A date without a zone is São Paulo's calendar day.
-    expect(toBrokerDateString(alfa.schedule![0].date!)).toBe('05/03/2024');
+    // A date without a zone is São Paulo's calendar day: the protocol, 36 days before the booking.
+    const { year, month, day } = dateOfDay(offerDays(publicOffers[0], Date.now()).start - 36);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    expect(toBrokerDateString(alfa.schedule![0].date!)).toBe(`${pad(day)}/${pad(month)}/${year}`);
     expect(alfa.documents).toHaveLength(4);
     expect(offers[3].status).toBe(IPOOfferStatusEnum.closed);
   });
