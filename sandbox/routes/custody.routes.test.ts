@@ -35,3 +35,15 @@ it('values the stocks row at the market’s prices', async () => {
     .walletDistribution;
   expect(rows.find((row) => row.title === 'Ações')?.currentValue).toBeCloseTo(live, 2);
 });
+
+it.each([
+  { name: 'a customer with cash alone', customer: demoAccounts.rafael },
+  { name: 'a customer who holds nothing', customer: demoAccounts.gustavo },
+])('lists the fixed-income and treasury classes at zero for $name', async ({ customer }) => {
+  const { json } = await get('api/v1/Custody/getportfoliodistribution', customer);
+  const rows = (json as { walletDistribution: Array<{ title: string; currentValue: number }> })
+    .walletDistribution;
+  expect(rows.filter((row) => row.currentValue === 0).map((row) => row.title)).toEqual(
+    expect.arrayContaining(['Renda Fixa', 'Tesouro Direto']),
+  );
+});

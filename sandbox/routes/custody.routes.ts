@@ -232,6 +232,12 @@ export interface WalletRow {
 }
 
 /**
+ * The classes the broker lists even at zero: the fixed-income and treasury index pages read their
+ * totals from these rows and take a missing one for a fault.
+ */
+const ALWAYS_LISTED: ReadonlySet<number> = new Set([Row.fixedIncome, Row.directTreasure]);
+
+/**
  * The distribution rows, in the server's order; the balance row (the settled cash) sits among them,
  * and the money that sales and rescues are bringing in is in transit. A fund the server sends without
  * a gross amount counts for nothing, as its card shows none.
@@ -292,7 +298,7 @@ export function walletRows(
     ['Em Trânsito', Row.inTransit, { initial: inTransit / 100, current: inTransit / 100 }],
   ];
   return rows
-    .filter(([, , { initial, current }]) => initial !== 0 || current !== 0)
+    .filter(([, type, { initial, current }]) => initial !== 0 || current !== 0 || ALWAYS_LISTED.has(type))
     .map(([title, type, { initial, current }]) => ({
       title,
       initialValue: round2(initial),

@@ -33,7 +33,7 @@ export function custodyClassTotals(
     (ticker) => market.find(ticker)?.last ?? 0,
     ledger.figuresOf(user),
   );
-  if (rows.length === 0) return undefined;
+  if (rows.every((row) => row.initialValue === 0 && row.currentValue === 0)) return undefined;
   const totals: Record<AssetClass, number> = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0, 6: 0, 7: 0 };
   for (const row of rows) totals[CLASS_OF_ROW[row.type]] += row.currentValue;
   return totals;
