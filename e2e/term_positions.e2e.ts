@@ -179,8 +179,12 @@ describe('the term positions', () => {
     await field.fill('120');
     await settledScreenshot(page, 'term_liquidate_final_step');
 
+    // A tap beside the confirmation leaves it with what was typed.
     await liquidate.click();
     await page.getByLabel('Assinatura eletrônica').fill('Ana0000');
+    await page.touchscreen.tap(195, 40);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await page.getByLabel('Assinatura eletrônica').inputValue()).toBe('Ana0000');
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('Assinatura eletrônica inválida.').waitFor(settle);
     await page.getByLabel('Assinatura eletrônica').fill(ana.signature);
