@@ -105,7 +105,7 @@ describe('the term positions', () => {
     await expect.poll(() => termCards(page)).toHaveLength(5);
     expect(await search.inputValue()).toBe('petr');
 
-    await sortBy(page, 'remainingDeadline', 'Decrescente', '/termliquidate');
+    await sortBy(page, 'Dias restantes', 'Decrescente', '/termliquidate');
     expect(await termCards(page)).toEqual(['T-88213', 'PETR4T', '', 'ABCD4T', 'PETR3T']);
 
     await page.getByRole('button', { name: 'Ocultar valores' }).click();
@@ -231,7 +231,7 @@ describe('the term positions', () => {
     for (const text of await historyCards(page).allTextContents()) expect(text).toContain('Liquidação');
     await page.getByRole('button', { name: 'Filtrar' }).click();
     await page.getByRole('combobox', { name: 'Operação' }).click();
-    await page.getByRole('option', { name: 'Sem perfil' }).click();
+    await page.getByRole('option', { name: 'Todas' }).click();
     await page.getByRole('button', { name: 'Aplicar' }).click();
     await reachRoute(page, '/termsolicitation');
     await expect.poll(() => queries.length, settle).toBe(3);

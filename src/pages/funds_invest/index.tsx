@@ -92,6 +92,8 @@ export default function FundInvestPage() {
         current: sort.state === 'value' ? sort.value : null,
         sample: new FundsResponseModel(),
         excludedColumns: EXCLUDED_COLUMNS,
+        // The key's word is the verb of the rescue button; the column holds the fund's rescue terms.
+        columnLabels: { rescue: 'fund_rescue_terms' },
       },
     });
     if (chosen instanceof SortModel) bloc.onChangeSort(chosen);
