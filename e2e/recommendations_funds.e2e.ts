@@ -65,7 +65,7 @@ describe('the recommended funds', () => {
         .poll(async () => (await listedRecommendations(page))[0])
         .toBe('Zentra Ações Índice Ibovespa');
       // By code unit, D+30 comes before D+4; the fund without a redemption term comes last.
-      await sortRecommendations(page, 'Resgatar', 'Crescente');
+      await sortRecommendations(page, 'Prazo de resgate', 'Crescente');
       await expect
         .poll(() => listedRecommendations(page))
         .toEqual([

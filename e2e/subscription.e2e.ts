@@ -50,6 +50,10 @@ describe('the subscription rights', () => {
     const actions = apiActions(page, /^subscription\//i);
     await openShortcut(page, 'Subscrição', '/subscription');
     await listCards(page, RIGHTS).first().waitFor(settle);
+    // The search takes its own height: the first card follows it.
+    const search = (await page.getByRole('textbox', { name: 'Buscar por ativo' }).boundingBox())!;
+    const first = (await listCards(page, RIGHTS).first().boundingBox())!;
+    expect(first.y - (search.y + search.height)).toBeLessThan(40);
     await page.getByRole('textbox', { name: 'Buscar por ativo' }).fill('petr');
     await expect.poll(() => cardNames(page, RIGHTS)).toEqual(['PETR4']);
     await page.waitForTimeout(3_000);
@@ -99,6 +103,14 @@ describe('the subscription rights', () => {
     // The request's account event reloads the rights (once or more: a device whose push stream reopened
     // under load may be handed one message on both streams).
     await expect.poll(() => count(actions, 'getallsubscription'), settle).toBeGreaterThan(before);
+
+    // The request just sent is in today's period, from the page opened before it.
+    await page.getByRole('tab', { name: REQUESTS }).click();
+    await listCards(page, REQUESTS)
+      .filter({ has: page.getByRole('heading', { name: 'PETR4' }) })
+      .filter({ hasText: 'EM PROCESSAMENTO' })
+      .first()
+      .waitFor(settle);
   });
 });
 
@@ -113,6 +125,9 @@ describe('the subscription requests', () => {
     expect(count(actions, 'getsolicitation')).toBe(1);
     const all = await cardNames(page, REQUESTS);
     expect(all.length).toBeGreaterThanOrEqual(4);
+    // A request of status none has no status, which the filter's "all" does not tell.
+    await listCards(page, REQUESTS).filter({ hasText: 'SEM STATUS' }).first().waitFor();
+    for (const text of await listCards(page, REQUESTS).allTextContents()) expect(text).not.toContain('TODOS');
     await settledScreenshot(page, 'subscription_requests');
 
     await page.getByRole('button', { name: 'Filtrar' }).click();

@@ -7,6 +7,7 @@ import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { apiActions, openShortcut, pullList } from './support/public_offers';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
+import { doubleTap } from './support/touch';
 import { streamingControl } from './support/streaming_controls';
 
 const { ana } = demoAccounts;
@@ -129,8 +130,12 @@ describe('the term contracts', () => {
     await expect.poll(() => finish.isEnabled()).toBe(true);
     await settledScreenshot(page, 'term_deadline_step');
 
-    await finish.click();
+    // A quick double tap opens one confirmation, which a tap beside it leaves with what was typed.
+    await doubleTap(page, finish);
     await page.getByLabel('Assinatura eletrônica').fill('Ana0000');
+    await page.touchscreen.tap(195, 40);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await page.getByLabel('Assinatura eletrônica').inputValue()).toBe('Ana0000');
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('Assinatura eletrônica inválida.').waitFor(settle);
     await page.getByRole('button', { name: 'Fechar' }).click();

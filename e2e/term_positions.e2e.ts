@@ -105,7 +105,7 @@ describe('the term positions', () => {
     await expect.poll(() => termCards(page)).toHaveLength(5);
     expect(await search.inputValue()).toBe('petr');
 
-    await sortBy(page, 'remainingDeadline', 'Decrescente', '/termliquidate');
+    await sortBy(page, 'Dias restantes', 'Decrescente', '/termliquidate');
     expect(await termCards(page)).toEqual(['T-88213', 'PETR4T', '', 'ABCD4T', 'PETR3T']);
 
     await page.getByRole('button', { name: 'Ocultar valores' }).click();
@@ -179,8 +179,12 @@ describe('the term positions', () => {
     await field.fill('120');
     await settledScreenshot(page, 'term_liquidate_final_step');
 
+    // A tap beside the confirmation leaves it with what was typed.
     await liquidate.click();
     await page.getByLabel('Assinatura eletrônica').fill('Ana0000');
+    await page.touchscreen.tap(195, 40);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await page.getByLabel('Assinatura eletrônica').inputValue()).toBe('Ana0000');
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('Assinatura eletrônica inválida.').waitFor(settle);
     await page.getByLabel('Assinatura eletrônica').fill(ana.signature);
@@ -227,7 +231,7 @@ describe('the term positions', () => {
     for (const text of await historyCards(page).allTextContents()) expect(text).toContain('Liquidação');
     await page.getByRole('button', { name: 'Filtrar' }).click();
     await page.getByRole('combobox', { name: 'Operação' }).click();
-    await page.getByRole('option', { name: 'Sem perfil' }).click();
+    await page.getByRole('option', { name: 'Todas' }).click();
     await page.getByRole('button', { name: 'Aplicar' }).click();
     await reachRoute(page, '/termsolicitation');
     await expect.poll(() => queries.length, settle).toBe(3);

@@ -1,4 +1,4 @@
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 export interface Point {
   x: number;
@@ -46,3 +46,13 @@ export const twoFingers = (y: number): Point[] => [
   { x: 150, y },
   { x: 240, y },
 ];
+
+/** A person's double tap on the middle of `target`: two taps about 120 ms apart. */
+export async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The double tap’s target is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(x, y);
+}

@@ -7,6 +7,7 @@ import {
 import { findPaper, paperDay } from '../fixtures/fixed_income_papers';
 import { brokerDayAt, businessDayFrom, dateOfDay, dayOf, dayText } from '../fixtures/rentability_days';
 import { maturityDayOf } from '../fixtures/treasury_bonds';
+import { termFiguresOf } from '../fixtures/term_contracts';
 import type { Market } from '../market/market';
 import type { RouteRequest, Router } from '../router';
 import type { CashFigures, CustomerLedger } from './customer_ledger';
@@ -146,18 +147,9 @@ export function registerCustodyRoutes(
 
   answer('getterm', ({ terms }) =>
     terms.map(({ termId, ticker, withAsset, contracts, dueInDays }) => {
-      const price = priceOf(ticker);
-      const line = (quantity: number, averagePrice: number) => ({
-        quantity,
-        averagePrice,
-        dailyRemuneration: 0.04,
-        accruedRemuneration: round2(quantity * averagePrice * 0.006),
-        accruedPercentRemuneration: 0.6,
-        totalContractedValue: round2(quantity * averagePrice),
-        currentTotalValue: round2(quantity * price),
-      });
-      const quantity = contracts.reduce((sum, contract) => sum + contract.quantity, 0);
-      const contracted = contracts.reduce((sum, c) => sum + c.quantity * c.averagePrice, 0);
+      const symbol = market.find(ticker);
+      const quote = { last: symbol?.last ?? 0, previousClose: symbol?.previousClose ?? 0 };
+      const { lines, position, dailyPercentRemuneration } = termFiguresOf(contracts, quote);
       const today = brokerDayAt(now());
       // A term falls due on a business day: so many days from today, or the business day after.
       const days = businessDayFrom(today + (dueInDays ?? 60)) - today;
@@ -168,15 +160,12 @@ export function registerCustodyRoutes(
         dueDate: dayText(today + days),
         tradingDate: isoDay(now(), -15),
         deadline: days + 15,
-        currentPrice: price,
-        dailyPercentRemuneration: 0.04,
+        currentPrice: quote.last,
+        dailyPercentRemuneration,
         rollDate: null,
         remainingDeadline: dueInDays === null ? null : days,
-        details: contracts.map((contract) => ({
-          contractId: contract.contractId,
-          ...line(contract.quantity, contract.averagePrice),
-        })),
-        ...line(quantity, round2(contracted / quantity)),
+        details: contracts.map((contract, index) => ({ contractId: contract.contractId, ...lines[index] })),
+        ...position,
       };
     }),
   );

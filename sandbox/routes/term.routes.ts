@@ -184,9 +184,10 @@ export function registerTermRoutes(router: Router, market: Market, now: () => nu
       const { user } = request;
       const fields = bodyObject(request.body);
       requireSignature(user, { signature: fields.electronicSignature });
-      const termId = textField(fields, 'termId');
+      // A position is liquidated by its term's id: one without it, as custody lists some, is none held.
+      const termId = fields.termId;
       const held = custodyHoldingsOf(user.document, market).terms.find(
-        (term) => term.termId !== undefined && term.termId !== '' && term.termId === termId,
+        (term) => typeof termId === 'string' && termId !== '' && term.termId === termId,
       );
       if (!held || integerField(fields, 'seqOrder') !== SEQ_ORDER) {
         throw refusal(NOT_LIQUIDATED, 'Você não tem posição neste termo.');

@@ -104,6 +104,28 @@ describe("a client's custody, from the sandbox", () => {
     expect(terms[0].details?.map((detail) => detail.contractId)).toEqual([55101, 55102]);
   });
 
+  it('values each term contract at its quote: the result since contracting, each total its lines’ sum', async () => {
+    const terms = await new CustodyServiceImpl().getMyTermPosition();
+    const cents = (value: number | null) => Math.round((value ?? 0) * 100);
+    // PETR4T: 100 shares contracted at 37,50.
+    const unnamed = terms.find((term) => term.termId === null && term.asset === 'PETR4')!;
+    expect(unnamed.totalContractedValue).toBe(3_750);
+    expect(cents(unnamed.currentTotalValue)).toBe(cents(100 * unnamed.currentPrice!));
+    for (const term of [unnamed, ...terms]) {
+      const [current, contracted] = [cents(term.currentTotalValue), cents(term.totalContractedValue)];
+      expect(cents(term.accruedRemuneration)).toBe(current - contracted);
+      // Rounded to hundredths of a percent.
+      expect(Math.abs(term.accruedPercentRemuneration! - (current / contracted - 1) * 100)).toBeLessThan(
+        0.0051,
+      );
+      const lines = term.details ?? [];
+      expect(contracted).toBe(lines.reduce((sum, line) => sum + cents(line.totalContractedValue), 0));
+      expect(cents(term.dailyRemuneration)).toBe(
+        lines.reduce((sum, line) => sum + cents(line.dailyRemuneration), 0),
+      );
+    }
+  });
+
   it('answers nothing held for a client without custody', async () => {
     signIn(demoAccounts.gustavo.document);
     const service = new CustodyServiceImpl();

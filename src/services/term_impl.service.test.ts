@@ -8,6 +8,7 @@ import { ProductFeatureIconEnum } from '../models/enums/product_feature_icon.enu
 import { TermOrderTypeEnum } from '../models/enums/term_order_type.enum';
 import { TermSituationEnum } from '../models/enums/term_situation.enum';
 import { SendContractTermRequest } from '../models/term/send_contract_term_request.model';
+import { SendLiquidateTermRequestModel } from '../models/term/send_liquidate_term_request.model';
 import { TermContractTableRequestModel } from '../models/term/term_contract_table_request.model';
 import { TermSolicitationRequestModel } from '../models/term/term_solicitation_request.model';
 import { signInOnSandbox, startSandboxApi } from '../test/sandbox_api';
@@ -101,6 +102,16 @@ describe('the term controller, from the sandbox', () => {
       quantity: 100,
       totalAmount: 2182,
     });
+  });
+
+  it.each([
+    { name: 'no term id', termId: null },
+    { name: 'an empty term id', termId: '' },
+    { name: 'a term not held', termId: 'T-00000' },
+  ])('refuses the liquidation of $name in the broker’s words', async ({ termId }) => {
+    const request = new SendLiquidateTermRequestModel(termId, 1, 1, 'Cli1234');
+    const refusal = await new TermImplService().sendLiquidation(request).catch((error: unknown) => error);
+    expect(String(refusal)).toBe('Liquidação não solicitada Você não tem posição neste termo.');
   });
 
   it('lists Ana’s requests of the period, of an operation and a situation', async () => {

@@ -68,6 +68,31 @@ describe('the amount is the modality’s chosen', () => {
     expect(latest(bloc.valueInput)).toEqual(errorEvent('lbl_value_less_than_application_minimums'));
   });
 
+  it.each([
+    {
+      name: 'shares typed, then a modality of money with no amount',
+      from: 'Varejo',
+      type: (bloc: IPOOffersSolicitationBLoC) => bloc.onChangeQuantity(500),
+      to: 'Investidor',
+    },
+    {
+      name: 'an amount typed, then a modality of shares with none',
+      from: 'Investidor',
+      type: (bloc: IPOOffersSolicitationBLoC) => bloc.onChangeValue(Money.fromReais(1_000)),
+      to: 'Varejo',
+    },
+  ])('turns apply off for $name', async ({ from, type, to }) => {
+    const bloc = await reservationOf(101);
+    const shown: StreamEvent<boolean>[] = [];
+    const button = bloc.canApply.subscribe((event) => shown.push(event));
+    bloc.onSelectedModality(modality(bloc, from));
+    type(bloc);
+    expect(shown.at(-1)).toEqual(valueEvent(true));
+    bloc.onSelectedModality(modality(bloc, to));
+    expect(shown.at(-1)).toEqual(valueEvent(false));
+    button.unsubscribe();
+  });
+
   it('keeps the choice until an offer arrives, and leaves the offer’s modalities as they came', async () => {
     const bloc = await reservationOf(101);
     expect(latest(bloc.selectedModality)).toMatchObject(valueEvent({ isPlaceholder: true }));

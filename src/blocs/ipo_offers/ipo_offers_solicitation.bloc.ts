@@ -1,4 +1,4 @@
-import { map, of, switchMap, type Observable } from 'rxjs';
+import { map, of, startWith, switchMap, type Observable } from 'rxjs';
 import { BusinessException } from '../../infra/business_exception';
 import type { IPOOfferResponseModel } from '../../models/ipo_offers/ipo_offer_response.model';
 import { Modalities } from '../../models/ipo_offers/modalities.model';
@@ -59,7 +59,9 @@ export class IPOOffersSolicitationBLoC extends IPOOffersDetailsBLoC {
     this.canApply = this.selectedModality.pipe(
       switchMap((event) => {
         if (event.kind === 'error' || event.value.isPlaceholder) return of(valueEvent(false));
-        return countsShares(event.value) ? this.finalQuantityInput : this.finalValueInput;
+        const input = countsShares(event.value) ? this.finalQuantityInput : this.finalValueInput;
+        // Off until the modality's own input has a value: the last modality's verdict is not its own.
+        return input.pipe(startWith(valueEvent(false)));
       }),
     );
   }

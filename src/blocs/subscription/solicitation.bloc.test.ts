@@ -54,8 +54,36 @@ describe('the requests of the period', () => {
     const query = new URL(recorded().requests[0].url, 'http://api').searchParams;
     expect([query.get('startDate'), query.get('endDate')]).toEqual([
       '2025-03-01 00:00:00.000',
-      '2025-03-31 20:00:00.000',
+      '2025-03-31 23:59:59.999',
     ]);
+    bloc.dispose();
+  });
+
+  it('end with São Paulo’s day at each load, also the account event’s after midnight, until one is chosen', async () => {
+    let clock = new Date('2025-03-31T23:00:00Z');
+    const { events, bus } = eventBus();
+    const bloc = new SolicitationBloC(
+      new SortModel(),
+      { service: new SubscriptionServiceImpl(), realtimeUpdateEvent: bus },
+      () => clock,
+    );
+    recorded().reply(() => jsonReply([]));
+    const endOfLoad = async (load: () => void) => {
+      const before = recorded().requests.length;
+      load();
+      await expect.poll(() => recorded().requests.length).toBe(before + 1);
+      return new URL(recorded().requests[before].url, 'http://api').searchParams.get('endDate');
+    };
+    expect(await endOfLoad(() => void bloc.getSubscriptionsSolicitations())).toBe('2025-03-31 23:59:59.999');
+    // 00:30 on 1 April in São Paulo: a request sent now is of the new day.
+    clock = new Date('2025-04-01T03:30:00Z');
+    expect(await endOfLoad(() => events.add(EventTypeEnum.subscricaoDisponivel))).toBe(
+      '2025-04-01 23:59:59.999',
+    );
+    bloc.onChangeEnd(new Date(2025, 2, 20));
+    expect(await endOfLoad(() => events.add(EventTypeEnum.subscricaoDisponivel))).toBe(
+      '2025-03-20 23:59:59.999',
+    );
     bloc.dispose();
   });
 

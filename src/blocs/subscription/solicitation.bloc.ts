@@ -26,13 +26,18 @@ const columns: SortColumns<Request> = {
   status: (request) => request.status,
 };
 
+/** The last instant of São Paulo's day of `day`: a request of that day is in a period that ends with it. */
+const endOfDay = (day: SaoPauloDateTime): SaoPauloDateTime =>
+  SaoPauloDateTime.of(day.year, day.month, day.day, 23, 59, 59, 999);
+
 const toDeviceDates = map((event: StreamEvent<SaoPauloDateTime>) =>
   event.kind === 'value' ? { kind: 'value' as const, value: event.value.toDeviceDate() } : event,
 );
 
 /**
  * The customer's subscription requests of a period (São Paulo's calendar: from the 1st of the month at
- * 00:00 to now, until the filter page changes it), shown searched by symbol, of one status and sorted.
+ * 00:00 to the end of today, until the filter page changes it), shown searched by symbol, of one status
+ * and sorted.
  * A list of none means loading; a failure is its text. Reloads when a subscription becomes available.
  */
 export class SolicitationBloC extends FilterBLoC<Request> {
@@ -43,6 +48,8 @@ export class SolicitationBloC extends FilterBLoC<Request> {
   private readonly statusSubject = new ValueSubject(SubscriptionStatusEnum.none);
   private readonly _evtSubs: Subscription;
   private loads = 0;
+  /** Whether the customer chose the period's last day; until then it is today, whichever day that is. */
+  private endChosen = false;
 
   readonly selectedStatus: Observable<StreamEvent<SubscriptionStatusEnum>> = this.statusSubject.stream;
   /** The period's days as the date fields show them. */
@@ -59,7 +66,7 @@ export class SolicitationBloC extends FilterBLoC<Request> {
     this.use = locator.collaborators(subscriptionListKeys, given);
     const today = SaoPauloDateTime.at(now());
     this.startSubject = new ValueSubject(SaoPauloDateTime.of(today.year, today.month, 1));
-    this.endSubject = new ValueSubject(today);
+    this.endSubject = new ValueSubject(endOfDay(today));
     this.startDate = this.startSubject.stream.pipe(toDeviceDates);
     this.endDate = this.endSubject.stream.pipe(toDeviceDates);
     this.allSolicitation = combineLatestEvents<unknown, Request[] | null>(
@@ -106,8 +113,8 @@ export class SolicitationBloC extends FilterBLoC<Request> {
 
   /** The day a date field shows, to its end: the requests of that day are in the period. */
   readonly onChangeEnd = (day: Date): void => {
-    const start = SaoPauloDateTime.startOfDeviceDay(day);
-    this.endSubject.add(SaoPauloDateTime.of(start.year, start.month, start.day, 23, 59, 59, 999));
+    this.endChosen = true;
+    this.endSubject.add(endOfDay(SaoPauloDateTime.startOfDeviceDay(day)));
   };
 
   readonly onChangeStatus = (status: SubscriptionStatusEnum): void => this.statusSubject.add(status);
@@ -115,6 +122,8 @@ export class SolicitationBloC extends FilterBLoC<Request> {
   /** Shows the loading state, then the reply for the period now set; a reply to an older load is dropped. */
   async getSubscriptionsSolicitations(): Promise<void> {
     const load = ++this.loads;
+    // A request sent a moment ago, or after midnight with the page still open, is in today's list.
+    if (!this.endChosen) this.endSubject.add(endOfDay(SaoPauloDateTime.at(this.now())));
     this.requestsSubject.add(null);
     try {
       const requests = await this.use.service.getSubscriptionsSolicitations(

@@ -31,7 +31,7 @@ function now<T>(stream: { subscribe: (l: (e: StreamEvent<T>) => void) => { unsub
   return seen;
 }
 
-const position = (quantity: number | null, termId = 'T-88213') =>
+const position = (quantity: number | null, termId: string | null = 'T-88213') =>
   TermPositionResponseModel.fromJson({ termId, asset: 'PETR4', seqOrder: 1, quantity, details: [] });
 
 type Step = (bloc: TermLiquidateFinalStepBLoC) => void;
@@ -96,6 +96,22 @@ describe('the liquidation’s send', () => {
     expect(liquidations().length - before).toBe(1);
     expect(liquidations()[0]).toMatchObject({ assetId: 'PETR4', quantity: 120, situation: 3 });
     expect(now(bloc.sendLiquidateStatus)).toEqual([TermSendStatus.success]);
+  });
+
+  it.each([
+    { name: 'no id', termId: null },
+    { name: 'an empty id', termId: '' },
+  ])('sends nothing for a position of $name, and says why', async ({ termId }) => {
+    const bloc = new TermLiquidateFinalStepBLoC(position(300, termId), new TermImplService());
+    expect(now(bloc.isValid)).toEqual([false]);
+    const before = liquidations().length;
+    const statuses: unknown[] = [];
+    bloc.sendLiquidateStatus.subscribe((event) =>
+      statuses.push(event.kind === 'value' ? event.value : String(event.error)),
+    );
+    await expect(bloc.submit(demoAccounts.ana.signature)).rejects.toThrow();
+    expect(liquidations().length).toBe(before);
+    expect(statuses.at(-1)).toBe('lbl_term_without_id');
   });
 
   it.each([

@@ -14,6 +14,9 @@ import { OperationSend } from '../confirm_operation/operation_send';
 /** A liquidation's send that got no reply: it may be among the requests already. */
 export const LIQUIDATION_OUTCOME_UNKNOWN: TranslationKey = 'lbl_liquidation_outcome_unknown';
 
+/** A position without its term's id: the broker has nothing to liquidate it by. */
+export const TERM_WITHOUT_ID: TranslationKey = 'lbl_term_without_id';
+
 /** The quantity's refusal, or none for 1 up to the position's quantity. */
 export function quantityRefusal(quantity: number, held: number): TranslationKey | null {
   if (quantity <= 0) return 'quantity_mandatory';
@@ -41,9 +44,9 @@ export class TermLiquidateFinalStepBLoC extends Disposeable {
   readonly quantity: Observable<StreamEvent<number | null>> = this.quantitySubject.stream;
   readonly isTotalRescue: Observable<StreamEvent<boolean>> = this.totalSubject.stream;
   readonly sendLiquidateStatus: Observable<StreamEvent<TermSendStatus>> = this.statusSubject.stream;
-  /** Whether the quantity now set passes the check. */
+  /** Whether the position can be liquidated and the quantity now set passes the check. */
   readonly isValid: Observable<StreamEvent<boolean>> = this.quantity.pipe(
-    map(() => valueEvent(quantityRefusal(this.quantityValue, this.held) === null)),
+    map(() => valueEvent(this.namesItsTerm && quantityRefusal(this.quantityValue, this.held) === null)),
   );
 
   constructor(
@@ -70,6 +73,11 @@ export class TermLiquidateFinalStepBLoC extends Disposeable {
 
   private get held(): number {
     return this.heldPosition.quantity ?? 0;
+  }
+
+  /** Whether the position carries the term's id the liquidation is sent by. */
+  get namesItsTerm(): boolean {
+    return !!this.heldPosition.termId;
   }
 
   get quantityValue(): number {
@@ -111,11 +119,12 @@ export class TermLiquidateFinalStepBLoC extends Disposeable {
   /** Sends the quantity now set with the signature; fails after telling why. */
   submit(signature: string): Promise<void> {
     const { termId, seqOrder } = this.heldPosition;
-    return this.liquidation.run(() =>
-      this.service.sendLiquidation(
+    return this.liquidation.run(async () => {
+      if (!termId) throw new BusinessException(TERM_WITHOUT_ID);
+      await this.service.sendLiquidation(
         new SendLiquidateTermRequestModel(termId, seqOrder, this.quantityValue, signature),
-      ),
-    );
+      );
+    });
   }
 
   readonly resetSendLiquidateStatus = (): void => this.statusSubject.add(TermSendStatus.none);

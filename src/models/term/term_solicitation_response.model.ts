@@ -18,7 +18,7 @@ export class TermSolicitationResponseModel implements Serializable {
   situation: TermSituationEnum | null = null;
   /** Days. */
   deadline: number | null = null;
-  /** Percent. */
+  /** In hundredths of a percent, as the contract table's. */
   rate: number | null = null;
   quantity: number | null = null;
   price: number | null = null;

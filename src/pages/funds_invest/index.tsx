@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FundsFilterBLoC } from '../../blocs/funds/funds_filter.bloc';
 import { FundsInvestBLoC } from '../../blocs/funds/funds_invest.bloc';
+import { fundColumnLabels } from '../../models/funds/fund_column_labels';
 import { FundsResponseModel } from '../../models/response/funds_response.model';
 import { SortModel } from '../../models/sort.model';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
@@ -92,6 +93,7 @@ export default function FundInvestPage() {
         current: sort.state === 'value' ? sort.value : null,
         sample: new FundsResponseModel(),
         excludedColumns: EXCLUDED_COLUMNS,
+        columnLabels: fundColumnLabels,
       },
     });
     if (chosen instanceof SortModel) bloc.onChangeSort(chosen);

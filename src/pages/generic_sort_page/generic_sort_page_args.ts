@@ -1,5 +1,6 @@
 import type { Serializable } from '../../infra/interfaces/serializable';
 import type { SortModel } from '../../models/sort.model';
+import type { TranslationKey } from '../../utils/i18n/translation_key';
 
 /** The argument of "/sortpage". */
 export interface GenericSortPageArgs<T extends Serializable = Serializable> {
@@ -9,4 +10,9 @@ export interface GenericSortPageArgs<T extends Serializable = Serializable> {
   readonly sample: T;
   /** JSON keys not to offer. */
   readonly excludedColumns: readonly string[];
+  /**
+   * The label of a column whose own key reads wrong on this list (another list's word for the same
+   * key); every other column reads its key's translation.
+   */
+  readonly columnLabels?: Readonly<Partial<Record<string, TranslationKey>>>;
 }

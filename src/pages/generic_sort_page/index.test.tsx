@@ -23,8 +23,8 @@ class Quote implements Serializable {
 }
 
 /** Opens "/sortpage" over a home page; `result` settles when the page closes. */
-async function openSortPage(current?: SortModel) {
-  const args: GenericSortPageArgs = { current, sample: new Quote(), excludedColumns: ['id'] };
+async function openSortPage(current?: SortModel, columnLabels?: GenericSortPageArgs['columnLabels']) {
+  const args: GenericSortPageArgs = { current, sample: new Quote(), excludedColumns: ['id'], columnLabels };
   const { popped } = renderWithApp(<GenericSortPage args={args} />, {
     route: { name: '/sortpage', over: '/home' },
   });
@@ -45,6 +45,20 @@ describe('GenericSortPage', () => {
       'closeDate',
     ]);
     expect(screen.getAllByRole('radio').filter((input) => (input as HTMLInputElement).checked)).toEqual([]);
+  });
+
+  it('reads a column by the label its list gives it, keeping its key in the sort', async () => {
+    const { result } = await openSortPage(undefined, { price: 'current_price' });
+    expect(screen.getAllByRole('radio').map((input) => input.closest('label')!.textContent)).toEqual([
+      'Crescente',
+      'Decrescente',
+      'Ativo',
+      table.current_price,
+      'closeDate',
+    ]);
+    fireEvent.click(radio(table.current_price));
+    fireEvent.click(screen.getByRole('button', { name: 'Aplicar' }));
+    expect(await result).toEqual(new SortModel(1, 'price', SortOrientationEnum.none));
   });
 
   it('shows the current sort chosen', async () => {

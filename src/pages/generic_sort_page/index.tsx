@@ -187,9 +187,10 @@ export function GenericSortPage({ args }: GenericSortPageProps) {
             <ChoiceList
               header={t('lbl_zentra_generic_sort_order_by')}
               selection={bloc.columnStream}
-              choices={bloc
-                .getColumns()
-                .map((key, position) => ({ value: position, label: translateString(key, t) }))}
+              choices={bloc.getColumns().map((key, position) => ({
+                value: position,
+                label: translateString(args.columnLabels?.[key] ?? key, t),
+              }))}
               onChange={onChangeColumn}
             />
           </>

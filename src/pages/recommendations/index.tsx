@@ -9,6 +9,7 @@ import { RecomendationsBLoC } from '../../blocs/recommendations/recomendations.b
 import { StocksRecommendationsBLoC } from '../../blocs/recommendations/stocks_recommendations.bloc';
 import type { RecommendationsFilterBLoC } from '../../blocs/recommendations/recommendations_filter.bloc';
 import { RecommendationPageEnum } from '../../models/enums/recommendation_page.enum';
+import { fundColumnLabels } from '../../models/funds/fund_column_labels';
 import {
   FixedIncomeRecommendationResponseModel,
   FundsRecommendationResponseModel,
@@ -138,6 +139,7 @@ export default function RecommendationsPage({
         current: sort.state === 'value' ? sort.value : null,
         sample: sample(),
         excludedColumns: [...excluded],
+        columnLabels: shown === RecommendationPageEnum.funds ? fundColumnLabels : undefined,
       },
     });
     if (chosen instanceof SortModel) holders[shown].onChangeSort(chosen);

@@ -8,6 +8,7 @@ import { TermSendStatus } from '../../models/enums/term_send_status.enum';
 import { ProductTermModel } from '../../models/product_manager/product_term.model';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
+import { useOneAtATime } from '../../utils/use_one_at_a_time';
 import { useStream } from '../../utils/stream/use_stream';
 import { ModalDialogRoute } from '../../utils/transitions/modal_route';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
@@ -96,7 +97,7 @@ export default function TermInvestPage({ termId }: { readonly termId?: string })
     };
   }, [bloc, navigator, route, termId, closing, handled]);
 
-  const finish = async () => {
+  const finish = useOneAtATime(async () => {
     await pushConfirmation(navigator, ConfirmDialog(bloc, t));
     if (bloc.sendContractStatusValue === TermSendStatus.success) {
       bloc.reset();
@@ -106,7 +107,7 @@ export default function TermInvestPage({ termId }: { readonly termId?: string })
       void bloc.getAdheredTerm();
     }
     bloc.addSendContractStatus(TermSendStatus.none);
-  };
+  });
 
   let body;
   if (valid.state === 'error') {
@@ -133,7 +134,7 @@ export default function TermInvestPage({ termId }: { readonly termId?: string })
           bloc={stepper}
           steps={[
             { title: t('acquisition'), content: <Acquisition bloc={bloc.aquisition} /> },
-            { title: t('deadline'), content: <Deadline bloc={bloc} onFinish={() => void finish()} /> },
+            { title: t('deadline'), content: <Deadline bloc={bloc} onFinish={finish} /> },
           ]}
         />
       </Box>

@@ -5,6 +5,7 @@ import { TermSendStatus } from '../../models/enums/term_send_status.enum';
 import type { TermPositionResponseModel } from '../../models/response/term_position_response.model';
 import { useNavigator, useRoute } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
+import { useOneAtATime } from '../../utils/use_one_at_a_time';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { pushConfirmation } from '../../widgets/confirm_operation/confirm_operation.mixin';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
@@ -26,20 +27,20 @@ export default function TermLiquidateFinalStepPage({
   const alerts = useAlertHelper();
   const bloc = useBloc(() => new TermLiquidateFinalStepBLoC(position));
 
-  const liquidate = async () => {
+  const liquidate = useOneAtATime(async () => {
     await pushConfirmation(navigator, ConfirmDialog(bloc, position.termId, t));
     if (bloc.sendLiquidateStatusValue === TermSendStatus.success) {
       if (route.isCurrent) navigator.pop();
     } else {
       bloc.resetSendLiquidateStatus();
     }
-  };
+  });
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ZentraAppBar title="liquidate" subtitle="term_tabbar" subtitleFontSize={13} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <TermBody bloc={bloc} position={position} onLiquidate={() => void liquidate()} />
+        <TermBody bloc={bloc} position={position} onLiquidate={liquidate} />
       </Box>
       {alerts}
     </Box>

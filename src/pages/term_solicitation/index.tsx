@@ -33,6 +33,8 @@ export default function TermSolicitationPage() {
         current: bloc.sortValue,
         sample: new TermSolicitationResponseModel(),
         excludedColumns: [],
+        // The key's word is a reservation's date.
+        columnLabels: { solicitationDate: 'term_solicitation_date' },
       },
     });
     if (chosen instanceof SortModel) bloc.onChangeSort(chosen);

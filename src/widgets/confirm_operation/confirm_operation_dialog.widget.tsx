@@ -44,6 +44,8 @@ interface ConfirmOperationDialogBaseProps<T> {
   readonly busy?: Observable<StreamEvent<boolean>>;
   /** How an error event of `resultStream` is told; the standard error alert by default. */
   readonly errorAlert?: (error: unknown, title: MessageText) => AlertModel;
+  /** False: a tap outside (or Escape) leaves the dialog as it is; true by default. */
+  readonly barrierDismissible?: boolean;
 }
 
 /** A flag result is its own success; any other result type needs a test, which also sees "no result yet". */
@@ -78,6 +80,7 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
     successContent,
     errorTitle,
     busy = NEVER_BUSY,
+    barrierDismissible = true,
   } = props;
   const isSuccess: (value: T | undefined) => boolean = props.isSuccess ?? flagSuccess;
   const { t } = useTranslation();
@@ -153,6 +156,7 @@ export function ConfirmOperationDialog<T>(props: ConfirmOperationDialogViewProps
         open
         disablePortal
         fullWidth
+        barrierDismissible={barrierDismissible}
         // Narrower side margins than the toolkit's, so that the swipe bar's caption fits on a phone.
         slotProps={{ paper: { sx: { mx: 3, width: 'calc(100% - 48px)' } } }}
         onClose={() => {

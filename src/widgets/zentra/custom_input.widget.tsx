@@ -102,7 +102,8 @@ export function CustomInput({
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const mainColor = color ?? scheme.secondary;
-  const buttonColor = enabled ? mainColor : scheme.neutral6;
+  // A colour of the caller's own holds for the disabled buttons too: it may be the look of a lock.
+  const buttonColor = enabled || color !== undefined ? mainColor : scheme.neutral6;
 
   return (
     <ZentraTextFormField

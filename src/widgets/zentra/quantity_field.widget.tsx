@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NEVER, type Observable } from 'rxjs';
 import { update } from '../../utils/helper/text_editing_controller_extensions';
+import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { translateString } from '../../utils/helper/object.extensions';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
@@ -38,6 +39,11 @@ export interface QuantityFieldProps {
   readonly testKey: string;
   /** An emptied field stays empty when the quantity becomes 0, instead of showing 0. */
   readonly emptyAtZero?: boolean;
+  /**
+   * The label bold and, with the field and its buttons, in the error colour while the check fails,
+   * else in `color` when given; the check's message bold. Without it, the small plain label.
+   */
+  readonly emphasis?: { readonly color?: string };
 }
 
 /** A number of shares typed in digits or stepped with minus and plus, its check's message under it. */
@@ -53,8 +59,10 @@ export function QuantityField({
   onEditingComplete,
   testKey,
   emptyAtZero = false,
+  emphasis,
 }: QuantityFieldProps) {
   const { t } = useTranslation();
+  const scheme = useExtendedColorScheme();
   const [controller] = useState(() => new TextEditingController('0'));
   useEffect(() => {
     const subscription = quantity.subscribe((event) => {
@@ -66,8 +74,13 @@ export function QuantityField({
   const verdict = useStream(check);
   const error = verdict.state === 'error' ? translateString(verdict.error, t) : '';
   const shown = () => wholeNumberOf(controller.value);
+  const tone = emphasis && (error !== '' ? scheme.error : emphasis.color);
 
-  const caption = (
+  const caption = emphasis ? (
+    <Typography noWrap sx={{ fontWeight: 700, textAlign: 'center', color: tone }}>
+      {label}
+    </Typography>
+  ) : (
     <Typography sx={{ fontSize: 9 }} noWrap>
       {label}
     </Typography>
@@ -85,6 +98,7 @@ export function QuantityField({
       <CustomInput
         controller={controller}
         enabled={enabled}
+        color={tone}
         keyboardType="number"
         inputFormatters={DIGITS_ONLY}
         onChanged={(text) => onChanged(wholeNumberOf(text))}
@@ -93,7 +107,14 @@ export function QuantityField({
         onSuffixPressed={() => onPlus(shown())}
       />
       {error !== '' && (
-        <Typography role="alert" sx={{ color: 'error.main', fontSize: 12, textAlign: 'center' }}>
+        <Typography
+          role="alert"
+          sx={{
+            color: 'error.main',
+            textAlign: 'center',
+            ...(emphasis ? { fontSize: 13, fontWeight: 700 } : { fontSize: 12 }),
+          }}
+        >
           {error}
         </Typography>
       )}

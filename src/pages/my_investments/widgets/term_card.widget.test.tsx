@@ -74,11 +74,12 @@ describe('TermCard', () => {
   it.each([
     { name: 'one day left', json: { remainingDeadline: 1 }, text: '1 dia' },
     { name: '45 days left', json: { remainingDeadline: 45 }, text: '45 dias' },
-    { name: 'no days left given', json: { remainingDeadline: null }, text: '--/--/----' },
+    // A count of days, not a date: "--" as for any missing figure.
+    { name: 'no days left given', json: { remainingDeadline: null }, text: '--' },
   ])('tells $name', ({ json, text }) => {
     renderCard(position(json));
-    // The header's is the first; the dates of the closed part follow.
-    expect(screen.getAllByText(text)[0].closest('[id]')).toHaveTextContent(/^T-1/);
+    // The header: the term's label, then the days.
+    expect(screen.getByText('T-1').parentElement!.textContent).toBe(`T-1${text}`);
   });
 
   it.each([

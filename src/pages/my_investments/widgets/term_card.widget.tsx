@@ -83,7 +83,7 @@ export function TermCard({
       </Typography>
       <Typography noWrap variant="bodySmall">
         {days === null
-          ? dayText(null)
+          ? NO_VALUE
           : translateString('lbl_options_days_remaining', t, { args: [String(days)], pluralValue: days })}
       </Typography>
       <KeyboardArrowDownIcon sx={{ color: scheme.neutral6 }} />

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { subscriptionStatusText } from '../../../models/enums/subscription_status.enum';
+import {
+  SubscriptionStatusEnum,
+  subscriptionStatusText,
+} from '../../../models/enums/subscription_status.enum';
 import type { SubscriptionSolicitationResponseModel } from '../../../models/response/subscription_solicitation_response.model';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
 import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension';
@@ -13,6 +17,13 @@ import { SubscriptionLine } from './subscription_line.widget';
 
 const day = (date: Date | null): string => (date ? toBrokerDateString(date) : '--');
 
+/** A request's status; `none` is a request without one, which the filter's key reads as "all". */
+function statusText(status: SubscriptionStatusEnum | null, t: TFunction): string {
+  if (status === null) return '--';
+  if (status === SubscriptionStatusEnum.none) return t('lbl_subscription_without_status');
+  return translateString(subscriptionStatusText(status), t);
+}
+
 /** One subscription request: when, how many shares of how many, at what price, and its status. */
 export function SubscriptionCardSolicitation({
   request,
@@ -20,7 +31,7 @@ export function SubscriptionCardSolicitation({
   readonly request: SubscriptionSolicitationResponseModel;
 }) {
   const { t } = useTranslation();
-  const status = request.status === null ? '--' : translateString(subscriptionStatusText(request.status), t);
+  const status = statusText(request.status, t);
   return (
     <Card
       component="li"

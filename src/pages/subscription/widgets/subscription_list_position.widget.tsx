@@ -12,7 +12,10 @@ export function SubscriptionListPosition({ search }: { readonly search: TextEdit
   const { positions } = useSubscriptionLists();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <SearchSymbolFilter controller={search} bloc={positions} hint={t('search_by_asset')} />
+      {/* A row of its own: the search takes the row's width and its own height. */}
+      <Box sx={{ display: 'flex' }}>
+        <SearchSymbolFilter controller={search} bloc={positions} hint={t('search_by_asset')} />
+      </Box>
       <SubscriptionListArea
         list={positions.allPosition}
         load={() => positions.getSubscriptions()}

@@ -9,7 +9,10 @@ import { RefreshIndicator } from '../../../widgets/zentra/refresh_indicator.widg
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
 import { ZentraFlipCard } from '../../../widgets/zentra_cards/zentra_flip_card.widget';
 import { ZentraInfoCard } from '../../../widgets/zentra_cards/zentra_info_card.widget';
-import { CircularChart } from '../../../widgets/zentra_investment/initial_page/circular_chart.widget';
+import {
+  CircularChart,
+  circularChartKey,
+} from '../../../widgets/zentra_investment/initial_page/circular_chart.widget';
 import { TotalPosition } from '../../../widgets/zentra_investment/initial_page/total_position.widget';
 import { BodyWrapperWithData } from './body_wrapper_with_data.widget';
 import { BodyWrapperWithoutData } from './body_wrapper_without_data.widget';
@@ -33,6 +36,7 @@ function Positions({ model, bloc }: { readonly model: TermIndexModel; readonly b
                 child={
                   <Box sx={{ bgcolor: 'background.paper', borderRadius: '8px', p: '16px', pt: '44px' }}>
                     <CircularChart
+                      key={circularChartKey(model.chart)}
                       items={model.chart}
                       center={<TotalPosition total={toCurrencyFormat(model.total.reais)} />}
                       showValue

@@ -16,10 +16,10 @@ const compactCurrency = new Intl.NumberFormat('pt-BR', {
   notation: 'compact',
 });
 
-/** One live figure of the quote: which field wakes it, and how it reads. */
+/** One live figure of the quote: which fields wake it, and how it reads. */
 interface QuoteFigure {
   readonly label: TranslationKey;
-  readonly field: StockModelFieldEnum;
+  readonly fields: readonly StockModelFieldEnum[];
   readonly text: (quote: StockModel) => string;
   readonly empty?: string;
   readonly tone?: (quote: StockModel) => LiveTone;
@@ -28,23 +28,24 @@ interface QuoteFigure {
 const money = (value: number | null) => toCurrencyFormat(value);
 
 const FIGURES = {
-  lastPrice: { label: 'lastPrice', field: StockModelFieldEnum.lastPrice, text: (q) => money(q.lastPrice) },
+  lastPrice: { label: 'lastPrice', fields: [StockModelFieldEnum.lastPrice], text: (q) => money(q.lastPrice) },
   variation: {
     label: 'lbl_variation',
-    field: StockModelFieldEnum.pctChange,
+    fields: [StockModelFieldEnum.pctChange],
     text: (q) => toPercentageString(q.pctChange),
     tone: (q) => ((q.pctChange ?? 0) < 0 ? 'fall' : null),
   },
-  bid: { label: 'lbl_bid', field: StockModelFieldEnum.bid, text: (q) => money(q.bid) },
-  ask: { label: 'lbl_ask', field: StockModelFieldEnum.ask, text: (q) => money(q.ask) },
+  bid: { label: 'lbl_bid', fields: [StockModelFieldEnum.bid], text: (q) => money(q.bid) },
+  ask: { label: 'lbl_ask', fields: [StockModelFieldEnum.ask], text: (q) => money(q.ask) },
   volume: {
     label: 'details_information_size',
-    field: StockModelFieldEnum.vol,
+    fields: [StockModelFieldEnum.vol],
     text: (q) => (q.vol === null ? '--' : compactCurrency.format(q.vol).toUpperCase()),
   },
   lastTrade: {
     label: 'last_trade',
-    field: StockModelFieldEnum.lastTime,
+    // The stream sets the last trade's day and time through these two fields.
+    fields: [StockModelFieldEnum.date, StockModelFieldEnum.hor],
     text: (q) => (q.lastTime ? toBrokerDateString(q.lastTime) : '--:--'),
     empty: '--:--',
   },
@@ -82,7 +83,7 @@ function QuoteText({
   figure: QuoteFigure;
   fallColor: string;
 }) {
-  const source = useQuoteSource(symbol, [figure.field]);
+  const source = useQuoteSource(symbol, figure.fields);
   return (
     <LiveText
       source={source}

@@ -11,6 +11,7 @@ export function AcquisitionInputQuantity({ bloc }: { readonly bloc: TermAquisiti
       testKey="term_quantity"
       quantity={bloc.quantity}
       check={bloc.quantity}
+      emphasis={{}}
       onChanged={bloc.addQuantity}
       onMinus={(shown) => bloc.addQuantity(Math.max(0, shown - 1))}
       onPlus={(shown) => bloc.addQuantity(shown + 1)}

@@ -18,6 +18,8 @@ export function ConfirmDialog(
     send: (signature) => bloc.sendContractTerm(signature),
     closeOnSend: false,
     successContent: t('operation_completed_successfully'),
+    // A tap beside it must not lose the typed signature.
+    barrierDismissible: false,
     errorAlert: signedSendAlert(CONTRACT_OUTCOME_UNKNOWN),
   };
 }

@@ -21,6 +21,8 @@ export function ConfirmDialog(
     send: (signature) => bloc.submit(signature),
     closeOnSend: false,
     successContent: t('operation_completed_successfully'),
+    // A tap beside it must not lose the typed signature.
+    barrierDismissible: false,
     errorAlert: signedSendAlert(LIQUIDATION_OUTCOME_UNKNOWN),
   };
 }

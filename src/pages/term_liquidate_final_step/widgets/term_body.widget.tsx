@@ -15,6 +15,9 @@ import { QuantityField } from '../../../widgets/zentra/quantity_field.widget';
 import { CardBodyText } from '../../../widgets/zentra_cards/card_body_text.widget';
 import { HeaderFinalStep } from '../../../widgets/zentra_investment/header_final_step.widget';
 
+/** The quantity's look while the whole position is chosen. */
+const LOCKED_COLOR = '#BCCCE6';
+
 export interface TermBodyProps {
   readonly bloc: TermLiquidateFinalStepBLoC;
   readonly position: TermPositionResponseModel;
@@ -43,12 +46,18 @@ export function TermBody({ bloc, position, onLiquidate }: TermBodyProps) {
           label2={t('myInvestments_funds_Applied')}
           value2={toCurrencyFormat(position.totalContractedValue)}
         />
+        {!bloc.namesItsTerm && (
+          <Typography role="note" sx={{ color: 'error.main', fontWeight: 700, textAlign: 'center' }}>
+            {t('lbl_term_without_id')}
+          </Typography>
+        )}
         <QuantityField
           label={t('lbl_quantity')}
           testKey="term_liquidate_quantity"
           quantity={shown}
           check={bloc.quantity}
           enabled={!locked}
+          emphasis={{ color: locked ? LOCKED_COLOR : undefined }}
           emptyAtZero
           onChanged={bloc.addQuantity}
           onMinus={() => bloc.addPreviousQuantity()}

@@ -11,6 +11,7 @@ import {
   termSituationTone,
   type TermTone,
 } from '../../../models/enums/term_situation.enum';
+import { termRatePercent } from '../../../models/term/term_rate';
 import type { TermSolicitationResponseModel } from '../../../models/term/term_solicitation_response.model';
 import { useExtendedColorScheme } from '../../../themes/theme_customization';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
@@ -107,10 +108,7 @@ export function TermCard({ request, labels, values }: TermCardProps) {
       <CardDivider />
       <CardBodyInformation label={t('lbl_price')} sizeGroup={labels} value={money(request.price)} />
       <CardDivider />
-      {block(
-        'rate',
-        request.rate === null ? NO_VALUE : toPercentageString(request.rate, { addSignal: false }),
-      )}
+      {block('rate', toPercentageString(termRatePercent(request.rate), { addSignal: false }))}
     </Box>
   );
   const footer = (

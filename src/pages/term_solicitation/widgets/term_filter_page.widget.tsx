@@ -38,7 +38,7 @@ function TermDropdown<T extends number>({
       value={snapshot.state === 'value' ? snapshot.value : null}
       onChanged={onChanged}
       items={[
-        { value: null, child: t('RiskProfileEnum_none') },
+        { value: null, child: t('term_filter_all') },
         ...members.map((member) => ({ value: member, child: t(labelOf(member)) })),
       ]}
     />
@@ -94,7 +94,7 @@ export function TermFilterPage({ bloc }: { readonly bloc: TermSolicitationBLoC }
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ZentraAppBar
         title="filter_name_page"
-        subtitle="lbl_subtitle_invest_funds"
+        subtitle="my_requests"
         subtitleFontSize={13}
         actions={
           <IconButton

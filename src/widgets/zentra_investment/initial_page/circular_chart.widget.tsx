@@ -17,8 +17,12 @@ import { pieSectionColor } from '../../zentra_charts/pie_chart_data';
 import { ZentraPieChart } from '../../zentra_charts/zentra_pie_chart.widget';
 import type { ZentraPieSerie } from '../../zentra_charts/zentra_pie_serie';
 
+/** The key of a chart over `items`: the chart keeps the slices it was made with, so new ones need a new chart. */
+export const circularChartKey = (items: readonly DoughnutChartModel[]): string =>
+  items.map((item) => `${item.label}:${item.value}`).join('|');
+
 export interface CircularChartProps {
-  /** At least one slice, in legend order; a new list needs a new chart. */
+  /** At least one slice, in legend order; a new list needs a new chart (`circularChartKey`). */
   readonly items: readonly DoughnutChartModel[];
   /** The middle of the doughnut while no slice is picked. */
   readonly center: ReactNode;

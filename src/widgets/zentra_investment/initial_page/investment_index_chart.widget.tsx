@@ -4,7 +4,7 @@ import { DoughnutChartModel } from '../../../models/doughnut_chart.model';
 import type { GroupModel } from '../../../models/group_model';
 import { toCurrencyFormat } from '../../../utils/helper/double_helper_extension';
 import { translateString } from '../../../utils/helper/object.extensions';
-import { CircularChart } from './circular_chart.widget';
+import { CircularChart, circularChartKey } from './circular_chart.widget';
 import { TotalPosition } from './total_position.widget';
 
 export interface InvestmentIndexChartProps {
@@ -30,8 +30,7 @@ export function InvestmentIndexChart({ groups, total }: InvestmentIndexChartProp
   );
   return (
     <CircularChart
-      // A new list of slices needs a new chart.
-      key={items.map((item) => `${item.label}:${item.value}`).join('|')}
+      key={circularChartKey(items)}
       items={items}
       center={<TotalPosition total={toCurrencyFormat(total)} />}
       showValue
