@@ -116,7 +116,7 @@ it('redeems treasury bonds now, in whole hundredths of a bond, and on a later da
     await page.getByRole('button', { name: 'Filtrar', exact: true }).last().click();
     await reachRoute(page, '/directtreasurerescue');
     // A search that finds nothing says when rescues are received.
-    const search = rescuePage.getByRole('textbox', { name: 'Buscar ativo' }).first();
+    const search = rescuePage.getByRole('textbox', { name: 'Buscar', exact: true }).first();
     await search.fill('nenhum título assim');
     await rescuePage
       .getByText(
