@@ -130,7 +130,12 @@ describe("a client's custody, from the sandbox", () => {
     signIn(demoAccounts.gustavo.document);
     const service = new CustodyServiceImpl();
     expect(await service.getMyStockPosition()).toEqual([]);
-    expect((await service.getPortfolioDistribution()).walletDistribution).toEqual([]);
+    // The classes the broker always lists, at zero.
+    const rows = (await service.getPortfolioDistribution()).walletDistribution ?? [];
+    expect(rows.map((row) => [row.type, row.currentValue])).toEqual([
+      [PortfolioDistributionEnum.fixedIncome, 0],
+      [PortfolioDistributionEnum.directTreasure, 0],
+    ]);
     signIn(demoAccounts.ana.document);
   });
 });
