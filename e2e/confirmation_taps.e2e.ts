@@ -97,6 +97,24 @@ describe('a confirmation', () => {
     expect(await drawnDialogs(page)).toBe(0);
   });
 
+  it('stays open under the trailing tap of a double tap on the button that opens it', async () => {
+    phone = await signedInForCash(customer, `${customer.tag}-opening`);
+    const { page } = phone;
+    await openTransfers(page, 'Resgatar');
+    await openWithdrawal(page, 'Banco Horizonte');
+    await page.getByRole('textbox', { name: 'Valor' }).tap();
+    await page.keyboard.type('1000');
+    const withdraw = page.getByRole('button', { name: 'Resgatar', exact: true });
+    await expect.poll(() => withdraw.isEnabled()).toBe(true);
+    const dialog = page.getByRole('dialog');
+    await doubleTap(page, withdraw, dialog.getByText('Confirmação'));
+    await transitionsOver(page);
+
+    expect(await drawnDialogs(page)).toBe(1);
+    await dialog.getByRole('button', { name: 'Fechar' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
   it("of an account change keeps its success from the trailing tap of a double tap on its own dialog's confirm", async () => {
     phone = await signedInForCash(customer, `${customer.tag}-account`);
     const { page } = phone;

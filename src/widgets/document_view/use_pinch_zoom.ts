@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { DOUBLE_TAP_MS } from '../../utils/double_tap';
 import { clampZoom, DOUBLE_TAP_ZOOM, MIN_ZOOM, pinchedZoom, scrollKeepingFocus } from './pinch_zoom';
 
 // Two taps this close in time and place are a double tap.
-const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP_PX = 24;
 
 interface Point {
