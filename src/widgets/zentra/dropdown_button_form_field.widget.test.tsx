@@ -32,6 +32,11 @@ describe('ZentraDropdownButtonFormField', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(banks[1].value);
   });
 
+  it('marks the entry that holds the chosen value, when the list was read again with new records', () => {
+    const field = renderDropdown({ code: 2 });
+    expect(field).toHaveTextContent('Banco Dois');
+  });
+
   it('shows the hint for a value of no entry, and is disabled without a handler', () => {
     const field = renderDropdown({ code: 9 });
     expect(field).toHaveTextContent('Escolha');

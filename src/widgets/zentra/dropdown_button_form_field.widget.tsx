@@ -1,5 +1,6 @@
 import { Box, MenuItem, TextField } from '@mui/material';
 import type { CSSProperties, ElementType, ReactNode } from 'react';
+import { sameValue } from '../../utils/helper/same_value';
 
 /** One entry of a dropdown: the value it stands for and what it shows. */
 export interface DropdownMenuItem<T> {
@@ -52,7 +53,7 @@ export function ZentraDropdownButtonFormField<T>({
   style,
 }: ZentraDropdownButtonFormFieldProps<T>) {
   // The toolkit's select speaks strings: each entry is known by its position.
-  const selected = items.findIndex((item) => Object.is(item.value, value));
+  const selected = items.findIndex((item) => sameValue(item.value, value));
   const placeholder = hint ?? decoration.hintText;
   return (
     <Box sx={{ paddingTop: `${LABEL_ROOM}px`, width: isExpanded ? '100%' : undefined }}>

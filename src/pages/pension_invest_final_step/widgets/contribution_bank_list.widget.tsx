@@ -3,6 +3,7 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import type { BankAccountListForContributionModel } from '../../../models/pension/bank_account_list_for_contribution.model';
+import { sameValue } from '../../../utils/helper/same_value';
 import { useStream } from '../../../utils/stream/use_stream';
 import { GenericErrorDisplay } from '../../../widgets/generic_error_display.widget';
 import { TapArea } from '../../../widgets/zentra/tap_area.widget';
@@ -44,7 +45,7 @@ export function ContributionBankList({ first }: { readonly first: boolean }) {
           <TapArea key={index} onTap={() => choose(account)} aria-label={name}>
             <Box sx={{ display: 'flex', alignItems: 'center', py: '4px' }}>
               <Radio
-                checked={selected === account}
+                checked={sameValue(selected, account)}
                 onChange={() => choose(account)}
                 slotProps={{ input: { 'aria-label': name } }}
               />
