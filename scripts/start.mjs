@@ -7,7 +7,8 @@ import { buildForSandbox } from './sandbox_build.mjs';
 const port = portFrom('PORT', 8640);
 const streamingPort = portFrom('STREAMING_PORT', 8641);
 const webPagesPort = portFrom('WEB_PAGES_PORT', 8642);
-const outDir = fileURLToPath(new URL('../dist-sandbox', import.meta.url));
+// The sandbox's own setting of the built app's folder, when given (a test builds apart from a running demo).
+const outDir = process.env.SANDBOX_STATIC_DIR || fileURLToPath(new URL('../dist-sandbox', import.meta.url));
 
 console.log('Building the app against the simulated broker...');
 // Quiet: the address and the demo sign-in, printed next, are the last lines in sight.

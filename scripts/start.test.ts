@@ -41,12 +41,15 @@ async function freePorts(count: number): Promise<number[]> {
 /** What `npm start` prints until it is ready; it is stopped then. */
 async function startOutput(): Promise<{ lines: string[]; port: number }> {
   const [port, streamingPort, webPagesPort] = await freePorts(3);
+  // A folder of its own: a demo running from this checkout keeps serving its files.
+  const outDir = await mkdtemp(join(tmpdir(), 'start-'));
   const start = spawn(process.execPath, [fileURLToPath(new URL('start.mjs', import.meta.url))], {
     env: {
       ...process.env,
       PORT: String(port),
       STREAMING_PORT: String(streamingPort),
       WEB_PAGES_PORT: String(webPagesPort),
+      SANDBOX_STATIC_DIR: outDir,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -63,6 +66,8 @@ async function startOutput(): Promise<{ lines: string[]; port: number }> {
     });
   } finally {
     start.kill('SIGTERM');
+    await new Promise((resolve) => (start.exitCode === null ? start.once('exit', resolve) : resolve(null)));
+    await rm(outDir, { recursive: true, force: true });
   }
   return { lines: output.trimEnd().split('\n'), port };
 }
@@ -72,7 +77,8 @@ it('prints a screenful: the demo sign-in and then the address last, after a buil
   const address = lines.findIndex((line) => line.includes(`App:       http://localhost:${port}/`));
   const demo = lines.indexOf('Demo sign-in:');
 
-  expect(lines.filter((line) => line.includes('dist-sandbox/'))).toEqual([]);
+  // No table of the built files.
+  expect(lines.filter((line) => /assets\/\S+\.js/.test(line))).toEqual([]);
   // The build's one line, then what the sandbox prints.
   expect(lines[0]).toBe('Building the app against the simulated broker...');
   expect(lines[1]).toBe('');
