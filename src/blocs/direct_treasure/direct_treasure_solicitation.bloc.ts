@@ -5,23 +5,17 @@ import { DirectTreasureSendInvestmentTypeEnum } from '../../models/enums/direct_
 import { DirectTreasureStatusEnum } from '../../models/enums/direct_treasure_status.enum';
 import { EventTypeEnum } from '../../models/enums/event_type.enum';
 import { LoadModeEnum } from '../../models/enums/load_mode.enum';
-import { DatePeriodModel } from '../../models/fixed_income/date_period.model';
+import type { DatePeriodModel } from '../../models/fixed_income/date_period.model';
 import type { SortModel } from '../../models/sort.model';
 import { DirectTreasureService } from '../../services/direct_treasure.service';
-import { combineLatestEvents } from '../../utils/helper/rx_helper';
 import { locator } from '../../utils/locator';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { ValueSubject } from '../../utils/stream/value_subject';
 import { OperationSend } from '../confirm_operation/operation_send';
 import { OPERATION_OUTCOME_UNKNOWN } from '../fixed_variable_income/fixed_variable_operation.bloc';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
-import {
-  byDate,
-  byMemberName,
-  byNumber,
-  solicitationsShown,
-  type SolicitationKind,
-} from '../solicitation/solicitation_list';
+import { byDate, byMemberName, byNumber, type SolicitationKind } from '../solicitation/solicitation_list';
+import { SolicitationRequests, solicitationPeriod } from '../solicitation/solicitation_requests';
 import { DirectTreasureFilterBLoC } from './direct_treasure_filter.bloc';
 
 type Request = DirectTreasureSolicitationResponseModel;
@@ -57,13 +51,21 @@ export interface DirectTreasureSolicitationBLoCCollaborators {
  */
 export class DirectTreasureSolicitationBLoC extends DirectTreasureFilterBLoC {
   private readonly use: DirectTreasureSolicitationBLoCCollaborators;
-  private readonly requests = ValueSubject.empty<Request[] | null>();
+  private readonly requests = new SolicitationRequests(
+    {
+      status: this.selectedStatus,
+      search: this.symbolInput,
+      sort: this.sortBy,
+      operation: this.selectedOperation,
+    },
+    directTreasureSolicitationKind,
+  );
   private readonly cancelCheck = ValueSubject.empty<boolean | null>();
   private readonly cancelSend = new OperationSend({ unknownOutcome: OPERATION_OUTCOME_UNKNOWN });
   private readonly _evtSubs: Subscription;
   private checkRound = 0;
 
-  readonly allSolicitation: Observable<StreamEvent<Request[] | null>>;
+  readonly allSolicitation: Observable<StreamEvent<Request[] | null>> = this.requests.shown;
   /** The answer of the cancellation check of this opening; none while it is asked. */
   readonly isValidRequestCancellation = this.cancelCheck.stream;
 
@@ -78,20 +80,6 @@ export class DirectTreasureSolicitationBLoC extends DirectTreasureFilterBLoC {
       given,
     );
     this.onChangeSort(sort);
-    this.allSolicitation = combineLatestEvents<unknown, Request[] | null>(
-      [this.requests.stream, this.selectedStatus, this.symbolInput, this.sortBy, this.selectedOperation],
-      ([list, status, search, order, operation]) =>
-        solicitationsShown(
-          list as Request[] | null,
-          {
-            status: status as number,
-            search: search as string,
-            sort: order as SortModel | null,
-            operation: operation as number,
-          },
-          directTreasureSolicitationKind,
-        ),
-    );
     this._evtSubs = this._configureSelfUpdate();
   }
 
@@ -109,26 +97,20 @@ export class DirectTreasureSolicitationBLoC extends DirectTreasureFilterBLoC {
   /** The requests of the period: loading first in normal mode; a silent reload that fails leaves the list. */
   async getDirectTreasureSolicitation({ loadMode = LoadModeEnum.normal } = {}): Promise<void> {
     const silent = loadMode === LoadModeEnum.silent;
-    if (!silent) this.requests.add(null);
-    try {
-      this.requests.add(
-        await this.use.directTreasureService.getSolicitation(this.dateStartValue, this.dateEndValue),
-      );
-    } catch (error) {
-      if (!silent) this.requests.addError(failureText(error));
-    }
+    if (!silent) this.requests.showLoading();
+    await this.requests.load(
+      () => this.use.directTreasureService.getSolicitation(this.dateStartValue, this.dateEndValue),
+      { silent },
+    );
   }
 
   /** The list shows loading until the next answer. */
   onChangeAllSolicitation(): void {
-    this.requests.add(null);
+    this.requests.showLoading();
   }
 
   getPeriod(): DatePeriodModel {
-    return new DatePeriodModel(
-      this.dateStartValue?.toDeviceDate() ?? null,
-      this.dateEndValue?.toDeviceDate() ?? null,
-    );
+    return solicitationPeriod(this.dateStartValue, this.dateEndValue);
   }
 
   /**

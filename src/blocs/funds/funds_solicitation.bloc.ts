@@ -1,12 +1,10 @@
 import type { Observable } from 'rxjs';
-import { failureText } from '../../infra/failure_text';
 import { FundsOperationEnum } from '../../models/enums/funds_operation.enum';
 import { FundsStatusEnum } from '../../models/enums/funds_status.enum';
-import { DatePeriodModel } from '../../models/fixed_income/date_period.model';
+import type { DatePeriodModel } from '../../models/fixed_income/date_period.model';
 import type { FundsSolicitationResponseModel } from '../../models/response/funds_solicitation_response.model';
 import type { SortModel } from '../../models/sort.model';
 import { FundsService } from '../../services/funds.service';
-import { combineLatestEvents } from '../../utils/helper/rx_helper';
 import { locator } from '../../utils/locator';
 import { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
 import type { StreamEvent } from '../../utils/stream/stream_event';
@@ -16,9 +14,9 @@ import {
   byMemberName,
   byNumber,
   byText,
-  solicitationsShown,
   type SolicitationKind,
 } from '../solicitation/solicitation_list';
+import { SolicitationRequests, solicitationPeriod } from '../solicitation/solicitation_requests';
 import { FundsFilterBLoC } from './funds_filter.bloc';
 
 type Request = FundsSolicitationResponseModel;
@@ -44,10 +42,19 @@ export const fundsSolicitationKind: SolicitationKind<Request> = {
 /** The customer's fund requests from 90 days back to 3 days ahead, narrowed and ordered. */
 export class FundsSolicitationBLoC extends FundsFilterBLoC {
   private readonly service: FundsService;
-  private readonly requests = ValueSubject.empty<Request[] | null>();
+  private readonly requests = new SolicitationRequests(
+    {
+      status: this.selectedStatus,
+      search: this.symbolInput,
+      sort: this.sortBy,
+      operation: this.selectedOperation,
+      type: this.selectedType,
+    },
+    fundsSolicitationKind,
+  );
   private readonly endSubject: ValueSubject<SaoPauloDateTime>;
 
-  readonly allSolicitation: Observable<StreamEvent<Request[] | null>>;
+  readonly allSolicitation: Observable<StreamEvent<Request[] | null>> = this.requests.shown;
   /** The period's end of the query: now plus 3 days until the filter changes it. */
   readonly dateEndSolicitationStream: Observable<StreamEvent<SaoPauloDateTime>>;
 
@@ -61,28 +68,6 @@ export class FundsSolicitationBLoC extends FundsFilterBLoC {
     this.endSubject = new ValueSubject(SaoPauloDateTime.at(now()).plusDays(END_DAYS_AHEAD));
     this.dateEndSolicitationStream = this.endSubject.stream;
     this.onChangeSort(sort);
-    this.allSolicitation = combineLatestEvents<unknown, Request[] | null>(
-      [
-        this.requests.stream,
-        this.selectedStatus,
-        this.symbolInput,
-        this.sortBy,
-        this.selectedOperation,
-        this.selectedType,
-      ],
-      ([list, status, search, order, operation, type]) =>
-        solicitationsShown(
-          list as Request[] | null,
-          {
-            status: status as number,
-            search: search as string,
-            sort: order as SortModel | null,
-            operation: operation as number,
-            type: type as number,
-          },
-          fundsSolicitationKind,
-        ),
-    );
   }
 
   get dateEndSolicitation(): SaoPauloDateTime | null {
@@ -95,23 +80,16 @@ export class FundsSolicitationBLoC extends FundsFilterBLoC {
   async getFundsSolicitation(): Promise<void> {
     const [start, end] = [this.dateStartValue, this.dateEndSolicitation];
     if (!start || !end) return;
-    try {
-      this.requests.add(await this.service.getSolicitation(start, end));
-    } catch (error) {
-      this.requests.addError(failureText(error));
-    }
+    await this.requests.load(() => this.service.getSolicitation(start, end));
   }
 
   /** The list shows loading until the next answer. */
   onChangeAllSolicitation(): void {
-    this.requests.add(null);
+    this.requests.showLoading();
   }
 
   getPeriod(): DatePeriodModel {
-    return new DatePeriodModel(
-      this.dateStartValue?.toDeviceDate() ?? null,
-      this.dateEndSolicitation?.toDeviceDate() ?? null,
-    );
+    return solicitationPeriod(this.dateStartValue, this.dateEndSolicitation);
   }
 
   override dispose(): void {

@@ -16,7 +16,7 @@ import type { AvailableOrdersResponseModel } from '../../models/order_maker/avai
 import { BMFDetailsRequestModel } from '../../models/order_maker/bmf_details_request.model';
 import type { BMFDetailsResponseModel } from '../../models/order_maker/bmf_details_response.model';
 import type { OrderMakerRequestModel } from '../../models/order_maker/order_maker_request.model';
-import { OrderMakerMyPositionModel } from '../../models/order_maker/order_maker_my_position.model';
+import type { OrderMakerMyPositionModel } from '../../models/order_maker/order_maker_my_position.model';
 import type { OrderMakerSelectedOptionsModel } from '../../models/order_maker/order_maker_selected_options.model';
 import type { SearchSymbolModel } from '../../models/search_symbol.model';
 import type { VariableIncomePosition } from '../../models/variable_income_position.model';
@@ -31,6 +31,14 @@ import { ValueSubject } from '../../utils/stream/value_subject';
 import { CustodyBLoC } from '../custody/custody.bloc';
 import { RealtimeUpdateEventBLoC } from '../realtime_update_event.bloc';
 import { SearchDelegateBLoC } from '../search_delegate.bloc';
+import {
+  chosen,
+  isAboveZero,
+  isFractional,
+  positionIn,
+  requireAboveZero,
+  signedAmount,
+} from './order_maker_rules';
 
 /** The quantity error of a buy ticket, written as the server's forms word it. */
 const QUANTITY_REQUIRED = 'Campo Obrigatório';
@@ -48,19 +56,6 @@ export interface OrderMakerBLoCCollaborators {
 
 /** A trigger and its limit: the limit of a start never falls below it, that of a stop never rises above it. */
 export type PairedPrice = 'start' | 'startLimit' | 'stop' | 'stopLimit' | 'stop2' | 'stop2Limit';
-
-const isFractional = (ticker: string): boolean => ticker.toUpperCase().endsWith('F');
-
-/** The first entry of the list, or the failure of an options reply that offers none. */
-function firstOf<T>(list: readonly T[]): T {
-  if (list.length === 0) throw new BusinessException('lbl_msg_alert_helper');
-  return list[0];
-}
-
-/** The model's choice when offered, else the client's last one when offered, else the first offered. */
-function chosen<T>(list: readonly T[], ...candidates: (T | null)[]): T {
-  return candidates.find((candidate) => candidate !== null && list.includes(candidate)) ?? firstOf(list);
-}
 
 /**
  * One order ticket: completes the request model from the symbol catalogue, loads the order options
@@ -599,25 +594,4 @@ export abstract class OrderMakerBaseBLoC implements Disposeable, ListenAll {
       }
     });
   }
-}
-
-function positionIn(ticker: string | null, positions: readonly VariableIncomePosition[] | null) {
-  if (ticker === null || positions === null) return new OrderMakerMyPositionModel();
-  const upper = ticker.toUpperCase();
-  const symbol = isFractional(upper) ? upper.slice(0, -1) : upper;
-  const held = positions.find((position) => position.ticker === symbol);
-  return held
-    ? new OrderMakerMyPositionModel(held.quantityAmount, held.negotiableAmount, held.buyExec, held.saleExec)
-    : new OrderMakerMyPositionModel();
-}
-
-const isAboveZero = (value: number | null): boolean => value !== null && value > 0;
-
-function requireAboveZero(...values: (number | null)[]): void {
-  if (!values.every(isAboveZero)) throw new BusinessException();
-}
-
-/** Money leaves the account on a buy (and a fast ticket), enters it on a sell. */
-function signedAmount(amount: number, type: OrderMakerTypeEnum | null): number {
-  return type === OrderMakerTypeEnum.sell ? amount : -amount;
 }

@@ -4,6 +4,7 @@ import type { BankAccountListForContributionModel } from '../../models/pension/b
 import type { Banks } from '../../models/pension/banks.model';
 import type { BillingDataResponseModel } from '../../models/pension/billing_data_response.model';
 import type { FirstBilling } from '../../models/pension/first_billing.model';
+import type { PensionChargeFields } from '../../models/pension/pension_send_contracting_request.model';
 import type { Money } from '../../utils/money';
 
 type Account = BankAccountListForContributionModel;
@@ -106,3 +107,26 @@ export function monthlyMinimum(
     ? plan.minimumAmountRegularContributionWithInitialContribution
     : plan.minimumAmountRegularContributionWithoutInitialContribution;
 }
+
+/** What the contracting sends of one contribution, as its step holds it, whatever its switch says. */
+export interface SentContribution {
+  readonly switchOn: boolean;
+  readonly value: Money;
+  readonly charge: PensionChargeFields;
+}
+
+/** The account fields of a charge: "" for each when no account is chosen. */
+export const chargeOf = (
+  paymentMethod: PensionPaymentTypeEnum | null,
+  expirationDay: number | null,
+  account: Account | null,
+  digit: number | null,
+): PensionChargeFields => ({
+  paymentMethod,
+  expirationDay,
+  bankCode: account?.bankCode ?? '',
+  agencyNumber: account?.agency ?? '',
+  agencyDigit: digit === null ? '' : String(digit),
+  accountNumber: account?.account ?? '',
+  accountDigit: account?.accountDigit ?? '',
+});

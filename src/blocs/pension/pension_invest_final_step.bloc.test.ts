@@ -68,9 +68,9 @@ function blocWith(pension = new FakePensionService()) {
 async function started(pension?: FakePensionService) {
   const made = blocWith(pension);
   await Promise.all([
-    made.bloc.getBillingData(plan.modality),
-    made.bloc.getBankAccountForContribution(),
-    made.bloc.getDegreeOfRelatednessList(),
+    made.bloc.contributionFirst.getBillingData(plan.modality),
+    made.bloc.contributionFirst.getBankAccountForContribution(),
+    made.bloc.beneficiaries.getDegreeOfRelatednessList(),
   ]);
   return made;
 }
@@ -88,32 +88,32 @@ describe('the first-contribution step', () => {
   it.each<{ name: string; act: (bloc: Bloc) => void; valid: boolean }>([
     {
       name: 'off: valid whatever the fields',
-      act: (bloc) => bloc.onChangeContributionFirstSwitch(false),
+      act: (bloc) => bloc.contributionFirst.onChangeContributionFirstSwitch(false),
       valid: true,
     },
     {
       name: 'boleto without a day',
-      act: (bloc) => bloc.onChangeValueInvestment(Money.fromReais(600)),
+      act: (bloc) => bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(600)),
       valid: false,
     },
     {
       name: 'boleto with a value and a day',
       act: (bloc) => {
-        bloc.onChangeValueInvestment(Money.fromReais(600));
-        bloc.onChangeFirstBillingBankSelectedExpirationDay(7);
+        bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(600));
+        bloc.contributionFirst.onChangeFirstBillingBankSelectedExpirationDay(7);
       },
       valid: true,
     },
     {
       name: 'boleto with a day and the value 0',
-      act: (bloc) => bloc.onChangeFirstBillingBankSelectedExpirationDay(7),
+      act: (bloc) => bloc.contributionFirst.onChangeFirstBillingBankSelectedExpirationDay(7),
       valid: false,
     },
     {
       name: 'a value below the minimum',
       act: (bloc) => {
-        bloc.onChangeValueInvestment(Money.fromReais(499.99));
-        bloc.onChangeFirstBillingBankSelectedExpirationDay(7);
+        bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(499.99));
+        bloc.contributionFirst.onChangeFirstBillingBankSelectedExpirationDay(7);
       },
       valid: false,
     },
@@ -121,57 +121,69 @@ describe('the first-contribution step', () => {
       name: 'debit of 0 with an account and a day (no contribution of R$ 0,00)',
       act: (bloc) => {
         bloc.onChangePaymentType(PensionPaymentTypeEnum.debt);
-        bloc.onChangeBankAccount(itau);
-        bloc.onChangeFirstBillingBankSelectedExpirationDay(5);
+        bloc.contributionFirst.onChangeBankAccount(itau);
+        bloc.contributionFirst.onChangeFirstBillingBankSelectedExpirationDay(5);
       },
       valid: false,
     },
     {
       name: 'debit at a bank that asks for the digit, without it',
       act: (bloc) => {
-        bloc.onChangeValueInvestment(Money.fromReais(600));
+        bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(600));
         bloc.onChangePaymentType(PensionPaymentTypeEnum.debt);
-        bloc.onChangeBankAccount(brasil);
-        bloc.onChangeFirstBillingBankSelectedExpirationDay(7);
+        bloc.contributionFirst.onChangeBankAccount(brasil);
+        bloc.contributionFirst.onChangeFirstBillingBankSelectedExpirationDay(7);
       },
       valid: false,
     },
     {
       name: 'debit at a bank that asks for the digit, with it',
       act: (bloc) => {
-        bloc.onChangeValueInvestment(Money.fromReais(600));
+        bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(600));
         bloc.onChangePaymentType(PensionPaymentTypeEnum.debt);
-        bloc.onChangeBankAccount(brasil);
-        bloc.onFirstBillingAgencyDigitChange('4');
-        bloc.onChangeFirstBillingBankSelectedExpirationDay(7);
+        bloc.contributionFirst.onChangeBankAccount(brasil);
+        bloc.contributionFirst.onFirstBillingAgencyDigitChange('4');
+        bloc.contributionFirst.onChangeFirstBillingBankSelectedExpirationDay(7);
       },
       valid: true,
     },
   ])('$name', async ({ act, valid }) => {
     const { bloc } = await started();
     act(bloc);
-    expect(await isTrue(bloc.isValidToProceedContributionMonthly)).toBe(valid);
+    expect(await isTrue(bloc.contributionFirst.isValidToProceedContributionMonthly)).toBe(valid);
     bloc.dispose();
   });
 
   it('offers the accounts of allowed banks, the days by account, and clears what boleto and debit ask', async () => {
     const { bloc } = await started();
-    expect(await latest(bloc.allowedBankAccountForContribution)).toEqual({
+    expect(await latest(bloc.contributionFirst.allowedBankAccountForContribution)).toEqual({
       kind: 'value',
       value: [brasil, itau],
     });
-    expect(await latest(bloc.firstBillingExpirationDayBilletList)).toEqual({ kind: 'value', value: [7, 12] });
+    expect(await latest(bloc.contributionFirst.firstBillingExpirationDayBilletList)).toEqual({
+      kind: 'value',
+      value: [7, 12],
+    });
     bloc.onChangePaymentType(PensionPaymentTypeEnum.debt);
-    bloc.onChangeBankAccount(brasil);
-    expect(await latest(bloc.firstBillingExpirationDayBankList)).toEqual({ kind: 'value', value: [7, 17] });
-    bloc.onFirstBillingAgencyDigitChange('4');
-    bloc.onChangeFirstBillingBankSelectedExpirationDay(7);
+    bloc.contributionFirst.onChangeBankAccount(brasil);
+    expect(await latest(bloc.contributionFirst.firstBillingExpirationDayBankList)).toEqual({
+      kind: 'value',
+      value: [7, 17],
+    });
+    bloc.contributionFirst.onFirstBillingAgencyDigitChange('4');
+    bloc.contributionFirst.onChangeFirstBillingBankSelectedExpirationDay(7);
     bloc.onChangePaymentType(PensionPaymentTypeEnum.debt);
-    expect(await latest(bloc.firstBillingSelectedExpirationDay)).toEqual({ kind: 'value', value: null });
-    expect(await latest(bloc.bankAccount)).toEqual({ kind: 'value', value: brasil });
+    expect(await latest(bloc.contributionFirst.firstBillingSelectedExpirationDay)).toEqual({
+      kind: 'value',
+      value: null,
+    });
+    expect(await latest(bloc.contributionFirst.bankAccount)).toEqual({ kind: 'value', value: brasil });
     bloc.onChangePaymentType(PensionPaymentTypeEnum.billet);
-    expect(await latest(bloc.bankAccount)).toEqual({ kind: 'value', value: null });
-    expect(await latest(bloc.firstBillingAgencyDigit)).toEqual({ kind: 'value', value: null });
+    expect(await latest(bloc.contributionFirst.bankAccount)).toEqual({ kind: 'value', value: null });
+    expect(await latest(bloc.contributionFirst.firstBillingAgencyDigit)).toEqual({
+      kind: 'value',
+      value: null,
+    });
     bloc.dispose();
   });
 
@@ -181,13 +193,13 @@ describe('the first-contribution step', () => {
     pension.billing = {
       fails: new _HttpException(undefined, undefined, undefined, { message: 'lbl_server_unavailable' }),
     };
-    await bloc.getBillingData(plan.modality);
-    await bloc.getBankAccountForContribution();
-    bloc.onChangeContributionFirstSwitch(false);
-    expect((await latest(bloc.allowedBankAccountForContribution)).kind).toBe('error');
+    await bloc.contributionFirst.getBillingData(plan.modality);
+    await bloc.contributionFirst.getBankAccountForContribution();
+    bloc.contributionFirst.onChangeContributionFirstSwitch(false);
+    expect((await latest(bloc.contributionFirst.allowedBankAccountForContribution)).kind).toBe('error');
     pension.billing = billing;
-    await bloc.retryContributionLoads();
-    expect(await isTrue(bloc.isValidToProceedContributionMonthly)).toBe(true);
+    await bloc.contributionFirst.retryContributionLoads();
+    expect(await isTrue(bloc.contributionFirst.isValidToProceedContributionMonthly)).toBe(true);
     expect(pension.callsOf('getBillingData')).toEqual([[plan.modality], [plan.modality]]);
     bloc.dispose();
   });
@@ -195,23 +207,23 @@ describe('the first-contribution step', () => {
 
 describe('the monthly step', () => {
   const boletoMonthly = (value: number) => (bloc: Bloc) => {
-    bloc.onChangeMonthlyValueInvestment(Money.fromReais(value));
-    bloc.onChangeMonthlyBankSelectedExpirationDay(10);
+    bloc.contributionMonthly.onChangeMonthlyValueInvestment(Money.fromReais(value));
+    bloc.contributionMonthly.onChangeMonthlyBankSelectedExpirationDay(10);
   };
   it.each<{ name: string; act: (bloc: Bloc) => void; valid: boolean }>([
     {
       name: 'a first contribution alone',
       act: (bloc) => {
-        bloc.onChangeValueInvestment(Money.fromReais(600));
-        bloc.onChangeContributionMonthlySwitch(false);
+        bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(600));
+        bloc.contributionMonthly.onChangeContributionMonthlySwitch(false);
       },
       valid: true,
     },
     {
       name: 'both off: judged by the hidden monthly fields',
       act: (bloc) => {
-        bloc.onChangeContributionFirstSwitch(false);
-        bloc.onChangeContributionMonthlySwitch(false);
+        bloc.contributionFirst.onChangeContributionFirstSwitch(false);
+        bloc.contributionMonthly.onChangeContributionMonthlySwitch(false);
       },
       valid: false,
     },
@@ -220,7 +232,7 @@ describe('the monthly step', () => {
     {
       name: 'boleto of the lower minimum with a first contribution',
       act: (bloc) => {
-        bloc.onChangeValueInvestment(Money.fromReais(600));
+        bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(600));
         boletoMonthly(50)(bloc);
       },
       valid: true,
@@ -228,9 +240,9 @@ describe('the monthly step', () => {
     {
       name: 'the first contribution switched off after the monthly value passed',
       act: (bloc) => {
-        bloc.onChangeValueInvestment(Money.fromReais(600));
+        bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(600));
         boletoMonthly(50)(bloc);
-        bloc.onChangeContributionFirstSwitch(false);
+        bloc.contributionFirst.onChangeContributionFirstSwitch(false);
       },
       valid: false,
     },
@@ -238,8 +250,8 @@ describe('the monthly step', () => {
       name: 'debit of 0 with an account and a day',
       act: (bloc) => {
         bloc.onChangePaymentTypeForContribution(PensionPaymentTypeEnum.debt);
-        bloc.onChangeBankAccountMonthlyContribution(brasil);
-        bloc.onChangeMonthlyBankSelectedExpirationDay(7);
+        bloc.contributionMonthly.onChangeBankAccountMonthlyContribution(brasil);
+        bloc.contributionMonthly.onChangeMonthlyBankSelectedExpirationDay(7);
       },
       valid: false,
     },
@@ -247,7 +259,7 @@ describe('the monthly step', () => {
       name: 'debit at a bank whose monthly charge asks for the digit, without it',
       act: (bloc) => {
         bloc.onChangePaymentTypeForContribution(PensionPaymentTypeEnum.debt);
-        bloc.onChangeBankAccountMonthlyContribution(itau);
+        bloc.contributionMonthly.onChangeBankAccountMonthlyContribution(itau);
         boletoMonthly(200)(bloc);
       },
       valid: false,
@@ -255,74 +267,83 @@ describe('the monthly step', () => {
   ])('$name', async ({ act, valid }) => {
     const { bloc } = await started();
     act(bloc);
-    expect(await isTrue(bloc.isValidToProceedBeneficiary)).toBe(valid);
+    expect(await isTrue(bloc.contributionMonthly.isValidToProceedBeneficiary)).toBe(valid);
     bloc.dispose();
   });
 
   it('shows the minimum that applies, following the first contribution and its switch', async () => {
     const { bloc } = await started();
-    expect(await latest(bloc.monthlyMinimum)).toEqual({ kind: 'value', value: 150 });
-    bloc.onChangeValueInvestment(Money.fromReais(600));
-    expect(await latest(bloc.monthlyMinimum)).toEqual({ kind: 'value', value: 50 });
-    bloc.onChangeContributionFirstSwitch(false);
-    expect(await latest(bloc.monthlyMinimum)).toEqual({ kind: 'value', value: 150 });
+    expect(await latest(bloc.contributionMonthly.monthlyMinimum)).toEqual({ kind: 'value', value: 150 });
+    bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(600));
+    expect(await latest(bloc.contributionMonthly.monthlyMinimum)).toEqual({ kind: 'value', value: 50 });
+    bloc.contributionFirst.onChangeContributionFirstSwitch(false);
+    expect(await latest(bloc.contributionMonthly.monthlyMinimum)).toEqual({ kind: 'value', value: 150 });
     bloc.onChangePaymentTypeForContribution(PensionPaymentTypeEnum.debt);
-    bloc.onChangeBankAccountMonthlyContribution(itau);
-    expect(await latest(bloc.monthlyExpirationDayBankList)).toEqual({ kind: 'value', value: [5, 25] });
-    expect(await latest(bloc.monthlyExpirationDayBilletList)).toEqual({ kind: 'value', value: [1, 10] });
+    bloc.contributionMonthly.onChangeBankAccountMonthlyContribution(itau);
+    expect(await latest(bloc.contributionMonthly.monthlyExpirationDayBankList)).toEqual({
+      kind: 'value',
+      value: [5, 25],
+    });
+    expect(await latest(bloc.contributionMonthly.monthlyExpirationDayBilletList)).toEqual({
+      kind: 'value',
+      value: [1, 10],
+    });
     bloc.dispose();
   });
 });
 
 describe('the beneficiaries', () => {
   const fill = (bloc: Bloc, name: string, share: string) => {
-    bloc.onBeneficiaryNameChange(name);
-    bloc.onChangeBeneficiarySelectedDegreeOfRelatedness(
+    bloc.beneficiaries.onBeneficiaryNameChange(name);
+    bloc.beneficiaries.onChangeBeneficiarySelectedDegreeOfRelatedness(
       new PensionBeneficiaryDegreeOfRelatednessResponseModel('03', 'Filho(a)'),
     );
-    bloc.onBeneficiaryPercentageChange(share);
+    bloc.beneficiaries.onBeneficiaryPercentageChange(share);
   };
-  const total = async (bloc: Bloc) => latest(bloc.beneficiaryTotalPercentage);
+  const total = async (bloc: Bloc) => latest(bloc.beneficiaries.beneficiaryTotalPercentage);
   const listOf = async (bloc: Bloc) => {
-    const event = await latest(bloc.beneficiaryList);
+    const event = await latest(bloc.beneficiaries.beneficiaryList);
     return event.kind === 'value' ? event.value : [];
   };
 
   it('holds each share within the rest and makes 100 to lead on', async () => {
     const { bloc } = await started();
-    bloc.initBeneficiaryDate();
+    bloc.beneficiaries.initBeneficiaryDate();
     fill(bloc, 'Lia', '60');
-    expect(await isTrue(bloc.isValidFormToAddAndEdit)).toBe(true);
-    bloc.addBeneficiary();
-    bloc.resetBeneficiaryForm();
-    expect(await latest(bloc.beneficiaryLegalHeirsSwitch)).toEqual({ kind: 'value', value: false });
-    bloc.initBeneficiaryDate();
+    expect(await isTrue(bloc.beneficiaries.isValidFormToAddAndEdit)).toBe(true);
+    bloc.beneficiaries.addBeneficiary();
+    bloc.beneficiaries.resetBeneficiaryForm();
+    expect(await latest(bloc.beneficiaries.beneficiaryLegalHeirsSwitch)).toEqual({
+      kind: 'value',
+      value: false,
+    });
+    bloc.beneficiaries.initBeneficiaryDate();
     fill(bloc, 'Rui', '41');
-    expect(await latest(bloc.beneficiaryFormPercentage)).toEqual({
+    expect(await latest(bloc.beneficiaries.beneficiaryFormPercentage)).toEqual({
       kind: 'error',
       error: expect.objectContaining({ message: 'Este campo não pode ser vazio e maior que 40' }),
     });
-    expect(await isTrue(bloc.isValidFormToAddAndEdit)).toBe(false);
-    bloc.onBeneficiaryPercentageChange('4x');
-    bloc.onBeneficiaryPercentageChange('40');
-    bloc.addBeneficiary();
+    expect(await isTrue(bloc.beneficiaries.isValidFormToAddAndEdit)).toBe(false);
+    bloc.beneficiaries.onBeneficiaryPercentageChange('4x');
+    bloc.beneficiaries.onBeneficiaryPercentageChange('40');
+    bloc.beneficiaries.addBeneficiary();
     expect(await total(bloc)).toEqual({ kind: 'value', value: 100 });
-    expect(await isTrue(bloc.isValidToProceedResume)).toBe(true);
-    expect(await isTrue(bloc.isValidBeneficiaryAddButton)).toBe(true);
+    expect(await isTrue(bloc.beneficiaries.isValidToProceedResume)).toBe(true);
+    expect(await isTrue(bloc.beneficiaries.isValidBeneficiaryAddButton)).toBe(true);
     bloc.dispose();
   });
 
   it('gives an edit its own share back, so the only beneficiary of 100% can be renamed', async () => {
     const { bloc } = await started();
-    bloc.initBeneficiaryDate();
+    bloc.beneficiaries.initBeneficiaryDate();
     fill(bloc, 'Lia', '100');
-    bloc.addBeneficiary();
-    bloc.resetBeneficiaryForm();
+    bloc.beneficiaries.addBeneficiary();
+    bloc.beneficiaries.resetBeneficiaryForm();
     const [only] = await listOf(bloc);
-    bloc.initBeneficiaryEditForm(only, 0);
+    bloc.beneficiaries.initBeneficiaryEditForm(only, 0);
     fill(bloc, 'Lia Souza', '100');
-    expect(await isTrue(bloc.isValidFormToAddAndEdit)).toBe(true);
-    bloc.editSelectedBeneficiary(0);
+    expect(await isTrue(bloc.beneficiaries.isValidFormToAddAndEdit)).toBe(true);
+    bloc.beneficiaries.editSelectedBeneficiary(0);
     expect((await listOf(bloc)).map((each) => [each.name, each.distributionPercentage])).toEqual([
       ['Lia Souza', 100],
     ]);
@@ -333,15 +354,15 @@ describe('the beneficiaries', () => {
   it('refuses a total above 100 and leaves the list; a removal lowers the total', async () => {
     const { bloc } = await started();
     fill(bloc, 'Lia', '70');
-    bloc.addBeneficiary();
+    bloc.beneficiaries.addBeneficiary();
     fill(bloc, 'Rui', '31');
-    expect(() => bloc.addBeneficiary()).toThrow('Valor não pode ser maior que 100%');
+    expect(() => bloc.beneficiaries.addBeneficiary()).toThrow('Valor não pode ser maior que 100%');
     const list = await listOf(bloc);
     expect(list).toHaveLength(1);
     expect((await total(bloc)).kind).toBe('error');
-    bloc.removeSelectedBeneficiary(list[0]);
+    bloc.beneficiaries.removeSelectedBeneficiary(list[0]);
     expect(await total(bloc)).toEqual({ kind: 'value', value: 0 });
-    expect(await isTrue(bloc.isValidToProceedResume)).toBe(false);
+    expect(await isTrue(bloc.beneficiaries.isValidToProceedResume)).toBe(false);
     bloc.dispose();
   });
 
@@ -349,19 +370,22 @@ describe('the beneficiaries', () => {
     const pension = new FakePensionService();
     const { bloc } = blocWith(pension);
     pension.relatedness = { fails: new Error('down') };
-    await bloc.getDegreeOfRelatednessList();
-    expect((await latest(bloc.degreeOfRelatedness)).kind).toBe('error');
+    await bloc.beneficiaries.getDegreeOfRelatednessList();
+    expect((await latest(bloc.beneficiaries.degreeOfRelatedness)).kind).toBe('error');
     pension.relatedness = [new PensionBeneficiaryDegreeOfRelatednessResponseModel('01', 'Cônjuge')];
-    await bloc.getDegreeOfRelatednessList();
-    expect(await latest(bloc.degreeOfRelatedness)).toMatchObject({ kind: 'value', value: [{ code: '01' }] });
+    await bloc.beneficiaries.getDegreeOfRelatednessList();
+    expect(await latest(bloc.beneficiaries.degreeOfRelatedness)).toMatchObject({
+      kind: 'value',
+      value: [{ code: '01' }],
+    });
     bloc.dispose();
   });
 
   it('leads on with the legal heirs whatever the total', async () => {
     const { bloc } = await started();
-    expect(await isTrue(bloc.isValidToLeaveBeneficiaries)).toBe(false);
-    bloc.onChangeBeneficiaryLegalHeirsSwitch(true);
-    expect(await isTrue(bloc.isValidToLeaveBeneficiaries)).toBe(true);
+    expect(await isTrue(bloc.beneficiaries.isValidToLeaveBeneficiaries)).toBe(false);
+    bloc.beneficiaries.onChangeBeneficiaryLegalHeirsSwitch(true);
+    expect(await isTrue(bloc.beneficiaries.isValidToLeaveBeneficiaries)).toBe(true);
     bloc.dispose();
   });
 });
@@ -371,9 +395,9 @@ describe('the contracting', () => {
     {
       name: 'boleto for both, no day, switches off: the ten account fields empty, the days null',
       act: (bloc) => {
-        bloc.onChangeValueInvestment(Money.fromReais(600));
-        bloc.onChangeContributionFirstSwitch(false);
-        bloc.onChangeContributionMonthlySwitch(false);
+        bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(600));
+        bloc.contributionFirst.onChangeContributionFirstSwitch(false);
+        bloc.contributionMonthly.onChangeContributionMonthlySwitch(false);
       },
       expected: {
         firstSwitch: false,
@@ -400,10 +424,10 @@ describe('the contracting', () => {
       name: 'debit with the digit as text',
       act: (bloc) => {
         bloc.onChangePaymentType(PensionPaymentTypeEnum.debt);
-        bloc.onChangeBankAccount(brasil);
-        bloc.onFirstBillingAgencyDigitChange('7');
-        bloc.onChangeFirstBillingBankSelectedExpirationDay(17);
-        bloc.onChangeBeneficiaryLegalHeirsSwitch(true);
+        bloc.contributionFirst.onChangeBankAccount(brasil);
+        bloc.contributionFirst.onFirstBillingAgencyDigitChange('7');
+        bloc.contributionFirst.onChangeFirstBillingBankSelectedExpirationDay(17);
+        bloc.beneficiaries.onChangeBeneficiaryLegalHeirsSwitch(true);
       },
       expected: {
         firstChargePaymentMethod: 1,
@@ -420,7 +444,7 @@ describe('the contracting', () => {
     const { bloc } = await started();
     bloc.onselectedTribute(PensionTributeEnum.progressive);
     act(bloc);
-    const body = bloc.contractingRequest('Ana1357').toJson();
+    const body = bloc.summary.contractingRequest('Ana1357').toJson();
     expect(Object.keys(body)).toHaveLength(27);
     expect(body).toMatchObject({
       modality: 2,
@@ -439,9 +463,9 @@ describe('the contracting', () => {
     const { bloc } = await started(pension);
     bloc.onselectedTribute(PensionTributeEnum.regressive);
     const outcomes: StreamEvent<boolean>[] = [];
-    bloc.isLoadingSend.subscribe((event) => outcomes.push(event));
-    const first = bloc.sendPensionContracting('Ana1357');
-    const second = bloc.sendPensionContracting('Ana1357');
+    bloc.summary.isLoadingSend.subscribe((event) => outcomes.push(event));
+    const first = bloc.summary.sendPensionContracting('Ana1357');
+    const second = bloc.summary.sendPensionContracting('Ana1357');
     answer('c-9');
     await Promise.all([first, second]);
     expect(pension.callsOf('postPensionContracting')).toHaveLength(1);
@@ -449,7 +473,7 @@ describe('the contracting', () => {
       { kind: 'value', value: false },
       { kind: 'value', value: true },
     ]);
-    expect(bloc.valueContractId).toBe('c-9');
+    expect(bloc.summary.valueContractId).toBe('c-9');
     bloc.dispose();
   });
 
@@ -463,7 +487,7 @@ describe('the contracting', () => {
       directories: new FakeAppDirectories(),
       fileOpener: opener,
     });
-    await withOpener.getContractFile('c-9');
+    await withOpener.summary.getContractFile('c-9');
     expect(pension.callsOf('getContractFile')).toEqual([['c-9']]);
     expect(opener.opened.map((file) => [file.directory, file.name, file.contents.type])).toEqual([
       ['temporary', 'Contrato_PrevidenciaPREV01A.pdf', 'application/pdf'],

@@ -5,23 +5,17 @@ import type { FixedIncomeInvestFinalStepArguments } from '../../models/fixed_inc
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { toCurrencyFormat } from '../../utils/helper/double_helper_extension';
 import { useBloc } from '../../utils/stream/use_bloc';
-import { useStream } from '../../utils/stream/use_stream';
-import { GenericErrorDisplay } from '../../widgets/generic_error_display.widget';
 import { ZentraAppBar } from '../../widgets/zentra/app_bar.widget';
 import { AutoSizeText } from '../../widgets/zentra/auto_size_text.widget';
-import { ZentraProgressIndicator } from '../../widgets/zentra/progress_indicator.widget';
 import { ShowBalance } from '../../widgets/zentra_cards/show_balance.widget';
 import { ShowBalanceIconButton } from '../../widgets/zentra_cards/show_balance_icon_button.widget';
-import { HeaderFinalStepFixedIncome } from '../../widgets/zentra_investment/header_final_step_fixed_income.widget';
 import { InvestmentValueInput } from '../../widgets/zentra_investment/investment_value_input.widget';
-import { PaperDetailsCard } from '../../widgets/zentra_investment/paper_details_card.widget';
+import { PaperFinalStepBody } from '../../widgets/zentra_investment/paper_final_step_body.widget';
 import { ApplyInvestmentButton } from './widgets/apply_investment_button.widget';
 
 export interface FixedIncomeInvestFinalStepPageProps {
   readonly args: FixedIncomeInvestFinalStepArguments;
 }
-
-const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /**
  * "/fixedIncomeinvestfinalstep": the paper with its details and the balance available for it, the
@@ -34,42 +28,6 @@ export default function FixedIncomeInvestFinalStepPage({ args }: FixedIncomeInve
     () => new FixedIncomeInvestFinalStepBLoC(args.fixedIncomeId, args.value),
     (started) => started.loadAll(),
   );
-  const data = useStream(bloc.allData);
-
-  let body;
-  if (data.state === 'error') {
-    body = (
-      <Box sx={centred}>
-        <GenericErrorDisplay onRetry={() => bloc.loadAll()} />
-      </Box>
-    );
-  } else if (data.state === 'waiting') {
-    body = (
-      <Box sx={centred}>
-        <ZentraProgressIndicator />
-      </Box>
-    );
-  } else {
-    body = (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ p: '16px' }}>
-          <HeaderFinalStepFixedIncome paper={data.value.details} />
-          <Box sx={{ height: 20 }} />
-          <PaperDetailsCard paper={data.value.details} />
-          <Box sx={{ height: 20 }} />
-          <ShowBalance
-            value={toCurrencyFormat(data.value.value?.reais ?? null)}
-            builder={(text) => (
-              <AutoSizeText text={`${t('lbl_total_balance')}${text}`} maxLines={1} sx={{ fontWeight: 700 }} />
-            )}
-          />
-          <InvestmentValueInput bloc={bloc} ariaLabel={t('lbl_investment_value')} />
-        </Box>
-        <ApplyInvestmentButton bloc={bloc} data={data.value} />
-      </Box>
-    );
-  }
-
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.neutral1 }}>
       <ZentraAppBar
@@ -78,7 +36,26 @@ export default function FixedIncomeInvestFinalStepPage({ args }: FixedIncomeInve
         subtitleFontSize={13}
         actions={<ShowBalanceIconButton color={scheme.neutral6} />}
       />
-      {body}
+      <PaperFinalStepBody
+        data={bloc.allData}
+        onRetry={() => bloc.loadAll()}
+        form={(data) => (
+          <>
+            <ShowBalance
+              value={toCurrencyFormat(data.value?.reais ?? null)}
+              builder={(text) => (
+                <AutoSizeText
+                  text={`${t('lbl_total_balance')}${text}`}
+                  maxLines={1}
+                  sx={{ fontWeight: 700 }}
+                />
+              )}
+            />
+            <InvestmentValueInput bloc={bloc} ariaLabel={t('lbl_investment_value')} />
+          </>
+        )}
+        button={(data) => <ApplyInvestmentButton bloc={bloc} data={data} />}
+      />
     </Box>
   );
 }

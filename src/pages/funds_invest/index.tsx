@@ -1,5 +1,4 @@
 import SwapVertIcon from '@mui/icons-material/SwapVert';
-import FilterListIcon from '@mui/icons-material/FilterList';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -14,7 +13,6 @@ import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
-import { PageRoute } from '../../utils/transitions/page.route';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { FundsComparatorClearSelection } from '../../widgets/funds_comparator/funds_comparator_clear_selection.widget';
 import { FundsComparatorFloatingButton } from '../../widgets/funds_comparator/funds_comparator_floating_button.widget';
@@ -26,7 +24,7 @@ import { HeaderLegends } from '../../widgets/zentra/header_legends.widget';
 import { RefreshIndicator } from '../../widgets/zentra/refresh_indicator.widget';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
 import { FilterBLoCProvider } from '../../widgets/zentra_filter/filter_bloc_scope';
-import { InvestmentSearchSymbolFilter } from '../../widgets/zentra_filter/investment_search_symbol_filter.widget';
+import { ProductSearchRow } from '../../widgets/zentra_filter/product_search_row.widget';
 import { useFundsInvestBase } from '../../widgets/zentra_investment/funds_investment_base.mixin';
 import { LoadingContent } from '../ipo_offers/widgets/loading_content.widget';
 import { FilterPage } from './widgets/filter_page.widget';
@@ -128,25 +126,12 @@ export default function FundInvestPage() {
               }
             />
             <HeaderLegends showFeatures={false} />
-            <Box sx={{ display: 'flex', alignItems: 'center', m: '10px', gap: 1 }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <InvestmentSearchSymbolFilter
-                  controller={controller}
-                  bloc={bloc}
-                  hint={t('lbl_filter_symbol_funds')}
-                />
-              </Box>
-              <Tooltip title={t('lbl_Filter')}>
-                <IconButton
-                  aria-label={t('lbl_Filter')}
-                  onClick={() =>
-                    void navigator.push(new PageRoute({ builder: () => <FilterPage bloc={bloc} /> }))
-                  }
-                >
-                  <FilterListIcon />
-                </IconButton>
-              </Tooltip>
-            </Box>
+            <ProductSearchRow
+              controller={controller}
+              bloc={bloc}
+              hint="lbl_filter_symbol_funds"
+              filterPage={() => <FilterPage bloc={bloc} />}
+            />
             <FundsComparatorClearSelection selection={bloc.selectedFundIds$} onReplace={bloc.addFundIds} />
             <Box sx={{ flex: 1, minHeight: 0 }}>
               <RefreshIndicator onRefresh={() => bloc.getAllAvailableInvestment()}>

@@ -1,4 +1,3 @@
-import FilterListIcon from '@mui/icons-material/FilterList';
 import SwapVertIcon from '@mui/icons-material/SwapVert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -14,7 +13,6 @@ import { getThemePath } from '../../utils/helper/layout_helper';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
-import { PageRoute } from '../../utils/transitions/page.route';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { GenericErrorDisplay } from '../../widgets/generic_error_display.widget';
 import { GlobalShortcut } from '../../widgets/global_shortcut/global_shortcut.widget';
@@ -25,7 +23,7 @@ import { RefreshIndicator } from '../../widgets/zentra/refresh_indicator.widget'
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
 import { themedAssetPath } from '../../widgets/zentra/themed_asset_path';
 import { ShowBalanceIconButton } from '../../widgets/zentra_cards/show_balance_icon_button.widget';
-import { InvestmentSearchSymbolFilter } from '../../widgets/zentra_filter/investment_search_symbol_filter.widget';
+import { ProductSearchRow } from '../../widgets/zentra_filter/product_search_row.widget';
 import { LoadingContent } from '../ipo_offers/widgets/loading_content.widget';
 import { FilterPage } from './widgets/filter_page.widget';
 import { RescueList } from './widgets/rescue_list.widget';
@@ -118,25 +116,12 @@ export default function FundsRescuePage() {
           }
         />
         <HeaderLegends showFeatures={false} />
-        <Box sx={{ display: 'flex', alignItems: 'center', m: '10px', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <InvestmentSearchSymbolFilter
-              controller={controller}
-              bloc={bloc}
-              hint={t('lbl_filter_symbol_funds')}
-            />
-          </Box>
-          <Tooltip title={t('lbl_Filter')}>
-            <IconButton
-              aria-label={t('lbl_Filter')}
-              onClick={() =>
-                void navigator.push(new PageRoute({ builder: () => <FilterPage bloc={bloc} /> }))
-              }
-            >
-              <FilterListIcon />
-            </IconButton>
-          </Tooltip>
-        </Box>
+        <ProductSearchRow
+          controller={controller}
+          bloc={bloc}
+          hint="lbl_filter_symbol_funds"
+          filterPage={() => <FilterPage bloc={bloc} />}
+        />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <RefreshIndicator onRefresh={() => bloc.getAllRescue()}>
             <Rescues bloc={bloc} />

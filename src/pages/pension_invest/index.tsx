@@ -1,14 +1,10 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import FilterListIcon from '@mui/icons-material/FilterList';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PensionInvestBLoC } from '../../blocs/pension/pension_invest.bloc';
 import { AvaliablePensionPlansResponseModel } from '../../models/pension/avaliable_pension_plans_response.model';
 import { SortModel } from '../../models/sort.model';
 import { useNavigator } from '../../utils/navigation/navigator_context';
-import { PageRoute } from '../../utils/transitions/page.route';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
@@ -19,6 +15,7 @@ import { AutoSizeGroup } from '../../widgets/zentra/auto_size_group';
 import { HeaderLegends } from '../../widgets/zentra/header_legends.widget';
 import { SortIconButton } from '../../widgets/zentra/sort_icon_button.widget';
 import { TextEditingController } from '../../widgets/zentra/text_editing_controller';
+import { SearchFilterRow } from '../../widgets/zentra_filter/search_filter_row.widget';
 import { ProductListArea } from '../../widgets/zentra_investment/product_list_area.widget';
 import { FilterPage } from './widgets/filter_page.widget';
 import { PensionInvesmentsList } from './widgets/pension_invesments_list.widget';
@@ -81,21 +78,9 @@ export default function PensionInvestPage() {
           actions={<SortIconButton onPressed={() => void openSort()} />}
         />
         <HeaderLegends showFeatures={false} />
-        <Box sx={{ display: 'flex', alignItems: 'center', m: '10px', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <PensionSearchFilterPage controller={search} bloc={bloc} hint={t('lbl_filter_symbol_funds')} />
-          </Box>
-          <Tooltip title={t('lbl_Filter')}>
-            <IconButton
-              aria-label={t('lbl_Filter')}
-              onClick={() =>
-                void navigator.push(new PageRoute({ builder: () => <FilterPage bloc={bloc} /> }))
-              }
-            >
-              <FilterListIcon />
-            </IconButton>
-          </Tooltip>
-        </Box>
+        <SearchFilterRow filterPage={() => <FilterPage bloc={bloc} />}>
+          <PensionSearchFilterPage controller={search} bloc={bloc} hint={t('lbl_filter_symbol_funds')} />
+        </SearchFilterRow>
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <ProductListArea
             items={bloc.allAvaliablePensions}

@@ -32,9 +32,9 @@ export default function PensionInvestFinalStepPage({
     () => new PensionInvestFinalStepBLoC(plan),
     (started) => {
       void started.checkQualifiedInvestor();
-      void started.getDegreeOfRelatednessList();
-      void started.getBankAccountForContribution();
-      void started.getBillingData(plan.modality);
+      void started.beneficiaries.getDegreeOfRelatednessList();
+      void started.contributionFirst.getBankAccountForContribution();
+      void started.contributionFirst.getBillingData(plan.modality);
     },
   );
   const focusNode = useBloc(() => new FocusNode());

@@ -9,11 +9,11 @@ import { usePopScope } from '../../utils/navigation/use_pop_scope';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useStream } from '../../utils/stream/use_stream';
 import { GenericErrorDialog } from '../generic_dialogs/generic_error_dialog.widget';
-import { GenericSuccessDialog } from '../generic_dialogs/generic_success_dialog.widget';
 import { ModalDialog } from '../generic_dialogs/modal_dialog.widget';
 import { ZentraButton } from '../zentra/button.widget';
 import { ZentraButtonType } from '../zentra/button_type.enum';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
+import { SentSuccessDialog } from '../confirm_operation/sent_success_dialog.widget';
 import { useSendGuard } from '../confirm_operation/use_send_guard';
 
 /** What one upkeep page puts in its confirmation dialog. */
@@ -105,20 +105,7 @@ export function ConfirmDialog({ successText, ...body }: ConfirmDialogProps) {
     return <GenericErrorDialog error={result.error} barrierDismissible={false} onClose={body.onClose} />;
   }
   if (succeeded) {
-    return (
-      <GenericSuccessDialog
-        message={t(successText)}
-        barrierDismissible={false}
-        onClose={toHome}
-        button={
-          <ZentraButton
-            label={t('lbl_close')}
-            type={resting ? ZentraButtonType.deactivated : ZentraButtonType.primary}
-            onPressed={toHome}
-          />
-        }
-      />
-    );
+    return <SentSuccessDialog message={t(successText)} resting={resting} onClose={toHome} />;
   }
   return <ConfirmDialogBody {...body} onSend={() => sends.track(body.onSend())} />;
 }

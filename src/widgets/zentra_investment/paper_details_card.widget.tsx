@@ -5,8 +5,7 @@ import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { toBrokerDateString } from '../../utils/helper/broker_calendar';
 import { toCurrencyFormat } from '../../utils/helper/double_helper_extension';
 import { translateString } from '../../utils/helper/object.extensions';
-import { DetailsBodyStructure } from './details_body_structure.widget';
-import { DetailsLineStructure } from './details_line_structure.widget';
+import { ProductDetailsCard } from './product_details_card.widget';
 
 /** The seven details of a fixed-income paper in a final step; a missing text or date shows empty. */
 export function PaperDetailsCard({ paper }: { readonly paper: FixedIncomeResponseModel }) {
@@ -24,10 +23,8 @@ export function PaperDetailsCard({ paper }: { readonly paper: FixedIncomeRespons
     ['myInvestments_fixed_income_lack', toBrokerDateString(paper.lackDate)],
   ];
   return (
-    <DetailsBodyStructure shadow>
-      {rows.map(([key, value]) => (
-        <DetailsLineStructure key={key} label={`${t(key)}:`} value={value} tooltip={t(key)} maxLines={1} />
-      ))}
-    </DetailsBodyStructure>
+    <ProductDetailsCard
+      lines={rows.map(([key, value]) => ({ label: key, suffix: ':', value, tooltip: key }))}
+    />
   );
 }

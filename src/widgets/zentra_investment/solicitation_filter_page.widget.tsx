@@ -4,9 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { map, type Observable } from 'rxjs';
+import type { FixedVariableIncomeFilterBLoC } from '../../blocs/fixed_variable_income/fixed_variable_income_filter.bloc';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import { useNavigator } from '../../utils/navigation/navigator_context';
-import type { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
+import { SaoPauloDateTime } from '../../utils/sao_paulo_date_time';
 import { valueEvent, type StreamEvent } from '../../utils/stream/stream_event';
 import { DateRangeInput } from '../date_picker/date_range_input.widget';
 import { ZentraAppBar } from '../zentra/app_bar.widget';
@@ -16,14 +17,19 @@ import { FilterPageContainer } from '../zentra_filter/filter_page_container.widg
 const asDeviceDates = (stream: Observable<StreamEvent<SaoPauloDateTime>>) =>
   stream.pipe(map((event) => (event.kind === 'value' ? valueEvent(event.value.toDeviceDate()) : event)));
 
+/** The end of a history's period: its stream and its sink. */
+export interface SolicitationPeriodEnd {
+  readonly stream: Observable<StreamEvent<SaoPauloDateTime>>;
+  readonly onChanged: (date: SaoPauloDateTime) => void;
+}
+
 export interface SolicitationFilterPageProps {
   /** The product's requests, under the title. */
   readonly subtitle: TranslationKey;
-  readonly start: Observable<StreamEvent<SaoPauloDateTime>>;
-  readonly end: Observable<StreamEvent<SaoPauloDateTime>>;
-  /** The day picked, as the field shows it. */
-  readonly onStartChanged: (day: Date) => void;
-  readonly onEndChanged: (day: Date) => void;
+  /** The history's filter bloc, whose period the fields show and set. */
+  readonly bloc: FixedVariableIncomeFilterBLoC;
+  /** The period's end where the history keeps one of its own; the filter bloc's by default. */
+  readonly end?: SolicitationPeriodEnd;
   /** The check: the history shows loading and asks the new period. */
   readonly onApply: () => void;
   /** The operation, type and status fields, under the period. */
@@ -32,21 +38,20 @@ export interface SolicitationFilterPageProps {
 
 /**
  * The filter page of a request history: the period, which the check loads, and the fields that narrow
- * the list at once; the back arrow keeps the choices without loading.
+ * the list at once; the back arrow keeps the choices without loading. A day picked starts the period
+ * at its first moment and ends it at its last.
  */
 export function SolicitationFilterPage({
   subtitle,
-  start,
-  end,
-  onStartChanged,
-  onEndChanged,
+  bloc,
+  end = { stream: bloc.dateEnd, onChanged: bloc.onChangeEnd },
   onApply,
   children,
 }: SolicitationFilterPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const startDates = useMemo(() => asDeviceDates(start), [start]);
-  const endDates = useMemo(() => asDeviceDates(end), [end]);
+  const startDates = useMemo(() => asDeviceDates(bloc.dateStart), [bloc]);
+  const endDates = useMemo(() => asDeviceDates(end.stream), [end.stream]);
   // The end cannot go past the moment the page opened.
   const [openedAt] = useState(() => new Date());
   const apply = () => {
@@ -70,8 +75,8 @@ export function SolicitationFilterPage({
           <DateRangeInput
             startStream={startDates}
             endStream={endDates}
-            onStartChanged={onStartChanged}
-            onEndChanged={onEndChanged}
+            onStartChanged={(day) => bloc.onChangeStart(SaoPauloDateTime.startOfDeviceDay(day))}
+            onEndChanged={(day) => end.onChanged(SaoPauloDateTime.endOfDeviceDay(day))}
             lastDate={openedAt}
           />
           {children}

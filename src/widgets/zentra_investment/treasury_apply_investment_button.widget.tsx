@@ -2,11 +2,7 @@ import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import type { FixedVariableOperationBLoC } from '../../blocs/fixed_variable_income/fixed_variable_operation.bloc';
 import type { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
-import { useStream } from '../../utils/stream/use_stream';
-import { useConfirmOperationMixin } from '../confirm_operation/confirm_operation.mixin';
-import { ZentraButton } from '../zentra/button.widget';
-import { ZentraButtonType } from '../zentra/button_type.enum';
-import { ConfirmDialog } from './confirm_dialog.widget';
+import { InvestmentConfirmButton } from './investment_confirm_button.widget';
 
 /** A treasury step that sends an amount in hundredths of a bond: its rounding before the confirmation, and its send. */
 export interface TreasuryPurchase {
@@ -27,29 +23,22 @@ export interface ApplyInvestmentButtonProps {
  */
 export function ApplyInvestmentButton({ step, titleName, risk }: ApplyInvestmentButtonProps) {
   const { t } = useTranslation();
-  const { showConfirmOperationDialog } = useConfirmOperationMixin();
-  const valid = useStream(step.bloc.isValidToProceed);
-  const enabled = valid.state === 'value' && valid.value;
-  const apply = () => {
-    step.round();
-    void showConfirmOperationDialog(
-      new ConfirmDialog({
-        successText: `${titleName}${t('lbl_successfully_invested')}`,
-        bloc: step.bloc,
-        productName: titleName,
-        risk,
-        onSend: step.send,
-        actionText: t('text_investing'),
-        dateText: t('text_invest'),
-      }),
-    );
-  };
   return (
     <Box sx={{ mt: 'auto', pt: '16px' }}>
-      <ZentraButton
-        label={t('lbl_apply')}
-        type={enabled ? ZentraButtonType.primary : ZentraButtonType.deactivated}
-        onPressed={apply}
+      <InvestmentConfirmButton
+        bloc={step.bloc}
+        label="lbl_apply"
+        confirmation={() => {
+          step.round();
+          return {
+            successText: `${titleName}${t('lbl_successfully_invested')}`,
+            productName: titleName,
+            risk,
+            onSend: step.send,
+            actionText: t('text_investing'),
+            dateText: t('text_invest'),
+          };
+        }}
       />
     </Box>
   );

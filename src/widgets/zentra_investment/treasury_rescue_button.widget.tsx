@@ -1,11 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import type { RiskProfileEnum } from '../../models/enums/risk_profile.enum';
-import { useStream } from '../../utils/stream/use_stream';
-import { useConfirmOperationMixin } from '../confirm_operation/confirm_operation.mixin';
-import { ZentraButton } from '../zentra/button.widget';
-import { ZentraButtonType } from '../zentra/button_type.enum';
-import { ConfirmDialog } from './confirm_dialog.widget';
+import { InvestmentConfirmButton } from './investment_confirm_button.widget';
 import type { TreasuryPurchase } from './treasury_apply_investment_button.widget';
 
 export interface RescueButtonProps {
@@ -21,29 +17,22 @@ export interface RescueButtonProps {
  */
 export function RescueButton({ step, titleName, risk }: RescueButtonProps) {
   const { t } = useTranslation();
-  const { showConfirmOperationDialog } = useConfirmOperationMixin();
-  const valid = useStream(step.bloc.isValidToProceed);
-  const enabled = valid.state === 'value' && valid.value;
-  const rescue = () => {
-    step.round();
-    void showConfirmOperationDialog(
-      new ConfirmDialog({
-        successText: `${titleName}${t('lbl_successfully_rescue')}`,
-        bloc: step.bloc,
-        productName: titleName,
-        risk,
-        onSend: step.send,
-        actionText: t('direct_treasure_text_rescue'),
-        dateText: t('text_rescue'),
-      }),
-    );
-  };
   return (
     <Box sx={{ mt: 'auto', pt: '16px' }}>
-      <ZentraButton
-        label={t('rescue')}
-        type={enabled ? ZentraButtonType.primary : ZentraButtonType.deactivated}
-        onPressed={rescue}
+      <InvestmentConfirmButton
+        bloc={step.bloc}
+        label="rescue"
+        confirmation={() => {
+          step.round();
+          return {
+            successText: `${titleName}${t('lbl_successfully_rescue')}`,
+            productName: titleName,
+            risk,
+            onSend: step.send,
+            actionText: t('direct_treasure_text_rescue'),
+            dateText: t('text_rescue'),
+          };
+        }}
       />
     </Box>
   );

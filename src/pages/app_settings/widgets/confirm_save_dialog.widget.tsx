@@ -8,11 +8,9 @@ import { ELECTRONIC_SIGNATURE_LENGTH } from '../../../blocs/electronic_signature
 import type { SaveElectronicSignatureBloC } from '../../../blocs/app_settings/save_electronic_signature.bloc';
 import { useStream } from '../../../utils/stream/use_stream';
 import { GenericErrorDialog } from '../../../widgets/generic_dialogs/generic_error_dialog.widget';
-import { GenericSuccessDialog } from '../../../widgets/generic_dialogs/generic_success_dialog.widget';
 import { ModalDialog } from '../../../widgets/generic_dialogs/modal_dialog.widget';
-import { ZentraButton } from '../../../widgets/zentra/button.widget';
-import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 import { ZentraTextFormField } from '../../../widgets/zentra/text_form_field.widget';
+import { SentSuccessDialog } from '../../../widgets/confirm_operation/sent_success_dialog.widget';
 import { useSendGuard } from '../../../widgets/confirm_operation/use_send_guard';
 import { SaveElectronicSgunatureButton } from './save_electronic_signature_button.widget';
 
@@ -37,17 +35,10 @@ export function ConfirmSaveDialog({ bloc, onClose }: ConfirmSaveDialogProps) {
   }
   if (result.state === 'value' && result.value) {
     return (
-      <GenericSuccessDialog
+      <SentSuccessDialog
         message={`${t('lbl_success_save_eletronic_signature')}!`}
-        barrierDismissible={false}
+        resting={resting}
         onClose={onClose}
-        button={
-          <ZentraButton
-            label={t('lbl_close')}
-            type={resting ? ZentraButtonType.deactivated : ZentraButtonType.primary}
-            onPressed={onClose}
-          />
-        }
       />
     );
   }

@@ -2,19 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DirectTreasureRescueBLoC } from '../../../blocs/direct_treasure/direct_treasure_rescue.bloc';
 import type { DirectTreasureRescueResponseModel } from '../../../models/direct_treasure/direct_treasure_rescue_response.model';
-import { DirectTreasureTypeEnum } from '../../../models/enums/direct_treasure_type.enum';
-import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
-import {
-  toCurrencyFormat,
-  toPercentageString,
-  toPlainDecimalString,
-} from '../../../utils/helper/double_helper_extension';
-import { translateString } from '../../../utils/helper/object.extensions';
 import { useNavigator } from '../../../utils/navigation/navigator_context';
 import type { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
 import type { TextEditingController } from '../../../widgets/zentra/text_editing_controller';
-import { HIDDEN_BALANCE, useBalanceHidden } from '../../../widgets/zentra_cards/show_balance.widget';
 import { BondCard, BondList } from '../../../widgets/zentra_investment/bond_card.widget';
+import { useRescueNowDetails } from '../../../widgets/zentra_investment/rescue_now_details';
 import { TreasuryTab } from '../../../widgets/zentra_investment/treasury_tab.widget';
 import { RescueNowFilterPage } from './rescue_now_filter_page.widget';
 
@@ -27,39 +19,16 @@ const RescueNowCard = memo(function RescueNowCard({
   readonly bond: DirectTreasureRescueResponseModel;
   readonly titles: AutoSizeGroup;
 }) {
-  const { t } = useTranslation();
   const navigator = useNavigator();
-  const hidden = useBalanceHidden();
+  const { subtitle, lines } = useRescueNowDetails(bond);
   return (
     <BondCard
       title={bond.titleName ?? ''}
       risk={bond.risk}
-      subtitle={translateString(`DirectTreasureTypeEnum.${DirectTreasureTypeEnum[bond.type]}`, t)}
+      subtitle={subtitle}
       titles={titles}
       onTap={() => void navigator.pushNamed('/directtreasurerescuenowfinalstep', { arguments: bond })}
-      lines={[
-        {
-          label: `${t('unitPrice')}:`,
-          value: hidden ? HIDDEN_BALANCE : toCurrencyFormat(bond.saleValue),
-          tooltip: t('unitPrice'),
-        },
-        {
-          label: `${t('sellRate')}(%):`,
-          value: toPercentageString(bond.saleFeeAmount, { addSignal: false }),
-          tooltip: t('sellRate'),
-        },
-        {
-          label: `${t('balanceAmount')}:`,
-          value: toPlainDecimalString(bond.balanceAmount),
-          tooltip: t('balanceAmount'),
-        },
-        { label: `${t('dueDate')}:`, value: toBrokerDateString(bond.dueDate), tooltip: t('dueDate') },
-        {
-          label: `${t('dateOfIssue')}:`,
-          value: toBrokerDateString(bond.dateOfIssue),
-          tooltip: t('dateOfIssue'),
-        },
-      ]}
+      lines={lines}
     />
   );
 });

@@ -1,7 +1,6 @@
 import type { DirectTreasureSolicitationBLoC } from '../../../blocs/direct_treasure/direct_treasure_solicitation.bloc';
 import { DirectTreasureOperationEnum } from '../../../models/enums/direct_treasure_operation.enum';
 import { DirectTreasureStatusEnum } from '../../../models/enums/direct_treasure_status.enum';
-import { SaoPauloDateTime } from '../../../utils/sao_paulo_date_time';
 import { EnumFilterDropdown } from '../../../widgets/zentra_filter/enum_filter_dropdown.widget';
 import { SolicitationFilterPage } from '../../../widgets/zentra_investment/solicitation_filter_page.widget';
 
@@ -10,10 +9,7 @@ export function FilterPage({ bloc }: { readonly bloc: DirectTreasureSolicitation
   return (
     <SolicitationFilterPage
       subtitle="lbl_requests_direct_treasure"
-      start={bloc.dateStart}
-      end={bloc.dateEnd}
-      onStartChanged={(day) => bloc.onChangeStart(SaoPauloDateTime.startOfDeviceDay(day))}
-      onEndChanged={(day) => bloc.onChangeEnd(SaoPauloDateTime.endOfDeviceDay(day))}
+      bloc={bloc}
       onApply={() => void bloc.getDirectTreasureSolicitation()}
     >
       <EnumFilterDropdown

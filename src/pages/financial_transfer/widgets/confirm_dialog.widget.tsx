@@ -7,11 +7,11 @@ import { translateString } from '../../../utils/helper/object.extensions';
 import type { TranslationKey } from '../../../utils/i18n/translation_key';
 import type { StreamEvent } from '../../../utils/stream/stream_event';
 import { GenericErrorDialog } from '../../../widgets/generic_dialogs/generic_error_dialog.widget';
-import { GenericSuccessDialog } from '../../../widgets/generic_dialogs/generic_success_dialog.widget';
 import { ModalDialog } from '../../../widgets/generic_dialogs/modal_dialog.widget';
 import { ZentraButton } from '../../../widgets/zentra/button.widget';
 import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
 import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indicator.widget';
+import { SentSuccessDialog } from '../../../widgets/confirm_operation/sent_success_dialog.widget';
 import { useSendGuard } from '../../../widgets/confirm_operation/use_send_guard';
 import { useFinancialTransferBlocs } from '../financial_transfer_scope';
 
@@ -75,20 +75,7 @@ export function ConfirmDialog({
     return <GenericErrorDialog error={outcome.error} barrierDismissible={false} onClose={onClose} />;
   }
   if (outcome.value) {
-    return (
-      <GenericSuccessDialog
-        message={t(texts.success)}
-        barrierDismissible={false}
-        onClose={onClose}
-        button={
-          <ZentraButton
-            label={t('lbl_close')}
-            type={resting ? ZentraButtonType.deactivated : ZentraButtonType.primary}
-            onPressed={onClose}
-          />
-        }
-      />
-    );
+    return <SentSuccessDialog message={t(texts.success)} resting={resting} onClose={onClose} />;
   }
   return (
     <ModalDialog onClose={onClose} barrierDismissible={false} aria-labelledby={titleId}>

@@ -2,11 +2,7 @@ import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import type { FixedIncomeInvestFinalStepBLoC } from '../../../blocs/fixed_income/fixed_income_invest_final_step.bloc';
 import type { InvestmentFinalStepModel } from '../../../models/fixed_income/investment_final_step.model';
-import { useStream } from '../../../utils/stream/use_stream';
-import { useConfirmOperationMixin } from '../../../widgets/confirm_operation/confirm_operation.mixin';
-import { ZentraButton } from '../../../widgets/zentra/button.widget';
-import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
-import { ConfirmDialog } from '../../../widgets/zentra_investment/confirm_dialog.widget';
+import { InvestmentConfirmButton } from '../../../widgets/zentra_investment/investment_confirm_button.widget';
 
 export interface ApplyInvestmentButtonProps {
   readonly bloc: FixedIncomeInvestFinalStepBLoC;
@@ -19,32 +15,24 @@ export interface ApplyInvestmentButtonProps {
  */
 export function ApplyInvestmentButton({ bloc, data }: ApplyInvestmentButtonProps) {
   const { t } = useTranslation();
-  const { showConfirmOperationDialog } = useConfirmOperationMixin();
-  const valid = useStream(bloc.isValidToProceed);
-  const enabled = valid.state === 'value' && valid.value;
-  const paper = data.details;
-
-  const apply = () => {
-    if (!bloc.updateMultipleInvestmentFixedIncomeValue()) return;
-    void showConfirmOperationDialog(
-      new ConfirmDialog({
-        successText: `${paper.emitter ?? ''}${t('lbl_successfully_invested')}`,
-        bloc,
-        productName: paper.emitter ?? '',
-        risk: paper.risk,
-        onSend: bloc.sendInvestment,
-        actionText: t('text_investing'),
-        dateText: t('text_invest'),
-      }),
-    );
-  };
-
+  const emitter = data.details.emitter ?? '';
   return (
     <Box sx={{ mt: 'auto', p: '16px' }}>
-      <ZentraButton
-        label={t('lbl_apply')}
-        type={enabled ? ZentraButtonType.primary : ZentraButtonType.deactivated}
-        onPressed={apply}
+      <InvestmentConfirmButton
+        bloc={bloc}
+        label="lbl_apply"
+        confirmation={() =>
+          bloc.updateMultipleInvestmentFixedIncomeValue()
+            ? {
+                successText: `${emitter}${t('lbl_successfully_invested')}`,
+                productName: emitter,
+                risk: data.details.risk,
+                onSend: bloc.sendInvestment,
+                actionText: t('text_investing'),
+                dateText: t('text_invest'),
+              }
+            : null
+        }
       />
     </Box>
   );

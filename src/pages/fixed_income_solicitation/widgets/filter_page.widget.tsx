@@ -1,7 +1,6 @@
 import type { FixedIncomeSolicitationBLoC } from '../../../blocs/fixed_income/fixed_income_solicitation.bloc';
 import { FixedIncomeOperationEnum } from '../../../models/enums/fixed_income_operation.enum';
 import { FixedIncomeStatusEnum } from '../../../models/enums/fixed_income_status.enum';
-import { SaoPauloDateTime } from '../../../utils/sao_paulo_date_time';
 import { EnumFilterDropdown } from '../../../widgets/zentra_filter/enum_filter_dropdown.widget';
 import { SolicitationFilterPage } from '../../../widgets/zentra_investment/solicitation_filter_page.widget';
 
@@ -10,10 +9,7 @@ export function FilterPage({ bloc }: { readonly bloc: FixedIncomeSolicitationBLo
   return (
     <SolicitationFilterPage
       subtitle="lbl_requests_fixed_income"
-      start={bloc.dateStart}
-      end={bloc.dateEnd}
-      onStartChanged={(day) => bloc.onChangeStart(SaoPauloDateTime.startOfDeviceDay(day))}
-      onEndChanged={(day) => bloc.onChangeEnd(SaoPauloDateTime.endOfDeviceDay(day))}
+      bloc={bloc}
       onApply={() => {
         bloc.onChangeAllSolicitation();
         void bloc.getFixedIncomeSolicitation();

@@ -1,69 +1,58 @@
-import { useTranslation } from 'react-i18next';
 import type { FundsResponseModel } from '../../../models/response/funds_response.model';
 import { toPercentageString } from '../../../utils/helper/double_helper_extension';
 import { toCPFCNPJStringOrAsIs } from '../../../utils/helper/string_helper_extension';
-import type { TranslationKey } from '../../../utils/i18n/translation_key';
-import { DetailsBodyStructure } from '../../../widgets/zentra_investment/details_body_structure.widget';
-import { DetailsLineStructure } from '../../../widgets/zentra_investment/details_line_structure.widget';
 import { dailyLimitText } from '../../../widgets/zentra_investment/daily_limit_text';
+import { ProductDetailsCard } from '../../../widgets/zentra_investment/product_details_card.widget';
 
 const NO_VALUE = '--';
 
 /** "D+" and the days; "--" when the broker sends none. */
 const daysText = (days: number | null) => (days === null ? NO_VALUE : `D+${days}`);
 
+const fee = (value: number) => toPercentageString(value, { addSignal: false });
+
 /** The nine lines of a fund: name, CNPJ, the four day counts, the daily limit and the two fees. */
 export function BodyDetails({ fund }: { readonly fund: FundsResponseModel }) {
-  const { t } = useTranslation();
-  const line = (
-    label: TranslationKey,
-    suffix: string,
-    value: string,
-    tooltip: TranslationKey,
-    maxLines = 1,
-  ) => (
-    <DetailsLineStructure
-      key={label}
-      label={`${t(label)}${suffix}`}
-      value={value}
-      tooltip={t(tooltip)}
-      maxLines={maxLines}
-    />
-  );
-  const fee = (value: number) => toPercentageString(value, { addSignal: false });
   return (
-    <DetailsBodyStructure shadow>
-      {[
-        line('funds_manager', '', fund.name ?? '', 'funds_manager_tooltip', 2),
-        line('funds_cnpj', '', toCPFCNPJStringOrAsIs(fund.cnpj), 'funds_cnpj_tooltip'),
-        line(
-          'funds_application_settlement',
-          '',
-          daysText(fund.applicationLiquidationTime),
-          'funds_application_settlement_tooltip',
-        ),
-        line('funds_application_fee', ':', daysText(fund.applicationTime), 'funds_application_fee'),
-        line(
-          'funds_application_redemption',
-          '',
-          daysText(fund.rescueLiquidationTime),
-          'funds_application_redemption_tooltip',
-        ),
-        line(
-          'funds_application_redemption_fee',
-          ':',
-          daysText(fund.rescueTime),
-          'funds_application_redemption_fee',
-        ),
-        line('funds_time_limit', '', dailyLimitText(fund.applicationTimeLimit), 'funds_time_limit_tooltip'),
-        line('funds_performanec', '', fee(fund.performanceFee), 'funds_performanec_tooltip'),
-        line(
-          'administrationFeePercentage',
-          ':',
-          fee(fund.administrationFeePercentage),
-          'administrationFeePercentage',
-        ),
+    <ProductDetailsCard
+      lines={[
+        { label: 'funds_manager', value: fund.name ?? '', tooltip: 'funds_manager_tooltip', maxLines: 2 },
+        { label: 'funds_cnpj', value: toCPFCNPJStringOrAsIs(fund.cnpj), tooltip: 'funds_cnpj_tooltip' },
+        {
+          label: 'funds_application_settlement',
+          value: daysText(fund.applicationLiquidationTime),
+          tooltip: 'funds_application_settlement_tooltip',
+        },
+        {
+          label: 'funds_application_fee',
+          suffix: ':',
+          value: daysText(fund.applicationTime),
+          tooltip: 'funds_application_fee',
+        },
+        {
+          label: 'funds_application_redemption',
+          value: daysText(fund.rescueLiquidationTime),
+          tooltip: 'funds_application_redemption_tooltip',
+        },
+        {
+          label: 'funds_application_redemption_fee',
+          suffix: ':',
+          value: daysText(fund.rescueTime),
+          tooltip: 'funds_application_redemption_fee',
+        },
+        {
+          label: 'funds_time_limit',
+          value: dailyLimitText(fund.applicationTimeLimit),
+          tooltip: 'funds_time_limit_tooltip',
+        },
+        { label: 'funds_performanec', value: fee(fund.performanceFee), tooltip: 'funds_performanec_tooltip' },
+        {
+          label: 'administrationFeePercentage',
+          suffix: ':',
+          value: fee(fund.administrationFeePercentage),
+          tooltip: 'administrationFeePercentage',
+        },
       ]}
-    </DetailsBodyStructure>
+    />
   );
 }

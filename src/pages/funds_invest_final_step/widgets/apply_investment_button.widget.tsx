@@ -2,10 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { FundsInvestFinalStepBLoC } from '../../../blocs/funds/funds_invest_final_step.bloc';
 import type { FundsResponseModel } from '../../../models/response/funds_response.model';
 import { useStream } from '../../../utils/stream/use_stream';
-import { useConfirmOperationMixin } from '../../../widgets/confirm_operation/confirm_operation.mixin';
-import { ZentraButton } from '../../../widgets/zentra/button.widget';
-import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
-import { ConfirmDialog } from '../../../widgets/zentra_investment/confirm_dialog.widget';
+import { InvestmentConfirmButton } from '../../../widgets/zentra_investment/investment_confirm_button.widget';
 
 export interface ApplyInvestmentButtonProps {
   readonly bloc: FundsInvestFinalStepBLoC;
@@ -18,32 +15,22 @@ export interface ApplyInvestmentButtonProps {
  */
 export function ApplyInvestmentButton({ bloc, fund }: ApplyInvestmentButtonProps) {
   const { t } = useTranslation();
-  const { showConfirmOperationDialog } = useConfirmOperationMixin();
-  const valid = useStream(bloc.isValidToProceed);
   const warning = useStream(bloc.isShowWarning);
-  const enabled = valid.state === 'value' && valid.value;
   const late = warning.state === 'value' && warning.value;
   const name = fund.name ?? '';
-
-  const confirm = () =>
-    showConfirmOperationDialog(
-      new ConfirmDialog({
+  return (
+    <InvestmentConfirmButton
+      bloc={bloc}
+      label="lbl_apply"
+      confirmation={() => ({
         successText: `${name}${t('lbl_successfully_invested')}`,
-        bloc,
         productName: name,
         risk: fund.risk,
         onSend: bloc.sendInvestment,
         actionText: t('text_investing'),
         dateText: t('text_invest'),
         dateLine: late ? t('lbl_investment_day_message') : '',
-      }),
-    );
-
-  return (
-    <ZentraButton
-      label={t('lbl_apply')}
-      type={enabled ? ZentraButtonType.primary : ZentraButtonType.deactivated}
-      onPressed={confirm}
+      })}
     />
   );
 }

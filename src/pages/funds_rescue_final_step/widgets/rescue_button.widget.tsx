@@ -2,10 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { FundsRescueFinalStepBLoC } from '../../../blocs/funds/funds_rescue_final_step.bloc';
 import type { FundsRescueResponseModel } from '../../../models/response/funds_rescue_response.model';
 import { useStream } from '../../../utils/stream/use_stream';
-import { useConfirmOperationMixin } from '../../../widgets/confirm_operation/confirm_operation.mixin';
-import { ZentraButton } from '../../../widgets/zentra/button.widget';
-import { ZentraButtonType } from '../../../widgets/zentra/button_type.enum';
-import { ConfirmDialog } from '../../../widgets/zentra_investment/confirm_dialog.widget';
+import { InvestmentConfirmButton } from '../../../widgets/zentra_investment/investment_confirm_button.widget';
 
 export interface RescueButtonProps {
   readonly bloc: FundsRescueFinalStepBLoC;
@@ -18,32 +15,22 @@ export interface RescueButtonProps {
  */
 export function RescueButton({ bloc, fund }: RescueButtonProps) {
   const { t } = useTranslation();
-  const { showConfirmOperationDialog } = useConfirmOperationMixin();
-  const valid = useStream(bloc.isValidToProceed);
   const warning = useStream(bloc.isShowWarning);
-  const enabled = valid.state === 'value' && valid.value;
   const late = warning.state === 'value' && warning.value;
   const name = fund.name ?? '';
-
-  const confirm = () =>
-    showConfirmOperationDialog(
-      new ConfirmDialog({
+  return (
+    <InvestmentConfirmButton
+      bloc={bloc}
+      label="rescue"
+      confirmation={() => ({
         successText: `${name} ${t('rescue_success')}`,
-        bloc,
         productName: name,
         risk: fund.risk,
         onSend: bloc.isCheckTotalRescueValue === true ? bloc.sendTotalRescue : bloc.sendRescue,
         actionText: t('text_rescuing'),
         dateText: t('text_rescue'),
         dateLine: late ? t('lbl_investment_next_day_rescue') : '',
-      }),
-    );
-
-  return (
-    <ZentraButton
-      label={t('rescue')}
-      type={enabled ? ZentraButtonType.primary : ZentraButtonType.deactivated}
-      onPressed={confirm}
+      })}
     />
   );
 }

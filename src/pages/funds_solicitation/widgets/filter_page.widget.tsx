@@ -1,7 +1,6 @@
 import { FundsFilterBLoC } from '../../../blocs/funds/funds_filter.bloc';
 import type { FundsSolicitationBLoC } from '../../../blocs/funds/funds_solicitation.bloc';
 import { FundsOperationEnum } from '../../../models/enums/funds_operation.enum';
-import { SaoPauloDateTime } from '../../../utils/sao_paulo_date_time';
 import { EnumFilterDropdown } from '../../../widgets/zentra_filter/enum_filter_dropdown.widget';
 import { FilterBLoCProvider } from '../../../widgets/zentra_filter/filter_bloc_scope';
 import { FundsFilterStatus } from '../../../widgets/zentra_filter/funds_filter_status.widget';
@@ -14,10 +13,8 @@ export function FilterPage({ bloc }: { readonly bloc: FundsSolicitationBLoC }) {
     <FilterBLoCProvider as={FundsFilterBLoC} value={bloc}>
       <SolicitationFilterPage
         subtitle="lbl_requests_for_funds"
-        start={bloc.dateStart}
-        end={bloc.dateEndSolicitationStream}
-        onStartChanged={(day) => bloc.onChangeStart(SaoPauloDateTime.startOfDeviceDay(day))}
-        onEndChanged={(day) => bloc.onChangeEndSolicitation(SaoPauloDateTime.endOfDeviceDay(day))}
+        bloc={bloc}
+        end={{ stream: bloc.dateEndSolicitationStream, onChanged: bloc.onChangeEndSolicitation }}
         onApply={() => {
           bloc.onChangeAllSolicitation();
           void bloc.getFundsSolicitation();

@@ -19,13 +19,13 @@ import { usePensionFinalStep } from './pension_final_step_scope';
 export function BeneficiaryLegalHeirsSwitch() {
   const { t } = useTranslation();
   const bloc = usePensionFinalStep();
-  const on = useStream(bloc.beneficiaryLegalHeirsSwitch);
+  const on = useStream(bloc.beneficiaries.beneficiaryLegalHeirsSwitch);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 30, mt: 1 }}>
       <Typography sx={{ fontWeight: 700, flex: 1 }}>{t('lbl_legal_heirs')}</Typography>
       <ZentraSwitch
         value={on.state === 'value' && on.value}
-        onChanged={bloc.onChangeBeneficiaryLegalHeirsSwitch}
+        onChanged={bloc.beneficiaries.onChangeBeneficiaryLegalHeirsSwitch}
         aria-label={t('lbl_legal_heirs')}
       />
     </Box>
@@ -37,9 +37,9 @@ export function Beneficiary({ tabController }: { readonly tabController: TabCont
   const { t } = useTranslation();
   const bloc = usePensionFinalStep();
   const navigator = useNavigator();
-  const heirs = useStream(bloc.beneficiaryLegalHeirsSwitch);
-  const full = useStream(bloc.isValidBeneficiaryAddButton);
-  const proceed = useStream(bloc.isValidToLeaveBeneficiaries);
+  const heirs = useStream(bloc.beneficiaries.beneficiaryLegalHeirsSwitch);
+  const full = useStream(bloc.beneficiaries.isValidBeneficiaryAddButton);
+  const proceed = useStream(bloc.beneficiaries.isValidToLeaveBeneficiaries);
   const heirsOn = heirs.state === 'value' && heirs.value;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', px: 2, pb: 3 }}>

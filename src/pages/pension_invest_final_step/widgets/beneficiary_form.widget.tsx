@@ -29,16 +29,19 @@ export function BeneficiaryForm({ edited }: BeneficiaryFormProps) {
   const [share] = useState(
     () => new TextEditingController(edited ? String(edited.beneficiary.distributionPercentage) : ''),
   );
-  const [birthDate] = useState(() => mapEvents(bloc.beneficiaryFormBirthDate, (day) => day.toDeviceDate()));
+  const [birthDate] = useState(() =>
+    mapEvents(bloc.beneficiaries.beneficiaryFormBirthDate, (day) => day.toDeviceDate()),
+  );
   const beneficiary = edited?.beneficiary;
   const index = edited?.index;
   useEffect(() => {
-    if (beneficiary !== undefined && index !== undefined) bloc.initBeneficiaryEditForm(beneficiary, index);
-    else bloc.initBeneficiaryDate();
-    return () => bloc.resetBeneficiaryForm();
+    if (beneficiary !== undefined && index !== undefined)
+      bloc.beneficiaries.initBeneficiaryEditForm(beneficiary, index);
+    else bloc.beneficiaries.initBeneficiaryDate();
+    return () => bloc.beneficiaries.resetBeneficiaryForm();
   }, [bloc, beneficiary, index]);
-  const nameState = useStream(bloc.beneficiaryFormName);
-  const shareState = useStream(bloc.beneficiaryFormPercentage);
+  const nameState = useStream(bloc.beneficiaries.beneficiaryFormName);
+  const shareState = useStream(bloc.beneficiaries.beneficiaryFormPercentage);
 
   return (
     <Stack spacing={2} sx={{ p: 2 }}>
@@ -48,7 +51,7 @@ export function BeneficiaryForm({ edited }: BeneficiaryFormProps) {
         hintText={t('lbl_type_beneficiary_name')}
         maxLength={10000}
         errorText={nameState.state === 'error' ? translateString(nameState.error, t) : undefined}
-        onChanged={bloc.onBeneficiaryNameChange}
+        onChanged={bloc.beneficiaries.onBeneficiaryNameChange}
       />
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -60,9 +63,9 @@ export function BeneficiaryForm({ edited }: BeneficiaryFormProps) {
             label={t('lbl_birth_date')}
             enabled
             firstDate={FIRST_BIRTH_DATE}
-            lastDate={bloc.today().toDeviceDate()}
+            lastDate={bloc.beneficiaries.today().toDeviceDate()}
             onChanged={(date) =>
-              bloc.onChangeBeneficiaryFormBirthDate(SaoPauloDateTime.startOfDeviceDay(date))
+              bloc.beneficiaries.onChangeBeneficiaryFormBirthDate(SaoPauloDateTime.startOfDeviceDay(date))
             }
           />
         </Box>
@@ -74,7 +77,7 @@ export function BeneficiaryForm({ edited }: BeneficiaryFormProps) {
         maxLength={3}
         keyboardType="number"
         errorText={shareState.state === 'error' ? translateString(shareState.error, t) : undefined}
-        onChanged={(text) => bloc.onBeneficiaryPercentageChange(text)}
+        onChanged={(text) => bloc.beneficiaries.onBeneficiaryPercentageChange(text)}
       />
     </Stack>
   );

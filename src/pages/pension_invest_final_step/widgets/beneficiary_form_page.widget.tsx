@@ -16,8 +16,8 @@ function BeneficiaryFormPage({
   onConfirm,
 }: BeneficiaryFormProps & { readonly onConfirm: () => void }) {
   const { t } = useTranslation();
-  const bloc = usePensionFinalStep();
-  const valid = useStream(bloc.isValidFormToAddAndEdit);
+  const { beneficiaries } = usePensionFinalStep();
+  const valid = useStream(beneficiaries.isValidFormToAddAndEdit);
   const label = edited ? 'lbl_edit' : 'lbl_add_beneficiary';
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -46,7 +46,7 @@ export function BeneficiaryAddPage({ bloc }: { readonly bloc: PensionInvestFinal
       <BeneficiaryFormPage
         onConfirm={() => {
           try {
-            bloc.addBeneficiary();
+            bloc.beneficiaries.addBeneficiary();
           } catch {
             return;
           }
@@ -77,7 +77,7 @@ export function BeneficiaryEditPage({
         edited={{ beneficiary, index }}
         onConfirm={() => {
           try {
-            bloc.editSelectedBeneficiary(index);
+            bloc.beneficiaries.editSelectedBeneficiary(index);
           } catch {
             return;
           }

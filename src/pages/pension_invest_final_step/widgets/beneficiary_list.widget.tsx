@@ -57,7 +57,9 @@ function BeneficiaryRow({
                   <Box sx={{ display: 'flex', gap: 1 }}>
                     <CardBodyInformation
                       label={t('lbl_degree_of_relatedness')}
-                      value={bloc.getDegreeOfRelatednessNameByCode(beneficiary.degreeOfRelatednessCode)}
+                      value={bloc.beneficiaries.getDegreeOfRelatednessNameByCode(
+                        beneficiary.degreeOfRelatednessCode,
+                      )}
                     />
                     <Divider orientation="vertical" flexItem />
                     <CardBodyInformation label={t('lbl_birth_date')} value={birthDateText(beneficiary)} />
@@ -90,7 +92,7 @@ function BeneficiaryRow({
       </IconButton>
       <IconButton
         aria-label={`${t('lbl_remove')} ${beneficiary.name}`}
-        onClick={() => bloc.removeSelectedBeneficiary(beneficiary)}
+        onClick={() => bloc.beneficiaries.removeSelectedBeneficiary(beneficiary)}
         sx={{ color: 'error.main' }}
       >
         <DeleteIcon />
@@ -102,9 +104,9 @@ function BeneficiaryRow({
 /** The beneficiaries with the total of their shares; each row opens, edits or removes one. */
 export function BeneficiaryList() {
   const { t } = useTranslation();
-  const bloc = usePensionFinalStep();
-  const total = useStream(bloc.beneficiaryTotalPercentage);
-  const list = useStream(bloc.beneficiaryList);
+  const { beneficiaries } = usePensionFinalStep();
+  const total = useStream(beneficiaries.beneficiaryTotalPercentage);
+  const list = useStream(beneficiaries.beneficiaryList);
   let rows;
   if (list.state !== 'value') rows = <ZentraProgressIndicator />;
   else if (list.value.length === 0) {

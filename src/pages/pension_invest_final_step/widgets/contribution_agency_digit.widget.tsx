@@ -9,7 +9,9 @@ import { usePensionFinalStep } from './pension_final_step_scope';
 export function ContributionAgencyDigit({ first }: { readonly first: boolean }) {
   const { t } = useTranslation();
   const bloc = usePensionFinalStep();
-  const required = useStream(first ? bloc.isAgencyRequired : bloc.isMonthlyAgencyRequired);
+  const required = useStream(
+    first ? bloc.contributionFirst.isAgencyRequired : bloc.contributionMonthly.isMonthlyAgencyRequired,
+  );
   if (required.state !== 'value' || !required.value) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1 }}>
@@ -20,7 +22,9 @@ export function ContributionAgencyDigit({ first }: { readonly first: boolean }) 
           maxLength={1}
           keyboardType="number"
           onChanged={(text) =>
-            first ? bloc.onFirstBillingAgencyDigitChange(text) : bloc.onMonthlyAgencyDigitChange(text)
+            first
+              ? bloc.contributionFirst.onFirstBillingAgencyDigitChange(text)
+              : bloc.contributionMonthly.onMonthlyAgencyDigitChange(text)
           }
         />
       </Box>

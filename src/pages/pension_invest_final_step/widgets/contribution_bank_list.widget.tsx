@@ -17,13 +17,17 @@ import { usePensionFinalStep } from './pension_final_step_scope';
 export function ContributionBankList({ first }: { readonly first: boolean }) {
   const { t } = useTranslation();
   const bloc = usePensionFinalStep();
-  const accounts = useStream(bloc.allowedBankAccountForContribution);
-  const chosen = useStream(first ? bloc.bankAccount : bloc.bankAccountMonthlyContribution);
+  const accounts = useStream(bloc.contributionFirst.allowedBankAccountForContribution);
+  const chosen = useStream(
+    first ? bloc.contributionFirst.bankAccount : bloc.contributionMonthly.bankAccountMonthlyContribution,
+  );
   const choose = (account: BankAccountListForContributionModel) =>
-    first ? bloc.onChangeBankAccount(account) : bloc.onChangeBankAccountMonthlyContribution(account);
+    first
+      ? bloc.contributionFirst.onChangeBankAccount(account)
+      : bloc.contributionMonthly.onChangeBankAccountMonthlyContribution(account);
 
   if (accounts.state === 'error')
-    return <GenericErrorDisplay onRetry={() => void bloc.retryContributionLoads()} />;
+    return <GenericErrorDisplay onRetry={() => void bloc.contributionFirst.retryContributionLoads()} />;
   if (accounts.state === 'waiting') return <ZentraProgressIndicator />;
   if (accounts.value.length === 0) {
     return (

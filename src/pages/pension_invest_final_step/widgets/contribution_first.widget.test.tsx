@@ -36,7 +36,10 @@ async function firstContributionStep(pension: FakePensionService) {
     pensionService: pension,
     suitabilityService: new FakeSuitabilityService(),
   });
-  await Promise.all([bloc.getBillingData(plan.modality), bloc.getBankAccountForContribution()]);
+  await Promise.all([
+    bloc.contributionFirst.getBillingData(plan.modality),
+    bloc.contributionFirst.getBankAccountForContribution(),
+  ]);
   renderWithApp(
     <PensionFinalStepProvider bloc={bloc}>
       <ContributionFirst tabController={new TabController(5)} focusNode={new FocusNode()} />
@@ -54,7 +57,7 @@ describe('the first contribution says why its button is off', () => {
     const pension = new FakePensionService();
     pension.billing = billing;
     const bloc = await firstContributionStep(pension);
-    bloc.onChangeValueInvestment(Money.fromReais(reais));
+    bloc.contributionFirst.onChangeValueInvestment(Money.fromReais(reais));
     expect(await screen.findByText(shown)).toBeInTheDocument();
     bloc.dispose();
   });

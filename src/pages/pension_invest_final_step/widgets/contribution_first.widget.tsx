@@ -70,7 +70,7 @@ export function ContributionFirst({
   readonly focusNode: FocusNode;
 }) {
   const bloc = usePensionFinalStep();
-  const on = useStream(bloc.contributionFirstSwitch);
+  const on = useStream(bloc.contributionFirst.contributionFirstSwitch);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', px: 2, pb: 3 }}>
       <HeaderFinalStep />
@@ -82,7 +82,7 @@ export function ContributionFirst({
       )}
       <StepButtons
         nextLabel="Próximo"
-        valid={bloc.isValidToProceedContributionMonthly}
+        valid={bloc.contributionFirst.isValidToProceedContributionMonthly}
         onNext={() => {
           tabController.jumpTo(2);
           bloc.onChangeStep([PensionInvestStepEnum.solicitation, PensionInvestStepEnum.contributionFirst]);

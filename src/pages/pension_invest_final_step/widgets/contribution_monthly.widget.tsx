@@ -20,8 +20,8 @@ import { StepButtons } from './step_buttons.widget';
 /** The monthly value, the minimum that applies to it and the payment day. */
 export function ContributionMonthlyMoneyAndExpirationDay({ debit }: { readonly debit: boolean }) {
   const { t } = useTranslation();
-  const bloc = usePensionFinalStep();
-  const minimum = useStream(bloc.monthlyMinimum);
+  const { contributionMonthly } = usePensionFinalStep();
+  const minimum = useStream(contributionMonthly.monthlyMinimum);
   return (
     <>
       <Typography sx={{ textAlign: 'center', mt: 2 }}>{t('Valor da contribuição mensal.')}</Typography>
@@ -58,7 +58,7 @@ function ContributionMonthlyForm() {
 /** The third tab: whether monthly contributions are programmed, how they are paid, their value and day. */
 export function ContributionMonthly({ tabController }: { readonly tabController: TabController }) {
   const bloc = usePensionFinalStep();
-  const on = useStream(bloc.contributionMonthlySwitch);
+  const on = useStream(bloc.contributionMonthly.contributionMonthlySwitch);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', px: 2, pb: 3 }}>
       <HeaderFinalStep />
@@ -66,7 +66,7 @@ export function ContributionMonthly({ tabController }: { readonly tabController:
       {on.state !== 'value' ? <ZentraProgressIndicator /> : on.value && <ContributionMonthlyForm />}
       <StepButtons
         nextLabel="Próximo"
-        valid={bloc.isValidToProceedBeneficiary}
+        valid={bloc.contributionMonthly.isValidToProceedBeneficiary}
         onNext={() => {
           tabController.jumpTo(3);
           bloc.onChangeStep([

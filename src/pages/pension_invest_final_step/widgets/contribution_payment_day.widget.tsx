@@ -21,11 +21,11 @@ interface PaymentDayProps {
  */
 function PaymentDay({ days, debit, selected, onChanged }: PaymentDayProps) {
   const { t } = useTranslation();
-  const bloc = usePensionFinalStep();
+  const { contributionFirst } = usePensionFinalStep();
   const list = useStream(days);
   const day = useStream(selected);
   if (list.state === 'error' && !debit)
-    return <GenericErrorDisplay onRetry={() => void bloc.retryContributionLoads()} />;
+    return <GenericErrorDisplay onRetry={() => void contributionFirst.retryContributionLoads()} />;
   if (list.state !== 'value' || list.value === null) return null;
   return (
     <Box sx={{ width: '50%', mt: 2 }}>
@@ -42,26 +42,34 @@ function PaymentDay({ days, debit, selected, onChanged }: PaymentDayProps) {
 
 /** The first contribution's payment day, by debit or by boleto. */
 export function ContributionFirstBillingPaymentDay({ debit }: { readonly debit: boolean }) {
-  const bloc = usePensionFinalStep();
+  const { contributionFirst } = usePensionFinalStep();
   return (
     <PaymentDay
-      days={debit ? bloc.firstBillingExpirationDayBankList : bloc.firstBillingExpirationDayBilletList}
+      days={
+        debit
+          ? contributionFirst.firstBillingExpirationDayBankList
+          : contributionFirst.firstBillingExpirationDayBilletList
+      }
       debit={debit}
-      selected={bloc.firstBillingSelectedExpirationDay}
-      onChanged={bloc.onChangeFirstBillingBankSelectedExpirationDay}
+      selected={contributionFirst.firstBillingSelectedExpirationDay}
+      onChanged={contributionFirst.onChangeFirstBillingBankSelectedExpirationDay}
     />
   );
 }
 
 /** The monthly contributions' payment day, by debit or by boleto. */
 export function ContributionMonthlyPaymentDay({ debit }: { readonly debit: boolean }) {
-  const bloc = usePensionFinalStep();
+  const { contributionMonthly } = usePensionFinalStep();
   return (
     <PaymentDay
-      days={debit ? bloc.monthlyExpirationDayBankList : bloc.monthlyExpirationDayBilletList}
+      days={
+        debit
+          ? contributionMonthly.monthlyExpirationDayBankList
+          : contributionMonthly.monthlyExpirationDayBilletList
+      }
       debit={debit}
-      selected={bloc.monthlySelectedExpirationDay}
-      onChanged={bloc.onChangeMonthlyBankSelectedExpirationDay}
+      selected={contributionMonthly.monthlySelectedExpirationDay}
+      onChanged={contributionMonthly.onChangeMonthlyBankSelectedExpirationDay}
     />
   );
 }

@@ -35,25 +35,25 @@ function ContributionSwitch({ question, optional, value, onChanged }: Contributi
 }
 
 export function ContributionFirstSwitch() {
-  const bloc = usePensionFinalStep();
+  const { contributionFirst } = usePensionFinalStep();
   return (
     <ContributionSwitch
       question="Deseja fazer uma aplicação inicial? "
       optional="Opcional"
-      value={bloc.contributionFirstSwitch}
-      onChanged={bloc.onChangeContributionFirstSwitch}
+      value={contributionFirst.contributionFirstSwitch}
+      onChanged={contributionFirst.onChangeContributionFirstSwitch}
     />
   );
 }
 
 export function ContributionMonthlySwitch() {
-  const bloc = usePensionFinalStep();
+  const { contributionMonthly } = usePensionFinalStep();
   return (
     <ContributionSwitch
       question="Deseja programar contribuições mensais?"
       optional="Opcional caso tenha feito aplicação inicial"
-      value={bloc.contributionMonthlySwitch}
-      onChanged={bloc.onChangeContributionMonthlySwitch}
+      value={contributionMonthly.contributionMonthlySwitch}
+      onChanged={contributionMonthly.onChangeContributionMonthlySwitch}
     />
   );
 }

@@ -17,13 +17,13 @@ function Description({ bloc }: { readonly bloc: PensionInvestFinalStepBLoC }) {
 /** The contract's link, once the broker has answered its id, and the plan's name. */
 function SuccessContent({ bloc }: { readonly bloc: PensionInvestFinalStepBLoC }) {
   const { t } = useTranslation();
-  const id = useStream(bloc.contractId);
+  const id = useStream(bloc.summary.contractId);
   const contractId = id.state === 'value' ? id.value : null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, overflowY: 'auto' }}>
       {contractId !== null && (
         <ButtonBase
-          onClick={() => void bloc.getContractFile(contractId)}
+          onClick={() => void bloc.summary.getContractFile(contractId)}
           sx={{ flexDirection: 'column', font: 'inherit', color: 'inherit' }}
         >
           <DownloadIcon sx={{ fontSize: 100 }} />
@@ -39,8 +39,8 @@ function SuccessContent({ bloc }: { readonly bloc: PensionInvestFinalStepBLoC })
 export function pensionConfirmDialog(bloc: PensionInvestFinalStepBLoC): ConfirmOperationDialogProps<boolean> {
   return {
     description: <Description bloc={bloc} />,
-    resultStream: bloc.isLoadingSend,
-    send: bloc.sendPensionContracting,
+    resultStream: bloc.summary.isLoadingSend,
+    send: bloc.summary.sendPensionContracting,
     closeOnSend: false,
     successContent: <SuccessContent bloc={bloc} />,
     errorAlert: investmentFailureAlert,

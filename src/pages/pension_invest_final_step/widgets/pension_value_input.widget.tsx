@@ -42,12 +42,12 @@ function ContributionValueField({
 /** The first contribution's value. */
 export function InvestmentValueInput({ focusNode }: { readonly focusNode?: FocusNode }) {
   const { t } = useTranslation();
-  const bloc = usePensionFinalStep();
+  const { contributionFirst } = usePensionFinalStep();
   return (
     <ContributionValueField
-      current={bloc.valueFirstContribution}
-      stream={bloc.firstValueField}
-      onChanged={bloc.onChangeValueInvestment}
+      current={contributionFirst.valueFirstContribution}
+      stream={contributionFirst.firstValueField}
+      onChanged={contributionFirst.onChangeValueInvestment}
       focusNode={focusNode}
       ariaLabel={t('lbl_contribution')}
     />
@@ -57,12 +57,12 @@ export function InvestmentValueInput({ focusNode }: { readonly focusNode?: Focus
 /** The monthly contribution's value. */
 export function InvestmentMonthlyValueInput() {
   const { t } = useTranslation();
-  const bloc = usePensionFinalStep();
+  const { contributionMonthly } = usePensionFinalStep();
   return (
     <ContributionValueField
-      current={bloc.valueMonthlyContribution}
-      stream={bloc.monthlyValueField}
-      onChanged={bloc.onChangeMonthlyValueInvestment}
+      current={contributionMonthly.valueMonthlyContribution}
+      stream={contributionMonthly.monthlyValueField}
+      onChanged={contributionMonthly.onChangeMonthlyValueInvestment}
       ariaLabel={t('lbl_monthly_contribution')}
     />
   );

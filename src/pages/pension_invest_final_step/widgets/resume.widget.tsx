@@ -101,10 +101,10 @@ function ContributionSection({
 function BeneficiariesSection() {
   const { t } = useTranslation();
   const bloc = usePensionFinalStep();
-  const heirs = useStream(bloc.beneficiaryLegalHeirsSwitch);
-  const list = useStream(bloc.beneficiaryList);
+  const heirs = useStream(bloc.beneficiaries.beneficiaryLegalHeirsSwitch);
+  const list = useStream(bloc.beneficiaries.beneficiaryList);
   // Drawn again with every total.
-  useStream(bloc.beneficiaryTotalPercentage);
+  useStream(bloc.beneficiaries.beneficiaryTotalPercentage);
   let body: ReactNode = t('lbl_loading');
   if (heirs.state === 'value' && heirs.value)
     body = <Typography align="center">{t('lbl_legal_heirs')}</Typography>;
@@ -145,14 +145,14 @@ export function Resume({ tabController }: { readonly tabController: TabControlle
   const { t } = useTranslation();
   const bloc = usePensionFinalStep();
   useEffect(() => void bloc.validatePension(), [bloc]);
-  const firstOn = useValue(bloc.contributionFirstSwitch);
-  const firstValue = useValue(bloc.valueInvestmentWithOutValidation);
+  const firstOn = useValue(bloc.contributionFirst.contributionFirstSwitch);
+  const firstValue = useValue(bloc.contributionFirst.valueInvestmentWithOutValidation);
   const firstType = useValue(bloc.paymentType);
-  const firstDay = useValue(bloc.firstBillingSelectedExpirationDay);
-  const monthlyOn = useValue(bloc.contributionMonthlySwitch);
-  const monthlyValue = useValue(bloc.valueMonthlyInvestmentInputWithOutValidation);
+  const firstDay = useValue(bloc.contributionFirst.firstBillingSelectedExpirationDay);
+  const monthlyOn = useValue(bloc.contributionMonthly.contributionMonthlySwitch);
+  const monthlyValue = useValue(bloc.contributionMonthly.valueMonthlyInvestmentInputWithOutValidation);
   const monthlyType = useValue(bloc.paymentTypeForContribution);
-  const monthlyDay = useValue(bloc.monthlySelectedExpirationDay);
+  const monthlyDay = useValue(bloc.contributionMonthly.monthlySelectedExpirationDay);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', px: 2, pb: 3 }}>
       <HeaderFinalStep />

@@ -18,7 +18,7 @@ export function ResumeBeneficiaryList({
         <Box key={index} sx={{ mb: 1 }}>
           <ResumeExpansionLine label={`${index + 1}. `} value={beneficiary.name} />
           <Typography variant="bodySmall">
-            {`${beneficiary.distributionPercentage}% - ${bloc.getDegreeOfRelatednessNameByCode(beneficiary.degreeOfRelatednessCode)} - ${birthDateText(beneficiary)}`}
+            {`${beneficiary.distributionPercentage}% - ${bloc.beneficiaries.getDegreeOfRelatednessNameByCode(beneficiary.degreeOfRelatednessCode)} - ${birthDateText(beneficiary)}`}
           </Typography>
         </Box>
       ))}
