@@ -39,7 +39,10 @@ it('keeps the chosen account marked when the accounts are read again as new reco
     pensionService: pension,
     suitabilityService: new FakeSuitabilityService(),
   });
-  await Promise.all([bloc.getBillingData(plan.modality), bloc.getBankAccountForContribution()]);
+  await Promise.all([
+    bloc.contributionFirst.getBillingData(plan.modality),
+    bloc.contributionFirst.getBankAccountForContribution(),
+  ]);
   renderWithApp(
     <PensionFinalStepProvider bloc={bloc}>
       <ContributionBankList first />
@@ -50,7 +53,7 @@ it('keeps the chosen account marked when the accounts are read again as new reco
   expect(screen.getByRole('radio', { name: 'Banco 001 (001)' })).toBeChecked();
 
   pension.accounts = accountsAsServed();
-  await bloc.getBankAccountForContribution();
+  await bloc.contributionFirst.getBankAccountForContribution();
   expect(await screen.findByRole('radio', { name: 'Banco 001 (001)' })).toBeChecked();
   bloc.dispose();
 });
