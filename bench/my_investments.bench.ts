@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { BENCH_STOCK_COUNT, benchHoldings } from '../sandbox/fixtures/custody_holdings';
+import { Market } from '../sandbox/market/market';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import {
@@ -32,7 +33,7 @@ let app: BenchApp;
 
 beforeAll(async () => {
   app = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => app?.close());
 
@@ -132,7 +133,7 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
         // The floor: the same lines on a raw page that writes each last price into its contained row.
         const raw = await benchPhone(app.browser, TAG);
         await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        const tickers = benchHoldings(app.sandbox.market).stocks.map((stock) => stock.ticker);
+        const tickers = benchHoldings(new Market()).stocks.map((stock) => stock.ticker);
         await raw.page.goto(writeRawDomPage(app, tickers, QUOTE_SCHEMA));
         await raw.page.waitForFunction(
           (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,

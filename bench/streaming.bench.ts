@@ -20,7 +20,7 @@ import { Market } from '../sandbox/market/market';
 import { startSandbox } from '../sandbox/server';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import { StreamTable } from '../sandbox/streaming/stream_table';
-import { launchChromium } from '../scripts/chromium.mjs';
+import { startBenchApp } from './support/bench_app';
 import { measured } from './support/figures';
 
 const quotes = DATA_ADAPTERS.get('QuoteProvider')!;
@@ -388,7 +388,7 @@ async function clientPageFolder(): Promise<{ dir: string; path: string; remove()
 
 test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, () =>
   measured(['restore-in-chromium-vs-floor'], async () => {
-    const [pages, browser] = await Promise.all([clientPageFolder(), launchChromium()]);
+    const [pages, { browser, close }] = await Promise.all([clientPageFolder(), startBenchApp()]);
     const ratios: number[] = [];
     try {
       for (const rttMs of [20, 100]) {
@@ -415,7 +415,7 @@ test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, () =>
         }
       }
     } finally {
-      await browser.close();
+      await close();
       pages.remove();
     }
     console.log(

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { LONG_LIST_SIZE, longWatchLists } from '../sandbox/fixtures/watch_lists';
+import { Market } from '../sandbox/market/market';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import {
   benchPhone,
@@ -34,7 +35,7 @@ let bench: BenchApp;
 
 beforeAll(async () => {
   bench = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => bench?.close());
 
@@ -99,7 +100,7 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
     await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await openLongList(app.page);
     await laterPagesFetched(app.page);
-    const tickers = longWatchLists(bench.sandbox.market)
+    const tickers = longWatchLists(new Market())
       .at(-1)!
       .itens.map((item) => item.symbol);
     await scrollThrough(app.page, tickers.at(-1)!);
