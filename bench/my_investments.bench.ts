@@ -168,7 +168,9 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
         console.log(
           `figure my-investments-script-vs-floor ${(script / rawScript).toFixed(2)}x (goal: at most 2x a raw-DOM page with containment)`,
         );
-        console.log(`figure my-investments-card-renders-per-update ${(renders / countedUpdates).toFixed(3)}`);
+        console.log(
+          `figure my-investments-card-renders-per-update ${(renders / countedUpdates).toFixed(3)} (goal: 0, the live texts write themselves)`,
+        );
       } finally {
         await phone.close();
       }

@@ -161,7 +161,7 @@ test('rentability views in Chromium at 4x CPU slowdown', { timeout: 300_000 }, (
       console.log(
         `figure evolution-long-tasks drawing ${median(figures.drawLong)}, dragging the tooltip ${median(figures.dragLong)} (goal: 0)`,
       );
-      console.log(`figure realised-reply-to-drawn ${median(table.drawMs).toFixed(0)} ms`);
+      console.log(`figure realised-reply-to-drawn ${median(table.drawMs).toFixed(0)} ms (no goal: reported)`);
       console.log(
         `figure realised-long-tasks showing ${median(table.drawLong)}, flinging ${median(table.flingLong)} (goal: 0)`,
       );

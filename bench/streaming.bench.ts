@@ -132,8 +132,8 @@ test('streaming client line reading', async ({ bench }) => {
   const results = await bench.compare(parser, split, { time: 3_000 });
   const ratio =
     results.get('client with a no-op onUpdate').latency.mean / results.get('bare split').latency.mean;
-  console.log(`${lines} lines in ${chunks.length} chunks of 16 KiB (goal: at most 1.5x)`);
-  console.log(`figure parser-vs-split ${ratio.toFixed(2)}x`);
+  console.log(`${lines} lines in ${chunks.length} chunks of 16 KiB`);
+  console.log(`figure parser-vs-split ${ratio.toFixed(2)}x (goal: at most 1.5x)`);
 });
 
 /** What the quote stream is handed besides its session: a silent alert bus and log. */
@@ -225,9 +225,9 @@ test('quote stream fan-out', { timeout: 300_000 }, async ({ bench }) => {
     results.get('bare split').latency.mean;
   console.log(
     `${lines} lines to 1 000 symbols (watchers on symbol, lastPrice and pctChange; all 31 fields of 50; one flush); ` +
-      `the streams, their models and watchers take ${heapMiB.toFixed(1)} MiB of heap (goal: at most 3x)`,
+      `the streams, their models and watchers take ${heapMiB.toFixed(1)} MiB of heap`,
   );
-  console.log(`figure fanout-vs-split ${ratio.toFixed(2)}x`);
+  console.log(`figure fanout-vs-split ${ratio.toFixed(2)}x (goal: at most 3x)`);
 });
 
 /** What one control request alone takes here, its reply's delay included: the mean of ten in a row. */
@@ -298,8 +298,8 @@ test('restoring 500 tables', { timeout: 120_000 }, async () => {
         `one lone request takes ${loneRoundTripMs.toFixed(1)} ms here`,
     );
   }
-  console.log('(goal: at most 1.2x, one add per table)');
-  console.log(`figure restore-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+  console.log('(each table added once)');
+  console.log(`figure restore-vs-floor ${Math.max(...ratios).toFixed(2)}x (goal: at most 1.2x)`);
 });
 
 /**
@@ -364,8 +364,8 @@ test('restoring 500 quote tables after a drop', { timeout: 120_000 }, async () =
         `the new session id, ${adds} adds`,
     );
   }
-  console.log('(goal: at most 1.2x, one add per table)');
-  console.log(`figure restore-connectivity-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+  console.log('(each table added once)');
+  console.log(`figure restore-connectivity-vs-floor ${Math.max(...ratios).toFixed(2)}x (goal: at most 1.2x)`);
 });
 
 /**
@@ -422,6 +422,6 @@ test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, () =>
       '(three streams hold three of the six connections Chromium opens to the streaming origin over ' +
         'HTTP/1.1: three adds travel at once, not five, so about 1.67x; HTTP/2 would lift it)',
     );
-    console.log(`figure restore-in-chromium-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+    console.log(`figure restore-in-chromium-vs-floor ${Math.max(...ratios).toFixed(2)}x (no goal: reported)`);
   }),
 );
