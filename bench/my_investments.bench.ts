@@ -22,8 +22,10 @@ import { cardRenderCounter, cardRenders, startCountingCardRenders } from './supp
 /** The storm: each of the 300 stocks updated 5 times a second, 1 500 updates a second. */
 const UPDATES_PER_TABLE_PER_SECOND = 5;
 const STORM_MS = 60_000;
+/** The floor's script and the home alone are steady rates: a shorter storm tells them. */
+const STEADY_STORM_MS = 20_000;
 /** The renders are counted over a shorter storm of their own: walking React's tree weighs on the page. */
-const COUNTED_STORM_MS = 10_000;
+const COUNTED_STORM_MS = 5_000;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const TAG = 'bench-my-investments';
@@ -126,7 +128,7 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
         });
         await countLongTasks(page, LONG_TASK_MS);
         await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-        await page.waitForTimeout(STORM_MS);
+        await page.waitForTimeout(STEADY_STORM_MS);
         await storm(app.sandbox, TAG, 0);
         const homeLongTasks = await longTasksOf(page);
 
@@ -141,7 +143,7 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
         );
         const rawScriptDone = await sampleScript(raw.cdp);
         await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-        await raw.page.waitForTimeout(STORM_MS);
+        await raw.page.waitForTimeout(STEADY_STORM_MS);
         await storm(app.sandbox, TAG, 0);
         const rawScript = await rawScriptDone();
         await raw.close();
@@ -156,8 +158,12 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
           `${updates} updates over ${BENCH_STOCK_COUNT} stock cards in ${seconds} s at ${CPU_SLOWDOWN}x CPU slowdown`,
         );
         console.log(`long tasks over ${LONG_TASK_MS} ms (goal: none): ${summary(longTasks)}`);
-        console.log(`the same storm over the home alone, the page closed: ${summary(homeLongTasks)}`);
-        console.log(`script ms/s: ${((script * 1000) / seconds).toFixed(1)}`);
+        console.log(
+          `the storm over the home alone for ${STEADY_STORM_MS / 1000} s, the page closed: ${summary(homeLongTasks)}`,
+        );
+        const appPerSecond = (script * 1000) / seconds;
+        const rawPerSecond = (rawScript * 1000 * 1000) / STEADY_STORM_MS;
+        console.log(`script ms/s: app ${appPerSecond.toFixed(1)}, raw DOM ${rawPerSecond.toFixed(1)}`);
         console.log(
           `card renders per update, over ${countedUpdates} updates: ${(renders / countedUpdates).toFixed(3)}`,
         );
@@ -166,7 +172,7 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
           `figure my-investments-layouts-per-s ${(layouts / seconds).toFixed(1)} (goal: at most 10)`,
         );
         console.log(
-          `figure my-investments-script-vs-floor ${(script / rawScript).toFixed(2)}x (goal: at most 2x a raw-DOM page with containment)`,
+          `figure my-investments-script-vs-floor ${(appPerSecond / rawPerSecond).toFixed(2)}x (goal: at most 2x a raw-DOM page with containment)`,
         );
         console.log(
           `figure my-investments-card-renders-per-update ${(renders / countedUpdates).toFixed(3)} (goal: 0, the live texts write themselves)`,

@@ -129,7 +129,8 @@ test('streaming client line reading', async ({ bench }) => {
     bareSplit(chunks);
   });
 
-  const results = await bench.compare(parser, split, { time: 3_000 });
+  // A steady mean: a second of each tells it.
+  const results = await bench.compare(parser, split, { time: 1_000 });
   const ratio =
     results.get('client with a no-op onUpdate').latency.mean / results.get('bare split').latency.mean;
   console.log(`${lines} lines in ${chunks.length} chunks of 16 KiB`);
@@ -218,7 +219,7 @@ test('quote stream fan-out', { timeout: 300_000 }, async ({ bench }) => {
     bareSplit(chunks);
   });
 
-  const results = await bench.compare(fanout, split, { time: 3_000 });
+  const results = await bench.compare(fanout, split, { time: 1_000 });
   stock.disconnect({ keepDisconnected: false });
   const ratio =
     results.get('client and quote stream with listeners').latency.mean /
