@@ -28,6 +28,8 @@ const QUOTE_SCHEMA = quotes.fields.join(' ');
 const SYMBOLS = 1_000;
 const ROUNDS = 100;
 const CHUNK_BYTES = 16 * 1024;
+/** The means are steady: a second and a few runs of each tell them (each run of the client opens a session first). */
+const STEADY_MEAN = { time: 1_000, iterations: 16, warmupIterations: 4 };
 
 /** What the quote session of a full watch list streams: a snapshot of each symbol, then 100 rounds of deltas. */
 function recordedQuotes(): { tickers: string[]; chunks: Uint8Array[]; lines: number } {
@@ -129,8 +131,7 @@ test('streaming client line reading', async ({ bench }) => {
     bareSplit(chunks);
   });
 
-  // A steady mean: a second of each tells it.
-  const results = await bench.compare(parser, split, { time: 1_000 });
+  const results = await bench.compare(parser, split, STEADY_MEAN);
   const ratio =
     results.get('client with a no-op onUpdate').latency.mean / results.get('bare split').latency.mean;
   console.log(`${lines} lines in ${chunks.length} chunks of 16 KiB`);
@@ -219,7 +220,7 @@ test('quote stream fan-out', { timeout: 300_000 }, async ({ bench }) => {
     bareSplit(chunks);
   });
 
-  const results = await bench.compare(fanout, split, { time: 1_000 });
+  const results = await bench.compare(fanout, split, STEADY_MEAN);
   stock.disconnect({ keepDisconnected: false });
   const ratio =
     results.get('client and quote stream with listeners').latency.mean /
