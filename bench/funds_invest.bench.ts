@@ -115,29 +115,39 @@ test('the funds open for investment over 1 000 funds', { timeout: 600_000 }, () 
         { what: `tap on ${third} again`, target: header(third), holdMs: 50, count: 2, boxesChange: true },
         { what: `tap on ${second} again`, target: header(second), holdMs: 50, count: 1, boxesChange: false },
       ];
+      /** The five toggles from no selection to one: their long tasks, and the headers each drew. */
+      const toggleThrough = async () => {
+        const tasks: number[] = [];
+        const drawn: number[] = [];
+        for (const toggle of toggles) {
+          // The card is brought on screen first: the cards that scrolling builds are not the toggle's.
+          const at = await middleOf(toggle.target);
+          await frames(page);
+          await page.waitForTimeout(500);
+          await countLongTasks(page, LONG_TASK_MS);
+          const before = await cardRenders(page);
+          await press(page, at, toggle.holdMs);
+          await page.waitForFunction(
+            ({ scope, count }) =>
+              [...document.querySelectorAll(`${scope} button`)].some(
+                (button) => button.textContent === `Limpar seleção (${count}/3)`,
+              ),
+            { scope: PAGE, count: toggle.count },
+          );
+          await frames(page);
+          drawn.push((await cardRenders(page)) - before);
+          tasks.push(...(await longTasksOf(page)));
+        }
+        expect(await selected(page)).toBe(1);
+        return { tasks, drawn };
+      };
+      // The toggles once for the long tasks, and again, the renders counted, for the headers drawn: the
+      // counter walks every component at each commit, which weighs on the very toggles it counts.
+      longTasks.push(...(await toggleThrough()).tasks);
+      await layer.getByRole('button', { name: /^Limpar seleção/ }).click();
+      await expect.poll(() => selected(page)).toBe(0);
       await startCountingCardRenders(page);
-      const perToggle: number[] = [];
-      for (const toggle of toggles) {
-        // The card is brought on screen first: the cards that scrolling builds are not the toggle's.
-        const at = await middleOf(toggle.target);
-        await frames(page);
-        await page.waitForTimeout(500);
-        await countLongTasks(page, LONG_TASK_MS);
-        const before = await cardRenders(page);
-        await press(page, at, toggle.holdMs);
-        await page.waitForFunction(
-          ({ scope, count }) =>
-            [...document.querySelectorAll(`${scope} button`)].some(
-              (button) => button.textContent === `Limpar seleção (${count}/3)`,
-            ),
-          { scope: PAGE, count: toggle.count },
-        );
-        await frames(page);
-        perToggle.push((await cardRenders(page)) - before);
-        const during = await longTasksOf(page);
-        longTasks.push(...during);
-      }
-      expect(await selected(page)).toBe(1);
+      const perToggle = (await toggleThrough()).drawn;
       const plain = perToggle.filter((_, index) => !toggles[index].boxesChange);
       const plainAverage = plain.reduce((sum, renders) => sum + renders, 0) / plain.length;
 
