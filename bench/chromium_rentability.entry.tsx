@@ -49,6 +49,18 @@ const frameWhen = (drawn: () => boolean) =>
     check();
   });
 
+/**
+ * Resolves on the frame that shows the view waiting for its reply, as the app shows it: the first mount
+ * of the providers (theme, translations, base styles) is no part of the view's work. Long tasks count
+ * from the frame before the reply: the one that answers it begins before the reply's time is taken.
+ */
+const waitingShown = (service: FakeRentabilityService) =>
+  frameWhen(() => {
+    const shown = service.calls.length > 0 && document.querySelector('[role="progressbar"]') !== null;
+    if (shown) countedFrom = performance.now();
+    return shown;
+  });
+
 window.drawEvolution = async (reply) => {
   let answer: (value: RentabilityEvolutionPerDayResponseModel) => void = () => undefined;
   const service = new FakeRentabilityService().answer(
@@ -66,14 +78,7 @@ window.drawEvolution = async (reply) => {
     </StrictMode>,
   );
   const loading = bloc.getRentabilityEvolutionPerDay();
-  // The reply comes to a view on screen, as it does in the app: the first mount of the providers
-  // (theme, translations, base styles) is no part of the chart's work.
-  // Long tasks count from the frame before the reply: the one that answers it begins before `start`.
-  await frameWhen(() => {
-    const shown = service.calls.length > 0 && document.querySelector('[role="progressbar"]') !== null;
-    if (shown) countedFrom = performance.now();
-    return shown;
-  });
+  await waitingShown(service);
   const start = performance.now();
   // Read as the service reads it: decoded at once, as the HTTP client does, then a slice of days per task.
   answer(await RentabilityEvolutionPerDayResponseModel.fromJsonInSlices(JSON.parse(reply), yieldToMain));
@@ -109,13 +114,7 @@ window.drawRealised = async (reply) => {
     </StrictMode>,
   );
   const loading = bloc.getAccomplishedList();
-  // As for the evolution: the reply comes to the section waiting on screen, and long tasks count
-  // from the frame before it.
-  await frameWhen(() => {
-    const shown = service.calls.length > 0 && document.querySelector('[role="progressbar"]') !== null;
-    if (shown) countedFrom = performance.now();
-    return shown;
-  });
+  await waitingShown(service);
   const start = performance.now();
   // Read as the service reads it: decoded at once, as the HTTP client does, then a slice of operations per task.
   answer(
