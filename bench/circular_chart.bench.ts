@@ -10,6 +10,8 @@ const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 /** Past the slice's, the rows' and the centre's animations, on the slowed CPU. */
 const BETWEEN_TAPS_MS = 1_000;
+/** The rows render at the tap itself: counting them needs only the rows' fade over. */
+const BETWEEN_COUNTED_TAPS_MS = 400;
 
 declare global {
   interface Window {
@@ -93,7 +95,10 @@ async function openChart({ browser, sandbox }: BenchApp, countRenders: boolean):
 }
 
 /** The 20 taps on the slowed CPU: each tap's long tasks, and the rows each tap rendered. */
-async function tapThrough(page: Page): Promise<{ longTasks: number[]; rowsPerTap: number[] }> {
+async function tapThrough(
+  page: Page,
+  betweenTapsMs: number,
+): Promise<{ longTasks: number[]; rowsPerTap: number[] }> {
   const labels = await Promise.all(
     TAPS.map(async (slice) => (await page.locator(`[data-section="${slice}"] text`).boundingBox())!),
   );
@@ -106,7 +111,7 @@ async function tapThrough(page: Page): Promise<{ longTasks: number[]; rowsPerTap
     const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(BETWEEN_TAPS_MS);
+    await page.waitForTimeout(betweenTapsMs);
     rowsPerTap.push((await page.evaluate(() => window.legendRowRenders ?? 0)) - before);
   }
   const longTasks = await page.evaluate(() => window.longTasks);
@@ -131,7 +136,7 @@ test(
       const measure = async (countRenders: boolean) => {
         const page = await openChart(app, countRenders);
         try {
-          return await tapThrough(page);
+          return await tapThrough(page, countRenders ? BETWEEN_COUNTED_TAPS_MS : BETWEEN_TAPS_MS);
         } finally {
           await page.close();
         }

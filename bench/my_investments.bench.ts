@@ -22,8 +22,10 @@ import { cardRenderCounter, cardRenders, startCountingCardRenders } from './supp
 /** The storm: each of the 300 stocks updated 5 times a second, 1 500 updates a second. */
 const UPDATES_PER_TABLE_PER_SECOND = 5;
 const STORM_MS = 60_000;
-/** The floor's script and the home alone are steady rates: a shorter storm tells them. */
+/** The floor's script is a steady rate: a shorter storm tells it. */
 const STEADY_STORM_MS = 20_000;
+/** The home alone, told beside the figures: a shorter storm shows what it spends. */
+const HOME_STORM_MS = 10_000;
 /** The renders are counted over a shorter storm of their own: walking React's tree weighs on the page. */
 const COUNTED_STORM_MS = 5_000;
 const CPU_SLOWDOWN = 4;
@@ -128,7 +130,7 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
         });
         await countLongTasks(page, LONG_TASK_MS);
         await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-        await page.waitForTimeout(STEADY_STORM_MS);
+        await page.waitForTimeout(HOME_STORM_MS);
         await storm(app.sandbox, TAG, 0);
         const homeLongTasks = await longTasksOf(page);
 
@@ -159,7 +161,7 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
         );
         console.log(`long tasks over ${LONG_TASK_MS} ms (goal: none): ${summary(longTasks)}`);
         console.log(
-          `the storm over the home alone for ${STEADY_STORM_MS / 1000} s, the page closed: ${summary(homeLongTasks)}`,
+          `the storm over the home alone for ${HOME_STORM_MS / 1000} s, the page closed: ${summary(homeLongTasks)}`,
         );
         const appPerSecond = (script * 1000) / seconds;
         const rawPerSecond = (rawScript * 1000 * 1000) / STEADY_STORM_MS;
