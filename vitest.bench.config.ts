@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     benchmark: { include: ['bench/**/*.bench.ts'] },
+    // One build of the app and one Chromium for every bench file.
+    globalSetup: ['bench/support/global_setup.ts'],
     experimental: { viteModuleRunner: false },
     execArgv: ['--import', 'tsx'],
   },

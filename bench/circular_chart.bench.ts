@@ -1,13 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { expect, test } from 'vitest';
-import { startSandbox, type Sandbox } from '../sandbox/server';
-import { launchChromium } from '../scripts/chromium.mjs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startBenchApp, type BenchApp } from './support/bench_app';
 import { measured } from './support/figures';
-import { buildForSandbox, originsOfSandbox } from '../scripts/sandbox_build.mjs';
 
 const SLICES = 25;
 /** Twenty taps: picks, moves of the pick and releases, over the whole ring. */
@@ -16,6 +10,8 @@ const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 /** Past the slice's, the rows' and the centre's animations, on the slowed CPU. */
 const BETWEEN_TAPS_MS = 1_000;
+/** The rows render at the tap itself: counting them needs only the rows' fade over. */
+const BETWEEN_COUNTED_TAPS_MS = 400;
 
 declare global {
   interface Window {
@@ -83,7 +79,7 @@ function expectedRowChanges(): number[] {
   });
 }
 
-async function openChart(browser: Browser, sandbox: Sandbox, countRenders: boolean): Promise<Page> {
+async function openChart({ browser, sandbox }: BenchApp, countRenders: boolean): Promise<Page> {
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -99,7 +95,10 @@ async function openChart(browser: Browser, sandbox: Sandbox, countRenders: boole
 }
 
 /** The 20 taps on the slowed CPU: each tap's long tasks, and the rows each tap rendered. */
-async function tapThrough(page: Page): Promise<{ longTasks: number[]; rowsPerTap: number[] }> {
+async function tapThrough(
+  page: Page,
+  betweenTapsMs: number,
+): Promise<{ longTasks: number[]; rowsPerTap: number[] }> {
   const labels = await Promise.all(
     TAPS.map(async (slice) => (await page.locator(`[data-section="${slice}"] text`).boundingBox())!),
   );
@@ -112,7 +111,7 @@ async function tapThrough(page: Page): Promise<{ longTasks: number[]; rowsPerTap
     const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(BETWEEN_TAPS_MS);
+    await page.waitForTimeout(betweenTapsMs);
     rowsPerTap.push((await page.evaluate(() => window.legendRowRenders ?? 0)) - before);
   }
   const longTasks = await page.evaluate(() => window.longTasks);
@@ -121,51 +120,44 @@ async function tapThrough(page: Page): Promise<{ longTasks: number[]; rowsPerTap
   return { longTasks, rowsPerTap };
 }
 
+let app: BenchApp;
+
+beforeAll(async () => {
+  app = await startBenchApp();
+});
+
+afterAll(() => app?.close());
+
 test(
   `tapping the ${SLICES}-slice index doughnut in Chromium at ${CPU_SLOWDOWN}x slower CPU`,
   { timeout: 300_000 },
   () =>
     measured(['chart-long-tasks', 'chart-rows-per-tap'], async () => {
-      const outDir = mkdtempSync(join(tmpdir(), 'zentra-chart-'));
-      // The sandbox reads its files on each request: it starts first, and the build names its origins.
-      const served = await startSandbox({ murmur: false, staticDir: outDir });
-      let browser: Browser | undefined;
-      try {
-        // React's production build, as the app ships: under the test runner's NODE_ENV Vite would
-        // bundle its development build.
-        const nodeEnv = process.env.NODE_ENV;
-        process.env.NODE_ENV = 'production';
+      const measure = async (countRenders: boolean) => {
+        const page = await openChart(app, countRenders);
         try {
-          await buildForSandbox({
-            outDir,
-            ...originsOfSandbox(served),
-            input: { fixture: fileURLToPath(new URL('../e2e/fixture/index.html', import.meta.url)) },
-            mode: 'production',
-            quiet: true,
-          });
+          return await tapThrough(page, countRenders ? BETWEEN_COUNTED_TAPS_MS : BETWEEN_TAPS_MS);
         } finally {
-          process.env.NODE_ENV = nodeEnv;
+          await page.close();
         }
-        browser = await launchChromium();
-        // The long tasks without the render count's own walk over every commit, then the count.
-        const timing = await tapThrough(await openChart(browser, served, false));
-        const counting = await tapThrough(await openChart(browser, served, true));
-        const over = timing.longTasks.filter((duration) => duration > LONG_TASK_MS);
-        console.log(
-          `${TAPS.length} taps: ${over.length} long tasks over ${LONG_TASK_MS} ms` +
-            ` (longest ${Math.max(0, ...timing.longTasks).toFixed(0)} ms of ${timing.longTasks.length} long tasks)`,
-        );
-        console.log(`legend rows rendered per tap: ${counting.rowsPerTap.join(' ')}`);
-        console.log(`rows whose opacity changes:   ${expectedRowChanges().join(' ')}`);
-        console.log('(goal: no long task over 50 ms; only the rows whose opacity changes render)');
-        console.log(`figure chart-long-tasks ${over.length}`);
-        const meanRows = counting.rowsPerTap.reduce((sum, rows) => sum + rows, 0) / TAPS.length;
-        console.log(`figure chart-rows-per-tap ${meanRows.toFixed(1)}`);
-        expect(counting.rowsPerTap).toHaveLength(TAPS.length);
-      } finally {
-        await browser?.close();
-        await served.close();
-        rmSync(outDir, { recursive: true, force: true });
-      }
+      };
+      // The long tasks without the render count's own walk over every commit, then the count.
+      const timing = await measure(false);
+      const counting = await measure(true);
+      const over = timing.longTasks.filter((duration) => duration > LONG_TASK_MS);
+      console.log(
+        `${TAPS.length} taps: ${over.length} long tasks over ${LONG_TASK_MS} ms` +
+          ` (longest ${Math.max(0, ...timing.longTasks).toFixed(0)} ms of ${timing.longTasks.length} long tasks)`,
+      );
+      console.log(`legend rows rendered per tap: ${counting.rowsPerTap.join(' ')}`);
+      console.log(`rows whose opacity changes:   ${expectedRowChanges().join(' ')}`);
+      console.log(`figure chart-long-tasks ${over.length} (goal: 0 over ${LONG_TASK_MS} ms)`);
+      const meanRows = counting.rowsPerTap.reduce((sum, rows) => sum + rows, 0) / TAPS.length;
+      console.log(
+        `figure chart-rows-per-tap ${meanRows.toFixed(1)} (goal: ${(
+          expectedRowChanges().reduce((sum, rows) => sum + rows, 0) / TAPS.length
+        ).toFixed(1)}, the rows whose opacity changes)`,
+      );
+      expect(counting.rowsPerTap).toHaveLength(TAPS.length);
     }),
 );

@@ -23,7 +23,7 @@ let app: BenchApp;
 
 beforeAll(async () => {
   app = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => app?.close());
 

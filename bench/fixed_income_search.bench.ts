@@ -30,7 +30,7 @@ let app: BenchApp;
 
 beforeAll(async () => {
   app = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => app?.close());
 
@@ -73,8 +73,12 @@ test('the fixed-income invest search over 1 000 papers', { timeout: 600_000 }, (
         `papers kept after each letter: ${[...TYPED].map((_, at) => keptAfter(TYPED.slice(0, at + 1)))}`,
       );
       console.log(`cards rendered per letter: ${perKeystroke.join(', ')} (average ${average.toFixed(1)})`);
-      console.log(`figure fixed-income-search-long-tasks ${longTasks.length}`);
-      console.log(`figure fixed-income-search-cards-per-keystroke ${average.toFixed(1)}`);
+      console.log(
+        `figure fixed-income-search-long-tasks ${longTasks.length} (goal: 0 over ${LONG_TASK_MS} ms)`,
+      );
+      console.log(
+        `figure fixed-income-search-cards-per-keystroke ${average.toFixed(1)} (goal: only the cards that come on screen)`,
+      );
     } finally {
       await phone.close();
     }

@@ -11,6 +11,7 @@ import {
   startBenchApp,
   type BenchApp,
 } from './support/bench_app';
+import { measured } from './support/figures';
 import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
 
 const LETTER = 'v';
@@ -27,7 +28,7 @@ let app: BenchApp;
 
 beforeAll(async () => {
   app = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => app?.close());
 
@@ -70,82 +71,102 @@ async function press(page: Page, at: { x: number; y: number }, holdMs: number): 
   await page.mouse.up();
 }
 
-test('the funds open for investment over 1 000 funds', { timeout: 600_000 }, async () => {
-  const phone = await benchPhone(app.browser, TAG);
-  const { page, cdp } = phone;
-  try {
-    await page.addInitScript(
-      cardRenderCounter({ within: PAGE, mounts: true, drawing: '[data-fund-card-header]' }),
-    );
-    await signInOnRouteOpener(page, app.sandbox, customer);
-    await openRoute(page, '/fundsinvest');
-    const layer = page.locator(PAGE);
-    await listSettled(page, BENCH_CATALOGUE_COUNT);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
-    await countLongTasks(page, LONG_TASK_MS);
-    const search = layer.getByRole('textbox', { name: 'Buscar fundo' });
-    await search.click();
-    await page.keyboard.type(LETTER);
-    await listSettled(page, kept.length);
-    expect(await search.inputValue()).toBe(LETTER);
-
-    const longTasks = await longTasksOf(page);
-    // The first card opens the selection by a long press; the toggles after it by header taps.
-    const [first, second, third] = kept;
-    const header = (name: string) => layer.getByRole('button', { name, exact: true }).locator('..');
-    const toggles = [
-      {
-        what: `long press on ${first}`,
-        target: layer.getByText('Aplicação inicial:').first(),
-        holdMs: 900,
-        count: 1,
-        boxesChange: true,
-      },
-      { what: `tap on ${second}`, target: header(second), holdMs: 50, count: 2, boxesChange: false },
-      { what: `tap on ${third}, the third`, target: header(third), holdMs: 50, count: 3, boxesChange: true },
-      { what: `tap on ${third} again`, target: header(third), holdMs: 50, count: 2, boxesChange: true },
-      { what: `tap on ${second} again`, target: header(second), holdMs: 50, count: 1, boxesChange: false },
-    ];
-    await startCountingCardRenders(page);
-    const perToggle: number[] = [];
-    for (const toggle of toggles) {
-      // The card is brought on screen first: the cards that scrolling builds are not the toggle's.
-      const at = await middleOf(toggle.target);
-      await frames(page);
-      await page.waitForTimeout(500);
-      await countLongTasks(page, LONG_TASK_MS);
-      const before = await cardRenders(page);
-      await press(page, at, toggle.holdMs);
-      await page.waitForFunction(
-        ({ scope, count }) =>
-          [...document.querySelectorAll(`${scope} button`)].some(
-            (button) => button.textContent === `Limpar seleção (${count}/3)`,
-          ),
-        { scope: PAGE, count: toggle.count },
+test('the funds open for investment over 1 000 funds', { timeout: 600_000 }, () =>
+  measured(['funds-invest-long-tasks', 'funds-invest-headers-per-toggle'], async () => {
+    const phone = await benchPhone(app.browser, TAG);
+    const { page, cdp } = phone;
+    try {
+      await page.addInitScript(
+        cardRenderCounter({ within: PAGE, mounts: true, drawing: '[data-fund-card-header]' }),
       );
-      await frames(page);
-      perToggle.push((await cardRenders(page)) - before);
-      const during = await longTasksOf(page);
-      longTasks.push(...during);
-    }
-    expect(await selected(page)).toBe(1);
-    const plain = perToggle.filter((_, index) => !toggles[index].boxesChange);
-    const plainAverage = plain.reduce((sum, renders) => sum + renders, 0) / plain.length;
+      await signInOnRouteOpener(page, app.sandbox, customer);
+      await openRoute(page, '/fundsinvest');
+      const layer = page.locator(PAGE);
+      await listSettled(page, BENCH_CATALOGUE_COUNT);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    console.log(
-      `"${LETTER}" typed into the search of ${BENCH_CATALOGUE_COUNT} funds (${kept.length} kept), then five selection toggles, at ${CPU_SLOWDOWN}x CPU slowdown`,
-    );
-    console.log(
-      `long tasks over ${LONG_TASK_MS} ms (goal: none): ${longTasks.length}` +
-        (longTasks.length > 0 ? `, the longest ${Math.max(...longTasks).toFixed(0)} ms` : ''),
-    );
-    console.log(
-      `card headers drawn per toggle: ${toggles.map((toggle, index) => `${toggle.what}: ${perToggle[index]}`).join('; ')}`,
-    );
-    console.log(`figure funds-invest-long-tasks ${longTasks.length}`);
-    console.log(`figure funds-invest-headers-per-toggle ${plainAverage.toFixed(1)}`);
-  } finally {
-    await phone.close();
-  }
-});
+      await countLongTasks(page, LONG_TASK_MS);
+      const search = layer.getByRole('textbox', { name: 'Buscar fundo' });
+      await search.click();
+      await page.keyboard.type(LETTER);
+      await listSettled(page, kept.length);
+      expect(await search.inputValue()).toBe(LETTER);
+
+      const longTasks = await longTasksOf(page);
+      // The first card opens the selection by a long press; the toggles after it by header taps.
+      const [first, second, third] = kept;
+      const header = (name: string) => layer.getByRole('button', { name, exact: true }).locator('..');
+      const toggles = [
+        {
+          what: `long press on ${first}`,
+          target: layer.getByText('Aplicação inicial:').first(),
+          holdMs: 900,
+          count: 1,
+          boxesChange: true,
+        },
+        { what: `tap on ${second}`, target: header(second), holdMs: 50, count: 2, boxesChange: false },
+        {
+          what: `tap on ${third}, the third`,
+          target: header(third),
+          holdMs: 50,
+          count: 3,
+          boxesChange: true,
+        },
+        { what: `tap on ${third} again`, target: header(third), holdMs: 50, count: 2, boxesChange: true },
+        { what: `tap on ${second} again`, target: header(second), holdMs: 50, count: 1, boxesChange: false },
+      ];
+      /** The five toggles from no selection to one: their long tasks, and the headers each drew. */
+      const toggleThrough = async () => {
+        const tasks: number[] = [];
+        const drawn: number[] = [];
+        for (const toggle of toggles) {
+          // The card is brought on screen first: the cards that scrolling builds are not the toggle's.
+          const at = await middleOf(toggle.target);
+          await frames(page);
+          await page.waitForTimeout(500);
+          await countLongTasks(page, LONG_TASK_MS);
+          const before = await cardRenders(page);
+          await press(page, at, toggle.holdMs);
+          await page.waitForFunction(
+            ({ scope, count }) =>
+              [...document.querySelectorAll(`${scope} button`)].some(
+                (button) => button.textContent === `Limpar seleção (${count}/3)`,
+              ),
+            { scope: PAGE, count: toggle.count },
+          );
+          await frames(page);
+          drawn.push((await cardRenders(page)) - before);
+          tasks.push(...(await longTasksOf(page)));
+        }
+        expect(await selected(page)).toBe(1);
+        return { tasks, drawn };
+      };
+      // The toggles once for the long tasks, and again, the renders counted, for the headers drawn: the
+      // counter walks every component at each commit, which weighs on the very toggles it counts.
+      longTasks.push(...(await toggleThrough()).tasks);
+      await layer.getByRole('button', { name: /^Limpar seleção/ }).click();
+      await expect.poll(() => selected(page)).toBe(0);
+      await startCountingCardRenders(page);
+      const perToggle = (await toggleThrough()).drawn;
+      const plain = perToggle.filter((_, index) => !toggles[index].boxesChange);
+      const plainAverage = plain.reduce((sum, renders) => sum + renders, 0) / plain.length;
+
+      console.log(
+        `"${LETTER}" typed into the search of ${BENCH_CATALOGUE_COUNT} funds (${kept.length} kept), then five selection toggles, at ${CPU_SLOWDOWN}x CPU slowdown`,
+      );
+      console.log(
+        `long tasks over ${LONG_TASK_MS} ms (goal: none): ${longTasks.length}` +
+          (longTasks.length > 0 ? `, the longest ${Math.max(...longTasks).toFixed(0)} ms` : ''),
+      );
+      console.log(
+        `card headers drawn per toggle: ${toggles.map((toggle, index) => `${toggle.what}: ${perToggle[index]}`).join('; ')}`,
+      );
+      console.log(`figure funds-invest-long-tasks ${longTasks.length} (goal: 0 over ${LONG_TASK_MS} ms)`);
+      console.log(
+        `figure funds-invest-headers-per-toggle ${plainAverage.toFixed(1)} (goal: 1, the toggled card's header alone)`,
+      );
+    } finally {
+      await phone.close();
+    }
+  }),
+);

@@ -13,6 +13,7 @@ import {
   startBenchApp,
   type BenchApp,
 } from './support/bench_app';
+import { measured } from './support/figures';
 import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
 
 /** Five letters, each narrowing the 1 000 positions. */
@@ -33,7 +34,7 @@ let app: BenchApp;
 
 beforeAll(async () => {
   app = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => app?.close());
 
@@ -63,44 +64,48 @@ async function typeLetters(page: Page): Promise<number[]> {
   return drawn;
 }
 
-test('the fund rescue list over 1 000 positions', { timeout: 600_000 }, async () => {
-  const phone = await benchPhone(app.browser, TAG);
-  const { page, cdp } = phone;
-  try {
-    await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
-    await signInOnRouteOpener(page, app.sandbox, customer);
-    await openRoute(page, '/fundsrescue');
-    await listSettled(page, BENCH_FUND_COUNT);
-    const search = page.locator(PAGE).getByRole('textbox', { name: 'Buscar fundo' });
-    await search.click();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+test('the fund rescue list over 1 000 positions', { timeout: 600_000 }, () =>
+  measured(['funds-rescue-long-tasks', 'funds-rescue-cards-per-keystroke'], async () => {
+    const phone = await benchPhone(app.browser, TAG);
+    const { page, cdp } = phone;
+    try {
+      await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
+      await signInOnRouteOpener(page, app.sandbox, customer);
+      await openRoute(page, '/fundsrescue');
+      await listSettled(page, BENCH_FUND_COUNT);
+      const search = page.locator(PAGE).getByRole('textbox', { name: 'Buscar fundo' });
+      await search.click();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    // Typed once for the long tasks, and again, the renders counted, for the cards drawn.
-    await countLongTasks(page, LONG_TASK_MS);
-    await typeLetters(page);
-    const longTasks = await longTasksOf(page);
-    expect(await search.inputValue()).toBe(TYPED);
-    await search.fill('');
-    await listSettled(page, BENCH_FUND_COUNT);
-    await search.click();
-    await startCountingCardRenders(page);
-    const perKeystroke = await typeLetters(page);
-    const average = perKeystroke.reduce((sum, renders) => sum + renders, 0) / perKeystroke.length;
+      // Typed once for the long tasks, and again, the renders counted, for the cards drawn.
+      await countLongTasks(page, LONG_TASK_MS);
+      await typeLetters(page);
+      const longTasks = await longTasksOf(page);
+      expect(await search.inputValue()).toBe(TYPED);
+      await search.fill('');
+      await listSettled(page, BENCH_FUND_COUNT);
+      await search.click();
+      await startCountingCardRenders(page);
+      const perKeystroke = await typeLetters(page);
+      const average = perKeystroke.reduce((sum, renders) => sum + renders, 0) / perKeystroke.length;
 
-    console.log(
-      `${TYPED.length} letters typed into the search of ${BENCH_FUND_COUNT} positions at ${CPU_SLOWDOWN}x CPU slowdown`,
-    );
-    console.log(
-      `long tasks over ${LONG_TASK_MS} ms (goal: none): ${longTasks.length}` +
-        (longTasks.length > 0 ? `, the longest ${Math.max(...longTasks).toFixed(0)} ms` : ''),
-    );
-    console.log(
-      `positions kept after each letter: ${[...TYPED].map((_, at) => keptAfter(TYPED.slice(0, at + 1)))}`,
-    );
-    console.log(`cards rendered per letter: ${perKeystroke.join(', ')} (average ${average.toFixed(1)})`);
-    console.log(`figure funds-rescue-long-tasks ${longTasks.length}`);
-    console.log(`figure funds-rescue-cards-per-keystroke ${average.toFixed(1)}`);
-  } finally {
-    await phone.close();
-  }
-});
+      console.log(
+        `${TYPED.length} letters typed into the search of ${BENCH_FUND_COUNT} positions at ${CPU_SLOWDOWN}x CPU slowdown`,
+      );
+      console.log(
+        `long tasks over ${LONG_TASK_MS} ms (goal: none): ${longTasks.length}` +
+          (longTasks.length > 0 ? `, the longest ${Math.max(...longTasks).toFixed(0)} ms` : ''),
+      );
+      console.log(
+        `positions kept after each letter: ${[...TYPED].map((_, at) => keptAfter(TYPED.slice(0, at + 1)))}`,
+      );
+      console.log(`cards rendered per letter: ${perKeystroke.join(', ')} (average ${average.toFixed(1)})`);
+      console.log(`figure funds-rescue-long-tasks ${longTasks.length} (goal: 0 over ${LONG_TASK_MS} ms)`);
+      console.log(
+        `figure funds-rescue-cards-per-keystroke ${average.toFixed(1)} (goal: only the cards that appear or leave)`,
+      );
+    } finally {
+      await phone.close();
+    }
+  }),
+);

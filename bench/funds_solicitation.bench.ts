@@ -37,7 +37,7 @@ let app: BenchApp;
 
 beforeAll(async () => {
   app = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => app?.close());
 
@@ -102,8 +102,12 @@ test('the fund request history over 1 000 requests', { timeout: 600_000 }, () =>
         `requests kept after each letter: ${[...TYPED].map((_, at) => keptAfter(TYPED.slice(0, at + 1)))}`,
       );
       console.log(`rows rendered per letter: ${perKeystroke.join(', ')} (average ${average.toFixed(1)})`);
-      console.log(`figure funds-solicitation-long-tasks ${longTasks.length}`);
-      console.log(`figure funds-solicitation-rows-per-keystroke ${average.toFixed(1)}`);
+      console.log(
+        `figure funds-solicitation-long-tasks ${longTasks.length} (goal: 0 over ${LONG_TASK_MS} ms)`,
+      );
+      console.log(
+        `figure funds-solicitation-rows-per-keystroke ${average.toFixed(1)} (goal: only the rows that come on screen)`,
+      );
     } finally {
       await phone.close();
     }

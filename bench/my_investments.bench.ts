@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { BENCH_STOCK_COUNT, benchHoldings } from '../sandbox/fixtures/custody_holdings';
+import { Market } from '../sandbox/market/market';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import {
@@ -21,8 +22,12 @@ import { cardRenderCounter, cardRenders, startCountingCardRenders } from './supp
 /** The storm: each of the 300 stocks updated 5 times a second, 1 500 updates a second. */
 const UPDATES_PER_TABLE_PER_SECOND = 5;
 const STORM_MS = 60_000;
+/** The floor's script is a steady rate: a shorter storm tells it. */
+const STEADY_STORM_MS = 20_000;
+/** The home alone, told beside the figures: a shorter storm shows what it spends. */
+const HOME_STORM_MS = 10_000;
 /** The renders are counted over a shorter storm of their own: walking React's tree weighs on the page. */
-const COUNTED_STORM_MS = 10_000;
+const COUNTED_STORM_MS = 5_000;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const TAG = 'bench-my-investments';
@@ -32,7 +37,7 @@ let app: BenchApp;
 
 beforeAll(async () => {
   app = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => app?.close());
 
@@ -125,14 +130,14 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
         });
         await countLongTasks(page, LONG_TASK_MS);
         await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-        await page.waitForTimeout(STORM_MS);
+        await page.waitForTimeout(HOME_STORM_MS);
         await storm(app.sandbox, TAG, 0);
         const homeLongTasks = await longTasksOf(page);
 
         // The floor: the same lines on a raw page that writes each last price into its contained row.
         const raw = await benchPhone(app.browser, TAG);
         await raw.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        const tickers = benchHoldings(app.sandbox.market).stocks.map((stock) => stock.ticker);
+        const tickers = benchHoldings(new Market()).stocks.map((stock) => stock.ticker);
         await raw.page.goto(writeRawDomPage(app, tickers, QUOTE_SCHEMA));
         await raw.page.waitForFunction(
           (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
@@ -140,7 +145,7 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
         );
         const rawScriptDone = await sampleScript(raw.cdp);
         await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-        await raw.page.waitForTimeout(STORM_MS);
+        await raw.page.waitForTimeout(STEADY_STORM_MS);
         await storm(app.sandbox, TAG, 0);
         const rawScript = await rawScriptDone();
         await raw.close();
@@ -155,8 +160,12 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
           `${updates} updates over ${BENCH_STOCK_COUNT} stock cards in ${seconds} s at ${CPU_SLOWDOWN}x CPU slowdown`,
         );
         console.log(`long tasks over ${LONG_TASK_MS} ms (goal: none): ${summary(longTasks)}`);
-        console.log(`the same storm over the home alone, the page closed: ${summary(homeLongTasks)}`);
-        console.log(`script ms/s: ${((script * 1000) / seconds).toFixed(1)}`);
+        console.log(
+          `the storm over the home alone for ${HOME_STORM_MS / 1000} s, the page closed: ${summary(homeLongTasks)}`,
+        );
+        const appPerSecond = (script * 1000) / seconds;
+        const rawPerSecond = (rawScript * 1000 * 1000) / STEADY_STORM_MS;
+        console.log(`script ms/s: app ${appPerSecond.toFixed(1)}, raw DOM ${rawPerSecond.toFixed(1)}`);
         console.log(
           `card renders per update, over ${countedUpdates} updates: ${(renders / countedUpdates).toFixed(3)}`,
         );
@@ -165,9 +174,11 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
           `figure my-investments-layouts-per-s ${(layouts / seconds).toFixed(1)} (goal: at most 10)`,
         );
         console.log(
-          `figure my-investments-script-vs-floor ${(script / rawScript).toFixed(2)}x (goal: at most 2x a raw-DOM page with containment)`,
+          `figure my-investments-script-vs-floor ${(appPerSecond / rawPerSecond).toFixed(2)}x (goal: at most 2x a raw-DOM page with containment)`,
         );
-        console.log(`figure my-investments-card-renders-per-update ${(renders / countedUpdates).toFixed(3)}`);
+        console.log(
+          `figure my-investments-card-renders-per-update ${(renders / countedUpdates).toFixed(3)} (goal: 0, the live texts write themselves)`,
+        );
       } finally {
         await phone.close();
       }

@@ -33,7 +33,7 @@ let app: BenchApp;
 
 beforeAll(async () => {
   app = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => app?.close());
 
@@ -93,8 +93,10 @@ test('the funds search over 1 000 positions', { timeout: 600_000 }, () =>
       );
       console.log(`cards rendered per letter: ${perKeystroke.join(', ')} (average ${average.toFixed(1)})`);
       console.log(`cards on screen at the end: ${onScreen}`);
-      console.log(`figure funds-search-long-tasks ${longTasks.length}`);
-      console.log(`figure funds-search-cards-per-keystroke ${average.toFixed(1)}`);
+      console.log(`figure funds-search-long-tasks ${longTasks.length} (goal: 0 over ${LONG_TASK_MS} ms)`);
+      console.log(
+        `figure funds-search-cards-per-keystroke ${average.toFixed(1)} (goal: only the cards that come on screen)`,
+      );
     } finally {
       await phone.close();
     }

@@ -1,21 +1,25 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
-import { benchPhone, signInOnRouteOpener, startBenchApp, type BenchApp } from './support/bench_app';
+import {
+  benchPhone,
+  laterPagesFetched,
+  signInOnRouteOpener,
+  startBenchApp,
+  type BenchApp,
+} from './support/bench_app';
 import { measured } from './support/figures';
 
 const CPU_SLOWDOWN = 4;
 const TAG = 'bench-page-open';
 /** The home's own pages, opened from its shortcuts and its recommendations card: the slowest counts. */
 const SHORTCUTS = ['Alertas de preço', 'Investir', 'Minhas ordens', 'Fundos', 'Custódia', 'Ordenar'];
-/** Long enough for the home's idle time to fetch the later pages' code. */
-const HOME_IDLE_MS = 10_000;
 
 let app: BenchApp;
 
 beforeAll(async () => {
   app = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => app?.close());
 
@@ -60,7 +64,8 @@ test('the first visit of the home entries', { timeout: 600_000 }, () =>
       const { page, cdp } = phone;
       await signInOnRouteOpener(page, app.sandbox, demoAccounts.ana);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.waitForTimeout(HOME_IDLE_MS);
+      // The home's idle time fetches the later pages' code first.
+      await laterPagesFetched(page);
       // Code fetched after a tap: what the idle home did not fetch ahead.
       let fetched = 0;
       page.on('request', (request) => void (request.url().endsWith('.js') && fetched++));

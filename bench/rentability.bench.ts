@@ -7,7 +7,7 @@ import { test } from 'vitest';
 import { rentabilityBenchCustomer } from '../sandbox/fixtures/rentability_customers';
 import { startSandbox } from '../sandbox/server';
 import { SandboxUser } from '../sandbox/state/sandbox_user';
-import { launchChromium } from '../scripts/chromium.mjs';
+import { startBenchApp } from './support/bench_app';
 import { measured } from './support/figures';
 
 const RUNS = Number(process.env.RUNS ?? 3);
@@ -99,10 +99,10 @@ test('rentability views in Chromium at 4x CPU slowdown', { timeout: 300_000 }, (
   measured(
     ['evolution-reply-to-drawn', 'evolution-long-tasks', 'realised-reply-to-drawn', 'realised-long-tasks'],
     async () => {
-      const [{ evolution, realised, days }, pages, browser] = await Promise.all([
+      const [{ evolution, realised, days }, pages, { browser, close }] = await Promise.all([
         benchReplies(),
         viewsPageServer(),
-        launchChromium(),
+        startBenchApp(),
       ]);
       const figures = { drawMs: [] as number[], drawLong: [] as number[], dragLong: [] as number[] };
       const table = { drawMs: [] as number[], drawLong: [] as number[], flingLong: [] as number[] };
@@ -149,7 +149,7 @@ test('rentability views in Chromium at 4x CPU slowdown', { timeout: 300_000 }, (
           await context.close();
         }
       } finally {
-        await browser.close();
+        await close();
         await pages.close();
       }
       console.log(
@@ -161,7 +161,7 @@ test('rentability views in Chromium at 4x CPU slowdown', { timeout: 300_000 }, (
       console.log(
         `figure evolution-long-tasks drawing ${median(figures.drawLong)}, dragging the tooltip ${median(figures.dragLong)} (goal: 0)`,
       );
-      console.log(`figure realised-reply-to-drawn ${median(table.drawMs).toFixed(0)} ms`);
+      console.log(`figure realised-reply-to-drawn ${median(table.drawMs).toFixed(0)} ms (no goal: reported)`);
       console.log(
         `figure realised-long-tasks showing ${median(table.drawLong)}, flinging ${median(table.flingLong)} (goal: 0)`,
       );

@@ -20,7 +20,7 @@ import { Market } from '../sandbox/market/market';
 import { startSandbox } from '../sandbox/server';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import { StreamTable } from '../sandbox/streaming/stream_table';
-import { launchChromium } from '../scripts/chromium.mjs';
+import { startBenchApp } from './support/bench_app';
 import { measured } from './support/figures';
 
 const quotes = DATA_ADAPTERS.get('QuoteProvider')!;
@@ -28,6 +28,8 @@ const QUOTE_SCHEMA = quotes.fields.join(' ');
 const SYMBOLS = 1_000;
 const ROUNDS = 100;
 const CHUNK_BYTES = 16 * 1024;
+/** The means are steady: a second and a few runs of each tell them (each run of the client opens a session first). */
+const STEADY_MEAN = { time: 1_000, iterations: 16, warmupIterations: 4 };
 
 /** What the quote session of a full watch list streams: a snapshot of each symbol, then 100 rounds of deltas. */
 function recordedQuotes(): { tickers: string[]; chunks: Uint8Array[]; lines: number } {
@@ -129,11 +131,11 @@ test('streaming client line reading', async ({ bench }) => {
     bareSplit(chunks);
   });
 
-  const results = await bench.compare(parser, split, { time: 3_000 });
+  const results = await bench.compare(parser, split, STEADY_MEAN);
   const ratio =
     results.get('client with a no-op onUpdate').latency.mean / results.get('bare split').latency.mean;
-  console.log(`${lines} lines in ${chunks.length} chunks of 16 KiB (goal: at most 1.5x)`);
-  console.log(`figure parser-vs-split ${ratio.toFixed(2)}x`);
+  console.log(`${lines} lines in ${chunks.length} chunks of 16 KiB`);
+  console.log(`figure parser-vs-split ${ratio.toFixed(2)}x (goal: at most 1.5x)`);
 });
 
 /** What the quote stream is handed besides its session: a silent alert bus and log. */
@@ -218,16 +220,16 @@ test('quote stream fan-out', { timeout: 300_000 }, async ({ bench }) => {
     bareSplit(chunks);
   });
 
-  const results = await bench.compare(fanout, split, { time: 3_000 });
+  const results = await bench.compare(fanout, split, STEADY_MEAN);
   stock.disconnect({ keepDisconnected: false });
   const ratio =
     results.get('client and quote stream with listeners').latency.mean /
     results.get('bare split').latency.mean;
   console.log(
     `${lines} lines to 1 000 symbols (watchers on symbol, lastPrice and pctChange; all 31 fields of 50; one flush); ` +
-      `the streams, their models and watchers take ${heapMiB.toFixed(1)} MiB of heap (goal: at most 3x)`,
+      `the streams, their models and watchers take ${heapMiB.toFixed(1)} MiB of heap`,
   );
-  console.log(`figure fanout-vs-split ${ratio.toFixed(2)}x`);
+  console.log(`figure fanout-vs-split ${ratio.toFixed(2)}x (goal: at most 3x)`);
 });
 
 /** What one control request alone takes here, its reply's delay included: the mean of ten in a row. */
@@ -298,8 +300,8 @@ test('restoring 500 tables', { timeout: 120_000 }, async () => {
         `one lone request takes ${loneRoundTripMs.toFixed(1)} ms here`,
     );
   }
-  console.log('(goal: at most 1.2x, one add per table)');
-  console.log(`figure restore-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+  console.log('(each table added once)');
+  console.log(`figure restore-vs-floor ${Math.max(...ratios).toFixed(2)}x (goal: at most 1.2x)`);
 });
 
 /**
@@ -364,8 +366,8 @@ test('restoring 500 quote tables after a drop', { timeout: 120_000 }, async () =
         `the new session id, ${adds} adds`,
     );
   }
-  console.log('(goal: at most 1.2x, one add per table)');
-  console.log(`figure restore-connectivity-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+  console.log('(each table added once)');
+  console.log(`figure restore-connectivity-vs-floor ${Math.max(...ratios).toFixed(2)}x (goal: at most 1.2x)`);
 });
 
 /**
@@ -388,7 +390,7 @@ async function clientPageFolder(): Promise<{ dir: string; path: string; remove()
 
 test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, () =>
   measured(['restore-in-chromium-vs-floor'], async () => {
-    const [pages, browser] = await Promise.all([clientPageFolder(), launchChromium()]);
+    const [pages, { browser, close }] = await Promise.all([clientPageFolder(), startBenchApp()]);
     const ratios: number[] = [];
     try {
       for (const rttMs of [20, 100]) {
@@ -415,13 +417,13 @@ test('restoring 500 quote tables in Chromium', { timeout: 120_000 }, () =>
         }
       }
     } finally {
-      await browser.close();
+      await close();
       pages.remove();
     }
     console.log(
       '(three streams hold three of the six connections Chromium opens to the streaming origin over ' +
         'HTTP/1.1: three adds travel at once, not five, so about 1.67x; HTTP/2 would lift it)',
     );
-    console.log(`figure restore-in-chromium-vs-floor ${Math.max(...ratios).toFixed(2)}x`);
+    console.log(`figure restore-in-chromium-vs-floor ${Math.max(...ratios).toFixed(2)}x (no goal: reported)`);
   }),
 );

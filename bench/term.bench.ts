@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
-import { BENCH_TERM_ASSET, TERM_PRODUCT_CODE } from '../sandbox/fixtures/term_contracts';
-import { productAdhesionsOf } from '../sandbox/state/product_adhesions';
+import { BENCH_TERM_ASSET } from '../sandbox/fixtures/term_contracts';
 import {
   benchPhone,
   countLongTasks,
@@ -30,12 +29,10 @@ const FIGURES = ['term_asset_long_tasks', 'term_deadline_long_tasks', 'term_card
 
 let app: BenchApp;
 
+// The bench's customer has adhered to the term product (global_setup.ts): the page opens on the stepper.
 beforeAll(async () => {
   app = await startBenchApp();
-  // The bench's customer has adhered to the term product: the page opens on the stepper.
-  const ana = app.sandbox.state.findUser(demoAccounts.ana.document)!;
-  productAdhesionsOf(ana).accepted.set(TERM_PRODUCT_CODE, '2025-01-02T00:00:00');
-}, 300_000);
+});
 
 afterAll(() => app?.close());
 

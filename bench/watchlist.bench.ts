@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { LONG_LIST_SIZE, longWatchLists } from '../sandbox/fixtures/watch_lists';
+import { Market } from '../sandbox/market/market';
 import { DATA_ADAPTERS } from '../sandbox/streaming/data_adapters';
 import {
   benchPhone,
@@ -22,7 +23,9 @@ import { writeRawDomPage } from './support/raw_dom_page';
 const UPDATES_PER_TABLE_PER_SECOND = 5;
 const STORM_MS = 60_000;
 /** The redraws are counted over a shorter storm of their own: the counter's observer weighs on the page. */
-const COUNTED_STORM_MS = 10_000;
+const COUNTED_STORM_MS = 5_000;
+/** The floor's script is a steady rate: a shorter storm tells it. */
+const FLOOR_STORM_MS = 20_000;
 /** The page answers slowly under the storm: its controls get long to respond. */
 const UNDER_STORM = { timeout: 180_000 };
 const CPU_SLOWDOWN = 4;
@@ -34,7 +37,7 @@ let bench: BenchApp;
 
 beforeAll(async () => {
   bench = await startBenchApp();
-}, 300_000);
+});
 
 afterAll(() => bench?.close());
 
@@ -96,13 +99,14 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
   measured(['watchlist-long-tasks', 'watchlist-fps', 'watchlist-script-vs-floor'], async () => {
     // The app: the 300-symbol list, every row streaming, 60 s of the storm with one re-sort midway.
     const app = await phone();
-    await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await openLongList(app.page);
     await laterPagesFetched(app.page);
-    const tickers = longWatchLists(bench.sandbox.market)
+    const tickers = longWatchLists(new Market())
       .at(-1)!
       .itens.map((item) => item.symbol);
+    // The rows built once at full speed: the storm is measured on the slowed CPU from here.
     await scrollThrough(app.page, tickers.at(-1)!);
+    await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await countLongTasks(app.page, LONG_TASK_MS);
     await countFrames(app.page);
     const appScriptDone = await sampleScript(app.cdp);
@@ -142,7 +146,7 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
     await countFrames(raw.page);
     const rawScriptDone = await sampleScript(raw.cdp);
     await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
-    await raw.page.waitForTimeout(STORM_MS);
+    await raw.page.waitForTimeout(FLOOR_STORM_MS);
     await storm(bench.sandbox, TAG, 0);
     const rawScript = await rawScriptDone();
     const rawLongTasks = await longTasksOf(raw.page);
@@ -161,13 +165,13 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
     console.log(
       `price cells redrawn per update, over ${countedUpdates} updates: ${(redraws / countedUpdates).toFixed(2)}`,
     );
-    console.log(
-      `script ms/s: app ${((appScript * 1000) / seconds).toFixed(1)}, raw DOM ${((rawScript * 1000) / seconds).toFixed(1)}`,
-    );
+    const appPerSecond = (appScript * 1000) / seconds;
+    const rawPerSecond = (rawScript * 1000 * 1000) / FLOOR_STORM_MS;
+    console.log(`script ms/s: app ${appPerSecond.toFixed(1)}, raw DOM ${rawPerSecond.toFixed(1)}`);
     console.log(`figure watchlist-long-tasks ${longTasks.length} (goal: 0)`);
     console.log(`figure watchlist-fps ${(frames / seconds).toFixed(1)} (goal: at least 55)`);
     console.log(
-      `figure watchlist-script-vs-floor ${(appScript / rawScript).toFixed(2)}x (goal: at most 1.5x a raw-DOM page with containment)`,
+      `figure watchlist-script-vs-floor ${(appPerSecond / rawPerSecond).toFixed(2)}x (goal: at most 1.5x a raw-DOM page with containment)`,
     );
   }),
 );

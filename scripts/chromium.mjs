@@ -4,7 +4,16 @@ import { chromium } from 'playwright-core';
 
 /** Debian's Chromium, headless, without the background traffic of a desktop profile. */
 export function launchChromium() {
-  return chromium.launch({
+  return chromium.launch(launchOptions());
+}
+
+/** The same Chromium as a server that several processes connect to, each with `chromium.connect`. */
+export function launchChromiumServer() {
+  return chromium.launchServer(launchOptions());
+}
+
+function launchOptions() {
+  return {
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -17,7 +26,7 @@ export function launchChromium() {
       // Chromium refuses to start as root with its sandbox on.
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
-  });
+  };
 }
 
 /** The PLAYWRIGHT_CHROMIUM setting, else `chromium` on the PATH. */

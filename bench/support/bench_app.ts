@@ -1,40 +1,31 @@
-import { rmSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { inject } from 'vitest';
 import type { DemoAccount } from '../../sandbox/fixtures/demo_accounts';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { buildAppAndFixtures } from '../../e2e/support/app_build';
 import { PHONE_CONTEXT } from '../../e2e/support/phone_context';
-import { launchChromium } from '../../scripts/chromium.mjs';
 
-/** The app as it ships, built against a quiet sandbox, and a Chromium to run it. */
+/** The addresses of the run's sandbox. */
+export interface BenchSandbox {
+  readonly url: string;
+  readonly streamingUrl: string;
+}
+
+/** The run's app as it ships, served by its quiet sandbox, and its Chromium (see global_setup.ts). */
 export interface BenchApp {
-  readonly sandbox: Sandbox;
+  readonly sandbox: BenchSandbox;
   readonly browser: Browser;
   /** The built app's folder, served by the sandbox. */
   readonly outDir: string;
+  /** Closes this file's connection to the browser, and with it the contexts it opened. */
   close(): Promise<void>;
 }
 
 export async function startBenchApp(): Promise<BenchApp> {
-  const outDir = fileURLToPath(new URL(`../../dist-bench-${process.pid}`, import.meta.url));
-  // No pop-up over the home: its dialog would stay open under the page measured.
-  const sandbox = await startSandbox({ staticDir: outDir, murmur: false, popup: 'none' });
-  // The app as it ships, with the sandbox's addresses: the test runner's NODE_ENV would build React's
-  // development version, and the sandbox mode the debug console's traces.
-  const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await buildAppAndFixtures(sandbox, outDir, 'production').finally(() => (process.env.NODE_ENV = runnerEnv));
-  const browser = await launchChromium();
+  const browser = await chromium.connect(inject('benchBrowser'));
   return {
-    sandbox,
+    sandbox: { url: inject('benchSandboxUrl'), streamingUrl: inject('benchStreamingUrl') },
     browser,
-    outDir,
-    close: async () => {
-      await browser.close();
-      await sandbox.close();
-      rmSync(outDir, { recursive: true, force: true });
-    },
+    outDir: inject('benchAppDir'),
+    close: () => browser.close(),
   };
 }
 
@@ -57,7 +48,7 @@ export async function benchPhone(browser: Browser, tag: string): Promise<BenchPh
 /** Signs in with the password buttons on the route-opener fixture and waits for the home. */
 export async function signInOnRouteOpener(
   page: Page,
-  sandbox: Sandbox,
+  sandbox: BenchSandbox,
   customer: DemoAccount,
 ): Promise<void> {
   await page.goto(`${sandbox.url}/e2e/fixture/?name=app_route_opener`);
@@ -148,7 +139,7 @@ export async function sampleScript(cdp: CDPSession): Promise<() => Promise<numbe
 }
 
 /** Every table of the tagged phone's sessions updated `perSecond` times a second; 0 stops it. */
-export async function storm(sandbox: Sandbox, tag: string, perSecond: number): Promise<void> {
+export async function storm(sandbox: BenchSandbox, tag: string, perSecond: number): Promise<void> {
   const response = await fetch(`${sandbox.url}/sandbox/streaming/rate`, {
     method: 'POST',
     body: JSON.stringify({ scope: tag, perSecond }),

@@ -59,13 +59,14 @@ export const cardRenderCounter = ({ within, mounts, drawing }: CardRenderCounter
     }
     return parent?.stateNode === item;
   };
-  const count = (root) => {
+  /** Notes the cards of the tree, counting those drawn since they were last noted. */
+  const count = (root, counting) => {
     const stack = [root];
     while (stack.length > 0) {
       const fiber = stack.pop();
       if (fiber.tag === FUNCTION_COMPONENT && isCard(fiber)) {
         const last = seen.get(fiber) ?? (fiber.alternate && seen.get(fiber.alternate));
-        if (last ? last.props !== fiber.memoizedProps || last.state !== fiber.memoizedState : MOUNTS)
+        if (counting && (last ? last.props !== fiber.memoizedProps || last.state !== fiber.memoizedState : MOUNTS))
           counter.renders++;
         const now = { props: fiber.memoizedProps, state: fiber.memoizedState };
         seen.set(fiber, now);
@@ -76,6 +77,9 @@ export const cardRenderCounter = ({ within, mounts, drawing }: CardRenderCounter
     }
   };
   let renderers = 0;
+  let lastRoot = null;
+  // The cards as they stand when the count starts: a card drawn before is no render of the count.
+  window.noteCards = () => lastRoot && count(lastRoot.current, false);
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -85,15 +89,19 @@ export const cardRenderCounter = ({ within, mounts, drawing }: CardRenderCounter
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot: (id, root) => {
-      if (window.countCardRenders) count(root.current);
+      lastRoot = root;
+      if (window.countCardRenders) count(root.current, true);
     },
   };
 })();
 `;
 
-/** Starts counting the card renders. */
+/** Starts counting the card renders, from the cards as they stand. */
 export const startCountingCardRenders = (page: Page): Promise<void> =>
-  page.evaluate(() => void Object.assign(window, { countCardRenders: true }));
+  page.evaluate(() => {
+    (window as unknown as { noteCards(): void }).noteCards();
+    Object.assign(window, { countCardRenders: true });
+  });
 
 /** The card renders counted so far. */
 export const cardRenders = (page: Page): Promise<number> =>

@@ -55,14 +55,12 @@ export class RentabilityServiceImpl extends BaseService implements RentabilitySe
   }
 
   getAccomplishedList(): Promise<RentabilityAccomplishedResponseModel[]> {
-    return this.getList('getaccomplished', RentabilityAccomplishedResponseModel.fromJson);
+    return this.getOperations('getaccomplished');
   }
 
   /** The id travels query-encoded, so no id can add keys of its own to the address. */
   getAccomplishedByActiveList(idActive: string): Promise<RentabilityAccomplishedResponseModel[]> {
-    return this.getList('getaccomplishedbyactive', RentabilityAccomplishedResponseModel.fromJson, {
-      idActive,
-    });
+    return this.getOperations('getaccomplishedbyactive', { idActive });
   }
 
   getDateOptions(): Promise<RentabilityDateOptionsModel[]> {
@@ -96,6 +94,18 @@ export class RentabilityServiceImpl extends BaseService implements RentabilitySe
   private async getData(action: string, queryParameters?: QueryParameters): Promise<unknown> {
     const response = await this.httpClient.get(this.apiUrl(`${CONTROLLER}${action}`), { queryParameters });
     return response.data;
+  }
+
+  /** Years of closed operations: read a slice per task, so that the page goes on answering meanwhile. */
+  private async getOperations(
+    action: string,
+    queryParameters?: QueryParameters,
+  ): Promise<RentabilityAccomplishedResponseModel[]> {
+    return RentabilityAccomplishedResponseModel.listFromJsonInSlices(
+      await this.getData(action, queryParameters),
+      `Rentability/${action}`,
+      yieldToMain,
+    );
   }
 
   private async getList<T>(

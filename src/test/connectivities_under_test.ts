@@ -38,7 +38,10 @@ export const QUIET_KEEPALIVE = 3_600_000;
 export class FedSession {
   readonly transport = new FedStreamTransport();
 
-  constructor(readonly timers: ManualTimers) {}
+  constructor(
+    readonly timers: ManualTimers,
+    private readonly random: () => number,
+  ) {}
 
   get collaborators(): StreamConnectionCollaborators {
     return {
@@ -46,8 +49,7 @@ export class FedSession {
       transport: this.transport,
       controlClient: new ControlClient(this.transport),
       timers: this.timers,
-      // The reconnections' jitter at its middle: each back-off step as the table gives it.
-      random: () => 0.5,
+      random: this.random,
     };
   }
 
@@ -95,17 +97,21 @@ export class ConnectivitiesUnderTest {
     brokers = new Map() as ListOfBrokers,
     symbolsService,
     globalState,
+    // The reconnections' jitter at its middle unless told.
+    random = () => 0.5,
   }: {
     now?: Date;
     brokers?: ListOfBrokers;
     /** The request-quoted symbols and their quotes; the locator's by default. */
     symbolsService?: SymbolsService;
     globalState?: GlobalState;
+    /** Draws the jitter of the reconnections, in [0, 1). */
+    random?: () => number;
   } = {}) {
     this.timers = new ManualTimers(now.getTime());
-    this.quotes = new FedSession(this.timers);
-    this.books = new FedSession(this.timers);
-    this.brokerBooks = new FedSession(this.timers);
+    this.quotes = new FedSession(this.timers, random);
+    this.books = new FedSession(this.timers, random);
+    this.brokerBooks = new FedSession(this.timers, random);
     const globalBloc = { emitAlert: (alert: AlertModel) => this.alerts.push(alert) } as unknown as GlobalBLoC;
     const logger: Logger = { log: async (line) => void this.logged.push(line) };
     this.stock = new LSStockConnectivity({

@@ -1,6 +1,11 @@
+import { runInSlices } from '../../utils/sliced_work';
+import { objectListInSlices } from '../json_object_reply';
 import { asJsonMap, type JsonMap } from '../json_reader';
 import { optionalDecimal, optionalInt, optionalText } from '../strict_json_reader';
 import { RentabilityDateTime } from './rentability_date_time';
+
+/** Read in a few milliseconds on a slow phone. */
+const OPERATIONS_PER_SLICE = 500;
 
 /** One closed operation: the asset, the quantity, the closing date and the result. */
 export class RentabilityAccomplishedResponseModel {
@@ -30,6 +35,21 @@ export class RentabilityAccomplishedResponseModel {
       optionalDecimal(json, 'finalValue'),
       optionalDecimal(json, 'acquisitionResult'),
       optionalDecimal(json, 'percentageAcquisitionResult'),
+    );
+  }
+
+  /**
+   * A reply of closed operations (`what` names it in a reading error), with `between` awaited after
+   * each slice of them: thousands of operations are read in many tasks.
+   */
+  static listFromJsonInSlices(
+    value: unknown,
+    what: string,
+    between: () => Promise<void>,
+  ): Promise<RentabilityAccomplishedResponseModel[]> {
+    return runInSlices(
+      objectListInSlices(value, what, RentabilityAccomplishedResponseModel.fromJson, OPERATIONS_PER_SLICE),
+      between,
     );
   }
 

@@ -149,7 +149,8 @@ describe('RentabilityPage', () => {
     expect(screen.getByRole('heading', { name: 'Realizado' })).toBeInTheDocument();
     const table = await screen.findByRole('table', { name: 'Realizado' });
     expect(filterButton()).not.toBeInTheDocument();
-    fireEvent.click(within(table).getByText('PETR4'));
+    // The rows follow the heading in a render of their own.
+    fireEvent.click(await within(table).findByText('PETR4'));
     await waitFor(() => expect(navigator.routes.at(-1)!.settings.name).toBe('/accomplishedbody'));
     expect(navigator.routes.at(-1)!.settings.arguments).toBe(petr4);
   });

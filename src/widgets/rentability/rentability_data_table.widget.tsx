@@ -1,6 +1,14 @@
 import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import {
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { DatagridHeader } from './datagrid_header.widget';
 import { KEEPS_HORIZONTAL_DRAG } from './rentability_tabs.widget';
@@ -38,32 +46,21 @@ const ROW_LINE = {
 } as const;
 const CELL = { flexShrink: 0, minWidth: 0, display: 'flex', justifyContent: 'center' } as const;
 
-/**
- * A plain data table that scrolls as a whole, sideways and down, with no fixed column and no
- * sorting; only the rows near the visible ones are drawn, so a long list stays light.
- */
-export function RentabilityDataTable({
-  label,
-  columns,
-  rowCount,
-  cell,
-  onRowTap,
-}: RentabilityDataTableProps) {
-  const scheme = useExtendedColorScheme();
-  const scroller = useRef<HTMLDivElement>(null);
-  // Its functions change as the rows scroll: nothing here is memoized over them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: OVERSCAN_ROWS,
-    paddingStart: HEADING_HEIGHT,
-  });
-  const width = columns.reduce((sum, column) => sum + column.width + COLUMN_SPACING, COLUMN_SPACING);
-  const rowLine = { ...ROW_LINE, borderBottom: `1px solid ${scheme.neutral3}` };
-  /** The heading row without `row`, a data row at `top` with it. */
-  const line = (children: ReactNode[], key: string | number, top?: number, row?: number) => (
+interface TableLines {
+  readonly width: number;
+  readonly rowLine: CSSProperties;
+  readonly onRowTap?: (row: number) => void;
+}
+
+/** The heading row without `row`, a data row at `top` with it. */
+function line(
+  { width, rowLine, onRowTap }: TableLines,
+  children: ReactNode[],
+  key: string | number,
+  top?: number,
+  row?: number,
+) {
+  return (
     <div
       key={key}
       role="row"
@@ -80,44 +77,110 @@ export function RentabilityDataTable({
               top,
               left: 0,
               width,
+              contentVisibility: 'auto',
+              containIntrinsicSize: `${width}px ${ROW_HEIGHT}px`,
             }
       }
     >
       {children}
     </div>
   );
+}
 
+interface TableRowsProps extends Pick<RentabilityDataTableProps, 'columns' | 'rowCount' | 'cell'> {
+  readonly lines: TableLines;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  /** The scroller's size, as laid out: the first rows drawn are those it shows. */
+  readonly viewport: Rect;
+}
+
+/** The rows near the visible ones, below the heading, and the table's full height. */
+function TableRows({ columns, rowCount, cell, lines, scroller, viewport }: TableRowsProps) {
+  // Its functions change as the rows scroll: nothing here is memoized over them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: OVERSCAN_ROWS,
+    paddingStart: HEADING_HEIGHT,
+    initialRect: viewport,
+  });
+  return (
+    <>
+      <div style={{ height: rows.getTotalSize() - HEADING_HEIGHT }} />
+      {rows.getVirtualItems().map((item) =>
+        line(
+          lines,
+          columns.map((column, index) => (
+            <div key={index} role="cell" style={{ ...CELL, width: column.width }}>
+              {cell(item.index, index)}
+            </div>
+          )),
+          item.key as number,
+          item.start,
+          item.index,
+        ),
+      )}
+    </>
+  );
+}
+
+/**
+ * A plain data table that scrolls as a whole, sideways and down, with no fixed column and no
+ * sorting; only the rows near the visible ones are drawn, so a long list stays light. The heading
+ * shows first; the rows, and the reckoning of where each of them lies, follow in a render of their
+ * own that React cuts into slices, so that a table of thousands of rows holds up no frame.
+ */
+export function RentabilityDataTable({
+  label,
+  columns,
+  rowCount,
+  cell,
+  onRowTap,
+}: RentabilityDataTableProps) {
+  const scheme = useExtendedColorScheme();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [viewport, setViewport] = useState<Rect | null>(null);
+  useEffect(() => {
+    const { clientWidth, clientHeight } = scroller.current!;
+    startTransition(() => setViewport({ width: clientWidth, height: clientHeight }));
+  }, []);
+  const lines: TableLines = {
+    width: columns.reduce((sum, column) => sum + column.width + COLUMN_SPACING, COLUMN_SPACING),
+    rowLine: { ...ROW_LINE, borderBottom: `1px solid ${scheme.neutral3}` },
+    onRowTap,
+  };
   return (
     <Box
       ref={scroller}
       {...KEEPS_HORIZONTAL_DRAG}
       sx={{ height: '100%', overflow: 'auto', overscrollBehavior: 'contain' }}
     >
-      <Box
+      <div
         role="table"
         aria-label={label}
         aria-rowcount={rowCount + 1}
-        sx={{ position: 'relative', width, height: rows.getTotalSize() }}
+        style={{ position: 'relative', width: lines.width }}
       >
         {line(
+          lines,
           columns.map((column, index) => (
             <DatagridHeader key={index} text={column.heading} width={column.width} />
           )),
           'heading',
         )}
-        {rows.getVirtualItems().map((item) =>
-          line(
-            columns.map((column, index) => (
-              <div key={index} role="cell" style={{ ...CELL, width: column.width }}>
-                {cell(item.index, index)}
-              </div>
-            )),
-            item.key as number,
-            item.start,
-            item.index,
-          ),
+        {viewport && (
+          <TableRows
+            columns={columns}
+            rowCount={rowCount}
+            cell={cell}
+            lines={lines}
+            scroller={scroller}
+            viewport={viewport}
+          />
         )}
-      </Box>
+      </div>
     </Box>
   );
 }

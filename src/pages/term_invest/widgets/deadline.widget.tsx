@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TermInvestBLoC } from '../../../blocs/term/term_invest.bloc';
 import { useStream } from '../../../utils/stream/use_stream';
@@ -11,18 +11,19 @@ import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indica
 import { useZentraStepperBLoC } from '../../../widgets/zentra_stepper/zentra_stepper_scope';
 import { DeadlineCard, type DeadlineCardProps } from './deadline_card.widget';
 
+/** A long table: the rows out of sight are neither laid out nor painted. */
+const ROW_STYLE: CSSProperties = {
+  listStyle: 'none',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 150px',
+};
+
 /** A row of the table in its list item, drawn again only when its choice changes. */
 const DeadlineRow = memo(function DeadlineRow(props: DeadlineCardProps) {
   return (
-    <Box
-      component="li"
-      role="listitem"
-      data-testid="deadline-card"
-      // A long table: the rows out of sight are neither laid out nor painted.
-      sx={{ listStyle: 'none', contentVisibility: 'auto', containIntrinsicSize: 'auto 150px' }}
-    >
+    <li role="listitem" data-testid="deadline-card" style={ROW_STYLE}>
       <DeadlineCard {...props} />
-    </Box>
+    </li>
   );
 });
 

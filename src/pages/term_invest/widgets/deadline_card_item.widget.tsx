@@ -1,14 +1,19 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useExtendedColorScheme } from '../../../themes/theme_customization';
+import type { DeadlineCardLook } from './deadline_card.widget';
 
 /** A label in bold at the left and its value at the right of one line. */
-export function DeadlineCardItem({ label, value }: { readonly label: string; readonly value: string }) {
-  const { neutral7 } = useExtendedColorScheme();
+export function DeadlineCardItem({
+  look,
+  label,
+  value,
+}: {
+  readonly look: DeadlineCardLook;
+  readonly label: string;
+  readonly value: string;
+}) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-      <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
-      <Typography sx={{ color: neutral7 }}>{value}</Typography>
-    </Box>
+    <span style={look.line}>
+      <span style={look.label}>{label}</span>
+      <span style={look.value}>{value}</span>
+    </span>
   );
 }

@@ -1,7 +1,15 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { CircularChartBLoC } from '../../../blocs/circular_chart.bloc';
 import type { DoughnutChartModel } from '../../../models/doughnut_chart.model';
@@ -38,14 +46,24 @@ export interface CircularChartProps {
 const SLICE_MS = 200;
 const CENTER_FADE_MS = 600;
 const DIMMED = 0.3;
-const ROW_SX = {
+/** A legend row: a plain button, drawn again at each change of its opacity. */
+const ROW_STYLE: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
   width: '100%',
-  p: '8px',
-  justifyContent: 'stretch',
+  margin: 0,
+  border: 0,
+  padding: 8,
+  background: 'none',
+  color: 'inherit',
   font: 'inherit',
   textAlign: 'start',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
   transition: `opacity ${SLICE_MS}ms`,
-} as const;
+};
 
 const percent = (value: number | null, decimalDigits: number) =>
   toPercentageString(value, { addSignal: false, decimalDigits });
@@ -92,8 +110,13 @@ export function CircularChart({
   );
   const [onTap] = useState(() => (index: number) => bloc.onchange(index, shown.current));
   const [onTouch] = useState(() => (_: DoughnutChartModel, index: number) => onTap(index));
-  // Drawn again only when the pick changes: the doughnut is the costliest part of the chart.
-  const doughnut = useMemo(() => <ZentraPieChart series={series} onTouch={onTouch} />, [series, onTouch]);
+  // Drawn again only when the pick changes, and after the legend and the centre: the doughnut is the
+  // costliest part of the chart, and its drawing follows the tap in a render that React cuts into slices.
+  const drawnSeries = useDeferredValue(series);
+  const doughnut = useMemo(
+    () => <ZentraPieChart series={drawnSeries} onTouch={onTouch} />,
+    [drawnSeries, onTouch],
+  );
 
   return (
     <Box sx={{ position: 'relative' }}>
@@ -143,9 +166,9 @@ const LegendRow = memo(function LegendRow({ index, opacity, onTap, ...content }:
   return (
     <>
       {index > 0 && <Box sx={{ height: '1px', bgcolor: 'grey.500', mb: '5px' }} />}
-      <ButtonBase onClick={() => onTap(index)} sx={ROW_SX} style={{ opacity }}>
+      <button type="button" onClick={() => onTap(index)} style={{ ...ROW_STYLE, opacity }}>
         <LegendRowContent index={index} {...content} />
-      </ButtonBase>
+      </button>
     </>
   );
 });

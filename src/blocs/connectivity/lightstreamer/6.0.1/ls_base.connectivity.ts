@@ -1,5 +1,5 @@
 import { ConnectionState } from '../shared/connection_state.enum';
-import { reconnectDelay } from '../shared/reconnect_backoff';
+import { cryptoRandom, reconnectDelay } from '../shared/reconnect_backoff';
 import { systemTimers, type TimerHandle, type Timers } from '../shared/timers';
 import type { UpdateSnapshot } from '../shared/update_snapshot';
 import { StreamConnectionImpl, type StreamConnectionCollaborators } from './stream_connection_impl';
@@ -40,7 +40,7 @@ export abstract class LSBaseConnectivity {
     session: StreamConnectionCollaborators = {},
   ) {
     this.timers = session.timers ?? systemTimers;
-    this.random = session.random ?? Math.random;
+    this.random = session.random ?? cryptoRandom;
     this._connection = new StreamConnectionImpl(
       (snapshot) => this._handleUpdate(snapshot),
       (wasInError) => {
@@ -130,8 +130,9 @@ export abstract class LSBaseConnectivity {
 
   /**
    * After the wait, a session still in error is opened again. The wait is `delayMs` after the first
-   * failure, then backs off (2 s doubling up to 30 s, with jitter) while the openings keep failing:
-   * an outage of the broker is not met by every phone opening sessions several times a second.
+   * failure, then backs off (about 8 s, with jitter) while the openings keep failing: an outage of the
+   * broker is not met by every phone opening sessions several times a second, and a broker back is
+   * found within seconds.
    */
   protected reconnectAfter(delayMs: number, beforeRetry: () => void = () => undefined): void {
     if (this.reconnection !== null) return;

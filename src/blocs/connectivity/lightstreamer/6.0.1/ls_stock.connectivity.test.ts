@@ -237,13 +237,14 @@ describe('losing and restoring the session', () => {
     };
 
     streams.quotes.openings[0].body!.fail(new TypeError('network lost'));
-    // The openings back off while refused (2, 4, 8, 16 and 32 s): the next comes at 62 s.
-    await streams.timers.advance(62_000);
+    // The openings are tried again while refused (2, 9.6, 17.2, 24.8 and 32.4 s): the next comes at 40 s,
+    // just after the check of that second found the session still in error.
+    await streams.timers.advance(40_000);
     await streams.quotes.answerOpening('S2');
     await streams.timers.advance(30_000);
 
-    expect(streams.alertTitles).toEqual([...Array(7).fill(ERROR_ALERT), SUCCESS_ALERT]);
-    expect(alertsAt.slice(0, 7)).toEqual([0, 10, 20, 30, 40, 50, 60]);
+    expect(streams.alertTitles).toEqual([...Array(5).fill(ERROR_ALERT), SUCCESS_ALERT]);
+    expect(alertsAt.slice(0, 5)).toEqual([0, 10, 20, 30, 40]);
     expect(streams.stock._connectionState).toBe(S.connected);
   });
 });
