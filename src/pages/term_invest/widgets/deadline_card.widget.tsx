@@ -7,7 +7,7 @@ import { extendedColorScheme } from '../../../themes/theme_customization';
 import { toBrokerDateString } from '../../../utils/helper/broker_calendar';
 import { toCurrencyFormat, toPercentageString } from '../../../utils/helper/double_helper_extension';
 import { translateString } from '../../../utils/helper/object.extensions';
-import { DeadlineCardItem } from './deadline_card_item.widget';
+import { DeadlineCardItem, type DeadlineCardItemLook } from './deadline_card_item.widget';
 
 export interface DeadlineCardProps {
   readonly row: TermContractTableResponseModel;
@@ -17,15 +17,12 @@ export interface DeadlineCardProps {
 }
 
 /** The drawing of a card, worked out once per card from the theme. */
-export interface DeadlineCardLook {
+export interface DeadlineCardLook extends DeadlineCardItemLook {
   readonly card: CSSProperties;
   readonly head: CSSProperties;
   readonly radio: (checked: boolean) => CSSProperties;
   readonly title: CSSProperties;
   readonly divider: CSSProperties;
-  readonly line: CSSProperties;
-  readonly label: CSSProperties;
-  readonly value: CSSProperties;
 }
 
 const RADIO_BOX = 24;

@@ -1,4 +1,11 @@
-import type { DeadlineCardLook } from './deadline_card.widget';
+import type { CSSProperties } from 'react';
+
+/** How a card draws its lines, worked out once per card. */
+export interface DeadlineCardItemLook {
+  readonly line: CSSProperties;
+  readonly label: CSSProperties;
+  readonly value: CSSProperties;
+}
 
 /** A label in bold at the left and its value at the right of one line. */
 export function DeadlineCardItem({
@@ -6,7 +13,7 @@ export function DeadlineCardItem({
   label,
   value,
 }: {
-  readonly look: DeadlineCardLook;
+  readonly look: DeadlineCardItemLook;
   readonly label: string;
   readonly value: string;
 }) {
