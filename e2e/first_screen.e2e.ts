@@ -182,10 +182,10 @@ it('shows the broker’s logo on the theme’s background before any script has 
     // The scripts held, the page never finishes loading: it is looked at once it comes.
     await page.goto(appUrl('/'), { waitUntil: 'commit' });
     const logo = page.getByRole('img', { name: 'Zentra' });
-    await logo.waitFor();
-    expect(await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
-      true,
-    );
+    // The image is in the page with its markup; its file comes after, held by no script.
+    await expect
+      .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
     expect(
       await page.locator('#root > *').evaluate((screen) => getComputedStyle(screen).backgroundColor),
     ).toBe('rgb(252, 252, 252)');
