@@ -1,10 +1,9 @@
 import { brokerEndOfDay, brokerEndOfMonth, readBrokerDateTime } from '../broker_time';
-import type { SandboxClock } from '../clock';
 import { SandboxError } from '../http/sandbox_error';
 import type { Market } from '../market/market';
 import type { MarketSymbol } from '../market/market_symbol';
 import type { RouteRequest, Router } from '../router';
-import type { OrderDesk, SandboxOrders } from '../state/sandbox_orders';
+import type { OrderDesk } from '../state/sandbox_orders';
 import {
   SENT_OPERATION,
   SENT_STATUS,
@@ -13,14 +12,9 @@ import {
   type SentOrderFields,
 } from '../state/sent_orders';
 import type { SandboxUser } from '../state/sandbox_user';
-import {
-  ORDER_CHANGED_MASK,
-  ORDER_EXECUTED_MASK,
-  ORDER_SENT_MASK,
-  type AccountEvents,
-} from './account_events';
+import { ORDER_CHANGED_MASK, ORDER_EXECUTED_MASK, ORDER_SENT_MASK } from './account_events';
 import { bodyObject } from './body_fields';
-import type { CustomerLedger } from './customer_ledger';
+import type { OrderRoutesContext } from './order_routes_context';
 
 /** The positions of the app's order enums, as the wire carries them. */
 const BUY = { limited: 0, start: 1 } as const;
@@ -285,24 +279,13 @@ function requireSignature(user: SandboxUser, body: Body): void {
 /**
  * Order entry per customer: the order options (remembering the last validity and types), the futures
  * margin figures, and the sends, which check the signature, the ticker and its lot, the price tick and
- * the money the customer's ledger has available, which an open buy then holds. An accepted order joins the customer's list as sent (a fast order as executed at
- * once), an edit changes the listed order, and each sends its account events to the customer's devices.
+ * the money the customer's ledger has available, which an open buy then holds. An accepted order joins
+ * the customer's list as sent (a fast order as executed at once), an edit changes the listed order, and
+ * each sends its account events to the customer's devices.
  */
 export function registerOrderMakerRoutes(
   router: Router,
-  {
-    market,
-    orders,
-    ledger,
-    notify,
-    clock,
-  }: {
-    market: Market;
-    orders: SandboxOrders;
-    ledger: CustomerLedger;
-    notify: AccountEvents;
-    clock: SandboxClock;
-  },
+  { market, orders, ledger, notify, clock }: OrderRoutesContext,
 ): void {
   router.route(
     'GET',

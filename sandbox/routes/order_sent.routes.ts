@@ -1,10 +1,7 @@
 import { brokerDateTimeText, brokerEndOfDay, brokerStartOfDay, readBrokerDateTime } from '../broker_time';
-import type { SandboxClock } from '../clock';
 import { answerControl, controlOptions } from '../http/control_request';
 import { SandboxError } from '../http/sandbox_error';
-import type { Market } from '../market/market';
 import type { Router } from '../router';
-import type { SandboxOrders } from '../state/sandbox_orders';
 import {
   isCancelable,
   isStatusFilter,
@@ -13,9 +10,9 @@ import {
   totalExecutedValue,
   type SentOrder,
 } from '../state/sent_orders';
-import { ORDER_CHANGED_MASK, ORDER_EXECUTED_MASK, type AccountEvents } from './account_events';
+import { ORDER_CHANGED_MASK, ORDER_EXECUTED_MASK } from './account_events';
 import { refusal } from './body_fields';
-import type { CustomerLedger } from './customer_ledger';
+import type { OrderRoutesContext } from './order_routes_context';
 import { settleFill } from './order_fills';
 
 /** The periods the list offers, by their days before today (today itself counts as one). */
@@ -67,19 +64,7 @@ function orderJson(order: SentOrder) {
  */
 export function registerOrderSentRoutes(
   router: Router,
-  {
-    market,
-    orders,
-    ledger,
-    notify,
-    clock,
-  }: {
-    market: Market;
-    orders: SandboxOrders;
-    ledger: CustomerLedger;
-    notify: AccountEvents;
-    clock: SandboxClock;
-  },
+  { market, orders, ledger, notify, clock }: OrderRoutesContext,
 ): void {
   router.route(
     'GET',
