@@ -5,6 +5,7 @@ import { BENCH_CATALOGUE_COUNT, fundCatalogueOf } from '../sandbox/fixtures/fund
 import {
   benchPhone,
   countLongTasks,
+  laterPagesFetched,
   longTasksOf,
   openRoute,
   signInOnRouteOpener,
@@ -80,6 +81,8 @@ test('the funds open for investment over 1 000 funds', { timeout: 600_000 }, () 
         cardRenderCounter({ within: PAGE, mounts: true, drawing: '[data-fund-card-header]' }),
       );
       await signInOnRouteOpener(page, app.sandbox, customer);
+      // The idle home's fetching of the later pages' code is no work of the search or the toggles.
+      await laterPagesFetched(page);
       await openRoute(page, '/fundsinvest');
       const layer = page.locator(PAGE);
       await listSettled(page, BENCH_CATALOGUE_COUNT);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { memo, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStream } from '../../utils/stream/use_stream';
 import { MAX_COMPARED_FUNDS, type FundSelectionStream } from './fund_selection';
@@ -11,11 +12,24 @@ export interface FundsComparatorClearSelectionProps {
   readonly onReplace: (fundIds: number[]) => void;
 }
 
-/** Above a fund list while funds are selected: the count, which a tap clears. */
+/**
+ * Above a fund list while funds are selected: the count, which a tap clears. The count is drawn after
+ * the toggled card, in a render of its own, so that the tap answers first on the card.
+ */
 export function FundsComparatorClearSelection({ selection, onReplace }: FundsComparatorClearSelectionProps) {
-  const { t } = useTranslation();
   const snapshot = useStream(selection);
-  const count = snapshot.state === 'value' ? snapshot.value.length : 0;
+  const count = useDeferredValue(snapshot.state === 'value' ? snapshot.value.length : 0);
+  return <ClearSelectionLine count={count} onReplace={onReplace} />;
+}
+
+const ClearSelectionLine = memo(function ClearSelectionLine({
+  count,
+  onReplace,
+}: {
+  readonly count: number;
+  readonly onReplace: (fundIds: number[]) => void;
+}) {
+  const { t } = useTranslation();
   if (count === 0) return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '14px', pb: '6px' }}>
@@ -26,4 +40,4 @@ export function FundsComparatorClearSelection({ selection, onReplace }: FundsCom
       </ButtonBase>
     </Box>
   );
-}
+});

@@ -2,6 +2,7 @@ import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { keyframes } from '@mui/system';
+import { memo, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { useNavigator } from '../../utils/navigation/navigator_context';
@@ -28,14 +29,27 @@ const elasticIn = keyframes`
 /**
  * The list page's floating button while funds are selected, with their count; from two funds it opens
  * the comparator with them, and takes back the funds the comparator holds when it is left. An answer
- * that is no list keeps the selection.
+ * that is no list keeps the selection. The button is drawn after the toggled card, in a render of its
+ * own, so that the tap answers first on the card.
  */
 export function FundsComparatorFloatingButton({ selection, onReplace }: FundsComparatorFloatingButtonProps) {
+  const snapshot = useStream(selection);
+  const selected = useDeferredValue(snapshot.state === 'value' ? snapshot.value : NONE_SELECTED);
+  return <FloatingCompareButton selected={selected} onReplace={onReplace} />;
+}
+
+const NONE_SELECTED: readonly number[] = [];
+
+const FloatingCompareButton = memo(function FloatingCompareButton({
+  selected,
+  onReplace,
+}: {
+  readonly selected: readonly number[];
+  readonly onReplace: (fundIds: number[]) => void;
+}) {
   const { t } = useTranslation();
   const scheme = useExtendedColorScheme();
   const navigator = useNavigator();
-  const snapshot = useStream(selection);
-  const selected = snapshot.state === 'value' ? snapshot.value : [];
   if (selected.length === 0) return null;
   const enabled = selected.length >= COMPARED_AT_LEAST;
   const color = enabled ? scheme.primaryStrong : scheme.neutral6;
@@ -85,4 +99,4 @@ export function FundsComparatorFloatingButton({ selection, onReplace }: FundsCom
       </Box>
     </Fab>
   );
-}
+});

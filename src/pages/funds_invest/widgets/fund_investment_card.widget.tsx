@@ -41,6 +41,34 @@ function toggles(state: FundSelectionState): boolean {
   return state !== 'full';
 }
 
+/** The fund's risk, name, marks and type: a toggle of the selection leaves them as they are. */
+const FundCardTitle = memo(function FundCardTitle({
+  fund,
+  nameGroup,
+}: Pick<FundInvestmentCardProps, 'fund' | 'nameGroup'>) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+        <RiskSphere profile={fund.risk} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <AutoSizeText
+            text={fund.name ?? NO_NAME}
+            maxLines={1}
+            group={nameGroup}
+            sx={{ fontWeight: 700, fontSize: 15 }}
+          />
+        </Box>
+        <TypeProductsIcons
+          isCreditGuarantorFund={null}
+          isFreeIncomeTax={null}
+          isQualifiedInvestor={fund.isQualifiedInvestorOnly}
+        />
+      </Box>
+      <FundsType type={fund.type} />
+    </Box>
+  );
+});
+
 /** The card's header: it alone follows the selection, and only the fund's own standing in it. */
 function FundCardHeader({
   fund,
@@ -58,25 +86,7 @@ function FundCardHeader({
     <Box data-fund-card-header>
       <TapArea onTap={state === 'none' ? onSheet : toggle} onLongPress={toggle} aria-label={name}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', pt: '8px', pb: '6px' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-              <RiskSphere profile={fund.risk} />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <AutoSizeText
-                  text={name}
-                  maxLines={1}
-                  group={nameGroup}
-                  sx={{ fontWeight: 700, fontSize: 15 }}
-                />
-              </Box>
-              <TypeProductsIcons
-                isCreditGuarantorFund={null}
-                isFreeIncomeTax={null}
-                isQualifiedInvestor={fund.isQualifiedInvestorOnly}
-              />
-            </Box>
-            <FundsType type={fund.type} />
-          </Box>
+          <FundCardTitle fund={fund} nameGroup={nameGroup} />
           {fundsId !== null && (
             <FundsComparatorCheckBox
               selection={bloc.selectedFundIds$}
