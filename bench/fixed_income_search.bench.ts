@@ -45,7 +45,7 @@ test('the fixed-income invest search over 1 000 papers', { timeout: 600_000 }, (
       await signInOnRouteOpener(page, app.sandbox, customer);
       await openRoute(page, '/fixedincomeinvest');
       await listSettled(page, BENCH_PAPER_COUNT);
-      const search = page.locator(PAGE).getByRole('textbox', { name: 'Buscar ativo' });
+      const search = page.locator(PAGE).getByRole('textbox', { name: 'Buscar', exact: true });
       await search.click();
       await page.waitForTimeout(1_000);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
