@@ -63,6 +63,8 @@ const ROW_STYLE: CSSProperties = {
   userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
   transition: `opacity ${SLICE_MS}ms`,
+  // Each row its own layer: the rows' fades then run apart from the page, which no frame repaints.
+  willChange: 'opacity',
 };
 
 const percent = (value: number | null, decimalDigits: number) =>
@@ -161,11 +163,14 @@ interface LegendRowProps extends Pick<
   readonly onTap: (index: number) => void;
 }
 
+/** The line above every row but the first: one element for all, which no redraw of a row styles again. */
+const ROW_DIVIDER = <Box sx={{ height: '1px', bgcolor: 'grey.500', mb: '5px' }} />;
+
 /** A legend row; a change of the pick redraws only the rows whose opacity changes. */
 const LegendRow = memo(function LegendRow({ index, opacity, onTap, ...content }: LegendRowProps) {
   return (
     <>
-      {index > 0 && <Box sx={{ height: '1px', bgcolor: 'grey.500', mb: '5px' }} />}
+      {index > 0 && ROW_DIVIDER}
       <button type="button" onClick={() => onTap(index)} style={{ ...ROW_STYLE, opacity }}>
         <LegendRowContent index={index} {...content} />
       </button>
@@ -216,7 +221,9 @@ const LegendRowContent = memo(function LegendRowContent({
 /** The middle of the doughnut: the picked slice, or the caller's view while none is picked. */
 function CenterBlock({ bloc, center }: { readonly bloc: CircularChartBLoC; readonly center: ReactNode }) {
   const snapshot = useStream(bloc.centerData);
-  const data = snapshot.state === 'value' ? snapshot.value : null;
+  // Drawn after the tap's legend, in a render of its own: its new texts measure their fonts, which
+  // lays out the page the tap has just restyled.
+  const data = useDeferredValue(snapshot.state === 'value' ? snapshot.value : null);
   const line = { fontWeight: 700, fontSize: 12 };
   return (
     <Box
