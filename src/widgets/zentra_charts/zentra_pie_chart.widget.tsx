@@ -59,9 +59,6 @@ export function ZentraPieChart<T>({ series, onTouch }: ZentraPieChartProps<T>) {
         height={CHART_HEIGHT}
         hideLegend
         margin={0}
-        // Eased, each frame of a section's new width laid out and painted the whole ring again: a
-        // third of the main thread's work over a run of picks.
-        skipAnimation
         series={[
           {
             data: sections.map(({ value, color }, index) => ({ id: index, value, color })),
