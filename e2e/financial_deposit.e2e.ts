@@ -53,7 +53,8 @@ describe('the deposit tab', () => {
       context.waitForEvent('page'),
       page.getByRole('button', { name: 'SITE' }).click(),
     ]);
-    await site.waitForLoadState();
+    // The site's own page, not the app, which would take its address for a route and leave it.
+    await site.getByRole('heading', { name: 'Zentra Corretora' }).waitFor();
     expect(site.url()).toMatch(/\/sandbox\/site\/$/);
     await site.close();
   });

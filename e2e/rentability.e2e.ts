@@ -5,7 +5,12 @@ import { openPhone } from './support/browser';
 import { homeSettled, sandboxControl, swipe, swipeToCard, taggedUserAgent } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
 import { reachRoute } from './support/route_stack';
-import { actionsOf, openRentabilityFromCard, rentabilityRequests } from './support/rentability';
+import {
+  actionsOf,
+  waitUntilDrawn,
+  openRentabilityFromCard,
+  rentabilityRequests,
+} from './support/rentability';
 import { signIn } from './support/sign_in';
 import { touches } from './support/touch';
 
@@ -160,6 +165,7 @@ describe('the accumulated rentability', () => {
       await table.waitFor(settle);
       expect(await table.getByRole('columnheader').count()).toBe(15);
       const firstYear = table.getByRole('row').nth(1).getByRole('cell').first();
+      await waitUntilDrawn(firstYear, settle);
       expect((await firstYear.innerText()).split('\n')).toEqual(['2021', 'CDI']);
       const march = table.getByRole('row').nth(1).getByRole('cell').nth(3);
       expect((await march.innerText()).split('\n')).toEqual([

@@ -5,7 +5,13 @@ import { pushAccountEvent } from './support/account_events';
 import { openPhone } from './support/browser';
 import { homeSettled, logOutFromProfile, swipe } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
-import { actionsOf, openRentabilityFromCard, rentabilityRequests, showSection } from './support/rentability';
+import {
+  actionsOf,
+  waitUntilDrawn,
+  openRentabilityFromCard,
+  rentabilityRequests,
+  showSection,
+} from './support/rentability';
 import { reachRoute } from './support/route_stack';
 import { signIn } from './support/sign_in';
 
@@ -64,7 +70,9 @@ describe('the rentability page’s sections', () => {
       expect(await filterButton(page).count()).toBe(0);
       await page.getByRole('button', { name: 'Fechar menu' }).click();
       const firstRow = table.getByRole('row').nth(1);
-      const asset = await firstRow.getByRole('cell').nth(1).innerText();
+      const assetCell = firstRow.getByRole('cell').nth(1);
+      await waitUntilDrawn(assetCell, settle);
+      const asset = await assetCell.innerText();
       await settledScreenshot(page, 'rentability_accomplished');
       await firstRow.click();
       await reachRoute(page, '/accomplishedbody');

@@ -258,6 +258,13 @@ describe('the app', () => {
     ['/.vite/manifest.json', 404, 'application/json; charset=utf-8', expect.any(String)],
     ['/..%2fsecret.txt', 404, 'application/json; charset=utf-8', expect.any(String)],
     ['/sandbox/health', 200, 'application/json; charset=utf-8', '{"ok":true}'],
+    // The site's own home, never the app beside it.
+    [
+      '/sandbox/site/',
+      200,
+      'text/html; charset=utf-8',
+      expect.stringContaining('<title>Zentra Corretora</title>'),
+    ],
   ])('GET %s answers %i %s', async (path, status, type, text) => {
     const answer = await send(path, { headers: {} });
     expect({ status: answer.status, type: answer.headers['content-type'], text: answer.text }).toEqual({

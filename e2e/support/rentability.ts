@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { homeSettled, swipeToCard } from './home';
 import { reachRoute } from './route_stack';
 
@@ -31,4 +31,20 @@ export async function showSection(page: Page, item: string): Promise<void> {
   const menu = page.getByRole('button', { name: 'Abrir menu' });
   if (await menu.isVisible()) await menu.click();
   await page.getByRole('button', { name: item }).click();
+}
+
+/**
+ * Waits until the browser has drawn the cell's row. A table row lays out its content only once a
+ * frame has found it near the screen (it is `content-visibility: auto`), so between its arrival and
+ * that frame its text reads as empty, although no frame ever shows it so.
+ */
+export async function waitUntilDrawn(cell: Locator, options?: { timeout?: number }): Promise<void> {
+  const element = await cell.elementHandle(options);
+  try {
+    await cell
+      .page()
+      .waitForFunction((node) => node.checkVisibility({ contentVisibilityAuto: true }), element, options);
+  } finally {
+    await element.dispose();
+  }
 }

@@ -3,21 +3,28 @@ import type { Router } from '../router';
 
 /**
  * The pages of the broker's public web site that the app shows, under the site address of the
- * sandbox build ("/sandbox/site/"). Like any page of a site, its links name no target: keeping the
- * app's view on the document is the app's own work.
+ * sandbox build ("/sandbox/site/"): its home, where the app sends the customer to complete a
+ * registration, and the app's privacy policy. Like any page of a site, its links name no target:
+ * keeping the app's view on the document is the app's own work.
  */
 export function registerSiteRoutes(router: Router): void {
+  // Without a page of its own the site's address would be an app route of the build beside it,
+  // and the window opened on the site would show the app again.
+  router.sandboxRoute('GET', '/sandbox/site/', (_request, response) =>
+    sendText(response, 200, homePage, 'text/html; charset=utf-8'),
+  );
   router.sandboxRoute('GET', '/sandbox/site/politica-privacidade-app', (_request, response) =>
     sendText(response, 200, privacyPolicyPage, 'text/html; charset=utf-8'),
   );
 }
 
-const privacyPolicyPage = `<!doctype html>
+/** A page of the site: its title and the content of its main part, in the site's look. */
+const sitePage = (title: string, main: string) => `<!doctype html>
 <html lang="pt-BR">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Política de Privacidade do Aplicativo Zentra</title>
+<title>${title}</title>
 <style>
   :root { color-scheme: light; }
   body { margin: 0; font-family: "Nunito Sans", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
@@ -35,7 +42,30 @@ const privacyPolicyPage = `<!doctype html>
 </head>
 <body>
 <main>
-  <h1>Política de Privacidade do Aplicativo Zentra</h1>
+${main}</main>
+</body>
+</html>
+`;
+
+const homePage = sitePage(
+  'Zentra Corretora',
+  `  <h1>Zentra Corretora</h1>
+  <p class="version">Zentra Corretora de Títulos e Valores Mobiliários S.A.</p>
+
+  <p>Ações, renda fixa, fundos e previdência, com a sua conta na Zentra.</p>
+
+  <div class="box">Para completar o seu cadastro, fale com a nossa Central de Atendimento, de segunda a
+  sexta, das 9h às 18h.</div>
+
+  <p><a href="politica-privacidade-app">Política de Privacidade do Aplicativo Zentra</a></p>
+
+  <footer>Zentra Corretora de Títulos e Valores Mobiliários S.A. — São Paulo, SP.</footer>
+`,
+);
+
+const privacyPolicyPage = sitePage(
+  'Política de Privacidade do Aplicativo Zentra',
+  `  <h1>Política de Privacidade do Aplicativo Zentra</h1>
   <p class="version">Versão 4 — vigente desde 2 de janeiro de 2025</p>
 
   <p>Esta Política explica como a Zentra Corretora de Títulos e Valores Mobiliários S.A. ("Zentra") trata
@@ -83,7 +113,5 @@ const privacyPolicyPage = `<!doctype html>
   Atendimento, de segunda a sexta, das 9h às 18h.</p>
 
   <footer>Zentra Corretora de Títulos e Valores Mobiliários S.A. — São Paulo, SP.</footer>
-</main>
-</body>
-</html>
-`;
+`,
+);
