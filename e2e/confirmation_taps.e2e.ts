@@ -36,25 +36,36 @@ const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /**
- * A human double tap on `button`: the second tap lands where the first did, once the outcome it brought
- * is on screen and at least the double tap's gap after the first, as a finger lands on what is there.
+ * Stops the page's clock: from here the app's timers see only the time the test runs, however slow this
+ * machine is to draw and to send taps. The clock stops only ahead of where it stands, so a minute past any
+ * lag of the page behind the test, then its date goes back to the test's: the broker takes no soft-token
+ * code of a later window.
+ */
+async function stopClock(page: Page) {
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.setSystemTime(Date.now());
+}
+
+/**
+ * A human double tap on `button`, on a stopped clock: the second tap lands where the first did, once the
+ * outcome it brought is on screen and the double tap's gap after the first, as a finger lands on what is
+ * there. The clock runs again after it.
  */
 async function doubleTap(page: Page, button: Locator, outcome: Locator) {
   const box = (await button.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const first = Date.now();
   await page.touchscreen.tap(x, y);
   await outcome.waitFor();
-  const gap = DOUBLE_TAP_GAP_MS - (Date.now() - first);
-  if (gap > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+  await page.clock.runFor(DOUBLE_TAP_GAP_MS);
   await page.touchscreen.tap(x, y);
+  await page.clock.resume();
   await nextFrame(page);
 }
 
 describe('a confirmation', () => {
   it('opens once for two clicks in one frame, drops a refusal on the next attempt, and keeps its success from the trailing tap of a double tap', async () => {
-    phone = await signedInForCash(customer, customer.tag);
+    phone = await signedInForCash(customer, customer.tag, { clock: true });
     const { page } = phone;
     const requests = recordRequests(page);
     await openTransfers(page, 'Resgatar');
@@ -75,6 +86,7 @@ describe('a confirmation', () => {
     expect(await drawnDialogs(page)).toBe(1);
 
     // A refusal, then the right signature well inside the refusal's time on screen.
+    await stopClock(page);
     const signature = dialog.getByLabel('Assinatura eletrônica');
     await signature.fill('Xyz9876');
     await dialog.getByRole('button', { name: 'Confirmar' }).tap();
@@ -98,7 +110,7 @@ describe('a confirmation', () => {
   });
 
   it('stays open under the trailing tap of a double tap on the button that opens it', async () => {
-    phone = await signedInForCash(customer, `${customer.tag}-opening`);
+    phone = await signedInForCash(customer, `${customer.tag}-opening`, { clock: true });
     const { page } = phone;
     await openTransfers(page, 'Resgatar');
     await openWithdrawal(page, 'Banco Horizonte');
@@ -107,6 +119,7 @@ describe('a confirmation', () => {
     const withdraw = page.getByRole('button', { name: 'Resgatar', exact: true });
     await expect.poll(() => withdraw.isEnabled()).toBe(true);
     const dialog = page.getByRole('dialog');
+    await stopClock(page);
     await doubleTap(page, withdraw, dialog.getByText('Confirmação'));
     await transitionsOver(page);
 
@@ -116,7 +129,7 @@ describe('a confirmation', () => {
   });
 
   it("of an account change keeps its success from the trailing tap of a double tap on its own dialog's confirm", async () => {
-    phone = await signedInForCash(customer, `${customer.tag}-account`);
+    phone = await signedInForCash(customer, `${customer.tag}-account`, { clock: true });
     const { page } = phone;
     await openTransfers(page, 'Resgatar');
     await accountCard(page, 'Banco Cerrado').click();
@@ -124,6 +137,7 @@ describe('a confirmation', () => {
     const dialog = page.getByRole('dialog', { name: 'Conta principal' });
     await transitionsOver(page);
     const success = page.getByRole('dialog', { name: 'Sucesso!' });
+    await stopClock(page);
     await doubleTap(page, dialog.getByRole('button', { name: 'Confirmar' }), success);
 
     expect(await success.isVisible()).toBe(true);

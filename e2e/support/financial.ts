@@ -12,11 +12,17 @@ export interface CashPhone extends Phone {
 
 /**
  * Signs the customer in on a tagged phone and waits for the home, once its push token is linked to the
- * customer: the account events (a cash debit) reach it.
+ * customer: the account events (a cash debit) reach it. With `clock`, the page's clock is the test's to
+ * stop and run, from the app's first script on.
  */
-export async function signedInForCash(customer: SignInAccount, tag: string): Promise<CashPhone> {
+export async function signedInForCash(
+  customer: SignInAccount,
+  tag: string,
+  { clock = false }: { clock?: boolean } = {},
+): Promise<CashPhone> {
   const phone = await openPhone(undefined, { userAgent: taggedUserAgent(tag) });
   const { page } = phone;
+  if (clock) await page.clock.install();
   const registered = page.waitForResponse((response) =>
     response.url().endsWith('/sandbox/push/registrations'),
   );
