@@ -10,7 +10,6 @@ import {
   type RefObject,
 } from 'react';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
-import { useElementSize } from '../use_element_size';
 import { DatagridHeader } from './datagrid_header.widget';
 import { KEEPS_HORIZONTAL_DRAG } from './rentability_tabs.widget';
 
@@ -97,16 +96,13 @@ interface TableRowsProps extends Pick<RentabilityDataTableProps, 'columns' | 'ro
 
 /** The rows near the visible ones, below the heading, and the table's full height. */
 function TableRows({ columns, rowCount, cell, lines, scroller, viewport }: TableRowsProps) {
-  // The visible rows are drawn first; those beyond them in a render and a frame of their own.
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => startTransition(() => setOverscan(OVERSCAN_ROWS)), []);
   // Its functions change as the rows scroll: nothing here is memoized over them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
-    overscan,
+    overscan: OVERSCAN_ROWS,
     paddingStart: HEADING_HEIGHT,
     initialRect: viewport,
   });
@@ -145,9 +141,11 @@ export function RentabilityDataTable({
 }: RentabilityDataTableProps) {
   const scheme = useExtendedColorScheme();
   const scroller = useRef<HTMLDivElement>(null);
-  // The size the browser's own layout reports: read right after the heading is written, it would lay
-  // the page out once more in that task.
-  const viewport: Rect = useElementSize(scroller, { firstInTransition: true });
+  const [viewport, setViewport] = useState<Rect | null>(null);
+  useEffect(() => {
+    const { clientWidth, clientHeight } = scroller.current!;
+    startTransition(() => setViewport({ width: clientWidth, height: clientHeight }));
+  }, []);
   const lines: TableLines = {
     width: columns.reduce((sum, column) => sum + column.width + COLUMN_SPACING, COLUMN_SPACING),
     rowLine: { ...ROW_LINE, borderBottom: `1px solid ${scheme.neutral3}` },
@@ -172,7 +170,7 @@ export function RentabilityDataTable({
           )),
           'heading',
         )}
-        {viewport.width > 0 && (
+        {viewport && (
           <TableRows
             columns={columns}
             rowCount={rowCount}
