@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openPhone } from './support/browser';
 import { orderCustomers } from './support/order_customers';
@@ -7,6 +8,29 @@ import { reachRoute, routeStack } from './support/route_stack';
 import { swipe, twoFingers } from './support/touch';
 
 const { quotes } = orderCustomers;
+
+/**
+ * The text of the next alert shown that starts with `start`, caught in the page as it comes: a note
+ * of a second may be gone by the time the tap that raised it returns on a loaded machine.
+ */
+function alertComing(page: Page, start: string) {
+  return page.evaluateHandle((prefix) => {
+    const text = new Promise<string>((resolve) => {
+      const look = () => {
+        const alert = [...document.querySelectorAll<HTMLElement>('[role="alert"]')].find(
+          (shown) => shown.textContent?.startsWith(prefix) && shown.checkVisibility(),
+        );
+        if (!alert) return;
+        observer.disconnect();
+        resolve(alert.textContent!);
+      };
+      const observer = new MutationObserver(look);
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      look();
+    });
+    return { text };
+  }, start);
+}
 
 it('opens the empty ticket on a swipe up, gives it way to the chosen symbol, and sells at the tapped bid', async () => {
   const phone = await openPhone();
@@ -28,14 +52,16 @@ it('opens the empty ticket on a swipe up, gives it way to the chosen symbol, and
 
     // Selling hits the bid: the ticket turns into a sell at the bid's price, and says so for a second.
     const bid = page.getByRole('button', { name: /^Compra \d/ });
+    const noted = await alertComing(page, 'Preço alterado para ');
     await bid.click();
-    const note = page.getByRole('alert').filter({ hasText: /^Preço alterado para / });
-    await note.waitFor();
-    const copied = (await note.textContent())!.replace('Preço alterado para ', '');
+    const copied = (await noted.evaluate((alert) => alert.text)).replace('Preço alterado para ', '');
     await expect.poll(() => inputOf(page, 'om_sell_price').inputValue()).toBe(`R$ ${copied}`);
     expect(await page.getByRole('switch', { name: 'Venda' }).getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: 'Enviar venda' }).waitFor();
-    await note.waitFor({ state: 'detached' });
+    await page
+      .getByRole('alert')
+      .filter({ hasText: /^Preço alterado para / })
+      .waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await reachRoute(page, '/index');

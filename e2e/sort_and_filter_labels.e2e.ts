@@ -89,6 +89,8 @@ afterAll(() => phone.close());
 
 const topLayer = (page: Page) => page.locator('[data-layer]').last();
 const layerCount = (page: Page) => page.locator('[data-layer]').count();
+const layerKeys = (page: Page) =>
+  page.locator('[data-layer]').evaluateAll((layers) => layers.map((layer) => layer.dataset.layer ?? ''));
 
 /** Every text the top page shows, and the items of each of its drop-downs. */
 async function textsOfTopPage(page: Page): Promise<string[]> {
@@ -111,15 +113,22 @@ async function textsOfTopPage(page: Page): Promise<string[]> {
   return texts;
 }
 
-/** Opens a page over the top one with `open`, reads its texts, and goes back. */
+/**
+ * Opens a page over the top one with `open`, reads its texts, and goes back. The opened page is told
+ * by its layer, not by a count of layers: the list's terms check may close its dialog meanwhile.
+ */
 async function readPageOpenedBy(page: Page, open: () => Promise<void>): Promise<string[]> {
-  const below = await layerCount(page);
+  const below = await layerKeys(page);
   await open();
-  await page.waitForFunction((count) => document.querySelectorAll('[data-layer]').length > count, below);
+  const opened = await page.waitForFunction((keys) => {
+    const key = [...document.querySelectorAll<HTMLElement>('[data-layer]')].at(-1)?.dataset.layer;
+    return key !== undefined && !keys.includes(key) && key;
+  }, below);
+  const layer = page.locator(`[data-layer="${await opened.jsonValue()}"]`);
   await transitionsOver(page);
   const texts = await textsOfTopPage(page);
-  await topLayer(page).getByRole('button', { name: 'Voltar', exact: true }).first().click();
-  await page.waitForFunction((count) => document.querySelectorAll('[data-layer]').length === count, below);
+  await layer.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+  await layer.waitFor({ state: 'detached' });
   await transitionsOver(page);
   return texts;
 }
