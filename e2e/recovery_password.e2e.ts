@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { openPhone } from './support/browser';
@@ -34,11 +35,20 @@ it("sends this device's soft-token code and returns to the password with the bro
   const phone = await openPhone();
   const { page } = phone;
   const requests = recordRequests(page);
+  const underWay = new Set<Request>();
+  page.on(
+    'request',
+    (request) => void (new URL(request.url()).pathname.startsWith('/api/') && underWay.add(request)),
+  );
+  page.on('requestfinished', (request) => underWay.delete(request));
+  page.on('requestfailed', (request) => underWay.delete(request));
   try {
     // A first sign-in gives this device its soft token.
     const tokenHash = page.waitForResponse((response) => /\/api\/v1\/ZentraToken\?/.test(response.url()));
     await signIn(page, customer);
     await tokenHash;
+    // The home's loads are answered first: one still under way would be refused once the session ends.
+    await expect.poll(() => underWay.size).toBe(0);
     await logOutFromProfile(page);
     await page.getByRole('button', { name: 'Acessar', exact: true }).click();
     await reachRoute(page, '/confirmaccess');
