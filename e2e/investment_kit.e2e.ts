@@ -227,9 +227,9 @@ describe('the index block', () => {
     expect(await opacities(page)).toEqual(
       Array.from({ length: 25 }, (_, index) => (index === 2 ? '1' : '0.3')),
     );
-    // The legend's row and the centre.
-    await expect.poll(() => page.getByText('Carteira 3', { exact: true }).count()).toBe(2);
-    expect(await centre.count()).toBe(0);
+    // The legend's row and the centre, which follows the pick in a render of its own.
+    await expect.poll(() => centre.count()).toBe(0);
+    expect(await page.getByText('Carteira 3', { exact: true }).count()).toBe(2);
     await screenshot(page, 'investment_kit_doughnut');
 
     await tapSlice(page, 2);
