@@ -80,7 +80,8 @@ describe('the rentability page’s sections', () => {
       await body.getByRole('heading', { name: 'Realizado' }).waitFor();
       await body.getByText(asset, { exact: true }).first().waitFor();
       await body.getByRole('table', { name: 'Realizado' }).waitFor(settle);
-      expect(await body.getByRole('table').getByRole('row').count()).toBeGreaterThan(1);
+      // The rows follow the heading in a render of their own.
+      await expect.poll(() => body.getByRole('table').getByRole('row').count(), settle).toBeGreaterThan(1);
       await settledScreenshot(page, 'rentability_accomplished_asset');
       await page.getByRole('button', { name: 'Voltar', exact: true }).click();
       await reachRoute(page, '/rentabilityindex');
