@@ -6,6 +6,7 @@ import { Market } from '../sandbox/market/market';
 import { toCurrencyFormat } from '../src/utils/helper/double_helper_extension';
 import { pushAccountEvent } from './support/account_events';
 import { custodyRequests, parseMoney } from './support/custody_requests';
+import { custodyCustomer } from './support/investments_customer';
 import { openPhone } from './support/browser';
 import { homeSettled, sandboxControl, swipeToCard, taggedUserAgent } from './support/home';
 import { scriptErrors, settledScreenshot, unexpectedErrors } from './support/page_checks';
@@ -16,7 +17,7 @@ import { streamingControl } from './support/streaming_controls';
 const TAG = 'journey-custody';
 /** How long a step may take to show; no speed is asserted. */
 const settle = { timeout: 20_000 };
-const { ana, luciana, renata } = demoAccounts;
+const { luciana, renata } = demoAccounts;
 
 // The seeded market holds Ana's tickers in every sandbox; the journey sets their live prices and
 // changes, and leaves the subscription right ("…12") unquoted, as it never trades.
@@ -93,7 +94,7 @@ const rowColors = (rows: Locator) =>
   rows.evaluateAll((items) => items.map((item) => getComputedStyle(item).backgroundColor));
 
 describe('the custody page', () => {
-  it('values Ana’s stocks live, follows her gains and losses, masks amounts and reloads on account events', async () => {
+  it('values the stocks live, follows her gains and losses, masks amounts and reloads on account events', async () => {
     for (const [ticker, quote] of Object.entries(quotes)) await pin(ticker, quote);
     const phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
     const { page } = phone;
@@ -105,7 +106,7 @@ describe('the custody page', () => {
     });
     const requests = custodyRequests(page);
     try {
-      await signIn(page, ana);
+      await signIn(page, custodyCustomer);
       await homeSettled(page);
       await swipeToCard(page, 'Minha carteira');
       // The home's card values the stocks at the live quotes too.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
+import { investmentTabsCustomer } from './support/investments_customer';
 import { openPhone } from './support/browser';
 import { custodyRequests } from './support/custody_requests';
 import {
@@ -50,7 +50,7 @@ describe('the other tabs of my investments', () => {
     const cdp = await context.newCDPSession(page);
     const requests = custodyRequests(page);
     try {
-      await signIn(page, demoAccounts.ana);
+      await signIn(page, investmentTabsCustomer);
       await swipeToMyInvestments(page, cdp);
 
       // The ring opens around the button, a press meanwhile ignored, its items a quarter turn apart.

@@ -16,7 +16,7 @@ import { addFinancialCustomers } from './financial_customers';
 import { addConfirmationCustomers } from './confirmation_customers';
 import { addRescueCustomers } from './rescue_customers';
 import { addPensionCustomers } from './pension_customers';
-import { addInvestmentsCustomer } from './investments_customer';
+import { addInvestmentsCustomers } from './investments_customer';
 import { addInvestCustomers } from './invest_customers';
 import { buildAppAndFixtures } from './app_build';
 import { liveQuotesCustomers } from './live_quotes_customers';
@@ -130,7 +130,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   addConfirmationCustomers(sandbox);
   addRescueCustomers(sandbox);
   addPensionCustomers(sandbox);
-  addInvestmentsCustomer(sandbox);
+  addInvestmentsCustomers(sandbox);
   addInvestCustomers(sandbox);
   addAccountDataCustomers(sandbox);
   try {
