@@ -19,6 +19,22 @@ it('shows the favourite watch list live on the home, and opens the watch lists o
     await homeSettled(page);
     await swipeToCard(page, 'Ver lista');
     const card = page.getByRole('group', { name: 'Ver lista' });
+    // An element brought into view (a focus, a screen reader's cursor) scrolls neither the pager nor the
+    // carousel: they move by their transforms alone, and a scroll would leave the card's rows off the
+    // screen, where they follow no quotes.
+    const home = page.locator('[data-route="/index"]');
+    await home.evaluate((layer) => {
+      const cards = layer.querySelectorAll('[aria-roledescription="carousel"] [role="group"]');
+      cards[cards.length - 1].scrollIntoView({ block: 'start', inline: 'start' });
+      layer.querySelector('[role="toolbar"]')!.scrollIntoView({ block: 'start' });
+    });
+    expect(
+      await home.evaluate(
+        (layer) =>
+          [layer, ...layer.querySelectorAll('*')].filter((each) => each.scrollTop > 0 || each.scrollLeft > 0)
+            .length,
+      ),
+    ).toBe(0);
     // No favourite chosen on this phone yet.
     await card.getByRole('heading', { name: '-- Adicione --' }).waitFor();
     await card.getByText('Você ainda não escolheu uma lista favorita.').waitFor();

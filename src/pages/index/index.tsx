@@ -139,7 +139,7 @@ export default function IndexPage({ login }: IndexPageProps) {
             sx={{
               height: '100%',
               position: 'relative',
-              overflow: 'hidden',
+              overflow: 'clip',
               bgcolor: 'primary.main',
               backgroundImage: `url("${background}")`,
               backgroundSize: 'cover',

@@ -81,7 +81,9 @@ export function Body({ cards, pager, carousel, cardsIn, shortcutsIn }: BodyProps
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden', touchAction: 'none' }}
+      // Clipped, not hidden: the pager moves by its transform alone, and a hidden overflow would still
+      // scroll when an element inside is brought into view, leaving the cards page half off the screen.
+      sx={{ position: 'relative', height: '100%', overflow: 'clip', touchAction: 'none' }}
     >
       <Box
         sx={{

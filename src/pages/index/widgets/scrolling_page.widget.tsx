@@ -91,7 +91,8 @@ export function ScrollingPage({ cards, controller }: ScrollingPageProps) {
         role="region"
         aria-roledescription="carousel"
         aria-label={t('lbl_home_cards')}
-        sx={{ overflow: 'hidden', height: '100%' }}
+        // Clipped, as the pager is: the cards move by the track's transform, never by a scroll.
+        sx={{ overflow: 'clip', height: '100%' }}
       >
         {/* The carousel follows horizontal drags, the home's pager vertical ones: the browser pans neither. */}
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'none' }}>
