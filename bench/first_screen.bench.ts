@@ -11,7 +11,12 @@ test('the first screen on a slow phone', { timeout: 900_000 }, () =>
       // The app as it ships: under the test runner's NODE_ENV the build would take React's development
       // code, a third heavier than what `npm run bench:first-screen` measures.
       const child = spawn(process.execPath, [script], {
-        env: { ...process.env, NODE_ENV: 'production', RUNS: '3' },
+        env: {
+          ...process.env,
+          NODE_ENV: 'production',
+          RUNS: '3',
+          COMPRESSED_ONLY: '1',
+        },
       });
       let text = '';
       child.stdout.on('data', (chunk) => (text += String(chunk)));

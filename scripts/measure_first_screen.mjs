@@ -175,7 +175,8 @@ async function main() {
     });
     browser = await launchChromium();
     console.log(`\nSign-in page, median of ${runs} cold loads (4x CPU, 150 ms, 1.6 Mbps / 750 kbps):`);
-    for (const compressed of [true, false]) {
+    // The bench run takes the compressed loads alone: its figures come from them.
+    for (const compressed of process.env.COMPRESSED_ONLY === '1' ? [true] : [true, false]) {
       const results = [];
       for (let run = 0; run < runs; run++)
         results.push(await measureOnce(browser, `${sandbox.url}/`, { compressed }));
