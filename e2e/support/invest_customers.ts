@@ -1,7 +1,5 @@
-import { custodyHoldingsOf } from '../../sandbox/fixtures/custody_holdings';
-import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
 import type { Sandbox } from '../../sandbox/server';
-import { SandboxUser } from '../../sandbox/state/sandbox_user';
+import { addAnaLikeCustomer } from './ana_like_customer';
 
 /**
  * The investment journeys' own customers, added by the global set-up: each starts with Ana's ledger
@@ -34,21 +32,13 @@ export const investCustomers = {
 } as const;
 
 export function addInvestCustomers(sandbox: Sandbox): void {
-  const { investorProfile, acceptedProducts } = demoAccounts.ana;
-  for (const [index, { document, name, password, signature }] of Object.values(investCustomers).entries()) {
-    const profile = {
-      id: 2901 + index,
-      account: 716901 + index,
-      digit: 4 + index,
-      signature,
-      investorProfile,
-      acceptedProducts,
-    };
-    const user = sandbox.state.addUser(new SandboxUser(document, name, password, profile));
-    sandbox.financial.startLike(user, demoAccounts.ana.document);
-  }
-  for (const { document } of [investCustomers.fixedIncome, investCustomers.treasury]) {
-    const ana = custodyHoldingsOf(demoAccounts.ana.document, sandbox.market);
-    Object.assign(custodyHoldingsOf(document, sandbox.market), structuredClone(ana));
-  }
+  const withHoldings: readonly object[] = [investCustomers.fixedIncome, investCustomers.treasury];
+  Object.values(investCustomers).forEach((customer, index) =>
+    addAnaLikeCustomer(
+      sandbox,
+      customer,
+      { id: 2901 + index, account: 716901 + index, digit: 4 + index },
+      { holdings: withHoldings.includes(customer) },
+    ),
+  );
 }

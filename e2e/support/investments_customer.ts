@@ -1,13 +1,11 @@
-import { custodyHoldingsOf } from '../../sandbox/fixtures/custody_holdings';
-import { demoAccounts } from '../../sandbox/fixtures/demo_accounts';
 import type { Sandbox } from '../../sandbox/server';
-import { SandboxUser } from '../../sandbox/state/sandbox_user';
+import { addAnaLikeCustomer } from './ana_like_customer';
 
 /**
  * Customers holding what Ana holds, each for one journey of my investments: an account event of
  * another journey acting as Ana reloads her distribution and her financial resume on every one of her
  * phones. That would clear the failure one journey shows before its retry, and add silent reloads to
- * the requests another one counts. Ana's ledger comes with each.
+ * the requests another one counts.
  */
 const anaLikeCustomers = {
   /** The journey that fails the distribution. */
@@ -37,19 +35,12 @@ export const investmentTabsCustomer = anaLikeCustomers.otherTabs;
 export const custodyCustomer = anaLikeCustomers.custody;
 
 export function addInvestmentsCustomers(sandbox: Sandbox): void {
-  const { investorProfile, acceptedProducts } = demoAccounts.ana;
-  Object.values(anaLikeCustomers).forEach(({ document, name, password, signature }, index) => {
-    const profile = {
-      id: 2801 + index,
-      account: 715801 + index,
-      digit: 6 + index,
-      signature,
-      investorProfile,
-      acceptedProducts,
-    };
-    const user = sandbox.state.addUser(new SandboxUser(document, name, password, profile));
-    sandbox.financial.startLike(user, demoAccounts.ana.document);
-    const held = custodyHoldingsOf(document, sandbox.market);
-    Object.assign(held, structuredClone(custodyHoldingsOf(demoAccounts.ana.document, sandbox.market)));
-  });
+  Object.values(anaLikeCustomers).forEach((customer, index) =>
+    addAnaLikeCustomer(
+      sandbox,
+      customer,
+      { id: 2801 + index, account: 715801 + index, digit: 6 + index },
+      { holdings: true },
+    ),
+  );
 }
