@@ -94,7 +94,7 @@ const rowColors = (rows: Locator) =>
   rows.evaluateAll((items) => items.map((item) => getComputedStyle(item).backgroundColor));
 
 describe('the custody page', () => {
-  it('values the stocks live, follows her gains and losses, masks amounts and reloads on account events', async () => {
+  it('values the customer’s stocks live, follows her gains and losses, masks amounts and reloads on account events', async () => {
     for (const [ticker, quote] of Object.entries(quotes)) await pin(ticker, quote);
     const phone = await openPhone(undefined, { userAgent: taggedUserAgent(TAG) });
     const { page } = phone;

@@ -15,13 +15,14 @@ const anaLikeCustomers = {
     password: '592614',
     signature: 'Ota5926',
   },
-  /** The journeys that count what a pull or an account event asks for. */
+  /** The journey of the other tabs, which counts what a pull asks for. */
   otherTabs: {
     document: '39517284691',
     name: 'Vera Lúcia Prado',
     password: '638142',
     signature: 'Ver6381',
   },
+  /** The custody journey, which counts what an account event asks for. */
   custody: {
     document: '47163925891',
     name: 'Heitor Brandão Lima',

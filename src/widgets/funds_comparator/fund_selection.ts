@@ -1,6 +1,7 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
 import type { StreamEvent } from '../../utils/stream/stream_event';
+import { useStream } from '../../utils/stream/use_stream';
 
 /** At most this many funds are compared. */
 export const MAX_COMPARED_FUNDS = 3;
@@ -57,4 +58,15 @@ export function useFundSelectionState(
 ): FundSelectionState {
   const store = useMemo(() => selectionStore(selection, fundsId), [selection, fundsId]);
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+const NONE_SELECTED: readonly number[] = [];
+
+/**
+ * The selected fund ids, for the list's lines that follow the whole selection (its count, the compare
+ * button): drawn after the toggled card, in a render of their own, so that a tap answers first on the card.
+ */
+export function useDeferredFundSelection(selection: FundSelectionStream): readonly number[] {
+  const snapshot = useStream(selection);
+  return useDeferredValue(snapshot.state === 'value' && snapshot.value ? snapshot.value : NONE_SELECTED);
 }

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStream } from '../../utils/stream/use_stream';
-import { MAX_COMPARED_FUNDS, type FundSelectionStream } from './fund_selection';
+import { MAX_COMPARED_FUNDS, useDeferredFundSelection, type FundSelectionStream } from './fund_selection';
 
 export interface FundsComparatorClearSelectionProps {
   readonly selection: FundSelectionStream;
@@ -17,8 +16,7 @@ export interface FundsComparatorClearSelectionProps {
  * the toggled card, in a render of its own, so that the tap answers first on the card.
  */
 export function FundsComparatorClearSelection({ selection, onReplace }: FundsComparatorClearSelectionProps) {
-  const snapshot = useStream(selection);
-  const count = useDeferredValue(snapshot.state === 'value' ? snapshot.value.length : 0);
+  const count = useDeferredFundSelection(selection).length;
   return <ClearSelectionLine count={count} onReplace={onReplace} />;
 }
 

@@ -2,12 +2,11 @@ import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { keyframes } from '@mui/system';
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import { useNavigator } from '../../utils/navigation/navigator_context';
-import { useStream } from '../../utils/stream/use_stream';
-import type { FundSelectionStream } from './fund_selection';
+import { useDeferredFundSelection, type FundSelectionStream } from './fund_selection';
 
 export interface FundsComparatorFloatingButtonProps {
   readonly selection: FundSelectionStream;
@@ -33,12 +32,9 @@ const elasticIn = keyframes`
  * own, so that the tap answers first on the card.
  */
 export function FundsComparatorFloatingButton({ selection, onReplace }: FundsComparatorFloatingButtonProps) {
-  const snapshot = useStream(selection);
-  const selected = useDeferredValue(snapshot.state === 'value' ? snapshot.value : NONE_SELECTED);
+  const selected = useDeferredFundSelection(selection);
   return <FloatingCompareButton selected={selected} onReplace={onReplace} />;
 }
-
-const NONE_SELECTED: readonly number[] = [];
 
 const FloatingCompareButton = memo(function FloatingCompareButton({
   selected,

@@ -44,19 +44,15 @@ function toggles(state: FundSelectionState): boolean {
 /** The fund's risk, name, marks and type: a toggle of the selection leaves them as they are. */
 const FundCardTitle = memo(function FundCardTitle({
   fund,
+  name,
   nameGroup,
-}: Pick<FundInvestmentCardProps, 'fund' | 'nameGroup'>) {
+}: Pick<FundInvestmentCardProps, 'fund' | 'nameGroup'> & { readonly name: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
         <RiskSphere profile={fund.risk} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <AutoSizeText
-            text={fund.name ?? NO_NAME}
-            maxLines={1}
-            group={nameGroup}
-            sx={{ fontWeight: 700, fontSize: 15 }}
-          />
+          <AutoSizeText text={name} maxLines={1} group={nameGroup} sx={{ fontWeight: 700, fontSize: 15 }} />
         </Box>
         <TypeProductsIcons
           isCreditGuarantorFund={null}
@@ -86,7 +82,7 @@ function FundCardHeader({
     <Box data-fund-card-header>
       <TapArea onTap={state === 'none' ? onSheet : toggle} onLongPress={toggle} aria-label={name}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', pt: '8px', pb: '6px' }}>
-          <FundCardTitle fund={fund} nameGroup={nameGroup} />
+          <FundCardTitle fund={fund} name={name} nameGroup={nameGroup} />
           {fundsId !== null && (
             <FundsComparatorCheckBox
               selection={bloc.selectedFundIds$}
