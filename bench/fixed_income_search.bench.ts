@@ -4,6 +4,7 @@ import { BENCH_PAPER_COUNT, papersOfferedTo } from '../sandbox/fixtures/fixed_in
 import {
   benchPhone,
   countLongTasks,
+  laterPagesFetched,
   longTasksOf,
   openRoute,
   signInOnRouteOpener,
@@ -43,6 +44,8 @@ test('the fixed-income invest search over 1 000 papers', { timeout: 600_000 }, (
     try {
       await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
       await signInOnRouteOpener(page, app.sandbox, customer);
+      // The idle home's fetching of the later pages' code is no work of the search.
+      await laterPagesFetched(page);
       await openRoute(page, '/fixedincomeinvest');
       await listSettled(page, BENCH_PAPER_COUNT);
       const search = page.locator(PAGE).getByRole('textbox', { name: 'Buscar', exact: true });

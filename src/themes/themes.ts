@@ -46,6 +46,9 @@ const themeChangeTransition = ['background-color', 'color']
   .map((property) => `${property} ${THEME_CHANGE_DURATION_MS}ms ease-in-out`)
   .join(', ');
 
+/** A raised surface's transition: its shadow as it rises, its colours as the theme changes. */
+export const paperTransition = `box-shadow 300ms ease-in-out, ${themeChangeTransition}`;
+
 export function _getThemeData(brightness: Brightness, scheme: ZentraColorScheme): Theme {
   const textTheme = zentraTextTheme({
     body: scheme.primary,
@@ -107,7 +110,7 @@ ${focusRingRule(focusRing)}`,
       },
       ...zentraFocusRingTheme(focusRing),
       MuiPaper: {
-        styleOverrides: { root: { transition: `box-shadow 300ms ease-in-out, ${themeChangeTransition}` } },
+        styleOverrides: { root: { transition: paperTransition } },
       },
       MuiTypography: {
         defaultProps: {

@@ -14,6 +14,9 @@ const paperNames: Partial<Record<FixedIncomeTypeEnum, string>> = {
   [FixedIncomeTypeEnum.lf]: 'LF',
 };
 
+/** The type's text on a paper's row, followed by one blank. */
+export const fixedIncomeTypeText = (type: FixedIncomeTypeEnum): string => `${paperNames[type] ?? '-'} `;
+
 export interface FixedIncomeTypeProps {
   type: FixedIncomeTypeEnum;
   /** The surrounding text colour when absent. */
@@ -24,7 +27,7 @@ export interface FixedIncomeTypeProps {
 export function FixedIncomeType({ type, color }: FixedIncomeTypeProps) {
   return (
     <AutoSizeText
-      text={`${paperNames[type] ?? '-'} `}
+      text={fixedIncomeTypeText(type)}
       sx={{ fontSize: 9, fontWeight: 700, whiteSpace: 'pre-wrap', ...(color !== undefined && { color }) }}
     />
   );

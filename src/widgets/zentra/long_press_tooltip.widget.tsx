@@ -27,12 +27,51 @@ class PressTimer {
 
   restart(delay: number, then: () => void): void {
     this.clear();
-    this.pending = setTimeout(then, delay);
+    this.pending = setTimeout(() => {
+      this.pending = undefined;
+      then();
+    }, delay);
   }
 
   clear(): void {
+    // Most timers of a list's cards never start: a card dropped as the list scrolls clears nothing.
+    if (this.pending === undefined) return;
     clearTimeout(this.pending);
+    this.pending = undefined;
   }
+}
+
+/** A tooltip's moves, timed as the toolkit's tooltip times them, by timers cleared on unmount. */
+export interface TooltipTiming {
+  readonly touchStart: () => void;
+  readonly touchEnd: () => void;
+  readonly hoverStart: () => void;
+  readonly hoverEnd: () => void;
+}
+
+/** Times `show` and `hide` from a finger's touches and a pointer's hover, as the toolkit's tooltip does. */
+export function useTooltipTiming(show: () => void, hide: () => void): TooltipTiming {
+  const [timers] = useState(() => ({
+    hold: new PressTimer(),
+    enter: new PressTimer(),
+    leave: new PressTimer(),
+  }));
+  useEffect(() => () => Object.values(timers).forEach((timer) => timer.clear()), [timers]);
+  return {
+    touchStart: () => {
+      timers.leave.clear();
+      timers.hold.restart(TOUCH_HOLD_MS, () => timers.enter.restart(ENTER_MS, show));
+    },
+    touchEnd: () => {
+      timers.hold.clear();
+      timers.leave.restart(TOUCH_LEAVE_MS, hide);
+    },
+    hoverStart: () => timers.enter.restart(ENTER_MS, show),
+    hoverEnd: () => {
+      timers.enter.clear();
+      hide();
+    },
+  };
 }
 
 export interface LongPressTooltipProps {
@@ -49,23 +88,19 @@ export interface LongPressTooltipProps {
  */
 export function LongPressTooltip({ title, children }: LongPressTooltipProps) {
   const [open, setOpen] = useState(false);
-  const [timers] = useState(() => ({
-    hold: new PressTimer(),
-    enter: new PressTimer(),
-    leave: new PressTimer(),
-  }));
-  useEffect(() => () => Object.values(timers).forEach((timer) => timer.clear()), [timers]);
+  const timing = useTooltipTiming(
+    () => setOpen(true),
+    () => setOpen(false),
+  );
 
   const { onTouchStart, onTouchEnd } = children.props;
   const touchStart = (event: TouchEvent) => {
     onTouchStart?.(event);
-    timers.leave.clear();
-    timers.hold.restart(TOUCH_HOLD_MS, () => timers.enter.restart(ENTER_MS, () => setOpen(true)));
+    timing.touchStart();
   };
   const touchEnd = (event: TouchEvent) => {
     onTouchEnd?.(event);
-    timers.hold.clear();
-    timers.leave.restart(TOUCH_LEAVE_MS, () => setOpen(false));
+    timing.touchEnd();
   };
 
   return (

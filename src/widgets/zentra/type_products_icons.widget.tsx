@@ -11,13 +11,13 @@ export interface TypeProductsIconsProps {
   readonly isQualifiedInvestor: boolean | null;
 }
 
-interface FeatureIcon {
+export interface FeatureIcon {
   readonly image: string;
   readonly tint?: string;
   readonly tooltip: TranslationKey;
 }
 
-const ICON_SIZE = 20;
+export const FEATURE_ICON_SIZE = 20;
 const qualifiedInvestor: FeatureIcon = {
   image: 'investir_renda_fixa/icon_invest_color.png',
   tooltip: 'isQualifiedInvestor',
@@ -33,18 +33,22 @@ const creditGuarantorFund: FeatureIcon = {
   tooltip: 'isCreditGuarantorFund',
 };
 
-/** The feature icons of a product, in a fixed order; a feature it lacks leaves no gap. */
-export function TypeProductsIcons({
+/** The feature icons of a product, in a fixed order; a feature it lacks has none. */
+export const featureIconsOf = ({
   isCreditGuarantorFund,
   isFreeIncomeTax,
   isQualifiedInvestor,
-}: TypeProductsIconsProps) {
-  const { t } = useTranslation();
-  const shown = [
+}: TypeProductsIconsProps): FeatureIcon[] =>
+  [
     isQualifiedInvestor === true && qualifiedInvestor,
     isFreeIncomeTax === true && freeIncomeTax,
     isCreditGuarantorFund === true && creditGuarantorFund,
   ].filter((icon): icon is FeatureIcon => icon !== false);
+
+/** The feature icons of a product, in a fixed order; a feature it lacks leaves no gap. */
+export function TypeProductsIcons(features: TypeProductsIconsProps) {
+  const { t } = useTranslation();
+  const shown = featureIconsOf(features);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       {shown.map((icon) => (
@@ -52,8 +56,8 @@ export function TypeProductsIcons({
           <Box sx={{ display: 'flex' }}>
             <ThemedAssetImage
               name={icon.image}
-              width={ICON_SIZE}
-              height={ICON_SIZE}
+              width={FEATURE_ICON_SIZE}
+              height={FEATURE_ICON_SIZE}
               tint={icon.tint}
               alt={t(icon.tooltip)}
             />
