@@ -8,18 +8,8 @@ export type AccomplishedCellValue = string | number | RentabilityDateTime | null
 const DATE_COLUMN = 3;
 const MONEY_COLUMNS = [4, 5, 6];
 const PERCENT_COLUMN = 7;
-const TEXT_MAX_WIDTH = 225;
-// Inline styles: a fling draws hundreds of cells.
-const FIGURE_CELL: CSSProperties = {
-  fontWeight: 700,
-  fontSize: 13,
-  textAlign: 'center',
-  maxWidth: TEXT_MAX_WIDTH,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-const TEXT_CELL: CSSProperties = { ...FIGURE_CELL, textAlign: 'left', width: '100%' };
+const FIGURE_CELL: CSSProperties = { fontWeight: 700, fontSize: 13, textAlign: 'center' };
+const TEXT_CELL: CSSProperties = { ...FIGURE_CELL, textAlign: 'left' };
 
 /** A realised-results cell's text by its column: a date, money, a percentage, or plain text; "--" when missing. */
 export function accomplishedCellText(value: AccomplishedCellValue, column: number): string {
@@ -31,19 +21,8 @@ export function accomplishedCellText(value: AccomplishedCellValue, column: numbe
   return String(value);
 }
 
-/** One cell of the realised results: bold, centred and cut short; a text sits at the left of its box. */
-export function AccomplishedDatagridConvertValue({
-  value,
-  index,
-}: {
-  readonly value: AccomplishedCellValue;
-  readonly index: number;
-}) {
-  const isText = index !== DATE_COLUMN && index !== PERCENT_COLUMN && !MONEY_COLUMNS.includes(index);
-  // The table's design cuts a cell too long with an ellipsis; its row opens the asset whole.
-  return (
-    <span data-ellipsis="cell" style={isText ? TEXT_CELL : FIGURE_CELL}>
-      {accomplishedCellText(value, index)}
-    </span>
-  );
+/** The look of a realised-results cell by its column: bold and centred; a text at the left. */
+export function accomplishedCellLook(column: number): CSSProperties {
+  const isText = column !== DATE_COLUMN && column !== PERCENT_COLUMN && !MONEY_COLUMNS.includes(column);
+  return isText ? TEXT_CELL : FIGURE_CELL;
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { RentabilityAccomplishedResponseModel } from '../../models/rentability/rentability_accomplished_response.model';
 import type { StreamEvent } from '../../utils/stream/stream_event';
@@ -19,7 +19,9 @@ export function AccomplishedListBuilder({
   readonly builder: (results: RentabilityAccomplishedResponseModel[]) => ReactNode;
 }) {
   const { t } = useTranslation();
-  const snapshot = useStream(stream);
+  // The list replaces the spinner in a render React cuts into slices: a table of thousands of rows
+  // holds up no frame as it comes in.
+  const snapshot = useDeferredValue(useStream(stream));
   if (snapshot.state === 'error') return <GenericErrorDisplay onRetry={onRetry} />;
   if (snapshot.state === 'waiting') {
     return (

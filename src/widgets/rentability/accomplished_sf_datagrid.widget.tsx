@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import type { RentabilityAccomplishedResponseModel } from '../../models/rentability/rentability_accomplished_response.model';
 import type { TranslationKey } from '../../utils/i18n/translation_key';
 import {
-  AccomplishedDatagridConvertValue,
+  accomplishedCellLook,
+  accomplishedCellText,
   type AccomplishedCellValue,
 } from './accomplished_datagrid_convert_value.widget';
 import { RentabilityDataTable } from './rentability_data_table.widget';
@@ -38,11 +39,13 @@ export function AccomplishedSfDatagrid({
   return (
     <RentabilityDataTable
       label={t('lbl_accomplished')}
-      columns={COLUMNS.map(({ heading, width }) => ({ heading: heading ? t(heading) : '', width }))}
+      columns={COLUMNS.map(({ heading, width }, column) => ({
+        heading: heading ? t(heading) : '',
+        width,
+        textCell: accomplishedCellLook(column),
+      }))}
       rowCount={results.length}
-      cell={(row, column) => (
-        <AccomplishedDatagridConvertValue value={COLUMNS[column].value(results[row])} index={column} />
-      )}
+      cell={(row, column) => accomplishedCellText(COLUMNS[column].value(results[row]), column)}
       onRowTap={onRowTap && ((row) => onRowTap(results[row]))}
     />
   );

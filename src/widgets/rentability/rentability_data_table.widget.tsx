@@ -17,6 +17,11 @@ import { KEEPS_HORIZONTAL_DRAG } from './rentability_tabs.widget';
 export interface DataTableColumn {
   readonly heading: string;
   readonly width: number;
+  /**
+   * For a column of one-line texts cut short by design: the text's look, drawn by the cell itself
+   * instead of by a box centred in it, one element fewer per cell to style and lay out.
+   */
+  readonly textCell?: CSSProperties;
 }
 
 export interface RentabilityDataTableProps {
@@ -32,6 +37,8 @@ export interface RentabilityDataTableProps {
 const COLUMN_SPACING = 10;
 const HEADING_HEIGHT = 56;
 const ROW_HEIGHT = 56;
+/** Rows drawn in the table's first frame: the upper half of a phone's screen. */
+const FIRST_ROWS = 8;
 /** Rows drawn beyond the visible ones, so a fling does not show blank rows. */
 const OVERSCAN_ROWS = 12;
 
@@ -45,6 +52,13 @@ const ROW_LINE = {
   boxSizing: 'border-box',
 } as const;
 const CELL = { flexShrink: 0, minWidth: 0, display: 'flex', justifyContent: 'center' } as const;
+const TEXT_CELL = {
+  flexShrink: 0,
+  minWidth: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
 
 interface TableLines {
   readonly width: number;
@@ -96,13 +110,28 @@ interface TableRowsProps extends Pick<RentabilityDataTableProps, 'columns' | 'ro
 
 /** The rows near the visible ones, below the heading, and the table's full height. */
 function TableRows({ columns, rowCount, cell, lines, scroller, viewport }: TableRowsProps) {
+  // The first render reckons and draws only the rows of the screen's upper part; the others, with
+  // the places of all of them, follow once those are painted (in a task after the frame's callbacks),
+  // in a render of their own: the rows of a whole screen, laid out and painted in one frame, made
+  // it a long task.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => startTransition(() => setWhole(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, []);
   // Its functions change as the rows scroll: nothing here is memoized over them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({
-    count: rowCount,
+    count: whole ? rowCount : Math.min(rowCount, FIRST_ROWS),
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
-    overscan: OVERSCAN_ROWS,
+    overscan: whole ? OVERSCAN_ROWS : 0,
     paddingStart: HEADING_HEIGHT,
     initialRect: viewport,
   });
@@ -112,11 +141,23 @@ function TableRows({ columns, rowCount, cell, lines, scroller, viewport }: Table
       {rows.getVirtualItems().map((item) =>
         line(
           lines,
-          columns.map((column, index) => (
-            <div key={index} role="cell" style={{ ...CELL, width: column.width }}>
-              {cell(item.index, index)}
-            </div>
-          )),
+          columns.map((column, index) =>
+            column.textCell ? (
+              <div
+                key={index}
+                role="cell"
+                // The table's design cuts a cell too long with an ellipsis; its row opens it whole.
+                data-ellipsis="cell"
+                style={{ ...TEXT_CELL, ...column.textCell, width: column.width }}
+              >
+                {cell(item.index, index)}
+              </div>
+            ) : (
+              <div key={index} role="cell" style={{ ...CELL, width: column.width }}>
+                {cell(item.index, index)}
+              </div>
+            ),
+          ),
           item.key as number,
           item.start,
           item.index,
