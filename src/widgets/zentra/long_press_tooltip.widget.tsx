@@ -7,6 +7,7 @@ import {
   type TouchEvent,
   type TouchEventHandler,
 } from 'react';
+import { PressTimer } from './press_timer';
 
 /**
  * The toolkit tooltip's own timing on touch: a finger held this long shows it after its enter delay,
@@ -19,20 +20,6 @@ const TOUCH_LEAVE_MS = 1_500;
 interface TouchHandlers {
   readonly onTouchStart?: TouchEventHandler;
   readonly onTouchEnd?: TouchEventHandler;
-}
-
-/** One pending step of a press. */
-class PressTimer {
-  private pending: ReturnType<typeof setTimeout> | undefined;
-
-  restart(delay: number, then: () => void): void {
-    this.clear();
-    this.pending = setTimeout(then, delay);
-  }
-
-  clear(): void {
-    clearTimeout(this.pending);
-  }
 }
 
 export interface LongPressTooltipProps {

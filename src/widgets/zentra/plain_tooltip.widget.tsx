@@ -1,0 +1,145 @@
+import { useTheme } from '@mui/material/styles';
+import {
+  cloneElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactElement,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { PressTimer } from './press_timer';
+
+/** The toolkit tooltip's timing: a pointer resting shows it after the enter delay, a finger held first the hold. */
+const ENTER_MS = 100;
+const TOUCH_HOLD_MS = 700;
+const TOUCH_LEAVE_MS = 1_500;
+/** Below the element, as the toolkit's bottom placement; kept this far from the screen's edges. */
+const GAP_PX = 14;
+const EDGE_PX = 8;
+
+interface AnchorProps {
+  readonly 'aria-label'?: string;
+  readonly onPointerEnter?: (event: PointerEvent<HTMLElement>) => void;
+  readonly onPointerLeave?: (event: PointerEvent<HTMLElement>) => void;
+  readonly onPointerDown?: (event: PointerEvent<HTMLElement>) => void;
+  readonly onPointerUp?: (event: PointerEvent<HTMLElement>) => void;
+  readonly onPointerCancel?: (event: PointerEvent<HTMLElement>) => void;
+}
+
+export interface PlainTooltipProps {
+  readonly title: string;
+  /** One element that takes pointer handlers, such as a text. */
+  readonly children: ReactElement<AnchorProps>;
+}
+
+/**
+ * The toolkit tooltip's look and timing (shown on hover and after a long press, named on the element),
+ * drawn with plain elements and placed once as it opens: a list draws one per line of every card, and
+ * the toolkit's popper mounted per line and positioned at each opening made a long press a long task.
+ * It leaves as the page scrolls.
+ */
+export function PlainTooltip({ title, children }: PlainTooltipProps) {
+  const theme = useTheme();
+  const bubble = useRef<HTMLDivElement>(null);
+  const [timers] = useState(() => ({
+    hold: new PressTimer(),
+    enter: new PressTimer(),
+    leave: new PressTimer(),
+  }));
+  const [place, setPlace] = useState<{ top: number; center: number } | null>(null);
+
+  const showUnder = (element: HTMLElement) => () => {
+    const box = element.getBoundingClientRect();
+    setPlace({ top: box.bottom + GAP_PX, center: box.left + box.width / 2 });
+  };
+  const hide = useCallback(() => {
+    Object.values(timers).forEach((timer) => timer.clear());
+    setPlace(null);
+  }, [timers]);
+  useEffect(() => () => Object.values(timers).forEach((timer) => timer.clear()), [timers]);
+
+  const shown = place !== null;
+  useEffect(() => {
+    if (!shown) return;
+    window.addEventListener('scroll', hide, { capture: true, passive: true });
+    return () => window.removeEventListener('scroll', hide, { capture: true });
+  }, [shown, hide]);
+
+  // Centred under the element, within the screen: the bubble's width is known once it is drawn.
+  useLayoutEffect(() => {
+    const element = bubble.current;
+    if (!element || !place) return;
+    const half = element.offsetWidth / 2;
+    const center = Math.min(Math.max(place.center, EDGE_PX + half), window.innerWidth - EDGE_PX - half);
+    element.style.left = `${center - half}px`;
+    element.style.visibility = 'visible';
+  }, [place]);
+
+  const { onPointerEnter, onPointerLeave, onPointerDown, onPointerUp, onPointerCancel } = children.props;
+  const lifted = (event: PointerEvent<HTMLElement>) => {
+    if (event.pointerType === 'mouse') return;
+    timers.hold.clear();
+    timers.leave.restart(TOUCH_LEAVE_MS, hide);
+  };
+  const anchored = cloneElement(children, {
+    'aria-label': title,
+    onPointerEnter: (event) => {
+      onPointerEnter?.(event);
+      if (event.pointerType === 'mouse') timers.enter.restart(ENTER_MS, showUnder(event.currentTarget));
+    },
+    onPointerLeave: (event) => {
+      onPointerLeave?.(event);
+      if (event.pointerType === 'mouse') hide();
+    },
+    onPointerDown: (event) => {
+      onPointerDown?.(event);
+      if (event.pointerType === 'mouse') return;
+      const show = showUnder(event.currentTarget);
+      timers.leave.clear();
+      timers.hold.restart(TOUCH_HOLD_MS, () => timers.enter.restart(ENTER_MS, show));
+    },
+    onPointerUp: (event) => {
+      onPointerUp?.(event);
+      lifted(event);
+    },
+    onPointerCancel: (event) => {
+      onPointerCancel?.(event);
+      lifted(event);
+    },
+  });
+
+  const look: CSSProperties = {
+    position: 'fixed',
+    top: place?.top,
+    left: 0,
+    visibility: 'hidden',
+    zIndex: theme.zIndex.tooltip,
+    pointerEvents: 'none',
+    maxWidth: 300,
+    padding: '4px 8px',
+    borderRadius: theme.shape.borderRadius,
+    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+    color: theme.palette.common.white,
+    fontFamily: theme.typography.fontFamily,
+    fontSize: 11,
+    fontWeight: theme.typography.fontWeightMedium,
+    lineHeight: 1.4,
+    overflowWrap: 'break-word',
+  };
+  return (
+    <>
+      {anchored}
+      {shown &&
+        createPortal(
+          <div ref={bubble} role="tooltip" style={look}>
+            {title}
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
