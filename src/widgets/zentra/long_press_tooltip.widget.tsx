@@ -7,15 +7,7 @@ import {
   type TouchEvent,
   type TouchEventHandler,
 } from 'react';
-import { PressTimer } from './press_timer';
-
-/**
- * The toolkit tooltip's own timing on touch: a finger held this long shows it after its enter delay,
- * lifted or not by then, and it stays the leave delay after the finger lifts.
- */
-const TOUCH_HOLD_MS = 700;
-const ENTER_MS = 100;
-const TOUCH_LEAVE_MS = 1_500;
+import { ENTER_MS, PressTimer, TOUCH_HOLD_MS, TOUCH_LEAVE_MS } from './tooltip_timing';
 
 interface TouchHandlers {
   readonly onTouchStart?: TouchEventHandler;

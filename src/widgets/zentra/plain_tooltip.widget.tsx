@@ -11,12 +11,8 @@ import {
   type ReactElement,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { PressTimer } from './press_timer';
+import { ENTER_MS, PressTimer, TOUCH_HOLD_MS, TOUCH_LEAVE_MS } from './tooltip_timing';
 
-/** The toolkit tooltip's timing: a pointer resting shows it after the enter delay, a finger held first the hold. */
-const ENTER_MS = 100;
-const TOUCH_HOLD_MS = 700;
-const TOUCH_LEAVE_MS = 1_500;
 /** Below the element, as the toolkit's bottom placement; kept this far from the screen's edges. */
 const GAP_PX = 14;
 const EDGE_PX = 8;
