@@ -13,9 +13,15 @@ import {
 import { createPortal } from 'react-dom';
 import { ENTER_MS, PressTimer, TOUCH_HOLD_MS, TOUCH_LEAVE_MS } from './tooltip_timing';
 
-/** Below the element, as the toolkit's bottom placement; kept this far from the screen's edges. */
-const GAP_PX = 14;
+/** Kept this far from the screen's edges. */
 const EDGE_PX = 8;
+
+/** The toolkit's looks below the element, for a pointer and, larger, for a finger. */
+const LOOKS = {
+  pointer: { gap: 14, padding: '4px 8px', fontSize: 11, lineHeight: 1.4 },
+  finger: { gap: 24, padding: '8px 16px', fontSize: 14, lineHeight: 32 / 14 },
+} as const;
+type Look = keyof typeof LOOKS;
 
 interface AnchorProps {
   readonly 'aria-label'?: string;
@@ -46,11 +52,11 @@ export function PlainTooltip({ title, children }: PlainTooltipProps) {
     enter: new PressTimer(),
     leave: new PressTimer(),
   }));
-  const [place, setPlace] = useState<{ top: number; center: number } | null>(null);
+  const [place, setPlace] = useState<{ top: number; center: number; look: Look } | null>(null);
 
-  const showUnder = (element: HTMLElement) => () => {
+  const showUnder = (element: HTMLElement, look: Look) => () => {
     const box = element.getBoundingClientRect();
-    setPlace({ top: box.bottom + GAP_PX, center: box.left + box.width / 2 });
+    setPlace({ top: box.bottom + LOOKS[look].gap, center: box.left + box.width / 2, look });
   };
   const hide = useCallback(() => {
     Object.values(timers).forEach((timer) => timer.clear());
@@ -85,7 +91,8 @@ export function PlainTooltip({ title, children }: PlainTooltipProps) {
     'aria-label': title,
     onPointerEnter: (event) => {
       onPointerEnter?.(event);
-      if (event.pointerType === 'mouse') timers.enter.restart(ENTER_MS, showUnder(event.currentTarget));
+      if (event.pointerType === 'mouse')
+        timers.enter.restart(ENTER_MS, showUnder(event.currentTarget, 'pointer'));
     },
     onPointerLeave: (event) => {
       onPointerLeave?.(event);
@@ -94,7 +101,7 @@ export function PlainTooltip({ title, children }: PlainTooltipProps) {
     onPointerDown: (event) => {
       onPointerDown?.(event);
       if (event.pointerType === 'mouse') return;
-      const show = showUnder(event.currentTarget);
+      const show = showUnder(event.currentTarget, 'finger');
       timers.leave.clear();
       timers.hold.restart(TOUCH_HOLD_MS, () => timers.enter.restart(ENTER_MS, show));
     },
@@ -108,6 +115,7 @@ export function PlainTooltip({ title, children }: PlainTooltipProps) {
     },
   });
 
+  const { padding, fontSize, lineHeight } = LOOKS[place?.look ?? 'pointer'];
   const look: CSSProperties = {
     position: 'fixed',
     top: place?.top,
@@ -116,14 +124,14 @@ export function PlainTooltip({ title, children }: PlainTooltipProps) {
     zIndex: theme.zIndex.tooltip,
     pointerEvents: 'none',
     maxWidth: 300,
-    padding: '4px 8px',
+    padding,
     borderRadius: theme.shape.borderRadius,
     backgroundColor: 'rgba(97, 97, 97, 0.92)',
     color: theme.palette.common.white,
     fontFamily: theme.typography.fontFamily,
-    fontSize: 11,
+    fontSize,
     fontWeight: theme.typography.fontWeightMedium,
-    lineHeight: 1.4,
+    lineHeight,
     overflowWrap: 'break-word',
   };
   return (
