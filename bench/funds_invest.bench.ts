@@ -88,14 +88,16 @@ test('the funds open for investment over 1 000 funds', { timeout: 600_000 }, () 
       await listSettled(page, BENCH_CATALOGUE_COUNT);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-      await countLongTasks(page, LONG_TASK_MS);
+      // The field is found before anything is counted: the locator's role search runs in the page.
       const search = layer.getByRole('textbox', { name: 'Buscar fundo' });
-      await search.click();
+      const field = await middleOf(search);
+      await countLongTasks(page, LONG_TASK_MS);
+      await page.mouse.click(field.x, field.y);
       await page.keyboard.type(LETTER);
       await listSettled(page, kept.length);
-      expect(await search.inputValue()).toBe(LETTER);
 
       const longTasks = await longTasksOf(page);
+      expect(await search.inputValue()).toBe(LETTER);
       // The first card opens the selection by a long press; the toggles after it by header taps.
       const [first, second, third] = kept;
       const header = (name: string) => layer.getByRole('button', { name, exact: true }).locator('..');

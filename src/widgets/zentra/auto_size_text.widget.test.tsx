@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/render_app';
@@ -29,6 +29,18 @@ function layout(element: HTMLElement) {
   return { width: Math.max(...words.map((word) => word.length * charWidth)), height: lines * size * 1.2 };
 }
 
+/** The layouts the fitting asks for: a read of a box after a size was written anywhere. */
+let layouts = 0;
+let laidOut = '';
+function read(element: HTMLElement) {
+  const sizes = [...document.body.querySelectorAll<HTMLElement>('*')]
+    .map((each) => each.style.fontSize)
+    .join();
+  if (sizes !== laidOut) layouts += 1;
+  laidOut = sizes;
+  return layout(element);
+}
+
 beforeAll(() => {
   const define = (name: string, get: (this: HTMLElement) => number) => {
     saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name));
@@ -36,10 +48,10 @@ beforeAll(() => {
   };
   define('clientWidth', () => BOX_WIDTH);
   define('scrollWidth', function () {
-    return Math.max(BOX_WIDTH, layout(this).width);
+    return Math.max(BOX_WIDTH, read(this).width);
   });
   define('scrollHeight', function () {
-    return layout(this).height;
+    return read(this).height;
   });
 });
 
@@ -51,6 +63,9 @@ afterAll(() => {
 });
 
 const sizeOf = (text: string) => screen.getByText(text).style.fontSize;
+/** The sizes are written once the texts mounted together have been measured, before the paint. */
+const settled = () => act(async () => {});
+
 describe('AutoSizeText', () => {
   it.each([
     ['a text that fits keeps its size', 'x'.repeat(10), 20, 1, '20px'],
@@ -66,7 +81,7 @@ describe('AutoSizeText', () => {
       '20px',
     ],
     ['without a line limit a word wider than the box shrinks it', 'x'.repeat(11), 20, undefined, '18px'],
-  ])('%s', (_, text, fontSize, maxLines, expected) => {
+  ])('%s', async (_, text, fontSize, maxLines, expected) => {
     renderWithApp(
       <AutoSizeText
         text={text}
@@ -75,10 +90,11 @@ describe('AutoSizeText', () => {
         sx={{ fontSize, lineHeight: 1.2 }}
       />,
     );
+    await settled();
     expect(sizeOf(text)).toBe(expected);
   });
 
-  it('draws every text of a group at the smallest size any of them needs, until that one goes', () => {
+  it('draws every text of a group at the smallest size any of them needs, until that one goes', async () => {
     function Texts({ withLong }: { withLong: boolean }) {
       const [group] = useState(() => new AutoSizeGroup());
       return (
@@ -97,8 +113,26 @@ describe('AutoSizeText', () => {
       );
     }
     const { rerender } = renderWithApp(<Texts withLong />);
+    await settled();
     expect([sizeOf('short'), sizeOf('x'.repeat(12))]).toEqual(['16px', '16px']);
     rerender(<Texts withLong={false} />);
+    await settled();
     expect(sizeOf('short')).toBe('20px');
+  });
+
+  it('tries the texts of several lines mounted together at once: one layout for those that fit', async () => {
+    const texts = ['aaa bbb', 'ccc ddd', 'eee fff', 'aaaaaaa bbbbbbb ccccccc'];
+    layouts = 0;
+    renderWithApp(
+      <>
+        {texts.map((text) => (
+          <AutoSizeText key={text} text={text} variant="bodyMedium" maxLines={2} sx={{ fontSize: 20 }} />
+        ))}
+      </>,
+    );
+    await settled();
+    expect(texts.map(sizeOf)).toEqual(['20px', '20px', '20px', '13px']);
+    // One for the four at their base size, one per step of the one that shrinks (19 down to 13).
+    expect(layouts).toBe(1 + 7);
   });
 });

@@ -32,21 +32,38 @@ function fits(element: HTMLElement, fontSize: number, maxLines: number | undefin
   return maxLines === undefined || element.scrollHeight <= lineHeightOf(element, fontSize) * maxLines + 0.5;
 }
 
-/** Tries the sizes on the element itself, then restores the drawn one: for texts of several lines. */
-function fitOnPage(element: HTMLElement, maxLines: number | undefined): number | null {
-  const drawn = element.style.fontSize;
-  element.style.fontSize = '';
-  const base = parseFloat(getComputedStyle(element).fontSize);
-  if (!Number.isFinite(base) || base <= 0) {
-    element.style.fontSize = drawn;
-    return null;
-  }
-  const size = stepDown(base, (candidate) => {
-    element.style.fontSize = `${candidate}px`;
-    return fits(element, candidate, maxLines);
+/** A text of several lines to try on the page, and how many lines it may take. */
+type OnPage = readonly [element: HTMLElement, maxLines: number | undefined];
+
+/**
+ * Tries the sizes on the elements themselves, then restores the drawn ones: for texts of several
+ * lines. All take their base size before any is read, so that the texts of new cards lay the page
+ * out once between them, not once each; the few that do not fit at it step down one by one.
+ */
+function fitOnPage(texts: readonly OnPage[]): (number | null)[] {
+  const drawn = texts.map(([element]) => element.style.fontSize);
+  for (const [element] of texts) element.style.fontSize = '';
+  const bases = texts.map(([element]) => {
+    const base = parseFloat(getComputedStyle(element).fontSize);
+    return Number.isFinite(base) && base > 0 ? base : null;
   });
-  element.style.fontSize = drawn;
-  return size;
+  texts.forEach(([element], index) => {
+    if (bases[index] !== null) element.style.fontSize = `${bases[index]}px`;
+  });
+  const fitAtBase = texts.map(
+    ([element, maxLines], index) => bases[index] !== null && fits(element, bases[index], maxLines),
+  );
+  const sizes = texts.map(([element, maxLines], index) => {
+    const base = bases[index];
+    if (base === null || fitAtBase[index]) return base;
+    return stepDown(base, (candidate) => {
+      if (candidate === base) return false;
+      element.style.fontSize = `${candidate}px`;
+      return fits(element, candidate, maxLines);
+    });
+  });
+  texts.forEach(([element], index) => (element.style.fontSize = drawn[index]));
+  return sizes;
 }
 
 /**
@@ -56,9 +73,10 @@ function fitOnPage(element: HTMLElement, maxLines: number | undefined): number |
  */
 const toSettle = new Map<AutoSizeTextWriter, number | null>();
 const toDraw = new Set<AutoSizeTextWriter>();
+const toFitOnPage = new Map<AutoSizeTextWriter, OnPage>();
 
 function afterReads(): void {
-  if (toSettle.size === 0 && toDraw.size === 0) queueMicrotask(settleAll);
+  if (toSettle.size === 0 && toDraw.size === 0 && toFitOnPage.size === 0) queueMicrotask(settleAll);
 }
 
 function settleAfterReads(writer: AutoSizeTextWriter, size: number | null): void {
@@ -71,11 +89,20 @@ function drawAfterReads(writer: AutoSizeTextWriter): void {
   toDraw.add(writer);
 }
 
+function fitOnPageAfterReads(writer: AutoSizeTextWriter, text: OnPage): void {
+  afterReads();
+  toFitOnPage.set(writer, text);
+}
+
 function settleAll(): void {
   const drawing = [...toDraw];
   const settling = [...toSettle];
+  const onPage = [...toFitOnPage];
   toDraw.clear();
   toSettle.clear();
+  toFitOnPage.clear();
+  const fitted = fitOnPage(onPage.map(([, text]) => text));
+  onPage.forEach(([writer], index) => settling.push([writer, fitted[index]]));
   for (const writer of drawing) writer.draw();
   for (const [writer, size] of settling) writer.settle(size);
 }
@@ -122,6 +149,7 @@ class AutoSizeTextWriter {
   detach(): void {
     toSettle.delete(this);
     toDraw.delete(this);
+    toFitOnPage.delete(this);
     this.stopGroup?.();
     this.group?.report(this.member, null);
     this.group = undefined;
@@ -158,7 +186,7 @@ class AutoSizeTextWriter {
       const size = this.box && fittedSize(text, this.box, maxLines === 1);
       if (size !== null) return settleAfterReads(this, size);
     }
-    this.settle(fitOnPage(element, maxLines));
+    fitOnPageAfterReads(this, [element, maxLines]);
   }
 
   /** The box is `width` wide: a text of one line needs no layout read to fit it. */

@@ -1,6 +1,6 @@
 import Tooltip from '@mui/material/Tooltip';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useTooltipTiming } from './long_press_tooltip.widget';
+import { useTooltipTiming } from './tooltip_timing';
 
 /** What the element showing the tooltip takes: its ref and the handlers that time the tooltip. */
 export interface HeldTooltipTarget<T extends HTMLElement> {

@@ -1,77 +1,10 @@
 import Tooltip from '@mui/material/Tooltip';
-import {
-  cloneElement,
-  useEffect,
-  useState,
-  type ReactElement,
-  type TouchEvent,
-  type TouchEventHandler,
-} from 'react';
-
-/**
- * The toolkit tooltip's own timing on touch: a finger held this long shows it after its enter delay,
- * lifted or not by then, and it stays the leave delay after the finger lifts.
- */
-const TOUCH_HOLD_MS = 700;
-const ENTER_MS = 100;
-const TOUCH_LEAVE_MS = 1_500;
+import { cloneElement, useState, type ReactElement, type TouchEvent, type TouchEventHandler } from 'react';
+import { useTooltipTiming } from './tooltip_timing';
 
 interface TouchHandlers {
   readonly onTouchStart?: TouchEventHandler;
   readonly onTouchEnd?: TouchEventHandler;
-}
-
-/** One pending step of a press. */
-class PressTimer {
-  private pending: ReturnType<typeof setTimeout> | undefined;
-
-  restart(delay: number, then: () => void): void {
-    this.clear();
-    this.pending = setTimeout(() => {
-      this.pending = undefined;
-      then();
-    }, delay);
-  }
-
-  clear(): void {
-    // Most timers of a list's cards never start: a card dropped as the list scrolls clears nothing.
-    if (this.pending === undefined) return;
-    clearTimeout(this.pending);
-    this.pending = undefined;
-  }
-}
-
-/** A tooltip's moves, timed as the toolkit's tooltip times them, by timers cleared on unmount. */
-export interface TooltipTiming {
-  readonly touchStart: () => void;
-  readonly touchEnd: () => void;
-  readonly hoverStart: () => void;
-  readonly hoverEnd: () => void;
-}
-
-/** Times `show` and `hide` from a finger's touches and a pointer's hover, as the toolkit's tooltip does. */
-export function useTooltipTiming(show: () => void, hide: () => void): TooltipTiming {
-  const [timers] = useState(() => ({
-    hold: new PressTimer(),
-    enter: new PressTimer(),
-    leave: new PressTimer(),
-  }));
-  useEffect(() => () => Object.values(timers).forEach((timer) => timer.clear()), [timers]);
-  return {
-    touchStart: () => {
-      timers.leave.clear();
-      timers.hold.restart(TOUCH_HOLD_MS, () => timers.enter.restart(ENTER_MS, show));
-    },
-    touchEnd: () => {
-      timers.hold.clear();
-      timers.leave.restart(TOUCH_LEAVE_MS, hide);
-    },
-    hoverStart: () => timers.enter.restart(ENTER_MS, show),
-    hoverEnd: () => {
-      timers.enter.clear();
-      hide();
-    },
-  };
 }
 
 export interface LongPressTooltipProps {

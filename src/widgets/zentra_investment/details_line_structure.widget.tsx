@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
+import { PlainTooltip } from '../zentra/plain_tooltip.widget';
 
 export interface DetailsLineStructureProps {
   /** Already translated, like the texts below. */
@@ -27,7 +27,7 @@ export function DetailsLineStructure({
   const scheme = useExtendedColorScheme();
   return (
     <Box sx={{ pt: '5px', display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-      <Tooltip title={tooltip}>
+      <PlainTooltip title={tooltip}>
         <Typography
           // The label is cut with an ellipsis when the value needs the room; the value never is.
           data-ellipsis="label"
@@ -41,7 +41,7 @@ export function DetailsLineStructure({
         >
           {label}
         </Typography>
-      </Tooltip>
+      </PlainTooltip>
       <Typography
         sx={{
           flex: 1,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useDeferredValue, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import type { FundsInvestBLoC } from '../../../blocs/funds/funds_invest.bloc';
 import type { FundsResponseModel } from '../../../models/response/funds_response.model';
 import { AutoSizeGroup } from '../../../widgets/zentra/auto_size_group';
@@ -19,18 +19,30 @@ const LAST_CARD_GAP = 96;
 export function FundsInvesmentsList({ funds, bloc }: { funds: FundsResponseModel[]; bloc: FundsInvestBLoC }) {
   const shown = useDeferredValue(funds);
   const [nameGroup] = useState(() => new AutoSizeGroup());
+  return <FundCards funds={shown} bloc={bloc} nameGroup={nameGroup} />;
+}
+
+/** The cards of one list: the render of the letter typed, with the list still deferred, leaves them as they are. */
+const FundCards = memo(function FundCards({
+  funds,
+  bloc,
+  nameGroup,
+}: {
+  readonly funds: FundsResponseModel[];
+  readonly bloc: FundsInvestBLoC;
+  readonly nameGroup: AutoSizeGroup;
+}) {
   return (
     <Box
       role="list"
       sx={{
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        gap: '8px',
+        // Stacked blocks, not a grid: a change inside one card lays out that card, not every item's track.
         p: '8px',
+        '& > * + *': { mt: '8px' },
         pb: `${LAST_CARD_GAP}px`,
       }}
     >
-      {shown.map((fund, index) => (
+      {funds.map((fund, index) => (
         <LazyListItem
           key={fund.fundsId ?? `at-${index}`}
           eager={index < EAGER_CARDS}
@@ -42,4 +54,4 @@ export function FundsInvesmentsList({ funds, bloc }: { funds: FundsResponseModel
       ))}
     </Box>
   );
-}
+});
