@@ -79,6 +79,12 @@ async function scrollThrough(page: Page, lastTicker: string): Promise<void> {
   await panel.evaluate((element) => element.scrollTo({ top: 0 }));
 }
 
+/** The sort page's radio of the choice, by the text of the row that holds it. */
+const sortChoice = (page: Page, text: string) =>
+  page
+    .locator('[role="radiogroup"] label', { hasText: new RegExp(`^${text}$`) })
+    .locator('input[type="radio"]');
+
 /** Frames the page draws, counted from the moment this is called. */
 async function countFrames(page: Page): Promise<void> {
   // As text: the bench's transform names the functions it compiles, with a helper the page lacks.
@@ -107,16 +113,19 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
     // The rows built once at full speed: the storm is measured on the slowed CPU from here.
     await scrollThrough(app.page, tickers.at(-1)!);
     await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // The sampler first: its start is a long task of the page's thread, and the storm's are counted.
+    const appScriptDone = await sampleScript(app.cdp);
     await countLongTasks(app.page, LONG_TASK_MS);
     await countFrames(app.page);
-    const appScriptDone = await sampleScript(app.cdp);
     await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
     await app.page.waitForTimeout(STORM_MS / 2);
-    await app.page.getByRole('button', { name: 'Mais opções' }).click(UNDER_STORM);
-    await app.page.getByRole('menuitem', { name: 'Ordenar' }).click(UNDER_STORM);
-    await app.page.getByRole('radio', { name: 'Decrescente', exact: true }).check(UNDER_STORM);
-    await app.page.getByRole('radio', { name: 'Variação do dia', exact: true }).check(UNDER_STORM);
-    await app.page.getByRole('button', { name: 'Aplicar' }).click(UNDER_STORM);
+    // The controls found by their markup: a query by role works out the role and name of every
+    // element of the 300 rows, on the page's slowed thread, in a task the customer never waits on.
+    await app.page.locator('button[aria-label="Mais opções"]').click(UNDER_STORM);
+    await app.page.locator('[role="menu"]').getByRole('menuitem', { name: 'Ordenar' }).click(UNDER_STORM);
+    await sortChoice(app.page, 'Decrescente').check(UNDER_STORM);
+    await sortChoice(app.page, 'Variação do dia').check(UNDER_STORM);
+    await app.page.locator('button[aria-label="Aplicar"]').click(UNDER_STORM);
     await app.page.waitForTimeout(STORM_MS / 2);
     await storm(bench.sandbox, TAG, 0);
     const appScript = await appScriptDone();
@@ -141,10 +150,10 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
       (rows) => [...document.querySelectorAll('b')].filter((cell) => cell.textContent).length >= rows,
       LONG_LIST_SIZE,
     );
+    const rawScriptDone = await sampleScript(raw.cdp);
     await countLongTasks(raw.page, LONG_TASK_MS);
     // The frame counter runs here too, as on the app's page.
     await countFrames(raw.page);
-    const rawScriptDone = await sampleScript(raw.cdp);
     await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
     await raw.page.waitForTimeout(FLOOR_STORM_MS);
     await storm(bench.sandbox, TAG, 0);

@@ -1,4 +1,5 @@
-import { PieArc, PieChart, type PieArcProps } from '@mui/x-charts/PieChart';
+import { useAnimatePieArc } from '@mui/x-charts/hooks';
+import { PieChart, type PieArcProps } from '@mui/x-charts/PieChart';
 import Box from '@mui/material/Box';
 import { createContext, useContext, useDeferredValue, useMemo } from 'react';
 import { pieSections, sectionRadii, type PieSection } from './pie_chart_data';
@@ -19,16 +20,31 @@ const CHART_HEIGHT = 400;
 
 const PieArcContext = createContext<PieArcData | null>(null);
 
-/** One section: its own ring width, its title halfway along it, and the tap as the finger lands. */
-function ZentraPieArc(props: PieArcProps) {
+/** The doughnut shows its picked section in its middle, never in a tooltip. */
+const NoTooltip = () => null;
+
+/**
+ * One section: its own ring width, eased to on a pick, its title halfway along it, and the tap as the
+ * finger lands. Its own path rather than the toolkit's arc: that one tells the chart every finger that
+ * enters or leaves it, and each of these redraws every section and the chart's tooltip.
+ */
+function ZentraPieArc({ dataIndex, startAngle, endAngle, outerRadius: available, ...arc }: PieArcProps) {
   const data = useContext(PieArcContext)!;
-  const { dataIndex, startAngle, endAngle, outerRadius: available } = props;
   const { inner, outer } = sectionRadii(data.sections, dataIndex, available);
+  const animated = useAnimatePieArc({
+    startAngle,
+    endAngle,
+    innerRadius: inner,
+    outerRadius: outer,
+    paddingAngle: arc.paddingAngle,
+    cornerRadius: arc.cornerRadius,
+    skipAnimation: arc.skipAnimation,
+  });
   const middle = (startAngle + endAngle) / 2;
   const labelRadius = (inner + outer) / 2;
   return (
     <g onPointerDown={() => data.onTouch(dataIndex)} data-section={dataIndex}>
-      <PieArc {...props} innerRadius={inner} outerRadius={outer} strokeWidth={0} />
+      <path {...animated} fill={arc.color} />
       <text
         x={labelRadius * Math.sin(middle)}
         y={-labelRadius * Math.cos(middle)}
@@ -49,12 +65,11 @@ function ZentraPieArc(props: PieArcProps) {
 export function ZentraPieChart<T>({ series, onTouch }: ZentraPieChartProps<T>) {
   const sections = useMemo(() => pieSections(series), [series]);
   const arcs: PieArcData = { sections, onTouch: (index) => onTouch(series[index].item, index) };
-  // The doughnut is its page's costliest drawing: the page shows first, the doughnut in the render
-  // that follows, which React may interrupt for a tap.
-  const drawn = useDeferredValue(true, false);
-  if (!drawn) return <Box sx={{ height: CHART_HEIGHT }} />;
-  return (
-    <PieArcContext value={arcs}>
+  // A pick changes only the sections' widths, which reach the arcs through the context: the chart
+  // and its store keep their data, so that the pick redraws the arcs alone.
+  const ringKey = sections.map(({ value, color }) => `${value}:${color}`).join('|');
+  const chart = useMemo(
+    () => (
       <PieChart
         height={CHART_HEIGHT}
         hideLegend
@@ -66,9 +81,20 @@ export function ZentraPieChart<T>({ series, onTouch }: ZentraPieChartProps<T>) {
             highlightScope: { highlight: 'none', fade: 'none' },
           },
         ]}
-        slots={{ pieArc: ZentraPieArc }}
-        slotProps={{ tooltip: { trigger: 'none' } }}
+        slots={{ pieArc: ZentraPieArc, tooltip: NoTooltip }}
       />
-    </PieArcContext>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ringKey],
+  );
+  // The doughnut is its page's costliest drawing: the page shows first, the doughnut in the render
+  // that follows, which React may interrupt for a tap.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <Box sx={{ height: CHART_HEIGHT }} />;
+  // Contained: the frames of the sections' ease lay out and paint the ring alone, not the page.
+  return (
+    <Box sx={{ height: CHART_HEIGHT, contain: 'strict' }}>
+      <PieArcContext value={arcs}>{chart}</PieArcContext>
+    </Box>
   );
 }
