@@ -28,18 +28,16 @@ export function useHeldTooltip<T extends HTMLElement>(title: string): HeldToolti
   const ref = useRef<T>(null);
   const [open, setOpen] = useState(false);
   const [asked, setAsked] = useState(false);
-  const timing = useTooltipTiming(
-    () => {
-      setAsked(true);
-      setOpen(true);
-    },
-    () => setOpen(false),
-  );
+  const timing = useTooltipTiming(() => setOpen(false));
+  const show = () => {
+    setAsked(true);
+    setOpen(true);
+  };
   const target: HeldTooltipTarget<T> = {
     ref,
-    onTouchStart: timing.touchStart,
+    onTouchStart: () => timing.touchStart(show),
     onTouchEnd: timing.touchEnd,
-    onMouseEnter: timing.hoverStart,
+    onMouseEnter: () => timing.hoverStart(show),
     onMouseLeave: timing.hoverEnd,
   };
   const popup = asked && (

@@ -21,15 +21,12 @@ export interface LongPressTooltipProps {
  */
 export function LongPressTooltip({ title, children }: LongPressTooltipProps) {
   const [open, setOpen] = useState(false);
-  const timing = useTooltipTiming(
-    () => setOpen(true),
-    () => setOpen(false),
-  );
+  const timing = useTooltipTiming(() => setOpen(false));
 
   const { onTouchStart, onTouchEnd } = children.props;
   const touchStart = (event: TouchEvent) => {
     onTouchStart?.(event);
-    timing.touchStart();
+    timing.touchStart(() => setOpen(true));
   };
   const touchEnd = (event: TouchEvent) => {
     onTouchEnd?.(event);

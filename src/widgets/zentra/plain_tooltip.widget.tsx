@@ -11,7 +11,7 @@ import {
   type ReactElement,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { ENTER_MS, PressTimer, TOUCH_HOLD_MS, TOUCH_LEAVE_MS } from './tooltip_timing';
+import { useTooltipTiming } from './tooltip_timing';
 
 /** Kept this far from the screen's edges. */
 const EDGE_PX = 8;
@@ -47,22 +47,17 @@ export interface PlainTooltipProps {
 export function PlainTooltip({ title, children }: PlainTooltipProps) {
   const theme = useTheme();
   const bubble = useRef<HTMLDivElement>(null);
-  const [timers] = useState(() => ({
-    hold: new PressTimer(),
-    enter: new PressTimer(),
-    leave: new PressTimer(),
-  }));
   const [place, setPlace] = useState<{ top: number; center: number; look: Look } | null>(null);
-
+  const timing = useTooltipTiming(() => setPlace(null));
   const showUnder = (element: HTMLElement, look: Look) => () => {
     const box = element.getBoundingClientRect();
     setPlace({ top: box.bottom + LOOKS[look].gap, center: box.left + box.width / 2, look });
   };
+  const { cancel } = timing;
   const hide = useCallback(() => {
-    Object.values(timers).forEach((timer) => timer.clear());
+    cancel();
     setPlace(null);
-  }, [timers]);
-  useEffect(() => () => Object.values(timers).forEach((timer) => timer.clear()), [timers]);
+  }, [cancel]);
 
   const shown = place !== null;
   useEffect(() => {
@@ -83,27 +78,23 @@ export function PlainTooltip({ title, children }: PlainTooltipProps) {
 
   const { onPointerEnter, onPointerLeave, onPointerDown, onPointerUp, onPointerCancel } = children.props;
   const lifted = (event: PointerEvent<HTMLElement>) => {
-    if (event.pointerType === 'mouse') return;
-    timers.hold.clear();
-    timers.leave.restart(TOUCH_LEAVE_MS, hide);
+    if (event.pointerType !== 'mouse') timing.touchEnd();
   };
   const anchored = cloneElement(children, {
     'aria-label': title,
     onPointerEnter: (event) => {
       onPointerEnter?.(event);
-      if (event.pointerType === 'mouse')
-        timers.enter.restart(ENTER_MS, showUnder(event.currentTarget, 'pointer'));
+      if (event.pointerType !== 'mouse') return;
+      timing.hoverStart(showUnder(event.currentTarget, 'pointer'));
     },
     onPointerLeave: (event) => {
       onPointerLeave?.(event);
-      if (event.pointerType === 'mouse') hide();
+      if (event.pointerType === 'mouse') timing.hoverEnd();
     },
     onPointerDown: (event) => {
       onPointerDown?.(event);
       if (event.pointerType === 'mouse') return;
-      const show = showUnder(event.currentTarget, 'finger');
-      timers.leave.clear();
-      timers.hold.restart(TOUCH_HOLD_MS, () => timers.enter.restart(ENTER_MS, show));
+      timing.touchStart(showUnder(event.currentTarget, 'finger'));
     },
     onPointerUp: (event) => {
       onPointerUp?.(event);

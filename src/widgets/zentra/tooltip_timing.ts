@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /**
  * The toolkit tooltip's own timing: a pointer resting shows it after the enter delay; a finger held
@@ -31,22 +31,28 @@ export class PressTimer {
 
 /** A tooltip's moves, timed as the toolkit's tooltip times them, by timers cleared on unmount. */
 export interface TooltipTiming {
-  readonly touchStart: () => void;
+  /** A finger lands: `show` runs once it has been held long enough. */
+  readonly touchStart: (show: () => void) => void;
   readonly touchEnd: () => void;
-  readonly hoverStart: () => void;
+  /** A pointer rests: `show` runs after the enter delay. */
+  readonly hoverStart: (show: () => void) => void;
   readonly hoverEnd: () => void;
+  /** Drops every step still pending; the same function at every render. */
+  readonly cancel: () => void;
 }
 
-/** Times `show` and `hide` from a finger's touches and a pointer's hover, as the toolkit's tooltip does. */
-export function useTooltipTiming(show: () => void, hide: () => void): TooltipTiming {
+/** Times a tooltip's showing and `hide` from a finger's touches and a pointer's hover, as the toolkit's tooltip does. */
+export function useTooltipTiming(hide: () => void): TooltipTiming {
   const [timers] = useState(() => ({
     hold: new PressTimer(),
     enter: new PressTimer(),
     leave: new PressTimer(),
   }));
-  useEffect(() => () => Object.values(timers).forEach((timer) => timer.clear()), [timers]);
+  const cancel = useCallback(() => Object.values(timers).forEach((timer) => timer.clear()), [timers]);
+  useEffect(() => cancel, [cancel]);
   return {
-    touchStart: () => {
+    cancel,
+    touchStart: (show) => {
       timers.leave.clear();
       timers.hold.restart(TOUCH_HOLD_MS, () => timers.enter.restart(ENTER_MS, show));
     },
@@ -54,7 +60,7 @@ export function useTooltipTiming(show: () => void, hide: () => void): TooltipTim
       timers.hold.clear();
       timers.leave.restart(TOUCH_LEAVE_MS, hide);
     },
-    hoverStart: () => timers.enter.restart(ENTER_MS, show),
+    hoverStart: (show) => timers.enter.restart(ENTER_MS, show),
     hoverEnd: () => {
       timers.enter.clear();
       hide();
