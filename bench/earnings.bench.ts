@@ -11,6 +11,7 @@ import {
   type BenchApp,
 } from './support/bench_app';
 import { measured } from './support/figures';
+import { fingerTap } from './support/finger_tap';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
@@ -77,7 +78,7 @@ test("Bernardo's 1 000 paid earnings", { timeout: 600_000 }, () =>
       await sortPage.getByRole('radio', { name: 'Valor líquido', exact: true }).tap();
       await page.waitForTimeout(1_000);
       await countLongTasks(page, LONG_TASK_MS);
-      await sortPage.getByRole('button', { name: 'Aplicar' }).tap();
+      await fingerTap(cdp, sortPage.getByRole('button', { name: 'Aplicar' }), CPU_SLOWDOWN);
       await page.waitForFunction(
         ({ scope, before }) => {
           const first = document.querySelector<HTMLElement>(`${scope} li`);
