@@ -4,6 +4,7 @@ import {
   memo,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -62,7 +63,6 @@ const ROW_STYLE: CSSProperties = {
   cursor: 'pointer',
   userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
-  transition: `opacity ${SLICE_MS}ms`,
   // Each row its own layer: the rows' fades then run apart from the page, which no frame repaints.
   willChange: 'opacity',
 };
@@ -166,12 +166,29 @@ interface LegendRowProps extends Pick<
 /** The line above every row but the first: one element for all, which no redraw of a row styles again. */
 const ROW_DIVIDER = <Box sx={{ height: '1px', bgcolor: 'grey.500', mb: '5px' }} />;
 
+/**
+ * Fades the element to each new opacity. An animation of its own rather than a CSS transition: a
+ * transition restyles the row twice and sends it two events that React dispatches, which for the 24
+ * rows of a pick made a long task of the tap on a slow phone.
+ */
+function useOpacityFade(opacity: number) {
+  const ref = useRef<HTMLButtonElement>(null);
+  const shown = useRef(opacity);
+  useLayoutEffect(() => {
+    const from = shown.current;
+    shown.current = opacity;
+    if (from !== opacity) ref.current?.animate?.([{ opacity: from }, { opacity }], SLICE_MS);
+  }, [opacity]);
+  return ref;
+}
+
 /** A legend row; a change of the pick redraws only the rows whose opacity changes. */
 const LegendRow = memo(function LegendRow({ index, opacity, onTap, ...content }: LegendRowProps) {
+  const fading = useOpacityFade(opacity);
   return (
     <>
       {index > 0 && ROW_DIVIDER}
-      <button type="button" onClick={() => onTap(index)} style={{ ...ROW_STYLE, opacity }}>
+      <button ref={fading} type="button" onClick={() => onTap(index)} style={{ ...ROW_STYLE, opacity }}>
         <LegendRowContent index={index} {...content} />
       </button>
     </>
