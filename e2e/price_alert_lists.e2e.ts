@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { alertCustomers } from './support/alert_customers';
-import { bannerShown, recordBanners } from './support/banners';
+import { bannerShown, bannerTexts, recordBanners } from './support/banners';
 import { openPhone } from './support/browser';
 import { sandboxControl, taggedUserAgent } from './support/home';
 import { settledScreenshot, unexpectedErrors } from './support/page_checks';
@@ -65,10 +65,13 @@ it('filters both tabs by one stock filter, deletes from the sheet and tells a re
       .toBe(true);
     await expect.poll(() => listed(page)).toEqual(['ABCD4']);
 
+    // The broker's answer, then every banner shown, are what a failure here tells.
+    const deleted = page.waitForResponse((response) => response.url().includes('/pricealert/deletealert'));
     await deleteAbcd4();
+    expect((await deleted).status()).toBe(200);
     await expect
-      .poll(() => bannerShown(page, 'Operação realizada com sucesso', 'Alerta excluído.'))
-      .toBe(true);
+      .poll(() => bannerTexts(page))
+      .toContainEqual(expect.stringMatching(/Operação realizada com sucesso.*Alerta excluído\./));
     await page.getByText('Nenhum alerta encontrado').waitFor();
     await stockFilter(page).clear();
     await expect.poll(() => listed(page)).toEqual(['PETR4']);

@@ -26,15 +26,13 @@ export async function recordBanners(page: Page): Promise<void> {
   });
 }
 
+/** The text of each banner shown since `recordBanners`, in the order they came. */
+export const bannerTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { bannerLog: BannerLog }).bannerLog.texts);
+
 /** Whether a banner holding every one of these texts has shown since `recordBanners`. */
-export const bannerShown = (page: Page, ...parts: string[]) =>
-  page.evaluate(
-    (wanted) =>
-      (window as unknown as { bannerLog: BannerLog }).bannerLog.texts.some((text) =>
-        wanted.every((part) => text.includes(part)),
-      ),
-    parts,
-  );
+export const bannerShown = async (page: Page, ...parts: string[]) =>
+  (await bannerTexts(page)).some((text) => parts.every((part) => text.includes(part)));
 
 interface LayerWatch {
   outlasted: boolean | null;
