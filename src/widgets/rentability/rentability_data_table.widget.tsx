@@ -10,6 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
+import { usePainted } from '../../utils/use_painted';
 import { DatagridHeader } from './datagrid_header.widget';
 import { KEEPS_HORIZONTAL_DRAG } from './rentability_tabs.widget';
 
@@ -114,17 +115,7 @@ function TableRows({ columns, rowCount, cell, lines, scroller, viewport }: Table
   // the places of all of them, follow once those are painted (in a task after the frame's callbacks),
   // in a render of their own: the rows of a whole screen, laid out and painted in one frame, made
   // it a long task.
-  const [whole, setWhole] = useState(false);
-  useEffect(() => {
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => startTransition(() => setWhole(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
-    };
-  }, []);
+  const whole = usePainted('first rows');
   // Its functions change as the rows scroll: nothing here is memoized over them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({

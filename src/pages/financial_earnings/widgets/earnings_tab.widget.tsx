@@ -14,6 +14,7 @@ import { ZentraProgressIndicator } from '../../../widgets/zentra/progress_indica
 import { RefreshIndicator } from '../../../widgets/zentra/refresh_indicator.widget';
 import { ShowBalance } from '../../../widgets/zentra_cards/show_balance.widget';
 import { identityKeyOf } from '../../../utils/helper/identity_key';
+import { usePainted } from '../../../utils/use_painted';
 import { earningsTexts, type EarningsTexts } from '../earnings_texts';
 import { EarningCard, type EarningCardGroups } from './earning_card.widget';
 
@@ -33,6 +34,9 @@ function EarningsList({ earnings: latest, texts, groups }: EarningsListProps) {
   const { t } = useTranslation();
   // A new order is drawn in the background, in slices, so a tap that sorts never holds the page long.
   const earnings = useDeferredValue(latest);
+  // The cards on screen first, those beyond it once they are painted: all in one frame made the
+  // render of a new order a long task on a slow phone.
+  const painted = usePainted(earnings);
   const list = useRef<HTMLUListElement>(null);
   // Its functions change as the list scrolls: nothing here is memoized over them.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -41,7 +45,7 @@ function EarningsList({ earnings: latest, texts, groups }: EarningsListProps) {
     // The pull-to-refresh area around the list is what scrolls.
     getScrollElement: () => list.current?.parentElement ?? null,
     estimateSize: () => CARD_HEIGHT + CARD_GAP,
-    overscan: OVERSCAN_CARDS,
+    overscan: painted ? OVERSCAN_CARDS : 0,
     scrollMargin: list.current?.offsetTop ?? 0,
     getItemKey: (index) => identityKeyOf(earnings[index]),
   });
