@@ -7,6 +7,7 @@ import { Market } from '../sandbox/market/market';
 import {
   benchPhone,
   countLongTasks,
+  laterPagesFetched,
   longTasksOf,
   openRoute,
   signInOnRouteOpener,
@@ -71,6 +72,7 @@ test('the fund rescue list over 1 000 positions', { timeout: 600_000 }, () =>
     try {
       await page.addInitScript(cardRenderCounter({ within: PAGE, mounts: true }));
       await signInOnRouteOpener(page, app.sandbox, customer);
+      await laterPagesFetched(page);
       await openRoute(page, '/fundsrescue');
       await listSettled(page, BENCH_FUND_COUNT);
       const search = page.locator(PAGE).getByRole('textbox', { name: 'Buscar fundo' });

@@ -7,6 +7,7 @@ import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import {
   benchPhone,
   countLongTasks,
+  laterPagesFetched,
   longTasksOf,
   openRoute,
   sampleScript,
@@ -90,6 +91,7 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
       try {
         await page.addInitScript(cardRenderCounter({ within: '[role="tabpanel"]', mounts: false }));
         await signInOnRouteOpener(page, app.sandbox, demoAccounts.bernardo);
+        await laterPagesFetched(page);
         await openRoute(page, '/myinvestment');
         await cardsLive(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
