@@ -210,17 +210,27 @@ describe('the custody page', () => {
       await expect.poll(() => pushToken, settle).not.toBe('');
       await watchPlaceholders(page);
       requests.length = 0;
-      // Its resume must be answered before the fault below is queued, or that reload takes the fault.
-      const resumed = page.waitForResponse((response) => response.url().endsWith('/getfinancialresume'));
+      const executedReloads = [
+        'getbtc',
+        'getfinancialresume',
+        'getfixedincome',
+        'getportfoliodistribution',
+        'getstock',
+      ];
+      // Its reloads must be answered before the next event: a list reload still running is not asked
+      // again, and the resume's would take the fault queued below.
+      const answered = Promise.all(
+        executedReloads.map((action) =>
+          page.waitForResponse((response) => response.url().endsWith(`/${action}`)),
+        ),
+      );
       await pushAccountEvent(pushToken, 512, 1);
-      await expect
-        .poll(() => [...requests].sort(), settle)
-        .toEqual(['getbtc', 'getfinancialresume', 'getfixedincome', 'getportfoliodistribution', 'getstock']);
+      await expect.poll(() => [...requests].sort(), settle).toEqual(executedReloads);
       await expect
         .poll(() => distributionRow(page, 'Ações').textContent(), settle)
         .toContain(toCurrencyFormat(stocksValue(raised)));
       expect(await placeholderShown(page)).toBe(false);
-      await resumed;
+      await answered;
 
       await sandboxControl('/sandbox/faults', {
         path: 'api/v1/Custody/getfinancialresume',
