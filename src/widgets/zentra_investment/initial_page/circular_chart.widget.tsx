@@ -177,7 +177,10 @@ function useOpacityFade(opacity: number) {
   useLayoutEffect(() => {
     const from = shown.current;
     shown.current = opacity;
-    if (from !== opacity) ref.current?.animate?.([{ opacity: from }, { opacity }], SLICE_MS);
+    // The curve a CSS transition takes by default.
+    if (from !== opacity) {
+      ref.current?.animate?.([{ opacity: from }, { opacity }], { duration: SLICE_MS, easing: 'ease' });
+    }
   }, [opacity]);
   return ref;
 }
