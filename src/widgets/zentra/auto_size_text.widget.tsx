@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { sharedElementObserver } from '../../utils/shared_element_observer';
 import type { AutoSizeGroup } from './auto_size_group';
-import { canFitOnCanvas, fittedSize, readTextBox, stepDown, type TextBox } from './text_fit';
+import { canFitOnCanvas, fittedSize, readTextBox, readTextBoxes, stepDown, type TextBox } from './text_fit';
 
 export { AUTO_SIZE_MIN_FONT_SIZE } from './text_fit';
 
@@ -74,9 +74,18 @@ function fitOnPage(texts: readonly OnPage[]): (number | null)[] {
 const toSettle = new Map<AutoSizeTextWriter, number | null>();
 const toDraw = new Set<AutoSizeTextWriter>();
 const toFitOnPage = new Map<AutoSizeTextWriter, OnPage>();
+/** Texts of one line whose boxes were resized, and their new widths: their fonts are read together. */
+const toRead = new Map<AutoSizeTextWriter, readonly [element: HTMLElement, width: number]>();
 
 function afterReads(): void {
-  if (toSettle.size === 0 && toDraw.size === 0 && toFitOnPage.size === 0) queueMicrotask(settleAll);
+  if (toSettle.size === 0 && toDraw.size === 0 && toFitOnPage.size === 0 && toRead.size === 0) {
+    queueMicrotask(settleAll);
+  }
+}
+
+function readAfterReports(writer: AutoSizeTextWriter, element: HTMLElement, width: number): void {
+  afterReads();
+  toRead.set(writer, [element, width]);
 }
 
 function settleAfterReads(writer: AutoSizeTextWriter, size: number | null): void {
@@ -95,6 +104,10 @@ function fitOnPageAfterReads(writer: AutoSizeTextWriter, text: OnPage): void {
 }
 
 function settleAll(): void {
+  const reading = [...toRead];
+  toRead.clear();
+  const boxes = readTextBoxes(reading.map(([, text]) => text));
+  reading.forEach(([writer], index) => writer.refit(boxes[index]));
   const drawing = [...toDraw];
   const settling = [...toSettle];
   const onPage = [...toFitOnPage];
@@ -147,6 +160,7 @@ class AutoSizeTextWriter {
   }
 
   detach(): void {
+    toRead.delete(this);
     toSettle.delete(this);
     toDraw.delete(this);
     toFitOnPage.delete(this);
@@ -198,16 +212,22 @@ class AutoSizeTextWriter {
     if (!fitting || !this.element) return;
     if (fitting.maxLines === undefined || fitting.maxLines === 1) {
       if (this.box?.width === width && this.boxVariant === fitting.variant) return;
-      this.box =
-        first && this.box && this.boxVariant === fitting.variant
-          ? { ...this.box, width }
-          : readTextBox(this.element, width);
-      this.boxVariant = fitting.variant;
-      this.fit(fitting);
+      if (first && this.box && this.boxVariant === fitting.variant) {
+        this.box = { ...this.box, width };
+        this.fit(fitting);
+      } else readAfterReports(this, this.element, width);
     } else if (!first) {
       // Tried on the page when it mounted, in the box this first report gives.
       this.fit(fitting);
     }
+  }
+
+  /** Fits the text again in the box read for it with the others resized alongside. */
+  refit(box: TextBox | null): void {
+    if (!this.fitting || !this.element) return;
+    this.box = box;
+    this.boxVariant = this.fitting.variant;
+    this.fit(this.fitting);
   }
 
   settle(size: number | null): void {

@@ -102,6 +102,23 @@ describe('AutoSizeText fitted on a canvas', () => {
     expect(drawnAtReads).toEqual([]);
   });
 
+  it('reads the fonts of texts resized together in one pass: no size is drawn back between their reads', async () => {
+    const texts = ['short', 'x'.repeat(12), 'y'.repeat(8)];
+    renderWithApp(<Texts texts={texts} />);
+    await resizeTo(BOX_WIDTH);
+    // The sizes drawn on the page at each style read: each change between reads restyles the page.
+    const drawnAtStyleReads = new Set<string>();
+    const read = window.getComputedStyle.bind(window);
+    const styleReads = vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => {
+      drawnAtStyleReads.add(texts.map(sizeOf).join());
+      return read(element);
+    });
+    await resizeTo(60);
+    styleReads.mockRestore();
+    expect(drawnAtStyleReads.size).toBe(1);
+    expect(texts.map(sizeOf)).toEqual(['12px', '12px', '12px']);
+  });
+
   it.each([
     { name: 'a text that fits larger stays at it', text: 'short', reported: '16px' },
     { name: 'a text that needs less shrinks once reported', text: 'z'.repeat(14), reported: '14px' },

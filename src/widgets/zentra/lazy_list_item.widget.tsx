@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface LazyListItemProps {
   /** Drawn from the start, before any report of where the item is (the first screenful). */
@@ -32,11 +32,16 @@ export function LazyListItem({ eager, estimatedHeight, label, children }: LazyLi
     const observer = new IntersectionObserver(
       ([entry]) => {
         const { height: drawn } = entry.boundingClientRect;
-        setShown((shown) => ({
-          near: entry.isIntersecting,
-          // Leaving, it measures what it drew.
-          height: !entry.isIntersecting && drawn > 0 ? drawn : shown.height,
-        }));
+        const show = () =>
+          setShown((shown) => ({
+            near: entry.isIntersecting,
+            // Leaving, it measures what it drew.
+            height: !entry.isIntersecting && drawn > 0 ? drawn : shown.height,
+          }));
+        // The items a scroll or a narrowed list brings near are built in slices, between which the page
+        // answers: built at once, a few cards of a slow phone hold it for a long task.
+        if (entry.isIntersecting) startTransition(show);
+        else show();
       },
       { root: scrollerOf(element), rootMargin: '100% 0px' },
     );

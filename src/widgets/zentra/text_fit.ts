@@ -14,26 +14,43 @@ export interface TextBox {
 }
 
 /**
- * The element's font and room, its own font size set aside (the fitted size is written over it).
- * Given the width of its content (from a resize report), it reads the style only, not the layout.
+ * The elements' fonts and room, their own font sizes set aside (a fitted size is written over each).
+ * All are read between one clearing of the drawn sizes and their restoring: texts resized together
+ * style the page once between them, not once each. Given the width of a content (from a resize
+ * report), its style only is read, not the layout.
  */
-export function readTextBox(element: HTMLElement, width?: number): TextBox | null {
+export function readTextBoxes(
+  texts: readonly (readonly [element: HTMLElement, width?: number])[],
+): (TextBox | null)[] {
   // Untouched when no size is drawn yet: texts mounted together then read the page without a write
   // between them, which would make each read lay the page out again.
-  const drawn = element.style.fontSize;
-  if (drawn) element.style.fontSize = '';
-  const style = getComputedStyle(element);
-  const baseSize = parseFloat(style.fontSize);
-  if (drawn) element.style.fontSize = drawn;
-  if (!Number.isFinite(baseSize) || baseSize <= 0) return null;
-  const padding = () => (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
-  return {
-    font: `${style.fontStyle} ${style.fontWeight} ${baseSize}px ${style.fontFamily}`,
-    letterSpacing: style.letterSpacing,
-    baseSize,
-    width: width ?? element.clientWidth - padding(),
-  };
+  const drawn = texts.map(([element]) => element.style.fontSize);
+  texts.forEach(([element], index) => {
+    if (drawn[index]) element.style.fontSize = '';
+  });
+  const fonts = texts.map(([element]) => {
+    const style = getComputedStyle(element);
+    const baseSize = parseFloat(style.fontSize);
+    if (!Number.isFinite(baseSize) || baseSize <= 0) return null;
+    const font = `${style.fontStyle} ${style.fontWeight} ${baseSize}px ${style.fontFamily}`;
+    return { style, font, letterSpacing: style.letterSpacing, baseSize };
+  });
+  texts.forEach(([element], index) => {
+    if (drawn[index]) element.style.fontSize = drawn[index];
+  });
+  return fonts.map((read, index) => {
+    if (!read) return null;
+    const [element, width] = texts[index];
+    const padding = () =>
+      (parseFloat(read.style.paddingLeft) || 0) + (parseFloat(read.style.paddingRight) || 0);
+    const { font, letterSpacing, baseSize } = read;
+    return { font, letterSpacing, baseSize, width: width ?? element.clientWidth - padding() };
+  });
 }
+
+/** One element's font and room, as `readTextBoxes` reads them. */
+export const readTextBox = (element: HTMLElement, width?: number): TextBox | null =>
+  readTextBoxes([[element, width]])[0];
 
 type MeasuringContext = OffscreenCanvasRenderingContext2D & { letterSpacing?: string };
 
