@@ -3,7 +3,7 @@ import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 /** How long a finger rests before a press counts as long. */
 export const LONG_PRESS_MS = 500;
 // A finger that moves further than this is scrolling, not pressing.
-const MOVE_TOLERANCE_PX = 10;
+export const MOVE_TOLERANCE_PX = 10;
 
 export interface PressHandlers {
   onClick(event: MouseEvent<HTMLElement>): void;
