@@ -1,14 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import {
-  defaultRangeExtractor,
-  measureElement,
-  useVirtualizer,
-  type Range,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ElementType, type Key, type ReactNode } from 'react';
-import { usePainted } from '../../utils/use_painted';
 
 /** A list longer than this is virtual: only its rows near the screen exist, and follow their values. */
 export const VIRTUAL_LIST_FROM = 40;
@@ -111,21 +104,6 @@ export function VirtualList<T>({
   const [unreported] = useState(() => new Set<Key>());
   const firstReport = useRef(false);
 
-  // New items (a narrowed or re-ordered list) show the rows on screen first, and keep the rows beyond
-  // its edges that are built already; the others follow once that frame is painted, in a task of their
-  // own.
-  const painted = usePainted(items);
-  const built = useRef(new Set<Key>());
-  const rowsToBuild = (range: Range): number[] => {
-    const near = defaultRangeExtractor(range);
-    if (painted) return near;
-    return near.filter(
-      (index) =>
-        (index >= range.startIndex && index <= range.endIndex) ||
-        built.current.has(keyOf(items[index], index)),
-    );
-  };
-
   // Its functions change as the rows scroll: nothing here is memoized over them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer<HTMLElement, Element>({
@@ -133,7 +111,6 @@ export function VirtualList<T>({
     getScrollElement: () => scroller.element,
     estimateSize: () => estimatedHeight,
     overscan,
-    rangeExtractor: rowsToBuild,
     scrollMargin: scroller.offset,
     getItemKey: (index) => keyOf(items[index], index),
     measureElement: (element, entry, list) => {
@@ -153,10 +130,6 @@ export function VirtualList<T>({
     const top = list.scrollOffset ?? 0;
     return firstReport.current ? row.start < top : row.end <= top && list.scrollDirection !== 'backward';
   };
-
-  useLayoutEffect(() => {
-    built.current = new Set(rows.getVirtualItems().map((row) => row.key));
-  });
 
   return (
     <Box
