@@ -42,13 +42,12 @@ type OnPage = readonly [element: HTMLElement, maxLines: number | undefined];
  */
 function fitOnPage(texts: readonly OnPage[]): (number | null)[] {
   const drawn = texts.map(([element]) => element.style.fontSize);
-  for (const [element] of texts) element.style.fontSize = '';
-  const bases = texts.map(([element]) => {
-    const base = parseFloat(getComputedStyle(element).fontSize);
-    return Number.isFinite(base) && base > 0 ? base : null;
-  });
+  // Their base sizes only: no width is asked, so no layout is read.
+  const bases = readTextBoxes(texts.map(([element]) => [element, Number.NaN])).map(
+    (box) => box?.baseSize ?? null,
+  );
   texts.forEach(([element], index) => {
-    if (bases[index] !== null) element.style.fontSize = `${bases[index]}px`;
+    element.style.fontSize = bases[index] === null ? '' : `${bases[index]}px`;
   });
   const fitAtBase = texts.map(
     ([element, maxLines], index) => bases[index] !== null && fits(element, bases[index], maxLines),
