@@ -97,8 +97,9 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         await cdp.send('Performance.enable');
 
-        await countLongTasks(page, LONG_TASK_MS);
+        // The sampler first: its start is a long task of the page's thread, and the storm's are counted.
         const scriptDone = await sampleScript(cdp);
+        await countLongTasks(page, LONG_TASK_MS);
         const layoutsBefore = await layoutCount(cdp);
         await storm(app.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
         await page.waitForTimeout(STORM_MS);

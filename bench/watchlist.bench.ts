@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { demoAccounts } from '../sandbox/fixtures/demo_accounts';
 import { LONG_LIST_SIZE, longWatchLists } from '../sandbox/fixtures/watch_lists';
@@ -17,6 +17,7 @@ import {
   type BenchApp,
 } from './support/bench_app';
 import { measured } from './support/figures';
+import { fingerTap } from './support/finger_tap';
 import { writeRawDomPage } from './support/raw_dom_page';
 
 /** The storm: every row of the 300-symbol list updated 5 times a second, 1 500 updates a second. */
@@ -119,13 +120,19 @@ test('the watch list under a quote storm', { timeout: 900_000 }, () =>
     await countFrames(app.page);
     await storm(bench.sandbox, TAG, UPDATES_PER_TABLE_PER_SECOND);
     await app.page.waitForTimeout(STORM_MS / 2);
-    // The controls found by their markup: a query by role works out the role and name of every
-    // element of the 300 rows, on the page's slowed thread, in a task the customer never waits on.
-    await app.page.locator('button[aria-label="Mais opções"]').click(UNDER_STORM);
-    await app.page.locator('[role="menu"]').getByRole('menuitem', { name: 'Ordenar' }).click(UNDER_STORM);
-    await sortChoice(app.page, 'Decrescente').check(UNDER_STORM);
-    await sortChoice(app.page, 'Variação do dia').check(UNDER_STORM);
-    await app.page.locator('button[aria-label="Aplicar"]').click(UNDER_STORM);
+    // A finger's taps, the controls found by their markup at full speed: Playwright's own clicks
+    // check and hit-test each control in the page, and a query by role works out the role and name of
+    // every element of the 300 rows, on the page's slowed thread, in tasks the customer never waits on.
+    const tap = (target: Locator) => fingerTap(app.cdp, target, CPU_SLOWDOWN);
+    await tap(app.page.locator('button[aria-label="Mais opções"]'));
+    await tap(app.page.locator('[role="menu"] button', { hasText: /^Ordenar$/ }));
+    await tap(sortChoice(app.page, 'Decrescente'));
+    await tap(sortChoice(app.page, 'Variação do dia'));
+    await tap(app.page.locator('button[aria-label="Aplicar"]'));
+    await app.page.waitForFunction(() => !document.querySelector('[data-route="/sortpage"]'), null, {
+      polling: 250,
+      ...UNDER_STORM,
+    });
     await app.page.waitForTimeout(STORM_MS / 2);
     await storm(bench.sandbox, TAG, 0);
     const appScript = await appScriptDone();

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from './after_next_paint';
 
 const NOT_YET = Symbol('not painted');
 
@@ -10,15 +11,6 @@ const NOT_YET = Symbol('not painted');
  */
 export function usePainted<T>(value: T): boolean {
   const [painted, setPainted] = useState<T | typeof NOT_YET>(NOT_YET);
-  useEffect(() => {
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => startTransition(() => setPainted(() => value)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
-    };
-  }, [value]);
+  useEffect(() => afterNextPaint(() => startTransition(() => setPainted(() => value))), [value]);
   return Object.is(painted, value);
 }

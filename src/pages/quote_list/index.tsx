@@ -15,6 +15,7 @@ import { useNavigator } from '../../utils/navigation/navigator_context';
 import type { StreamEvent } from '../../utils/stream/stream_event';
 import { useBloc } from '../../utils/stream/use_bloc';
 import { useStream } from '../../utils/stream/use_stream';
+import { afterNextPaint } from '../../utils/after_next_paint';
 import { useMounted } from '../../utils/use_mounted';
 import { useAlertHelper } from '../../widgets/alert_helper/use_alert_helper';
 import { GenericErrorDialog } from '../../widgets/generic_dialogs/generic_error_dialog.widget';
@@ -192,7 +193,12 @@ const ListsView = forwardRef<ListsViewHandle, ListsViewProps>(function ListsView
           excludedColumns: EXCLUDED_SORT_COLUMNS,
         },
       });
-      if (chosenSort instanceof SortModel) void bloc.orderBy(chosenSort);
+      // The sort page's closing is drawn first: the list under it takes the new order in the frame after.
+      if (chosenSort instanceof SortModel) {
+        afterNextPaint(() => {
+          if (mounted.current) void bloc.orderBy(chosenSort);
+        });
+      }
     },
     async makeFavorite() {
       const { shown: list } = latest.current;
