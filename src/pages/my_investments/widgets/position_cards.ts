@@ -24,3 +24,10 @@ export const EAGER_CARDS = 8;
 
 /** The room of a card not built yet. */
 export const ESTIMATED_CARD_HEIGHT = 130;
+
+/**
+ * Cards built beyond each edge of the screen in a long list: three cards reach as far ahead as the
+ * rows of a quote list do, more than a fling shows at once; each card beyond the screen is one more
+ * to build at every letter of a search.
+ */
+export const OVERSCAN_CARDS = 3;

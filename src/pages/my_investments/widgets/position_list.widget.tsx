@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { OnScreenRow } from '../../../widgets/live_text/on_screen_row.widget';
 import { LazyListItem } from '../../../widgets/zentra/lazy_list_item.widget';
 import { VIRTUAL_LIST_FROM, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
-import { EAGER_CARDS, ESTIMATED_CARD_HEIGHT, LAST_CARD_GAP } from './position_cards';
+import { EAGER_CARDS, ESTIMATED_CARD_HEIGHT, LAST_CARD_GAP, OVERSCAN_CARDS } from './position_cards';
 
 export interface PositionListProps<T> {
   /** In the order received. */
@@ -26,6 +26,7 @@ export function PositionList<T>({ positions, keyOf, gap = 8, children }: Positio
         items={positions}
         keyOf={keyOf}
         estimatedHeight={ESTIMATED_CARD_HEIGHT + gap}
+        overscan={OVERSCAN_CARDS}
         component="div"
         itemComponent="div"
         role="list"
