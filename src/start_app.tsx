@@ -41,11 +41,13 @@ const appSteps: StartSteps = {
  * ahead: the dialogs (the exit question and the loading one among them), the banners, the biometric
  * check (a browser may refuse a prompt that waited for a download after the tap that asked for it),
  * the account service that "Continuar" calls, and the small module that lists the files of the pages
- * the sign-in page opens, the home among them.
+ * the sign-in page opens, the home among them. The buttons' presses ripple from then on (the theme
+ * leaves them to the page).
  */
 function afterFirstScreen(): void {
   void registerServiceWorker();
   const codes = [
+    () => import('./widgets/zentra/button_ripples').then(({ drawButtonRipples }) => void drawButtonRipples()),
     dialogCode.preload,
     exitDialogCode.preload,
     alertBannerCode.preload,

@@ -108,7 +108,11 @@ export function _getThemeData(brightness: Brightness, scheme: ZentraColorScheme)
 body { transition: ${themeChangeTransition}; }
 ${focusRingRule(focusRing)}`,
       },
-      ...zentraFocusRingTheme(focusRing),
+      MuiButtonBase: {
+        ...zentraFocusRingTheme(focusRing).MuiButtonBase,
+        // A press ripples as the app draws it (`drawButtonRipples`); the keyboard's focus keeps the toolkit's.
+        defaultProps: { disableTouchRipple: true },
+      },
       MuiPaper: {
         styleOverrides: { root: { transition: paperTransition } },
       },

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { UnificationTermsStepEnum } from '../../models/enums/unification_terms_step.enum';
 import { useNavigator } from '../../utils/navigation/navigator_context';
 import type { NavigatorState } from '../../utils/navigation/navigator_state';
+import { NO_RIPPLE } from '../zentra/button_ripples';
 import { openUnificationTermsStep, unificationTermsStepRoutes } from './unification_terms_step_route';
 
 export interface StepProgressIndicatorProps {
@@ -52,6 +53,7 @@ export function StepProgressIndicator({
       })}
       aria-disabled={!acts}
       disableRipple={!acts}
+      {...(acts ? {} : NO_RIPPLE)}
       onClick={() => buildNavigator(navigator, step, enabled, blockedNavigation === true)}
       sx={{
         width: SIZE,

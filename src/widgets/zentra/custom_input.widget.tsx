@@ -5,6 +5,7 @@ import { ButtonBase } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useExtendedColorScheme } from '../../themes/theme_customization';
 import type { FocusNode } from './focus_node';
+import { NO_RIPPLE } from './button_ripples';
 import { HapticFeedback } from './haptic_feedback';
 import type { InputFormatter } from './input_formatter';
 import type { KeyboardType } from './keyboard_type';
@@ -61,6 +62,7 @@ function StepButton({ icon: Icon, label, color, enabled, onStep }: StepButtonPro
       aria-label={label}
       aria-disabled={!enabled}
       disableRipple={!enabled}
+      {...(enabled ? {} : NO_RIPPLE)}
       sx={{
         padding: `${BUTTON_PADDING}px`,
         borderRadius: '50%',

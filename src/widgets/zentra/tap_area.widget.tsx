@@ -3,7 +3,6 @@ import { visuallyHidden } from '@mui/utils';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { usePress } from './use_press';
-import { useTapRipple } from './tap_ripple';
 
 export interface TapAreaProps {
   readonly onTap: () => void;
@@ -26,36 +25,12 @@ const TAP_AREA_BUTTON = 'data-tap-area-button';
  */
 export function TapArea({ onTap, onLongPress, expanded, children, sx, ...name }: TapAreaProps) {
   const press = usePress(onTap, onLongPress);
-  const ripple = useTapRipple();
   return (
     <ButtonBase
       component="div"
       role={undefined}
       tabIndex={-1}
-      // The ripple is drawn by hand: the toolkit's renders a component tree at each press.
-      disableRipple
       {...press}
-      onPointerDown={(event) => {
-        press.onPointerDown(event);
-        ripple.onPointerDown(event);
-      }}
-      onPointerMove={(event) => {
-        press.onPointerMove(event);
-        ripple.onPointerMove(event);
-      }}
-      onPointerUp={() => {
-        press.onPointerUp();
-        ripple.onPointerUp();
-      }}
-      onPointerCancel={() => {
-        press.onPointerCancel();
-        ripple.onPointerCancel();
-      }}
-      onPointerLeave={ripple.onPointerLeave}
-      onContextMenu={(event) => {
-        press.onContextMenu(event);
-        ripple.onContextMenu();
-      }}
       sx={[
         {
           display: 'block',

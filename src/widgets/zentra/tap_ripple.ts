@@ -1,4 +1,3 @@
-import { useEffect, useState, type PointerEvent } from 'react';
 import { MOVE_TOLERANCE_PX } from './use_press';
 
 /** The toolkit's ripple timing and curve: it grows from the finger, and fades once the finger lifts. */
@@ -18,9 +17,9 @@ const LAYER_STYLE: Partial<CSSStyleDeclaration> = {
 };
 
 /**
- * The ripple of a tap area, drawn with the toolkit's look by the page itself: the element of a press is
- * made and animated by hand, with no render and no style rule, so a tap on a card of a long list costs
- * the frame one element rather than a component tree.
+ * The ripple of a press, drawn with the toolkit's look by the page itself: the element of a press is
+ * made and animated by hand, with no render and no style rule, so a tap costs the frame one element
+ * rather than a component tree. Its colour is the host's text colour, or its `--tap-ripple-color`.
  */
 export class TapRipple {
   private layer: HTMLElement | null = null;
@@ -28,13 +27,16 @@ export class TapRipple {
   private fading: (() => void) | null = null;
   private origin: { x: number; y: number } | null = null;
 
-  /** A press at (x, y) of the page on `host` (which must be positioned): a touch ripples a moment later. */
-  press(host: HTMLElement, x: number, y: number, touch: boolean): void {
+  /**
+   * A press at (x, y) of the page on `host` (which must be positioned): a touch ripples a moment later.
+   * A `centred` ripple grows from the host's centre wherever the finger is, as an icon button's does.
+   */
+  press(host: HTMLElement, x: number, y: number, touch: boolean, centred = false): void {
     this.release(false);
     this.origin = { x, y };
     const draw = () => {
       this.waiting = null;
-      this.fading = this.draw(host, x, y);
+      this.fading = this.draw(host, x, y, centred);
     };
     if (!touch) return draw();
     this.waiting = { timer: setTimeout(draw, TOUCH_DELAY_MS), draw };
@@ -63,7 +65,7 @@ export class TapRipple {
   }
 
   /** Draws a ripple and gives what fades it out. */
-  private draw(host: HTMLElement, x: number, y: number): (() => void) | null {
+  private draw(host: HTMLElement, x: number, y: number, centred: boolean): (() => void) | null {
     if (typeof host.animate !== 'function') return null;
     if (!this.layer || this.layer.parentElement !== host) {
       this.layer = document.createElement('span');
@@ -72,12 +74,16 @@ export class TapRipple {
       host.appendChild(this.layer);
     }
     const box = host.getBoundingClientRect();
-    const left = Math.round(x - box.left);
-    const top = Math.round(y - box.top);
-    // Wide enough, centred on the finger, to cover the farthest corner.
-    const across = Math.max(Math.abs(host.clientWidth - left), left) * 2 + 2;
-    const down = Math.max(Math.abs(host.clientHeight - top), top) * 2 + 2;
-    const size = Math.sqrt(across ** 2 + down ** 2);
+    const left = Math.round(centred ? box.width / 2 : x - box.left);
+    const top = Math.round(centred ? box.height / 2 : y - box.top);
+    const size = centred
+      ? // The toolkit's size for a ripple from the centre.
+        Math.sqrt((2 * box.width ** 2 + box.height ** 2) / 3)
+      : // Wide enough, centred on the finger, to cover the farthest corner.
+        Math.hypot(
+          Math.max(Math.abs(host.clientWidth - left), left) * 2 + 2,
+          Math.max(Math.abs(host.clientHeight - top), top) * 2 + 2,
+        );
     const ripple = document.createElement('span');
     Object.assign(ripple.style, {
       position: 'absolute',
@@ -93,7 +99,7 @@ export class TapRipple {
       width: '100%',
       height: '100%',
       borderRadius: '50%',
-      backgroundColor: 'currentColor',
+      backgroundColor: 'var(--tap-ripple-color, currentColor)',
     });
     ripple.appendChild(wave);
     this.layer.appendChild(ripple);
@@ -119,30 +125,4 @@ export class TapRipple {
     if (this.waiting) clearTimeout(this.waiting.timer);
     this.waiting = null;
   }
-}
-
-export interface RippleHandlers {
-  onPointerDown(event: PointerEvent<HTMLElement>): void;
-  onPointerMove(event: PointerEvent<HTMLElement>): void;
-  onPointerUp(): void;
-  onPointerCancel(): void;
-  onPointerLeave(): void;
-  onContextMenu(): void;
-}
-
-/** The ripple handlers of one tap area; the element they are given to must be positioned. */
-export function useTapRipple(): RippleHandlers {
-  const [ripple] = useState(() => new TapRipple());
-  useEffect(() => () => ripple.dispose(), [ripple]);
-  return {
-    onPointerDown: (event) => {
-      if (event.button !== 0) return;
-      ripple.press(event.currentTarget, event.clientX, event.clientY, event.pointerType === 'touch');
-    },
-    onPointerMove: (event) => ripple.moved(event.clientX, event.clientY),
-    onPointerUp: () => ripple.release(true),
-    onPointerCancel: () => ripple.release(false),
-    onPointerLeave: () => ripple.release(false),
-    onContextMenu: () => ripple.release(false),
-  };
 }

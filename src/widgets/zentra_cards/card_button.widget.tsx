@@ -75,7 +75,7 @@ export function CardButton({
           bgcolor: colors.neutral1,
           borderRadius: '4px',
           textAlign: 'left',
-          '& .MuiTouchRipple-root': { color: 'common.black', opacity: 0.3 },
+          '--tap-ripple-color': 'rgba(0, 0, 0, 0.3)',
         }}
       >
         {/* Bounded by the card, so that a long word shrinks the text instead of running out of it. */}

@@ -42,7 +42,7 @@ function DocumentCell({ document }: { readonly document: Documents }) {
         bgcolor: 'background.paper',
         // The card colour is the page's own: the light shadow draws the box.
         boxShadow: LIGHT_SHADOW,
-        '& .MuiTouchRipple-child': { bgcolor: scheme.error },
+        '--tap-ripple-color': scheme.error,
       }}
     >
       <ThemedAssetImage
