@@ -52,7 +52,6 @@ export function StepProgressIndicator({
         0: number,
       })}
       aria-disabled={!acts}
-      disableRipple={!acts}
       {...(acts ? {} : NO_RIPPLE)}
       onClick={() => buildNavigator(navigator, step, enabled, blockedNavigation === true)}
       sx={{

@@ -61,7 +61,6 @@ function StepButton({ icon: Icon, label, color, enabled, onStep }: StepButtonPro
       {...handlers}
       aria-label={label}
       aria-disabled={!enabled}
-      disableRipple={!enabled}
       {...(enabled ? {} : NO_RIPPLE)}
       sx={{
         padding: `${BUTTON_PADDING}px`,
