@@ -65,9 +65,11 @@ export function RentabilityTabs({ labels, panel, onTap }: RentabilityTabsProps) 
         role="tabpanel"
         id={`${id}-panel-${selected}`}
         aria-labelledby={`${id}-tab-${selected}`}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (swipeStart.current = null)}
+        // Followed while capturing: content that keeps a finger's events to itself (the doughnut's
+        // taps) is still part of the body's swipe.
+        onPointerDownCapture={onPointerDown}
+        onPointerUpCapture={onPointerUp}
+        onPointerCancelCapture={() => (swipeStart.current = null)}
         sx={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
       >
         {panel(selected)}

@@ -60,18 +60,26 @@ describe('ZentraPieChart', () => {
     expect(sectionRadii(pieSections(slices([1, 2])), 0, 180)).toEqual({ inner: 130, outer: 180 });
   });
 
-  it('reports a tap on a section once, as the finger lands', () => {
+  it('reports a tap on a section once, as the finger lands, and keeps its pointer events from the page below it', () => {
     const onTouch = vi.fn();
+    const capturedAbove = vi.fn();
+    const bubbledAbove = vi.fn();
     const { container } = renderWithApp(
       <div style={{ width: 390 }}>
         <ZentraPieChart series={slices([1, 2, 3])} onTouch={onTouch} />
       </div>,
     );
+    document.addEventListener('pointerdown', capturedAbove, true);
+    document.addEventListener('pointerdown', bubbledAbove);
     const section = container.querySelector('[data-section="2"]')!;
     expect(container.querySelectorAll('[data-section]')).toHaveLength(3);
     fireEvent.pointerDown(section);
     fireEvent.pointerUp(section);
     fireEvent.click(section);
+    document.removeEventListener('pointerdown', capturedAbove, true);
+    document.removeEventListener('pointerdown', bubbledAbove);
     expect(onTouch.mock.calls).toEqual([[{ label: 'S2', value: 3 }, 2]]);
+    // The toolkit's gestures listen on the document as the event bubbles; a page's swipe captures.
+    expect([capturedAbove.mock.calls.length, bubbledAbove.mock.calls.length]).toEqual([1, 0]);
   });
 });

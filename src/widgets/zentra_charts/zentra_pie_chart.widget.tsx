@@ -1,7 +1,15 @@
 import { useAnimatePieArc } from '@mui/x-charts/hooks';
 import { PieChart, type PieArcProps } from '@mui/x-charts/PieChart';
 import Box from '@mui/material/Box';
-import { createContext, useContext, useDeferredValue, useMemo } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { pieSections, sectionRadii, type PieSection } from './pie_chart_data';
 import type { ZentraPieSerie } from './zentra_pie_serie';
 
@@ -13,7 +21,6 @@ interface ZentraPieChartProps<T> {
 
 interface PieArcData {
   readonly sections: readonly PieSection[];
-  readonly onTouch: (index: number) => void;
 }
 
 const CHART_HEIGHT = 400;
@@ -23,10 +30,49 @@ const PieArcContext = createContext<PieArcData | null>(null);
 /** The doughnut shows its picked section in its middle, never in a tooltip. */
 const NoTooltip = () => null;
 
+/** Every pointer event the toolkit's gestures follow. */
+const POINTER_EVENTS = [
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'pointerover',
+  'pointerout',
+  'pointerenter',
+  'pointerleave',
+] as const;
+
 /**
- * One section: its own ring width, eased to on a pick, its title halfway along it, and the tap as the
- * finger lands. Its own path rather than the toolkit's arc: that one tells the chart every finger that
- * enters or leaves it, and each of these redraws every section and the chart's tooltip.
+ * Tells `onTouch` the section a finger lands on, and keeps the finger's events from the toolkit's
+ * gestures, which follow the pointer for hovers and tooltips the doughnut never shows: they ran
+ * within each tap's own task (a long one for the first tap on a slow phone). Stopped while
+ * capturing, on the way to the chart: a page that follows the finger over the doughnut (a swipe
+ * between tabs, the back swipe) listens while capturing too.
+ */
+function usePieTouch(onTouch: (index: number) => void) {
+  const latest = useRef(onTouch);
+  useLayoutEffect(() => {
+    latest.current = onTouch;
+  });
+  return useCallback((element: HTMLDivElement | null) => {
+    if (!element) return;
+    const listener = (event: Event) => {
+      event.stopPropagation();
+      if (event.type !== 'pointerdown' || !(event.target instanceof Element)) return;
+      const section = event.target.closest<SVGElement>('[data-section]');
+      if (section) latest.current(Number(section.dataset.section));
+    };
+    for (const type of POINTER_EVENTS) element.addEventListener(type, listener, true);
+    return () => {
+      for (const type of POINTER_EVENTS) element.removeEventListener(type, listener, true);
+    };
+  }, []);
+}
+
+/**
+ * One section: its own ring width, eased to on a pick, and its title halfway along it. Its own path
+ * rather than the toolkit's arc: that one tells the chart every finger that enters or leaves it, and
+ * each of these redraws every section and the chart's tooltip.
  */
 function ZentraPieArc({ dataIndex, startAngle, endAngle, outerRadius: available, ...arc }: PieArcProps) {
   const data = useContext(PieArcContext)!;
@@ -43,7 +89,7 @@ function ZentraPieArc({ dataIndex, startAngle, endAngle, outerRadius: available,
   const middle = (startAngle + endAngle) / 2;
   const labelRadius = (inner + outer) / 2;
   return (
-    <g onPointerDown={() => data.onTouch(dataIndex)} data-section={dataIndex}>
+    <g data-section={dataIndex}>
       <path {...animated} fill={arc.color} />
       <text
         x={labelRadius * Math.sin(middle)}
@@ -64,7 +110,8 @@ function ZentraPieArc({ dataIndex, startAngle, endAngle, outerRadius: available,
 /** A doughnut of one section per serie in its colour or the fixed palette's; selected sections stand out. */
 export function ZentraPieChart<T>({ series, onTouch }: ZentraPieChartProps<T>) {
   const sections = useMemo(() => pieSections(series), [series]);
-  const arcs: PieArcData = { sections, onTouch: (index) => onTouch(series[index].item, index) };
+  const arcs: PieArcData = useMemo(() => ({ sections }), [sections]);
+  const touched = usePieTouch((index) => onTouch(series[index].item, index));
   // A pick changes only the sections' widths, which reach the arcs through the context: the chart
   // and its store keep their data, so that the pick redraws the arcs alone.
   const ringKey = sections.map(({ value, color }) => `${value}:${color}`).join('|');
@@ -90,10 +137,10 @@ export function ZentraPieChart<T>({ series, onTouch }: ZentraPieChartProps<T>) {
   // The doughnut is its page's costliest drawing: the page shows first, the doughnut in the render
   // that follows, which React may interrupt for a tap.
   const drawn = useDeferredValue(true, false);
-  if (!drawn) return <Box sx={{ height: CHART_HEIGHT }} />;
+  if (!drawn) return <Box ref={touched} sx={{ height: CHART_HEIGHT }} />;
   // Contained: the frames of the sections' ease lay out and paint the ring alone, not the page.
   return (
-    <Box sx={{ height: CHART_HEIGHT, contain: 'strict' }}>
+    <Box ref={touched} sx={{ height: CHART_HEIGHT, contain: 'strict' }}>
       <PieArcContext value={arcs}>{chart}</PieArcContext>
     </Box>
   );
