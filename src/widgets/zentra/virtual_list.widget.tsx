@@ -1,7 +1,23 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ElementType, type Key, type ReactNode } from 'react';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ElementType,
+  type Key,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { usePainted } from '../../utils/use_painted';
 
 /** A list longer than this is virtual: only its rows near the screen exist, and follow their values. */
 export const VIRTUAL_LIST_FROM = 40;
@@ -65,6 +81,50 @@ function placeRows(list: Virtualizer<HTMLElement, Element>, element: HTMLElement
   }
 }
 
+interface VirtualRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly count: number;
+  readonly offset: string;
+  readonly measure: Ref<HTMLElement>;
+  readonly component: ElementType;
+  readonly role: string | undefined;
+  readonly itemSx: VirtualListProps<T>['itemSx'];
+  readonly children: VirtualListProps<T>['children'];
+}
+
+/**
+ * One row built: the list's own renders (a scroll, a row measured) leave it as it is; a new item, place
+ * or render of the list's owner draws it again.
+ */
+const VirtualRow = memo(function VirtualRow<T>({
+  item,
+  index,
+  count,
+  offset,
+  measure,
+  component,
+  role,
+  itemSx,
+  children,
+}: VirtualRowProps<T>) {
+  return (
+    <Box
+      component={component}
+      role={role}
+      data-index={index}
+      // The list's length and the row's place, as only some rows exist.
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      ref={measure}
+      style={{ transform: offset }}
+      sx={[{ position: 'absolute', top: 0, left: 0, width: '100%' }, ...[itemSx?.(index) ?? []].flat()]}
+    >
+      {children(item, index)}
+    </Box>
+  );
+}) as <T>(props: VirtualRowProps<T>) => ReactNode;
+
 /**
  * A long list inside the page's scrolling area that builds only the rows on and near the screen and
  * drops the others as it scrolls. Rows keep their own heights: a new row is drawn at its known or
@@ -104,6 +164,21 @@ export function VirtualList<T>({
   const [unreported] = useState(() => new Set<Key>());
   const firstReport = useRef(false);
 
+  // New items (a narrowed or re-ordered list) show the rows on screen first, and keep the rows beyond
+  // its edges that are built already; the others follow once that frame is painted, in a task of their
+  // own.
+  const painted = usePainted(items);
+  const built = useRef(new Set<Key>());
+  const rowsToBuild = (range: Range): number[] => {
+    const near = defaultRangeExtractor(range);
+    if (painted) return near;
+    return near.filter(
+      (index) =>
+        (index >= range.startIndex && index <= range.endIndex) ||
+        built.current.has(keyOf(items[index], index)),
+    );
+  };
+
   // Its functions change as the rows scroll: nothing here is memoized over them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer<HTMLElement, Element>({
@@ -111,6 +186,7 @@ export function VirtualList<T>({
     getScrollElement: () => scroller.element,
     estimateSize: () => estimatedHeight,
     overscan,
+    rangeExtractor: rowsToBuild,
     scrollMargin: scroller.offset,
     getItemKey: (index) => keyOf(items[index], index),
     measureElement: (element, entry, list) => {
@@ -131,6 +207,10 @@ export function VirtualList<T>({
     return firstReport.current ? row.start < top : row.end <= top && list.scrollDirection !== 'backward';
   };
 
+  useLayoutEffect(() => {
+    built.current = new Set(rows.getVirtualItems().map((row) => row.key));
+  });
+
   return (
     <Box
       ref={listElement}
@@ -142,23 +222,19 @@ export function VirtualList<T>({
       sx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
     >
       {rows.getVirtualItems().map((row) => (
-        <Box
+        <VirtualRow
           key={row.key}
+          item={items[row.index]}
+          index={row.index}
+          count={items.length}
+          offset={rowOffset(row.start, rows)}
+          measure={rows.measureElement}
           component={itemComponent}
           role={itemRole}
-          data-index={row.index}
-          // The list's length and the row's place, as only some rows exist.
-          aria-setsize={items.length}
-          aria-posinset={row.index + 1}
-          ref={rows.measureElement}
-          style={{ transform: rowOffset(row.start, rows) }}
-          sx={[
-            { position: 'absolute', top: 0, left: 0, width: '100%' },
-            ...[itemSx?.(row.index) ?? []].flat(),
-          ]}
+          itemSx={itemSx}
         >
-          {children(items[row.index], row.index)}
-        </Box>
+          {children}
+        </VirtualRow>
       ))}
     </Box>
   );

@@ -19,8 +19,8 @@ export function useCardSizeGroups(list: readonly unknown[]): CardSizeGroups {
 /** The gap after the last card, which keeps it clear of the floating menu. */
 export const LAST_CARD_GAP = 100;
 
-/** The cards built before the list reports where it is: more than a screenful. */
-export const EAGER_CARDS = 8;
+/** More cards than a screen shows: a longer list is virtual. */
+export const SCREENFUL_CARDS = 8;
 
 /** The room of a card not built yet. */
 export const ESTIMATED_CARD_HEIGHT = 130;

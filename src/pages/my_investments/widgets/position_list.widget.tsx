@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { OnScreenRow } from '../../../widgets/live_text/on_screen_row.widget';
-import { LazyListItem } from '../../../widgets/zentra/lazy_list_item.widget';
-import { VIRTUAL_LIST_FROM, VirtualList } from '../../../widgets/zentra/virtual_list.widget';
-import { EAGER_CARDS, ESTIMATED_CARD_HEIGHT, LAST_CARD_GAP, OVERSCAN_CARDS } from './position_cards';
+import { VirtualList } from '../../../widgets/zentra/virtual_list.widget';
+import { ESTIMATED_CARD_HEIGHT, LAST_CARD_GAP, OVERSCAN_CARDS, SCREENFUL_CARDS } from './position_cards';
 
 export interface PositionListProps<T> {
   /** In the order received. */
@@ -16,11 +15,12 @@ export interface PositionListProps<T> {
 }
 
 /**
- * The cards of a tab, built as the list scrolls, with the room the floating menu needs after the last.
- * A long list is virtual: only the cards near the screen exist, and those on it follow their quotes.
+ * The cards of a tab, with the room the floating menu needs after the last. A list longer than a
+ * screenful is virtual: only the cards near the screen exist, and those on it follow their quotes; a
+ * search narrowing it keeps the cards that stay, down to a screenful.
  */
 export function PositionList<T>({ positions, keyOf, gap = 8, children }: PositionListProps<T>) {
-  if (positions.length > VIRTUAL_LIST_FROM) {
+  if (positions.length > SCREENFUL_CARDS) {
     return (
       <VirtualList
         items={positions}
@@ -51,13 +51,9 @@ export function PositionList<T>({ positions, keyOf, gap = 8, children }: Positio
       }}
     >
       {positions.map((position, index) => (
-        <LazyListItem
-          key={keyOf(position, index)}
-          eager={index < EAGER_CARDS}
-          estimatedHeight={ESTIMATED_CARD_HEIGHT}
-        >
+        <div key={keyOf(position, index)} role="listitem">
           {children(position)}
-        </LazyListItem>
+        </div>
       ))}
     </Box>
   );
