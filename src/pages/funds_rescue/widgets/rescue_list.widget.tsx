@@ -111,13 +111,17 @@ const RescueCard = memo(function RescueCard({ fund }: { readonly fund: FundsResc
  * and a card stays drawn as long as its position is in the list.
  */
 export function RescueList({ funds }: { readonly funds: FundsRescueResponseModel[] }) {
-  const shown = useDeferredValue(funds);
+  return <RescueCards funds={useDeferredValue(funds)} />;
+}
+
+/** The cards of one list: the render of the letter typed, with the list still deferred, leaves them as they are. */
+const RescueCards = memo(function RescueCards({ funds }: { readonly funds: FundsRescueResponseModel[] }) {
   return (
     <Box
       role="list"
       sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: '5px', p: '8px', pb: '24px' }}
     >
-      {shown.map((fund, index) => (
+      {funds.map((fund, index) => (
         <LazyListItem
           key={fund.fundsId ?? `at-${index}`}
           eager={index < EAGER_CARDS}
@@ -129,4 +133,4 @@ export function RescueList({ funds }: { readonly funds: FundsRescueResponseModel
       ))}
     </Box>
   );
-}
+});
