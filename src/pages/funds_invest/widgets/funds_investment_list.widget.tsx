@@ -9,6 +9,7 @@ import { FundInvestmentCard } from './fund_investment_card.widget';
 /** The cards built before the list reports where it is: more than a screenful. */
 const EAGER_CARDS = 6;
 const ESTIMATED_CARD_HEIGHT = 290;
+const CARD_GAP = 8;
 /** Keeps the last card clear of the floating button. */
 const LAST_CARD_GAP = 96;
 
@@ -37,9 +38,10 @@ const FundCards = memo(function FundCards({
       role="list"
       sx={{
         // Stacked blocks, not a grid: a change inside one card lays out that card, not every item's track.
+        // Each keeps its space below: a rule on its siblings would restyle every item as the list narrows.
         p: '8px',
-        '& > * + *': { mt: '8px' },
-        pb: `${LAST_CARD_GAP}px`,
+        '& > *': { mb: `${CARD_GAP}px` },
+        pb: `${LAST_CARD_GAP - CARD_GAP}px`,
       }}
     >
       {funds.map((fund, index) => (
