@@ -18,7 +18,12 @@ import {
 } from './support/bench_app';
 import { measured } from './support/figures';
 import { writeRawDomPage } from './support/raw_dom_page';
-import { cardRenderCounter, cardRenders, startCountingCardRenders } from './support/card_renders';
+import {
+  cardRenderCounter,
+  cardRenders,
+  countCardMountsToo,
+  startCountingCardRenders,
+} from './support/card_renders';
 
 /** The storm: each of the 300 stocks updated 5 times a second, 1 500 updates a second. */
 const UPDATES_PER_TABLE_PER_SECOND = 5;
@@ -114,8 +119,10 @@ test('the stocks tab under a quote storm', { timeout: 900_000 }, () =>
         await storm(app.sandbox, TAG, 0);
         const renders = await cardRenders(page);
 
-        // The counter's own check: a pull reloads the list, which redraws every card built.
+        // The counter's own check: a pull reloads the list, which draws every card built again, or
+        // anew where the list comes back in another order.
         const built = await page.locator('[role="tabpanel"] [role="listitem"]:has(*)').count();
+        await countCardMountsToo(page);
         await page.locator('[role="tabpanel"] [aria-busy]').evaluate((list) => list.scrollTo({ top: 0 }));
         const reloaded = page.waitForResponse((response) => response.url().endsWith('/Custody/getstock'), {
           timeout: 60_000,

@@ -13,7 +13,8 @@ export interface CardRenderCounterOptions {
 }
 
 /**
- * A page script that counts, once `window.countCardRenders` is set, the renders of the cards: a card
+ * A page script that counts, once `window.countCardRenders` is set, the renders of the cards (and
+ * their first renders too once `window.countCardMounts` is set): a card
  * component is the first component below a list item inside `within`, drawing the item's box. React
  * reports each commit to the developer tools' hook, which the page gets before the app loads. Plain
  * script text: the page runs it as it is, before any module.
@@ -66,7 +67,7 @@ export const cardRenderCounter = ({ within, mounts, drawing }: CardRenderCounter
       const fiber = stack.pop();
       if (fiber.tag === FUNCTION_COMPONENT && isCard(fiber)) {
         const last = seen.get(fiber) ?? (fiber.alternate && seen.get(fiber.alternate));
-        if (counting && (last ? last.props !== fiber.memoizedProps || last.state !== fiber.memoizedState : MOUNTS))
+        if (counting && (last ? last.props !== fiber.memoizedProps || last.state !== fiber.memoizedState : MOUNTS || window.countCardMounts))
           counter.renders++;
         const now = { props: fiber.memoizedProps, state: fiber.memoizedState };
         seen.set(fiber, now);
@@ -101,6 +102,12 @@ export const startCountingCardRenders = (page: Page): Promise<void> =>
   page.evaluate(() => {
     (window as unknown as { noteCards(): void }).noteCards();
     Object.assign(window, { countCardRenders: true });
+  });
+
+/** From now on, a card's first render counts too. */
+export const countCardMountsToo = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    Object.assign(window, { countCardMounts: true });
   });
 
 /** The card renders counted so far. */
