@@ -188,6 +188,19 @@ describe('Navigator', () => {
     expect(seen).toEqual(['pushed', 'covered', 'uncovered']);
   });
 
+  it('gives a page shown again the focus it had when it was covered', async () => {
+    const { navigator } = mount();
+    const details = screen.getByText('details');
+    details.focus();
+    fireEvent.click(details);
+    expect(await screen.findByText('details of PETR4')).toBeInTheDocument();
+    // As the browser does with the focus of a page made inert.
+    details.blur();
+
+    act(() => navigator.pop());
+    expect(details).toHaveFocus();
+  });
+
   it('keeps a live view of a page under an opaque page as it was, wakes it under a see-through one, and draws the last value when shown again', async () => {
     const { navigator } = mount('/total');
     act(() => void navigator.pushNamed('/other'));

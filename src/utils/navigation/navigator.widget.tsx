@@ -115,10 +115,29 @@ const RouteLayer = memo(function RouteLayer({
   hidden,
   background,
 }: RouteLayerProps) {
+  const element = useRef<HTMLDivElement | null>(null);
   const ref = useCallback(
-    (element: HTMLDivElement | null) => navigator.registerLayer(route, element),
+    (layerElement: HTMLDivElement | null) => {
+      element.current = layerElement;
+      navigator.registerLayer(route, layerElement);
+    },
     [navigator, route],
   );
+  // Shown again, the page gets back the focus it had when it was covered (a dialog's button, say): the
+  // covered page's focus was dropped, and a key pressed right after would go to no page at all.
+  const focusWhenCovered = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (inert) {
+      if (active instanceof HTMLElement && element.current?.contains(active))
+        focusWhenCovered.current = active;
+      return;
+    }
+    const last = focusWhenCovered.current;
+    focusWhenCovered.current = null;
+    // The focus may still be on the page leaving above, inert from this commit on.
+    if (last?.isConnected && !element.current?.contains(active)) last.focus({ preventScroll: true });
+  }, [inert]);
   // A modal open as the page mounts asks for its container before the layer's ref is set (children's
   // effects run first); the layer is in the document by then, so it is found by its key.
   const layer = useCallback(
