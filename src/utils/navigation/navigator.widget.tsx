@@ -115,13 +115,15 @@ const RouteLayer = memo(function RouteLayer({
   hidden,
   background,
 }: RouteLayerProps) {
-  const element = useRef<HTMLDivElement | null>(null);
   const ref = useCallback(
-    (layerElement: HTMLDivElement | null) => {
-      element.current = layerElement;
-      navigator.registerLayer(route, layerElement);
-    },
+    (element: HTMLDivElement | null) => navigator.registerLayer(route, element),
     [navigator, route],
+  );
+  // A modal open as the page mounts asks for its container before the layer's ref is set (children's
+  // effects run first); the layer is in the document by then, so it is found by its key.
+  const layer = useCallback(
+    () => document.querySelector<HTMLElement>(`[data-layer="${route.key}"]`),
+    [route],
   );
   // Shown again, the page gets back the focus it had when it was covered (a dialog's button, say): the
   // covered page's focus was dropped, and a key pressed right after would go to no page at all.
@@ -129,21 +131,14 @@ const RouteLayer = memo(function RouteLayer({
   useLayoutEffect(() => {
     const active = document.activeElement;
     if (inert) {
-      if (active instanceof HTMLElement && element.current?.contains(active))
-        focusWhenCovered.current = active;
+      if (active instanceof HTMLElement && layer()?.contains(active)) focusWhenCovered.current = active;
       return;
     }
     const last = focusWhenCovered.current;
     focusWhenCovered.current = null;
     // The focus may still be on the page leaving above, inert from this commit on.
-    if (last?.isConnected && !element.current?.contains(active)) last.focus({ preventScroll: true });
-  }, [inert]);
-  // A modal open as the page mounts asks for its container before the layer's ref is set (children's
-  // effects run first); the layer is in the document by then, so it is found by its key.
-  const layer = useCallback(
-    () => document.querySelector<HTMLElement>(`[data-layer="${route.key}"]`),
-    [route],
-  );
+    if (last?.isConnected && !layer()?.contains(active)) last.focus({ preventScroll: true });
+  }, [inert, layer]);
   // Built once per route: a layer redrawn as it is covered or shown again leaves its page as it is.
   const page = useMemo(() => route.builder(), [route]);
   // A page being covered is told in a render of its own, after the tap has drawn the page over it:
