@@ -1,7 +1,7 @@
 /**
  * The lines of one chunk of a session's answer: the chunk's text and where each line and value lies
- * in it. A worker posts the text as one string and the marks as one transferred buffer, which the
- * page receives at little cost; the page cuts only the values it applies.
+ * in it. A worker posts the text's bytes and the marks as transferred buffers (`PostedChunk`), which
+ * the page receives at little cost; the page cuts only the values it applies.
  *
  * `marks`, line after line in the order they came, up to `length`:
  * - an update line: UPDATE_LINE, its table number, how many values it carries, how many of them it

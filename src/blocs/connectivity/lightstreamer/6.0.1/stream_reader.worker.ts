@@ -1,5 +1,5 @@
 import { readScannedLines } from './stream_lines';
-import type { StreamReaderReport, StreamReaderRequest } from './worker_stream_reader';
+import { postedChunk, type StreamReaderReport, type StreamReaderRequest } from './worker_stream_reader';
 
 /** Reads the answers the page hands over and posts each chunk's scanned lines back. */
 const scope = self as unknown as {
@@ -18,7 +18,10 @@ scope.onmessage = ({ data: request }) => {
   }
   const reading = readScannedLines(request.body, {
     // The marks go with their buffer: the scanner takes a new one for the next chunk.
-    chunk: (scanned) => scope.postMessage({ kind: 'chunk', read, scanned }, [scanned.marks.buffer]),
+    chunk: (scanned) => {
+      const [posted, transfer] = postedChunk(scanned);
+      scope.postMessage({ kind: 'chunk', read, posted }, transfer);
+    },
     end: () => {
       readings.delete(read);
       scope.postMessage({ kind: 'end', read });

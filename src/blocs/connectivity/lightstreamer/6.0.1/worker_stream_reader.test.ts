@@ -8,6 +8,7 @@ import { ControlClient } from './control_client';
 import { StreamConnectionImpl } from './stream_connection_impl';
 import { StreamLineScanner } from './stream_lines';
 import {
+  postedChunk,
   WorkerStreamReader,
   type StreamReaderReport,
   type StreamReaderRequest,
@@ -35,10 +36,14 @@ class FakeWorker implements StreamReaderWorker {
     this.onmessage?.({ data: report } as MessageEvent<StreamReaderReport>);
   }
 
-  /** One chunk of whole lines, scanned as the worker scans it. */
+  /** One chunk of an answer's lines, scanned and posted as the worker does. */
   chunk(read: number, text: string): void {
-    this.report({ kind: 'chunk', read, scanned: new StreamLineScanner().scan(encoder.encode(text)) });
+    if (!this.scanners.has(read)) this.scanners.set(read, new StreamLineScanner());
+    const [posted] = postedChunk(this.scanners.get(read)!.scan(encoder.encode(text)));
+    this.report({ kind: 'chunk', read, posted });
   }
+
+  private readonly scanners = new Map<number, StreamLineScanner>();
 }
 
 let debugLines: string[];
@@ -92,6 +97,14 @@ describe('a session read by the worker', () => {
       '12 [["min",""]]',
       '12 [["ult",null]]',
     ]);
+  });
+
+  it('reads the values of a posted chunk where they were scanned, whatever its characters', async () => {
+    const { worker, events } = await sessionOnWorker();
+    // A chunk after the first that begins with a byte order mark keeps it: the marks count it.
+    worker.chunk(1, '\uFEFFPROBE\r\n12,1|Ação ✓ 😀|ü\r\n');
+
+    expect(events).toEqual(['connect', '12 [["ult","Ação ✓ 😀"],["min","ü"]]']);
   });
 
   it('ends a chunk at a LOOP line: the rest is dropped, the reading cancelled, a new answer read', async () => {

@@ -9,9 +9,38 @@ import {
 export type StreamReaderRequest =
   { kind: 'read'; read: number; body: ReadableStream<Uint8Array> } | { kind: 'cancel'; read: number };
 
+/**
+ * A scanned chunk as the worker posts it: its text as UTF-8 bytes, which travel with the marks. A
+ * string posted to the page stays held by its message event until the page's next full garbage
+ * collection, so the text of every chunk would reach the old generation and lengthen that pause;
+ * transferred bytes lie outside the heap, and the text decoded from them on the page dies young.
+ */
+export interface PostedChunk {
+  readonly bytes: Uint8Array;
+  readonly marks: Int32Array;
+  readonly length: number;
+}
+
+const encoder = new TextEncoder();
+// The text's own first character stays, a byte order mark too: the marks count it.
+const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
+
+/** The chunk to post, and what the post transfers. */
+export function postedChunk({ text, marks, length }: ScannedChunk): [PostedChunk, Transferable[]] {
+  const bytes = encoder.encode(text);
+  return [{ bytes, marks, length }, [bytes.buffer, marks.buffer]];
+}
+
+/** The chunk as it was scanned: the text decoded from well-formed UTF-16 is the same text. */
+export const receivedChunk = ({ bytes, marks, length }: PostedChunk): ScannedChunk => ({
+  text: decoder.decode(bytes),
+  marks,
+  length,
+});
+
 /** What the reading worker tells of one answer. */
 export type StreamReaderReport =
-  | { kind: 'chunk'; read: number; scanned: ScannedChunk }
+  | { kind: 'chunk'; read: number; posted: PostedChunk }
   | { kind: 'end'; read: number }
   | { kind: 'error'; read: number; error: unknown };
 
@@ -52,7 +81,7 @@ export class WorkerStreamReader implements StreamReader {
   private receive(report: StreamReaderReport): void {
     const sink = this.sinks.get(report.read);
     if (!sink) return;
-    if (report.kind === 'chunk') return sink.chunk(report.scanned);
+    if (report.kind === 'chunk') return sink.chunk(receivedChunk(report.posted));
     this.sinks.delete(report.read);
     if (report.kind === 'end') sink.end();
     else sink.fail(report.error);
