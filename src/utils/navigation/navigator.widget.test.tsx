@@ -198,7 +198,7 @@ describe('Navigator', () => {
     details.blur();
 
     act(() => navigator.pop());
-    expect(details).toHaveFocus();
+    await waitFor(() => expect(details).toHaveFocus());
   });
 
   it('keeps a live view of a page under an opaque page as it was, wakes it under a see-through one, and draws the last value when shown again', async () => {

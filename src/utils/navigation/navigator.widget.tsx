@@ -21,6 +21,7 @@ import { NavigatorState, type NavigatorLayer, type NavigatorOptions } from './na
 import { PageOverlayContainer } from './page_overlay_container';
 import type { AppRouteMap, RouteMap } from './route_map';
 import { useEdgeSwipe } from './use_edge_swipe';
+import { yieldToMain } from '../yield_to_main';
 
 export interface NavigatorProps<M extends RouteMap> extends NavigatorOptions {
   /** Gets the navigator's state while it is mounted. */
@@ -129,15 +130,24 @@ const RouteLayer = memo(function RouteLayer({
   // covered page's focus was dropped, and a key pressed right after would go to no page at all.
   const focusWhenCovered = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    const active = document.activeElement;
     if (inert) {
+      const active = document.activeElement;
       if (active instanceof HTMLElement && layer()?.contains(active)) focusWhenCovered.current = active;
       return;
     }
     const last = focusWhenCovered.current;
     focusWhenCovered.current = null;
-    // The focus may still be on the page leaving above, inert from this commit on.
-    if (last?.isConnected && !layer()?.contains(active)) last.focus({ preventScroll: true });
+    if (!last) return;
+    // In a task of its own, which the platform runs ahead of other tasks: a focus styles at once the
+    // whole page shown again, which would lengthen the commit that shows it by all of that style.
+    let shown = true;
+    void yieldToMain().then(() => {
+      // The focus may still be on the page leaving above, inert since the commit.
+      if (shown && last.isConnected && !layer()?.contains(document.activeElement)) {
+        last.focus({ preventScroll: true });
+      }
+    });
+    return () => void (shown = false);
   }, [inert, layer]);
   // Built once per route: a layer redrawn as it is covered or shown again leaves its page as it is.
   const page = useMemo(() => route.builder(), [route]);
