@@ -14,10 +14,10 @@ export interface CardRenderCounterOptions {
 
 /**
  * A page script that counts, once `window.countCardRenders` is set, the renders of the cards (and
- * their first renders too once `window.countCardMounts` is set): a card
- * component is the first component below a list item inside `within`, drawing the item's box. React
- * reports each commit to the developer tools' hook, which the page gets before the app loads. Plain
- * script text: the page runs it as it is, before any module.
+ * their first renders too once `window.countCardMounts` is set): a card component is the first
+ * component below a list item inside `within`, drawing the item's box. React reports each commit to
+ * the developer tools' hook, which the page gets before the app loads. Plain script text: the page
+ * runs it as it is, before any module.
  */
 export const cardRenderCounter = ({ within, mounts, drawing }: CardRenderCounterOptions): string => `
 (() => {
